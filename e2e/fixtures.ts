@@ -1,0 +1,103 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { simGroups } from '../sim/handlers/index.ts';
+import { DEFAULT_DEMO_PASSWORD } from '../sim/main.ts';
+import { buildSim, type RunningSim } from '../sim/server.ts';
+
+/** The simulator's fixed clock in tests. */
+export const SIM_TIME = '2026-03-02T09:15:00.000Z';
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  route: string | null;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Drives the simulator's test controls. */
+export class SimControl {
+  readonly url: string;
+  private readonly request: APIRequestContext;
+
+  constructor(url: string, request: APIRequestContext) {
+    this.url = url;
+    this.request = request;
+  }
+
+  async reset() {
+    await this.request.post(`${this.url}/__sim/reset`);
+    await this.request.post(`${this.url}/__sim/server-time`, { data: { time: SIM_TIME } });
+  }
+  async requests(): Promise<JournalEntry[]> {
+    return (await this.request.get(`${this.url}/__sim/requests`)).json();
+  }
+  async fail(rule: Record<string, unknown>) {
+    await this.request.post(`${this.url}/__sim/fail`, { data: rule });
+  }
+  async offline(offline = true) {
+    await this.request.post(`${this.url}/__sim/offline`, { data: { offline } });
+  }
+  async latency(ms: number) {
+    await this.request.post(`${this.url}/__sim/latency`, { data: { ms } });
+  }
+  async token(userName: string): Promise<string> {
+    return (await (await this.request.post(`${this.url}/__sim/token`, { data: { userName } })).json()).token;
+  }
+}
+
+interface WorkerFixtures {
+  simServer: RunningSim;
+}
+
+interface TestFixtures {
+  sim: SimControl;
+  appUrl: string;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  simServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires the fixtures argument
+    async ({}, use) => {
+      const sim = await buildSim(
+        {
+          port: 0,
+          host: '127.0.0.1',
+          publicUrl: '',
+          demoPassword: DEFAULT_DEMO_PASSWORD,
+          fixedTime: new Date(SIM_TIME),
+        },
+        simGroups,
+      );
+      await use(sim);
+      await sim.close();
+    },
+    { scope: 'worker' },
+  ],
+  sim: async ({ simServer, request }, use) => {
+    const sim = new SimControl(simServer.url, request);
+    await sim.reset();
+    await use(sim);
+  },
+  appUrl: async ({ page, simServer }, use) => {
+    await page.addInitScript((serviceUrl: string) => {
+      (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
+        VITE_DEFAULT_SERVICE_URL: serviceUrl,
+        VITE_CONNECTIVITY_PROBE_URL: `${serviceUrl}/probe`,
+      };
+    }, simServer.url);
+    await use(process.env['E2E_APP_URL'] ?? 'http://127.0.0.1:4173');
+  },
+});
+
+export { expect };
+
+/** The Ionic page on top. */
+export function visiblePage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Saves a screenshot of a main screen under test-results/screens/. */
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

@@ -1,0 +1,85 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.ts';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Builds the end-to-end bundle once and serves it; each worker starts its own simulator. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const executable = findChromium();
+  if (!executable && !existsManaged()) {
+    console.error(
+      'No Chromium found: run "apt-get install chromium" (or set CHROMIUM_PATH, or "npx playwright install chromium" where its download host is reachable).',
+    );
+    process.exit(1);
+  }
+  if (!process.env['E2E_SKIP_BUILD']) {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_E2E: '1' },
+    });
+    if (build.status !== 0) throw new Error('end-to-end build failed');
+  }
+  const port = await freePort();
+  const preview: ChildProcess = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      'dist-e2e',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
+  process.env['E2E_APP_URL'] = `http://127.0.0.1:${port}`;
+  await waitFor(process.env['E2E_APP_URL'], 30_000);
+  return async () => {
+    if (preview.pid) {
+      try {
+        process.kill(-preview.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+}
+
+function existsManaged(): boolean {
+  try {
+    return existsSync(chromium.executablePath());
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,45 @@
+import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+
+test.describe('start-up', () => {
+  test('opens at the splash at a phone viewport', async ({ page, appUrl, sim }) => {
+    void sim;
+    await page.goto(appUrl);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await screenshot(page, 'splash');
+  });
+
+  test('sends unknown paths back to "/"', async ({ page, appUrl }) => {
+    for (const path of ['/nowhere', '/leave/42/edit?x=1']) {
+      await page.goto(appUrl + path);
+      await expect(page).toHaveURL(`${appUrl}/`);
+      await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    }
+  });
+
+  test('starts without errors in the console', async ({ page, appUrl }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(appUrl);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('tenant simulator', () => {
+  test('resolves the domain code and guards signed-in routes', async ({ request, sim }) => {
+    const domain = await (await request.get(`${sim.url}/api/Corporation/Domain?code=DEMO`)).json();
+    expect(domain).toMatchObject({ responseDataType: 1, result: sim.url });
+    expect((await request.get(`${sim.url}/api/User/Avatars`)).status()).toBe(401);
+    const token = await sim.token('demo');
+    const avatars = await request.get(`${sim.url}/api/User/Avatars`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(avatars.status()).toBe(200);
+    const journal = await sim.requests();
+    expect(journal.map((j) => j.route)).toEqual(['/Corporation/Domain', '/User/Avatars', '/User/Avatars']);
+  });
+});

@@ -1,0 +1,45 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Several app-wide services (language, notifications, catalogues) are static-only classes by design.
+      '@typescript-eslint/no-extraneous-class': 'off',
+      'no-console': 'error',
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Only ServiceApi (and the platform probe) may call fetch.' },
+      ],
+    },
+  },
+  {
+    // The logger is the one place that writes to the console.
+    files: ['src/core/utils/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // The HTTP service and the platform adapters are the only callers of fetch.
+    files: ['src/core/services/api/**', 'src/platform/**'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // Node-side tools, the simulator and the end-to-end harness are not the app.
+    files: ['sim/**', 'e2e/**', 'scripts/**', '*.config.ts'],
+    // Playwright fixtures call their `use` argument, which is not React's hook.
+    rules: { 'no-console': 'off', 'no-restricted-globals': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+);

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import type { FailRule, SimState } from './state.ts';
+
+/** Test controls, only under /__sim/. */
+export function registerControl(app: FastifyInstance, state: SimState): void {
+  app.post('/__sim/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: { time: string | null } }>('/__sim/server-time', async (req, reply) => {
+    const text = req.body?.time ?? null;
+    if (text !== null && Number.isNaN(Date.parse(text))) return reply.status(400).send({ error: 'bad time' });
+    state.setServerTime(text === null ? null : new Date(text));
+    return { ok: true, serverTime: state.now().toISOString() };
+  });
+
+  app.get('/__sim/requests', async () => state.journal);
+  app.delete('/__sim/requests', async () => {
+    state.journal = [];
+    return { ok: true };
+  });
+
+  app.post<{ Body: FailRule }>('/__sim/fail', async (req, reply) => {
+    const rule = req.body;
+    if (!rule || typeof rule.path !== 'string') return reply.status(400).send({ error: 'path required' });
+    state.failRules.push(rule);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { offline: boolean } }>('/__sim/offline', async (req) => {
+    state.offline = req.body?.offline !== false;
+    return { ok: true, offline: state.offline };
+  });
+
+  app.post<{ Body: { ms: number } }>('/__sim/latency', async (req) => {
+    state.latencyMs = Math.max(0, Number(req.body?.ms) || 0);
+    return { ok: true, latencyMs: state.latencyMs };
+  });
+
+  app.post<{ Body: { userName: string; seconds?: number } }>('/__sim/token', async (req, reply) => {
+    const user = state.users.get(req.body?.userName ?? '');
+    if (!user) return reply.status(404).send({ error: 'unknown user' });
+    return { token: state.tokenFor(user, req.body.seconds) };
+  });
+}

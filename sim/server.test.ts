@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { simGroups } from './handlers/index.ts';
+import { buildSim, type RunningSim } from './server.ts';
+
+let sim: RunningSim;
+
+beforeEach(async () => {
+  sim = await buildSim(
+    {
+      port: 0,
+      host: '127.0.0.1',
+      publicUrl: 'http://sim.test',
+      demoPassword: 'pw-test',
+      fixedTime: new Date('2026-03-02T09:15:00Z'),
+    },
+    simGroups,
+    false,
+  );
+});
+afterEach(() => sim.close());
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  sim.app.inject({ method: 'GET', url, headers });
+
+describe('tenant simulator', () => {
+  it('answers the domain look-up with its own address, and a wrong code with an envelope failure', async () => {
+    const good = (await get('/api/Corporation/Domain?code=DEMO')).json();
+    expect(good).toEqual({
+      responseDataType: 1,
+      code: null,
+      message: null,
+      serverTime: '2026-03-02T09:15:00.000Z',
+      totalRowCount: null,
+      result: 'http://sim.test',
+    });
+    const bad = await get('/api/Corporation/Domain?code=NOPE');
+    expect(bad.statusCode).toBe(200);
+    expect(bad.json()).toMatchObject({ responseDataType: 2, result: null });
+  });
+
+  it('refuses protected routes without a valid, unexpired token', async () => {
+    expect((await get('/api/User/Avatars')).statusCode).toBe(401);
+    expect((await get('/api/User/Avatars', { authorization: 'Bearer forged.token.x' })).statusCode).toBe(401);
+
+    const { token } = (
+      await sim.app.inject({
+        method: 'POST',
+        url: '/__sim/token',
+        payload: { userName: 'demo', seconds: 60 },
+      })
+    ).json();
+    const okAnswer = await get('/api/User/Avatars', { authorization: `Bearer ${token}` });
+    expect(okAnswer.statusCode).toBe(200);
+    expect(okAnswer.json().result).toHaveLength(3);
+
+    // The token expires with the server clock.
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__sim/server-time',
+      payload: { time: '2026-03-02T09:16:01Z' },
+    });
+    expect((await get('/api/User/Avatars', { authorization: `Bearer ${token}` })).statusCode).toBe(401);
+  });
+
+  it('signs the demo user in only with the configured password', async () => {
+    const login = (password: string) =>
+      sim.app.inject({ method: 'POST', url: '/api/Auth/login', payload: { userName: 'demo', password } });
+    const good = (await login('pw-test')).json();
+    expect(good.responseDataType).toBe(1);
+    expect(good.result.id).not.toBe(good.result.profileId);
+    expect((await login('wrong')).json().responseDataType).not.toBe(1);
+  });
+
+  it('applies fail rules once, in the kinds the tests need', async () => {
+    const url = '/api/Corporation/Domain?code=DEMO';
+    const cases = [
+      { rule: { path: '/Corporation/Domain', status: 500 }, status: 500, type: 2 },
+      {
+        rule: { path: '/Corporation/Domain', envelope: { message: 'Down for maintenance' } },
+        status: 200,
+        type: 2,
+      },
+    ];
+    for (const c of cases) {
+      await sim.app.inject({ method: 'POST', url: '/__sim/fail', payload: c.rule });
+      const first = await get(url);
+      expect(first.statusCode).toBe(c.status);
+      expect(first.json().responseDataType).toBe(c.type);
+      expect((await get(url)).json().responseDataType).toBe(1);
+    }
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__sim/fail',
+      payload: { path: '/Corporation/Domain', malformed: true },
+    });
+    const broken = (await get(url)).body;
+    expect(() => JSON.parse(broken)).toThrow();
+  });
+
+  it('journals what it received and forgets it on reset', async () => {
+    await get('/api/Corporation/Domain?code=DEMO', { 'accept-language': 'tr-TR' });
+    const journal = (await get('/__sim/requests')).json();
+    expect(journal).toHaveLength(1);
+    expect(journal[0]).toMatchObject({
+      method: 'GET',
+      route: '/Corporation/Domain',
+      query: { code: 'DEMO' },
+    });
+    expect(journal[0].headers['accept-language']).toBe('tr-TR');
+    await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await get('/__sim/requests')).json()).toEqual([]);
+  });
+
+  it('makes the probe target unreachable when offline', async () => {
+    expect((await get('/probe')).statusCode).toBe(204);
+    await sim.app.inject({ method: 'POST', url: '/__sim/offline', payload: { offline: true } });
+    await expect(get('/probe')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,163 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { failure, ok, type Envelope } from './envelope.ts';
+import { registerControl } from './control.ts';
+import { SimState, type JournalEntry, type SimOptions } from './state.ts';
+import type { RawAnswer, SimContext, SimGroup, SimRoute } from './types.ts';
+
+export const API_PREFIX = '/api';
+
+/** "/User/{id}/Permission" → "/User/:id/Permission" */
+export function toFastifyPath(path: string): string {
+  return path.replace(/\{(\w+)\}/g, ':$1');
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+function isRaw(answer: Envelope | RawAnswer): answer is RawAnswer {
+  return 'raw' in answer;
+}
+
+async function readMultipart(req: FastifyRequest): Promise<Record<string, unknown>> {
+  const fields: Record<string, unknown> = {};
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const buf = await part.toBuffer();
+      const entry = { fileName: part.filename, mimeType: part.mimetype, size: buf.length };
+      const prev = fields[part.fieldname];
+      fields[part.fieldname] = prev === undefined ? entry : [...(Array.isArray(prev) ? prev : [prev]), entry];
+    } else {
+      fields[part.fieldname] = part.value;
+    }
+  }
+  return fields;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void {
+  const url = API_PREFIX + toFastifyPath(route.path);
+  app.route({
+    method: route.method,
+    url,
+    handler: async (req: FastifyRequest, reply: FastifyReply) => {
+      const now = state.now();
+      const body = req.isMultipart() ? await readMultipart(req) : req.body;
+      const entry: JournalEntry = {
+        method: req.method,
+        path: req.url.split('?')[0] ?? req.url,
+        route: route.path,
+        query: { ...(req.query as Record<string, unknown>) },
+        headers: { ...req.headers },
+        body: body ?? null,
+        at: now.toISOString(),
+      };
+      state.journal.push(entry);
+
+      if (state.latencyMs > 0) await sleep(state.latencyMs);
+      const rule = state.takeFailRule(req.method, route.path, entry.path.slice(API_PREFIX.length));
+      if (rule?.delayMs) await sleep(rule.delayMs);
+      if (rule?.malformed)
+        return reply
+          .status(rule.status ?? 200)
+          .type('application/json')
+          .send('{"responseDataType":1,');
+      if (rule?.status && rule.status >= 400) {
+        const message = rule.envelope?.message ?? null;
+        return reply.status(rule.status).send(failure(now, message, rule.envelope?.responseDataType ?? 2));
+      }
+      if (rule?.envelope)
+        return reply.send(failure(now, rule.envelope.message, rule.envelope.responseDataType ?? 2));
+
+      let user = null;
+      if (!route.public) {
+        const auth = req.headers.authorization ?? '';
+        const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+        user = token ? state.userForToken(token) : null;
+        if (!user) return reply.status(401).send(failure(now, 'Unauthorized', 2));
+      }
+
+      const ctx: SimContext = {
+        state,
+        req,
+        reply,
+        user,
+        params: req.params as Record<string, string>,
+        query: req.query as Record<string, string | string[] | undefined>,
+        body,
+        now,
+        ok: (result, totalRowCount = null) => ok(now, result, totalRowCount),
+        fail: (message, responseDataType = 2) => failure(now, message, responseDataType),
+      };
+      const answer = await route.handle(ctx);
+      if (isRaw(answer))
+        return reply
+          .status(answer.status ?? 200)
+          .type(answer.contentType)
+          .send(answer.raw);
+      return reply.send(answer);
+    },
+  });
+}
+
+export interface RunningSim {
+  app: FastifyInstance;
+  state: SimState;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Builds the simulator with its endpoint groups; `listen` false builds it for `inject` only. */
+export async function buildSim(
+  options: SimOptions,
+  groups: readonly SimGroup[],
+  listen = true,
+): Promise<RunningSim> {
+  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
+  const state = new SimState(options, groups);
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Accept', 'Accept-Language', 'Language', 'Authorization'],
+  });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  // The connectivity probe target.
+  app.get('/probe', async (_req, reply) => {
+    if (state.offline) {
+      reply.raw.destroy();
+      return reply;
+    }
+    return reply.status(204).send();
+  });
+
+  registerControl(app, state);
+  for (const group of groups) for (const route of group.routes) addRoute(app, state, route);
+
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url.startsWith(API_PREFIX)) {
+      state.journal.push({
+        method: req.method,
+        path: req.url.split('?')[0] ?? req.url,
+        route: null,
+        query: { ...(req.query as Record<string, unknown>) },
+        headers: { ...req.headers },
+        body: req.body ?? null,
+        at: state.now().toISOString(),
+      });
+    }
+    return reply
+      .status(404)
+      .send(failure(state.now(), `No route for ${req.method} ${req.url.split('?')[0]}`));
+  });
+
+  let url = options.publicUrl;
+  if (listen) {
+    await app.listen({ port: options.port, host: options.host });
+    const addr = app.server.address();
+    if (addr && typeof addr === 'object' && !options.publicUrl) url = `http://${options.host}:${addr.port}`;
+    state.options.publicUrl = url;
+  }
+  return { app, state, url, close: () => app.close() };
+}

@@ -1,0 +1,117 @@
+import { JwtSigner } from './jwt.ts';
+import type { HttpMethod, SimGroup, SimUser } from './types.ts';
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  /** The route template under /api, when a route matched. */
+  route: string | null;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: string;
+}
+
+export interface FailRule {
+  method?: HttpMethod;
+  /** A route template ("/Auth/login") or a concrete path under /api. */
+  path: string;
+  status?: number;
+  envelope?: { message: string | null; responseDataType?: number };
+  malformed?: boolean;
+  delayMs?: number;
+  /** How many calls the rule applies to (default 1). */
+  times?: number;
+}
+
+export interface SimOptions {
+  port: number;
+  host: string;
+  /** The address clients reach the simulator at (answered by the domain look-up). */
+  publicUrl: string;
+  demoPassword: string;
+  /** A fixed server time, or null for the real clock. */
+  fixedTime: Date | null;
+}
+
+/** Everything the simulator holds in memory; `reset` seeds it anew. */
+export class SimState {
+  readonly options: SimOptions;
+  readonly groups: readonly SimGroup[];
+  readonly jwt = new JwtSigner();
+  users = new Map<string, SimUser>();
+  /** Per-group sample data, keyed by group name. */
+  data = new Map<string, unknown>();
+  journal: JournalEntry[] = [];
+  failRules: FailRule[] = [];
+  offline = false;
+  latencyMs = 0;
+  private fixedTime: Date | null;
+  private timeOffsetMs = 0;
+
+  constructor(options: SimOptions, groups: readonly SimGroup[]) {
+    this.options = options;
+    this.groups = groups;
+    this.fixedTime = options.fixedTime;
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = new Map();
+    this.data = new Map();
+    this.journal = [];
+    this.failRules = [];
+    this.offline = false;
+    this.latencyMs = 0;
+    this.fixedTime = this.options.fixedTime;
+    this.timeOffsetMs = 0;
+    for (const group of this.groups) group.seed?.(this);
+  }
+
+  /** The server's clock: fixed, or the real clock. */
+  now(): Date {
+    return this.fixedTime ? new Date(this.fixedTime.getTime() + this.timeOffsetMs) : new Date();
+  }
+
+  setServerTime(time: Date | null): void {
+    this.fixedTime = time;
+    this.timeOffsetMs = 0;
+  }
+
+  addUser(user: SimUser): void {
+    this.users.set(user.userName, user);
+  }
+
+  groupData<T>(name: string): T {
+    const value = this.data.get(name);
+    if (value === undefined) throw new Error(`no sample data for group ${name}`);
+    return value as T;
+  }
+
+  /** Signs a token for a user, valid for `seconds` from the server time. */
+  tokenFor(user: SimUser, seconds = 8 * 3600): string {
+    const iat = Math.floor(this.now().getTime() / 1000);
+    return this.jwt.sign({ sub: user.userId, unique_name: user.userName, iat, exp: iat + seconds });
+  }
+
+  /** The user a bearer token belongs to, or null. */
+  userForToken(token: string): SimUser | null {
+    const claims = this.jwt.verify(token, Math.floor(this.now().getTime() / 1000));
+    if (!claims) return null;
+    for (const user of this.users.values()) if (user.userId === claims['sub']) return user;
+    return null;
+  }
+
+  /** Takes the first fail rule for a call, counting it down. */
+  takeFailRule(method: string, route: string | null, path: string): FailRule | null {
+    const i = this.failRules.findIndex(
+      (r) => (!r.method || r.method === method) && (r.path === route || r.path === path),
+    );
+    const rule = this.failRules[i];
+    if (!rule) return null;
+    const left = (rule.times ?? 1) - 1;
+    if (left <= 0) this.failRules.splice(i, 1);
+    else this.failRules[i] = { ...rule, times: left };
+    return rule;
+  }
+}

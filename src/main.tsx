@@ -1,0 +1,26 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@/theme/app.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { main } from '@/core/startup';
+import { crashReports } from '@/platform/crash_reports';
+import { keyValueStore } from '@/platform/key_value_store';
+import { playServices } from '@/platform/play_services';
+import { systemUi } from '@/platform/system_ui';
+import { MyApp } from '@/ui/app/my_app';
+
+void main({
+  crash: crashReports.get(),
+  store: keyValueStore.get(),
+  playServices: playServices.get(),
+  systemUi: systemUi.get(),
+  initUi: () => setupIonicReact({ mode: 'md' }),
+  runApp: () => {
+    const host = document.getElementById('root');
+    if (!host) throw new Error('missing #root');
+    createRoot(host).render(<MyApp />);
+  },
+});

@@ -1,0 +1,14 @@
+import { definePort, isNativePlatform } from '@/platform/port';
+
+export type PlayServicesAvailability = 'success' | 'serviceMissing' | 'serviceDisabled' | 'serviceInvalid';
+
+/** Whether the device can receive push messages. */
+export interface PlayServicesPort {
+  availability(): Promise<PlayServicesAvailability>;
+}
+
+export const playServices = definePort<PlayServicesPort>('playServices', {
+  // Capacitor has no Play-services check: the messaging plugin's presence stands for it.
+  native: () => ({ availability: async () => (isNativePlatform() ? 'success' : 'serviceMissing') }),
+  web: () => ({ availability: async () => 'serviceMissing' }),
+});

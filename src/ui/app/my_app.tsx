@@ -1,0 +1,57 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { RootRouter } from '@/core/services/router';
+import { ServiceRoute } from '@/core/services/service_route';
+import { ForegroundRestartRule } from '@/core/utils/foreground_restart';
+import { FlavorConfig } from '@/core/utils/flavor_config';
+import { lifecycle } from '@/platform/lifecycle';
+import { AppErrorBoundary } from '@/ui/app/error_boundary';
+import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
+import type { ServiceContainer } from '@/core/services/service_container';
+
+let keySeed = 0;
+const newKey = () => `app-${++keySeed}`;
+
+/** Everything that is thrown away and built anew at a restart: the services and the router. */
+function AppTree() {
+  const [container] = useState<ServiceContainer>(() => {
+    const c = createServiceContainer();
+    c.get(ServiceRoute);
+    return c;
+  });
+  useEffect(() => () => container.dispose(), [container]);
+  return (
+    <ServicesProvider container={container}>
+      <FlavorBanner>
+        <RootRouter />
+      </FlavorBanner>
+    </ServicesProvider>
+  );
+}
+
+/** Wraps the routed content unchanged; it needs the build configuration to exist. */
+function FlavorBanner(props: { children: ReactNode }) {
+  void FlavorConfig.instance;
+  return props.children;
+}
+
+/** The root application; rebuilds itself when it returns 60 minutes or more after a pause. */
+export function MyApp() {
+  const [key, setKey] = useState(newKey);
+  useEffect(() => {
+    const rule = new ForegroundRestartRule();
+    return lifecycle.get().subscribe((state) => {
+      if (rule.onStateChange(state, Date.now())) {
+        window.history.replaceState(null, '', '/');
+        setKey(newKey());
+      }
+    });
+  }, []);
+  return (
+    <AppErrorBoundary>
+      <IonApp>
+        <AppTree key={key} />
+      </IonApp>
+    </AppErrorBoundary>
+  );
+}
