@@ -1,0 +1,35 @@
+import { logger } from '@/core/utils/logger';
+
+export type TranslationTable = Readonly<Record<string, string | null | undefined>>;
+
+let table: TranslationTable = {};
+let languageTag = 'en-US';
+
+/** Puts a loaded translation table in force (the language controller calls this). */
+export function setTranslationTable(tag: string, next: TranslationTable): void {
+  languageTag = tag;
+  table = next;
+}
+
+export function currentLanguageTag(): string {
+  return languageTag;
+}
+
+/**
+ * Looks a key up in the current table. A missing (or null) key gives the key itself and is
+ * logged; otherwise the first occurrence of each placeholder is replaced, in order.
+ */
+export function tr(key: string, namedArgs?: readonly (readonly [string, string])[]): string {
+  const text = table[key];
+  if (typeof text !== 'string') {
+    logger.warn('LOCALIZATION', `[${key}] key not found from ${languageTag}`);
+    return key;
+  }
+  let out = text;
+  for (const [name, value] of namedArgs ?? []) {
+    const placeholder = `{${name}}`;
+    const at = out.indexOf(placeholder);
+    if (at >= 0) out = out.slice(0, at) + value + out.slice(at + placeholder.length);
+  }
+  return out;
+}
