@@ -15,6 +15,7 @@ function devContentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
+  cacheDir: '.vite',
   plugins: [react(), devContentSecurityPolicy()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
