@@ -43,3 +43,8 @@ test.describe('tenant simulator', () => {
     expect(journal.map((j) => j.route)).toEqual(['/Corporation/Domain', '/User/Avatars', '/User/Avatars']);
   });
 });
+
+test('development pages load in the end-to-end build', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/__dev/index_check`);
+  await expect(visiblePage(page).getByText('Development pages are available.')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 /** True in the end-to-end build, where platform fakes are reachable from tests. */
-export const IS_E2E_BUILD: boolean = import.meta.env['VITE_E2E'] === '1';
+export const IS_E2E_BUILD: boolean = import.meta.env.VITE_E2E === '1';
 
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();

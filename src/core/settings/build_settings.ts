@@ -2,7 +2,7 @@
 
 /** In the end-to-end build a test may point the app at its own simulator before the page loads. */
 function e2eOverride(name: string): string | undefined {
-  if (import.meta.env['VITE_E2E'] !== '1' || typeof window === 'undefined') return undefined;
+  if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined') return undefined;
   const config = (window as unknown as { __ORVANTA_E2E__?: Record<string, string> }).__ORVANTA_E2E__;
   return config?.[name];
 }
