@@ -8,7 +8,7 @@ const password = process.env['SIM_DEMO_PASSWORD'] ?? DEFAULT_DEMO_PASSWORD;
 const simUrl = `http://127.0.0.1:${simPort}`;
 
 const children = [
-  spawn(process.execPath, ['sim/main.ts'], {
+  spawn(process.execPath, ['--import', './sim/register.ts', 'sim/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, SIM_PORT: simPort, SIM_DEMO_PASSWORD: password },
   }),
