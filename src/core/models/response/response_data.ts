@@ -1,0 +1,14 @@
+import { defineRecord } from '@/core/json/define_record';
+import { t } from '@/core/json/field_spec';
+
+/**
+ * The envelope of every API answer: status (1 is success), optional code and message, the
+ * server's clock and an optional row count. Response records extend it with their `result`.
+ */
+export class ResponseData extends defineRecord('ResponseData', {
+  responseDataType: t.int,
+  code: t.text.opt(),
+  message: t.text.opt(),
+  serverTime: t.date,
+  totalRowCount: t.int.opt(),
+}) {}
