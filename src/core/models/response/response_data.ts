@@ -1,5 +1,5 @@
 import { defineRecord } from '@/core/json/define_record';
-import { t } from '@/core/json/field_spec';
+import { t, type AnySpec } from '@/core/json/field_spec';
 
 /**
  * The envelope of every API answer: status (1 is success), optional code and message, the
@@ -12,3 +12,11 @@ export class ResponseData extends defineRecord('ResponseData', {
   serverTime: t.date,
   totalRowCount: t.int.opt(),
 }) {}
+
+/**
+ * Declares a response record: the envelope with its status defaulting to 0 when built in code,
+ * then `result`. `defineResponse('ModelResponseCities', t.list(t.rec(() => ModelCity)).opt())`
+ */
+export function defineResponse<const R extends AnySpec>(name: string, result: R) {
+  return defineRecord(name, { responseDataType: t.int.default(0), result }, { extends: ResponseData });
+}
