@@ -127,6 +127,7 @@ function readValue(plan: ValuePlan, raw: unknown): unknown {
   }
   const v = convert(plan, raw);
   if (v === MISMATCH) throw new JsonMappingError(`expected ${plan.label}, got ${kindOf(raw)}`);
+  if (v === null && !plan.nullable) throw new JsonMappingError(`expected ${plan.label}, got ${kindOf(raw)}`);
   return v;
 }
 
@@ -235,6 +236,8 @@ function readRecord(plan: RecordPlan, json: JsonObject): object {
         }
       }
       if (v === MISMATCH) throw cannotCreate(plan, p, json, `expects ${p.label}, got ${kindOf(raw)}`);
+      // A text meant for a record that holds no JSON object reads as none.
+      if (v === null && !p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
     }
     target[p.name] = v;
   }
@@ -266,5 +269,6 @@ function readLate(plan: RecordPlan, p: ValuePlan, json: JsonObject, record: Json
     throw error;
   }
   if (v === MISMATCH) throw cannotCreate(plan, p, json, `expects ${p.label}, got ${kindOf(raw)}`);
+  if (v === null && !p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
   record[p.name] = v;
 }
