@@ -95,6 +95,12 @@ describe('reading', () => {
     ['empty list', { tags: [] }, 'tags', []],
     ['map values', { scores: { a: 1, b: '2' } }, 'scores', { a: 1, b: 2 }],
     ['map held as JSON text', { scores: '{"a":3}' }, 'scores', { a: 3 }],
+    [
+      'a "__proto__" key of a map as an entry',
+      { scores: JSON.parse('{"__proto__":1}') },
+      'scores',
+      JSON.parse('{"__proto__":1}'),
+    ],
     ['untyped value kept as is', { raw: [1, { x: null }] }, 'raw', [1, { x: null }]],
     ['bytes from base64', { bytes: 'AQID' }, 'bytes', new Uint8Array([1, 2, 3])],
     ['bytes from a list of integers', { bytes: [1, 255] }, 'bytes', new Uint8Array([1, 255])],

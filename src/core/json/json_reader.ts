@@ -151,7 +151,13 @@ function readMap(element: ValuePlan, raw: unknown): unknown {
   const out: JsonObject = {};
   for (const [k, v] of Object.entries(value as JsonObject)) {
     try {
-      out[k] = readValue(element, v);
+      // defineProperty keeps a "__proto__" key an ordinary entry.
+      Object.defineProperty(out, k, {
+        value: readValue(element, v),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     } catch (error) {
       if (error instanceof JsonError) error.within(k);
       throw error;
@@ -235,7 +241,13 @@ function readRecord(plan: RecordPlan, json: JsonObject): object {
           throw error;
         }
       }
-      if (v === MISMATCH) throw cannotCreate(plan, p, json, `expects ${p.label}, got ${kindOf(raw)}`);
+      if (v === MISMATCH) {
+        // A key inherited from Object.prototype ("constructor") is not in the JSON.
+        if (Object.hasOwn(json, p.key))
+          throw cannotCreate(plan, p, json, `expects ${p.label}, got ${kindOf(raw)}`);
+        if (!p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
+        v = null;
+      }
       // A text meant for a record that holds no JSON object reads as none.
       if (v === null && !p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
     }
@@ -250,7 +262,7 @@ function readRecord(plan: RecordPlan, json: JsonObject): object {
 
 /** A mutable field the builder does not take: set after building when the JSON carries its key. */
 function readLate(plan: RecordPlan, p: ValuePlan, json: JsonObject, record: JsonObject): void {
-  if (!(p.key in json) || p.skipAlways) {
+  if (!Object.hasOwn(json, p.key) || p.skipAlways) {
     record[p.name] ??= null;
     return;
   }

@@ -73,6 +73,9 @@ export class RecordPlan {
     this.late = meta.fields.filter((f) => !f.spec.inBuilder && f.spec.isMutable).map(planOf);
     this.unset = meta.fields.filter((f) => !f.spec.inBuilder && !f.spec.isMutable).map((f) => f.name);
     this.members = meta.members.map((m) => ({ name: m.name, plan: m.field ? planOf(m.field) : null }));
+    for (const m of this.members) {
+      if (!m.plan && !(m.name in cls.prototype)) throw new Error(`${meta.name} declares no getter ${m.name}`);
+    }
     this.byArgs = meta.construction === 'args';
   }
 }
