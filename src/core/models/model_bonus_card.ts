@@ -22,6 +22,7 @@ export class ModelBonusCard extends defineRecord('ModelBonusCard', {
   isCalculated: t.bool,
   bonusPeriodTypeId: t.text.opt(),
   bonusPeriodTypeName: t.text.opt(),
+  // Spelt as the server sends it.
   bonucCardStatusId: t.text.opt(),
   calculateValue: t.num,
   personnelRating: t.int,

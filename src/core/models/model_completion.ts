@@ -5,6 +5,7 @@ import { t } from '@/core/json/field_spec';
 export class ModelCompletion extends defineRecord('ModelCompletion', {
   id: t.int,
   bonusCardId: t.int,
+  // Spelt as the server sends it.
   completingAmoun: t.num,
   completingPercentage: t.num,
   isActive: t.bool,

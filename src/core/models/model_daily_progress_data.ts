@@ -12,6 +12,7 @@ export class ModelDailyProgressData extends defineRecord('ModelDailyProgressData
   targetCompletedPercentageTotal: t.num,
   daysRemaining: t.int,
   daysPassed: t.int,
+  // Spelt as the server sends it.
   currenctWorkPlaceId: t.text,
   bonusCardId: t.text,
   corporationId: t.text,

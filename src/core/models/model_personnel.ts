@@ -15,6 +15,7 @@ export class ModelPersonnel extends defineRecord('ModelPersonnel', {
   maidenName: t.text.nullable(),
   nationalityId: t.text,
   officialId: t.text,
+  // Spelt as the server sends it.
   corporationEnranceDate: t.date,
   workplaceEntranceDate: t.date,
   contractStartDate: t.date.opt(),

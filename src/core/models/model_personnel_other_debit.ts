@@ -9,6 +9,7 @@ export class ModelPersonnelOtherDebit extends defineRecord('ModelPersonnelOtherD
   debitTypeName: t.text.opt(),
   debitNo: t.text.opt(),
   debitName: t.text.opt(),
+  // Spelt as the server sends it.
   seriNo: t.text.opt(),
   modelName: t.text.opt(),
   issueDate: t.date,

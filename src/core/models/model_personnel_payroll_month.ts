@@ -4,6 +4,7 @@ import { t } from '@/core/json/field_spec';
 /** One monthly payslip. */
 export class ModelPersonnelPayrollMonth extends defineRecord('ModelPersonnelPayrollMonth', {
   id: t.int,
+  // Spelt as the server sends it.
   personnnelId: t.text,
   month: t.int,
   internalUrl: t.text.opt(),

@@ -5,6 +5,7 @@ import { t } from '@/core/json/field_spec';
 export class ModelVersion extends defineRecord('ModelVersion', {
   latestVersionCode: t.int,
   latestVersionName: t.text.opt(),
+  // Spelt as the server sends it.
   bundelId: t.text.opt(),
   isUpdateRequired: t.bool,
   missedVersionCount: t.int,
