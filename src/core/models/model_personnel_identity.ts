@@ -1,0 +1,37 @@
+import { defineRecord } from '@/core/json/define_record';
+import { t } from '@/core/json/field_spec';
+
+/** The identity-card and civil-registry data of the person. */
+export class ModelPersonnelIdentity extends defineRecord('ModelPersonnelIdentity', {
+  id: t.int,
+  personnelId: t.text,
+  cardSerialNo: t.text.opt(),
+  officialId: t.text,
+  fathersName: t.text.opt(),
+  mothersName: t.text.opt(),
+  birthPlace: t.text.opt(),
+  birthDate: t.date,
+  maritalStatusId: t.text.opt(),
+  bloodGroupId: t.text.opt(),
+  maidenSurname: t.text.opt(),
+  spouseId: t.text.opt(),
+  nationalityId: t.text.opt(),
+  birthCountryId: t.int.opt(),
+  birthCityId: t.int.opt(),
+  isMigrant: t.bool,
+  previousName: t.text.opt(),
+  registeredCity: t.text.opt(),
+  registeredTown: t.text.opt(),
+  registeredDistrict: t.text.opt(),
+  registeredVillage: t.text.opt(),
+  cardFamilyNo: t.text.opt(),
+  cardVolumeNo: t.text.opt(),
+  cardItemNo: t.text.opt(),
+  registeredOffice: t.text.opt(),
+  reasonOfIssue: t.text.opt(),
+  dateOfIssue: t.date.opt(),
+  maritalStatusChangeDate: t.date.opt(),
+  faithTypeId: t.text.opt(),
+  encrypted: t.bool,
+  isActive: t.bool,
+}) {}

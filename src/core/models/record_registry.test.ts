@@ -1,0 +1,108 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { recordMetaOf } from '@/core/json/define_record';
+import { Kind, type AnySpec } from '@/core/json/field_spec';
+import { installRecordRegistry, registeredRecord, registeredRecords } from '@/core/json/registry';
+
+// Every record module, so that every record is registered.
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.ts', '!./**/*.test.ts', '!./__fixtures__/**'],
+  {
+    eager: true,
+  },
+);
+
+interface ExpectedField {
+  name: string;
+  key: string;
+  type: string;
+  nullable: boolean;
+  param: 'required' | 'optional' | 'none';
+  default?: unknown;
+}
+interface RecordsFixture {
+  registered: Record<string, ExpectedField[]>;
+  unregistered: string[];
+}
+const fixtures = import.meta.glob<RecordsFixture>('./__fixtures__/records_*.json', {
+  eager: true,
+  import: 'default',
+});
+
+/** Fields that refer to a record of another group by a looser kind until that record exists. */
+const pendingReferences: Record<string, string> = { 'ModelFileDocument.modelLeaveForm': 'ModelLeaveForm' };
+
+function typeOf(spec: AnySpec): string {
+  switch (spec.kind) {
+    case Kind.list:
+    case Kind.map: {
+      const element = spec.element as AnySpec;
+      return `${spec.kind === Kind.list ? 'list' : 'map'}<${typeOf(element)}${element.isNullable ? '?' : ''}>`;
+    }
+    case Kind.record:
+      return `rec<${recordMetaOf(spec.recordRef?.())?.name ?? '?'}>`;
+    case Kind.enumeration:
+      return `enum<${spec.enumName ?? '?'}>`;
+    default:
+      return Object.entries(Kind).find(([, code]) => code === spec.kind)?.[0] ?? '?';
+  }
+}
+
+function describeField(
+  recordName: string,
+  field: { name: string; key: string; spec: AnySpec },
+): ExpectedField {
+  const { spec } = field;
+  let type = typeOf(spec);
+  const pending = pendingReferences[`${recordName}.${field.name}`];
+  if (pending && type === 'any' && !registeredRecord(pending)) type = `rec<${pending}>`;
+  return {
+    name: field.name,
+    key: field.key,
+    type,
+    nullable: spec.isNullable,
+    param: !spec.inBuilder ? 'none' : spec.isOptional ? 'optional' : 'required',
+    ...(spec.hasDefault ? { default: spec.defaultValue } : {}),
+  };
+}
+
+const snake = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+
+beforeAll(() => installRecordRegistry());
+
+describe('record registry', () => {
+  const expected = Object.assign(
+    {},
+    ...Object.values(fixtures).map((f) => f.registered),
+  ) as RecordsFixture['registered'];
+
+  it.each(Object.keys(expected))(
+    'registers %s with its fields, keys, kinds and defaults in order',
+    (name) => {
+      const meta = registeredRecord(name);
+      expect(meta, `${name} is not registered`).not.toBeNull();
+      expect(meta?.fields.map((f) => describeField(name, f))).toEqual(expected[name]);
+    },
+  );
+
+  it('registers no record that the expected tables do not list', () => {
+    const names = registeredRecords().map((m) => m.name);
+    expect(names.filter((n) => !(n in expected))).toEqual([]);
+    const unregistered = Object.values(fixtures).flatMap((f) => f.unregistered);
+    expect(unregistered.filter((n) => names.includes(n))).toEqual([]);
+  });
+
+  it('exports each record class under its record name from a module named after it', () => {
+    for (const [path, exports] of Object.entries(modules)) {
+      for (const [exportName, value] of Object.entries(exports)) {
+        const meta = typeof value === 'function' ? recordMetaOf(value) : null;
+        if (!meta) continue;
+        expect(meta.name).toBe(exportName);
+        expect(path.split('/').pop()).toBe(`${snake(exportName)}.ts`);
+      }
+    }
+  });
+});
