@@ -282,7 +282,16 @@ export function buildPage(
   args: ArgsRecord | null,
   pathParams: Readonly<Record<string, string | undefined>> = {},
 ): PageBuild {
-  const entry = PAGE_MAP[name];
+  return buildPageWith(PAGE_MAP[name], name, args, pathParams);
+}
+
+/** `buildPage` with the given entry in place of the page map's. */
+export function buildPageWith(
+  entry: PageEntry,
+  name: RouteName,
+  args: ArgsRecord | null,
+  pathParams: Readonly<Record<string, string | undefined>> = {},
+): PageBuild {
   let record: ArgsRecord | null = null;
   const argsType = entry.argsType;
   switch (entry.shape) {

@@ -84,7 +84,7 @@ export class ServiceRoute extends ChangeNotifier {
   /** Takes the focus away from the focused input, which closes the software keyboard. */
   hideKeyboard(): void {
     const active = typeof document === 'undefined' ? null : document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (active && 'blur' in active && typeof active.blur === 'function') active.blur();
     systemNavigation
       .get()
       .hideKeyboard()
