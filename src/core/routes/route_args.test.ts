@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defineEnum, type EnumMember } from '@/core/enums/define_enum';
 import { DateTime } from '@/core/json/date_time';
-import { ArgsRecord, RouteArgumentsError, type ArgsClass } from '@/core/routes/route_args';
+import type { ArgsRecord } from '@/core/routes/route_args';
+import { RouteArgumentsError, type ArgsClass } from '@/core/routes/route_args';
 import { PageRouteInfo } from '@/core/routes/page_route_info';
 import * as routes from '@/core/routes/routes';
 
