@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
@@ -123,6 +124,8 @@ test.describe('navigation', () => {
     expect(new URL(page.url()).pathname).toMatch(/^\/leave-create\/\d+$/);
     await settled(page);
     await screenshot(page, 'placeholder');
+    const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
     await visiblePage(page).getByRole('button', { name: /back/i }).click();
     await expect(heading(page, 'Navigation lab')).toBeVisible();
   });

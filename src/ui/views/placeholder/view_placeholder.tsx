@@ -49,7 +49,7 @@ export default function ViewPlaceholder(props: ViewPlaceholderProps) {
           {canClose && (
             <IonButtons slot="start">
               <IonButton aria-label={R.strings.back} onClick={() => void router.onBackPressed()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

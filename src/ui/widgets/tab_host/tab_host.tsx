@@ -163,6 +163,7 @@ function Pager(props: TabHostProps) {
           key={i}
           className={`tab-host__page${i === index ? ' tab-host__page--active' : ''}`}
           aria-hidden={i === index ? undefined : true}
+          inert={i !== index}
           data-tab-index={i}
         >
           {visited.has(i) ? <PageSlot>{render(route, i)}</PageSlot> : null}
