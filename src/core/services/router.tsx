@@ -1,23 +1,152 @@
-import { IonRouterOutlet } from '@ionic/react';
+import {
+  createAnimation,
+  getIonPageElement,
+  IonRouterOutlet,
+  useIonRouter,
+  type AnimationBuilder,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, type ReactNode } from 'react';
-import { Navigate, Route, Routes } from 'react-router-dom';
-
-const ViewSplash = lazy(() => import('@/ui/views/general/view_splash'));
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Navigate, Route, Routes, useLocation, useNavigationType, useParams } from 'react-router-dom';
+import { PageContext, type PageInfo } from '@/core/routes/page_context';
+import { routePattern } from '@/core/routes/route_paths';
+import { topLevelRouteNames } from '@/core/routes/route_tree';
+import { buildPage, type PageBuild } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { logger } from '@/core/utils/logger';
+import { systemNavigation } from '@/platform/system_navigation';
+import { useService } from '@/ui/provider_setup';
+import type { RouteName } from '@/core/routes/route_names';
 
 /** Development pages exist only in dev and end-to-end builds. */
 const DEV_PAGES = import.meta.env.DEV || import.meta.env.VITE_E2E === '1';
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
 
-/** The route table: the splash at "/", and every unknown path back to "/". */
+const TAG = 'ROUTE';
+
+/** Above Ionic's own navigation (0), below menus (99) and overlays (100), which close first. */
+const BACK_BUTTON_PRIORITY = 10;
+
+interface FadeOptions {
+  readonly direction?: string;
+  readonly enteringEl: HTMLElement;
+  readonly leavingEl?: HTMLElement;
+}
+
+/** The file viewer's transition: it fades in over 300 ms, and out again when it closes. */
+export const fadePageAnimation: AnimationBuilder = (_baseEl: unknown, opts: FadeOptions) => {
+  const root = createAnimation().duration(300).easing('ease-in-out');
+  const entering = createAnimation()
+    .addElement(getIonPageElement(opts.enteringEl))
+    .fill('both')
+    .beforeRemoveClass('ion-page-invisible');
+  if (opts.direction === 'back' && opts.leavingEl) {
+    const leaving = createAnimation().addElement(getIonPageElement(opts.leavingEl)).fromTo('opacity', 1, 0);
+    return root.addAnimation([entering, leaving]);
+  }
+  return root.addAnimation(entering.fromTo('opacity', 0, 1));
+};
+
+/** Connects the root stack to Ionic's router and the phone's back button. */
+function NavigatorBridge(props: { service: ServiceRoute }) {
+  const { service } = props;
+  const ionRouter = useIonRouter();
+  const location = useLocation();
+  const action = useNavigationType();
+  const latest = useRef(ionRouter);
+  useLayoutEffect(() => {
+    latest.current = ionRouter;
+  });
+  useLayoutEffect(
+    () =>
+      service.stack.attach({
+        push: (path, fade) =>
+          latest.current.push(path, 'forward', 'push', undefined, fade ? fadePageAnimation : undefined),
+        replace: (path, fade) =>
+          latest.current.push(path, 'forward', 'replace', undefined, fade ? fadePageAnimation : undefined),
+        root: (path) => latest.current.navigateRoot(path),
+        back: () => latest.current.goBack(),
+        canGoBack: () => latest.current.canGoBack(),
+      }),
+    [service],
+  );
+  useLayoutEffect(() => {
+    service.stack.onLocation(location.pathname, action);
+  }, [service, location, action]);
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
+      detail.register(BACK_BUTTON_PRIORITY, () => service.handleSystemBack());
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    const release = systemNavigation.get().takeOverBackButton();
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      release();
+    };
+  }, [service]);
+  return null;
+}
+
+/** Captures, when the page first shows, which page of the root stack it is. */
+function usePageInfo(): PageInfo {
+  const service = useService(ServiceRoute);
+  const location = useLocation();
+  const [info] = useState<PageInfo>(() => ({
+    path: location.pathname,
+    route: service.stack.routeAt(location.pathname),
+  }));
+  return info;
+}
+
+/** One top-level page: builds its screen from the arguments it was opened with. */
+function PageHost(props: { name: RouteName }) {
+  const info = usePageInfo();
+  const params = useParams();
+  const [build] = useState<PageBuild>(() => {
+    const args = info.route?.routeName === props.name ? info.route.args : null;
+    return buildPage(props.name, args, props.name === 'RouteContactDetail' ? { id: params['id'] } : {});
+  });
+  useEffect(() => {
+    if (!build.ok) logger.warn(TAG, `${info.path}: ${build.error.message}; back to the start`);
+  }, [build, info.path]);
+  if (!build.ok) return <Navigate to="/" replace />;
+  return (
+    <PageContext.Provider value={info}>
+      <Suspense fallback={null}>{build.element}</Suspense>
+    </PageContext.Provider>
+  );
+}
+
+/** A development page opened through the root stack; it reads its record from the page context. */
+function DevPageHost() {
+  const info = usePageInfo();
+  if (!DevPages) return null;
+  return (
+    <PageContext.Provider value={info}>
+      <Suspense fallback={null}>
+        <DevPages />
+      </Suspense>
+    </PageContext.Provider>
+  );
+}
+
+const TOP_LEVEL: readonly RouteName[] = topLevelRouteNames();
+
+/** The route table: every top-level page at its address, the splash at "/", and every unknown path back to "/". */
 export function RootRouter(props: { children?: ReactNode }) {
+  const service = useService(ServiceRoute);
   return (
     <IonReactRouter>
+      <NavigatorBridge service={service} />
       <Suspense fallback={null}>
         <IonRouterOutlet>
           <Routes>
-            <Route path="/" element={<ViewSplash />} />
+            {TOP_LEVEL.map((name) => (
+              <Route key={name} path={routePattern(name)} element={<PageHost name={name} />} />
+            ))}
             {DevPages && <Route path="/__dev/:page?" element={<DevPages />} />}
+            {DevPages && <Route path="/__dev/:page/:nav" element={<DevPageHost />} />}
             <Route path="*" element={<Navigate to="/" replace />} />
           </Routes>
         </IonRouterOutlet>

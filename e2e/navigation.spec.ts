@@ -1,0 +1,232 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+
+/** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
+async function pressSystemBack(page: Page) {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+/** The title of the page on top. */
+/** Waits until page transitions have finished. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+const heading = (page: Page, name: string) =>
+  name === 'Orvanta'
+    ? visiblePage(page).getByRole('heading', { name })
+    : visiblePage(page).locator('ion-title').getByText(name, { exact: true });
+
+async function openLab(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/__dev/nav_lab`);
+  await expect(heading(page, 'Navigation lab')).toBeVisible();
+}
+
+async function openResultPage(page: Page) {
+  await visiblePage(page).getByRole('button', { name: 'Open result page' }).click();
+  await expect(heading(page, 'Result page A')).toBeVisible();
+}
+
+const results = (page: Page) =>
+  visiblePage(page).getByRole('list', { name: 'Results' }).getByRole('listitem');
+
+test.describe('navigation', () => {
+  test('a pushed page closes with a result that its opener receives', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    await openResultPage(page);
+    expect(new URL(page.url()).pathname).toMatch(/^\/__dev\/nav_result\/\d+$/);
+    await settled(page);
+    await screenshot(page, 'nav-result-page');
+    await visiblePage(page).getByRole('button', { name: 'Close with true' }).click();
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+    await expect(results(page)).toHaveText(['A: true']);
+
+    await openResultPage(page);
+    await visiblePage(page).getByRole('button', { name: 'Close with false' }).click();
+    await openResultPage(page);
+    await visiblePage(page).getByRole('button', { name: 'Close without result' }).click();
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+    await expect(results(page)).toHaveText(['A: true', 'A: false', 'A: none']);
+  });
+
+  test('the browser back and the phone back close a page without a result', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    await openResultPage(page);
+    await page.goBack();
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+    await openResultPage(page);
+    await pressSystemBack(page);
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+    await expect(results(page)).toHaveText(['A: none', 'A: none']);
+    // Nothing left to close: the app is left instead.
+    await pressSystemBack(page);
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as E2EWindow).__e2e.systemNavigation.exitRequests),
+    ).toBe(1);
+  });
+
+  test('two pages of one route stand on the stack together', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    await openResultPage(page);
+    await visiblePage(page).getByRole('button', { name: 'Open another' }).click();
+    await expect(heading(page, 'Result page A+')).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Close with true' }).click();
+    await expect(heading(page, 'Result page A')).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Close with false' }).click();
+    await expect(results(page)).toHaveText(['A+: true', 'A: false']);
+  });
+
+  test('replacing the top page hands the new page result to the replacer', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    await openResultPage(page);
+    await visiblePage(page).getByRole('button', { name: 'Replace this page' }).click();
+    await expect(heading(page, 'Result page A2')).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Close with true' }).click();
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+    // The replaced page was closed without a result; the replacement closed with true.
+    await expect(results(page)).toHaveText(['A: none', 'A2: true']);
+    await expect(page.locator('ion-title', { hasText: /^Result page/ })).toHaveCount(0);
+  });
+
+  test('replacing every page completes at once and leaves nothing to go back to', async ({
+    page,
+    appUrl,
+  }) => {
+    await openLab(page, appUrl);
+    await openResultPage(page);
+    await visiblePage(page).getByRole('button', { name: 'Replace every page' }).click();
+    await expect(heading(page, 'Result page Z')).toBeVisible();
+    await expect(visiblePage(page).getByText('Open pages: 1')).toBeVisible();
+    await expect(page.locator('ion-title', { hasText: /^(Navigation lab|Result page A)$/ })).toHaveCount(0);
+    await visiblePage(page).getByRole('button', { name: 'Close with true' }).click();
+    await pressSystemBack(page);
+    await expect(heading(page, 'Result page Z')).toBeVisible();
+  });
+
+  test('a screen not built yet shows the placeholder with its arguments', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    await visiblePage(page).getByRole('button', { name: 'Open leave request' }).click();
+    const placeholder = visiblePage(page).getByTestId('screen-placeholder');
+    await expect(placeholder).toHaveAttribute('data-route', 'RouteLeaveCreate');
+    await expect(placeholder).toContainText(
+      'RouteLeaveCreateArgs{id: null, formNo: null, isManager: false, isEnabled: true, isRegulation: null, formRejectDescription: null, key: null, isActiveLoadingIndicator: true}',
+    );
+    expect(new URL(page.url()).pathname).toMatch(/^\/leave-create\/\d+$/);
+    await settled(page);
+    await screenshot(page, 'placeholder');
+    const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await visiblePage(page).getByRole('button', { name: /back/i }).click();
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+  });
+
+  test('after a reload a route with optional arguments builds its defaults', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/leave-create/99`);
+    const placeholder = visiblePage(page).getByTestId('screen-placeholder');
+    await expect(placeholder).toHaveAttribute('data-route', 'RouteLeaveCreate');
+    await expect(placeholder).toContainText('isEnabled: true');
+    await page.goto(`${appUrl}/contact`);
+    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(
+      'RouteContactArgs{key: null, isActiveLoadingIndicator: false}',
+    );
+  });
+
+  test('after a reload a route with required arguments lands on the splash', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    await visiblePage(page).getByRole('button', { name: 'Open approval' }).click();
+    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(
+      'RouteApproveDetailArgs{formId: 7, formTypeId: LF, key: null}',
+    );
+    await page.reload();
+    await expect(page).toHaveURL(`${appUrl}/`);
+    await expect(heading(page, 'Orvanta')).toBeVisible();
+  });
+
+  test('the contact detail is built from the address when its arguments are gone', async ({
+    page,
+    appUrl,
+  }) => {
+    await openLab(page, appUrl);
+    await visiblePage(page).getByRole('button', { name: 'Open contact' }).click();
+    await expect(page).toHaveURL(/\/contact-detail\/p-42\/\d+$/);
+    await page.reload();
+    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(
+      'RouteContactDetailArgs{id: p-42, key: null, isActiveLoadingIndicator: true}',
+    );
+  });
+
+  test('unknown paths and nested pages by address go to the splash', async ({ page, appUrl }) => {
+    for (const path of ['/leave-creat/3', '/bm-dashboard', '/__nothing/a/b']) {
+      await page.goto(appUrl + path);
+      await expect(page).toHaveURL(`${appUrl}/`);
+      await expect(heading(page, 'Orvanta')).toBeVisible();
+    }
+  });
+
+  test('the file viewer fades in over 300 ms', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    await visiblePage(page).getByRole('button', { name: 'Open file' }).click();
+    const durations = await page.waitForFunction(() => {
+      const pages = [...document.querySelectorAll('.ion-page')].filter((p) =>
+        p.querySelector('[data-route="RouteFile"]'),
+      );
+      const found = pages.flatMap((p) => p.getAnimations().map((a) => a.effect?.getTiming().duration));
+      return found.length > 0 ? found : null;
+    });
+    expect(await durations.jsonValue()).toContain(300);
+    await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute(
+      'data-route',
+      'RouteFile',
+    );
+  });
+});
+
+test.describe('tab hosts', () => {
+  test('kept-alive tabs keep the state of visited pages', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/__dev/nav_tabs`);
+    const tabs = visiblePage(page).getByRole('region', { name: 'Tab' });
+    await tabs.getByRole('button', { name: 'Tap One' }).click();
+    await tabs.getByRole('button', { name: 'Tap One' }).click();
+    await tabs.locator('ion-segment-button', { hasText: 'Tab 2' }).click();
+    await expect(tabs.getByTestId('counter-Two')).toBeVisible();
+    await expect(tabs.getByTestId('counter-One')).toBeHidden();
+    await expect(tabs.getByTestId('counter-Three')).toHaveCount(0);
+    await tabs.locator('ion-segment-button', { hasText: 'Tab 1' }).click();
+    await expect(tabs.getByTestId('counter-One')).toContainText('Taps: 2');
+    await screenshot(page, 'tab-hosts');
+  });
+
+  test('the pager follows a swipe and keeps swiped pages', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/__dev/nav_tabs`);
+    const pager = visiblePage(page).getByRole('region', { name: 'Page' });
+    await pager.getByRole('button', { name: 'Tap One' }).click();
+    const track = pager.locator('.tab-host--pager');
+    await track.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await expect(pager.getByTestId('pager-index')).toHaveText('Shown: 2');
+    await expect(pager.getByTestId('counter-Two')).toBeVisible();
+    await pager.locator('ion-segment-button', { hasText: 'Page 3' }).click();
+    await expect(pager.getByTestId('pager-index')).toHaveText('Shown: 3');
+    await expect(pager.getByTestId('counter-Three')).toBeInViewport();
+    await pager.locator('ion-segment-button', { hasText: 'Page 1' }).click();
+    await expect(pager.getByTestId('counter-One')).toContainText('Taps: 1');
+  });
+
+  test('a nested page not built yet shows the placeholder inside its host', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/__dev/nav_tabs`);
+    await expect(visiblePage(page).locator('[data-route="FragmentBMPersonalWage"]')).toBeVisible();
+  });
+});
+
+interface E2EWindow {
+  __e2e: { systemNavigation: { exitRequests: number } };
+}

@@ -1,0 +1,106 @@
+import type { RouteName } from '@/core/routes/route_names';
+import type {
+  ArgsClass,
+  ArgsInstance,
+  ArgsParamsTuple,
+  ArgsRecord,
+  FieldSpecs,
+} from '@/core/routes/route_args';
+
+/** Marks the result a page closes with; it types the promise of `ServiceRoute.startNewView`. */
+export interface ResultMarker<R> {
+  readonly kind: 'bool';
+  /** Type only; never set. */
+  readonly __result?: R;
+}
+
+/** The page closes with a truth value. */
+export const BOOL_RESULT: ResultMarker<boolean> = Object.freeze({ kind: 'bool' });
+
+/**
+ * A route record: names a page and carries the arguments it is built with. Immutable; a record
+ * may be opened any number of times.
+ */
+export class PageRouteInfo<A extends ArgsRecord | null = ArgsRecord | null, R = unknown> {
+  /** Equals the route record type's name ("RouteLeaveCreate"). */
+  readonly routeName: string;
+  /** The arguments record, or none for routes without parameters. */
+  readonly args: A;
+  /** Empty for every route but `RouteContactDetail` ({"id": id}). */
+  readonly pathParams: Readonly<Record<string, string>>;
+  readonly queryParams: Readonly<Record<string, string>>;
+  /** Initial child routes for the page's nested router; no caller passes any. */
+  readonly initialChildren: readonly PageRouteInfo[] | null;
+  readonly fragment: string;
+  /** Type only: what the page closes with. */
+  declare readonly __result?: R;
+
+  constructor(routeName: string, args: A, pathParams: Readonly<Record<string, string>> = {}) {
+    this.routeName = routeName;
+    this.args = args;
+    this.pathParams = Object.freeze({ ...pathParams });
+    this.queryParams = Object.freeze({});
+    this.initialChildren = null;
+    this.fragment = '';
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `${this.routeName}(${this.args === null ? '' : String(this.args)})`;
+  }
+}
+
+/** What a route record's page closes with. */
+export type ResultOf<P> = P extends PageRouteInfo<ArgsRecord | null, infer R> ? R : unknown;
+
+export interface RouteClass<S extends FieldSpecs, R> {
+  new (...params: ArgsParamsTuple<S>): PageRouteInfo<ArgsInstance<S>, R>;
+  readonly routeName: RouteName;
+  readonly argsType: ArgsClass<S>;
+  /** 'bool' for the pages that close with a truth value. */
+  readonly resultKind: 'bool' | null;
+}
+
+interface RouteOptions<R, S extends FieldSpecs> {
+  readonly result?: ResultMarker<R>;
+  /** Path parameters built from the arguments record. */
+  readonly pathParams?: (args: ArgsInstance<S>) => Readonly<Record<string, string>>;
+}
+
+/**
+ * Declares a route record type with parameters. Its constructor takes the arguments record's
+ * fields as named parameters and builds the record from them.
+ */
+export function defineRoute<S extends FieldSpecs, R = unknown>(
+  routeName: RouteName,
+  argsType: ArgsClass<S>,
+  options: RouteOptions<R, S> = {},
+): RouteClass<S, R> {
+  class Route extends PageRouteInfo<ArgsInstance<S>, R> {
+    static readonly routeName = routeName;
+    static readonly argsType = argsType;
+    static readonly resultKind = options.result?.kind ?? null;
+
+    constructor(...params: ArgsParamsTuple<S>) {
+      const args = new argsType(...params);
+      super(routeName, args, options.pathParams?.(args) ?? {});
+    }
+  }
+  Object.defineProperty(Route, 'name', { value: routeName });
+  return Route;
+}
+
+/** A route record without parameters: one constant that every caller uses. */
+export interface ConstRoute<R> extends PageRouteInfo<null, R> {
+  readonly resultKind: 'bool' | null;
+}
+
+export function defineConstRoute<R = unknown>(routeName: RouteName, result?: ResultMarker<R>): ConstRoute<R> {
+  class Route extends PageRouteInfo<null, R> {
+    get resultKind(): 'bool' | null {
+      return result?.kind ?? null;
+    }
+  }
+  Object.defineProperty(Route, 'name', { value: routeName });
+  return new Route(routeName, null);
+}

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { defineEnum, type EnumMember } from '@/core/enums/define_enum';
+import { DateTime } from '@/core/json/date_time';
+import type { ArgsRecord } from '@/core/routes/route_args';
+import { RouteArgumentsError, type ArgsClass } from '@/core/routes/route_args';
+import { PageRouteInfo } from '@/core/routes/page_route_info';
+import * as routes from '@/core/routes/routes';
+
+const FormStatusTypes = defineEnum('FormStatusTypes', { waiting: 'OB', approved: 'A' });
+const BonusStatusTypes = defineEnum('BonusStatusTypes', { active: 1 });
+
+class ModelFile {
+  readonly path = 'docs/a.pdf';
+}
+class ModelPersonnelPayrollMonth {
+  readonly month: number;
+  constructor(month: number) {
+    this.month = month;
+  }
+  toString() {
+    return `ModelPersonnelPayrollMonth(${this.month})`;
+  }
+}
+
+const exported: unknown[] = Object.values(routes);
+const argsClasses = exported.filter(
+  (v): v is ArgsClass => typeof v === 'function' && 'typeName' in v && 'fields' in v,
+);
+const constRoutes = exported.filter((v) => v instanceof PageRouteInfo);
+
+describe('arguments records', () => {
+  it.each([
+    [
+      'key first, then the page fields',
+      new routes.RouteSuggestionArgs({ homeIndex: 2, subHomeIndex: 3 }),
+      'RouteSuggestionArgs{key: null, homeIndex: 2, subHomeIndex: 3}',
+    ],
+    [
+      'the one flag that is off',
+      new routes.RouteContactArgs(),
+      'RouteContactArgs{key: null, isActiveLoadingIndicator: false}',
+    ],
+    ['the flag on', new routes.RouteLoginArgs(), 'RouteLoginArgs{key: null, isActiveLoadingIndicator: true}'],
+    [
+      'eight fields in order',
+      new routes.RouteLeaveCreateArgs(),
+      'RouteLeaveCreateArgs{id: null, formNo: null, isManager: false, isEnabled: true, isRegulation: null, formRejectDescription: null, key: null, isActiveLoadingIndicator: true}',
+    ],
+    [
+      'a list of enumeration members',
+      new routes.RouteLeaveArgs({ formStatus: [FormStatusTypes.approved] }),
+      'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
+    ],
+    [
+      'reals with ".0", a record, no callbacks',
+      new routes.RouteFileArgs({ file: new ModelFile() }),
+      "RouteFileArgs{file: Instance of 'ModelFile', key: null, isWidget: false, width: 32.0, height: 32.0, heroTag: null, isActiveBackButton: true, onDelete: null, onApprove: null, onReject: null, isApprove: false, isRejected: false, isHasAproving: false, isDowlandable: false}",
+    ],
+    [
+      'a real with a fraction and callbacks',
+      new routes.RouteFileArgs({ file: new ModelFile(), width: 12.5, onDelete: () => 1, heroTag: 'h' }),
+      "RouteFileArgs{file: Instance of 'ModelFile', key: null, isWidget: false, width: 12.5, height: 32.0, heroTag: h, isActiveBackButton: true, onDelete: Closure, onApprove: null, onReject: null, isApprove: false, isRejected: false, isHasAproving: false, isDowlandable: false}",
+    ],
+    [
+      'a list of records with their own text',
+      new routes.FragmentBMPayrollArgs({
+        year: '2026',
+        payrolls: [new ModelPersonnelPayrollMonth(1), new ModelPersonnelPayrollMonth(2)],
+      }),
+      'FragmentBMPayrollArgs{year: 2026, payrolls: [ModelPersonnelPayrollMonth(1), ModelPersonnelPayrollMonth(2)], key: null}',
+    ],
+    [
+      'a date-time and an enumeration',
+      new routes.FragmentBMFoodMenuArgs({ date: DateTime.local(2026, 3, 2) }),
+      'FragmentBMFoodMenuArgs{date: 2026-03-02 00:00:00.000, key: null}',
+    ],
+    [
+      'an enumeration with a numeric code',
+      new routes.FragmentBMBonusArgs({ bonusStatusTypes: BonusStatusTypes.active }),
+      'FragmentBMBonusArgs{bonusStatusTypes: BonusStatusTypes.active, key: null}',
+    ],
+    [
+      'required fields that may be none',
+      new routes.RouteReviewFormDetailArgs({ isTemplate: true, projectId: null, workplaceId: 'w1' }),
+      'RouteReviewFormDetailArgs{isTemplate: true, formTemplateId: null, formId: null, projectId: null, workplaceId: w1, key: null, isActiveLoadingIndicator: true}',
+    ],
+  ])('print their text form: %s', (_case, record, text) => {
+    expect(String(record)).toBe(text);
+  });
+
+  it('fill left-out fields with their defaults', () => {
+    const file = new routes.RouteFileArgs({ file: new ModelFile() });
+    expect(file).toMatchObject({
+      isWidget: false,
+      width: 32,
+      height: 32,
+      heroTag: null,
+      isActiveBackButton: true,
+      onDelete: null,
+      onApprove: null,
+      onReject: null,
+      isApprove: false,
+      isRejected: false,
+      isHasAproving: false,
+      isDowlandable: false,
+    });
+    expect(new routes.RouteAvatarArgs().isEdit).toBe(false);
+    expect(new routes.RouteLeaveArgs()).toMatchObject({ formStatus: null, isManager: false });
+    expect(new routes.RoutePersonalArgs()).toMatchObject({
+      isActiveLoadingIndicator: true,
+      personalTapTypeIndex: null,
+      personalTypeIndex: null,
+    });
+  });
+
+  it('are immutable, lists included', () => {
+    const given: EnumMember[] = [FormStatusTypes.waiting];
+    const record = new routes.RouteLeaveArgs({ formStatus: given });
+    given.push(FormStatusTypes.approved);
+    expect(record.formStatus).toEqual([FormStatusTypes.waiting]);
+    expect(() => ((record as { isManager: boolean }).isManager = true)).toThrow(TypeError);
+    expect(Object.isFrozen(record.formStatus)).toBe(true);
+  });
+
+  it('refuse a missing required field', () => {
+    const missing = {} as ConstructorParameters<typeof routes.RouteApproveDetailArgs>[0];
+    expect(() => new routes.RouteApproveDetailArgs(missing)).toThrow(RouteArgumentsError);
+    expect(() => new routes.RouteApproveDetailArgs(missing)).toThrow(/RouteApproveDetailArgs.*formId/);
+  });
+
+  it('number 122, 75 of them with the busy-cover flag, 58 with a default record', () => {
+    expect(argsClasses).toHaveLength(122);
+    expect(argsClasses.filter((c) => 'isActiveLoadingIndicator' in c.fields)).toHaveLength(75);
+    expect(argsClasses.filter((c) => c.hasDefaultRecord)).toHaveLength(58);
+    expect(
+      argsClasses.filter((c) => Object.keys(c.fields).join() === 'key,isActiveLoadingIndicator'),
+    ).toHaveLength(49);
+    for (const c of argsClasses.filter((a) => a.hasDefaultRecord)) {
+      expect(new (c as unknown as new () => ArgsRecord)().argsTypeName).toBe(c.typeName);
+    }
+  });
+});
+
+describe('route records', () => {
+  it('name themselves and carry their arguments', () => {
+    const route = new routes.RouteLeaveCreate({ id: 5, isManager: true });
+    expect(route).toMatchObject({
+      routeName: 'RouteLeaveCreate',
+      pathParams: {},
+      queryParams: {},
+      fragment: '',
+    });
+    expect(route.args).toBeInstanceOf(routes.RouteLeaveCreateArgs);
+    expect(route.args).toMatchObject({ id: 5, isManager: true, isEnabled: true });
+    expect(routes.RouteLeaveCreate.routeName).toBe('RouteLeaveCreate');
+    expect(new routes.FragmentBMSuggestionList({ type: FormStatusTypes.waiting }).routeName).toBe(
+      'FragmentBMSuggestionList',
+    );
+  });
+
+  it('put the contact id, and only it, into the path parameters', () => {
+    expect(new routes.RouteContactDetail({ id: 'p-7' }).pathParams).toEqual({ id: 'p-7' });
+    expect(new routes.RouteContactDetail({ id: 'p-7' }).args.isActiveLoadingIndicator).toBe(true);
+  });
+
+  it('without parameters are constants with no arguments', () => {
+    expect(constRoutes).toHaveLength(27);
+    expect(routes.RouteApprove).toMatchObject({
+      routeName: 'RouteApprove',
+      args: null,
+      pathParams: {},
+      queryParams: {},
+      fragment: '',
+      initialChildren: null,
+    });
+    expect(Object.isFrozen(routes.RouteApprove)).toBe(true);
+  });
+});

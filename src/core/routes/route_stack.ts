@@ -1,0 +1,174 @@
+import { logger } from '@/core/utils/logger';
+import { routeLocation } from '@/core/routes/route_paths';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+
+/** The router underneath (Ionic's), attached by the route table once it is mounted. */
+export interface NavigatorPort {
+  push(path: string, fade: boolean): void;
+  /** Replaces the top page. */
+  replace(path: string, fade: boolean): void;
+  /** Replaces the whole stack. */
+  root(path: string): void;
+  back(): void;
+  canGoBack(): boolean;
+}
+
+export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
+
+/** Whether `close` closed the top page, the page refused, or nothing could be closed. */
+export type CloseOutcome = 'closed' | 'refused' | 'nothing';
+
+/** Returns true to keep the page open (it handled the back press itself). */
+export type PopGuard = () => boolean;
+
+interface StackEntry {
+  readonly path: string;
+  /** The record the page was opened with; none for a page reached by its address alone. */
+  readonly route: PageRouteInfo | null;
+  readonly settle: (result: unknown) => void;
+  guard: PopGuard | null;
+}
+
+const TAG = 'ROUTE';
+
+/** Navigation ids are unique for the life of the page (also across restarts of the app tree). */
+let lastNavId = 0;
+
+function nextNavId(): string {
+  lastNavId += 1;
+  return String(lastNavId);
+}
+
+/**
+ * The root navigation stack: which pages are open, the records they were opened with, and the
+ * promises their openers await. It follows the router's location, so pages closed by the
+ * browser or the system complete their openers too (with no result).
+ */
+export class RouteStack {
+  private entries: StackEntry[] = [];
+  private port: NavigatorPort | null = null;
+  private waiters: (() => void)[] = [];
+  private disposed = false;
+
+  /** Paths of the open pages, bottom first. */
+  get paths(): readonly string[] {
+    return this.entries.map((e) => e.path);
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  attach(port: NavigatorPort): () => void {
+    this.port = port;
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const w of waiters) w();
+    return () => {
+      if (this.port === port) this.port = null;
+    };
+  }
+
+  private attached(): Promise<NavigatorPort> {
+    if (this.disposed) return Promise.reject(new Error('navigation after the app tree was disposed'));
+    const port = this.port;
+    if (port) return Promise.resolve(port);
+    return new Promise((resolve) => this.waiters.push(() => resolve(this.port as NavigatorPort)));
+  }
+
+  /**
+   * Opens `route`: pushes it, replaces the top page, or replaces the whole stack. Completes
+   * with the result the page closes with (undefined when it gives none); replacing the whole
+   * stack completes at once.
+   */
+  async open(route: PageRouteInfo, isReplace: boolean, clearStack: boolean): Promise<unknown> {
+    const port = await this.attached();
+    const path = routeLocation(route, nextNavId());
+    const fade = route.routeName === 'RouteFile';
+    if (isReplace && clearStack) {
+      const old = this.entries;
+      this.entries = [{ path, route, settle: () => undefined, guard: null }];
+      for (const e of old) e.settle(undefined);
+      port.root(path);
+      return undefined;
+    }
+    return new Promise((resolve) => {
+      const entry: StackEntry = { path, route, settle: once(resolve), guard: null };
+      if (isReplace) {
+        const replaced = this.entries.pop();
+        this.entries.push(entry);
+        replaced?.settle(undefined);
+        port.replace(path, fade);
+      } else {
+        this.entries.push(entry);
+        port.push(path, fade);
+      }
+    });
+  }
+
+  /** Closes the top page, handing `result` to its opener, unless the page refuses. */
+  close(result?: unknown): CloseOutcome {
+    const top = this.entries.at(-1);
+    if (!top || this.entries.length < 2 || !this.port?.canGoBack()) return 'nothing';
+    if (top.guard?.()) return 'refused';
+    this.entries.pop();
+    top.settle(result);
+    this.port.back();
+    return 'closed';
+  }
+
+  /** The record the page at `path` was opened with, if it is still known. */
+  routeAt(path: string): PageRouteInfo | null {
+    return this.findLast(path)?.route ?? null;
+  }
+
+  /** Lets the page at `path` refuse to be closed; returns the undo. */
+  setPopGuard(path: string, guard: PopGuard): () => void {
+    const entry = this.findLast(path);
+    if (!entry) return () => undefined;
+    entry.guard = guard;
+    return () => {
+      if (entry.guard === guard) entry.guard = null;
+    };
+  }
+
+  /** Follows the router to `path`: pages above it were closed; an unknown path was opened by address. */
+  onLocation(path: string, action: HistoryAction): void {
+    const at = this.entries.map((e) => e.path).lastIndexOf(path);
+    if (at >= 0) {
+      const closed = this.entries.splice(at + 1);
+      for (const e of closed.reverse()) e.settle(undefined);
+      return;
+    }
+    const entry: StackEntry = { path, route: null, settle: () => undefined, guard: null };
+    if (action === 'REPLACE') this.entries.pop()?.settle(undefined);
+    this.entries.push(entry);
+    logger.debug(TAG, `opened by address: ${path}`);
+  }
+
+  /** Completes every waiting opener with no result. */
+  dispose(): void {
+    this.disposed = true;
+    const open = this.entries;
+    this.entries = [];
+    for (const e of open) e.settle(undefined);
+    this.port = null;
+  }
+
+  private findLast(path: string): StackEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i];
+      if (e && e.path === path) return e;
+    }
+    return undefined;
+  }
+}
+
+function once(resolve: (value: unknown) => void): (value: unknown) => void {
+  let done = false;
+  return (value) => {
+    if (done) return;
+    done = true;
+    resolve(value);
+  };
+}

@@ -1,0 +1,38 @@
+import type { DateTime } from '@/core/json/date_time';
+import type { EnumMember } from '@/core/enums/define_enum';
+
+/**
+ * Field types of arguments records that are owned elsewhere (records, view models,
+ * enumerations). They are kept loose here; narrow each alias to its real type once it exists.
+ */
+
+/** A member of one of the app's coded enumerations (`FormStatusTypes.approved`, …). */
+export type EnumValue = EnumMember;
+
+/** A record of the data model (`ModelFile`, `ModelSuggestion`, …). */
+export type RecordValue = object;
+
+/** The home screen's view model, shared by its tabs. */
+export type HomeViewModel = object;
+
+export type { DateTime };
+
+/** Changes the status of one workflow step; completes with true when the server accepted it. */
+export type StatusCallback = (stepId: number, status: EnumValue, description: string) => Promise<boolean>;
+
+/** Records the answer chosen on one survey question page. */
+export type SurveyAnswerCallback = (answer: RecordValue, isSelected: boolean) => void;
+
+/** Merges the answer of one audit question into the form's replies. */
+export type AuditAnswerCallback = (
+  value: RecordValue,
+  index: number,
+  text: string,
+  answerType: EnumValue,
+  extra: unknown,
+) => void;
+
+export type VoidCallback = () => unknown;
+
+/** Takes the rejection text. */
+export type RejectCallback = (description: string) => unknown;

@@ -1,0 +1,156 @@
+import { defineConstRoute, defineRoute } from '@/core/routes/page_route_info';
+import {
+  defineArgs,
+  defineLoadingArgs,
+  KEY,
+  LOADING_INDICATOR,
+  nullable,
+  optional,
+  required,
+} from '@/core/routes/route_args';
+import type { AuditAnswerCallback, RecordValue } from '@/core/routes/route_types';
+
+// Security patrol: projects and workplaces, schedules, control points, incidents, personnel
+// and audit forms.
+
+export const RoutePatrollArgs = defineLoadingArgs('RoutePatrollArgs');
+export const RoutePatroll = defineRoute('RoutePatroll', RoutePatrollArgs);
+
+export const RoutePatrollDailyScheduleArgs = defineLoadingArgs('RoutePatrollDailyScheduleArgs');
+export const RoutePatrollDailySchedule = defineRoute(
+  'RoutePatrollDailySchedule',
+  RoutePatrollDailyScheduleArgs,
+);
+
+export const RoutePatrolLocationArgs = defineLoadingArgs('RoutePatrolLocationArgs');
+export const RoutePatrolLocation = defineRoute('RoutePatrolLocation', RoutePatrolLocationArgs);
+
+export const RoutePatrolControlPointArgs = defineLoadingArgs('RoutePatrolControlPointArgs');
+export const RoutePatrolControlPoint = defineRoute('RoutePatrolControlPoint', RoutePatrolControlPointArgs);
+
+export const RoutePatrolControlPointDetailArgs = defineArgs('RoutePatrolControlPointDetailArgs', {
+  id: required.text(),
+  isProject: required.bool(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrolControlPointDetail = defineRoute(
+  'RoutePatrolControlPointDetail',
+  RoutePatrolControlPointDetailArgs,
+);
+
+export const RoutePatrolPersonnelsArgs = defineArgs('RoutePatrolPersonnelsArgs', {
+  id: required.text(),
+  isRedirectFormProject: required.bool(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrolPersonnels = defineRoute('RoutePatrolPersonnels', RoutePatrolPersonnelsArgs);
+
+export const RoutePatrolPersonnelDetailArgs = defineArgs('RoutePatrolPersonnelDetailArgs', {
+  id: required.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrolPersonnelDetail = defineRoute(
+  'RoutePatrolPersonnelDetail',
+  RoutePatrolPersonnelDetailArgs,
+);
+
+export const RoutePatrolScheduleDetailArgs = defineArgs('RoutePatrolScheduleDetailArgs', {
+  id: required.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrolScheduleDetail = defineRoute(
+  'RoutePatrolScheduleDetail',
+  RoutePatrolScheduleDetailArgs,
+);
+
+export const RoutePatrolMissingClosedPointListArgs = defineArgs('RoutePatrolMissingClosedPointListArgs', {
+  patrolId: required.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrolMissingClosedPointList = defineRoute(
+  'RoutePatrolMissingClosedPointList',
+  RoutePatrolMissingClosedPointListArgs,
+);
+
+export const RoutePatrolMissingClosedPointArgs = defineArgs('RoutePatrolMissingClosedPointArgs', {
+  id: required.int(),
+  patrolId: required.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrolMissingClosedPoint = defineRoute(
+  'RoutePatrolMissingClosedPoint',
+  RoutePatrolMissingClosedPointArgs,
+);
+
+export const RoutePatrolTodayIncidentsArgs = defineLoadingArgs('RoutePatrolTodayIncidentsArgs');
+export const RoutePatrolTodayIncidents = defineRoute(
+  'RoutePatrolTodayIncidents',
+  RoutePatrolTodayIncidentsArgs,
+);
+
+export const RoutePatrolTodayIncidentsDetailArgs = defineArgs('RoutePatrolTodayIncidentsDetailArgs', {
+  id: required.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrolTodayIncidentsDetail = defineRoute(
+  'RoutePatrolTodayIncidentsDetail',
+  RoutePatrolTodayIncidentsDetailArgs,
+);
+
+export const RoutePatrollProjectWorkplaceListArgs = defineArgs('RoutePatrollProjectWorkplaceListArgs', {
+  isProject: required.bool(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrollProjectWorkplaceList = defineRoute(
+  'RoutePatrollProjectWorkplaceList',
+  RoutePatrollProjectWorkplaceListArgs,
+);
+
+export const RoutePatrollProjectWorkplaceDetailArgs = defineArgs('RoutePatrollProjectWorkplaceDetailArgs', {
+  id: required.text(),
+  isProject: required.bool(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RoutePatrollProjectWorkplaceDetail = defineRoute(
+  'RoutePatrollProjectWorkplaceDetail',
+  RoutePatrollProjectWorkplaceDetailArgs,
+);
+
+/** Registered by the route table; no screen of this app opens it. */
+export const RoutePatrollWorkplaceDetail = defineConstRoute('RoutePatrollWorkplaceDetail');
+
+export const RouteReviewFormArgs = defineLoadingArgs('RouteReviewFormArgs');
+export const RouteReviewForm = defineRoute('RouteReviewForm', RouteReviewFormArgs);
+
+export const RouteReviewFormDetailArgs = defineArgs('RouteReviewFormDetailArgs', {
+  isTemplate: required.bool(),
+  formTemplateId: optional.int(),
+  formId: optional.text(),
+  projectId: nullable.text(),
+  workplaceId: nullable.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RouteReviewFormDetail = defineRoute('RouteReviewFormDetail', RouteReviewFormDetailArgs);
+
+export const FragmentBMPatrolReviewFormDetailArgs = defineArgs('FragmentBMPatrolReviewFormDetailArgs', {
+  onSuccess: required.callback<AuditAnswerCallback>(),
+  isTemplate: required.bool(),
+  templateQuestion: required.record<RecordValue>(),
+  formQuestion: required.record<RecordValue>(),
+  answerDescription: required.text(),
+  key: KEY,
+});
+export const FragmentBMPatrolReviewFormDetail = defineRoute(
+  'FragmentBMPatrolReviewFormDetail',
+  FragmentBMPatrolReviewFormDetailArgs,
+);

@@ -1,0 +1,90 @@
+import { defineConstRoute, defineRoute } from '@/core/routes/page_route_info';
+import {
+  defineArgs,
+  defineLoadingArgs,
+  KEY,
+  LOADING_INDICATOR,
+  optional,
+  required,
+} from '@/core/routes/route_args';
+import type { DateTime, HomeViewModel } from '@/core/routes/route_types';
+
+// Workplace services: contact directory, food menu, library, desk reservation and the
+// calendar tab.
+
+/** The one record whose busy cover is off by default. */
+export const RouteContactArgs = defineLoadingArgs('RouteContactArgs', false);
+export const RouteContact = defineRoute('RouteContact', RouteContactArgs);
+
+export const RouteContactDetailArgs = defineArgs('RouteContactDetailArgs', {
+  id: required.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RouteContactDetail = defineRoute('RouteContactDetail', RouteContactDetailArgs, {
+  pathParams: (args) => ({ id: args.id }),
+});
+
+export const RouteFoodMenuArgs = defineLoadingArgs('RouteFoodMenuArgs');
+export const RouteFoodMenu = defineRoute('RouteFoodMenu', RouteFoodMenuArgs);
+
+export const FragmentBMFoodMenuArgs = defineArgs('FragmentBMFoodMenuArgs', {
+  date: required.dateTime<DateTime>(),
+  key: KEY,
+});
+export const FragmentBMFoodMenu = defineRoute('FragmentBMFoodMenu', FragmentBMFoodMenuArgs);
+
+/** Registered by the route table; its host shows no nested pages, so nothing opens it. */
+export const FragmentBMFoodList = defineConstRoute('FragmentBMFoodList');
+
+export const RouteFoodMenuDetailArgs = defineArgs('RouteFoodMenuDetailArgs', {
+  mealId: required.int(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RouteFoodMenuDetail = defineRoute('RouteFoodMenuDetail', RouteFoodMenuDetailArgs);
+
+export const FragmentBMFoodDetailArgs = defineArgs('FragmentBMFoodDetailArgs', {
+  dishId: required.int(),
+  key: KEY,
+});
+export const FragmentBMFoodDetail = defineRoute('FragmentBMFoodDetail', FragmentBMFoodDetailArgs);
+
+export const RouteLibraryArgs = defineLoadingArgs('RouteLibraryArgs');
+export const RouteLibrary = defineRoute('RouteLibrary', RouteLibraryArgs);
+
+export const RouteLibraryDetailArgs = defineArgs('RouteLibraryDetailArgs', {
+  fileId: required.int(),
+  isFolder: required.bool(),
+  fileName: optional.text(),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
+export const RouteLibraryDetail = defineRoute('RouteLibraryDetail', RouteLibraryDetailArgs);
+
+export const RouteMeetingRoomsArgs = defineLoadingArgs('RouteMeetingRoomsArgs');
+export const RouteMeetingRooms = defineRoute('RouteMeetingRooms', RouteMeetingRoomsArgs);
+
+export const RouteWorkCalendarArgs = defineLoadingArgs('RouteWorkCalendarArgs');
+export const RouteWorkCalendar = defineRoute('RouteWorkCalendar', RouteWorkCalendarArgs);
+
+export const RouteWorkStationArgs = defineLoadingArgs('RouteWorkStationArgs');
+export const RouteWorkStation = defineRoute('RouteWorkStation', RouteWorkStationArgs);
+
+export const FragmentBMWorkStationArgs = defineArgs('FragmentBMWorkStationArgs', {
+  date: required.dateTime<DateTime>(),
+  key: KEY,
+});
+export const FragmentBMWorkStation = defineRoute('FragmentBMWorkStation', FragmentBMWorkStationArgs);
+
+export const FragmentBMCalendarArgs = defineArgs('FragmentBMCalendarArgs', {
+  viewModelHome: required.viewModel<HomeViewModel>(),
+  key: KEY,
+});
+export const FragmentBMCalendar = defineRoute('FragmentBMCalendar', FragmentBMCalendarArgs);
+
+export const FragmentBMCalendarPageArgs = defineArgs('FragmentBMCalendarPageArgs', {
+  date: required.dateTime<DateTime>(),
+  key: KEY,
+});
+export const FragmentBMCalendarPage = defineRoute('FragmentBMCalendarPage', FragmentBMCalendarPageArgs);

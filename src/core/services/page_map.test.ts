@@ -1,0 +1,309 @@
+import { describe, expect, it } from 'vitest';
+import { defineEnum } from '@/core/enums/define_enum';
+import { PageRouteInfo } from '@/core/routes/page_route_info';
+import { ROUTE_NAMES, isNestedRouteName, type RouteName } from '@/core/routes/route_names';
+import { routePattern } from '@/core/routes/route_paths';
+import { ROUTE_TREE, TAB_HOST_STYLES, topLevelRouteNames, type RouteEntry } from '@/core/routes/route_tree';
+import * as routes from '@/core/routes/routes';
+import {
+  buildPage,
+  buildPageWith,
+  MISSING_SCREENS,
+  PAGE_MAP,
+  type LazyScreen,
+  type PageEntry,
+  type PageShape,
+} from '@/core/services/page_map';
+import type { ReactElement } from 'react';
+
+const LIST_B: readonly RouteName[] = [
+  'RouteSplash',
+  'RouteApprove',
+  'RouteRiskFormCreate',
+  'RouteSuggestionApproveList',
+  'FragmentBMProfile',
+  'FragmentBMPersonalCorporational',
+  'FragmentBMPersonalIdentity',
+  'FragmentBMPersonalProfileBadge',
+  'FragmentBMPersonalSeniority',
+  'FragmentBMPersonalSideBenefit',
+  'FragmentBMPersonalStopage',
+  'FragmentBMPersonalWage',
+  'FragmentBMPersonalOtherAcademicHistory',
+  'FragmentBMPersonalOtherAdress',
+  'FragmentBMPersonalOtherCareer',
+  'FragmentBMPersonalOtherCertificate',
+  'FragmentBMPersonalOtherDebit',
+  'FragmentBMPersonalOtherDocumentList',
+  'FragmentBMPersonalOtherDriverLicense',
+  'FragmentBMPersonalOtherEmergency',
+  'FragmentBMPersonalOtherFamily',
+  'FragmentBMPersonalOtherForeignLanguage',
+  'FragmentBMPersonalOtherLeaveCard',
+];
+
+const OPTIONAL_WITH_FIELDS: readonly RouteName[] = [
+  'FragmentBMPersonalOther',
+  'RouteAvatar',
+  'RouteExperienceFormList',
+  'RouteLeave',
+  'RouteLeaveCreate',
+  'RoutePersonal',
+  'RouteResignationCreateForm',
+  'RouteSuggestion',
+  'RouteSuggestionCreate',
+];
+
+const NEVER_BUILT: readonly RouteName[] = [
+  'RouteLeaveDetail',
+  'RouteSurveyDetail',
+  'RoutePatrollWorkplaceDetail',
+  'FragmentBMFoodList',
+];
+
+const BOOL_RESULT_PAGES: readonly string[] = [
+  'FragmentBMApproveExpense',
+  'FragmentBMApproveLeave',
+  'FragmentBMApproveProductDemand',
+  'FragmentBMApproveRisk',
+  'FragmentBMApproveTravel',
+  'FragmentBMApproveWorkStation',
+  'FragmentBMWorkSchedule',
+  'RouteApprove',
+  'RouteAvatar',
+  'RouteChangePassword',
+  'RouteDynamicCustomWidgetList',
+  'RouteDynamicWidgetList',
+  'RouteExperienceFormDetail',
+  'RouteExperienceFormList',
+  'RouteNewAddress',
+  'RoutePersonnelDemandFormDetail',
+  'RoutePollAnswers',
+  'RouteQuickMenuList',
+  'RouteRelativeFormDetail',
+  'RouteResignationFormDetail',
+  'RouteRiskFormDetail',
+  'RouteSuggestionApproveDetail',
+  'RouteSurveyAnswers',
+];
+
+/** A screen that is built: the test reads the props it would receive. */
+const FakeScreen = (() => null) as unknown as LazyScreen<object>;
+
+function built(name: RouteName): PageEntry {
+  return { ...PAGE_MAP[name], screen: FakeScreen };
+}
+
+function screenProps(name: RouteName, args: Parameters<typeof buildPage>[1], pathParams = {}) {
+  const build = buildPageWith(built(name), name, args, pathParams);
+  if (!build.ok) throw build.error;
+  return { props: build.element.props as Record<string, unknown>, key: build.element.key };
+}
+
+function errorOf(name: RouteName, args: Parameters<typeof buildPage>[1], pathParams = {}) {
+  const build = buildPage(name, args, pathParams);
+  return build.ok ? null : build.error.message;
+}
+
+function flatten(entries: readonly RouteEntry[]): RouteName[] {
+  return entries.flatMap((e) => (e.kind === 'page' ? [e.name, ...flatten(e.children)] : []));
+}
+
+describe('route table', () => {
+  it('holds 99 top-level routes, the redirect, and 51 nested entries under 19 hosts', () => {
+    expect(ROUTE_TREE).toHaveLength(100);
+    expect(ROUTE_TREE.filter((e) => e.kind === 'redirect')).toEqual([
+      { kind: 'redirect', from: '*', to: '/' },
+    ]);
+    const all = flatten(ROUTE_TREE);
+    expect(all).toHaveLength(99 + 51);
+    expect(new Set(all)).toEqual(new Set(ROUTE_NAMES));
+    const hosts: string[] = [];
+    const visit = (es: readonly RouteEntry[]) =>
+      es.forEach((e) => {
+        if (e.kind === 'page' && e.children.length > 0) {
+          hosts.push(e.name);
+          visit(e.children);
+        }
+      });
+    visit(ROUTE_TREE);
+    expect(hosts).toHaveLength(19);
+    // Every host but the food menu's day page (whose child is never shown) has a tab-host style.
+    expect(hosts.filter((h) => !(h in TAB_HOST_STYLES))).toEqual(['FragmentBMFoodMenu']);
+  });
+
+  it('gives every top-level route its own address and keeps nested pages off it', () => {
+    const top = topLevelRouteNames();
+    expect(top.some(isNestedRouteName)).toBe(false);
+    expect(new Set(top.map(routePattern)).size).toBe(top.length);
+    expect(routePattern('RouteSplash')).toBe('/');
+    expect(routePattern('RouteLeaveCreate')).toBe('/leave-create/:nav?');
+    expect(routePattern('RouteBMHome')).toBe('/bm-home/:nav?');
+    expect(routePattern('RouteContactDetail')).toBe('/contact-detail/:id/:nav?');
+  });
+
+  it('has a route record type for every name', () => {
+    const exported: unknown[] = Object.values(routes);
+    const names = exported.flatMap((v) =>
+      typeof v === 'function' && 'routeName' in v
+        ? [String(v.routeName)]
+        : v instanceof PageRouteInfo
+          ? [v.routeName]
+          : [],
+    );
+    expect(new Set(names)).toEqual(new Set(ROUTE_NAMES));
+  });
+});
+
+describe('page map', () => {
+  it('has one entry per route name and no other', () => {
+    expect(Object.keys(PAGE_MAP).sort()).toEqual([...ROUTE_NAMES].sort());
+    expect(ROUTE_NAMES).toHaveLength(149);
+  });
+
+  it('builds each page in one of the four shapes', () => {
+    const shapes = (shape: PageShape) => ROUTE_NAMES.filter((n) => PAGE_MAP[n].shape === shape);
+    expect(shapes('none').sort()).toEqual([...LIST_B].sort());
+    expect(shapes('optional')).toHaveLength(58);
+    expect(shapes('optional')).toEqual(expect.arrayContaining([...OPTIONAL_WITH_FIELDS]));
+    expect(shapes('required')).toHaveLength(63);
+    expect(shapes('pathParam')).toEqual(['RouteContactDetail']);
+    expect(shapes('neverBuilt').sort()).toEqual([...NEVER_BUILT].sort());
+  });
+
+  it('marks the 23 pages that close with a truth value', () => {
+    const exported: unknown[] = Object.values(routes);
+    const bool = exported.flatMap((v) =>
+      (typeof v === 'function' || v instanceof PageRouteInfo) && 'resultKind' in v && v.resultKind === 'bool'
+        ? [String((v as { routeName: string }).routeName)]
+        : [],
+    );
+    expect(bool.sort()).toEqual([...BOOL_RESULT_PAGES].sort());
+  });
+
+  it.each([
+    [
+      'RouteContact without arguments: the busy cover off',
+      'RouteContact',
+      null,
+      { isActiveLoadingIndicator: false },
+    ],
+    [
+      'RouteLogin without arguments: the busy cover on',
+      'RouteLogin',
+      null,
+      { isActiveLoadingIndicator: true },
+    ],
+    [
+      'RouteLeaveCreate without arguments: its defaults',
+      'RouteLeaveCreate',
+      null,
+      {
+        id: null,
+        formNo: null,
+        isManager: false,
+        isEnabled: true,
+        isRegulation: null,
+        formRejectDescription: null,
+        isActiveLoadingIndicator: true,
+      },
+    ],
+    ['RouteApprove, without parameters', 'RouteApprove', null, { isActiveLoadingIndicator: true }],
+    ['RouteSplash takes no props', 'RouteSplash', null, {}],
+    [
+      'RouteAvatar, whose record lacks the flag: the busy cover on',
+      'RouteAvatar',
+      new routes.RouteAvatarArgs({ isEdit: true }),
+      { isEdit: true, isActiveLoadingIndicator: true },
+    ],
+    [
+      'RouteTutorial with its flag off',
+      'RouteTutorial',
+      new routes.RouteTutorialArgs({ isActiveLoadingIndicator: false }),
+      { isActiveLoadingIndicator: false },
+    ],
+  ] as const)('hands the fields to the screen: %s', (_case, name, args, expected) => {
+    const { props } = screenProps(name, args);
+    expect(props).toEqual(expected);
+    expect(props).not.toHaveProperty('key');
+  });
+
+  it('hands the file viewer its flags and callbacks', () => {
+    const onDelete = () => undefined;
+    const onApprove = () => undefined;
+    const onReject = (text: string) => text;
+    const file = { path: 'a.pdf' };
+    const { props } = screenProps(
+      'RouteFile',
+      new routes.RouteFileArgs({
+        file,
+        isApprove: true,
+        isRejected: true,
+        isHasAproving: true,
+        onDelete,
+        onApprove,
+        onReject,
+      }),
+    );
+    expect(props).toMatchObject({
+      file,
+      isApprove: true,
+      isRejected: true,
+      isHasAproving: true,
+      onDelete,
+      onApprove,
+      onReject,
+    });
+    expect(props['isActiveLoadingIndicator']).toBe(true);
+  });
+
+  it('uses the record key as the screen identity', () => {
+    expect(screenProps('RouteLogin', new routes.RouteLoginArgs({ key: 'login-1' })).key).toBe('login-1');
+  });
+
+  it('builds the contact detail from its record, else from the path parameter', () => {
+    const fromArgs = screenProps('RouteContactDetail', new routes.RouteContactDetailArgs({ id: 'a1' }), {
+      id: 'zz',
+    });
+    expect(fromArgs.props).toEqual({ id: 'a1', isActiveLoadingIndicator: true });
+    const fromPath = screenProps('RouteContactDetail', null, { id: 'p-9' });
+    expect(fromPath.props).toEqual({ id: 'p-9', isActiveLoadingIndicator: true });
+  });
+
+  it.each([
+    [
+      'a required record is missing',
+      'RouteApproveDetail',
+      null,
+      {},
+      /missing arguments RouteApproveDetailArgs/,
+    ],
+    ['a nested page without its record', 'FragmentBMDashboard', null, {}, /FragmentBMDashboardArgs/],
+    ['the contact detail has neither record nor id', 'RouteContactDetail', null, {}, /path parameter "id"/],
+    [
+      'the record is of another type',
+      'RouteLeaveCreate',
+      new routes.RouteLoginArgs(),
+      {},
+      /expects RouteLeaveCreateArgs, found RouteLoginArgs/,
+    ],
+    ['the name has no screen', 'RouteLeaveDetail', null, {}, /has no screen/],
+  ] as const)('builds nothing when %s', (_case, name, args, pathParams, message) => {
+    expect(errorOf(name, args, pathParams)).toMatch(message);
+  });
+
+  it('shows the placeholder, with the arguments text, for a screen not built yet', () => {
+    const build = buildPage('RouteLeave', new routes.RouteLeaveArgs({ formStatus: [Status.approved] }));
+    expect(build.ok).toBe(true);
+    const element = (build as { element: ReactElement<Record<string, unknown>> }).element;
+    expect(element.props).toEqual({
+      routeName: 'RouteLeave',
+      nested: false,
+      argsText: 'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
+    });
+    expect(MISSING_SCREENS).toHaveLength(149 - 1 - NEVER_BUILT.length);
+    expect(MISSING_SCREENS).not.toContain('RouteSplash');
+  });
+});
+
+const Status = defineEnum('FormStatusTypes', { approved: 'A' });

@@ -1,0 +1,95 @@
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import { defineArgs, KEY, optional } from '@/core/routes/route_args';
+import { devRoute } from '@/core/routes/route_paths';
+import { RouteApproveDetail, RouteContactDetail, RouteFile, RouteLeaveCreate } from '@/core/routes/routes';
+import { ServiceRoute } from '@/core/services/service_route';
+import { useNotifier } from '@/ui/hooks/use_notifier';
+import { useService } from '@/ui/provider_setup';
+
+/** Arguments of the development result page. */
+export const NavResultArgs = defineArgs('NavResultArgs', { label: optional.text(), key: KEY });
+
+/** What the pages opened from here closed with, newest last. */
+class NavLog extends ChangeNotifier {
+  lines: string[] = [];
+  add(line: string): void {
+    this.lines = [...this.lines, line];
+    this.notifyListeners();
+  }
+}
+export const navLog = new NavLog();
+
+export function describeResult(result: unknown): string {
+  return result === undefined ? 'none' : String(result);
+}
+
+/** Opens pages through the root stack and lists what they closed with. */
+export default function NavLab() {
+  const router = useService(ServiceRoute);
+  useNotifier(navLog);
+  const open = (label: string) => {
+    void router
+      .startNewView(devRoute('nav_result', new NavResultArgs({ label })))
+      .then((r) => navLog.add(`${label}: ${describeResult(r)}`));
+  };
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Navigation lab</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <IonButton expand="block" onClick={() => open('A')}>
+          Open result page
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() => void router.startNewView(new RouteLeaveCreate())}
+        >
+          Open leave request
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() => void router.startNewView(new RouteApproveDetail({ formId: 7, formTypeId: 'LF' }))}
+        >
+          Open approval
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() => void router.startNewView(new RouteContactDetail({ id: 'p-42' }))}
+        >
+          Open contact
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() => void router.startNewView(new RouteFile({ file: { path: 'docs/handbook.pdf' } }))}
+        >
+          Open file
+        </IonButton>
+        <IonList aria-label="Results">
+          {navLog.lines.map((line, i) => (
+            <IonItem key={i}>
+              <IonLabel>{line}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}

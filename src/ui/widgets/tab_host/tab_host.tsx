@@ -1,0 +1,174 @@
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isRouteName } from '@/core/routes/route_names';
+import { buildPage } from '@/core/services/page_map';
+import { logger } from '@/core/utils/logger';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import type { TabHostStyle } from '@/core/routes/route_tree';
+import './tab_host.css';
+
+export interface TabHostProps {
+  /** The host's nested pages, as route records, in tab order. */
+  readonly pages: readonly PageRouteInfo[];
+  /** The page shown. */
+  readonly index: number;
+  /** A swipe settled on another page (pager style). */
+  readonly onIndexChange?: (index: number) => void;
+  /** 'tabs': one page shown at a time; 'pager': pages side by side, swiped horizontally. */
+  readonly hostStyle: TabHostStyle;
+  /** Builds one page; the page map by default. */
+  readonly renderPage?: (route: PageRouteInfo, index: number) => ReactNode;
+  readonly className?: string;
+}
+
+const TAG = 'TAB-HOST';
+
+function pageFromMap(route: PageRouteInfo): ReactNode {
+  if (!isRouteName(route.routeName)) {
+    logger.error(TAG, `unknown page ${route.routeName}`);
+    return null;
+  }
+  const build = buildPage(route.routeName, route.args);
+  if (!build.ok) {
+    logger.error(TAG, build.error.message);
+    return null;
+  }
+  return build.element;
+}
+
+function clampIndex(index: number, count: number): number {
+  return Math.max(0, Math.min(count - 1, Math.trunc(index)));
+}
+
+/** Pages are built when first shown and stay mounted (with their state) from then on. */
+function useVisited(index: number): [ReadonlySet<number>, (i: number) => void] {
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const visit = useCallback((i: number) => setVisited((v) => (v.has(i) ? v : new Set([...v, i]))), []);
+  // Adjusting state while rendering: the page asked for is visited now.
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  return [visited, visit];
+}
+
+/**
+ * Hosts a screen's nested pages inside the screen (not as addresses of their own): either as
+ * tabs shown one at a time or as a horizontal pager. Every page visited once stays mounted.
+ */
+export function TabHost(props: TabHostProps) {
+  const count = props.pages.length;
+  if (count === 0) return null;
+  const index = clampIndex(props.index, count);
+  return props.hostStyle === 'pager' ? <Pager {...props} index={index} /> : <Tabs {...props} index={index} />;
+}
+
+function PageSlot(props: { children: ReactNode }) {
+  return <Suspense fallback={null}>{props.children}</Suspense>;
+}
+
+function Tabs(props: TabHostProps) {
+  const { index, pages } = props;
+  const render = props.renderPage ?? pageFromMap;
+  const [visited] = useVisited(index);
+  const slots = useRef(new Map<number, HTMLDivElement>());
+  const shown = useRef(index);
+  useLayoutEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    slots.current
+      .get(index)
+      ?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 180, easing: 'ease-out' });
+  }, [index]);
+  return (
+    <div className={`tab-host tab-host--tabs ${props.className ?? ''}`}>
+      {pages.map((route, i) =>
+        visited.has(i) ? (
+          <div
+            key={i}
+            ref={(el) => {
+              if (el) slots.current.set(i, el);
+              else slots.current.delete(i);
+            }}
+            className={`tab-host__page${i === index ? ' tab-host__page--active' : ''}`}
+            aria-hidden={i === index ? undefined : true}
+            inert={i !== index}
+            data-tab-index={i}
+          >
+            <PageSlot>{render(route, i)}</PageSlot>
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+function Pager(props: TabHostProps) {
+  const { index, pages, onIndexChange } = props;
+  const render = props.renderPage ?? pageFromMap;
+  const [visited, visit] = useVisited(index);
+  const track = useRef<HTMLDivElement>(null);
+  const settled = useRef(index);
+  const onChange = useRef(onIndexChange);
+  useEffect(() => {
+    onChange.current = onIndexChange;
+  });
+
+  // Follow the index the host asks for; the first time without animation.
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    const left = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) {
+      el.scrollTo({ left, behavior: first.current ? 'instant' : 'smooth' });
+    }
+    first.current = false;
+    settled.current = index;
+  }, [index]);
+
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const width = el.clientWidth || 1;
+      const at = clampIndex(Math.round(el.scrollLeft / width), pages.length);
+      if (at !== settled.current) {
+        settled.current = at;
+        onChange.current?.(at);
+      }
+    };
+    const onScroll = () => {
+      const width = el.clientWidth || 1;
+      const position = el.scrollLeft / width;
+      visit(clampIndex(Math.floor(position), pages.length));
+      visit(clampIndex(Math.ceil(position), pages.length));
+      clearTimeout(timer);
+      timer = setTimeout(settle, 150);
+    };
+    const onScrollEnd = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, [pages.length, visit]);
+
+  return (
+    <div ref={track} className={`tab-host tab-host--pager ${props.className ?? ''}`}>
+      {pages.map((route, i) => (
+        <div
+          key={i}
+          className={`tab-host__page${i === index ? ' tab-host__page--active' : ''}`}
+          aria-hidden={i === index ? undefined : true}
+          inert={i !== index}
+          data-tab-index={i}
+        >
+          {visited.has(i) ? <PageSlot>{render(route, i)}</PageSlot> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
