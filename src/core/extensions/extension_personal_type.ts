@@ -1,4 +1,4 @@
-import { PersonalType } from '@/core/enums/personal_type';
+import type { PersonalType } from '@/core/enums/personal_type';
 import { displayText, type DisplayText } from '@/core/extensions/display_table';
 
 /** Sub-tab titles of the personnel file's other information: each member's own key. */
