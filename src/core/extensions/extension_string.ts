@@ -40,10 +40,13 @@ const TURKISH_FOLDS: readonly (readonly [string, string])[] = [
   [' ', ''],
 ];
 
+/** Lower case for matching; the dotted capital İ becomes a plain "i", as a Turkish reader expects. */
+const lowerChar = (ch: string) => (ch === 'İ' ? 'i' : ch.toLowerCase());
+
 /**
  * The lower-case form of a text with, for each of its code units, the index in the original
- * text where the character that produced it starts and ends (lower-casing may lengthen a text:
- * "İ" becomes "i" and a combining dot).
+ * text where the character that produced it starts and ends (lower-casing may change a text's
+ * length, so cuts are made in the original text at whole characters).
  */
 function lowerWithMap(text: string): { lower: string; starts: number[]; ends: number[] } {
   let lower = '';
@@ -51,7 +54,7 @@ function lowerWithMap(text: string): { lower: string; starts: number[]; ends: nu
   const ends: number[] = [];
   let i = 0;
   for (const ch of text) {
-    const l = ch.toLowerCase();
+    const l = lowerChar(ch);
     for (let k = 0; k < l.length; k++) {
       starts.push(i);
       ends.push(i + ch.length);
@@ -85,7 +88,7 @@ export const ExtensionString = {
     const fontWeight = options.fontWeight ?? 400;
     const regular = R.fonts.regular;
     const { lower, starts, ends } = lowerWithMap(text);
-    const q = query.toLowerCase();
+    const q = lowerWithMap(query).lower;
     if (q.length === 0 || !lower.includes(q)) {
       return [{ text, color, fontSize, fontFamily: regular, fontWeight }];
     }
