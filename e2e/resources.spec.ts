@@ -36,7 +36,6 @@ async function shootSections(page: Page, prefix: string, headings: readonly stri
 test.describe('resource gallery', () => {
   test('switches to Turkish and back without a reload', async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/__dev/resources`);
-    const view = visiblePage(page);
     await expect(title(page)).toHaveText('Resources');
     await expectTexts(page, EN, TR);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
