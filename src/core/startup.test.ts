@@ -3,6 +3,10 @@ import { createStartupSteps, main, type StartupDeps } from '@/core/startup';
 import { chooseServerBase, FlavorConfig } from '@/core/utils/flavor_config';
 import { BOX_NAME } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
+import { LanguageController } from '@/core/settings/language_controller';
+import { bundledAssets } from '@/core/settings/language_test_kit';
+import { assets } from '@/platform/assets';
+import { deviceLocale } from '@/platform/device_locale';
 import { MemoryCrashReports } from '@/platform/crash_reports';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 
@@ -35,7 +39,11 @@ function deps(overrides: Partial<StartupDeps> = {}) {
   return { d, store, crash, calls };
 }
 
-beforeEach(() => logger.setQuiet(true));
+beforeEach(() => {
+  logger.setQuiet(true);
+  assets.set(bundledAssets());
+  deviceLocale.set({ languageTag: async () => 'tr-TR' });
+});
 
 describe('start-up', () => {
   it('runs every step in order and shows the app last', async () => {
@@ -56,6 +64,7 @@ describe('start-up', () => {
       'runApp',
     ]);
     expect(calls).toEqual(['ui', 'lockPortrait', 'bars', 'app']);
+    expect(LanguageController.currentLocale.languageTag).toBe('tr-TR');
     expect(FlavorConfig.instance.flavorName).toBe('dev');
     expect(FlavorConfig.instance.modelFlavor).toMatchObject({
       baseUrl: 'https://default.example/api',

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumType } from '@/core/enums/define_enum';
 
-/** The kind of an alert dialog; it chooses the dialog's icon. */
+/** The kind of an alert dialog (chooses its icon). */
 export const DialogTypes = defineEnum('DialogTypes', {
   warning: 'W',
   error: 'E',

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumType } from '@/core/enums/define_enum';
 
-/** The kind of a picked or shown file; it chooses the viewer. */
+/** The kind of a file attachment (no server code). */
 export const FileType = defineEnum('FileType', {
   camera: null,
   gallery: null,

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumType } from '@/core/enums/define_enum';
 
-/** The sub-tabs of the personnel file's other information. */
+/** The sub-tabs of the other information in the personnel file. */
 export const PersonalType = defineEnum('PersonalType', {
   adress: 'adress',
   driver: 'driver',

@@ -1,3 +1,6 @@
+import { AppLanguage } from '@/core/enums/app_language';
+import type { ViewPermissionRecord } from '@/core/extensions/extension_permission';
+import { DateTime } from '@/core/json/date_time';
 import { KeyValueBox } from '@/core/utils/key_value_box';
 import type { KeyValueStorePort } from '@/platform/key_value_store';
 
@@ -8,9 +11,17 @@ export const BOX_NAME = 'a3f1c07e9b2d4e68f5a1b3c9d0e7f2468ac13579';
 export class GeneralData {
   static readonly keyIsDomainSet = 'is_domain_set';
   static readonly keyBaseUrl = 'base_url';
+  static readonly keyLanguage = 'language';
+  static readonly keyQuickMenu = 'quick_menu';
+  static readonly keyDynamicWidgets = 'dynamic_widgets';
+  static readonly keyDynamicWidgetsView = 'dynamic_widgets_view';
 
   private static instance: GeneralData | null = null;
   readonly box: KeyValueBox;
+  /** The signed-in user's permission record, once loaded. */
+  modelUserPermission: ViewPermissionRecord | null = null;
+  /** The server's clock from the latest response, in local time. */
+  serverTime: DateTime = DateTime.now();
 
   private constructor(box: KeyValueBox) {
     this.box = box;
@@ -56,5 +67,55 @@ export class GeneralData {
   /** The bearer token of the last sign-in, or "" (kept in secure storage, never in the box). */
   getAuthToken(): string {
     return '';
+  }
+
+  /** The stored language choice; a missing or unknown id means "follow the device". */
+  getLanguage(): AppLanguage {
+    return AppLanguage.tryFromId(this.box.get(GeneralData.keyLanguage)) ?? AppLanguage.locale;
+  }
+
+  setLanguage(language: AppLanguage): Promise<void> {
+    this.box.put(GeneralData.keyLanguage, language.id);
+    return this.box.flush();
+  }
+
+  private orders(key: string): number[] {
+    const raw = this.box.get(key);
+    if (typeof raw !== 'string') return [];
+    try {
+      const value: unknown = JSON.parse(raw);
+      return Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private setOrders(key: string, ids: readonly number[]): Promise<void> {
+    this.box.put(key, JSON.stringify(ids));
+    return this.box.flush();
+  }
+
+  getQuickMenuOrders(): number[] {
+    return this.orders(GeneralData.keyQuickMenu);
+  }
+
+  setQuickMenu(ids: readonly number[]): Promise<void> {
+    return this.setOrders(GeneralData.keyQuickMenu, ids);
+  }
+
+  getDynamicWidgetsOrders(): number[] {
+    return this.orders(GeneralData.keyDynamicWidgets);
+  }
+
+  setDynamicWidgets(ids: readonly number[]): Promise<void> {
+    return this.setOrders(GeneralData.keyDynamicWidgets, ids);
+  }
+
+  getDynamicWidgetViewOrders(): number[] {
+    return this.orders(GeneralData.keyDynamicWidgetsView);
+  }
+
+  setDynamicViewWidgets(ids: readonly number[]): Promise<void> {
+    return this.setOrders(GeneralData.keyDynamicWidgetsView, ids);
   }
 }

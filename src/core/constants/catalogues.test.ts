@@ -1,0 +1,217 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConstantDynamicViewWidget } from '@/core/constants/constant_dynamic_view_widget';
+import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
+import { ConstantModule } from '@/core/constants/constant_module';
+import { PermissionStatus } from '@/core/enums/permission_status';
+import { PermissionsType as P, type PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_dashboard_dynamic_widget';
+import { ExtensionModule } from '@/core/extensions/extension_module';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
+import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
+import { startLanguage } from '@/core/settings/language_test_kit';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+
+const perms = (...entries: [string, string][]): ViewPermissionRecord => ({
+  viewPermissions: entries.map(([name, permissionName]) => ({ name, permissionName })),
+});
+
+async function fresh(orders: Record<string, number[]> = {}) {
+  logger.setQuiet(true);
+  await startLanguage('en');
+  const data = GeneralData.getInstance();
+  for (const [key, ids] of Object.entries(orders)) data.box.put(key, JSON.stringify(ids));
+  data.modelUserPermission = null;
+  ConstantModule.dropInstance();
+  ConstantDynamicWidget.dropInstance();
+  ConstantDynamicViewWidget.dropInstance();
+}
+
+beforeEach(() => fresh());
+
+describe('checkViewPermission', () => {
+  const A: PermissionsType = P.leaveList;
+  const B: PermissionsType = P.expenseList;
+  it.each([
+    ['no record', null, [A], true],
+    ['no keys', perms(['Leave_List', 'IsHidden']), [], true],
+    ['a record without the list', {}, [A], true],
+    ['[absent, hidden]', perms(['Expense_List', 'IsHidden']), [A, B], true],
+    ['[active, disabled]', perms(['Leave_List', 'IsActive'], ['Expense_List', 'IsDisabled']), [A, B], false],
+    ['[active, active]', perms(['Leave_List', 'IsActive'], ['Expense_List', 'IsActive']), [A, B], true],
+    ['a state in other letter case', perms(['Leave_List', 'isActive']), [A], false],
+    [
+      'duplicate names: the first counts',
+      perms(['Leave_List', 'IsHidden'], ['Leave_List', 'IsActive']),
+      [A],
+      false,
+    ],
+  ] as const)('%s', (_case, record, keys, expected) => {
+    expect(ExtensionPermission.checkViewPermission(keys, record)).toBe(expected);
+  });
+
+  it("reads the signed-in user's record by default", () => {
+    GeneralData.getInstance().modelUserPermission = perms(['Leave_List', 'IsDisabled']);
+    expect(ExtensionPermission.checkViewPermission([A])).toBe(false);
+  });
+});
+
+describe('ConstantModule', () => {
+  const ids = (list: readonly { customId: number }[]) => list.map((m) => m.customId);
+  const MAIN = [
+    1, 2, 4, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 25, 26, 27,
+  ];
+
+  it('builds the main list and the form menus', () => {
+    const c = ConstantModule.getInstance();
+    expect(ids(c.modules)).toEqual(MAIN);
+    expect(ids(c.companySpesificMenu)).toEqual([22, 29]);
+    expect(ids(c.otherFormList)).toEqual([28]);
+    expect(c.orientationForm.customId).toBe(23);
+    expect(c.modules.every((m) => m.permissionStatus.id === 'IsActive' && m.product.id === 0)).toBe(true);
+    expect(c.modules[0]).toMatchObject({ route: { name: 'RouteApprove', args: null } });
+    expect(c.modules[0]?.moduleNotificationContentType).toBe('WorkFlow');
+  });
+
+  it.each([
+    ['no stored order', [], MAIN],
+    ['only unknown ids', [99, 0], MAIN],
+    ['[5, 1]', [5, 1], [...MAIN.filter((id) => id !== 5 && id !== 1), 5, 1]],
+    ['an id stored twice counts first', [7, 3, 7], [...MAIN.filter((id) => id !== 7 && id !== 3), 7, 3]],
+  ])('sorts the quick menu for %s', async (_case, order, expected) => {
+    await fresh({ quick_menu: order });
+    expect(ids(ConstantModule.getInstance().quickMenu)).toEqual(expected);
+  });
+
+  it('an unreadable stored order keeps catalogue order', async () => {
+    await fresh();
+    GeneralData.getInstance().box.put('quick_menu', '[1, "x"');
+    expect(ids(ConstantModule.getInstance().quickMenu)).toEqual(MAIN);
+  });
+
+  it('filters the menus by view permission on every read', () => {
+    const c = ConstantModule.getInstance();
+    GeneralData.getInstance().modelUserPermission = perms(
+      ['Leave_List', 'IsHidden'],
+      ['Resignation_List', 'IsDisabled'],
+    );
+    expect(ids(c.quickMenu)).not.toContain(2);
+    expect(ids(c.companySpesificMenu)).toEqual([22]);
+    expect(ids(c.otherFormList)).toEqual([]);
+    GeneralData.getInstance().modelUserPermission = null;
+    expect(ids(c.quickMenu)).toContain(2);
+  });
+
+  it('setQuickMenu installs the given list and stores its ids', async () => {
+    const c = ConstantModule.getInstance();
+    const list = c.quickMenu.slice(0, 3).reverse();
+    c.setQuickMenu(list);
+    expect(ids(c.quickMenu)).toEqual(ids(list));
+    await GeneralData.getInstance().box.flush();
+    expect(GeneralData.getInstance().getQuickMenuOrders()).toEqual([4, 2, 1]);
+    ConstantModule.dropInstance();
+    expect(ids(ConstantModule.getInstance().quickMenu).slice(-3)).toEqual([4, 2, 1]);
+  });
+
+  it('a rebuilt catalogue forgets the permission states of the previous user', () => {
+    for (const m of ConstantModule.getInstance().modules) m.permissionStatus = PermissionStatus.isHidden;
+    ConstantModule.dropInstance();
+    expect(ConstantModule.getInstance().modules[0]?.permissionStatus.id).toBe('IsActive');
+  });
+
+  it.each([
+    [29, 'Other Forms'],
+    [2, 'My Leaves'],
+    [19, 'Team Leaves'],
+    [8, 'Surveys'],
+    [27, 'Company Forms'],
+  ])('names module %i by its keys', (id, name) => {
+    const c = ConstantModule.getInstance();
+    const found = [...c.modules, ...c.companySpesificMenu, ...c.otherFormList].find((m) => m.customId === id);
+    expect(found && ExtensionModule.getName(found)).toBe(name);
+  });
+
+  it('names an unknown key list "Unknown"', () => {
+    expect(ExtensionModule.getName({ permission: [P.ceoPost, P.leaveList] })).toBe('Unknown');
+    expect(ExtensionModule.getName({ permission: [] })).toBe('Unknown');
+  });
+});
+
+describe('dashboard card catalogues', () => {
+  const W = DynamicWidgetType;
+  const names = (list: readonly { widget: { name: string } }[]) => list.map((w) => w.widget.name);
+
+  it('keeps the built-in order, free desks before busy ones', () => {
+    expect(names(ConstantDynamicWidget.getInstance().widgets)).toEqual([
+      'waitingApproval',
+      'approvedLeaves',
+      'waitingLeaves',
+      'rejectedLeaves',
+      'announcement',
+      'suggestionsAwaitingApproval',
+      'suggestionsToConfirm',
+      'reservationForToday',
+      'availableTable',
+      'busyTable',
+    ]);
+    expect(names(ConstantDynamicViewWidget.getInstance().widgetView)).toEqual([
+      'newsFromCorporation',
+      'event',
+      'tournament',
+      'celebration',
+      'newJoiners',
+      'ceoCorner',
+    ]);
+  });
+
+  it('sorts counter cards by the stored order [9, 1]', async () => {
+    await fresh({ dynamic_widgets: [9, 1] });
+    expect(names(ConstantDynamicWidget.getInstance().widgets).slice(-3)).toEqual([
+      'availableTable',
+      'busyTable',
+      'waitingApproval',
+    ]);
+  });
+
+  it('hides the leave cards when "Leave_List" is disabled and stores only what was shown', async () => {
+    GeneralData.getInstance().modelUserPermission = perms(['Leave_List', 'IsDisabled']);
+    const counters = ConstantDynamicWidget.getInstance();
+    const shown = counters.widgets;
+    expect(shown.map((w) => w.widget.id)).toEqual([1, 5, 6, 7, 8, 10, 9]);
+    counters.setCustomizeList(shown.reverse());
+    await GeneralData.getInstance().box.flush();
+    expect(GeneralData.getInstance().getDynamicWidgetsOrders()).toEqual([9, 10, 8, 7, 6, 5, 1]);
+    GeneralData.getInstance().modelUserPermission = null;
+    ConstantDynamicWidget.dropInstance();
+    expect(
+      ConstantDynamicWidget.getInstance()
+        .widgets.map((w) => w.widget.id)
+        .slice(0, 3),
+    ).toEqual([2, 3, 4]);
+  });
+
+  it('stores the content-card order', async () => {
+    const views = ConstantDynamicViewWidget.getInstance();
+    views.setViewWidget(views.widgetView.reverse());
+    await GeneralData.getInstance().box.flush();
+    expect(GeneralData.getInstance().getDynamicWidgetViewOrders()).toEqual([6, 5, 4, 3, 2, 1]);
+  });
+
+  it.each([
+    [W.approvedLeaves, 'Approved leaves', 'assets/icons/icon-leave.svg'],
+    [W.rejectedLeaves, 'Rejected leaves', 'assets/icons/icon-leave.svg'],
+    [W.suggestionsToConfirm, 'Suggestions to approve', 'assets/icons/icon-pending-my-suggestion.svg'],
+    [W.busyTable, 'Busy desks', 'assets/icons/icon-unavailable.svg'],
+    [null, '', ''],
+  ])('gives card %s its title and icon', (type, title, icon) => {
+    expect(ExtensionDashboardDynamicWidget.getTitle(type)).toBe(title);
+    expect(ExtensionDashboardDynamicWidget.getSvgPath(type)).toBe(icon);
+  });
+
+  it('gives the leave cards routes filtered by status', () => {
+    const [, approved] = ConstantDynamicWidget.getInstance().widgets;
+    expect(approved?.route?.name).toBe('RouteLeave');
+    expect(approved?.route?.args).toMatchObject({ isManager: false });
+    expect((approved?.route?.args?.['formStatus'] as { id: string }[]).map((s) => s.id)).toEqual(['A']);
+  });
+});

@@ -1,0 +1,71 @@
+import { sortByStoredOrder } from '@/core/constants/constant_module';
+import { routeTarget } from '@/core/constants/route_target';
+import { DynamicViewWidgetType } from '@/core/enums/dynamic_view_widget_type';
+import { PermissionsType as P } from '@/core/enums/permissions_type';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ModelDynamicViewWidget } from '@/core/models/model_dynamic_view_widget';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+
+const V = DynamicViewWidgetType;
+const loading = { isActiveLoadingIndicator: true };
+
+function builtIn(): ModelDynamicViewWidget[] {
+  return [
+    new ModelDynamicViewWidget({
+      widget: V.newsFromCorporation,
+      permission: P.corporationNewsList,
+      route: routeTarget('RouteDashBoardCorporationNewsList', loading),
+    }),
+    new ModelDynamicViewWidget({
+      widget: V.event,
+      permission: P.eventList,
+      route: routeTarget('RouteDashBoardEventList', loading),
+    }),
+    new ModelDynamicViewWidget({
+      widget: V.tournament,
+      permission: P.tournamentList,
+      route: routeTarget('RouteDashBoardTournamentList', loading),
+    }),
+    new ModelDynamicViewWidget({ widget: V.celebration, permission: P.celebrationList }),
+    new ModelDynamicViewWidget({ widget: V.newJoiners, permission: P.newComers }),
+    new ModelDynamicViewWidget({ widget: V.ceoCorner, permission: P.ceoPost }),
+  ];
+}
+
+/** The catalogue of the dashboard content cards, in the user's order. */
+export class ConstantDynamicViewWidget {
+  private static instance: ConstantDynamicViewWidget | null = null;
+  private list: ModelDynamicViewWidget[];
+
+  private constructor() {
+    this.list = sortByStoredOrder(
+      builtIn(),
+      (w) => w.widget.id,
+      GeneralData.getInstance().getDynamicWidgetViewOrders(),
+    );
+  }
+
+  static getInstance(): ConstantDynamicViewWidget {
+    ConstantDynamicViewWidget.instance ??= new ConstantDynamicViewWidget();
+    return ConstantDynamicViewWidget.instance;
+  }
+
+  /** Forgets the catalogue (sign-out); the next use builds it afresh. */
+  static dropInstance(): void {
+    ConstantDynamicViewWidget.instance = null;
+  }
+
+  /** A new list of the visible content cards, in order. */
+  get widgetView(): ModelDynamicViewWidget[] {
+    return this.list.filter((w) => ExtensionPermission.checkViewPermission([w.permission]));
+  }
+
+  /** Makes `list` the card list (the same list) and stores its order. */
+  setViewWidget(list: ModelDynamicViewWidget[]): void {
+    this.list = list;
+    GeneralData.getInstance()
+      .setDynamicViewWidgets(list.map((w) => w.widget.id))
+      .catch((e: unknown) => logger.error('STORE', 'content card order not stored', e));
+  }
+}

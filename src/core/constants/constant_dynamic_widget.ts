@@ -1,0 +1,93 @@
+import { sortByStoredOrder } from '@/core/constants/constant_module';
+import { routeTarget } from '@/core/constants/route_target';
+import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { PermissionsType as P } from '@/core/enums/permissions_type';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ModelWidget } from '@/core/models/model_widget';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+
+const W = DynamicWidgetType;
+
+function builtIn(): ModelWidget[] {
+  const leave = (status: FormStatusTypes) =>
+    routeTarget('RouteLeave', { formStatus: [status], isManager: false });
+  return [
+    new ModelWidget({
+      widget: W.waitingApproval,
+      permission: P.approveList,
+      route: routeTarget('RouteApprove'),
+    }),
+    new ModelWidget({
+      widget: W.approvedLeaves,
+      permission: P.leaveList,
+      route: leave(FormStatusTypes.approved),
+    }),
+    new ModelWidget({
+      widget: W.waitingLeaves,
+      permission: P.leaveList,
+      route: leave(FormStatusTypes.waiting),
+    }),
+    new ModelWidget({
+      widget: W.rejectedLeaves,
+      permission: P.leaveList,
+      route: leave(FormStatusTypes.rejected),
+    }),
+    new ModelWidget({
+      widget: W.announcement,
+      permission: P.announcementList,
+      route: routeTarget('RouteDashBoardAnnouncementList', { isActiveLoadingIndicator: true }),
+    }),
+    new ModelWidget({
+      widget: W.suggestionsAwaitingApproval,
+      permission: P.suggestionOnReviewList,
+      route: routeTarget('RouteSuggestion', { homeIndex: 2, subHomeIndex: 3 }),
+    }),
+    new ModelWidget({
+      widget: W.suggestionsToConfirm,
+      permission: P.suggestionOnReviewList,
+      route: routeTarget('RouteSuggestionApproveList'),
+    }),
+    new ModelWidget({ widget: W.reservationForToday, permission: P.workStation }),
+    new ModelWidget({ widget: W.availableTable, permission: P.workStation }),
+    new ModelWidget({ widget: W.busyTable, permission: P.workStation }),
+  ];
+}
+
+/** The catalogue of the dashboard counter cards, in the user's order. */
+export class ConstantDynamicWidget {
+  private static instance: ConstantDynamicWidget | null = null;
+  private list: ModelWidget[];
+
+  private constructor() {
+    this.list = sortByStoredOrder(
+      builtIn(),
+      (w) => w.widget.id,
+      GeneralData.getInstance().getDynamicWidgetsOrders(),
+    );
+  }
+
+  static getInstance(): ConstantDynamicWidget {
+    ConstantDynamicWidget.instance ??= new ConstantDynamicWidget();
+    return ConstantDynamicWidget.instance;
+  }
+
+  /** Forgets the catalogue (sign-out); the next use builds it afresh. */
+  static dropInstance(): void {
+    ConstantDynamicWidget.instance = null;
+  }
+
+  /** A new list of the visible counter cards, in order. */
+  get widgets(): ModelWidget[] {
+    return this.list.filter((w) => ExtensionPermission.checkViewPermission([w.permission]));
+  }
+
+  /** Makes `list` the card list (the same list) and stores its order. */
+  setCustomizeList(list: ModelWidget[]): void {
+    this.list = list;
+    GeneralData.getInstance()
+      .setDynamicWidgets(list.map((w) => w.widget.id))
+      .catch((e: unknown) => logger.error('STORE', 'counter card order not stored', e));
+  }
+}

@@ -1,0 +1,173 @@
+import { routeTarget, type RouteTarget } from '@/core/constants/route_target';
+import type { NotificationContentTypes } from '@/core/enums/notification_content_types';
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ModelModule } from '@/core/models/model_module';
+import { R } from '@/core/resources/r';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+
+const P = PermissionsType;
+const loading = { isActiveLoadingIndicator: true };
+
+type Row = [
+  id: number,
+  permission: PermissionsType[],
+  route: RouteTarget,
+  icon: string,
+  badge: NotificationContentTypes['id'] | null,
+];
+
+function rows(): Row[] {
+  const svg = R.drawable.svg;
+  const r = routeTarget;
+  return [
+    [1, [P.approveList], r('RouteApprove'), svg.iconTimeMore, 'WorkFlow'],
+    [2, [P.leaveList], r('RouteLeave', { isManager: false }), svg.iconLeave, 'LeaveForm'],
+    [3, [P.leaveCalendarList], r('RouteLeaveCalendar', loading), svg.iconLeaveCalendar, null],
+    [4, [P.workPlanList], r('RouteWorkCalendar', loading), svg.iconWorkCalendarModule, null],
+    [5, [P.payrollList], r('RoutePayroll', loading), svg.iconPayroll, 'Payroll'],
+    [6, [P.contactList], r('RouteContact', { isActiveLoadingIndicator: false }), svg.iconContact, null],
+    [7, [P.foodList], r('RouteFoodMenu', loading), svg.iconFood, 'MealMenu'],
+    [8, [P.pollList, P.surveyList], r('RouteSurvey', loading), svg.iconSurveyModule, 'Survey'],
+    [9, [P.safetyCall], r('RouteSafety', loading), svg.iconSafety, 'SafetyCall'],
+    [10, [P.libraryCategory], r('RouteLibrary', loading), svg.iconLibrary, 'LibraryForm'],
+    [11, [P.meetingRoomList], r('RouteMeetingRooms', loading), svg.iconMeetingRooms, 'Meeting'],
+    [12, [P.workAdvertisements], r('RouteAds', loading), svg.iconAds, null],
+    [13, [P.workStation], r('RouteWorkStation', loading), svg.iconWorkStation, 'WorkStationReservation'],
+    [14, [P.travelList], r('RouteTravel', loading), svg.iconDutyTravel, 'DutyTravelForm'],
+    [15, [P.expenseList], r('RouteExpense', loading), svg.iconExpense, 'ExpenseForm'],
+    [16, [P.transportationList], r('RouteTransportation', loading), svg.iconTransportation, null],
+    [17, [P.bonusPaymentList], r('RouteBonus', loading), svg.iconBonus, null],
+    [18, [P.suggestion], r('RouteSuggestion', {}), svg.iconSuggestionModule, 'Suggestion'],
+    [19, [P.personnelLeave], r('RouteLeave', { isManager: true }), svg.iconLeave, 'LeaveForm'],
+    [
+      20,
+      [P.productDemandList],
+      r('RoutePersonnelDemandFormList', loading),
+      svg.iconProductDemandFormModule,
+      'ProductDemandForm',
+    ],
+    [21, [P.socialMedia], r('RouteSocialMedia', loading), svg.iconSocialMedia, null],
+    [22, [P.relativeFormList], r('RouteRelativeFormList', loading), svg.iconRelativeForm, null],
+    [
+      23,
+      [P.orientationForm],
+      r('RouteOrientationForList', loading),
+      svg.iconOrientationForm,
+      'OrientationForm',
+    ],
+    [24, [P.securityPatroll], r('RoutePatroll', loading), svg.iconRouteModule, null],
+    [25, [P.riskForm], r('RouteRiskFormList', loading), svg.iconRiskForm, 'RiskNotificationForm'],
+    [26, [P.experienceFomList], r('RouteExperienceFormList', loading), svg.iconExperienceFormModule, null],
+    [
+      27,
+      [P.experienceFomList, P.relativeFormList],
+      r('RouteCompanySpesificFormList', loading),
+      svg.iconProductDemandFormModule,
+      null,
+    ],
+    [28, [P.resignationFormList], r('RouteResignationFormList', loading), svg.iconResignationModule, null],
+    [
+      29,
+      [P.resignationFormList, P.resignationCreate],
+      r('RouteOtherFormList', loading),
+      svg.iconProductDemandFormModule,
+      null,
+    ],
+  ];
+}
+
+const MAIN_ORDER = [
+  1, 2, 4, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 25, 26, 27,
+];
+
+/**
+ * Sorts items by the position of their id in a stored order: items the order does not name
+ * come first in their own order, then the named ones in stored order (first position counts).
+ */
+export function sortByStoredOrder<T>(
+  items: readonly T[],
+  idOf: (item: T) => number,
+  order: readonly number[],
+): T[] {
+  const position = (item: T) => order.indexOf(idOf(item));
+  return items
+    .map((item, index) => ({ item, index, pos: position(item) }))
+    .sort((a, b) => a.pos - b.pos || a.index - b.index)
+    .map((x) => x.item);
+}
+
+/** The catalogue of the 29 modules behind the modules grid, the quick menu and the form menus. */
+export class ConstantModule {
+  private static instance: ConstantModule | null = null;
+
+  private readonly byId: ReadonlyMap<number, ModelModule>;
+  /** The main list, unfiltered (the modules grid shows those whose state is active). */
+  readonly modules: readonly ModelModule[];
+  private quickMenuList: ModelModule[];
+  private readonly companySpesificList: readonly ModelModule[];
+  private readonly otherForms: readonly ModelModule[];
+
+  private constructor() {
+    this.byId = new Map(
+      rows().map(
+        ([customId, permission, route, svgPath, badge]) =>
+          [
+            customId,
+            new ModelModule({ customId, permission, route, svgPath, moduleNotificationContentType: badge }),
+          ] as const,
+      ),
+    );
+    this.modules = MAIN_ORDER.map((id) => this.module(id));
+    this.quickMenuList = sortByStoredOrder(
+      this.modules,
+      (m) => m.customId,
+      GeneralData.getInstance().getQuickMenuOrders(),
+    );
+    this.companySpesificList = [this.module(22), this.module(29)];
+    this.otherForms = [this.module(28)];
+  }
+
+  static getInstance(): ConstantModule {
+    ConstantModule.instance ??= new ConstantModule();
+    return ConstantModule.instance;
+  }
+
+  /** Forgets the catalogue (sign-out); the next use builds it afresh. */
+  static dropInstance(): void {
+    ConstantModule.instance = null;
+  }
+
+  private module(id: number): ModelModule {
+    const m = this.byId.get(id);
+    if (!m) throw new Error(`no module ${id}`);
+    return m;
+  }
+
+  /** The module with id 23. */
+  get orientationForm(): ModelModule {
+    return this.module(23);
+  }
+
+  /** A new list of the visible quick-menu modules, in the user's order. */
+  get quickMenu(): ModelModule[] {
+    return this.quickMenuList.filter((m) => ExtensionPermission.checkViewPermission(m.permission));
+  }
+
+  get companySpesificMenu(): ModelModule[] {
+    return this.companySpesificList.filter((m) => ExtensionPermission.checkViewPermission(m.permission));
+  }
+
+  get otherFormList(): ModelModule[] {
+    return this.otherForms.filter((m) => ExtensionPermission.checkViewPermission(m.permission));
+  }
+
+  /** Makes `list` the quick menu (the same list) and stores its order. */
+  setQuickMenu(list: ModelModule[]): void {
+    this.quickMenuList = list;
+    GeneralData.getInstance()
+      .setQuickMenu(list.map((m) => m.customId))
+      .catch((e: unknown) => logger.error('STORE', 'quick menu order not stored', e));
+  }
+}

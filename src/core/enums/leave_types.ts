@@ -1,0 +1,52 @@
+import { defineEnum, type EnumType } from '@/core/enums/define_enum';
+
+const base = defineEnum('LeaveTypes', {
+  annualLeave: 'AL',
+  annualLeaveHourly: 'ALK',
+  birthLeave: 'BL',
+  freeLeave: 'NPL',
+  milkLeave: 'MTL',
+  hourlyLeave: 'SCL',
+  offDay: 'O',
+  homeOffice: 'HOL',
+  birthRest: 'BRL',
+  outOfOfficeAssignment: 'DL',
+  deathLeave: 'DTL',
+  educationLeave: 'EL',
+  excusedleave: 'EXL',
+  fatherlEAVE: 'FHL',
+  freeTime: 'FMKI',
+  marriedleave: 'MRL',
+  illnessLeaveFree: 'NSCL',
+  illnessLeavePaid: 'SCPL',
+  workAccidentPaid: 'WAPL',
+  workAccidentFree: 'WANPL',
+  disContinuous: 'DSL',
+  partialEmployment: 'PEL',
+  custody: 'CL',
+  tally: '07SL',
+  visitLeave: 'VL',
+  naturalDiasterLeave: 'NDL',
+  roadLeaveFree: 'RL',
+  roadLeavePaid: 'PRL',
+  jobSearchLeave: 'JSL',
+  huorUnpaidLeave: 'HUL',
+  sickLeaveUnlimited: 'SLFU',
+  fmkiFreeTime: 'FMKIH',
+  halfTimeAllowance: 'HWA',
+  shortTermWorkingLeave: 'SWA',
+  administrativeLeave: 'ADL',
+  shortTimeWorkingAllowanceFirstWeek: 'SWAFW',
+  eventsAffectingGeneralLife: 'GLEL',
+  pandemicFreeLeave: 'C19',
+  officer: 'ATL',
+  birthdateLeave: 'DG',
+  other: 'O',
+});
+
+/** The leave type of a planned day. An unknown or absent code reads as `other`; "O" is always `offDay`. */
+export const LeaveTypes = Object.freeze({
+  ...base,
+  fromId: (code: unknown): LeaveTypes => base.tryFromId(code) ?? base.other,
+});
+export type LeaveTypes = EnumType<typeof base>;

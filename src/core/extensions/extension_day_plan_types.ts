@@ -1,0 +1,34 @@
+import { DayPlanTypes } from '@/core/enums/day_plan_types';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import { ExtensionTimeOfDay } from '@/core/extensions/extension_time_of_day';
+import type { DateTime } from '@/core/json/date_time';
+import { R } from '@/core/resources/r';
+
+const REST = new Set<DayPlanTypes>([
+  DayPlanTypes.weeklyDayOff,
+  DayPlanTypes.officialFullDayHoliday,
+  DayPlanTypes.officialHalfDayHoliday,
+]);
+
+const time = (text: string | null | undefined) =>
+  ExtensionTimeOfDay.getString(ExtensionNullableString.getTime(text));
+
+export const ExtensionDayPlanTypes = {
+  /** The description line of a calendar day. */
+  getDescription(
+    type: DayPlanTypes,
+    endTime: string | null | undefined,
+    leaveEnd: DateTime | null | undefined,
+    leaveStart: DateTime | null | undefined,
+    startTime: string | null | undefined,
+  ): string {
+    if (REST.has(type)) return R.strings.haveNiceRest;
+    if (type === DayPlanTypes.onLeave) {
+      const from = leaveStart ? ExtensionDateTime.getDayAndNameAndYear(leaveStart) : '';
+      const to = leaveEnd ? ExtensionDateTime.dayAndShortMonthName(leaveEnd) : '';
+      return `${from} - ${to}`;
+    }
+    return R.strings.timeRange(time(startTime), time(endTime));
+  },
+};

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { METHOD_PLACEHOLDERS, TEXT_KEYS } from '@/core/resources/app_strings';
+import { bundledTable } from '@/core/settings/language_test_kit';
+
+const ALL_KEYS = [...TEXT_KEYS, ...Object.keys(METHOD_PLACEHOLDERS)].sort();
+
+describe.each(['en-US', 'tr-TR'] as const)('the %s table', (tag) => {
+  const table = JSON.parse(bundledTable(tag)) as Record<string, unknown>;
+
+  it('holds exactly the translation keys, each with a real text', () => {
+    expect(Object.keys(table).sort()).toEqual(ALL_KEYS);
+    for (const key of ALL_KEYS) {
+      const text = table[key];
+      expect(typeof text === 'string' && text.trim().length > 0, key).toBe(true);
+    }
+  });
+
+  it('keeps every placeholder of the texts with values, and none elsewhere', () => {
+    for (const [key, names] of Object.entries(METHOD_PLACEHOLDERS)) {
+      const found = [...String(table[key]).matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+      expect(found, key).toEqual([...names].sort());
+    }
+    for (const key of TEXT_KEYS) expect(String(table[key]), key).not.toMatch(/[{}]/);
+  });
+});
+
+describe('the Turkish table', () => {
+  const en = JSON.parse(bundledTable('en-US')) as Record<string, string>;
+  const trTable = JSON.parse(bundledTable('tr-TR')) as Record<string, string>;
+
+  it('is translated (only names and symbols are the same as in English)', () => {
+    const same = ALL_KEYS.filter((k) => en[k] === trTable[k]);
+    expect(same.sort()).toEqual(
+      [
+        'brandModelType',
+        'nuvessa',
+        'orva',
+        'orvanta',
+        'pellix',
+        'premium',
+        'statusAndName',
+        'timeRange',
+      ].sort(),
+    );
+  });
+
+  it('uses the agreed terms', () => {
+    expect(trTable['leaveManager']).toContain('İzin');
+    expect(trTable['approveList']).toContain('Onay');
+    expect(trTable['suggestions']).toBe('Öneriler');
+    expect(trTable['survey']).toBe('Anketler');
+    expect(trTable['foodMenu']).toBe('Yemek Menüsü');
+    expect(trTable['patroll']).toContain('Devriye');
+    expect(trTable['desk']).toBe('Masa');
+  });
+});

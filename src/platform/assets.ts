@@ -1,0 +1,33 @@
+import { definePort } from '@/platform/port';
+
+/** Reads files bundled with the app ("assets/…"). */
+export interface AssetsPort {
+  /** The text of an asset; fails when it is missing or cannot be read. */
+  readText(path: string): Promise<string>;
+}
+
+class FetchAssets implements AssetsPort {
+  async readText(path: string): Promise<string> {
+    const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+    if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
+    return response.text();
+  }
+}
+
+/** In-memory assets for unit tests. */
+export class MemoryAssets implements AssetsPort {
+  readonly files = new Map<string, string>();
+  readonly reads: string[] = [];
+
+  async readText(path: string): Promise<string> {
+    this.reads.push(path);
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`asset ${path}: not found`);
+    return text;
+  }
+}
+
+export const assets = definePort<AssetsPort>('assets', {
+  native: () => new FetchAssets(),
+  web: () => new FetchAssets(),
+});
