@@ -152,8 +152,11 @@ test.describe('screen base', () => {
     await page.waitForTimeout(600);
     await expect(dialog(page)).toHaveCount(0);
 
+    // A program error never shows its own text: the generic one instead.
     await row(page, 'Program error').click();
-    await expect(dialog(page).getByText(/^genericError$|went wrong/i)).toBeVisible();
+    await expect(dialog(page).locator('[data-dialog-icon="error"]')).toBeVisible();
+    await expect(dialog(page).locator('.app-dialog__description')).not.toHaveText('');
+    await expect(dialog(page)).not.toContainText('cannot read');
   });
 
   test('two 401 answers at once show one message and sign out once', async ({ page, appUrl }) => {
@@ -212,7 +215,7 @@ test.describe('sheets and notices', () => {
     await expect(result(page)).toHaveText('sheet closed');
   });
 
-  test('snack bars queue and hide; the toast is white on black', async ({ page, appUrl }) => {
+  test('a long snack bar goes when hidden; the toast follows', async ({ page, appUrl }) => {
     await openGallery(page, appUrl);
     await row(page, 'Long snack bar').click();
     const snack = overlay(page, 'ion-toast.app-snack-bar');

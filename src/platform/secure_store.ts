@@ -140,15 +140,43 @@ export class MemorySecureStore implements SecureStorePort {
   }
 }
 
+/**
+ * A secure store that cannot be opened must not keep the app from starting: the secrets are
+ * then kept for this session only (the user signs in again next time).
+ */
+export class SessionFallbackSecureStore implements SecureStorePort {
+  private store: SecureStorePort;
+
+  constructor(store: SecureStorePort) {
+    this.store = store;
+  }
+
+  async open(group: string) {
+    try {
+      return await this.store.open(group);
+    } catch (e) {
+      logger.error('SECURE-STORE', 'secure storage unavailable: secrets are kept for this session only', e);
+      this.store = new MemorySecureStore();
+      return this.store.open(group);
+    }
+  }
+  set(group: string, key: string, value: string) {
+    return this.store.set(group, key, value);
+  }
+  remove(group: string, key: string) {
+    return this.store.remove(group, key);
+  }
+}
+
 function webSecureStore(): SecureStorePort {
   if (isIndexedDbAvailable() && typeof crypto !== 'undefined' && crypto.subtle)
-    return new WebCryptoSecureStore();
+    return new SessionFallbackSecureStore(new WebCryptoSecureStore());
   // Without a secure context there is no WebCrypto: keep secrets for this session only.
   logger.warn('SECURE-STORE', 'WebCrypto or IndexedDB unavailable: secrets are kept in memory only');
   return new MemorySecureStore();
 }
 
 export const secureStore = definePort<SecureStorePort>('secureStore', {
-  native: () => new NativeSecureStore(),
+  native: () => new SessionFallbackSecureStore(new NativeSecureStore()),
   web: webSecureStore,
 });

@@ -4,7 +4,7 @@ import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { AppLanguage, ProfileViewType } from '@/core/utils/shell_records';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
-import { MemorySecureStore } from '@/platform/secure_store';
+import { MemorySecureStore, SessionFallbackSecureStore } from '@/platform/secure_store';
 
 let store: MemoryKeyValueStore;
 let secure: MemorySecureStore;
@@ -318,5 +318,19 @@ describe('clearUserData', () => {
     });
     expect(data.modelUserPermission).toEqual({ id: 2 });
     expect(data.notificationPayload).toBe('Announcement~News~12');
+  });
+});
+
+describe('opening the store', () => {
+  it('starts with session-only secrets when secure storage cannot be opened', async () => {
+    const broken = new MemorySecureStore();
+    broken.open = async () => {
+      throw new Error('keystore invalidated');
+    };
+    GeneralData.resetForTests();
+    const data = await GeneralData.open(store, new SessionFallbackSecureStore(broken));
+    expect(data.getAuthToken()).toBe('');
+    await data.setAuthToken('fresh');
+    expect(data.getAuthToken()).toBe('fresh');
   });
 });
