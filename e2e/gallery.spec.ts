@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
 
@@ -370,5 +371,33 @@ test.describe('secure storage', () => {
     await expect(page.getByTestId('stored-sign-in')).toHaveText(
       'user ayse.yilmaz · password matches · token matches',
     );
+  });
+});
+
+test.describe('accessibility', () => {
+  async function seriousViolations(page: Page) {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+
+  test('the gallery, a dialog, a sheet and an action sheet have no serious violations', async ({
+    page,
+    appUrl,
+  }) => {
+    await openGallery(page, appUrl);
+    expect(await seriousViolations(page)).toEqual([]);
+    await row(page, 'Delete').click();
+    await expect(dialog(page)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog(page).getByRole('button', { name: CANCEL }).click();
+    await row(page, /^Bottom sheet$/).click();
+    await expect(overlay(page, 'ion-modal.base-sheet')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await tapBarrier(page);
+    await row(page, 'Attach a file').click();
+    await expect(overlay(page, 'ion-action-sheet')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -74,7 +74,12 @@ export async function chooseNumber(
     value === '' ? [] : [{ text: `${labels[i] ?? ''}: ${value}`, value, icon: call }],
   );
   buttons.push({ text: R.strings.cancel, value: '', icon: close, role: 'cancel' });
-  const chosen = await overlays.openActionSheet<string>({ header: null, dark: false, buttons });
+  const chosen = await overlays.openActionSheet<string>({
+    header: null,
+    label: R.strings.phoneNumber,
+    dark: false,
+    buttons,
+  });
   if (chosen) onChosen(chosen);
 }
 
@@ -218,7 +223,12 @@ export async function chooseFileSource(
   }
   buttons.push({ text: s.cancel, value: FileType.unkown, icon: close, role: 'cancel' });
 
-  const choice = await overlays.openActionSheet<FileType>({ header: null, dark: true, buttons });
+  const choice = await overlays.openActionSheet<FileType>({
+    header: null,
+    label: s.addDocument,
+    dark: true,
+    buttons,
+  });
   if (!choice || choice === FileType.unkown) return [];
   if (context && !context.mounted) return [];
 

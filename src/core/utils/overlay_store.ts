@@ -32,6 +32,8 @@ export interface ContentDialogEntry extends Base {
 export interface SheetEntry extends Base {
   readonly kind: 'sheet';
   readonly content: ReactNode;
+  /** The sheet's accessible name. */
+  readonly label: string;
   readonly isActiveKeyboardPadding: boolean;
   readonly isDismissible: boolean;
 }
@@ -39,6 +41,8 @@ export interface SheetEntry extends Base {
 export interface ActionSheetEntry extends Base {
   readonly kind: 'action-sheet';
   readonly header: string | null;
+  /** The sheet's accessible name. */
+  readonly label: string;
   readonly dark: boolean;
   readonly buttons: readonly ActionSheetButton<unknown>[];
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
 import { overlays } from '@/core/utils/overlay_store';
 import { hideKeyboardOnOutsideTap, useKeyboardInset } from '@/ui/base/keyboard_inset';
 
@@ -46,6 +47,8 @@ export interface BottomSheetOptions {
   isActiveKeyboardPadding?: boolean;
   /** Whether a tap on the barrier or a drag down closes it (default true). */
   isDismissible?: boolean;
+  /** What assistive technology announces (the sheet's title); the app name when not given. */
+  label?: string;
 }
 
 /**
@@ -57,5 +60,6 @@ export function openBottomSheet(content: ReactNode, options: BottomSheetOptions 
     content,
     isActiveKeyboardPadding: options.isActiveKeyboardPadding ?? true,
     isDismissible: options.isDismissible ?? true,
+    label: options.label ?? AppStrings.appName,
   });
 }

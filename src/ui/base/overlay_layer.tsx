@@ -33,6 +33,7 @@ function SheetOverlay(props: { entry: SheetEntry }) {
     <IonModal
       isOpen={open}
       className="base-sheet"
+      aria-label={entry.label}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}
@@ -65,6 +66,7 @@ function ActionSheetOverlay(props: { entry: ActionSheetEntry }) {
       cssClass={entry.dark ? 'app-action-sheet app-action-sheet--dark' : 'app-action-sheet'}
       {...(entry.header ? { header: entry.header } : {})}
       buttons={buttons}
+      htmlAttributes={{ 'aria-label': entry.label }}
       onDidPresent={markPresented}
       onDidDismiss={(e) => {
         const index: unknown = e.detail.data;

@@ -285,13 +285,19 @@ function GalleryContent(props: { vm: VmGallery; view: ViewContext }) {
           <IonListHeader>
             <IonLabel>Sheets and notices</IonLabel>
           </IonListHeader>
-          <Row label="Bottom sheet" onClick={() => void openBottomSheet(<SampleSheet locked={false} />)} />
+          <Row
+            label="Bottom sheet"
+            onClick={() =>
+              void openBottomSheet(<SampleSheet locked={false} />, { label: 'Add a description' })
+            }
+          />
           <Row
             label="Bottom sheet, not dismissible"
             onClick={() =>
-              void openBottomSheet(<SampleSheet locked />, { isDismissible: false }).then(() =>
-                vm.setResult('sheet closed'),
-              )
+              void openBottomSheet(<SampleSheet locked />, {
+                isDismissible: false,
+                label: 'Confirm your attendance',
+              }).then(() => vm.setResult('sheet closed'))
             }
           />
           <Row label="Snack bar" onClick={() => showInSnackBar('Your request has been saved.')} />
