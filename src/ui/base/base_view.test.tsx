@@ -12,8 +12,10 @@ import { logger } from '@/core/utils/logger';
 import { overlays, type DialogEntry } from '@/core/utils/overlay_store';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
+import { BottomSheetBase } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
 import { sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
+import { keyboardInset } from '@/ui/base/keyboard_inset';
 import { setLoginNavigation } from '@/ui/base/logout';
 import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
 
@@ -180,5 +182,22 @@ describe('BaseView', () => {
     expect(dialogs().map((d) => d.alert.description)).toEqual(['Session ended.']);
     expect(toLogin).toHaveBeenCalledOnce();
     expect(GeneralData.getInstance().getAuthToken()).toBe('');
+  });
+});
+
+describe('BottomSheetBase', () => {
+  it.each([
+    [true, 'calc(var(--ion-safe-area-bottom, 0px) + 300px)'],
+    [false, '0px'],
+  ])('with keyboard padding %s keeps the content above a 300 px keyboard: %s', (padding, expected) => {
+    const { container } = render(
+      <BottomSheetBase isActiveKeyboardPadding={padding}>
+        <input aria-label="note" />
+      </BottomSheetBase>,
+    );
+    act(() => keyboardInset.set(300));
+    const surface = container.querySelector<HTMLElement>('.bottom-sheet-base__surface');
+    expect(surface?.style.paddingBottom).toBe(expected);
+    act(() => keyboardInset.set(0));
   });
 });

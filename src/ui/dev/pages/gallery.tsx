@@ -40,7 +40,7 @@ import { setLoginNavigation } from '@/ui/base/logout';
 import './gallery.css';
 
 /** Sample sign-in values the secure-storage check writes and then looks for. */
-export const SAMPLE_SIGN_IN = {
+const SAMPLE_SIGN_IN = {
   username: 'ayse.yilmaz',
   password: 'Kx9#mPq2-gallery-password',
   token: 'eyJhbGciOiJIUzI1NiJ9.gallery-sample-token.c2lnbmF0dXJl',
@@ -191,7 +191,7 @@ function SampleSheet(props: { locked: boolean }) {
         <IonInput
           className="gallery-sheet__input"
           label="Description"
-          labelPlacement="floating"
+          labelPlacement="stacked"
           fill="outline"
           placeholder="e.g. Medical report"
         />
