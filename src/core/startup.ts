@@ -9,6 +9,7 @@ import { installGuardedZone, reportUncaught } from '@/core/utils/guarded_zone';
 import type { CrashReportPort } from '@/platform/crash_reports';
 import type { KeyValueStorePort } from '@/platform/key_value_store';
 import type { PlayServicesPort } from '@/platform/play_services';
+import type { SecureStorePort } from '@/platform/secure_store';
 import type { SystemUiPort } from '@/platform/system_ui';
 
 export interface StartupStep {
@@ -19,6 +20,8 @@ export interface StartupStep {
 export interface StartupDeps {
   crash: CrashReportPort;
   store: KeyValueStorePort;
+  /** The secure storage of the token and the kept password; the platform's when not given. */
+  secureStore?: SecureStorePort;
   playServices: PlayServicesPort;
   systemUi: SystemUiPort;
   defaultServiceUrl?: string;
@@ -34,7 +37,7 @@ export interface StartupDeps {
 export function createStartupSteps(deps: StartupDeps): StartupStep[] {
   return [
     { name: 'initUi', run: deps.initUi },
-    { name: 'openStore', run: () => GeneralData.open(deps.store) },
+    { name: 'openStore', run: () => GeneralData.open(deps.store, deps.secureStore) },
     { name: 'initCloud', run: () => deps.initCloud?.() },
     {
       name: 'createFlavorConfig',

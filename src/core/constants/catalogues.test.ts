@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ModelPermission } from '@/core/models/model_permission';
+import { ModelUserPermission } from '@/core/models/model_user_permission';
 import { ConstantDynamicViewWidget } from '@/core/constants/constant_dynamic_view_widget';
 import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
 import { ConstantModule } from '@/core/constants/constant_module';
@@ -6,21 +8,29 @@ import { PermissionStatus } from '@/core/enums/permission_status';
 import { PermissionsType as P, type PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_dashboard_dynamic_widget';
 import { ExtensionModule } from '@/core/extensions/extension_module';
-import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 
-const perms = (...entries: [string, string][]): ViewPermissionRecord => ({
-  viewPermissions: entries.map(([name, permissionName]) => ({ name, permissionName })),
-});
+function openBox(data: GeneralData) {
+  if (!data.box) throw new Error('store not opened');
+  return data.box;
+}
+
+const perms = (...entries: [string, string][]) =>
+  new ModelUserPermission({
+    viewPermissions: entries.map(
+      ([name, permissionName], id) => new ModelPermission({ id, name, permissionName }),
+    ),
+  });
 
 async function fresh(orders: Record<string, number[]> = {}) {
   logger.setQuiet(true);
   await startLanguage('en');
   const data = GeneralData.getInstance();
-  for (const [key, ids] of Object.entries(orders)) data.box.put(key, JSON.stringify(ids));
+  for (const [key, ids] of Object.entries(orders)) openBox(data).put(key, JSON.stringify(ids));
   data.modelUserPermission = null;
   ConstantModule.dropInstance();
   ConstantDynamicWidget.dropInstance();
@@ -85,7 +95,7 @@ describe('ConstantModule', () => {
 
   it('an unreadable stored order keeps catalogue order', async () => {
     await fresh();
-    GeneralData.getInstance().box.put('quick_menu', '[1, "x"');
+    openBox(GeneralData.getInstance()).put('quick_menu', '[1, "x"');
     expect(ids(ConstantModule.getInstance().quickMenu)).toEqual(MAIN);
   });
 
@@ -107,7 +117,7 @@ describe('ConstantModule', () => {
     const list = c.quickMenu.slice(0, 3).reverse();
     c.setQuickMenu(list);
     expect(ids(c.quickMenu)).toEqual(ids(list));
-    await GeneralData.getInstance().box.flush();
+    await openBox(GeneralData.getInstance()).flush();
     expect(GeneralData.getInstance().getQuickMenuOrders()).toEqual([4, 2, 1]);
     ConstantModule.dropInstance();
     expect(ids(ConstantModule.getInstance().quickMenu).slice(-3)).toEqual([4, 2, 1]);
@@ -179,7 +189,7 @@ describe('dashboard card catalogues', () => {
     const shown = counters.widgets;
     expect(shown.map((w) => w.widget.id)).toEqual([1, 5, 6, 7, 8, 10, 9]);
     counters.setCustomizeList(shown.reverse());
-    await GeneralData.getInstance().box.flush();
+    await openBox(GeneralData.getInstance()).flush();
     expect(GeneralData.getInstance().getDynamicWidgetsOrders()).toEqual([9, 10, 8, 7, 6, 5, 1]);
     GeneralData.getInstance().modelUserPermission = null;
     ConstantDynamicWidget.dropInstance();
@@ -193,7 +203,7 @@ describe('dashboard card catalogues', () => {
   it('stores the content-card order', async () => {
     const views = ConstantDynamicViewWidget.getInstance();
     views.setViewWidget(views.widgetView.reverse());
-    await GeneralData.getInstance().box.flush();
+    await openBox(GeneralData.getInstance()).flush();
     expect(GeneralData.getInstance().getDynamicWidgetViewOrders()).toEqual([6, 5, 4, 3, 2, 1]);
   });
 

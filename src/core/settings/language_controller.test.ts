@@ -9,13 +9,18 @@ import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 
+function openBox(data: GeneralData) {
+  if (!data.box) throw new Error('store not opened');
+  return data.box;
+}
+
 let store: MemoryKeyValueStore;
 let lines: string[];
 
 async function start(device: string, stored?: number) {
   store = new MemoryKeyValueStore();
   await GeneralData.open(store);
-  if (stored !== undefined) GeneralData.getInstance().box.put('language', stored);
+  if (stored !== undefined) openBox(GeneralData.getInstance()).put('language', stored);
   deviceLocale.set({ languageTag: async () => device });
   const files = bundledAssets();
   assets.set(files);
@@ -49,7 +54,7 @@ describe('LanguageController.initialize', () => {
 
   it('leaves a device-language choice unstored', async () => {
     await start('tr-TR');
-    await GeneralData.getInstance().box.flush();
+    await openBox(GeneralData.getInstance()).flush();
     expect(store.groups.get(BOX_NAME)?.has('language')).toBeFalsy();
     expect(GeneralData.getInstance().getLanguage()).toBe(AppLanguage.locale);
   });

@@ -1,121 +1,369 @@
-import { AppLanguage } from '@/core/enums/app_language';
-import type { ViewPermissionRecord } from '@/core/extensions/extension_permission';
+import { v1 as uuidV1 } from 'uuid';
 import { DateTime } from '@/core/json/date_time';
-import { KeyValueBox } from '@/core/utils/key_value_box';
+import { KeyValueBox, type BoxValue } from '@/core/utils/key_value_box';
+import { logger } from '@/core/utils/logger';
+import {
+  AppLanguage,
+  decodeContactSyncInfo,
+  decodeDirectoryAuthGroups,
+  decodeIntList,
+  defaultDirectoryAuthGroups,
+  encodeContactSyncInfo,
+  encodeDirectoryAuthGroups,
+  newContactSyncInfo,
+  ProfileViewType,
+  toStoredJson,
+  type ModelContactDirectoryAuthGroup,
+  type ModelContactProccess,
+  type ModelPersonnelDisplay,
+  type ModelToken,
+  type ModelUserPermission,
+} from '@/core/utils/shell_records';
 import type { KeyValueStorePort } from '@/platform/key_value_store';
+import { secureStore, type SecureStorePort } from '@/platform/secure_store';
 
 /** The fixed name of the one box every setting lives in. */
 export const BOX_NAME = 'a3f1c07e9b2d4e68f5a1b3c9d0e7f2468ac13579';
 
-/** The single object over the local store and the in-memory state of the signed-in user. */
+/** What `clearUserData` needs of the HTTP service: dropping the bearer token. */
+export interface AuthTokenHolder {
+  setAuthToken(token: string): void;
+}
+
+/**
+ * The single object over the local store and the in-memory state of the signed-in user.
+ * Reads are synchronous (from the mirror loaded at start-up); setters complete when their
+ * value has been stored, and every read sees a new value at once.
+ */
 export class GeneralData {
+  static readonly keyLanguage = 'language';
+  static readonly keyDeviceId = 'device_id';
+  static readonly keyAuthToken = 'auth_token';
+  static readonly keyFCMToken = 'fcm_token';
+  static readonly keyIsChangedFCMToken = 'is_changed_fcm_token';
+  static readonly keyIsRegisteredDevice = 'is_registered_device';
+  static readonly keyRememberMe = 'remember_me';
+  static readonly keyUsername = 'username';
+  static readonly keyPassword = 'password';
   static readonly keyIsDomainSet = 'is_domain_set';
   static readonly keyBaseUrl = 'base_url';
-  static readonly keyLanguage = 'language';
-  static readonly keyQuickMenu = 'quick_menu';
+  static readonly keyIsRegisteredNotificationChannel = 'is_registered_notification_channel';
+  static readonly keyContactSyncInfo = 'contact_sync_info';
+  static readonly keyDirectoryAuthGroups = 'directory_auth_groups';
+  static readonly keyProfileType = 'profile_type';
   static readonly keyDynamicWidgets = 'dynamic_widgets';
+  static readonly keyQuickMenu = 'quick_menu';
   static readonly keyDynamicWidgetsView = 'dynamic_widgets_view';
+  static readonly keyIsShowTutorial = 'is_show_tutorial';
+  static readonly keyIsActiveNotifications = 'is_active_notifications';
+
+  /** The two entries that live in secure storage, never in the box. */
+  static readonly protectedKeys: ReadonlySet<string> = new Set([
+    GeneralData.keyAuthToken,
+    GeneralData.keyPassword,
+  ]);
+
+  /** Rows per page of every paged list. */
+  static readonly pageLength = 15;
 
   private static instance: GeneralData | null = null;
-  readonly box: KeyValueBox;
-  /** The signed-in user's permission record, once loaded. */
-  modelUserPermission: ViewPermissionRecord | null = null;
-  /** The server's clock from the latest response, in local time. */
+
+  /** The open box of plain settings, or null before start-up has opened it. */
+  box: KeyValueBox | null = null;
+  /** The mirror of the protected entries, opened together with `box`. */
+  secureBox: KeyValueBox | null = null;
+
+  /** The sign-in token record of the current sign-in. */
+  modelToken: ModelToken | null = null;
+  /** The signed-in person's display record. */
+  modelPersonnelDisplay: ModelPersonnelDisplay | null = null;
+  /** The user's permission record; the next sign-in replaces it. */
+  modelUserPermission: ModelUserPermission | null = null;
+  /** A push payload ("type~name~id") waiting for the home screen. */
+  notificationPayload: string | null = null;
+  /** "Now" as the server last reported it, in local time; the device clock until then. */
   serverTime: DateTime = DateTime.now();
 
-  private constructor(box: KeyValueBox) {
-    this.box = box;
-  }
+  private readonly clearListeners = new Set<() => void>();
 
-  /** Opens the box; called once by start-up before anything reads a setting. */
-  static async open(store: KeyValueStorePort): Promise<GeneralData> {
-    GeneralData.instance = new GeneralData(await KeyValueBox.open(BOX_NAME, store));
-    return GeneralData.instance;
-  }
+  private constructor() {}
 
   static getInstance(): GeneralData {
-    if (!GeneralData.instance) throw new Error('GeneralData used before the store was opened');
+    GeneralData.instance ??= new GeneralData();
     return GeneralData.instance;
   }
 
-  private bool(key: string, fallback: boolean): boolean {
-    const v = this.box.get(key);
-    return typeof v === 'boolean' ? v : fallback;
+  /**
+   * Opens the box and the secure entries and loads both mirrors; start-up awaits this before
+   * anything reads a setting.
+   */
+  static async open(
+    store: KeyValueStorePort,
+    secure: SecureStorePort = secureStore.get(),
+  ): Promise<GeneralData> {
+    const data = GeneralData.getInstance();
+    const [box, secureBox] = await Promise.all([
+      KeyValueBox.open(BOX_NAME, store),
+      KeyValueBox.open(BOX_NAME, secure),
+    ]);
+    data.box = box;
+    data.secureBox = secureBox;
+    return data;
+  }
+
+  /** Forgets the instance (unit tests start each case from a new process state). */
+  static resetForTests(): void {
+    GeneralData.instance = null;
+  }
+
+  // ---- store primitives ----
+
+  private boxFor(key: string): KeyValueBox | null {
+    return GeneralData.protectedKeys.has(key) ? this.secureBox : this.box;
+  }
+
+  /** The value under `key`; `defaultValue` when the key is absent or no box is open. */
+  getUserSp(key: string, defaultValue: BoxValue = null): BoxValue {
+    const box = this.boxFor(key);
+    if (!box || !box.has(key)) return defaultValue;
+    return box.get(key) ?? null;
+  }
+
+  /** Stores `value` under `key`; does nothing when no box is open. */
+  setUserSp(key: string, value: BoxValue): Promise<void> {
+    const box = this.boxFor(key);
+    return box ? box.put(key, value) : Promise.resolve();
   }
 
   private text(key: string): string {
-    const v = this.box.get(key);
+    const v = this.getUserSp(key, '');
     return typeof v === 'string' ? v : '';
   }
 
-  getIsDomainSet(): boolean {
-    return this.bool(GeneralData.keyIsDomainSet, false);
+  private bool(key: string, fallback: boolean): boolean {
+    const v = this.getUserSp(key, fallback);
+    return typeof v === 'boolean' ? v : fallback;
   }
 
-  setIsDomainSet(): void {
-    this.box.put(GeneralData.keyIsDomainSet, true);
-  }
-
-  getBaseUrl(): string {
-    return this.text(GeneralData.keyBaseUrl);
-  }
-
-  setBaseUrl(value: string): void {
-    this.box.put(GeneralData.keyBaseUrl, value);
-  }
-
-  /** The bearer token of the last sign-in, or "" (kept in secure storage, never in the box). */
-  getAuthToken(): string {
-    return '';
-  }
-
-  /** The stored language choice; a missing or unknown id means "follow the device". */
-  getLanguage(): AppLanguage {
-    return AppLanguage.tryFromId(this.box.get(GeneralData.keyLanguage)) ?? AppLanguage.locale;
-  }
-
-  setLanguage(language: AppLanguage): Promise<void> {
-    this.box.put(GeneralData.keyLanguage, language.id);
-    return this.box.flush();
-  }
-
-  private orders(key: string): number[] {
-    const raw = this.box.get(key);
-    if (typeof raw !== 'string') return [];
+  private intList(key: string): number[] {
+    const v = this.getUserSp(key);
+    if (typeof v !== 'string') return [];
     try {
-      const value: unknown = JSON.parse(raw);
-      return Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : [];
-    } catch {
+      return decodeIntList(v) ?? [];
+    } catch (e) {
+      logger.warn('STORE', `"${key}" cannot be read, using the default`, e);
       return [];
     }
   }
 
-  private setOrders(key: string, ids: readonly number[]): Promise<void> {
-    this.box.put(key, JSON.stringify(ids));
-    return this.box.flush();
+  // ---- plain getters ----
+
+  getUsername(): string {
+    return this.text(GeneralData.keyUsername);
+  }
+  getPassword(): string {
+    return this.text(GeneralData.keyPassword);
+  }
+  getAuthToken(): string {
+    return this.text(GeneralData.keyAuthToken);
+  }
+  getFCMToken(): string {
+    return this.text(GeneralData.keyFCMToken);
+  }
+  getBaseUrl(): string {
+    return this.text(GeneralData.keyBaseUrl);
+  }
+  getRememberMe(): boolean {
+    return this.bool(GeneralData.keyRememberMe, true);
+  }
+  getDeviceIsRegistered(): boolean {
+    return this.bool(GeneralData.keyIsRegisteredDevice, false);
+  }
+  getIsDomainSet(): boolean {
+    return this.bool(GeneralData.keyIsDomainSet, false);
+  }
+  getIsChangedFCMToken(): boolean {
+    return this.bool(GeneralData.keyIsChangedFCMToken, true);
+  }
+  getIsRegisteredNotificationChannel(): boolean {
+    return this.bool(GeneralData.keyIsRegisteredNotificationChannel, false);
+  }
+  getIsShowTutorial(): boolean {
+    return this.bool(GeneralData.keyIsShowTutorial, true);
+  }
+  getIsActiveNotifications(): boolean {
+    return this.bool(GeneralData.keyIsActiveNotifications, true);
+  }
+
+  /** The stored language choice; an id no member carries reads as "follow the device". */
+  getLanguage(): AppLanguage {
+    const v = this.getUserSp(GeneralData.keyLanguage, AppLanguage.locale.id);
+    return AppLanguage.tryFromId(v) ?? AppLanguage.locale;
+  }
+
+  /** The stored profile view; empty, absent or unknown reads as the avatar. */
+  getSelectedProfileView(): ProfileViewType {
+    const v = this.getUserSp(GeneralData.keyProfileType);
+    return ProfileViewType.tryFromId(v) ?? ProfileViewType.avatar;
   }
 
   getQuickMenuOrders(): number[] {
-    return this.orders(GeneralData.keyQuickMenu);
+    return this.intList(GeneralData.keyQuickMenu);
   }
-
-  setQuickMenu(ids: readonly number[]): Promise<void> {
-    return this.setOrders(GeneralData.keyQuickMenu, ids);
-  }
-
   getDynamicWidgetsOrders(): number[] {
-    return this.orders(GeneralData.keyDynamicWidgets);
+    return this.intList(GeneralData.keyDynamicWidgets);
   }
-
-  setDynamicWidgets(ids: readonly number[]): Promise<void> {
-    return this.setOrders(GeneralData.keyDynamicWidgets, ids);
-  }
-
   getDynamicWidgetViewOrders(): number[] {
-    return this.orders(GeneralData.keyDynamicWidgetsView);
+    return this.intList(GeneralData.keyDynamicWidgetsView);
   }
 
-  setDynamicViewWidgets(ids: readonly number[]): Promise<void> {
-    return this.setOrders(GeneralData.keyDynamicWidgetsView, ids);
+  /** The stored contact-sync settings, or new ones (nothing is written back). */
+  getContactSyncInfo(): ModelContactProccess {
+    const v = this.getUserSp(GeneralData.keyContactSyncInfo);
+    if (typeof v !== 'string') return newContactSyncInfo();
+    try {
+      return decodeContactSyncInfo(v) ?? newContactSyncInfo();
+    } catch (e) {
+      logger.warn('STORE', 'contact sync settings cannot be read, using the default', e);
+      return newContactSyncInfo();
+    }
   }
+
+  // ---- asynchronous reads ----
+
+  /** The device id; a new time-based id is made on first use. Written back on every call. */
+  async getDeviceId(): Promise<string> {
+    const stored = this.getUserSp(GeneralData.keyDeviceId);
+    // An empty id would register the device under nothing: treat it as absent.
+    const id = typeof stored === 'string' && stored !== '' ? stored : uuidV1();
+    await this.setDeviceId(id);
+    return id;
+  }
+
+  /** The stored directory groups, or the one default group; a single group is written back. */
+  async getContactDirectoryAuthGroup(): Promise<ModelContactDirectoryAuthGroup[]> {
+    const v = this.getUserSp(GeneralData.keyDirectoryAuthGroups);
+    let groups: ModelContactDirectoryAuthGroup[] | null = null;
+    if (typeof v === 'string') {
+      try {
+        groups = decodeDirectoryAuthGroups(v);
+      } catch (e) {
+        logger.warn('STORE', 'directory groups cannot be read, using the default', e);
+      }
+    }
+    const list = groups ?? defaultDirectoryAuthGroups();
+    if (list.length === 1) await this.setContactDirectoryAuthGroup(list);
+    return list;
+  }
+
+  // ---- setters ----
+
+  setUsername(value: string): Promise<void> {
+    return this.setUserSp(GeneralData.keyUsername, value);
+  }
+  setPassword(value: string): Promise<void> {
+    return this.setUserSp(GeneralData.keyPassword, value);
+  }
+  setAuthToken(value: string): Promise<void> {
+    return this.setUserSp(GeneralData.keyAuthToken, value);
+  }
+  setFCMToken(value: string): Promise<void> {
+    return this.setUserSp(GeneralData.keyFCMToken, value);
+  }
+  setBaseUrl(value: string): Promise<void> {
+    return this.setUserSp(GeneralData.keyBaseUrl, value);
+  }
+  setDeviceId(value: string): Promise<void> {
+    return this.setUserSp(GeneralData.keyDeviceId, value);
+  }
+  setRememberMe(value: boolean): Promise<void> {
+    return this.setUserSp(GeneralData.keyRememberMe, value);
+  }
+  setIsChangedFCMToken(value: boolean): Promise<void> {
+    return this.setUserSp(GeneralData.keyIsChangedFCMToken, value);
+  }
+  setIsActiveNotifications(value: boolean): Promise<void> {
+    return this.setUserSp(GeneralData.keyIsActiveNotifications, value);
+  }
+  setDeviceIsRegistered(): Promise<void> {
+    return this.setUserSp(GeneralData.keyIsRegisteredDevice, true);
+  }
+  setIsDomainSet(): Promise<void> {
+    return this.setUserSp(GeneralData.keyIsDomainSet, true);
+  }
+  setIsRegisteredNotificationChannel(): Promise<void> {
+    return this.setUserSp(GeneralData.keyIsRegisteredNotificationChannel, true);
+  }
+  setIsShowTutorial(): Promise<void> {
+    return this.setUserSp(GeneralData.keyIsShowTutorial, false);
+  }
+  setLanguage(value: AppLanguage): Promise<void> {
+    return this.setUserSp(GeneralData.keyLanguage, value.id);
+  }
+  setSelectedProfileView(value: ProfileViewType | null): Promise<void> {
+    return this.setUserSp(GeneralData.keyProfileType, value ? value.id : null);
+  }
+  setContactSyncInfo(value: ModelContactProccess | null): Promise<void> {
+    return this.setUserSp(GeneralData.keyContactSyncInfo, encodeContactSyncInfo(value));
+  }
+  setContactDirectoryAuthGroup(value: readonly ModelContactDirectoryAuthGroup[] | null): Promise<void> {
+    return this.setUserSp(GeneralData.keyDirectoryAuthGroups, encodeDirectoryAuthGroups(value));
+  }
+  setQuickMenu(value: readonly number[]): Promise<void> {
+    return this.setUserSp(GeneralData.keyQuickMenu, toStoredJson(value));
+  }
+  setDynamicWidgets(value: readonly number[]): Promise<void> {
+    return this.setUserSp(GeneralData.keyDynamicWidgets, toStoredJson(value));
+  }
+  setDynamicViewWidgets(value: readonly number[]): Promise<void> {
+    return this.setUserSp(GeneralData.keyDynamicWidgetsView, toStoredJson(value));
+  }
+
+  // ---- sign-out ----
+
+  /**
+   * Registers what must be dropped at sign-out besides the stored data (the cached module and
+   * dashboard catalogues register here). Returns the unregister function.
+   */
+  onClearUserData(listener: () => void): () => void {
+    this.clearListeners.add(listener);
+    return () => this.clearListeners.delete(listener);
+  }
+
+  /**
+   * The sign-out clean-up. Reads see the cleared values at once; the writes are not waited
+   * for. Device, push, tenant, order, tutorial, notification and language settings stay.
+   */
+  clearUserData(api: AuthTokenHolder): void {
+    const writes = [
+      this.setAuthToken(''),
+      this.setUsername(''),
+      this.setPassword(''),
+      this.setContactDirectoryAuthGroup(null),
+      this.setContactSyncInfo(null),
+      this.setSelectedProfileView(null),
+      this.setRememberMe(true),
+    ];
+    // Not awaited: a failed write reaches the app's uncaught-error handling.
+    void Promise.all(writes);
+    this.modelToken = null;
+    this.modelPersonnelDisplay = null;
+    api.setAuthToken('');
+    for (const listener of [...this.clearListeners]) listener();
+  }
+}
+
+/** Reads a stored value: the store primitive behind every getter. */
+export function getUserSp(key: string, defaultValue: BoxValue = null): BoxValue {
+  return GeneralData.getInstance().getUserSp(key, defaultValue);
+}
+
+/** Stores a value: the store primitive behind every setter. */
+export function setUserSp(key: string, value: BoxValue): Promise<void> {
+  return GeneralData.getInstance().setUserSp(key, value);
+}
+
+/** The sign-out clean-up (see `GeneralData.clearUserData`). */
+export function clearUserData(api: AuthTokenHolder): void {
+  GeneralData.getInstance().clearUserData(api);
 }

@@ -12,6 +12,9 @@ export class KeyValueBox {
   private readonly store: KeyValueStorePort;
   private readonly mirror = new Map<string, BoxValue>();
   private pending: Promise<void> = Promise.resolve();
+  /** The number of the last change of each key, so a failed write only undoes itself. */
+  private readonly latest = new Map<string, number>();
+  private writes = 0;
 
   private constructor(name: string, store: KeyValueStorePort) {
     this.name = name;
@@ -46,14 +49,16 @@ export class KeyValueBox {
     return this.mirror.get(key);
   }
 
-  put(key: string, value: BoxValue): void {
-    this.mirror.set(key, value);
-    this.enqueue(() => this.store.set(this.name, key, JSON.stringify(value)));
+  /**
+   * Puts a value: reads see it at once; the returned promise settles when it has been written.
+   * A failed write restores the previous value (unless a later write replaced it) and rejects.
+   */
+  put(key: string, value: BoxValue): Promise<void> {
+    return this.change(key, value, () => this.store.set(this.name, key, JSON.stringify(value)));
   }
 
-  delete(key: string): void {
-    this.mirror.delete(key);
-    this.enqueue(() => this.store.remove(this.name, key));
+  delete(key: string): Promise<void> {
+    return this.change(key, undefined, () => this.store.remove(this.name, key));
   }
 
   /** Resolves when every write so far has reached the store. */
@@ -61,7 +66,22 @@ export class KeyValueBox {
     return this.pending;
   }
 
-  private enqueue(write: () => Promise<void>) {
-    this.pending = this.pending.then(write).catch((e: unknown) => logger.error('STORE', 'write failed', e));
+  private change(key: string, value: BoxValue | undefined, write: () => Promise<void>): Promise<void> {
+    const had = this.mirror.has(key);
+    const previous = this.mirror.get(key);
+    const token = ++this.writes;
+    this.latest.set(key, token);
+    if (value === undefined) this.mirror.delete(key);
+    else this.mirror.set(key, value);
+    const done = this.pending.then(write);
+    this.pending = done.catch(() => undefined);
+    return done.catch((e: unknown) => {
+      logger.error('STORE', `write of "${key}" failed`, e);
+      if (this.latest.get(key) === token) {
+        if (had) this.mirror.set(key, previous as BoxValue);
+        else this.mirror.delete(key);
+      }
+      throw e;
+    });
   }
 }

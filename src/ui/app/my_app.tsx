@@ -6,6 +6,7 @@ import { ForegroundRestartRule } from '@/core/utils/foreground_restart';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { lifecycle } from '@/platform/lifecycle';
 import { AppErrorBoundary } from '@/ui/app/error_boundary';
+import { AppOverlayHost } from '@/ui/base/overlay_host';
 import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
 import type { ServiceContainer } from '@/core/services/service_container';
 
@@ -23,7 +24,9 @@ function AppTree() {
   return (
     <ServicesProvider container={container}>
       <FlavorBanner>
-        <RootRouter />
+        <RootRouter>
+          <AppOverlayHost />
+        </RootRouter>
       </FlavorBanner>
     </ServicesProvider>
   );

@@ -11,4 +11,9 @@ export class ServiceApi extends ChangeNotifier {
     this.authToken = authToken;
     this.firebase = firebase;
   }
+
+  /** Installs the bearer token for later requests; an empty token sends none. */
+  setAuthToken(token: string): void {
+    this.authToken = token;
+  }
 }

@@ -1,0 +1,223 @@
+import type { ReactNode } from 'react';
+import type { DateTime } from '@/core/json/date_time';
+import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
+
+export interface ActionSheetButton<T> {
+  text: string;
+  value: T;
+  /** An icon (an ionicons glyph) shown before the text. */
+  icon?: string;
+  /** The cancel button stands apart and is the default action. */
+  role?: 'cancel';
+}
+
+interface Base {
+  readonly id: number;
+  /** Settles the opener's promise with the value the overlay closed with. */
+  readonly resolve: (value: unknown) => void;
+}
+
+export interface DialogEntry extends Base {
+  readonly kind: 'dialog';
+  readonly alert: ModelAlertDialog;
+}
+
+export interface ContentDialogEntry extends Base {
+  readonly kind: 'content-dialog';
+  readonly isDismissible: boolean;
+  readonly render: (close: (value: unknown) => void) => ReactNode;
+}
+
+export interface SheetEntry extends Base {
+  readonly kind: 'sheet';
+  readonly content: ReactNode;
+  /** The sheet's accessible name. */
+  readonly label: string;
+  readonly isActiveKeyboardPadding: boolean;
+  readonly isDismissible: boolean;
+}
+
+export interface ActionSheetEntry extends Base {
+  readonly kind: 'action-sheet';
+  readonly header: string | null;
+  /** The sheet's accessible name. */
+  readonly label: string;
+  readonly dark: boolean;
+  readonly buttons: readonly ActionSheetButton<unknown>[];
+}
+
+export interface PickerEntry extends Base {
+  readonly kind: 'picker';
+  readonly mode: 'date' | 'time';
+  readonly initial: DateTime;
+  readonly min: DateTime;
+  readonly max: DateTime;
+  /** BCP 47 tag for the wheel columns. */
+  readonly locale: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  readonly onConfirm: (value: DateTime) => void;
+}
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+export type OverlayEntry = DialogEntry | ContentDialogEntry | SheetEntry | ActionSheetEntry | PickerEntry;
+
+type Request<E extends OverlayEntry> = Omit<E, 'id' | 'resolve' | 'kind'>;
+
+export interface SnackBar {
+  readonly id: number;
+  readonly message: string;
+  readonly durationMs: number;
+  /** Set when it is asked to go before its time. */
+  readonly hiding: boolean;
+}
+
+export interface Toast {
+  readonly id: number;
+  readonly message: string;
+}
+
+/**
+ * The app-wide overlays (dialogs, sheets, pickers, snack bars, toasts) as state, so that
+ * view models, services and plain functions can open them without a component at hand.
+ * The overlay host mounted by the root application draws them.
+ */
+export class OverlayStore extends ChangeNotifier {
+  private nextId = 0;
+  private hosts = 0;
+  private list: OverlayEntry[] = [];
+  private snacks: SnackBar[] = [];
+  private toastValue: Toast | null = null;
+
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
+
+  /** The snack bar on screen; the others wait behind it. */
+  get snackBar(): SnackBar | null {
+    return this.snacks[0] ?? null;
+  }
+
+  get queuedSnackBars(): number {
+    return Math.max(0, this.snacks.length - 1);
+  }
+
+  get toast(): Toast | null {
+    return this.toastValue;
+  }
+
+  /** Whether an overlay host is mounted (snack bars need one). */
+  get isAttached(): boolean {
+    return this.hosts > 0;
+  }
+
+  /** Called by the host when it mounts; the returned function detaches it. */
+  attach(): () => void {
+    this.hosts++;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.hosts--;
+      if (this.hosts === 0) this.clear();
+    };
+  }
+
+  openDialog(alert: ModelAlertDialog): Promise<boolean> {
+    return this.push({ kind: 'dialog', alert }).then((v) => v === true);
+  }
+
+  openContentDialog<T>(request: Request<ContentDialogEntry>): Promise<T | undefined> {
+    return this.push({ kind: 'content-dialog', ...request }) as Promise<T | undefined>;
+  }
+
+  openSheet(request: Request<SheetEntry>): Promise<void> {
+    return this.push({ kind: 'sheet', ...request }).then(() => undefined);
+  }
+
+  /** Resolves with the chosen button's value, or null when the sheet was cancelled. */
+  openActionSheet<T>(
+    request: Omit<Request<ActionSheetEntry>, 'buttons'> & { buttons: readonly ActionSheetButton<T>[] },
+  ): Promise<T | null> {
+    return this.push({ kind: 'action-sheet', ...request }).then((v) => (v === undefined ? null : (v as T)));
+  }
+
+  openPicker(request: Request<PickerEntry>): Promise<void> {
+    return this.push({ kind: 'picker', ...request }).then(() => undefined);
+  }
+
+  private push(request: DistributiveOmit<OverlayEntry, 'id' | 'resolve'>): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry = { ...request, id: ++this.nextId, resolve } as OverlayEntry;
+      this.list = [...this.list, entry];
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * The overlay has left the screen: it is removed (and its promise settled) in the next task,
+   * once the toolkit has finished with its element.
+   */
+  closed(id: number, value?: unknown): void {
+    setTimeout(() => this.close(id, value), 0);
+  }
+
+  /** Removes an overlay and settles its promise. */
+  close(id: number, value?: unknown): void {
+    const entry = this.list.find((e) => e.id === id);
+    if (!entry) return;
+    this.list = this.list.filter((e) => e !== entry);
+    this.notifyListeners();
+    entry.resolve(value);
+  }
+
+  showSnackBar(message: string, durationMs: number): void {
+    if (!this.isAttached) return;
+    this.snacks = [...this.snacks, { id: ++this.nextId, message, durationMs, hiding: false }];
+    this.notifyListeners();
+  }
+
+  /** Asks the snack bar on screen to go; the next one follows. */
+  hideSnackBar(): void {
+    const current = this.snacks[0];
+    if (!current || current.hiding) return;
+    this.snacks = [{ ...current, hiding: true }, ...this.snacks.slice(1)];
+    this.notifyListeners();
+  }
+
+  /** The host reports that a snack bar has left the screen; the next one follows in the next task. */
+  snackBarGone(id: number): void {
+    setTimeout(() => {
+      if (this.snacks[0]?.id !== id) return;
+      this.snacks = this.snacks.slice(1);
+      this.notifyListeners();
+    }, 0);
+  }
+
+  showToast(message: string): void {
+    this.toastValue = { id: ++this.nextId, message };
+    this.notifyListeners();
+  }
+
+  toastGone(id: number): void {
+    setTimeout(() => {
+      if (this.toastValue?.id !== id) return;
+      this.toastValue = null;
+      this.notifyListeners();
+    }, 0);
+  }
+
+  /** Closes everything at once (the tree is being thrown away). */
+  clear(): void {
+    const open = this.list;
+    this.list = [];
+    this.snacks = [];
+    this.toastValue = null;
+    this.notifyListeners();
+    for (const entry of open) entry.resolve(undefined);
+  }
+}
+
+export const overlays = new OverlayStore();

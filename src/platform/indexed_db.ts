@@ -1,0 +1,77 @@
+/** A few promise wrappers over IndexedDB: one database, named object stores, plain keys. */
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function completed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+  });
+}
+
+export function isIndexedDbAvailable(): boolean {
+  return typeof indexedDB !== 'undefined';
+}
+
+export class IndexedDbStore {
+  private readonly db: IDBDatabase;
+
+  private constructor(db: IDBDatabase) {
+    this.db = db;
+  }
+
+  /** Opens (and on first use creates) a database with the given object stores. */
+  static async open(name: string, stores: readonly string[], version = 1): Promise<IndexedDbStore> {
+    const request = indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      for (const store of stores) {
+        if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+      }
+    };
+    return new IndexedDbStore(await done(request));
+  }
+
+  async get<T>(store: string, key: string): Promise<T | undefined> {
+    return (await done(this.db.transaction(store, 'readonly').objectStore(store).get(key))) as T | undefined;
+  }
+
+  /** Every entry of a store whose key starts with `prefix`. */
+  async entries<T>(store: string, prefix = ''): Promise<Map<string, T>> {
+    const os = this.db.transaction(store, 'readonly').objectStore(store);
+    const range = prefix ? IDBKeyRange.bound(prefix, `${prefix}\uffff`) : undefined;
+    const [keys, values] = await Promise.all([done(os.getAllKeys(range)), done(os.getAll(range))]);
+    return new Map(keys.map((k, i) => [String(k), values[i] as T]));
+  }
+
+  async put(store: string, key: string, value: unknown): Promise<void> {
+    const tx = this.db.transaction(store, 'readwrite');
+    tx.objectStore(store).put(value, key);
+    await completed(tx);
+  }
+
+  /** Puts `value` only when the key is still free; returns what is stored afterwards. */
+  async putIfAbsent<T>(store: string, key: string, value: T): Promise<T> {
+    const tx = this.db.transaction(store, 'readwrite');
+    const os = tx.objectStore(store);
+    const existing = (await done(os.get(key))) as T | undefined;
+    if (existing === undefined) os.put(value, key);
+    await completed(tx);
+    return existing ?? value;
+  }
+
+  async delete(store: string, key: string): Promise<void> {
+    const tx = this.db.transaction(store, 'readwrite');
+    tx.objectStore(store).delete(key);
+    await completed(tx);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,65 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
+import { overlays } from '@/core/utils/overlay_store';
+import { hideKeyboardOnOutsideTap, useKeyboardInset } from '@/ui/base/keyboard_inset';
+
+export interface SheetControl {
+  /** Closes the sheet this content is shown in (also a sheet that the user may not dismiss). */
+  close(): void;
+}
+
+export const SheetControlContext = createContext<SheetControl | null>(null);
+
+/** The sheet the calling content is shown in. */
+export function useSheetControl(): SheetControl {
+  const control = useContext(SheetControlContext);
+  if (!control) throw new Error('useSheetControl outside a bottom sheet');
+  return control;
+}
+
+export interface BottomSheetBaseProps {
+  children: ReactNode;
+  /** Keep the content above the software keyboard (and the system's bottom inset). */
+  isActiveKeyboardPadding: boolean;
+}
+
+/**
+ * The frame of every bottom sheet: a white surface with rounded top corners, between 20 % and
+ * 90 % of the screen tall, with the drag handle over it.
+ */
+export function BottomSheetBase(props: BottomSheetBaseProps) {
+  const inset = useKeyboardInset();
+  const paddingBottom = props.isActiveKeyboardPadding
+    ? `calc(var(--ion-safe-area-bottom, 0px) + ${inset}px)`
+    : '0px';
+  return (
+    <div className="bottom-sheet-base" onClick={hideKeyboardOnOutsideTap}>
+      <div className="bottom-sheet-base__surface" style={{ paddingBottom }}>
+        <div className="bottom-sheet-base__handle" aria-hidden="true" />
+        <div className="bottom-sheet-base__content">{props.children}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface BottomSheetOptions {
+  /** Default true. */
+  isActiveKeyboardPadding?: boolean;
+  /** Whether a tap on the barrier or a drag down closes it (default true). */
+  isDismissible?: boolean;
+  /** What assistive technology announces (the sheet's title); the app name when not given. */
+  label?: string;
+}
+
+/**
+ * Shows `content` in the sheet frame over an 80 % black barrier and completes when the sheet
+ * has closed. The content closes it with `useSheetControl().close()`.
+ */
+export function openBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): Promise<void> {
+  return overlays.openSheet({
+    content,
+    isActiveKeyboardPadding: options.isActiveKeyboardPadding ?? true,
+    isDismissible: options.isDismissible ?? true,
+    label: options.label ?? AppStrings.appName,
+  });
+}

@@ -1,0 +1,171 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityErrorActionState } from '@/core/enums/activity_error_action_state';
+import { ActivityState } from '@/core/enums/activity_state';
+import { DialogTypes } from '@/core/enums/dialog_types';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceApp } from '@/core/services/service_app';
+import type { ServiceContainer } from '@/core/services/service_container';
+import { showInSnackBar, showPlatformAlert, type ViewContext } from '@/core/utils/alert_utilities';
+import { logger } from '@/core/utils/logger';
+import type { ViewModelBase } from '@/ui/base/base_view_model';
+import { BusyCover } from '@/ui/base/busy_cover';
+import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
+import { mLogout } from '@/ui/base/logout';
+import { useNotifier } from '@/ui/hooks/use_notifier';
+import { useService, useServices } from '@/ui/provider_setup';
+import '@/ui/base/base.css';
+
+/** The view a view model's listeners report to: whether it is still shown, and how to sign out. */
+export interface ViewHandle extends ViewContext {
+  logout(): void;
+}
+
+const connected = new WeakSet<ViewModelBase>();
+
+/**
+ * Connects a view model's error and alert properties to its view, once per view model:
+ * messages and alerts become the app dialog while the view is shown and a snack bar after it
+ * has gone; sign-out requests ask first or act at once.
+ */
+export function initListener(vm: ViewModelBase, view: ViewHandle): void {
+  if (connected.has(vm)) return;
+  connected.add(vm);
+
+  vm.errorProperty.addPropertyListener(
+    (property) => {
+      const error = vm.errorProperty;
+      if (property === 'errorMessage') {
+        const message = error.message;
+        if (message === '') return;
+        if (!view.mounted) showInSnackBar(message);
+        else
+          void showPlatformAlert(
+            new ModelAlertDialog({
+              description: message,
+              isDismissible: true,
+              isActiveCancelButton: false,
+              dialogType: DialogTypes.error,
+            }),
+          );
+        error.message = '';
+        return;
+      }
+      const state = error.activityErrorActionState;
+      if (state === ActivityErrorActionState.none) return;
+      if (state === ActivityErrorActionState.logout) {
+        if (view.mounted)
+          void showPlatformAlert(
+            new ModelAlertDialog({
+              description: R.strings.logoutConfirmation,
+              isDismissible: true,
+              isActiveCancelButton: true,
+              dialogType: DialogTypes.confirmation,
+              onPressedButton: () => view.logout(),
+            }),
+          );
+        // Nobody is left to confirm: no sign-out without the user's yes.
+        else logger.info('LOGOUT', 'sign-out confirmation dropped: the screen has gone');
+      } else {
+        view.logout();
+      }
+      error.activityErrorActionState = ActivityErrorActionState.none;
+    },
+    ['errorMessage', 'activityErrorActionState'],
+  );
+
+  vm.alertProperty.addPropertyListener(() => {
+    const alert = vm.alertProperty.alert ?? ModelAlertDialog.empty;
+    if (alert.description === '') return;
+    if (!view.mounted) showInSnackBar(alert.description);
+    else void showPlatformAlert(alert);
+    vm.alertProperty.alert = null;
+  }, ['alertProperty']);
+}
+
+export interface BaseViewProps<VM extends ViewModelBase> {
+  /** Creates the view model, once for the life of the view. */
+  createViewModel: (services: ServiceContainer) => VM;
+  /** Whether the busy cover shows while the view model loads (default true). */
+  isActiveLoadingIndicator?: boolean;
+  /** A part of a screen (tab page, sheet content) instead of a whole screen. */
+  part?: boolean;
+  className?: string;
+  /** The view's content, built from its view model. */
+  children: (vm: VM, view: ViewContext) => ReactNode;
+}
+
+/**
+ * The frame of every screen and stateful part: creates its view model once, starts its
+ * `init` after the first frame, disposes it when the view leaves, rebuilds whenever it (or
+ * `ServiceApp`) notifies, covers the content while it loads, shows its errors and alerts,
+ * and hides the keyboard on a tap outside the inputs.
+ */
+export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
+  const { createViewModel, isActiveLoadingIndicator = true, part = false, className, children } = props;
+  const services = useServices();
+  useService(ServiceApp, { listen: true });
+  const [vm] = useState(() => createViewModel(services));
+  useNotifier(vm);
+
+  const mounted = useRef(false);
+  const view = useMemo<ViewHandle>(
+    () => ({
+      get mounted() {
+        return mounted.current;
+      },
+      logout: () => mLogout(services.get(ServiceApi)),
+    }),
+    [services],
+  );
+  initListener(vm, view);
+
+  const started = useRef(false);
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
+    pendingDispose.current = null;
+    let frame: number | null = null;
+    if (!started.current) {
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        started.current = true;
+        Promise.resolve()
+          .then(() => vm.init())
+          .catch((e: unknown) => vm.handleApiError(e));
+      });
+    }
+    return () => {
+      mounted.current = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+      // Deferred, so that an immediate re-mount of the same view keeps its view model.
+      pendingDispose.current = setTimeout(() => vm.dispose(), 0);
+    };
+  }, [vm]);
+
+  const busy = isActiveLoadingIndicator && vm.activityState === ActivityState.isLoading;
+  const content = (
+    <>
+      {children(vm, view)}
+      {busy && <BusyCover />}
+    </>
+  );
+  if (part)
+    return (
+      <div
+        className={['base-part', className].filter(Boolean).join(' ')}
+        aria-busy={busy}
+        onClick={hideKeyboardOnOutsideTap}
+      >
+        {content}
+      </div>
+    );
+  return (
+    <IonPage className={className} aria-busy={busy} onClick={hideKeyboardOnOutsideTap}>
+      {content}
+    </IonPage>
+  );
+}

@@ -1,0 +1,147 @@
+import { IonActionSheet, IonModal, IonToast } from '@ionic/react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import {
+  overlays,
+  type ActionSheetEntry,
+  type OverlayEntry,
+  type SheetEntry,
+} from '@/core/utils/overlay_store';
+import { AppDialog, ContentDialog, markPresented } from '@/ui/base/app_dialog';
+import { BottomSheetBase, SheetControlContext, type SheetControl } from '@/ui/base/base_bottom_sheet';
+import { useNotifier } from '@/ui/hooks/use_notifier';
+import '@/ui/base/base.css';
+
+// The wheel pickers pull in the date-time component: load them when first opened.
+const WheelPickerPopup = lazy(() =>
+  import('@/ui/base/wheel_picker_popup').then((m) => ({ default: m.WheelPickerPopup })),
+);
+
+function SheetOverlay(props: { entry: SheetEntry }) {
+  const { entry } = props;
+  const [open, setOpen] = useState(true);
+  const closing = useRef(false);
+  const control = useMemo<SheetControl>(
+    () => ({
+      close: () => {
+        closing.current = true;
+        setOpen(false);
+      },
+    }),
+    [],
+  );
+  return (
+    <IonModal
+      isOpen={open}
+      className="base-sheet"
+      aria-label={entry.label}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      handle={false}
+      backdropDismiss={entry.isDismissible}
+      data-dismissible={entry.isDismissible ? 'true' : 'false'}
+      canDismiss={entry.isDismissible ? true : async () => closing.current}
+      onDidPresent={markPresented}
+      onDidDismiss={() => overlays.closed(entry.id)}
+    >
+      <SheetControlContext.Provider value={control}>
+        <BottomSheetBase isActiveKeyboardPadding={entry.isActiveKeyboardPadding}>
+          {entry.content}
+        </BottomSheetBase>
+      </SheetControlContext.Provider>
+    </IonModal>
+  );
+}
+
+function ActionSheetOverlay(props: { entry: ActionSheetEntry }) {
+  const { entry } = props;
+  const buttons = entry.buttons.map((b, index) => ({
+    text: b.text,
+    ...(b.icon ? { icon: b.icon } : {}),
+    ...(b.role ? { role: b.role } : {}),
+    data: b.role === 'cancel' ? null : index,
+  }));
+  return (
+    <IonActionSheet
+      isOpen
+      cssClass={entry.dark ? 'app-action-sheet app-action-sheet--dark' : 'app-action-sheet'}
+      {...(entry.header ? { header: entry.header } : {})}
+      buttons={buttons}
+      htmlAttributes={{ 'aria-label': entry.label }}
+      onDidPresent={markPresented}
+      onDidDismiss={(e) => {
+        const index: unknown = e.detail.data;
+        overlays.closed(entry.id, typeof index === 'number' ? entry.buttons[index]?.value : undefined);
+      }}
+    />
+  );
+}
+
+function Overlay(props: { entry: OverlayEntry }) {
+  const { entry } = props;
+  switch (entry.kind) {
+    case 'dialog':
+      return <AppDialog entry={entry} />;
+    case 'content-dialog':
+      return <ContentDialog entry={entry} />;
+    case 'sheet':
+      return <SheetOverlay entry={entry} />;
+    case 'action-sheet':
+      return <ActionSheetOverlay entry={entry} />;
+    case 'picker':
+      return (
+        <Suspense fallback={null}>
+          <WheelPickerPopup entry={entry} />
+        </Suspense>
+      );
+  }
+}
+
+/** Snack bars one after another at the bottom, without a close button. */
+function SnackBarHost() {
+  const snack = overlays.snackBar;
+  if (!snack) return null;
+  return (
+    <IonToast
+      key={snack.id}
+      isOpen={!snack.hiding}
+      className="app-snack-bar"
+      message={snack.message}
+      duration={snack.durationMs}
+      position="bottom"
+      onDidPresent={markPresented}
+      onDidDismiss={() => overlays.snackBarGone(snack.id)}
+    />
+  );
+}
+
+/** Android's long toast: white text on black, at the bottom. */
+function ToastHost() {
+  const toast = overlays.toast;
+  if (!toast) return null;
+  return (
+    <IonToast
+      key={toast.id}
+      isOpen
+      className="app-toast"
+      message={toast.message}
+      duration={3500}
+      position="bottom"
+      onDidPresent={markPresented}
+      onDidDismiss={() => overlays.toastGone(toast.id)}
+    />
+  );
+}
+
+/** Everything the overlay store holds, drawn; loaded when the first overlay opens. */
+export default function OverlayLayer() {
+  useNotifier(overlays);
+  return (
+    <>
+      {overlays.entries.map((entry) => (
+        <Overlay key={entry.id} entry={entry} />
+      ))}
+      <SnackBarHost />
+      <ToastHost />
+    </>
+  );
+}
