@@ -51,8 +51,8 @@ export async function buildRiskFormCreate(
   return new ModelRequestRiskFormCreate({
     id: 0,
     lineTypeId: input.line?.code ?? null,
-    isgStatusType: Number(input.kind.isg?.id ?? 0),
-    environmentStatusType: Number(input.kind.environment?.id ?? 0),
+    isgStatusType: input.kind.isg?.id ?? 0,
+    environmentStatusType: input.kind.environment?.id ?? 0,
     formNo: 0,
     description: input.description,
     riskFormDocsBase64: uploads,
