@@ -1,0 +1,95 @@
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { FormWorkFlowType } from '@/core/enums/form_work_flow_type';
+import { FormWorklowStatusType } from '@/core/enums/form_worklow_status_type';
+import type { ModelApprove } from '@/core/models/model_approve';
+import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
+import { requireTextId } from '@/core/models/helpers/request_ids';
+import { ModelRequestApproveFormWorkflowStepUpdateStatus } from '@/core/models/request/model_request_approve_form_workflow_step_update_status';
+import { ModelRequestFormWorkFlowDelegation } from '@/core/models/request/model_request_form_work_flow_delegation';
+
+export const APPROVAL_PAGE_SIZE = 15;
+
+/** The approvals list draws only the forms that wait as a whole. */
+export function isDrawnApprovalRow(row: ModelApprove): boolean {
+  return row.formDetails?.formStatusId === FormStatusTypes.waiting.id;
+}
+
+/** The rows of the approvals list with where the next page starts. */
+export interface ApprovalPages {
+  readonly rows: readonly ModelApprove[];
+  readonly nextSkip: number;
+  readonly ended: boolean;
+}
+
+export const NO_APPROVAL_PAGES: ApprovalPages = { rows: [], nextSkip: 0, ended: false };
+
+/**
+ * Takes one page of the approvals list. An empty page ends the paging; a page without result
+ * keeps the rows and is asked for again next time. Rows that are not drawn still count, so a
+ * page of them does not end the list.
+ */
+export function appendApprovalPage(
+  pages: ApprovalPages,
+  result: readonly ModelApprove[] | null,
+): ApprovalPages {
+  if (result === null) return pages;
+  if (result.length === 0) return { ...pages, ended: true };
+  return { rows: [...pages.rows, ...result], nextSkip: pages.nextSkip + APPROVAL_PAGE_SIZE, ended: false };
+}
+
+/** A form waits when one of its steps waits. */
+export function isFormWaiting(steps: readonly ModelFormWorkflowStep[] | null): boolean {
+  return (steps ?? []).some((s) => s.workflowStatusTypeId === FormStatusTypes.waiting.id);
+}
+
+/** The step the signed-in approver decides: the first one of theirs that waits ("AS" too for a risk form). */
+export function decisionStep(
+  steps: readonly ModelFormWorkflowStep[] | null,
+  personnelId: string | null,
+  formTypeId: string | null,
+): ModelFormWorkflowStep | null {
+  if (!personnelId) return null;
+  const open: readonly (string | null)[] =
+    formTypeId === FormWorkFlowType.riskNotification.id
+      ? [FormStatusTypes.waiting.id, FormStatusTypes.appointment.id]
+      : [FormStatusTypes.waiting.id];
+  return (
+    (steps ?? []).find((s) => s.checkedBy === personnelId && open.includes(s.workflowStatusTypeId)) ?? null
+  );
+}
+
+/** Approves a step: "A" and no description. */
+export function buildStepApproval(
+  step: ModelFormWorkflowStep,
+): ModelRequestApproveFormWorkflowStepUpdateStatus {
+  return new ModelRequestApproveFormWorkflowStepUpdateStatus({
+    id: step.id,
+    workflowStatusTypeId: FormWorklowStatusType.approved.id,
+    description: null,
+  });
+}
+
+/** Rejects a step: "D" with the typed reason. */
+export function buildStepRejection(
+  step: ModelFormWorkflowStep,
+  reason: string,
+): ModelRequestApproveFormWorkflowStepUpdateStatus {
+  return new ModelRequestApproveFormWorkflowStepUpdateStatus({
+    id: step.id,
+    workflowStatusTypeId: FormWorklowStatusType.rejected.id,
+    description: reason,
+  });
+}
+
+/** Hands a step over to the chosen person; refuses a person without id. */
+export function buildStepDelegation(
+  step: ModelFormWorkflowStep,
+  personnelId: string | null,
+  reason: string,
+): ModelRequestFormWorkFlowDelegation {
+  return new ModelRequestFormWorkFlowDelegation({
+    formWorkflowStepId: step.id,
+    personnelId: requireTextId(personnelId, 'the person who takes the step over'),
+    delegationReason: reason,
+  });
+}

@@ -1,0 +1,36 @@
+import { defineRecord } from '@/core/json/define_record';
+import { t } from '@/core/json/field_spec';
+
+/** One product demand form in full. */
+export class ModelFormCorporation extends defineRecord('ModelFormCorporation', {
+  id: t.int,
+  formNo: t.int,
+  date: t.date,
+  personnelId: t.text.opt(),
+  corporationId: t.text,
+  personnelFullName: t.text.opt(),
+  productCode: t.text.opt(),
+  productGroup: t.text.opt(),
+  productDetails: t.text.opt(),
+  productPrice: t.text.opt(),
+  addressId: t.int.opt(),
+  workFlowStatus: t.text.opt(),
+  address: t.text.opt(),
+  formStatusId: t.text.opt(),
+  formStatusName: t.text.opt(),
+  deliveryTypeName: t.text.opt(),
+  checkedByFullName: t.text.opt(),
+  checkedByRegisterNo: t.text.opt(),
+  description: t.text.opt(),
+  rejectDescription: t.text.opt(),
+  receiverFullName: t.text.opt(),
+  receiverPhoneNumber: t.text.opt(),
+  note: t.text.opt(),
+  skip: t.int.opt(),
+  take: t.int.opt(),
+  orderByField: t.text.opt(),
+  orderByDirection: t.text.opt(),
+  searchTerm: t.text.opt(),
+  registerNo: t.text.opt(),
+  deliveryType: t.int,
+}) {}

@@ -1,0 +1,2 @@
+/** A page of the survey screens that carries nothing; never built with values. Never mapped to JSON. */
+export class ModelRouteSurveyDestination {}
