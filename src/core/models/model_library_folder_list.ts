@@ -24,6 +24,7 @@ export class ModelLibraryFolderList extends defineRecord('ModelLibraryFolderList
   modifiedDate: t.date.opt(),
   modifiedByFullname: t.text.opt(),
   deletedBy: t.text.opt(),
+  // Required, although a listed folder is live: the server always sends it.
   deletedDate: t.date,
   deletedByFullname: t.text.opt(),
   isActive: t.bool,

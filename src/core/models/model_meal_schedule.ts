@@ -15,6 +15,7 @@ export class ModelMealSchedule extends defineRecord('ModelMealSchedule', {
   mealRating: t.num.opt(),
   mealCommentCount: t.int,
   mealLikes: t.int,
+  // Turned over at once by the like action, and back when the request fails.
   isLikedByUser: t.bool.mutable(),
   totalCalories: t.num,
   usersMealRating: t.num.opt(),

@@ -7,6 +7,7 @@ export class ModelNotification extends defineRecord('ModelNotification', {
   subject: t.text.opt(),
   content: t.text.opt(),
   createdDate: t.date,
+  // None while unseen.
   seenDate: t.date.opt().mutable(),
   notificationContentTypeId: t.text.opt(),
   notificationContentId: t.text.opt(),

@@ -7,6 +7,7 @@ export class ModelRequesSecurityAuditFormReplyQuestion extends defineRecord(
   'ModelRequesSecurityAuditFormReplyQuestion',
   {
     securityAuditFormTemplateQuestionId: t.int,
+    // Replaced by a later comment on the question.
     description: t.text.opt().mutable(),
     answerValue: t.list(t.rec(() => ModelRequestAuditReplyAnswerValue)).opt(),
   },
