@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleJson } from '@/core/models/__fixtures__/sample_json';
+import { ModelWorkStationReservationDetail } from '@/core/models/model_work_station_reservation_detail';
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import { fromJson, JsonMappingError, toJsonText } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
@@ -187,7 +189,7 @@ const decodeCases: Record<string, DecodeCase> = {
   },
   ModelResponseApproveWorkStationDetail: {
     type: ModelResponseApproveWorkStationDetail,
-    result: pair(() => ({ id: 3, note: 'Pencere kenarı' })),
+    result: pair(() => sampleJson(ModelWorkStationReservationDetail)),
     drop: [['workflowSteps', 0], 'stepNo', 'ModelFormWorkflowStep'],
   },
   ModelResponseApproveAggregateOvertimeDetail: {
@@ -398,8 +400,12 @@ describe('form records', () => {
   });
 
   it('keeps the desk reservation of its approval answer as received', () => {
-    const read = fromJson(answer(pair(() => ({ id: 3 }))()), ModelResponseApproveWorkStationDetail);
-    expect(read?.result?.formDetails).toEqual({ id: 3 });
+    const details = sampleJson(ModelWorkStationReservationDetail);
+    const read = fromJson(answer(pair(() => details)()), ModelResponseApproveWorkStationDetail);
+    expect(read?.result?.formDetails).toBeInstanceOf(ModelWorkStationReservationDetail);
+    expect(toJsonText(read?.result?.formDetails)).toBe(
+      toJsonText(fromJson(JSON.stringify(details), ModelWorkStationReservationDetail)),
+    );
   });
 
   it('fails on a step approver given as an object; a row approver given as text reads as none', () => {

@@ -29,9 +29,7 @@ const fixtures = import.meta.glob<RecordsFixture>('./__fixtures__/records_*.json
 });
 
 /** Fields that refer to a record of another group by a looser kind until that record exists. */
-const pendingReferences: Record<string, string> = {
-  'ModelFormToBeApprovedWithWorkStationDetail.formDetails': 'ModelWorkStationReservationDetail',
-};
+const pendingReferences: Record<string, string> = {};
 
 function typeOf(spec: AnySpec): string {
   switch (spec.kind) {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModelContactProccess } from '@/core/models/model_contact_proccess';
 import { installRecordRegistry } from '@/core/json/registry';
 import { fromJson } from '@/core/json/json_mapper';
 import { personnelDisplayJson, tokenJson } from '@/core/models/__fixtures__/sample_answers';
@@ -189,12 +190,9 @@ describe('JSON-valued keys', () => {
     expect(raw('dynamic_widgets_view')).toBe('[]');
 
     const updatedDate = DateTime.local(2026, 3, 2, 9, 5);
-    await data.setContactSyncInfo({
-      groupId: 'g1',
-      isActiveSync: true,
-      isActiveSyncPhotos: false,
-      updatedDate,
-    });
+    await data.setContactSyncInfo(
+      new ModelContactProccess({ groupId: 'g1', isActiveSync: true, isActiveSyncPhotos: false, updatedDate }),
+    );
     expect(raw('contact_sync_info')).toBe(
       '{\n "groupId": "g1",\n "isActiveSync": true,\n "isActiveSyncPhotos": false,\n "updatedDate": "2026-03-02 09:05:00.000"\n}',
     );
@@ -240,12 +238,14 @@ describe('clearUserData', () => {
       data.setAuthToken('tok'),
       data.setRememberMe(false),
       data.setSelectedProfileView(ProfileViewType.profileImage),
-      data.setContactSyncInfo({
-        groupId: 'g',
-        isActiveSync: true,
-        isActiveSyncPhotos: true,
-        updatedDate: null,
-      }),
+      data.setContactSyncInfo(
+        new ModelContactProccess({
+          groupId: 'g',
+          isActiveSync: true,
+          isActiveSyncPhotos: true,
+          updatedDate: null,
+        }),
+      ),
       data.setContactDirectoryAuthGroup([]),
       data.setQuickMenu([5, 1]),
       data.setDynamicWidgets([9]),

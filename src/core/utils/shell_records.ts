@@ -5,6 +5,11 @@
  * one place that binds the shell to them.
  */
 import { DateTime } from '@/core/json/date_time';
+import { t, type AnyRecordClass, type AnySpec } from '@/core/json/field_spec';
+import { JsonFormatError, JsonMappingError } from '@/core/json/json_errors';
+import { fromJson, toJsonText } from '@/core/json/json_mapper';
+import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
+import { ModelContactProccess } from '@/core/models/model_contact_proccess';
 
 export { AppLanguage } from '@/core/enums/app_language';
 export { FileType } from '@/core/enums/file_type';
@@ -24,21 +29,8 @@ export interface ModelFile {
   description: string | null;
 }
 
-/** The stored contact-synchronisation settings. */
-export interface ModelContactProccess {
-  groupId: string | null;
-  isActiveSync: boolean;
-  isActiveSyncPhotos: boolean;
-  updatedDate: DateTime | null;
-}
-
-/** One contact-directory group. */
-export interface ModelContactDirectoryAuthGroup {
-  directoryAuthShowId: string;
-  directoryAuthShowLeaveGroupName: string;
-  personnelDirectoryAuthId: number;
-  isSyncActiveForGroup: boolean;
-}
+export { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
+export { ModelContactProccess } from '@/core/models/model_contact_proccess';
 
 /** A stored text that cannot be read back as the record or list it should hold. */
 export class StoredJsonError extends Error {
@@ -88,94 +80,49 @@ function parseJson(text: string, what: string): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The settings of a new installation: nothing synchronised. */
 export function newContactSyncInfo(): ModelContactProccess {
-  return { groupId: null, isActiveSync: false, isActiveSyncPhotos: false, updatedDate: null };
+  return new ModelContactProccess({
+    groupId: null,
+    isActiveSync: false,
+    isActiveSyncPhotos: false,
+    updatedDate: null,
+  });
+}
+
+function readStored(text: string, type: AnyRecordClass | AnySpec, what: string): unknown {
+  try {
+    return typeof type === 'function' ? fromJson(text, type) : fromJson(text, type);
+  } catch (error) {
+    if (error instanceof JsonFormatError || error instanceof JsonMappingError)
+      throw new StoredJsonError(what);
+    throw error;
+  }
 }
 
 export function encodeContactSyncInfo(value: ModelContactProccess | null): string {
-  if (!value) return 'null';
-  return toStoredJson({
-    groupId: value.groupId,
-    isActiveSync: value.isActiveSync,
-    isActiveSyncPhotos: value.isActiveSyncPhotos,
-    updatedDate: value.updatedDate ? formatDateText(value.updatedDate) : null,
-  });
+  return value ? toJsonText(value) : 'null';
 }
 
 /** The stored settings, or null for JSON null; throws `StoredJsonError` when they do not map. */
 export function decodeContactSyncInfo(text: string): ModelContactProccess | null {
-  const json = parseJson(text, 'contact sync settings');
-  if (json === null) return null;
-  if (!isRecord(json)) throw new StoredJsonError('contact sync settings');
-  const { groupId, isActiveSync, isActiveSyncPhotos, updatedDate } = json;
-  if (groupId != null && typeof groupId !== 'string') throw new StoredJsonError('contact sync settings');
-  const flag = (v: unknown, fallback: boolean) => {
-    if (v == null) return fallback;
-    if (typeof v !== 'boolean') throw new StoredJsonError('contact sync settings');
-    return v;
-  };
-  if (updatedDate != null && typeof updatedDate !== 'string')
-    throw new StoredJsonError('contact sync settings');
-  return {
-    groupId: groupId ?? null,
-    isActiveSync: flag(isActiveSync, false),
-    isActiveSyncPhotos: flag(isActiveSyncPhotos, false),
-    updatedDate: updatedDate == null ? null : parseDateText(updatedDate),
-  };
+  return readStored(text, ModelContactProccess, 'contact sync settings') as ModelContactProccess | null;
 }
 
 /** The group of "the others" that stands alone until the user picks groups. */
 export function defaultDirectoryAuthGroups(): ModelContactDirectoryAuthGroup[] {
-  return [
-    {
-      directoryAuthShowId: 'ANOTHER',
-      directoryAuthShowLeaveGroupName: '',
-      personnelDirectoryAuthId: -1,
-      isSyncActiveForGroup: false,
-    },
-  ];
+  return [ModelContactDirectoryAuthGroup.createDefault()];
 }
 
 export function encodeDirectoryAuthGroups(value: readonly ModelContactDirectoryAuthGroup[] | null): string {
-  if (!value) return 'null';
-  return toStoredJson(
-    value.map((g) => ({
-      directoryAuthShowId: g.directoryAuthShowId,
-      directoryAuthShowLeaveGroupName: g.directoryAuthShowLeaveGroupName,
-      personnelDirectoryAuthId: g.personnelDirectoryAuthId,
-      isSyncActiveForGroup: g.isSyncActiveForGroup,
-    })),
-  );
+  return value ? toJsonText(value) : 'null';
 }
+
+const DIRECTORY_GROUPS = t.list(t.rec(() => ModelContactDirectoryAuthGroup));
 
 /** The stored groups, or null for JSON null; throws `StoredJsonError` when they do not map. */
 export function decodeDirectoryAuthGroups(text: string): ModelContactDirectoryAuthGroup[] | null {
-  const json = parseJson(text, 'directory groups');
-  if (json === null) return null;
-  if (!Array.isArray(json)) throw new StoredJsonError('directory groups');
-  return json.map((item: unknown) => {
-    if (!isRecord(item)) throw new StoredJsonError('directory group');
-    const {
-      directoryAuthShowId: id,
-      directoryAuthShowLeaveGroupName: name,
-      personnelDirectoryAuthId: authId,
-    } = item;
-    const sync = item['isSyncActiveForGroup'];
-    if (typeof id !== 'string' || typeof name !== 'string') throw new StoredJsonError('directory group');
-    if (typeof authId !== 'number' || !Number.isInteger(authId)) throw new StoredJsonError('directory group');
-    if (sync != null && typeof sync !== 'boolean') throw new StoredJsonError('directory group');
-    return {
-      directoryAuthShowId: id,
-      directoryAuthShowLeaveGroupName: name,
-      personnelDirectoryAuthId: authId,
-      isSyncActiveForGroup: sync ?? false,
-    };
-  });
+  return readStored(text, DIRECTORY_GROUPS, 'directory groups') as ModelContactDirectoryAuthGroup[] | null;
 }
 
 /** A stored list of integers, or null for JSON null; throws `StoredJsonError` otherwise. */

@@ -1,0 +1,13 @@
+import { defineRecord } from '@/core/json/define_record';
+import { t } from '@/core/json/field_spec';
+
+/** One comment on a meal. */
+export class ModelMealScheduleComment extends defineRecord('ModelMealScheduleComment', {
+  id: t.int,
+  mealScheduleId: t.int,
+  comment: t.text.opt(),
+  personnelId: t.text,
+  personnelFullName: t.text.opt(),
+  personnelImgUrl: t.text.opt(),
+  createdDate: t.date,
+}) {}

@@ -1,0 +1,33 @@
+import type { DateTime } from '@/core/json/date_time';
+import { defineRecord } from '@/core/json/define_record';
+import { t } from '@/core/json/field_spec';
+import { GeneralData } from '@/core/utils/general_data';
+
+/** One celebration of the signed-in person's list. */
+export class ModelPersonnelCelebration extends defineRecord('ModelPersonnelCelebration', {
+  seenDate: t.text.opt(),
+  id: t.int,
+  title: t.text.opt(),
+  description: t.text.opt(),
+  personnelId: t.text.opt(),
+  imageUrl: t.text.opt(),
+  celebrationDate: t.date,
+  publishingExpireDate: t.date,
+  isDescriptionHtml: t.bool,
+  isPrivate: t.bool,
+  participationIsActive: t.bool,
+}) {
+  /** The one card of the celebration strip while it shows a placeholder (fixed sample texts); a tap on it opens nothing. `now` defaults to the kept server time. */
+  static placeholder(now: DateTime = GeneralData.getInstance().serverTime): ModelPersonnelCelebration {
+    return new ModelPersonnelCelebration({
+      id: -1,
+      title: 'Kutlama Başlığı',
+      description: 'Kutlama Açıklaması',
+      celebrationDate: now,
+      publishingExpireDate: now,
+      isDescriptionHtml: false,
+      isPrivate: false,
+      participationIsActive: false,
+    });
+  }
+}
