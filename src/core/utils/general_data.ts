@@ -1,3 +1,4 @@
+import { DateTime } from '@/core/json/date_time';
 import { KeyValueBox } from '@/core/utils/key_value_box';
 import type { KeyValueStorePort } from '@/platform/key_value_store';
 
@@ -11,6 +12,8 @@ export class GeneralData {
 
   private static instance: GeneralData | null = null;
   readonly box: KeyValueBox;
+  /** "Now" as the server last reported it, in local time; the device clock until then. */
+  serverTime: DateTime = DateTime.now();
 
   private constructor(box: KeyValueBox) {
     this.box = box;
