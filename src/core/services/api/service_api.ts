@@ -235,7 +235,7 @@ export class ServiceApi extends ChangeNotifier {
   headersFor(url: string): [string, string][] {
     const pairs = this.getHeaderData.toPairs();
     const base = this.client.baseUrl;
-    let sameOrigin = false;
+    let sameOrigin: boolean;
     try {
       sameOrigin = base !== null && new URL(url).origin === new URL(base).origin;
     } catch {
@@ -267,7 +267,7 @@ export class ServiceApi extends ChangeNotifier {
     this.logRequest(request, headers);
     const body = await this.transportBody(request);
 
-    let online = false;
+    let online: boolean;
     try {
       online = await this.connectivity.isOnline();
     } catch {
