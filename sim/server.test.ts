@@ -51,7 +51,7 @@ describe('tenant simulator', () => {
     ).json();
     const okAnswer = await get('/api/User/Avatars', { authorization: `Bearer ${token}` });
     expect(okAnswer.statusCode).toBe(200);
-    expect(okAnswer.json().result).toHaveLength(3);
+    expect(okAnswer.json().result).toHaveLength(6);
 
     // The token expires with the server clock.
     await sim.app.inject({
