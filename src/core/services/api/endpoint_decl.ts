@@ -177,11 +177,16 @@ type PathArgs<D> = D extends { readonly params: infer P }
 
 type QueryArgs<D> = D extends { readonly query: infer Q } ? EntryArgs<Q> : unknown;
 
-type FileArgs<P> = {
-  [K in keyof P as P[K] extends FilePart<infer A, boolean> ? A : never]: P[K] extends FilePart<string, true>
-    ? readonly LocalFile[]
-    : LocalFile;
-};
+type FileArgs<P> = string extends keyof P
+  ? unknown
+  : {
+      [K in keyof P as P[K] extends FilePart<infer A, boolean> ? A : never]: P[K] extends FilePart<
+        string,
+        true
+      >
+        ? readonly LocalFile[]
+        : LocalFile;
+    };
 
 type BodyArgs<D> = D extends { readonly body: infer B }
   ? B extends JsonBody<infer C>
