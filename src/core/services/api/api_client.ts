@@ -41,8 +41,11 @@ export async function callEndpoint(
   args: Readonly<Record<string, unknown>> = {},
 ): Promise<unknown> {
   const request = composeRequest(operation, decl, args, baseUrl);
+  // The record loads while the request is under way.
+  const record = decl.result();
+  record.catch(() => undefined);
   const decoded = await http.send(request);
-  return mapAnswer(decoded, decl.result, operation);
+  return mapAnswer(decoded, await record, operation);
 }
 
 /** Creates an endpoint client over the HTTP service, with its REST root. */

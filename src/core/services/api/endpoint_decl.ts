@@ -86,10 +86,11 @@ export const p = {
 
 // ---- bodies ----
 
-/** A JSON body: the request record, passed as the argument `body`. */
+/** A JSON body: an instance of the request record `C`, passed as the argument `body`. */
 export interface JsonBody<C extends AnyRecordClass = AnyRecordClass> {
   readonly kind: 'json';
-  readonly record: C;
+  /** Only carries the record type. */
+  readonly record?: C;
 }
 
 /** File parts of a multipart body: one file, or a list of files under the same part name. */
@@ -113,7 +114,7 @@ export interface MultipartBody<
 export type BodySpec = JsonBody | MultipartBody;
 
 export const body = {
-  json: <C extends AnyRecordClass>(record: C): JsonBody<C> => ({ kind: 'json', record }),
+  json: <C extends AnyRecordClass>(): JsonBody<C> => ({ kind: 'json' }),
   multipart: <
     const F extends Record<string, FieldEntry>,
     const P extends Record<string, FilePart> = Record<never, FilePart>,
@@ -136,14 +137,37 @@ export interface EndpointDecl {
   readonly params?: Readonly<Record<string, PathParam>>;
   readonly query?: Readonly<Record<string, QueryEntry>>;
   readonly body?: BodySpec;
-  /** The response record (the envelope with its `result`). */
-  readonly result: AnyRecordClass;
+  /** Loads the response record (the envelope with its `result`). */
+  readonly result: RecordLoader<AnyRecordClass>;
   /** A GET that changes server state (POST and PUT always count as changes). */
   readonly changesState?: boolean;
   /** Absent query values are written as a bare key instead of being dropped. */
   readonly keepAbsentQuery?: boolean;
   /** Query keys whose values never reach a log or a crash report. */
   readonly secretQuery?: readonly string[];
+}
+
+/** Loads a response record class; records load with the first call of their family, not at start-up. */
+export type RecordLoader<C extends AnyRecordClass> = (() => Promise<C>) & { readonly recordName: string };
+
+/**
+ * The loader of a family's response records (a module that re-exports them): `records('ModelX')`
+ * names one of them, checked against the module's exports.
+ */
+export function lazyRecords<M extends object>(load: () => Promise<M>) {
+  let loading: Promise<M> | null = null;
+  const module = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  return <const K extends keyof M & string>(name: K): RecordLoader<Extract<M[K], AnyRecordClass>> =>
+    Object.assign(() => module().then((m) => m[name] as Extract<M[K], AnyRecordClass>), { recordName: name });
+}
+
+/** The loader of a record class that is already loaded. */
+export function loadedRecord<C extends AnyRecordClass>(record: C): RecordLoader<C> {
+  return Object.assign(async () => record, { recordName: record.name });
 }
 
 /** Keeps a declaration's literal types for the typed operation. */
@@ -200,7 +224,7 @@ type BodyArgs<D> = D extends { readonly body: infer B }
 export type EndpointArgs<D> = Simplify<PathArgs<D> & QueryArgs<D> & BodyArgs<D>>;
 
 /** The record an operation resolves with. */
-export type EndpointResult<D> = D extends { readonly result: infer C extends AnyRecordClass }
+export type EndpointResult<D> = D extends { readonly result: RecordLoader<infer C> }
   ? InstanceType<C>
   : never;
 

@@ -1,16 +1,11 @@
-import { endpoint, p, q, body } from '@/core/services/api/endpoint_decl';
-import { ModelRequestChangePassword } from '@/core/models/request/model_request_change_password';
-import { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
-import { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
-import { ModelRequestLogin } from '@/core/models/request/model_request_login';
-import { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/model_request_update_personnel_use_avatar_img';
-import { ModelResponseCorporationSettings } from '@/core/models/response/model_response_corporation_settings';
-import { ModelResponseLogin } from '@/core/models/response/model_response_login';
-import { ModelResponsePersonnelDisplay } from '@/core/models/response/model_response_personnel_display';
-import { ModelResponseString } from '@/core/models/response/model_response_string';
-import { ModelResponseStringList } from '@/core/models/response/model_response_string_list';
-import { ModelResponseUserPermissions } from '@/core/models/response/model_response_user_permissions';
-import { ModelResponseVersion } from '@/core/models/response/model_response_version';
+import { endpoint, lazyRecords, p, q, body } from '@/core/services/api/endpoint_decl';
+import type { ModelRequestChangePassword } from '@/core/models/request/model_request_change_password';
+import type { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
+import type { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
+import type { ModelRequestLogin } from '@/core/models/request/model_request_login';
+import type { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/model_request_update_personnel_use_avatar_img';
+
+const records = lazyRecords(() => import('@/core/services/api/records_account'));
 
 /**
  * Sign-in, account, device, tenant and notification endpoints, in path order. The quick menu,
@@ -21,57 +16,57 @@ export const accountEndpoints = {
   login: endpoint({
     method: 'POST',
     path: '/Auth/login',
-    body: body.json(ModelRequestLogin),
-    result: ModelResponseLogin,
+    body: body.json<typeof ModelRequestLogin>(),
+    result: records('ModelResponseLogin'),
   }),
   getDomain: endpoint({
     method: 'GET',
     path: '/Corporation/Domain',
     query: { code: q.text },
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   getCorporationSettings: endpoint({
     method: 'GET',
     path: '/Corporation/{corpId}/Settings',
     params: { corpId: p.text },
-    result: ModelResponseCorporationSettings,
+    result: records('ModelResponseCorporationSettings'),
   }),
   deviceRegister: endpoint({
     method: 'POST',
     path: '/Device',
-    body: body.json(ModelRequestDeviceRegister),
-    result: ModelResponseString,
+    body: body.json<typeof ModelRequestDeviceRegister>(),
+    result: records('ModelResponseString'),
   }),
   deviceUpdate: endpoint({
     method: 'PUT',
     path: '/Device/{deviceId}',
     params: { deviceId: p.text },
-    body: body.json(ModelRequestDeviceUpdate),
-    result: ModelResponseString,
+    body: body.json<typeof ModelRequestDeviceUpdate>(),
+    result: records('ModelResponseString'),
   }),
   markAsSeenAll: endpoint({
     method: 'POST',
     path: '/Notification/MarkAsSeenAll',
     query: { notificationContentTypeId: q.text.opt() },
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   getPersonnelDisplay: endpoint({
     method: 'GET',
     path: '/Personnel/Display/{personnelId}',
     params: { personnelId: p.text },
-    result: ModelResponsePersonnelDisplay,
+    result: records('ModelResponsePersonnelDisplay'),
   }),
   putPersonnelImgUrl: endpoint({
     method: 'PUT',
     path: '/Personnel/ProfileImgUrl',
     query: { personnelId: q.text, profileImgUrl: q.text },
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   useAvatarImg: endpoint({
     method: 'PUT',
     path: '/Personnel/UseAvatarImg',
-    body: body.json(ModelRequestUpdatePersonnelUseAvatarImg),
-    result: ModelResponseString,
+    body: body.json<typeof ModelRequestUpdatePersonnelUseAvatarImg>(),
+    result: records('ModelResponseString'),
   }),
   getBundleMobileVersion: endpoint({
     method: 'GET',
@@ -81,19 +76,19 @@ export const accountEndpoints = {
       OperatingSystem: q.fixed('Android'),
       BundleId: q.text.as('bundleId'),
     },
-    result: ModelResponseVersion,
+    result: records('ModelResponseVersion'),
   }),
   getUserAvatars: endpoint({
     method: 'GET',
     path: '/User/Avatars',
     query: { genderType: q.text.opt() },
-    result: ModelResponseStringList,
+    result: records('ModelResponseStringList'),
   }),
   changePassword: endpoint({
     method: 'POST',
     path: '/User/ChangePassword',
-    body: body.json(ModelRequestChangePassword),
-    result: ModelResponseString,
+    body: body.json<typeof ModelRequestChangePassword>(),
+    result: records('ModelResponseString'),
   }),
   confirmPhoneNumber: endpoint({
     method: 'GET',
@@ -101,24 +96,24 @@ export const accountEndpoints = {
     query: { code: q.text },
     changesState: true,
     secretQuery: ['code'],
-    result: ModelResponseLogin,
+    result: records('ModelResponseLogin'),
   }),
   agreeContract: endpoint({
     method: 'GET',
     path: '/User/ConfirmUserContract',
     changesState: true,
-    result: ModelResponseLogin,
+    result: records('ModelResponseLogin'),
   }),
   resetPasswordForPhone: endpoint({
     method: 'POST',
     path: '/User/ResetPasswordPhone',
     body: body.multipart({ phoneNumber: q.text }),
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   getUserPermissions: endpoint({
     method: 'GET',
     path: '/User/{userId}/Permission',
     params: { userId: p.text },
-    result: ModelResponseUserPermissions,
+    result: records('ModelResponseUserPermissions'),
   }),
 };

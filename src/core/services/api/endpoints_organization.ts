@@ -1,11 +1,6 @@
-import { endpoint, p, q } from '@/core/services/api/endpoint_decl';
-import { ModelResponseCities } from '@/core/models/response/model_response_cities';
-import { ModelResponseCountry } from '@/core/models/response/model_response_country';
-import { ModelResponseDefinitionGroupList } from '@/core/models/response/model_response_definition_group_list';
-import { ModelResponseOrganization } from '@/core/models/response/model_response_organization';
-import { ModelResponseOrganizationPositions } from '@/core/models/response/model_response_organization_positions';
-import { ModelResponsePersonnelDropdown } from '@/core/models/response/model_response_personnel_dropdown';
-import { ModelResponsePersonnelDropdownList } from '@/core/models/response/model_response_personnel_dropdown_list';
+import { endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+
+const records = lazyRecords(() => import('@/core/services/api/records_organization'));
 
 /**
  * The company's structure and reference data: addresses, definition groups, organisation units
@@ -17,49 +12,49 @@ export const organizationEndpoints = {
     method: 'GET',
     path: '/Address/Cities/{countryId}',
     params: { countryId: p.int },
-    result: ModelResponseCities,
+    result: records('ModelResponseCities'),
   }),
   getCountries: endpoint({
     method: 'GET',
     path: '/Address/Countries',
-    result: ModelResponseCountry,
+    result: records('ModelResponseCountry'),
   }),
   getDistricts: endpoint({
     method: 'GET',
     path: '/Address/Districts/{townId}',
     params: { townId: p.int },
-    result: ModelResponseCities,
+    result: records('ModelResponseCities'),
   }),
   getTowns: endpoint({
     method: 'GET',
     path: '/Address/Towns/{id}',
     params: { id: p.int },
-    result: ModelResponseCities,
+    result: records('ModelResponseCities'),
   }),
   getDefinitionGroup: endpoint({
     method: 'GET',
     path: '/DefinitionGroup/{code}',
     params: { code: p.text },
     query: { corpId: q.text.opt(), isActive: q.fixed('true') },
-    result: ModelResponseDefinitionGroupList,
+    result: records('ModelResponseDefinitionGroupList'),
   }),
   getOrganizations: endpoint({
     method: 'GET',
     path: '/Organization',
     query: { ChosenCorpId: q.text.opt().as('corpId'), isActive: q.fixed('true') },
-    result: ModelResponseOrganization,
+    result: records('ModelResponseOrganization'),
   }),
   getOrganizationPositions: endpoint({
     method: 'GET',
     path: '/OrganizationPosition/list',
     query: { id: q.int.opt() },
-    result: ModelResponseOrganizationPositions,
+    result: records('ModelResponseOrganizationPositions'),
   }),
   getPersonnelListForIK: endpoint({
     method: 'GET',
     path: '/Personnel/Personnel?OrderByField=FullName&OrderByDirection=ASC',
     query: { CorporationId: q.text.as('corporationId') },
-    result: ModelResponsePersonnelDropdown,
+    result: records('ModelResponsePersonnelDropdown'),
   }),
   getManagerPersonnels: endpoint({
     method: 'GET',
@@ -75,11 +70,11 @@ export const organizationEndpoints = {
       OrderByDirection: q.fixed('ASC'),
       Module: q.text.as('module'),
     },
-    result: ModelResponsePersonnelDropdownList,
+    result: records('ModelResponsePersonnelDropdownList'),
   }),
   getSiblingCorpDropDown: endpoint({
     method: 'GET',
     path: '/Personnel/SiblingCorpDropDown',
-    result: ModelResponsePersonnelDropdownList,
+    result: records('ModelResponsePersonnelDropdownList'),
   }),
 };

@@ -1,29 +1,10 @@
-import { body, endpoint, p, q } from '@/core/services/api/endpoint_decl';
-import { ModelRequestPersonnelAddress } from '@/core/models/request/model_request_personnel_address';
-import { ModelResponseBonusCard } from '@/core/models/response/model_response_bonus_card';
-import { ModelResponsePersonnelAcademicHistory } from '@/core/models/response/model_response_personnel_academic_history';
-import { ModelResponsePersonnelAdress } from '@/core/models/response/model_response_personnel_adress';
-import { ModelResponsePersonnelCorporationalDisplay } from '@/core/models/response/model_response_personnel_corporational_display';
-import { ModelResponsePersonnelDriverLicense } from '@/core/models/response/model_response_personnel_driver_license';
-import { ModelResponsePersonnelIdentity } from '@/core/models/response/model_response_personnel_identity';
-import { ModelResponsePersonnelOtherCareer } from '@/core/models/response/model_response_personnel_other_career';
-import { ModelResponsePersonnelOtherCertificate } from '@/core/models/response/model_response_personnel_other_certificate';
-import { ModelResponsePersonnelOtherDebit } from '@/core/models/response/model_response_personnel_other_debit';
-import { ModelResponsePersonnelOtherEmergency } from '@/core/models/response/model_response_personnel_other_emergency';
-import { ModelResponsePersonnelOtherFamily } from '@/core/models/response/model_response_personnel_other_family';
-import { ModelResponsePersonnelOtherLanguageSkills } from '@/core/models/response/model_response_personnel_other_language_skills';
-import { ModelResponsePersonnelOtherLeaveCard } from '@/core/models/response/model_response_personnel_other_leave_card';
-import { ModelResponsePersonnelOtherPublicDocument } from '@/core/models/response/model_response_personnel_other_public_document';
-import { ModelResponsePersonnelPayroll } from '@/core/models/response/model_response_personnel_payroll';
-import { ModelResponsePersonnelPayrollPDF } from '@/core/models/response/model_response_personnel_payroll_pdf';
-import { ModelResponsePersonnelSeniorityDisplay } from '@/core/models/response/model_response_personnel_seniority_display';
-import { ModelResponsePersonnelSideBenefits } from '@/core/models/response/model_response_personnel_side_benefits';
-import { ModelResponsePersonnelStopage } from '@/core/models/response/model_response_personnel_stopage';
-import { ModelResponsePersonnelWageDisplay } from '@/core/models/response/model_response_personnel_wage_display';
-import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import type { ModelRequestPersonnelAddress } from '@/core/models/request/model_request_personnel_address';
 
 const personnel = { personnelId: p.text };
 const payslip = { personnelId: p.text, payrollId: p.int };
+
+const records = lazyRecords(() => import('@/core/services/api/records_personnel_file'));
 
 /** The personnel file: its pages, payroll and payslips, documents, bonus cards and the photo upload. */
 export const personnelFileEndpoints = {
@@ -32,7 +13,7 @@ export const personnelFileEndpoints = {
     path: '/BonusPayment/bonuscard/personel/{personnelId}',
     params: personnel,
     query: { Skip: q.int.as('skip'), Take: q.fixed('15') },
-    result: ModelResponseBonusCard,
+    result: records('ModelResponseBonusCard'),
   }),
   postDocumentPersonnel: endpoint({
     method: 'POST',
@@ -41,160 +22,160 @@ export const personnelFileEndpoints = {
       { PersonnelId: q.text.as('personnelId'), DocumentTypeId: q.fixed('PI') },
       { Document: body.file('document') },
     ),
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   getPersonnelLeaveCard: endpoint({
     method: 'GET',
     path: '/LeaveCard',
     query: { PersonnelId: q.text.as('personnelId') },
-    result: ModelResponsePersonnelOtherLeaveCard,
+    result: records('ModelResponsePersonnelOtherLeaveCard'),
   }),
   getPersonnelAcademicList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/AcademicHistory',
     params: personnel,
-    result: ModelResponsePersonnelAcademicHistory,
+    result: records('ModelResponsePersonnelAcademicHistory'),
   }),
   getPersonnelAddress: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Address',
     params: personnel,
-    result: ModelResponsePersonnelAdress,
+    result: records('ModelResponsePersonnelAdress'),
   }),
   postPersonnelAddress: endpoint({
     method: 'POST',
     path: '/Personnel/{personnelId}/Address',
     params: personnel,
-    body: body.json(ModelRequestPersonnelAddress),
-    result: ModelResponseString,
+    body: body.json<typeof ModelRequestPersonnelAddress>(),
+    result: records('ModelResponseString'),
   }),
   getPersonnelCareerList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Career',
     params: personnel,
-    result: ModelResponsePersonnelOtherCareer,
+    result: records('ModelResponsePersonnelOtherCareer'),
   }),
   getPersonnelCertificateList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Certificate',
     params: personnel,
-    result: ModelResponsePersonnelOtherCertificate,
+    result: records('ModelResponsePersonnelOtherCertificate'),
   }),
   getPersonnelCorporational: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Corporational/Display/',
     params: personnel,
-    result: ModelResponsePersonnelCorporationalDisplay,
+    result: records('ModelResponsePersonnelCorporationalDisplay'),
   }),
   getPersonnelDebitList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Debit',
     params: personnel,
-    result: ModelResponsePersonnelOtherDebit,
+    result: records('ModelResponsePersonnelOtherDebit'),
   }),
   getPersonnelLicenseList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/DriverLicense',
     params: personnel,
-    result: ModelResponsePersonnelDriverLicense,
+    result: records('ModelResponsePersonnelDriverLicense'),
   }),
   getPersonnelEmergencyList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Emergency',
     params: personnel,
-    result: ModelResponsePersonnelOtherEmergency,
+    result: records('ModelResponsePersonnelOtherEmergency'),
   }),
   getPersonnelFamilyList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Family',
     params: personnel,
-    result: ModelResponsePersonnelOtherFamily,
+    result: records('ModelResponsePersonnelOtherFamily'),
   }),
   getPersonnelIdentity: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Identity',
     params: personnel,
-    result: ModelResponsePersonnelIdentity,
+    result: records('ModelResponsePersonnelIdentity'),
   }),
   getPersonnelLanguageList: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/LanguageSkill',
     params: personnel,
-    result: ModelResponsePersonnelOtherLanguageSkills,
+    result: records('ModelResponsePersonnelOtherLanguageSkills'),
   }),
   getPersonnelPayroll: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Payroll',
     params: personnel,
-    result: ModelResponsePersonnelPayroll,
+    result: records('ModelResponsePersonnelPayroll'),
   }),
   getPayrollBase64Pdf: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Payroll/{payrollId}',
     params: payslip,
-    result: ModelResponsePersonnelPayrollPDF,
+    result: records('ModelResponsePersonnelPayrollPDF'),
   }),
   postPersonelPayrollAppeal: endpoint({
     method: 'POST',
     path: '/Personnel/{personnelId}/Payroll/{payrollId}/Appeal/{appealText}',
     params: { ...payslip, appealText: p.text },
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   postPersonnelPayrollApprove: endpoint({
     method: 'POST',
     path: '/Personnel/{personnelId}/Payroll/{payrollId}/Approve',
     params: payslip,
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   markPersonnelPayrollAsSeen: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Payroll/{payrollId}/MarkAsSeen',
     params: payslip,
     changesState: true,
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   getPersonnelSeniority: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Seniority/Display/',
     params: personnel,
-    result: ModelResponsePersonnelSeniorityDisplay,
+    result: records('ModelResponsePersonnelSeniorityDisplay'),
   }),
   getSideBenefit: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/SideBenefit',
     params: personnel,
-    result: ModelResponsePersonnelSideBenefits,
+    result: records('ModelResponsePersonnelSideBenefits'),
   }),
   getStoppage: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Stoppage',
     params: personnel,
-    result: ModelResponsePersonnelStopage,
+    result: records('ModelResponsePersonnelStopage'),
   }),
   getPersonnelWage: endpoint({
     method: 'GET',
     path: '/Personnel/{personnelId}/Wage/Display/',
     params: personnel,
-    result: ModelResponsePersonnelWageDisplay,
+    result: records('ModelResponsePersonnelWageDisplay'),
   }),
   approveDocument: endpoint({
     method: 'GET',
     path: '/PublicDocument/ApproveDocument/{id}',
     params: { id: p.int },
     changesState: true,
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
   getPublicDocuments: endpoint({
     method: 'GET',
     path: '/PublicDocument/Personnels',
     query: { PersonnelId: q.text.as('personnelId') },
-    result: ModelResponsePersonnelOtherPublicDocument,
+    result: records('ModelResponsePersonnelOtherPublicDocument'),
   }),
   rejectDocument: endpoint({
     method: 'PUT',
     path: '/PublicDocument/RejectedDocument/{id}',
     params: { id: p.int },
     query: { rejectedNote: q.text },
-    result: ModelResponseString,
+    result: records('ModelResponseString'),
   }),
 };

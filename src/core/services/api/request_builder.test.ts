@@ -4,7 +4,7 @@ import { installRecordRegistry } from '@/core/json/registry';
 import { ModelRequestLogin } from '@/core/models/request/model_request_login';
 import { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
-import { endpoint, q, type EndpointDecl } from '@/core/services/api/endpoint_decl';
+import { endpoint, loadedRecord, q, type EndpointDecl } from '@/core/services/api/endpoint_decl';
 import { endpoints, type OperationName } from '@/core/services/api/endpoints';
 import { localFileFromBlob } from '@/core/services/api/local_file';
 import { BaseAddressError, composeRequest } from '@/core/services/api/request_builder';
@@ -98,7 +98,7 @@ describe('request addresses', () => {
       method: 'GET',
       path: '/X',
       query: { ids: q.intList.opt(), GuideFlag: q.never, tags: q.textList },
-      result: ModelResponseString,
+      result: loadedRecord(ModelResponseString),
     });
     expect(composeRequest('x', lists, { ids: [3, 5], tags: ['a b'] }, BASE).url).toBe(
       `${BASE}/X?ids=3&ids=5&tags=a+b`,
@@ -109,7 +109,7 @@ describe('request addresses', () => {
       path: '/Y',
       query: { PatrolDate: q.date, PatrolId: q.text },
       keepAbsentQuery: true,
-      result: ModelResponseString,
+      result: loadedRecord(ModelResponseString),
     });
     expect(composeRequest('y', kept, { PatrolDate: at, PatrolId: null }, BASE).url).toBe(
       `${BASE}/Y?PatrolDate=2024-07-07%2009:30:00.000&PatrolId`,
