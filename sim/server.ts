@@ -111,6 +111,7 @@ function notSimulated(method: SimRoute['method'], path: string): SimRoute {
   return {
     method,
     path,
+    public: true,
     handle: (ctx) => {
       ctx.reply.status(501);
       return ctx.fail(`${method} ${path} is not simulated`);
