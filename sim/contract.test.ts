@@ -18,7 +18,7 @@ import { RequestFailure } from '@/core/services/api/request_failure';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { logger, type LogSink } from '@/core/utils/logger';
-import { FakeConnectivity } from '@/platform/connectivity';
+import { FakeConnectivity, probeAddress } from '@/platform/connectivity';
 import { COUNTRIES, CITIES, DISTRICTS, TOWNS } from './fixtures/addresses.ts';
 import { DEFINITION_GROUPS } from './fixtures/definitions.ts';
 import { CORPORATION, ORGANIZATIONS, SIBLING_CORPORATION } from './fixtures/organization.ts';
@@ -431,6 +431,19 @@ describe('against the running simulator', () => {
     const served = new Uint8Array(await (await fetch(`${sim.url}/${path}`)).arrayBuffer());
     expect([...served]).toEqual([...bytes]);
     expect((await client.getPersonnelDisplay({ personnelId: me })).result?.profileImgUrl).toBe(path);
+  });
+});
+
+describe('the connectivity probe', () => {
+  it('reaches the probe address while online, and counts a dropped or slow answer as offline', async () => {
+    expect(await probeAddress(`${sim.url}/probe`)).toBe(true);
+    sim.state.offline = true;
+    expect(await probeAddress(`${sim.url}/probe`)).toBe(false);
+    const never: typeof fetch = (_input, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    expect(await probeAddress(`${sim.url}/probe`, never, 30)).toBe(false);
   });
 });
 
