@@ -96,9 +96,8 @@ export const userGroup: SimGroup = {
       method: 'GET',
       path: '/User/{userId}/Permission',
       handle: (ctx) => {
-        const user = ctx.state.users.get(
-          [...ctx.state.users.values()].find((u) => u.userId === ctx.params['userId'])?.userName ?? '',
-        ) as FixtureUser | undefined;
+        const user = [...ctx.state.users.values()].find((u) => u.userId === ctx.params['userId']) as
+          FixtureUser | undefined;
         if (!user)
           return ctx.fail(
             say(ctx, 'No user was found for this id.', 'Bu numarayla bir kullanıcı bulunamadı.'),
