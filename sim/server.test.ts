@@ -51,7 +51,7 @@ describe('tenant simulator', () => {
     ).json();
     const okAnswer = await get('/api/User/Avatars', { authorization: `Bearer ${token}` });
     expect(okAnswer.statusCode).toBe(200);
-    expect(okAnswer.json().result).toHaveLength(3);
+    expect(okAnswer.json().result).toHaveLength(6);
 
     // The token expires with the server clock.
     await sim.app.inject({
@@ -115,5 +115,51 @@ describe('tenant simulator', () => {
     expect((await get('/probe')).statusCode).toBe(204);
     await sim.app.inject({ method: 'POST', url: '/__sim/offline', payload: { offline: true } });
     await expect(get('/probe')).rejects.toThrow();
+  });
+});
+
+describe('routes from the endpoint table', () => {
+  const signed = async () => {
+    const { token } = (
+      await sim.app.inject({
+        method: 'POST',
+        url: '/__sim/token',
+        payload: { userName: 'demo', seconds: 600 },
+      })
+    ).json();
+    return { authorization: `Bearer ${token}` };
+  };
+
+  it.each([
+    ['a case-sensitive segment', '/api/Personnel/personnel?OrganizationId=3', 200],
+    ['its other spelling, another route', '/api/Personnel/Personnel?CorporationId=c-0001', 200],
+    ['a fixed segment before a parameter', '/api/Personnel/Display/u-1001-7d2c', 200],
+    ['a path that must end with "/"', '/api/Personnel/p-5001-a1f3/Wage/Display/', 200],
+    ['the same path without it', '/api/Personnel/p-5001-a1f3/Wage/Display', 404],
+    ['an empty id that dropped out of the path', '/api/Personnel/Payroll', 404],
+    ['a route of a wrong letter case', '/api/personnel/p-5001-a1f3/Identity', 404],
+  ])('%s: %s → %i', async (_why, url, status) => {
+    expect((await get(url, await signed())).statusCode).toBe(status);
+  });
+
+  it('takes a bodiless POST that still says application/json', async () => {
+    const answer = await sim.app.inject({
+      method: 'POST',
+      url: '/api/Personnel/p-5001-a1f3/Payroll/101/Approve',
+      headers: { ...(await signed()), 'content-type': 'application/json' },
+    });
+    expect(answer.json()).toMatchObject({ responseDataType: 1 });
+  });
+
+  it('answers a table route without a handler with 501 and names it', async () => {
+    const bare = await buildSim(
+      { port: 0, host: '127.0.0.1', publicUrl: '', demoPassword: 'x', fixedTime: null },
+      simGroups.filter((g) => g.name !== 'System'),
+      false,
+    );
+    const answer = await bare.app.inject({ method: 'GET', url: '/api/System/BundleMobileVersion' });
+    expect(answer.statusCode).toBe(501);
+    expect(answer.json().message).toBe('GET /System/BundleMobileVersion is not simulated');
+    await bare.close();
   });
 });

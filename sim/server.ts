@@ -3,8 +3,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { failure, ok, type Envelope } from './envelope.ts';
 import { registerControl } from './control.ts';
+import { registerFiles } from './files.ts';
 import { SimState, type JournalEntry, type SimOptions } from './state.ts';
-import type { RawAnswer, SimContext, SimGroup, SimRoute } from './types.ts';
+import { tableRoutes, routeKey } from './table_routes.ts';
+import type { RawAnswer, SimContext, SimGroup, SimRoute, UploadedFile } from './types.ts';
 
 export const API_PREFIX = '/api';
 
@@ -19,11 +21,12 @@ function isRaw(answer: Envelope | RawAnswer): answer is RawAnswer {
   return 'raw' in answer;
 }
 
-async function readMultipart(req: FastifyRequest): Promise<Record<string, unknown>> {
+async function readMultipart(req: FastifyRequest, files: UploadedFile[]): Promise<Record<string, unknown>> {
   const fields: Record<string, unknown> = {};
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       const buf = await part.toBuffer();
+      files.push({ field: part.fieldname, fileName: part.filename, mimeType: part.mimetype, data: buf });
       const entry = { fileName: part.filename, mimeType: part.mimetype, size: buf.length };
       const prev = fields[part.fieldname];
       fields[part.fieldname] = prev === undefined ? entry : [...(Array.isArray(prev) ? prev : [prev]), entry];
@@ -43,7 +46,8 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
     url,
     handler: async (req: FastifyRequest, reply: FastifyReply) => {
       const now = state.now();
-      const body = req.isMultipart() ? await readMultipart(req) : req.body;
+      const files: UploadedFile[] = [];
+      const body = req.isMultipart() ? await readMultipart(req, files) : req.body;
       const entry: JournalEntry = {
         method: req.method,
         path: req.url.split('?')[0] ?? req.url,
@@ -86,6 +90,7 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
         params: req.params as Record<string, string>,
         query: req.query as Record<string, string | string[] | undefined>,
         body,
+        files,
         now,
         ok: (result, totalRowCount = null) => ok(now, result, totalRowCount),
         fail: (message, responseDataType = 2) => failure(now, message, responseDataType),
@@ -99,6 +104,53 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
       return reply.send(answer);
     },
   });
+}
+
+/** A route of the table that no group answers yet: a 501 that names it. */
+function notSimulated(method: SimRoute['method'], path: string): SimRoute {
+  return {
+    method,
+    path,
+    public: true,
+    handle: (ctx) => {
+      ctx.reply.status(501);
+      return ctx.fail(`${method} ${path} is not simulated`);
+    },
+  };
+}
+
+export interface RoutePlan {
+  /** Every route to register: the table's, then those that groups serve ahead of their rows. */
+  routes: SimRoute[];
+  /** Table routes without a handler (answered with 501). */
+  missing: string[];
+  /** Group routes that the endpoint table does not declare (yet). */
+  extra: string[];
+}
+
+/** Registers the endpoint table's routes, each with the handler a group gives for it. */
+export function routePlan(groups: readonly SimGroup[]): RoutePlan {
+  const handlers = new Map<string, SimRoute>();
+  for (const group of groups) {
+    for (const route of group.routes) {
+      const key = routeKey(route.method, route.path);
+      if (handlers.has(key)) throw new Error(`two handlers for ${key}`);
+      handlers.set(key, route);
+    }
+  }
+  const routes: SimRoute[] = [];
+  const missing: string[] = [];
+  const declared = new Set<string>();
+  for (const row of tableRoutes()) {
+    const key = routeKey(row.method, row.path);
+    declared.add(key);
+    const handler = handlers.get(key);
+    if (!handler) missing.push(key);
+    routes.push(handler ?? notSimulated(row.method, row.path));
+  }
+  const extra = [...handlers.keys()].filter((k) => !declared.has(k));
+  for (const key of extra) routes.push(handlers.get(key) as SimRoute);
+  return { routes, missing, extra };
 }
 
 export interface RunningSim {
@@ -116,6 +168,18 @@ export async function buildSim(
 ): Promise<RunningSim> {
   const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
   const state = new SimState(options, groups);
+  // Bodiless POST and PUT calls still say "application/json": an empty body reads as none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const raw = typeof text === 'string' ? text : text.toString('utf8');
+    if (raw.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(raw));
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
@@ -133,7 +197,9 @@ export async function buildSim(
   });
 
   registerControl(app, state);
-  for (const group of groups) for (const route of group.routes) addRoute(app, state, route);
+  const { routes } = routePlan(groups);
+  for (const route of routes) addRoute(app, state, route);
+  registerFiles(app, state);
 
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith(API_PREFIX)) {

@@ -20,6 +20,14 @@ export interface RawAnswer {
   status?: number;
 }
 
+/** A file part of a multipart request. */
+export interface UploadedFile {
+  field: string;
+  fileName: string;
+  mimeType: string;
+  data: Buffer;
+}
+
 export interface SimContext {
   state: SimState;
   req: FastifyRequest;
@@ -29,6 +37,8 @@ export interface SimContext {
   params: Record<string, string>;
   query: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The file parts of a multipart request, in order. */
+  files: UploadedFile[];
   now: Date;
   ok(result: unknown, totalRowCount?: number | null): Envelope;
   fail(message: string | null, responseDataType?: number): Envelope;

@@ -1,34 +1,43 @@
+import { CORPORATION, SIBLING_CORPORATION } from '../fixtures/organization.ts';
 import { fixtureUsers, type FixtureUser } from '../fixtures/users.ts';
-import type { SimGroup } from '../types.ts';
 import type { SimState } from '../state.ts';
+import type { SimGroup } from '../types.ts';
+import { say, tenant } from './tenant.ts';
 
-/** The sign-in token record of a user, with the wire keys of the app. */
+/** How long a sign-in token lives. */
+export const TOKEN_SECONDS = 8 * 3600;
+
+/** The sign-in token record of a user, with the wire keys of the app; its JWT carries a real "exp". */
 export function tokenRecord(state: SimState, user: FixtureUser): Record<string, unknown> {
-  const seconds = 8 * 3600;
+  const photo = tenant(state).photos.get(user.personnelId);
   return {
     id: user.userId,
     userTypeId: '1',
-    auth_token: state.tokenFor(user, seconds),
-    expires_in: seconds,
+    auth_token: state.tokenFor(user, TOKEN_SECONDS),
+    expires_in: TOKEN_SECONDS,
     roles: ['Employee'],
     permissions: null,
     change_password: false,
     is_hr_role: false,
     is_user_contract_required: false,
     can_personnels_use_avatar: true,
-    corpId: 'c-0001',
-    corpName: 'Orvanta Demo A.Ş.',
-    corpImgUrl: 'uploads/corp/logo.png',
+    corpId: CORPORATION.id,
+    corpName: CORPORATION.name,
+    corpImgUrl: CORPORATION.imgUrl,
     profileId: user.personnelId,
-    profileImgUrl: null,
-    avatarImgUrl: null,
-    useAvatarImg: false,
-    corp_list: ['Orvanta Demo A.Ş.'],
+    profileImgUrl: photo ? (photo.useAvatar ? photo.avatarPath : photo.photoPath) : null,
+    avatarImgUrl: photo?.avatarPath ?? null,
+    useAvatarImg: photo?.useAvatar ?? false,
+    corp_list: [CORPORATION.name, SIBLING_CORPORATION.name],
     is_phone_confirmation_required: false,
     redirect_url: null,
     personnel_upload_own_profile_picture: true,
     ...user.token,
   };
+}
+
+export function passwordOf(state: SimState, user: FixtureUser): string {
+  return user.password ?? state.options.demoPassword;
 }
 
 export const authGroup: SimGroup = {
@@ -44,8 +53,15 @@ export const authGroup: SimGroup = {
       handle: (ctx) => {
         const body = (ctx.body ?? {}) as Record<string, unknown>;
         const user = ctx.state.users.get(String(body['userName'] ?? '')) as FixtureUser | undefined;
-        if (!user || body['password'] !== ctx.state.options.demoPassword) {
-          return ctx.fail('The user name or password is wrong.');
+        // A wrong password is an envelope failure, not a 401: it must not sign anyone out.
+        if (
+          !user ||
+          typeof body['password'] !== 'string' ||
+          body['password'] !== passwordOf(ctx.state, user)
+        ) {
+          return ctx.fail(
+            say(ctx, 'The user name or password is wrong.', 'Kullanıcı adı veya şifre hatalı.'),
+          );
         }
         return ctx.ok(tokenRecord(ctx.state, user));
       },

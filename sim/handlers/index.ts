@@ -1,7 +1,30 @@
 import type { SimGroup } from '../types.ts';
 import { authGroup } from './auth.ts';
 import { corporationGroup } from './corporation.ts';
+import { dashboardGroup } from './dashboard.ts';
+import { deviceGroup } from './device.ts';
+import { notificationGroup } from './notification.ts';
+import { organizationGroup } from './organization.ts';
+import { personnelFileGroup } from './personnel_file.ts';
+import { personnelGroup } from './personnel.ts';
+import { systemGroup } from './system.ts';
+import { seedTenant } from './tenant.ts';
 import { userGroup } from './user.ts';
 
+/** The tenant's mutable data (devices, photos, payslips, documents, notifications, uploads). */
+const tenantGroup: SimGroup = { name: 'Tenant', seed: seedTenant, routes: [] };
+
 /** Every endpoint group the simulator serves. */
-export const simGroups: readonly SimGroup[] = [authGroup, corporationGroup, userGroup];
+export const simGroups: readonly SimGroup[] = [
+  tenantGroup,
+  authGroup,
+  corporationGroup,
+  deviceGroup,
+  systemGroup,
+  userGroup,
+  notificationGroup,
+  dashboardGroup,
+  personnelGroup,
+  personnelFileGroup,
+  organizationGroup,
+];

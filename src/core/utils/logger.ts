@@ -4,7 +4,33 @@
  */
 
 const SECRET_KEY =
-  /(pass(word)?|pwd|token|authorization|secret|identity(Number|No)?|tckn|tcNo|base64|fileContent|imageBytes)/i;
+  /(pass(word)?|pwd|token|authorization|secret|identity(Number|No)?|tckn|tcNo|officialId|cardSerialNo|base64|fileContent|imageBytes)/i;
+
+/** What a masked value is replaced by. */
+export const MASK = '***';
+
+/** True for a key whose value never reaches a log (passwords, tokens, identity numbers, documents). */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/**
+ * A copy of a decoded JSON value with the value of every secret key masked, at any depth, and
+ * long Base64 texts replaced.
+ */
+export function maskJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskJson);
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      out[key] = SECRET_KEY.test(key) && inner !== null && inner !== undefined ? MASK : maskJson(inner);
+    }
+    return out;
+  }
+  if (typeof value === 'string' && value.length >= 200 && /^[A-Za-z0-9+/=\s]+$/.test(value))
+    return '<base64>';
+  return value;
+}
 
 /** Masks the values of secret keys in JSON-like and query-like text. */
 export function maskSecrets(text: string): string {

@@ -1,19 +1,429 @@
+import type { DateTime } from '@/core/json/date_time';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import { currentLanguageTag } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
+import { createApiClient, type ApiClient, type HttpClient } from '@/core/services/api/api_client';
+import { HeaderMap } from '@/core/services/api/header_map';
+import type { ComposedRequest } from '@/core/services/api/request_builder';
+import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
+import {
+  FetchTransport,
+  TransportError,
+  type Transport,
+  type TransportResponse,
+} from '@/core/services/api/transport';
+import { inspectEnvelope } from '@/core/models/response/response_data';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
+import { FlavorConfig } from '@/core/utils/flavor_config';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger, MASK, maskJson, isSecretKey } from '@/core/utils/logger';
+import { connectivity as connectivityPort, type ConnectivityPort } from '@/platform/connectivity';
+import { crashReports } from '@/platform/crash_reports';
 
-/** The one HTTP service of the app. */
+const TAG = 'SERVICE-API';
+/** Longest body text a log line carries. */
+const LOG_BODY_LIMIT = 2000;
+
+/** The crash report of a failed call: six keys, in this order. */
+export interface FailedCallReport {
+  url: string;
+  responseCode: number | null;
+  responseMessage: string | null;
+  requestBody: string;
+  responseBody: string | null;
+  userSendedMessage: string;
+}
+
+/** Hands a failed call's report to crash reporting (it sends only in the "prod" flavour). */
+export type FailedCallReporter = (report: FailedCallReport) => Promise<void>;
+
+export interface ServiceApiOptions {
+  transport?: Transport;
+  connectivity?: ConnectivityPort;
+  reporter?: FailedCallReporter;
+  /** Keeps the server's clock; defaults to `GeneralData.serverTime`. */
+  setServerTime?: (time: DateTime) => void;
+  /** "en" or "tr"; defaults to the language of the loaded translation table. */
+  languageCode?: () => string;
+  /** The REST root for `createClient`; defaults to the flavour's `baseUrl`. */
+  baseUrl?: () => string | null;
+  /** The longest wait for a crash report before the failure goes on to the caller. */
+  reportWaitMs?: number;
+}
+
+interface DecodedAnswer {
+  response: TransportResponse;
+  /** A JSON value, a text, or undefined when the body reads as absent. */
+  body: unknown;
+  badJson: boolean;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function isJsonType(contentType: string | null): boolean {
+  const mime = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+function decodeBody(response: TransportResponse): DecodedAnswer {
+  const text = new TextDecoder('utf-8', { fatal: false }).decode(response.body);
+  if (!isJsonType(response.contentType)) return { response, body: text, badJson: false };
+  if (response.body.length < 2) return { response, body: undefined, badJson: false };
+  try {
+    return { response, body: JSON.parse(text) as unknown, badJson: false };
+  } catch {
+    return { response, body: undefined, badJson: true };
+  }
+}
+
+function truncate(text: string): string {
+  return text.length > LOG_BODY_LIMIT
+    ? `${text.slice(0, LOG_BODY_LIMIT)}… (${text.length} characters)`
+    : text;
+}
+
+/** The address with the values of secret query keys masked. */
+function maskedUrl(url: string, secretKeys: readonly string[]): string {
+  if (secretKeys.length === 0) return url;
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const pairs = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const key = decodeURIComponent((eq < 0 ? pair : pair.slice(0, eq)).replace(/\+/g, ' '));
+      return eq >= 0 && secretKeys.includes(key) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    });
+  return `${url.slice(0, at)}?${pairs.join('&')}`;
+}
+
+/** The text form of a request body for logs and reports, secrets masked; files by name only. */
+function requestBodyText(request: ComposedRequest): string {
+  const b = request.body;
+  if (b.kind === 'none') return 'null';
+  if (b.kind === 'json') {
+    try {
+      return JSON.stringify(maskJson(JSON.parse(b.text)));
+    } catch {
+      return MASK;
+    }
+  }
+  const fields = b.fields.map(([name, value]) => `${name}=${isSecretKey(name) ? MASK : value}`);
+  const files = b.files.map((f) => `${f.part}=<file ${f.fileName}>`);
+  return `multipart {${[...fields, ...files].join(', ')}}`;
+}
+
+function responseBodyText(body: unknown): string | null {
+  if (body === undefined) return null;
+  if (typeof body === 'string') return truncate(body);
+  return truncate(JSON.stringify(maskJson(body)));
+}
+
+function withTimeLimit(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The default reporter: the crash-report service's own `recordError` once it has one (it adds
+ * the device and user keys and sends only in "prod"); until then a fatal report on the crash
+ * port, in the "prod" flavour only.
+ */
+function firebaseReporter(firebase: ServiceFirebase): FailedCallReporter {
+  return async (report) => {
+    const own = (firebase as unknown as { recordError?: unknown }).recordError;
+    if (typeof own === 'function') {
+      await (own as (map: FailedCallReport) => Promise<void>).call(firebase, report);
+      return;
+    }
+    if (!FlavorConfig.isProd()) return;
+    await crashReports.get().recordError({
+      message: JSON.stringify(report),
+      stack: new Error('failed request').stack,
+      fatal: true,
+      reason: 'failed request',
+    });
+  };
+}
+
+function defaultBaseUrl(): string | null {
+  return FlavorConfig.isCreated ? FlavorConfig.instance.modelFlavor.baseUrl : null;
+}
+
+/**
+ * The one path from the app to the tenant's REST API: default headers and the bearer token,
+ * the connectivity probe before every request, the envelope test, the failure texts, logging
+ * with secrets masked, crash reports of failed calls and the server's clock.
+ */
 export class ServiceApi extends ChangeNotifier {
-  protected authToken: string;
-  readonly firebase: ServiceFirebase;
+  static readonly tokenHeader = 'Authorization';
 
-  constructor(authToken: string, firebase: ServiceFirebase) {
+  readonly firebase: ServiceFirebase;
+  /** The endpoint client; replaced by `createClient`, so fetch it at each call. */
+  client: ApiClient;
+  /**
+   * Called once for the first 401 answer while a token is installed (several requests may
+   * fail together); the logout wiring fills it. A new token opens it again.
+   */
+  onUnauthorized: ((failure: RequestFailure) => void) | null = null;
+
+  protected authToken: string | null;
+  private headers: HeaderMap;
+  private unauthorizedReported = false;
+  private readonly transport: Transport;
+  private readonly connectivity: ConnectivityPort;
+  private readonly reporter: FailedCallReporter;
+  private readonly setServerTime: (time: DateTime) => void;
+  private readonly languageCode: () => string;
+  private readonly baseUrlSource: () => string | null;
+  private readonly reportWaitMs: number;
+  private readonly http: HttpClient;
+
+  constructor(
+    authToken: string | null | undefined,
+    firebase: ServiceFirebase,
+    options: ServiceApiOptions = {},
+  ) {
     super();
-    this.authToken = authToken;
     this.firebase = firebase;
+    this.authToken = authToken ? authToken : null;
+    this.transport = options.transport ?? new FetchTransport();
+    this.connectivity = options.connectivity ?? connectivityPort.get();
+    this.reporter = options.reporter ?? firebaseReporter(firebase);
+    this.setServerTime =
+      options.setServerTime ??
+      ((time) => {
+        GeneralData.getInstance().serverTime = time;
+      });
+    this.languageCode = options.languageCode ?? (() => currentLanguageTag().split('-')[0] ?? 'en');
+    this.baseUrlSource = options.baseUrl ?? defaultBaseUrl;
+    this.reportWaitMs = options.reportWaitMs ?? 2000;
+    this.http = { send: (request) => this.execute(request, this.headers.copy()) };
+
+    this.headers = new HeaderMap();
+    if (this.authToken) this.headers.set(ServiceApi.tokenHeader, `Bearer ${this.authToken}`);
+    for (const [name, value] of this.getHeaderData.toPairs()) this.headers.set(name, value);
+    this.client = createApiClient(this.http, this.baseUrlSource());
   }
 
-  /** Installs the bearer token for later requests; an empty token sends none. */
-  setAuthToken(token: string): void {
-    this.authToken = token;
+  /** A fresh map of the standard headers: JSON, the language, and the bearer token while one is held. */
+  get getHeaderData(): HeaderMap {
+    const lang = this.languageCode();
+    const map = HeaderMap.from([
+      ['Content-Type', 'application/json'],
+      ['Accept-Language', lang],
+      ['Language', lang],
+    ]);
+    if (this.authToken) map.set(ServiceApi.tokenHeader, `Bearer ${this.authToken}`);
+    return map;
+  }
+
+  /** The default headers as they stand (a copy). */
+  get defaultHeaders(): HeaderMap {
+    return this.headers.copy();
+  }
+
+  /**
+   * The headers for a file or image request: the bearer token only when the address is on the
+   * tenant's own origin.
+   */
+  headersFor(url: string): [string, string][] {
+    const pairs = this.getHeaderData.toPairs();
+    const base = this.client.baseUrl;
+    let sameOrigin: boolean;
+    try {
+      sameOrigin = base !== null && new URL(url).origin === new URL(base).origin;
+    } catch {
+      sameOrigin = false;
+    }
+    return sameOrigin ? pairs : pairs.filter(([n]) => n.toLowerCase() !== 'authorization');
+  }
+
+  /** A new endpoint client on the flavour's current REST root; calls under way finish on the old one. */
+  createClient(): void {
+    this.client = createApiClient(this.http, this.baseUrlSource());
+  }
+
+  /** Installs the bearer token, or removes it (null or empty) from every later request. */
+  setAuthToken(token: string | null | undefined): void {
+    this.authToken = token ? token : null;
+    this.headers.set(ServiceApi.tokenHeader, this.authToken ? `Bearer ${this.authToken}` : null);
+    if (this.authToken) this.unauthorizedReported = false;
+  }
+
+  /** Rebuilds the default headers (after a language change). */
+  reCreateHeaders(): void {
+    this.headers = this.getHeaderData;
+  }
+
+  // ---- one request ----
+
+  private async execute(request: ComposedRequest, headers: HeaderMap): Promise<unknown> {
+    this.logRequest(request, headers);
+    const body = await this.transportBody(request);
+
+    let online: boolean;
+    try {
+      online = await this.connectivity.isOnline();
+    } catch {
+      online = false;
+    }
+    if (!online) throw new RequestFailure(R.strings.networkError, FailureKind.offline);
+
+    let pairs = headers.toPairs();
+    // The runtime writes the multipart content type with its boundary.
+    if (request.body.kind === 'multipart') pairs = pairs.filter(([n]) => n.toLowerCase() !== 'content-type');
+
+    let answer: DecodedAnswer;
+    try {
+      answer = decodeBody(
+        await this.transport.send({ method: request.method, url: request.url, headers: pairs, body }),
+      );
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      const kind = error.kind === 'timeout' ? FailureKind.timeout : FailureKind.connection;
+      const text = error.kind === 'timeout' ? R.strings.connectionTimeOut : R.strings.networkError;
+      throw await this.onError(request, kind, text, null, error);
+    }
+    this.logResponse(request, answer);
+
+    const { response } = answer;
+    if (response.status >= 200 && response.status <= 299) {
+      if (answer.badJson)
+        throw await this.onError(request, FailureKind.badJson, R.strings.genericError, null);
+      return this.onResponse(request, answer);
+    }
+    const failed: FailedResponse = {
+      status: response.status,
+      statusText: response.statusText,
+      contentType: response.contentType,
+      body: answer.body,
+    };
+    throw await this.onError(request, FailureKind.http, R.strings.genericError, failed);
+  }
+
+  private async transportBody(request: ComposedRequest): Promise<string | FormData | null> {
+    const b = request.body;
+    if (b.kind === 'none') return null;
+    if (b.kind === 'json') return b.text;
+    const form = new FormData();
+    for (const [name, value] of b.fields) form.append(name, value);
+    for (const f of b.files) {
+      const content = await f.file.read();
+      form.append(f.part, new Blob([content], { type: 'application/octet-stream' }), f.fileName);
+    }
+    return form;
+  }
+
+  /** A success status: keep the server time, then test the envelope. */
+  private async onResponse(request: ComposedRequest, answer: DecodedAnswer): Promise<unknown> {
+    const body = answer.body;
+    if (isObject(body) && body['serverTime'] !== null && body['serverTime'] !== undefined) {
+      try {
+        const time = inspectEnvelope(body).serverTime;
+        if (time) this.setServerTime(time);
+      } catch (error) {
+        logger.warn(TAG, 'unreadable serverTime', error);
+      }
+    }
+    if (isObject(body) && body['responseDataType'] === 1) return body;
+
+    const message =
+      isObject(body) && typeof body['message'] === 'string' ? body['message'] : R.strings.genericError;
+    await this.report({
+      url: maskedUrl(request.url, request.secretQuery),
+      responseCode: answer.response.status,
+      responseMessage: answer.response.statusText,
+      requestBody: requestBodyText(request),
+      responseBody: responseBodyText(body),
+      userSendedMessage: message,
+    });
+    throw new RequestFailure(message, FailureKind.envelope);
+  }
+
+  /**
+   * An HTTP-layer failure: the body's message (or the generic text) for an answer with a body;
+   * otherwise the layer's own description. Reported, then handed to the caller.
+   */
+  private async onError(
+    request: ComposedRequest,
+    kind: FailureKind,
+    layerText: string,
+    response: FailedResponse | null,
+    cause?: unknown,
+  ): Promise<RequestFailure> {
+    let message = R.strings.genericError;
+    let shown = layerText;
+    if (response && response.body !== undefined) {
+      const b = response.body;
+      message = isObject(b) && typeof b['message'] === 'string' ? b['message'] : R.strings.genericError;
+      shown = message;
+    }
+    logger.warn(TAG, `failed ${request.method} ${maskedUrl(request.url, request.secretQuery)}: ${kind}`, {
+      status: response?.status ?? null,
+      message: shown,
+    });
+    await this.report({
+      url: maskedUrl(request.url, request.secretQuery),
+      responseCode: response?.status ?? null,
+      responseMessage: response ? response.statusText : null,
+      requestBody: requestBodyText(request),
+      responseBody: response ? responseBodyText(response.body) : null,
+      userSendedMessage: message,
+    });
+    const failure = new RequestFailure(shown, kind, response, cause);
+    if (response?.status === 401) this.reportUnauthorized(failure);
+    return failure;
+  }
+
+  private reportUnauthorized(failure: RequestFailure): void {
+    if (this.unauthorizedReported) return;
+    this.unauthorizedReported = true;
+    try {
+      this.onUnauthorized?.(failure);
+    } catch (error) {
+      logger.error(TAG, 'sign-out after 401 failed', error);
+    }
+  }
+
+  /** Hands the report over and waits for it, but never longer than the report bound. */
+  private async report(report: FailedCallReport): Promise<void> {
+    const work = (async () => {
+      try {
+        await this.reporter(report);
+      } catch (error) {
+        logger.warn(TAG, 'crash report of a failed call could not be sent', error);
+      }
+    })();
+    await withTimeLimit(work, this.reportWaitMs);
+  }
+
+  // ---- logging ----
+
+  private logRequest(request: ComposedRequest, headers: HeaderMap): void {
+    const shown = headers
+      .toPairs()
+      .map(([n, v]) => `${n}: ${n.toLowerCase() === 'authorization' ? MASK : v}`)
+      .join(', ');
+    logger.debug(
+      TAG,
+      `--> ${request.method} ${maskedUrl(request.url, request.secretQuery)}`,
+      `[${shown}]`,
+      truncate(requestBodyText(request)),
+    );
+  }
+
+  private logResponse(request: ComposedRequest, answer: DecodedAnswer): void {
+    logger.debug(
+      TAG,
+      `<-- ${answer.response.status} ${maskedUrl(request.url, request.secretQuery)}`,
+      `[content-type: ${answer.response.contentType ?? '-'}]`,
+      answer.badJson ? '<unreadable JSON>' : (responseBodyText(answer.body) ?? 'null'),
+    );
   }
 }

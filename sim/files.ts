@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import { initialsSvg, tinyPdf } from './fixtures/documents_content.ts';
+import { CORPORATION } from './fixtures/organization.ts';
+import { PEOPLE, fullNameOf, personById } from './fixtures/people.ts';
+import { payslipPdf } from './fixtures/personnel_file.ts';
+import { tenant } from './handlers/tenant.ts';
+import type { SimState } from './state.ts';
+
+/** The tenant's file root ("files/…" paths of the answers): photos, avatars, payslips, documents, uploads. */
+export function registerFiles(app: FastifyInstance, state: SimState): void {
+  app.get<{ Params: { '*': string } }>('/files/*', async (req, reply) => {
+    const path = `files/${req.params['*']}`;
+    const data = tenant(state);
+    const upload = data.uploads.get(path);
+    if (upload) return reply.type(upload.mimeType || 'application/octet-stream').send(upload.data);
+
+    let m = /^files\/photos\/([\w-]+)\.svg$/.exec(path);
+    if (m) {
+      const person = personById(m[1] ?? '');
+      if (person)
+        return reply.type('image/svg+xml').send(initialsSvg(fullNameOf(person), PEOPLE.indexOf(person)));
+    }
+    m = /^files\/avatars\/([fm])(\d)\.svg$/.exec(path);
+    if (m) return reply.type('image/svg+xml').send(initialsSvg(m[1] === 'f' ? '♀' : '♂', Number(m[2]) * 3));
+    if (path === 'files/corp/logo.svg')
+      return reply.type('image/svg+xml').send(initialsSvg(CORPORATION.name, 0));
+    m = /^files\/menu\/(\w+)\.svg$/.exec(path);
+    if (m) return reply.type('image/svg+xml').send(initialsSvg(m[1] ?? '', 2));
+
+    m = /^files\/payroll\/(\d+)\.pdf$/.exec(path);
+    if (m) {
+      for (const person of PEOPLE) {
+        const month = data.payroll.get(person.id)?.find((x) => x.id === Number(m?.[1]));
+        if (month?.internalUrl === path) return reply.type('application/pdf').send(payslipPdf(month, person));
+      }
+    }
+    m = /^files\/documents\/(\d+)\.pdf$/.exec(path);
+    if (m) {
+      for (const docs of data.documents.values()) {
+        const doc = docs.find((d) => d.url === path);
+        if (doc) return reply.type('application/pdf').send(tinyPdf(doc.documentName, [doc.documentTypeName]));
+      }
+    }
+    if (/^files\/certificates\/[\w-]+\.pdf$/.test(path))
+      return reply.type('application/pdf').send(tinyPdf('Sertifika', ['Is Sagligi ve Guvenligi']));
+    if (path === 'files/contracts/user-contract.pdf')
+      return reply.type('application/pdf').send(tinyPdf('Kullanici Sozlesmesi', ['Orvanta Demo A.S.']));
+    return reply.status(404).type('text/plain').send('not found');
+  });
+}

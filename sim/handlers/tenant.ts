@@ -1,0 +1,115 @@
+import type { Envelope } from '../envelope.ts';
+import { initialNotifications, type NotificationSeed } from '../fixtures/notifications.ts';
+import { PEOPLE, personById, type Person } from '../fixtures/people.ts';
+import {
+  initialAddresses,
+  initialDocuments,
+  initialPayroll,
+  type AddressRow,
+  type PayrollMonth,
+  type PublicDocument,
+} from '../fixtures/personnel_file.ts';
+import { photoPathOf } from '../fixtures/personnel.ts';
+import type { FixtureUser } from '../fixtures/users.ts';
+import type { SimState } from '../state.ts';
+import type { SimContext } from '../types.ts';
+
+export interface Device {
+  id: string;
+  platform: string | null;
+  ipAddress: string | null;
+  fcmToken: string | null;
+  registeredAt: string;
+  updatedAt: string | null;
+}
+
+export interface Photo {
+  photoPath: string | null;
+  avatarPath: string | null;
+  useAvatar: boolean;
+}
+
+/** Everything a run may change: seeded anew on every reset. */
+export interface TenantData {
+  devices: Map<string, Device>;
+  photos: Map<string, Photo>;
+  addresses: Map<string, AddressRow[]>;
+  documents: Map<string, PublicDocument[]>;
+  payroll: Map<string, PayrollMonth[]>;
+  notifications: Map<string, NotificationSeed[]>;
+  uploads: Map<string, { data: Buffer; mimeType: string }>;
+}
+
+export const TENANT = 'Tenant';
+
+export function seedTenant(state: SimState): void {
+  const data: TenantData = {
+    devices: new Map(),
+    photos: new Map(
+      PEOPLE.map((p) => [p.id, { photoPath: photoPathOf(p), avatarPath: null, useAvatar: false }]),
+    ),
+    addresses: new Map(PEOPLE.map((p) => [p.id, initialAddresses(p)])),
+    documents: new Map(PEOPLE.map((p) => [p.id, initialDocuments(p)])),
+    payroll: new Map(PEOPLE.map((p) => [p.id, initialPayroll(p)])),
+    notifications: new Map(PEOPLE.map((p) => [p.id, initialNotifications(p)])),
+    uploads: new Map(),
+  };
+  state.data.set(TENANT, data);
+}
+
+export const tenant = (state: SimState) => state.groupData<TenantData>(TENANT);
+
+/** English or Turkish, after the request's language header. */
+export function say(ctx: SimContext, en: string, trText: string): string {
+  const lang = String(ctx.req.headers['language'] ?? ctx.req.headers['accept-language'] ?? 'tr');
+  return lang.toLowerCase().startsWith('en') ? en : trText;
+}
+
+/** The signed-in user of a protected route. */
+export const userOf = (ctx: SimContext) => ctx.user as FixtureUser;
+
+/** The person of a personnel id, or the envelope failure for an unknown id (a user id included). */
+export function personOrFail(ctx: SimContext, id: string | undefined): Person | Envelope {
+  const person = id ? personById(id) : undefined;
+  return (
+    person ??
+    ctx.fail(say(ctx, 'No personnel was found for this id.', 'Bu numarayla bir personel bulunamadı.'))
+  );
+}
+
+export const isEnvelope = (v: unknown): v is Envelope =>
+  typeof v === 'object' && v !== null && 'responseDataType' in v;
+
+export function queryText(ctx: SimContext, key: string): string | null {
+  const v = ctx.query[key];
+  if (Array.isArray(v)) return v[0] ?? null;
+  return typeof v === 'string' ? v : null;
+}
+
+export function queryList(ctx: SimContext, key: string): string[] {
+  const v = ctx.query[key];
+  if (v === undefined) return [];
+  return Array.isArray(v) ? v : [v];
+}
+
+export function queryInt(ctx: SimContext, key: string): number | null {
+  const text = queryText(ctx, key);
+  if (text === null || !/^-?\d+$/.test(text)) return null;
+  return Number(text);
+}
+
+const TR_FOLDS: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
+/** Lower case with Turkish letters folded, for searching. */
+export const fold = (s: string) => [...s.toLocaleLowerCase('tr')].map((c) => TR_FOLDS[c] ?? c).join('');
+
+export const byFullName = (a: { fullName: string }, b: { fullName: string }) =>
+  a.fullName.localeCompare(b.fullName, 'tr');
+
+/** A date text of the wire: local time with milliseconds, no zone. */
+export function localDateText(date: Date): string {
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}

@@ -1,0 +1,59 @@
+import { fromJson, JsonMappingError } from '@/core/json/json_mapper';
+import type { AnyRecordClass } from '@/core/json/field_spec';
+import type { EndpointDecl, EndpointOperation } from '@/core/services/api/endpoint_decl';
+import { endpoints, type Endpoints } from '@/core/services/api/endpoints';
+import { composeRequest, type ComposedRequest } from '@/core/services/api/request_builder';
+
+/** What the endpoint client needs of the HTTP service: send one composed request. */
+export interface HttpClient {
+  /** Sends the request with a copy of the default headers taken now; resolves with the decoded body of a passing answer. */
+  send(request: ComposedRequest): Promise<unknown>;
+}
+
+/** The typed client of the REST API: one operation per row of the endpoint table. */
+export type ApiOperations = { readonly [K in keyof Endpoints]: EndpointOperation<Endpoints[K]> };
+
+export type ApiClient = ApiOperations & {
+  /** The REST root of every request (the tenant's base address + "/api"). */
+  baseUrl: string | null;
+};
+
+/** Maps a passing answer into the row's response record; an absent body or result is a mapping failure. */
+export function mapAnswer<C extends AnyRecordClass>(
+  decoded: unknown,
+  record: C,
+  operation: string,
+): InstanceType<C> {
+  if (decoded === undefined || decoded === null)
+    throw new JsonMappingError(`${operation}: the answer has no body`, { recordName: record.name });
+  const mapped = fromJson(decoded, record);
+  if (mapped === null)
+    throw new JsonMappingError(`${operation}: the answer maps to nothing`, { recordName: record.name });
+  return mapped;
+}
+
+/** Runs one operation by its declaration: compose, send, map. */
+export async function callEndpoint(
+  http: HttpClient,
+  baseUrl: string | null,
+  operation: string,
+  decl: EndpointDecl,
+  args: Readonly<Record<string, unknown>> = {},
+): Promise<unknown> {
+  const request = composeRequest(operation, decl, args, baseUrl);
+  // The record loads while the request is under way.
+  const record = decl.result();
+  record.catch(() => undefined);
+  const decoded = await http.send(request);
+  return mapAnswer(decoded, await record, operation);
+}
+
+/** Creates an endpoint client over the HTTP service, with its REST root. */
+export function createApiClient(http: HttpClient, baseUrl: string | null): ApiClient {
+  const client: Record<string, unknown> = { baseUrl };
+  for (const [name, decl] of Object.entries(endpoints) as [string, EndpointDecl][]) {
+    client[name] = (args?: Readonly<Record<string, unknown>>) =>
+      callEndpoint(http, client['baseUrl'] as string | null, name, decl, args);
+  }
+  return client as ApiClient;
+}

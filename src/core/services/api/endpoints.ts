@@ -1,0 +1,17 @@
+import { accountEndpoints } from '@/core/services/api/endpoints_account';
+import { organizationEndpoints } from '@/core/services/api/endpoints_organization';
+import { personnelFileEndpoints } from '@/core/services/api/endpoints_personnel_file';
+
+/**
+ * Every endpoint of the tenant's REST API: one row per `ApiClient` operation (method, path,
+ * query keys, body, response record). The client is generated from it, and the simulator
+ * registers its routes from it. A new family of rows goes into its own file and is spread here.
+ */
+export const endpoints = {
+  ...accountEndpoints,
+  ...personnelFileEndpoints,
+  ...organizationEndpoints,
+};
+
+export type Endpoints = typeof endpoints;
+export type OperationName = keyof Endpoints;

@@ -1,0 +1,119 @@
+import { endpoint, lazyRecords, p, q, body } from '@/core/services/api/endpoint_decl';
+import type { ModelRequestChangePassword } from '@/core/models/request/model_request_change_password';
+import type { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
+import type { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
+import type { ModelRequestLogin } from '@/core/models/request/model_request_login';
+import type { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/model_request_update_personnel_use_avatar_img';
+
+const records = lazyRecords(() => import('@/core/services/api/records_account'));
+
+/**
+ * Sign-in, account, device, tenant and notification endpoints, in path order. The quick menu,
+ * dashboard counters, notification list and counts and the mark-as-seen-by-content call join
+ * this table together with their records.
+ */
+export const accountEndpoints = {
+  login: endpoint({
+    method: 'POST',
+    path: '/Auth/login',
+    body: body.json<typeof ModelRequestLogin>(),
+    result: records('ModelResponseLogin'),
+  }),
+  getDomain: endpoint({
+    method: 'GET',
+    path: '/Corporation/Domain',
+    query: { code: q.text },
+    result: records('ModelResponseString'),
+  }),
+  getCorporationSettings: endpoint({
+    method: 'GET',
+    path: '/Corporation/{corpId}/Settings',
+    params: { corpId: p.text },
+    result: records('ModelResponseCorporationSettings'),
+  }),
+  deviceRegister: endpoint({
+    method: 'POST',
+    path: '/Device',
+    body: body.json<typeof ModelRequestDeviceRegister>(),
+    result: records('ModelResponseString'),
+  }),
+  deviceUpdate: endpoint({
+    method: 'PUT',
+    path: '/Device/{deviceId}',
+    params: { deviceId: p.text },
+    body: body.json<typeof ModelRequestDeviceUpdate>(),
+    result: records('ModelResponseString'),
+  }),
+  markAsSeenAll: endpoint({
+    method: 'POST',
+    path: '/Notification/MarkAsSeenAll',
+    query: { notificationContentTypeId: q.text.opt() },
+    result: records('ModelResponseString'),
+  }),
+  getPersonnelDisplay: endpoint({
+    method: 'GET',
+    path: '/Personnel/Display/{personnelId}',
+    params: { personnelId: p.text },
+    result: records('ModelResponsePersonnelDisplay'),
+  }),
+  putPersonnelImgUrl: endpoint({
+    method: 'PUT',
+    path: '/Personnel/ProfileImgUrl',
+    query: { personnelId: q.text, profileImgUrl: q.text },
+    result: records('ModelResponseString'),
+  }),
+  useAvatarImg: endpoint({
+    method: 'PUT',
+    path: '/Personnel/UseAvatarImg',
+    body: body.json<typeof ModelRequestUpdatePersonnelUseAvatarImg>(),
+    result: records('ModelResponseString'),
+  }),
+  getBundleMobileVersion: endpoint({
+    method: 'GET',
+    path: '/System/BundleMobileVersion',
+    query: {
+      VersionCode: q.int.as('versionCode'),
+      OperatingSystem: q.fixed('Android'),
+      BundleId: q.text.as('bundleId'),
+    },
+    result: records('ModelResponseVersion'),
+  }),
+  getUserAvatars: endpoint({
+    method: 'GET',
+    path: '/User/Avatars',
+    query: { genderType: q.text.opt() },
+    result: records('ModelResponseStringList'),
+  }),
+  changePassword: endpoint({
+    method: 'POST',
+    path: '/User/ChangePassword',
+    body: body.json<typeof ModelRequestChangePassword>(),
+    result: records('ModelResponseString'),
+  }),
+  confirmPhoneNumber: endpoint({
+    method: 'GET',
+    path: '/User/ConfirmPhoneNumber',
+    query: { code: q.text },
+    changesState: true,
+    secretQuery: ['code'],
+    result: records('ModelResponseLogin'),
+  }),
+  agreeContract: endpoint({
+    method: 'GET',
+    path: '/User/ConfirmUserContract',
+    changesState: true,
+    result: records('ModelResponseLogin'),
+  }),
+  resetPasswordForPhone: endpoint({
+    method: 'POST',
+    path: '/User/ResetPasswordPhone',
+    body: body.multipart({ phoneNumber: q.text }),
+    result: records('ModelResponseString'),
+  }),
+  getUserPermissions: endpoint({
+    method: 'GET',
+    path: '/User/{userId}/Permission',
+    params: { userId: p.text },
+    result: records('ModelResponseUserPermissions'),
+  }),
+};

@@ -1,0 +1,22 @@
+/** The response records of one family of endpoints, loaded with its first call. */
+export { ModelResponseBonusCard } from '@/core/models/response/model_response_bonus_card';
+export { ModelResponsePersonnelAcademicHistory } from '@/core/models/response/model_response_personnel_academic_history';
+export { ModelResponsePersonnelAdress } from '@/core/models/response/model_response_personnel_adress';
+export { ModelResponsePersonnelCorporationalDisplay } from '@/core/models/response/model_response_personnel_corporational_display';
+export { ModelResponsePersonnelDriverLicense } from '@/core/models/response/model_response_personnel_driver_license';
+export { ModelResponsePersonnelIdentity } from '@/core/models/response/model_response_personnel_identity';
+export { ModelResponsePersonnelOtherCareer } from '@/core/models/response/model_response_personnel_other_career';
+export { ModelResponsePersonnelOtherCertificate } from '@/core/models/response/model_response_personnel_other_certificate';
+export { ModelResponsePersonnelOtherDebit } from '@/core/models/response/model_response_personnel_other_debit';
+export { ModelResponsePersonnelOtherEmergency } from '@/core/models/response/model_response_personnel_other_emergency';
+export { ModelResponsePersonnelOtherFamily } from '@/core/models/response/model_response_personnel_other_family';
+export { ModelResponsePersonnelOtherLanguageSkills } from '@/core/models/response/model_response_personnel_other_language_skills';
+export { ModelResponsePersonnelOtherLeaveCard } from '@/core/models/response/model_response_personnel_other_leave_card';
+export { ModelResponsePersonnelOtherPublicDocument } from '@/core/models/response/model_response_personnel_other_public_document';
+export { ModelResponsePersonnelPayroll } from '@/core/models/response/model_response_personnel_payroll';
+export { ModelResponsePersonnelPayrollPDF } from '@/core/models/response/model_response_personnel_payroll_pdf';
+export { ModelResponsePersonnelSeniorityDisplay } from '@/core/models/response/model_response_personnel_seniority_display';
+export { ModelResponsePersonnelSideBenefits } from '@/core/models/response/model_response_personnel_side_benefits';
+export { ModelResponsePersonnelStopage } from '@/core/models/response/model_response_personnel_stopage';
+export { ModelResponsePersonnelWageDisplay } from '@/core/models/response/model_response_personnel_wage_display';
+export { ModelResponseString } from '@/core/models/response/model_response_string';

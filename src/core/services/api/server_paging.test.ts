@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { PAGE_TAKE, ServerPaging } from '@/core/services/api/server_paging';
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** A server of 32 rows that records what it was asked. */
+function server(total = 32) {
+  const asked: [number, number][] = [];
+  const fetch = async (skip: number, take: number) => {
+    asked.push([skip, take]);
+    return rows(skip, Math.max(0, Math.min(take, total - skip)));
+  };
+  return { asked, fetch };
+}
+
+describe('server paging', () => {
+  it('asks 15 at a time, goes on after a short page and stops after an empty one', async () => {
+    const s = server();
+    const paging = new ServerPaging(s.fetch);
+    await paging.reload();
+    while (await paging.loadNext());
+    expect(s.asked).toEqual([
+      [0, PAGE_TAKE],
+      [15, 15],
+      [30, 15],
+      [45, 15],
+    ]);
+    expect(paging.items).toEqual(rows(0, 32));
+    expect(paging.isLastPage).toBe(true);
+    expect(await paging.loadNext()).toBe(false);
+  });
+
+  it('asks for a failed page again on the next scroll', async () => {
+    let fail = true;
+    const s = server();
+    const paging = new ServerPaging(async (skip: number, take: number) => {
+      if (skip === 15 && fail) {
+        fail = false;
+        throw new Error('offline');
+      }
+      return s.fetch(skip, take);
+    });
+    await paging.reload();
+    await expect(paging.loadNext()).rejects.toThrow('offline');
+    expect([paging.items.length, paging.skip, paging.isLoading]).toEqual([15, 15, false]);
+    await paging.loadNext();
+    expect(paging.items).toEqual(rows(0, 30));
+  });
+
+  it('never overwrites a newer answer with an older one, and asks nothing while a page loads', async () => {
+    const waiting: ((v: number[]) => void)[] = [];
+    const paging = new ServerPaging<number>(() => new Promise((resolve) => waiting.push(resolve)));
+    const old = paging.reload();
+    expect(await paging.loadNext()).toBe(false);
+    const fresh = paging.reload();
+    waiting[1]?.([100]);
+    await fresh;
+    waiting[0]?.([1, 2, 3]);
+    expect(await old).toBe(false);
+    expect(paging.items).toEqual([100]);
+  });
+
+  it('drops hidden rows after judging the end on the page as it came', async () => {
+    const paging = new ServerPaging(
+      async (skip: number) => (skip === 0 ? ['hidden', 'hidden'] : []),
+      (r) => r !== 'hidden',
+    );
+    await paging.reload();
+    expect([paging.items, paging.isLastPage]).toEqual([[], false]);
+    await paging.loadNext();
+    expect(paging.isLastPage).toBe(true);
+  });
+});

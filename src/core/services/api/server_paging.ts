@@ -1,0 +1,65 @@
+/** Rows per page of every server-paged list. */
+export const PAGE_TAKE = 15;
+
+/** Asks for one page: `Skip` = `skip`, `Take` = `take`. */
+export type PageFetcher<T> = (skip: number, take: number) => Promise<readonly T[] | null | undefined>;
+
+/**
+ * The paging of a server-paged list: the first page at `Skip` 0, each next page 15 further, only
+ * while no page is loading and no empty page has come back (a short page is not the end). A
+ * failed page leaves the list as it was, so the next scroll asks for the same page again. A
+ * reload starts again at 0 at once, and answers asked for before it are dropped.
+ */
+export class ServerPaging<T> {
+  items: T[] = [];
+  /** Where the next page starts. */
+  skip = 0;
+  isLastPage = false;
+  isLoading = false;
+  private readonly fetchPage: PageFetcher<T>;
+  private readonly keep: (item: T) => boolean;
+  private generation = 0;
+
+  /** `keep` drops rows from what is shown; whether a page is the last is judged on the page as it came. */
+  constructor(fetchPage: PageFetcher<T>, keep: (item: T) => boolean = () => true) {
+    this.fetchPage = fetchPage;
+    this.keep = keep;
+  }
+
+  /** Loads the first page again (pull to refresh, a new search text or filter). */
+  reload(): Promise<boolean> {
+    this.generation += 1;
+    this.skip = 0;
+    this.isLastPage = false;
+    this.isLoading = false;
+    return this.load(true);
+  }
+
+  /** Loads the next page when the list is scrolled to its end; false when nothing was asked or the answer was stale. */
+  loadNext(): Promise<boolean> {
+    if (this.isLoading || this.isLastPage) return Promise.resolve(false);
+    return this.load(false);
+  }
+
+  private async load(first: boolean): Promise<boolean> {
+    const generation = this.generation;
+    const skip = first ? 0 : this.skip;
+    this.isLoading = true;
+    let page: readonly T[];
+    try {
+      page = (await this.fetchPage(skip, PAGE_TAKE)) ?? [];
+    } catch (error) {
+      // The failure of a page that a reload has replaced is nobody's concern.
+      if (generation !== this.generation) return false;
+      this.isLoading = false;
+      throw error;
+    }
+    if (generation !== this.generation) return false;
+    this.isLoading = false;
+    const shown = page.filter(this.keep);
+    this.items = first ? shown : [...this.items, ...shown];
+    this.skip = skip + PAGE_TAKE;
+    this.isLastPage = page.length === 0;
+    return true;
+  }
+}

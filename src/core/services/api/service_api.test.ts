@@ -1,0 +1,531 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DateTime } from '@/core/json/date_time';
+import { JsonMappingError } from '@/core/json/json_mapper';
+import { installRecordRegistry } from '@/core/json/registry';
+import { ModelRequestChangePassword } from '@/core/models/request/model_request_change_password';
+import { ModelRequestLogin } from '@/core/models/request/model_request_login';
+import { setTranslationTable } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
+import { localFileFromBlob } from '@/core/services/api/local_file';
+import { RequestFailure } from '@/core/services/api/request_failure';
+import { ServiceApi, type FailedCallReport, type ServiceApiOptions } from '@/core/services/api/service_api';
+import {
+  TransportError,
+  type Transport,
+  type TransportRequest,
+  type TransportResponse,
+} from '@/core/services/api/transport';
+import type { ServiceFirebase } from '@/core/services/service_firebase';
+import { FlavorConfig } from '@/core/utils/flavor_config';
+import { logger, type LogSink } from '@/core/utils/logger';
+import { FakeConnectivity } from '@/platform/connectivity';
+import { crashReports, MemoryCrashReports } from '@/platform/crash_reports';
+
+const BASE = 'http://tenant.test/api';
+const SERVER_TIME = '2026-03-02T09:15:00.000Z';
+const firebase = {} as ServiceFirebase;
+
+let lines: string[] = [];
+let previousSink: LogSink;
+beforeAll(() => {
+  installRecordRegistry();
+  setTranslationTable('en-US', {
+    genericError: 'Something went wrong.',
+    networkError: 'No internet connection.',
+    connectionTimeOut: 'The connection timed out.',
+  });
+  R.reset();
+  previousSink = logger.setSink({ write: (_level, line) => lines.push(line) });
+});
+afterAll(() => {
+  logger.setSink(previousSink);
+  R.reset();
+});
+beforeEach(() => {
+  lines = [];
+});
+
+type Answer = TransportResponse | TransportError | (() => Promise<TransportResponse>);
+
+const json = (status: number, body: unknown): TransportResponse => ({
+  status,
+  statusText: status === 200 ? 'OK' : 'Error',
+  contentType: 'application/json; charset=utf-8',
+  body: new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body)),
+});
+const text = (status: number, body: string, contentType = 'text/plain'): TransportResponse => ({
+  status,
+  statusText: 'Status',
+  contentType,
+  body: new TextEncoder().encode(body),
+});
+const ok = (result: unknown, extra: Record<string, unknown> = {}) =>
+  json(200, {
+    responseDataType: 1,
+    code: null,
+    message: null,
+    serverTime: SERVER_TIME,
+    totalRowCount: null,
+    result,
+    ...extra,
+  });
+
+/** A transport that records requests and answers from a script. */
+function fakeTransport(answer: (req: TransportRequest) => Answer) {
+  const sent: TransportRequest[] = [];
+  const transport: Transport = {
+    async send(req) {
+      sent.push(req);
+      const a = answer(req);
+      if (a instanceof TransportError) throw a;
+      return typeof a === 'function' ? a() : a;
+    },
+  };
+  return { sent, transport };
+}
+
+function setup(
+  answer: (req: TransportRequest) => Answer,
+  options: ServiceApiOptions & { token?: string } = {},
+) {
+  const { sent, transport } = fakeTransport(answer);
+  const connectivity = new FakeConnectivity();
+  const reports: FailedCallReport[] = [];
+  const times: DateTime[] = [];
+  const api = new ServiceApi(options.token ?? 'tok-1', firebase, {
+    transport,
+    connectivity,
+    reporter: async (r) => {
+      reports.push(r);
+    },
+    setServerTime: (t) => times.push(t),
+    languageCode: () => 'en',
+    baseUrl: () => BASE,
+    ...options,
+  });
+  const unauthorized = vi.fn();
+  api.onUnauthorized = unauthorized;
+  return { api, sent, connectivity, reports, times, unauthorized };
+}
+
+const headersOf = (req: TransportRequest | undefined) => Object.fromEntries(req?.headers ?? []);
+
+describe('failed requests', () => {
+  interface Row {
+    name: string;
+    answer: Answer | 'offline';
+    message: string;
+    status: number | null;
+    kind: string;
+    timeKept: boolean;
+  }
+  const generic = 'Something went wrong.';
+  const rows: Row[] = [
+    {
+      name: 'offline probe',
+      answer: 'offline',
+      message: 'No internet connection.',
+      status: null,
+      kind: 'offline',
+      timeKept: false,
+    },
+    {
+      name: 'envelope failure with a message',
+      answer: json(200, { responseDataType: 0, message: 'Nope', serverTime: SERVER_TIME }),
+      message: 'Nope',
+      status: null,
+      kind: 'envelope',
+      timeKept: true,
+    },
+    {
+      name: 'the text "1"',
+      answer: json(200, { responseDataType: '1', serverTime: SERVER_TIME }),
+      message: generic,
+      status: null,
+      kind: 'envelope',
+      timeKept: true,
+    },
+    {
+      name: 'no responseDataType',
+      answer: json(200, { message: null }),
+      message: generic,
+      status: null,
+      kind: 'envelope',
+      timeKept: false,
+    },
+    {
+      name: 'an empty JSON body',
+      answer: json(200, ''),
+      message: generic,
+      status: null,
+      kind: 'envelope',
+      timeKept: false,
+    },
+    {
+      name: 'a text body',
+      answer: text(200, 'OK'),
+      message: generic,
+      status: null,
+      kind: 'envelope',
+      timeKept: false,
+    },
+    {
+      name: 'a JSON list',
+      answer: json(200, [1]),
+      message: generic,
+      status: null,
+      kind: 'envelope',
+      timeKept: false,
+    },
+    {
+      name: 'JSON that does not parse',
+      answer: json(200, '{"responseDataType":1,'),
+      message: generic,
+      status: null,
+      kind: 'badJson',
+      timeKept: false,
+    },
+    {
+      name: '401 with a message',
+      answer: json(401, { message: 'Your session has ended.', serverTime: SERVER_TIME }),
+      message: 'Your session has ended.',
+      status: 401,
+      kind: 'http',
+      timeKept: false,
+    },
+    {
+      name: '401 with an absent JSON body',
+      answer: json(401, ''),
+      message: generic,
+      status: 401,
+      kind: 'http',
+      timeKept: false,
+    },
+    {
+      name: '401 with an empty text body',
+      answer: text(401, ''),
+      message: generic,
+      status: 401,
+      kind: 'http',
+      timeKept: false,
+    },
+    {
+      name: '500 with an HTML page',
+      answer: text(500, '<html>oops</html>', 'text/html'),
+      message: generic,
+      status: 500,
+      kind: 'http',
+      timeKept: false,
+    },
+    {
+      name: '400 with a null message',
+      answer: json(400, { message: null }),
+      message: generic,
+      status: 400,
+      kind: 'http',
+      timeKept: false,
+    },
+    {
+      name: '400 with a message that is not a text',
+      answer: json(400, { message: 42 }),
+      message: generic,
+      status: 400,
+      kind: 'http',
+      timeKept: false,
+    },
+    {
+      name: '500 with JSON that does not parse',
+      answer: json(500, '{'),
+      message: generic,
+      status: 500,
+      kind: 'http',
+      timeKept: false,
+    },
+    {
+      name: 'connection refused',
+      answer: new TransportError('connection', 'refused'),
+      message: 'No internet connection.',
+      status: null,
+      kind: 'connection',
+      timeKept: false,
+    },
+    {
+      name: 'connect time-out',
+      answer: new TransportError('timeout', 'slow'),
+      message: 'The connection timed out.',
+      status: null,
+      kind: 'timeout',
+      timeKept: false,
+    },
+  ];
+
+  it.each(rows)('$name', async (row) => {
+    const t = setup(() => (row.answer === 'offline' ? ok('x') : row.answer));
+    if (row.answer === 'offline') t.connectivity.online = false;
+    const failure = await t.api.client.getDomain({ code: 'DEMO' }).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(RequestFailure);
+    const f = failure as RequestFailure;
+    expect([f.message, f.status, f.kind]).toEqual([row.message, row.status, row.kind]);
+    expect(t.sent).toHaveLength(row.answer === 'offline' ? 0 : 1);
+    expect(t.reports).toHaveLength(row.answer === 'offline' ? 0 : 1);
+    expect(t.unauthorized).toHaveBeenCalledTimes(row.status === 401 ? 1 : 0);
+    expect(t.times).toHaveLength(row.timeKept ? 1 : 0);
+  });
+
+  it('reports the six keys; a failure without an answer reports the generic text', async () => {
+    const t = setup(() =>
+      json(200, { responseDataType: 2, message: 'Down for maintenance', serverTime: SERVER_TIME }),
+    );
+    await expect(t.api.client.getDomain({ code: 'DEMO' })).rejects.toThrow('Down for maintenance');
+    expect(t.reports[0]).toEqual({
+      url: `${BASE}/Corporation/Domain?code=DEMO`,
+      responseCode: 200,
+      responseMessage: 'OK',
+      requestBody: 'null',
+      responseBody: JSON.stringify({
+        responseDataType: 2,
+        message: 'Down for maintenance',
+        serverTime: SERVER_TIME,
+      }),
+      userSendedMessage: 'Down for maintenance',
+    });
+    const c = setup(() => new TransportError('timeout', 'slow'));
+    await expect(c.api.client.getCountries()).rejects.toThrow('The connection timed out.');
+    expect(Object.keys(c.reports[0] ?? {})).toEqual([
+      'url',
+      'responseCode',
+      'responseMessage',
+      'requestBody',
+      'responseBody',
+      'userSendedMessage',
+    ]);
+    expect(c.reports[0]).toMatchObject({
+      responseCode: null,
+      responseMessage: null,
+      responseBody: null,
+      userSendedMessage: generic,
+    });
+  });
+
+  it('a passing answer keeps the server time and maps; a body that does not map is not a request failure', async () => {
+    const t = setup((req) =>
+      req.url.includes('Display') ? ok({ personnel: null }) : ok('http://tenant.test'),
+    );
+    const domain = await t.api.client.getDomain({ code: 'DEMO' });
+    expect(domain.result).toBe('http://tenant.test');
+    expect(t.times.map((x) => x.toUtc().toString())).toEqual(['2026-03-02 09:15:00.000Z']);
+    const error = await t.api.client.getPersonnelDisplay({ personnelId: 'u-1' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(JsonMappingError);
+    expect(error).not.toBeInstanceOf(RequestFailure);
+    expect(t.reports).toHaveLength(0);
+  });
+
+  it('an unreadable serverTime or a message that is not a text is taken as absent', async () => {
+    const t = setup(() => json(200, { responseDataType: 3, message: 7, serverTime: 'yesterday' }));
+    const failure = await t.api.client.getDomain({ code: 'DEMO' }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ kind: 'envelope', message: 'Something went wrong.' });
+    expect(t.times).toHaveLength(0);
+  });
+
+  it('concurrent 401 answers sign out once; a new token opens the gate again', async () => {
+    const t = setup(() => json(401, { message: 'expired' }));
+    await Promise.allSettled([
+      t.api.client.getCountries(),
+      t.api.client.getCountries(),
+      t.api.client.getCountries(),
+    ]);
+    expect(t.unauthorized).toHaveBeenCalledTimes(1);
+    t.api.setAuthToken('tok-2');
+    await t.api.client.getCountries().catch(() => undefined);
+    expect(t.unauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it('a report that hangs or throws does not hold the failure back', async () => {
+    const hang = setup(() => json(500, { message: 'boom' }), {
+      reporter: () => new Promise(() => undefined),
+      reportWaitMs: 20,
+    });
+    await expect(hang.api.client.getCountries()).rejects.toThrow('boom');
+    const thrower = setup(() => json(500, { message: 'boom' }), {
+      reporter: async () => Promise.reject(new Error('x')),
+    });
+    await expect(thrower.api.client.getCountries()).rejects.toThrow('boom');
+  });
+});
+
+describe('crash reports of failed calls', () => {
+  it.each([
+    ['prod', 1],
+    ['dev', 0],
+  ])('flavour %s sends %i report(s)', async (flavour, count) => {
+    const crash = new MemoryCrashReports();
+    crashReports.set(crash);
+    FlavorConfig.forBase(flavour, 'http://tenant.test');
+    const { transport } = fakeTransport(() => json(500, { message: 'boom' }));
+    const api = new ServiceApi('t', firebase, {
+      transport,
+      connectivity: new FakeConnectivity(),
+      languageCode: () => 'en',
+    });
+    await expect(api.client.getCountries()).rejects.toThrow('boom');
+    expect(crash.reports).toHaveLength(count);
+    if (count) expect(crash.reports[0]?.message).toContain('"responseCode":500');
+    crashReports.reset();
+  });
+});
+
+describe('headers', () => {
+  it('orders the defaults, with the token first when one is held', () => {
+    expect(setup(() => ok(null), { token: '' }).api.defaultHeaders.names()).toEqual([
+      'Content-Type',
+      'Accept-Language',
+      'Language',
+    ]);
+    const withToken = setup(() => ok(null)).api.defaultHeaders;
+    expect(withToken.names()).toEqual(['Authorization', 'Content-Type', 'Accept-Language', 'Language']);
+    expect(withToken.get('authorization')).toBe('Bearer tok-1');
+  });
+
+  it.each(['en', 'tr'])(
+    'sends the language %s, and no Authorization header without a token',
+    async (lang) => {
+      const t = setup(() => ok('x'), { token: '', languageCode: () => lang });
+      await t.api.client.getDomain({ code: 'DEMO' });
+      expect(headersOf(t.sent[0])).toEqual({
+        'Content-Type': 'application/json',
+        'Accept-Language': lang,
+        Language: lang,
+      });
+    },
+  );
+
+  it('removing the token keeps the entry but sends none; a new token takes the same place', async () => {
+    const t = setup(() => ok('x'));
+    t.api.setAuthToken(null);
+    await t.api.client.getDomain({ code: 'DEMO' });
+    expect(headersOf(t.sent[0])).not.toHaveProperty('Authorization');
+    expect(t.api.defaultHeaders.names()[0]).toBe('Authorization');
+    t.api.setAuthToken('tok-9');
+    await t.api.client.getDomain({ code: 'DEMO' });
+    expect(t.sent[1]?.headers[0]).toEqual(['Authorization', 'Bearer tok-9']);
+  });
+
+  it('rebuilding the headers follows the language and leaves no token entry without a token', () => {
+    let lang = 'en';
+    const t = setup(() => ok('x'), { token: '', languageCode: () => lang });
+    lang = 'tr';
+    t.api.reCreateHeaders();
+    expect(t.api.defaultHeaders.names()).toEqual(['Content-Type', 'Accept-Language', 'Language']);
+    expect(t.api.defaultHeaders.get('Language')).toBe('tr');
+  });
+
+  it('a request keeps the headers of the moment it was composed', async () => {
+    const gate: { release?: () => void } = {};
+    const t = setup(() => ok('x'));
+    t.connectivity.isOnline = () => new Promise<boolean>((resolve) => (gate.release = () => resolve(true)));
+    const call = t.api.client.getDomain({ code: 'DEMO' });
+    await vi.waitFor(() => expect(gate.release).toBeDefined());
+    t.api.setAuthToken('tok-new');
+    gate.release?.();
+    await call;
+    expect(headersOf(t.sent[0])['Authorization']).toBe('Bearer tok-1');
+  });
+
+  it('sends the token with file requests only on the tenant origin', () => {
+    const t = setup(() => ok('x'));
+    expect(Object.fromEntries(t.api.headersFor('http://tenant.test/files/a.png'))).toHaveProperty(
+      'Authorization',
+    );
+    expect(Object.fromEntries(t.api.headersFor('https://cdn.example.com/a.png'))).not.toHaveProperty(
+      'Authorization',
+    );
+  });
+
+  it('a new endpoint client takes the new REST root', async () => {
+    let base = BASE;
+    const t = setup(() => ok('x'), { baseUrl: () => base });
+    base = 'https://other.test/api';
+    t.api.createClient();
+    await t.api.client.getDomain({ code: 'X' });
+    expect(t.sent[0]?.url).toBe('https://other.test/api/Corporation/Domain?code=X');
+  });
+});
+
+describe('bodies on the wire', () => {
+  it('a multipart upload sends its fields, then the file, and lets the runtime write the content type', async () => {
+    const t = setup(() => ok('files/uploads/p.jpg'));
+    const file = localFileFromBlob('/cache/pick/me.jpg', new Blob([new Uint8Array([1, 2, 3])]));
+    await t.api.client.postDocumentPersonnel({ personnelId: 'p-7', document: file });
+    const req = t.sent[0] as TransportRequest;
+    expect(headersOf(req)).not.toHaveProperty('Content-Type');
+    const form = req.body as FormData;
+    expect([...form.keys()]).toEqual(['PersonnelId', 'DocumentTypeId', 'Document']);
+    expect(form.get('DocumentTypeId')).toBe('PI');
+    const part = form.get('Document') as File;
+    expect([part.name, part.type, part.size]).toEqual(['me.jpg', 'application/octet-stream', 3]);
+  });
+
+  it('a file that cannot be read fails before anything is sent', async () => {
+    const t = setup(() => ok('x'));
+    const broken = { path: 'x.jpg', read: () => Promise.reject(new Error('gone')) };
+    await expect(t.api.client.postDocumentPersonnel({ personnelId: 'p', document: broken })).rejects.toThrow(
+      'gone',
+    );
+    expect(t.sent).toHaveLength(0);
+  });
+
+  it('a bodiless POST sends no body but the JSON content type', async () => {
+    const t = setup(() => ok('x'));
+    await t.api.client.postPersonnelPayrollApprove({ personnelId: 'p-1', payrollId: 3 });
+    expect(t.sent[0]?.body).toBeNull();
+    expect(headersOf(t.sent[0])['Content-Type']).toBe('application/json');
+  });
+});
+
+describe('logging', () => {
+  const PASSWORD = 'S3cret!pass';
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJlLXZhbHVl';
+  const TCKN = '18711248710';
+
+  it('a sign-in, a password change and an identity check leave no password, token or identity number in the log', async () => {
+    const t = setup(
+      (req) => {
+        if (req.url.endsWith('/Auth/login'))
+          return ok({ id: 'u-1', auth_token: JWT, expires_in: 60, profileId: 'p-1', officialId: TCKN });
+        if (req.url.includes('ConfirmPhoneNumber'))
+          return json(200, { responseDataType: 2, message: 'no', serverTime: SERVER_TIME });
+        return ok('changed');
+      },
+      { token: JWT },
+    );
+    await t.api.client
+      .login({
+        body: new ModelRequestLogin({
+          userName: 'demo',
+          password: PASSWORD,
+          deviceId: 'd',
+          language: 'en',
+          mobileVersion: '1',
+        }),
+      })
+      .catch(() => undefined);
+    await t.api.client.changePassword({
+      body: new ModelRequestChangePassword({
+        id: 'u-1',
+        oldPassword: PASSWORD,
+        newPassword: `${PASSWORD}2`,
+        confirmedNewPassword: `${PASSWORD}2`,
+      }),
+    });
+    await t.api.client.confirmPhoneNumber({ code: TCKN }).catch(() => undefined);
+    const log = lines.join('\n');
+    expect(log).toContain('/Auth/login');
+    expect(log).toContain('/User/ConfirmPhoneNumber?code=***');
+    for (const secret of [PASSWORD, JWT, TCKN]) expect(log).not.toContain(secret);
+    const reports = JSON.stringify(t.reports);
+    for (const secret of [PASSWORD, JWT, TCKN]) expect(reports).not.toContain(secret);
+  });
+});

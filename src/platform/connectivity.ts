@@ -1,0 +1,69 @@
+import { Network } from '@capacitor/network';
+import { BuildSettings } from '@/core/settings/build_settings';
+import { definePort } from '@/platform/port';
+
+/** Whether the network reaches the outside world; asked before every API request. */
+export interface ConnectivityPort {
+  isOnline(): Promise<boolean>;
+}
+
+/** How long the probe may take before the device counts as offline. */
+export const PROBE_TIMEOUT_MS = 4000;
+
+/**
+ * Reaches for the probe address (a setting) and counts any answer, whatever its status, as
+ * online; no answer within the time-out, or a network error, is offline. Without a probe
+ * address the platform's own view decides.
+ */
+export async function probeAddress(
+  url: string,
+  fetchFn: typeof fetch = (input, init) => fetch(input, init),
+  timeoutMs = PROBE_TIMEOUT_MS,
+): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    await fetchFn(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+class WebConnectivity implements ConnectivityPort {
+  async isOnline(): Promise<boolean> {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+    const url = BuildSettings.connectivityProbeUrl;
+    return url === '' ? true : probeAddress(url);
+  }
+}
+
+class CapacitorConnectivity implements ConnectivityPort {
+  async isOnline(): Promise<boolean> {
+    try {
+      if (!(await Network.getStatus()).connected) return false;
+    } catch {
+      // No network plugin answer: let the probe decide.
+    }
+    const url = BuildSettings.connectivityProbeUrl;
+    return url === '' ? true : probeAddress(url);
+  }
+}
+
+/** A switch for tests: online until told otherwise; counts the probes. */
+export class FakeConnectivity implements ConnectivityPort {
+  online = true;
+  probes = 0;
+
+  async isOnline(): Promise<boolean> {
+    this.probes += 1;
+    return this.online;
+  }
+}
+
+export const connectivity = definePort<ConnectivityPort>('connectivity', {
+  native: () => new CapacitorConnectivity(),
+  web: () => new WebConnectivity(),
+});
