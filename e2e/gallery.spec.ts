@@ -56,6 +56,25 @@ async function pressSystemBack(page: Page) {
   });
 }
 
+/** The login screen (a placeholder for now) is shown with nothing under it to go back to. */
+async function expectLoginAlone(page: Page) {
+  const login = visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteLogin"]');
+  await expect(login).toBeVisible();
+  await expect(login).toContainText('RouteLoginArgs{key: null, isActiveLoadingIndicator: true}');
+  expect(new URL(page.url()).pathname).toMatch(/^\/login\/\d+$/);
+  await expect(visiblePage(page).getByRole('button', { name: /^back$/i })).toHaveCount(0);
+  // The phone's back finds nothing to close: the app is left instead.
+  await pressSystemBack(page);
+  await expect(login).toBeVisible();
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __e2e: { systemNavigation: { exitRequests: number } } }).__e2e
+          .systemNavigation.exitRequests,
+    ),
+  ).toBe(1);
+}
+
 test.describe('app dialogs', () => {
   const kinds = [
     { row: 'Warning', icon: 'warning', title: 'Orvanta', button: OK, cancel: false },
@@ -160,12 +179,21 @@ test.describe('screen base', () => {
     await expect(dialog(page)).not.toContainText('cannot read');
   });
 
-  test('two 401 answers at once show one message and sign out once', async ({ page, appUrl }) => {
+  test('two 401 answers at once show one message, clear the sign-in and leave the login screen alone', async ({
+    page,
+    appUrl,
+  }) => {
     await openGallery(page, appUrl);
+    await row(page, 'Store a sample sign-in').click();
+    await expect(result(page)).toHaveText('sign-in stored');
     await row(page, 'Two 401 answers at once').click();
     await expect(dialog(page).getByText('Your session has ended. Please sign in again.')).toBeVisible();
     await expect(page.locator('ion-modal.app-dialog')).toHaveCount(1);
-    await expect(result(page)).toHaveText('signed out: login screen');
+    await dialog(page).getByRole('button', { name: OK }).click();
+    await expectLoginAlone(page);
+
+    await openGallery(page, appUrl);
+    await expect(page.getByTestId('stored-sign-in')).toHaveText('user - · password missing · token missing');
   });
 
   test('signing out asks first; only the main button signs out', async ({ page, appUrl }) => {
@@ -176,7 +204,7 @@ test.describe('screen base', () => {
     await expect(result(page)).toHaveText('Nothing yet');
     await row(page, 'Ask to sign out').click();
     await dialog(page).getByRole('button', { name: OK }).click();
-    await expect(result(page)).toHaveText('signed out: login screen');
+    await expectLoginAlone(page);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RouteLogin } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceBeacon } from '@/core/services/service_beacon';
@@ -10,7 +11,9 @@ import { ServiceLocation } from '@/core/services/service_location';
 import { ServiceRoute } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
-import { providers } from '@/ui/provider_setup';
+import { logger } from '@/core/utils/logger';
+import { mLogout } from '@/ui/base/logout';
+import { bindShell, createServiceContainer, providers } from '@/ui/provider_setup';
 
 describe('app-wide services', () => {
   it('are provided in their fixed order', () => {
@@ -49,5 +52,45 @@ describe('app-wide services', () => {
 
     const second = new ServiceContainer(traced);
     expect(second.get(ServiceRoute)).not.toBe(route);
+  });
+});
+
+describe('bindShell', () => {
+  /** A tree's services, with the navigation of its router recorded instead of performed. */
+  function tree() {
+    const container = createServiceContainer();
+    const open = vi.spyOn(container.get(ServiceRoute), 'startNewView').mockResolvedValue(undefined);
+    return { container, open };
+  }
+
+  it('ends a sign-out with the login screen replacing the whole stack of the current tree', async () => {
+    logger.setQuiet(true);
+    const data = await GeneralData.open(new MemoryKeyValueStore());
+    await data.setUsername('ayse.yilmaz');
+    const api = { setAuthToken: vi.fn() };
+
+    const first = tree();
+    const unbindFirst = bindShell(first.container);
+    mLogout(api);
+    expect(data.getUsername()).toBe('');
+    expect(api.setAuthToken).toHaveBeenCalledWith('');
+    expect(first.open).toHaveBeenCalledTimes(1);
+    const [route, options] = first.open.mock.calls[0] ?? [];
+    expect(route).toBeInstanceOf(RouteLogin);
+    expect(String(route)).toBe('RouteLogin(RouteLoginArgs{key: null, isActiveLoadingIndicator: true})');
+    expect(options).toEqual({ isReplace: true, clearStack: true });
+
+    // The restart: the new tree binds after the old one, whose undo must leave the new binding.
+    const second = tree();
+    const unbindSecond = bindShell(second.container);
+    unbindFirst();
+    first.container.dispose();
+    mLogout(api);
+    expect(first.open).toHaveBeenCalledTimes(1);
+    expect(second.open).toHaveBeenCalledTimes(1);
+
+    unbindSecond();
+    mLogout(api);
+    expect(second.open).toHaveBeenCalledTimes(1);
   });
 });
