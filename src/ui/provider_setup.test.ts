@@ -10,6 +10,7 @@ import { ServiceFirebase } from '@/core/services/service_firebase';
 import { ServiceLocation } from '@/core/services/service_location';
 import { ServiceRoute } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
+import { overlays, type SheetEntry } from '@/core/utils/overlay_store';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { logger } from '@/core/utils/logger';
 import { mLogout } from '@/ui/base/logout';
@@ -92,5 +93,19 @@ describe('bindShell', () => {
     unbindSecond();
     mLogout(api);
     expect(second.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the sheets of the navigation service in the sheet frame, with its options', async () => {
+    const { container } = tree();
+    const router = container.get(ServiceRoute);
+    const unbind = bindShell(container);
+    const shown = router.showBaseBottomSheet(() => null, { isDismissible: false });
+    const entry = overlays.entries.at(-1) as SheetEntry;
+    expect(entry).toMatchObject({ kind: 'sheet', isDismissible: false, isActiveKeyboardPadding: true });
+    overlays.close(entry.id);
+    await expect(shown).resolves.toBeUndefined();
+
+    unbind();
+    await expect(router.showBaseBottomSheet(() => null)).rejects.toThrow(/no bottom-sheet frame/);
   });
 });

@@ -34,7 +34,26 @@ export function describeResult(result: unknown): string {
   return result === undefined ? 'none' : String(result);
 }
 
-/** Opens pages through the root stack and lists what they closed with. */
+const LEAVE_KINDS = [
+  ['annual', 'Annual leave'],
+  ['sick', 'Sick leave'],
+] as const;
+
+/** A sheet's content that closes with the leave kind the user picks. */
+function LeaveKindSheet(props: { close: (kind: string) => void }) {
+  return (
+    <div className="ion-padding-horizontal">
+      <h2>Choose a leave kind</h2>
+      {LEAVE_KINDS.map(([kind, label]) => (
+        <IonButton key={kind} expand="block" fill="outline" onClick={() => props.close(kind)}>
+          {label}
+        </IonButton>
+      ))}
+    </div>
+  );
+}
+
+/** Opens pages and sheets through the navigation service and lists what they closed with. */
 export default function NavLab() {
   const router = useService(ServiceRoute);
   useNotifier(navLog);
@@ -81,6 +100,17 @@ export default function NavLab() {
           onClick={() => void router.startNewView(new RouteFile({ file: { path: 'docs/handbook.pdf' } }))}
         >
           Open file
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() =>
+            void router
+              .showBaseBottomSheet<string>((close) => <LeaveKindSheet close={close} />)
+              .then((r) => navLog.add(`sheet: ${describeResult(r)}`))
+          }
+        >
+          Open sheet
         </IonButton>
         <IonList aria-label="Results">
           {navLog.lines.map((line, i) => (
