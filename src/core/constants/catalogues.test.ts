@@ -225,3 +225,37 @@ describe('dashboard card catalogues', () => {
     expect((approved?.route?.args?.['formStatus'] as { id: string }[]).map((s) => s.id)).toEqual(['A']);
   });
 });
+
+describe('sign-out', () => {
+  const signOut = () => GeneralData.getInstance().clearUserData({ setAuthToken: () => undefined });
+
+  it('drops the three catalogues; the rebuilt ones follow the stored orders, which survive', async () => {
+    await fresh({ quick_menu: [5, 1], dynamic_widgets: [9, 1], dynamic_widgets_view: [1] });
+    for (let round = 0; round < 2; round++) {
+      const modules = ConstantModule.getInstance();
+      const counters = ConstantDynamicWidget.getInstance();
+      const views = ConstantDynamicViewWidget.getInstance();
+      for (const m of modules.modules) m.permissionStatus = PermissionStatus.isHidden;
+      signOut();
+      expect(ConstantModule.getInstance()).not.toBe(modules);
+      expect(ConstantDynamicWidget.getInstance()).not.toBe(counters);
+      expect(ConstantDynamicViewWidget.getInstance()).not.toBe(views);
+      expect(ConstantModule.getInstance().modules.every((m) => m.permissionStatus.id === 'IsActive')).toBe(
+        true,
+      );
+      expect(
+        ConstantModule.getInstance()
+          .quickMenu.map((m) => m.customId)
+          .slice(-2),
+      ).toEqual([5, 1]);
+      expect(ConstantDynamicWidget.getInstance().widgets.at(-1)?.widget.name).toBe('waitingApproval');
+      expect(ConstantDynamicViewWidget.getInstance().widgetView.at(-1)?.widget.name).toBe(
+        'newsFromCorporation',
+      );
+    }
+    const data = GeneralData.getInstance();
+    expect(data.getQuickMenuOrders()).toEqual([5, 1]);
+    expect(data.getDynamicWidgetsOrders()).toEqual([9, 1]);
+    expect(data.getDynamicWidgetViewOrders()).toEqual([1]);
+  });
+});

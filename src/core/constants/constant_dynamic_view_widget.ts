@@ -36,6 +36,7 @@ function builtIn(): ModelDynamicViewWidget[] {
 /** The catalogue of the dashboard content cards, in the user's order. */
 export class ConstantDynamicViewWidget {
   private static instance: ConstantDynamicViewWidget | null = null;
+  private static unregister: (() => void) | null = null;
   private list: ModelDynamicViewWidget[];
 
   private constructor() {
@@ -46,14 +47,22 @@ export class ConstantDynamicViewWidget {
     );
   }
 
+  /** The catalogue, built on first use; signing out (`clearUserData`) drops it. */
   static getInstance(): ConstantDynamicViewWidget {
-    ConstantDynamicViewWidget.instance ??= new ConstantDynamicViewWidget();
+    if (!ConstantDynamicViewWidget.instance) {
+      ConstantDynamicViewWidget.instance = new ConstantDynamicViewWidget();
+      ConstantDynamicViewWidget.unregister = GeneralData.getInstance().onClearUserData(() =>
+        ConstantDynamicViewWidget.dropInstance(),
+      );
+    }
     return ConstantDynamicViewWidget.instance;
   }
 
   /** Forgets the catalogue (sign-out); the next use builds it afresh. */
   static dropInstance(): void {
     ConstantDynamicViewWidget.instance = null;
+    ConstantDynamicViewWidget.unregister?.();
+    ConstantDynamicViewWidget.unregister = null;
   }
 
   /** A new list of the visible content cards, in order. */

@@ -58,6 +58,7 @@ function builtIn(): ModelWidget[] {
 /** The catalogue of the dashboard counter cards, in the user's order. */
 export class ConstantDynamicWidget {
   private static instance: ConstantDynamicWidget | null = null;
+  private static unregister: (() => void) | null = null;
   private list: ModelWidget[];
 
   private constructor() {
@@ -68,14 +69,22 @@ export class ConstantDynamicWidget {
     );
   }
 
+  /** The catalogue, built on first use; signing out (`clearUserData`) drops it. */
   static getInstance(): ConstantDynamicWidget {
-    ConstantDynamicWidget.instance ??= new ConstantDynamicWidget();
+    if (!ConstantDynamicWidget.instance) {
+      ConstantDynamicWidget.instance = new ConstantDynamicWidget();
+      ConstantDynamicWidget.unregister = GeneralData.getInstance().onClearUserData(() =>
+        ConstantDynamicWidget.dropInstance(),
+      );
+    }
     return ConstantDynamicWidget.instance;
   }
 
   /** Forgets the catalogue (sign-out); the next use builds it afresh. */
   static dropInstance(): void {
     ConstantDynamicWidget.instance = null;
+    ConstantDynamicWidget.unregister?.();
+    ConstantDynamicWidget.unregister = null;
   }
 
   /** A new list of the visible counter cards, in order. */

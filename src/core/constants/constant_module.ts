@@ -101,6 +101,7 @@ export function sortByStoredOrder<T>(
 /** The catalogue of the 29 modules behind the modules grid, the quick menu and the form menus. */
 export class ConstantModule {
   private static instance: ConstantModule | null = null;
+  private static unregister: (() => void) | null = null;
 
   private readonly byId: ReadonlyMap<number, ModelModule>;
   /** The main list, unfiltered (the modules grid shows those whose state is active). */
@@ -129,14 +130,22 @@ export class ConstantModule {
     this.otherForms = [this.module(28)];
   }
 
+  /** The catalogue, built on first use; signing out (`clearUserData`) drops it. */
   static getInstance(): ConstantModule {
-    ConstantModule.instance ??= new ConstantModule();
+    if (!ConstantModule.instance) {
+      ConstantModule.instance = new ConstantModule();
+      ConstantModule.unregister = GeneralData.getInstance().onClearUserData(() =>
+        ConstantModule.dropInstance(),
+      );
+    }
     return ConstantModule.instance;
   }
 
   /** Forgets the catalogue (sign-out); the next use builds it afresh. */
   static dropInstance(): void {
     ConstantModule.instance = null;
+    ConstantModule.unregister?.();
+    ConstantModule.unregister = null;
   }
 
   private module(id: number): ModelModule {
