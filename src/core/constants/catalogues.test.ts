@@ -12,6 +12,7 @@ import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
+import { RouteApprove, RouteLeave } from '@/core/routes/routes';
 import { logger } from '@/core/utils/logger';
 
 function openBox(data: GeneralData) {
@@ -79,7 +80,7 @@ describe('ConstantModule', () => {
     expect(ids(c.otherFormList)).toEqual([28]);
     expect(c.orientationForm.customId).toBe(23);
     expect(c.modules.every((m) => m.permissionStatus.id === 'IsActive' && m.product.id === 0)).toBe(true);
-    expect(c.modules[0]).toMatchObject({ route: { name: 'RouteApprove', args: null } });
+    expect(c.modules[0]?.route).toBe(RouteApprove);
     expect(c.modules[0]?.moduleNotificationContentType).toBe('WorkFlow');
   });
 
@@ -219,10 +220,14 @@ describe('dashboard card catalogues', () => {
   });
 
   it('gives the leave cards routes filtered by status', () => {
-    const [, approved] = ConstantDynamicWidget.getInstance().widgets;
-    expect(approved?.route?.name).toBe('RouteLeave');
-    expect(approved?.route?.args).toMatchObject({ isManager: false });
-    expect((approved?.route?.args?.['formStatus'] as { id: string }[]).map((s) => s.id)).toEqual(['A']);
+    const [, approved, waiting] = ConstantDynamicWidget.getInstance().widgets;
+    expect(approved?.route).toBeInstanceOf(RouteLeave);
+    expect(String(approved?.route?.args)).toBe(
+      'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
+    );
+    expect(String(waiting?.route?.args)).toBe(
+      'RouteLeaveArgs{formStatus: [FormStatusTypes.waiting], key: null, isManager: false}',
+    );
   });
 });
 
