@@ -11,6 +11,7 @@ import { ExtensionModule } from '@/core/extensions/extension_module';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import { startLanguage } from '@/core/settings/language_test_kit';
+import { installRecordRegistry } from '@/core/json/registry';
 import { GeneralData } from '@/core/utils/general_data';
 import { RouteApprove, RouteLeave } from '@/core/routes/routes';
 import { logger } from '@/core/utils/logger';
@@ -29,6 +30,7 @@ const perms = (...entries: [string, string][]) =>
 
 async function fresh(orders: Record<string, number[]> = {}) {
   logger.setQuiet(true);
+  installRecordRegistry();
   await startLanguage('en');
   const data = GeneralData.getInstance();
   for (const [key, ids] of Object.entries(orders)) openBox(data).put(key, JSON.stringify(ids));

@@ -30,7 +30,7 @@ import {
 } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
 import { overlays } from '@/core/utils/overlay_store';
-import { formatDateText } from '@/core/utils/shell_records';
+import { formatDateText } from '@/core/json/date_text';
 import { webFileForPath } from '@/platform/file_picker';
 import { openBottomSheet, useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';

@@ -9,6 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { FileType } from '@/core/enums/file_type';
+import { ModelFile } from '@/core/models/model_file';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { defineArgs, KEY, optional } from '@/core/routes/route_args';
 import { devRoute } from '@/core/routes/route_paths';
@@ -97,7 +99,11 @@ export default function NavLab() {
         <IonButton
           expand="block"
           fill="outline"
-          onClick={() => void router.startNewView(new RouteFile({ file: { path: 'docs/handbook.pdf' } }))}
+          onClick={() =>
+            void router.startNewView(
+              new RouteFile({ file: new ModelFile({ path: 'docs/handbook.pdf', type: FileType.pdf }) }),
+            )
+          }
         >
           Open file
         </IonButton>
