@@ -77,17 +77,46 @@ async function expectLoginAlone(page: Page) {
 
 test.describe('app dialogs', () => {
   const kinds = [
-    { row: 'Warning', icon: 'warning', title: 'Orvanta', button: OK, cancel: false },
-    { row: 'Error', icon: 'error', title: 'Request failed', button: OK, cancel: false },
+    {
+      row: 'Warning',
+      icon: 'warning',
+      file: 'icon-warning.svg',
+      title: 'Orvanta',
+      button: OK,
+      cancel: false,
+    },
+    {
+      row: 'Error',
+      icon: 'error',
+      file: 'icon-error.svg',
+      title: 'Request failed',
+      button: OK,
+      cancel: false,
+    },
     {
       row: 'Confirmation',
       icon: 'confirmation',
+      file: 'icon-question.svg',
       title: 'Cancel the leave request?',
       button: OK,
       cancel: true,
     },
-    { row: 'Success', icon: 'success', title: 'Request sent', button: /^Back to the list$/, cancel: false },
-    { row: 'Delete', icon: 'delete', title: 'Delete the document?', button: /^Delete$/, cancel: true },
+    {
+      row: 'Success',
+      icon: 'success',
+      file: 'icon-success.svg',
+      title: 'Request sent',
+      button: /^Back to the list$/,
+      cancel: false,
+    },
+    {
+      row: 'Delete',
+      icon: 'delete',
+      file: 'icon-edit.svg',
+      title: 'Delete the document?',
+      button: /^Delete$/,
+      cancel: true,
+    },
   ] as const;
 
   for (const kind of kinds) {
@@ -96,7 +125,11 @@ test.describe('app dialogs', () => {
       await row(page, kind.row).click();
       const d = dialog(page);
       await expect(d.getByRole('heading', { name: kind.title })).toBeVisible();
-      await expect(d.locator(`[data-dialog-icon="${kind.icon}"]`)).toBeVisible();
+      const icon = d.locator(`[data-dialog-icon="${kind.icon}"]`);
+      await expect(icon).toBeVisible();
+      await expect(icon).toHaveAttribute('src', new RegExp(`/assets/icons/${kind.file}$`));
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(await icon.boundingBox()).toMatchObject({ width: 32, height: 32 });
       await expect(d.getByRole('button', { name: CANCEL })).toHaveCount(kind.cancel ? 1 : 0);
       await screenshot(page, `dialog-${kind.icon}`);
       await d.getByRole('button', { name: kind.button }).click();
