@@ -56,19 +56,67 @@ async function pressSystemBack(page: Page) {
   });
 }
 
+/** The login screen (a placeholder for now) is shown with nothing under it to go back to. */
+async function expectLoginAlone(page: Page) {
+  const login = visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteLogin"]');
+  await expect(login).toBeVisible();
+  await expect(login).toContainText('RouteLoginArgs{key: null, isActiveLoadingIndicator: true}');
+  expect(new URL(page.url()).pathname).toMatch(/^\/login\/\d+$/);
+  await expect(visiblePage(page).getByRole('button', { name: /^back$/i })).toHaveCount(0);
+  // The phone's back finds nothing to close: the app is left instead.
+  await pressSystemBack(page);
+  await expect(login).toBeVisible();
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __e2e: { systemNavigation: { exitRequests: number } } }).__e2e
+          .systemNavigation.exitRequests,
+    ),
+  ).toBe(1);
+}
+
 test.describe('app dialogs', () => {
   const kinds = [
-    { row: 'Warning', icon: 'warning', title: 'Orvanta', button: OK, cancel: false },
-    { row: 'Error', icon: 'error', title: 'Request failed', button: OK, cancel: false },
+    {
+      row: 'Warning',
+      icon: 'warning',
+      file: 'icon-warning.svg',
+      title: 'Orvanta',
+      button: OK,
+      cancel: false,
+    },
+    {
+      row: 'Error',
+      icon: 'error',
+      file: 'icon-error.svg',
+      title: 'Request failed',
+      button: OK,
+      cancel: false,
+    },
     {
       row: 'Confirmation',
       icon: 'confirmation',
+      file: 'icon-question.svg',
       title: 'Cancel the leave request?',
       button: OK,
       cancel: true,
     },
-    { row: 'Success', icon: 'success', title: 'Request sent', button: /^Back to the list$/, cancel: false },
-    { row: 'Delete', icon: 'delete', title: 'Delete the document?', button: /^Delete$/, cancel: true },
+    {
+      row: 'Success',
+      icon: 'success',
+      file: 'icon-success.svg',
+      title: 'Request sent',
+      button: /^Back to the list$/,
+      cancel: false,
+    },
+    {
+      row: 'Delete',
+      icon: 'delete',
+      file: 'icon-edit.svg',
+      title: 'Delete the document?',
+      button: /^Delete$/,
+      cancel: true,
+    },
   ] as const;
 
   for (const kind of kinds) {
@@ -77,7 +125,11 @@ test.describe('app dialogs', () => {
       await row(page, kind.row).click();
       const d = dialog(page);
       await expect(d.getByRole('heading', { name: kind.title })).toBeVisible();
-      await expect(d.locator(`[data-dialog-icon="${kind.icon}"]`)).toBeVisible();
+      const icon = d.locator(`[data-dialog-icon="${kind.icon}"]`);
+      await expect(icon).toBeVisible();
+      await expect(icon).toHaveAttribute('src', new RegExp(`/assets/icons/${kind.file}$`));
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(await icon.boundingBox()).toMatchObject({ width: 32, height: 32 });
       await expect(d.getByRole('button', { name: CANCEL })).toHaveCount(kind.cancel ? 1 : 0);
       await screenshot(page, `dialog-${kind.icon}`);
       await d.getByRole('button', { name: kind.button }).click();
@@ -160,12 +212,21 @@ test.describe('screen base', () => {
     await expect(dialog(page)).not.toContainText('cannot read');
   });
 
-  test('two 401 answers at once show one message and sign out once', async ({ page, appUrl }) => {
+  test('two 401 answers at once show one message, clear the sign-in and leave the login screen alone', async ({
+    page,
+    appUrl,
+  }) => {
     await openGallery(page, appUrl);
+    await row(page, 'Store a sample sign-in').click();
+    await expect(result(page)).toHaveText('sign-in stored');
     await row(page, 'Two 401 answers at once').click();
     await expect(dialog(page).getByText('Your session has ended. Please sign in again.')).toBeVisible();
     await expect(page.locator('ion-modal.app-dialog')).toHaveCount(1);
-    await expect(result(page)).toHaveText('signed out: login screen');
+    await dialog(page).getByRole('button', { name: OK }).click();
+    await expectLoginAlone(page);
+
+    await openGallery(page, appUrl);
+    await expect(page.getByTestId('stored-sign-in')).toHaveText('user - · password missing · token missing');
   });
 
   test('signing out asks first; only the main button signs out', async ({ page, appUrl }) => {
@@ -176,7 +237,7 @@ test.describe('screen base', () => {
     await expect(result(page)).toHaveText('Nothing yet');
     await row(page, 'Ask to sign out').click();
     await dialog(page).getByRole('button', { name: OK }).click();
-    await expect(result(page)).toHaveText('signed out: login screen');
+    await expectLoginAlone(page);
   });
 });
 

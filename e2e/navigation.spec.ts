@@ -75,6 +75,28 @@ test.describe('navigation', () => {
     ).toBe(1);
   });
 
+  test('a sheet shown by the navigation service closes with what its content picked', async ({
+    page,
+    appUrl,
+  }) => {
+    await openLab(page, appUrl);
+    const sheet = page.locator('ion-modal.base-sheet[data-presented="true"]');
+    await visiblePage(page).getByRole('button', { name: 'Open sheet' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Choose a leave kind' })).toBeVisible();
+    await expect(sheet.locator('.bottom-sheet-base__handle')).toHaveCount(1);
+    await screenshot(page, 'nav-sheet');
+    await sheet.getByRole('button', { name: 'Sick leave' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(results(page)).toHaveText(['sheet: sick']);
+
+    // A tap on the barrier closes it without a result.
+    await visiblePage(page).getByRole('button', { name: 'Open sheet' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Choose a leave kind' })).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(sheet).toHaveCount(0);
+    await expect(results(page)).toHaveText(['sheet: sick', 'sheet: none']);
+  });
+
   test('two pages of one route stand on the stack together', async ({ page, appUrl }) => {
     await openLab(page, appUrl);
     await openResultPage(page);

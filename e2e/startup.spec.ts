@@ -27,6 +27,22 @@ test.describe('start-up', () => {
     await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test("carries Ionic's utility classes", async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    const styles = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.className =
+        'ion-padding ion-float-right ion-text-center ion-text-uppercase ion-display-flex ion-justify-content-between';
+      document.body.append(probe);
+      const s = getComputedStyle(probe);
+      const out = [s.paddingTop, s.cssFloat, s.textAlign, s.textTransform, s.display, s.justifyContent];
+      probe.remove();
+      return out;
+    });
+    expect(styles).toEqual(['16px', 'right', 'center', 'uppercase', 'flex', 'space-between']);
+  });
 });
 
 test.describe('tenant simulator', () => {

@@ -12,8 +12,12 @@ import {
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { ServiceLocation } from '@/core/services/service_location';
-import { ServiceRoute } from '@/core/services/service_route';
+import { RouteLogin } from '@/core/routes/routes';
+import { ServiceRoute, setBottomSheetPresenter } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { presentBaseBottomSheet } from '@/ui/base/base_bottom_sheet';
+import { setLoginNavigation } from '@/ui/base/logout';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import type { ChangeNotifier } from '@/core/notifier/change_notifier';
 
@@ -51,6 +55,26 @@ export const providers: readonly ServiceProvider[] = [
 
 export function createServiceContainer(): ServiceContainer {
   return new ServiceContainer(providers);
+}
+
+/**
+ * Connects the screen base to this tree's navigation: every sign-out (the user's, after the
+ * confirmation, or a 401 answer) ends with the login screen alone on the stack, and
+ * `ServiceRoute.showBaseBottomSheet` draws in the common sheet frame. The app tree calls it when
+ * it starts, and again after a restart; returns the undo.
+ */
+export function bindShell(container: ServiceContainer): () => void {
+  const router = container.get(ServiceRoute);
+  const unbindLogin = setLoginNavigation(() => {
+    router
+      .startNewView(new RouteLogin({ isActiveLoadingIndicator: true }), { isReplace: true, clearStack: true })
+      .catch((e: unknown) => logger.error('LOGOUT', 'the login screen could not be shown', e));
+  });
+  const unbindSheets = setBottomSheetPresenter(presentBaseBottomSheet);
+  return () => {
+    unbindLogin();
+    unbindSheets();
+  };
 }
 
 const ServicesContext = createContext<ServiceContainer | null>(null);

@@ -11,7 +11,9 @@ import { ExtensionModule } from '@/core/extensions/extension_module';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import { startLanguage } from '@/core/settings/language_test_kit';
+import { installRecordRegistry } from '@/core/json/registry';
 import { GeneralData } from '@/core/utils/general_data';
+import { RouteApprove, RouteLeave } from '@/core/routes/routes';
 import { logger } from '@/core/utils/logger';
 
 function openBox(data: GeneralData) {
@@ -28,6 +30,7 @@ const perms = (...entries: [string, string][]) =>
 
 async function fresh(orders: Record<string, number[]> = {}) {
   logger.setQuiet(true);
+  installRecordRegistry();
   await startLanguage('en');
   const data = GeneralData.getInstance();
   for (const [key, ids] of Object.entries(orders)) openBox(data).put(key, JSON.stringify(ids));
@@ -79,7 +82,7 @@ describe('ConstantModule', () => {
     expect(ids(c.otherFormList)).toEqual([28]);
     expect(c.orientationForm.customId).toBe(23);
     expect(c.modules.every((m) => m.permissionStatus.id === 'IsActive' && m.product.id === 0)).toBe(true);
-    expect(c.modules[0]).toMatchObject({ route: { name: 'RouteApprove', args: null } });
+    expect(c.modules[0]?.route).toBe(RouteApprove);
     expect(c.modules[0]?.moduleNotificationContentType).toBe('WorkFlow');
   });
 
@@ -219,9 +222,47 @@ describe('dashboard card catalogues', () => {
   });
 
   it('gives the leave cards routes filtered by status', () => {
-    const [, approved] = ConstantDynamicWidget.getInstance().widgets;
-    expect(approved?.route?.name).toBe('RouteLeave');
-    expect(approved?.route?.args).toMatchObject({ isManager: false });
-    expect((approved?.route?.args?.['formStatus'] as { id: string }[]).map((s) => s.id)).toEqual(['A']);
+    const [, approved, waiting] = ConstantDynamicWidget.getInstance().widgets;
+    expect(approved?.route).toBeInstanceOf(RouteLeave);
+    expect(String(approved?.route?.args)).toBe(
+      'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
+    );
+    expect(String(waiting?.route?.args)).toBe(
+      'RouteLeaveArgs{formStatus: [FormStatusTypes.waiting], key: null, isManager: false}',
+    );
+  });
+});
+
+describe('sign-out', () => {
+  const signOut = () => GeneralData.getInstance().clearUserData({ setAuthToken: () => undefined });
+
+  it('drops the three catalogues; the rebuilt ones follow the stored orders, which survive', async () => {
+    await fresh({ quick_menu: [5, 1], dynamic_widgets: [9, 1], dynamic_widgets_view: [1] });
+    for (let round = 0; round < 2; round++) {
+      const modules = ConstantModule.getInstance();
+      const counters = ConstantDynamicWidget.getInstance();
+      const views = ConstantDynamicViewWidget.getInstance();
+      for (const m of modules.modules) m.permissionStatus = PermissionStatus.isHidden;
+      signOut();
+      expect(ConstantModule.getInstance()).not.toBe(modules);
+      expect(ConstantDynamicWidget.getInstance()).not.toBe(counters);
+      expect(ConstantDynamicViewWidget.getInstance()).not.toBe(views);
+      expect(ConstantModule.getInstance().modules.every((m) => m.permissionStatus.id === 'IsActive')).toBe(
+        true,
+      );
+      expect(
+        ConstantModule.getInstance()
+          .quickMenu.map((m) => m.customId)
+          .slice(-2),
+      ).toEqual([5, 1]);
+      expect(ConstantDynamicWidget.getInstance().widgets.at(-1)?.widget.name).toBe('waitingApproval');
+      expect(ConstantDynamicViewWidget.getInstance().widgetView.at(-1)?.widget.name).toBe(
+        'newsFromCorporation',
+      );
+    }
+    const data = GeneralData.getInstance();
+    expect(data.getQuickMenuOrders()).toEqual([5, 1]);
+    expect(data.getDynamicWidgetsOrders()).toEqual([9, 1]);
+    expect(data.getDynamicWidgetViewOrders()).toEqual([1]);
   });
 });

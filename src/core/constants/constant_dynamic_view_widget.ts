@@ -1,31 +1,35 @@
 import { sortByStoredOrder } from '@/core/constants/constant_module';
-import { routeTarget } from '@/core/constants/route_target';
 import { DynamicViewWidgetType } from '@/core/enums/dynamic_view_widget_type';
 import { PermissionsType as P } from '@/core/enums/permissions_type';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { ModelDynamicViewWidget } from '@/core/models/model_dynamic_view_widget';
+import {
+  RouteDashBoardCorporationNewsList,
+  RouteDashBoardEventList,
+  RouteDashBoardTournamentList,
+} from '@/core/routes/routes';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 
 const V = DynamicViewWidgetType;
-const loading = { isActiveLoadingIndicator: true };
+const loading = { isActiveLoadingIndicator: true } as const;
 
 function builtIn(): ModelDynamicViewWidget[] {
   return [
     new ModelDynamicViewWidget({
       widget: V.newsFromCorporation,
       permission: P.corporationNewsList,
-      route: routeTarget('RouteDashBoardCorporationNewsList', loading),
+      route: new RouteDashBoardCorporationNewsList(loading),
     }),
     new ModelDynamicViewWidget({
       widget: V.event,
       permission: P.eventList,
-      route: routeTarget('RouteDashBoardEventList', loading),
+      route: new RouteDashBoardEventList(loading),
     }),
     new ModelDynamicViewWidget({
       widget: V.tournament,
       permission: P.tournamentList,
-      route: routeTarget('RouteDashBoardTournamentList', loading),
+      route: new RouteDashBoardTournamentList(loading),
     }),
     new ModelDynamicViewWidget({ widget: V.celebration, permission: P.celebrationList }),
     new ModelDynamicViewWidget({ widget: V.newJoiners, permission: P.newComers }),
@@ -36,6 +40,7 @@ function builtIn(): ModelDynamicViewWidget[] {
 /** The catalogue of the dashboard content cards, in the user's order. */
 export class ConstantDynamicViewWidget {
   private static instance: ConstantDynamicViewWidget | null = null;
+  private static unregister: (() => void) | null = null;
   private list: ModelDynamicViewWidget[];
 
   private constructor() {
@@ -46,14 +51,22 @@ export class ConstantDynamicViewWidget {
     );
   }
 
+  /** The catalogue, built on first use; signing out (`clearUserData`) drops it. */
   static getInstance(): ConstantDynamicViewWidget {
-    ConstantDynamicViewWidget.instance ??= new ConstantDynamicViewWidget();
+    if (!ConstantDynamicViewWidget.instance) {
+      ConstantDynamicViewWidget.instance = new ConstantDynamicViewWidget();
+      ConstantDynamicViewWidget.unregister = GeneralData.getInstance().onClearUserData(() =>
+        ConstantDynamicViewWidget.dropInstance(),
+      );
+    }
     return ConstantDynamicViewWidget.instance;
   }
 
   /** Forgets the catalogue (sign-out); the next use builds it afresh. */
   static dropInstance(): void {
     ConstantDynamicViewWidget.instance = null;
+    ConstantDynamicViewWidget.unregister?.();
+    ConstantDynamicViewWidget.unregister = null;
   }
 
   /** A new list of the visible content cards, in order. */

@@ -1,23 +1,28 @@
 import { sortByStoredOrder } from '@/core/constants/constant_module';
-import { routeTarget } from '@/core/constants/route_target';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { PermissionsType as P } from '@/core/enums/permissions_type';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { ModelWidget } from '@/core/models/model_widget';
+import {
+  RouteApprove,
+  RouteDashBoardAnnouncementList,
+  RouteLeave,
+  RouteSuggestion,
+  RouteSuggestionApproveList,
+} from '@/core/routes/routes';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 
 const W = DynamicWidgetType;
 
 function builtIn(): ModelWidget[] {
-  const leave = (status: FormStatusTypes) =>
-    routeTarget('RouteLeave', { formStatus: [status], isManager: false });
+  const leave = (status: FormStatusTypes) => new RouteLeave({ formStatus: [status], isManager: false });
   return [
     new ModelWidget({
       widget: W.waitingApproval,
       permission: P.approveList,
-      route: routeTarget('RouteApprove'),
+      route: RouteApprove,
     }),
     new ModelWidget({
       widget: W.approvedLeaves,
@@ -37,17 +42,17 @@ function builtIn(): ModelWidget[] {
     new ModelWidget({
       widget: W.announcement,
       permission: P.announcementList,
-      route: routeTarget('RouteDashBoardAnnouncementList', { isActiveLoadingIndicator: true }),
+      route: new RouteDashBoardAnnouncementList({ isActiveLoadingIndicator: true }),
     }),
     new ModelWidget({
       widget: W.suggestionsAwaitingApproval,
       permission: P.suggestionOnReviewList,
-      route: routeTarget('RouteSuggestion', { homeIndex: 2, subHomeIndex: 3 }),
+      route: new RouteSuggestion({ homeIndex: 2, subHomeIndex: 3 }),
     }),
     new ModelWidget({
       widget: W.suggestionsToConfirm,
       permission: P.suggestionOnReviewList,
-      route: routeTarget('RouteSuggestionApproveList'),
+      route: RouteSuggestionApproveList,
     }),
     new ModelWidget({ widget: W.reservationForToday, permission: P.workStation }),
     new ModelWidget({ widget: W.availableTable, permission: P.workStation }),
@@ -58,6 +63,7 @@ function builtIn(): ModelWidget[] {
 /** The catalogue of the dashboard counter cards, in the user's order. */
 export class ConstantDynamicWidget {
   private static instance: ConstantDynamicWidget | null = null;
+  private static unregister: (() => void) | null = null;
   private list: ModelWidget[];
 
   private constructor() {
@@ -68,14 +74,22 @@ export class ConstantDynamicWidget {
     );
   }
 
+  /** The catalogue, built on first use; signing out (`clearUserData`) drops it. */
   static getInstance(): ConstantDynamicWidget {
-    ConstantDynamicWidget.instance ??= new ConstantDynamicWidget();
+    if (!ConstantDynamicWidget.instance) {
+      ConstantDynamicWidget.instance = new ConstantDynamicWidget();
+      ConstantDynamicWidget.unregister = GeneralData.getInstance().onClearUserData(() =>
+        ConstantDynamicWidget.dropInstance(),
+      );
+    }
     return ConstantDynamicWidget.instance;
   }
 
   /** Forgets the catalogue (sign-out); the next use builds it afresh. */
   static dropInstance(): void {
     ConstantDynamicWidget.instance = null;
+    ConstantDynamicWidget.unregister?.();
+    ConstantDynamicWidget.unregister = null;
   }
 
   /** A new list of the visible counter cards, in order. */

@@ -1,77 +1,70 @@
-import { routeTarget, type RouteTarget } from '@/core/constants/route_target';
 import type { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { ModelModule } from '@/core/models/model_module';
 import { R } from '@/core/resources/r';
+import * as r from '@/core/routes/routes';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 
 const P = PermissionsType;
-const loading = { isActiveLoadingIndicator: true };
 
 type Row = [
   id: number,
   permission: PermissionsType[],
-  route: RouteTarget,
+  route: PageRouteInfo,
   icon: string,
   badge: NotificationContentTypes['id'] | null,
 ];
 
 function rows(): Row[] {
   const svg = R.drawable.svg;
-  const r = routeTarget;
   return [
-    [1, [P.approveList], r('RouteApprove'), svg.iconTimeMore, 'WorkFlow'],
-    [2, [P.leaveList], r('RouteLeave', { isManager: false }), svg.iconLeave, 'LeaveForm'],
-    [3, [P.leaveCalendarList], r('RouteLeaveCalendar', loading), svg.iconLeaveCalendar, null],
-    [4, [P.workPlanList], r('RouteWorkCalendar', loading), svg.iconWorkCalendarModule, null],
-    [5, [P.payrollList], r('RoutePayroll', loading), svg.iconPayroll, 'Payroll'],
-    [6, [P.contactList], r('RouteContact', { isActiveLoadingIndicator: false }), svg.iconContact, null],
-    [7, [P.foodList], r('RouteFoodMenu', loading), svg.iconFood, 'MealMenu'],
-    [8, [P.pollList, P.surveyList], r('RouteSurvey', loading), svg.iconSurveyModule, 'Survey'],
-    [9, [P.safetyCall], r('RouteSafety', loading), svg.iconSafety, 'SafetyCall'],
-    [10, [P.libraryCategory], r('RouteLibrary', loading), svg.iconLibrary, 'LibraryForm'],
-    [11, [P.meetingRoomList], r('RouteMeetingRooms', loading), svg.iconMeetingRooms, 'Meeting'],
-    [12, [P.workAdvertisements], r('RouteAds', loading), svg.iconAds, null],
-    [13, [P.workStation], r('RouteWorkStation', loading), svg.iconWorkStation, 'WorkStationReservation'],
-    [14, [P.travelList], r('RouteTravel', loading), svg.iconDutyTravel, 'DutyTravelForm'],
-    [15, [P.expenseList], r('RouteExpense', loading), svg.iconExpense, 'ExpenseForm'],
-    [16, [P.transportationList], r('RouteTransportation', loading), svg.iconTransportation, null],
-    [17, [P.bonusPaymentList], r('RouteBonus', loading), svg.iconBonus, null],
-    [18, [P.suggestion], r('RouteSuggestion', {}), svg.iconSuggestionModule, 'Suggestion'],
-    [19, [P.personnelLeave], r('RouteLeave', { isManager: true }), svg.iconLeave, 'LeaveForm'],
+    [1, [P.approveList], r.RouteApprove, svg.iconTimeMore, 'WorkFlow'],
+    [2, [P.leaveList], new r.RouteLeave({ isManager: false }), svg.iconLeave, 'LeaveForm'],
+    [3, [P.leaveCalendarList], new r.RouteLeaveCalendar(), svg.iconLeaveCalendar, null],
+    [4, [P.workPlanList], new r.RouteWorkCalendar(), svg.iconWorkCalendarModule, null],
+    [5, [P.payrollList], new r.RoutePayroll(), svg.iconPayroll, 'Payroll'],
+    [6, [P.contactList], new r.RouteContact({ isActiveLoadingIndicator: false }), svg.iconContact, null],
+    [7, [P.foodList], new r.RouteFoodMenu(), svg.iconFood, 'MealMenu'],
+    [8, [P.pollList, P.surveyList], new r.RouteSurvey(), svg.iconSurveyModule, 'Survey'],
+    [9, [P.safetyCall], new r.RouteSafety(), svg.iconSafety, 'SafetyCall'],
+    [10, [P.libraryCategory], new r.RouteLibrary(), svg.iconLibrary, 'LibraryForm'],
+    [11, [P.meetingRoomList], new r.RouteMeetingRooms(), svg.iconMeetingRooms, 'Meeting'],
+    [12, [P.workAdvertisements], new r.RouteAds(), svg.iconAds, null],
+    [13, [P.workStation], new r.RouteWorkStation(), svg.iconWorkStation, 'WorkStationReservation'],
+    [14, [P.travelList], new r.RouteTravel(), svg.iconDutyTravel, 'DutyTravelForm'],
+    [15, [P.expenseList], new r.RouteExpense(), svg.iconExpense, 'ExpenseForm'],
+    [16, [P.transportationList], new r.RouteTransportation(), svg.iconTransportation, null],
+    [17, [P.bonusPaymentList], new r.RouteBonus(), svg.iconBonus, null],
+    [18, [P.suggestion], new r.RouteSuggestion(), svg.iconSuggestionModule, 'Suggestion'],
+    [19, [P.personnelLeave], new r.RouteLeave({ isManager: true }), svg.iconLeave, 'LeaveForm'],
     [
       20,
       [P.productDemandList],
-      r('RoutePersonnelDemandFormList', loading),
+      new r.RoutePersonnelDemandFormList(),
       svg.iconProductDemandFormModule,
       'ProductDemandForm',
     ],
-    [21, [P.socialMedia], r('RouteSocialMedia', loading), svg.iconSocialMedia, null],
-    [22, [P.relativeFormList], r('RouteRelativeFormList', loading), svg.iconRelativeForm, null],
-    [
-      23,
-      [P.orientationForm],
-      r('RouteOrientationForList', loading),
-      svg.iconOrientationForm,
-      'OrientationForm',
-    ],
-    [24, [P.securityPatroll], r('RoutePatroll', loading), svg.iconRouteModule, null],
-    [25, [P.riskForm], r('RouteRiskFormList', loading), svg.iconRiskForm, 'RiskNotificationForm'],
-    [26, [P.experienceFomList], r('RouteExperienceFormList', loading), svg.iconExperienceFormModule, null],
+    [21, [P.socialMedia], new r.RouteSocialMedia(), svg.iconSocialMedia, null],
+    [22, [P.relativeFormList], new r.RouteRelativeFormList(), svg.iconRelativeForm, null],
+    [23, [P.orientationForm], new r.RouteOrientationForList(), svg.iconOrientationForm, 'OrientationForm'],
+    [24, [P.securityPatroll], new r.RoutePatroll(), svg.iconRouteModule, null],
+    [25, [P.riskForm], new r.RouteRiskFormList(), svg.iconRiskForm, 'RiskNotificationForm'],
+    [26, [P.experienceFomList], new r.RouteExperienceFormList(), svg.iconExperienceFormModule, null],
     [
       27,
       [P.experienceFomList, P.relativeFormList],
-      r('RouteCompanySpesificFormList', loading),
+      new r.RouteCompanySpesificFormList(),
       svg.iconProductDemandFormModule,
       null,
     ],
-    [28, [P.resignationFormList], r('RouteResignationFormList', loading), svg.iconResignationModule, null],
+    [28, [P.resignationFormList], new r.RouteResignationFormList(), svg.iconResignationModule, null],
     [
       29,
       [P.resignationFormList, P.resignationCreate],
-      r('RouteOtherFormList', loading),
+      new r.RouteOtherFormList(),
       svg.iconProductDemandFormModule,
       null,
     ],
@@ -101,6 +94,7 @@ export function sortByStoredOrder<T>(
 /** The catalogue of the 29 modules behind the modules grid, the quick menu and the form menus. */
 export class ConstantModule {
   private static instance: ConstantModule | null = null;
+  private static unregister: (() => void) | null = null;
 
   private readonly byId: ReadonlyMap<number, ModelModule>;
   /** The main list, unfiltered (the modules grid shows those whose state is active). */
@@ -129,14 +123,22 @@ export class ConstantModule {
     this.otherForms = [this.module(28)];
   }
 
+  /** The catalogue, built on first use; signing out (`clearUserData`) drops it. */
   static getInstance(): ConstantModule {
-    ConstantModule.instance ??= new ConstantModule();
+    if (!ConstantModule.instance) {
+      ConstantModule.instance = new ConstantModule();
+      ConstantModule.unregister = GeneralData.getInstance().onClearUserData(() =>
+        ConstantModule.dropInstance(),
+      );
+    }
     return ConstantModule.instance;
   }
 
   /** Forgets the catalogue (sign-out); the next use builds it afresh. */
   static dropInstance(): void {
     ConstantModule.instance = null;
+    ConstantModule.unregister?.();
+    ConstantModule.unregister = null;
   }
 
   private module(id: number): ModelModule {

@@ -1,95 +1,75 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationContentTypes as N } from '@/core/enums/notification_content_types';
 import { ExtensionNotificationContentTypes } from '@/core/extensions/extension_notification_content_types';
+import * as r from '@/core/routes/routes';
 
 const route = ExtensionNotificationContentTypes.getRoute;
+const loading = { isActiveLoadingIndicator: true };
 
 describe('getRoute', () => {
   it.each([
-    [
-      'WorkFlow 123 LF',
-      N.workflow,
-      '123',
-      'LF',
-      { name: 'RouteApproveDetail', args: { formId: 123, formTypeId: 'LF' } },
-    ],
+    ['WorkFlow 123 LF', N.workflow, '123', 'LF', r.RouteApproveDetail, { formId: 123, formTypeId: 'LF' }],
     [
       'Announcement of letters',
       N.announcement,
       'abc',
       null,
-      { name: 'RouteDashBoardAnnouncementDetail', args: { announcementId: 0 } },
+      r.RouteDashBoardAnnouncementDetail,
+      { announcementId: 0 },
     ],
-    [
-      'Poll 77',
-      N.poll,
-      '77',
-      null,
-      { name: 'RouteSurveyAnswers', args: { surveyId: '77', isActiveLoadingIndicator: true } },
-    ],
-    [
-      'Survey 77',
-      N.survey,
-      '77',
-      null,
-      { name: 'RouteSurveyAnswers', args: { surveyId: '77', isActiveLoadingIndicator: true } },
-    ],
-    ['CeoPost 12', N.ceoPost, '12', null, { name: 'RouteDashBoardCeoCornerDetail', args: { ceoId: '12' } }],
+    ['Poll 77', N.poll, '77', null, r.RouteSurveyAnswers, { surveyId: '77', ...loading }],
+    ['Survey 77', N.survey, '77', null, r.RouteSurveyAnswers, { surveyId: '77', ...loading }],
+    ['CeoPost 12', N.ceoPost, '12', null, r.RouteDashBoardCeoCornerDetail, { ceoId: '12' }],
     [
       'LeaveForm 5',
       N.leaveForm,
       '5',
       null,
-      { name: 'RouteLeaveCreate', args: { id: 5, isEnabled: false, isManager: false } },
+      r.RouteLeaveCreate,
+      { id: 5, isEnabled: false, isManager: false },
     ],
-    ['Event 9', N.event, '9', null, { name: 'RouteDashBoardEventDetail', args: { eventId: 9 } }],
-    [
-      'Tournament 4',
-      N.tournament,
-      '4',
-      null,
-      { name: 'RouteDashBoardTournamentDetail', args: { tournamentId: 4 } },
-    ],
+    ['Event 9', N.event, '9', null, r.RouteDashBoardEventDetail, { eventId: 9 }],
+    ['Tournament 4', N.tournament, '4', null, r.RouteDashBoardTournamentDetail, { tournamentId: 4 }],
     [
       'LibraryForm 8',
       N.libraryForm,
       '8',
       null,
-      { name: 'RouteLibraryDetail', args: { fileId: 8, isFolder: false } },
+      r.RouteLibraryDetail,
+      { fileId: 8, isFolder: false, fileName: null },
     ],
     [
       'SecurityIncident x1',
       N.securityIncident,
       'x1',
       null,
-      { name: 'RoutePatrolTodayIncidentsDetail', args: { id: 'x1', isActiveLoadingIndicator: true } },
+      r.RoutePatrolTodayIncidentsDetail,
+      { id: 'x1', ...loading },
     ],
     [
       'ProductDemandForm 3',
       N.productDemandForm,
       '3',
       null,
-      { name: 'RoutePersonnelDemandFormDetail', args: { id: 3, isActiveLoadingIndicator: true } },
+      r.RoutePersonnelDemandFormDetail,
+      { id: 3, ...loading },
     ],
-    ['Suggestion 15', N.suggestion, '15', null, { name: 'RouteSuggestionApproveDetail', args: { id: '15' } }],
-    [
-      'MealMenu ignores its id',
-      N.mealMenu,
-      '44',
-      null,
-      { name: 'RouteFoodMenu', args: { isActiveLoadingIndicator: true } },
-    ],
-    [
-      'ExpenseForm',
-      N.expenseForm,
-      '',
-      null,
-      { name: 'RouteExpense', args: { isActiveLoadingIndicator: true } },
-    ],
-    ['Payroll', N.payroll, '', null, { name: 'RoutePayroll', args: { isActiveLoadingIndicator: true } }],
-    ['Meeting', N.meeting, '', null, { name: 'RouteMeetingRooms', args: { isActiveLoadingIndicator: true } }],
-  ] as const)('%s', (_case, type, contentId, formType, expected) => {
-    expect(route(type, contentId, formType)).toEqual(expected);
+    ['Suggestion 15', N.suggestion, '15', null, r.RouteSuggestionApproveDetail, { id: '15' }],
+    ['MealMenu ignores its id', N.mealMenu, '44', null, r.RouteFoodMenu, loading],
+    ['ExpenseForm', N.expenseForm, '', null, r.RouteExpense, loading],
+    ['Payroll', N.payroll, '', null, r.RoutePayroll, loading],
+    ['Meeting', N.meeting, '', null, r.RouteMeetingRooms, loading],
+  ] as const)('%s', (_case, type, contentId, formType, routeType, args) => {
+    const found = route(type, contentId, formType);
+    expect(found).toBeInstanceOf(routeType);
+    expect(found?.args).toMatchObject(args);
+  });
+
+  it('leaves the other arguments of the leave form at their defaults', () => {
+    expect(String(route(N.leaveForm, '5'))).toBe(
+      'RouteLeaveCreate(RouteLeaveCreateArgs{id: 5, formNo: null, isManager: false, isEnabled: false, ' +
+        'isRegulation: null, formRejectDescription: null, key: null, isActiveLoadingIndicator: true})',
+    );
   });
 
   it.each([
@@ -109,8 +89,8 @@ describe('getRoute', () => {
   });
 
   it('reads the content id as a decimal integer, 0 when it is none', () => {
-    expect(route(N.event, '-7', null)?.args).toEqual({ eventId: -7 });
-    expect(route(N.event, '1.5', null)?.args).toEqual({ eventId: 0 });
-    expect(route(N.event, '99999999999999999999', null)?.args).toEqual({ eventId: 0 });
+    expect(route(N.event, '-7', null)?.args).toMatchObject({ eventId: -7 });
+    expect(route(N.event, '1.5', null)?.args).toMatchObject({ eventId: 0 });
+    expect(route(N.event, '99999999999999999999', null)?.args).toMatchObject({ eventId: 0 });
   });
 });

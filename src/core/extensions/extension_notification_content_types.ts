@@ -1,9 +1,26 @@
-import { routeTarget, type RouteTarget } from '@/core/constants/route_target';
 import { FormWorkFlowType } from '@/core/enums/form_work_flow_type';
 import { NotificationContentTypes } from '@/core/enums/notification_content_types';
+import {
+  RouteApproveDetail,
+  RouteDashBoardAnnouncementDetail,
+  RouteDashBoardCeoCornerDetail,
+  RouteDashBoardEventDetail,
+  RouteDashBoardTournamentDetail,
+  RouteExpense,
+  RouteFoodMenu,
+  RouteLeaveCreate,
+  RouteLibraryDetail,
+  RouteMeetingRooms,
+  RoutePatrolTodayIncidentsDetail,
+  RoutePayroll,
+  RoutePersonnelDemandFormDetail,
+  RouteSuggestionApproveDetail,
+  RouteSurveyAnswers,
+} from '@/core/routes/routes';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 
 const N = NotificationContentTypes;
-const loading = { isActiveLoadingIndicator: true };
+const loading = { isActiveLoadingIndicator: true } as const;
 
 /** A content id read as a decimal integer; 0 when it is not one (or too large to hold). */
 function asInteger(text: string): number {
@@ -23,46 +40,42 @@ export const ExtensionNotificationContentTypes = {
     type: NotificationContentTypes,
     contentId: string,
     formTypeId: string | null = null,
-  ): RouteTarget | null {
+  ): PageRouteInfo | null {
     switch (type) {
       case N.announcement:
-        return routeTarget('RouteDashBoardAnnouncementDetail', { announcementId: asInteger(contentId) });
+        return new RouteDashBoardAnnouncementDetail({ announcementId: asInteger(contentId) });
       case N.leaveForm:
-        return routeTarget('RouteLeaveCreate', {
-          id: asInteger(contentId),
-          isEnabled: false,
-          isManager: false,
-        });
+        return new RouteLeaveCreate({ id: asInteger(contentId), isEnabled: false });
       case N.workflow: {
         const formType = FormWorkFlowType.tryFromId(formTypeId);
         if (!formType) return null;
-        return routeTarget('RouteApproveDetail', { formId: asInteger(contentId), formTypeId: formType.id });
+        return new RouteApproveDetail({ formId: asInteger(contentId), formTypeId: formType.id });
       }
       case N.mealMenu:
-        return routeTarget('RouteFoodMenu', loading);
+        return new RouteFoodMenu(loading);
       case N.event:
-        return routeTarget('RouteDashBoardEventDetail', { eventId: asInteger(contentId) });
+        return new RouteDashBoardEventDetail({ eventId: asInteger(contentId) });
       case N.tournament:
-        return routeTarget('RouteDashBoardTournamentDetail', { tournamentId: asInteger(contentId) });
+        return new RouteDashBoardTournamentDetail({ tournamentId: asInteger(contentId) });
       case N.libraryForm:
-        return routeTarget('RouteLibraryDetail', { fileId: asInteger(contentId), isFolder: false });
+        return new RouteLibraryDetail({ fileId: asInteger(contentId), isFolder: false });
       case N.survey:
       case N.poll:
-        return routeTarget('RouteSurveyAnswers', { surveyId: contentId, ...loading });
+        return new RouteSurveyAnswers({ surveyId: contentId, ...loading });
       case N.ceoPost:
-        return routeTarget('RouteDashBoardCeoCornerDetail', { ceoId: contentId });
+        return new RouteDashBoardCeoCornerDetail({ ceoId: contentId });
       case N.securityIncident:
-        return routeTarget('RoutePatrolTodayIncidentsDetail', { id: contentId, ...loading });
+        return new RoutePatrolTodayIncidentsDetail({ id: contentId, ...loading });
       case N.productDemandForm:
-        return routeTarget('RoutePersonnelDemandFormDetail', { id: asInteger(contentId), ...loading });
+        return new RoutePersonnelDemandFormDetail({ id: asInteger(contentId), ...loading });
       case N.suggestion:
-        return routeTarget('RouteSuggestionApproveDetail', { id: contentId });
+        return new RouteSuggestionApproveDetail({ id: contentId });
       case N.expenseForm:
-        return routeTarget('RouteExpense', loading);
+        return new RouteExpense(loading);
       case N.payroll:
-        return routeTarget('RoutePayroll', loading);
+        return new RoutePayroll(loading);
       case N.meeting:
-        return routeTarget('RouteMeetingRooms', loading);
+        return new RouteMeetingRooms(loading);
       default:
         return null;
     }

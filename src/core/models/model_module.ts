@@ -1,7 +1,7 @@
-import type { RouteTarget } from '@/core/constants/route_target';
 import type { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import type { PermissionsType } from '@/core/enums/permissions_type';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { ProductType } from '@/core/enums/product_type';
 
 /** One module of the catalogue (never read from or written to JSON). */
@@ -12,7 +12,7 @@ export class ModelModule {
   /** Set at sign-in from the user's permissions. */
   permissionStatus: PermissionStatus;
   readonly svgPath: string;
-  readonly route: RouteTarget | null;
+  readonly route: PageRouteInfo | null;
   /** The content type whose unseen count is the module's badge. */
   readonly moduleNotificationContentType: NotificationContentTypes['id'] | null;
 
@@ -20,7 +20,7 @@ export class ModelModule {
     customId: number;
     permission: readonly PermissionsType[];
     svgPath: string;
-    route: RouteTarget | null;
+    route: PageRouteInfo | null;
     moduleNotificationContentType?: NotificationContentTypes['id'] | null;
     product?: ProductType;
     permissionStatus?: PermissionStatus;

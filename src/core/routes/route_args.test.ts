@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { defineEnum, type EnumMember } from '@/core/enums/define_enum';
+import { BonusStatusTypes } from '@/core/enums/bonus_status_types';
+import { FileType } from '@/core/enums/file_type';
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { SuggestionType } from '@/core/enums/suggestion_type';
 import { DateTime } from '@/core/json/date_time';
+import { ModelFile } from '@/core/models/model_file';
+import { ModelPersonnelPayrollMonth } from '@/core/models/model_personnel_payroll_month';
 import type { ArgsRecord } from '@/core/routes/route_args';
 import { RouteArgumentsError, type ArgsClass } from '@/core/routes/route_args';
 import { PageRouteInfo } from '@/core/routes/page_route_info';
 import * as routes from '@/core/routes/routes';
 
-const FormStatusTypes = defineEnum('FormStatusTypes', { waiting: 'OB', approved: 'A' });
-const BonusStatusTypes = defineEnum('BonusStatusTypes', { active: 1 });
-
-class ModelFile {
-  readonly path = 'docs/a.pdf';
-}
-class ModelPersonnelPayrollMonth {
-  readonly month: number;
-  constructor(month: number) {
-    this.month = month;
-  }
-  toString() {
-    return `ModelPersonnelPayrollMonth(${this.month})`;
-  }
-}
+const file = () => new ModelFile({ path: 'docs/a.pdf', type: FileType.pdf });
+const payslip = (month: number) =>
+  new ModelPersonnelPayrollMonth({
+    id: month,
+    personnnelId: 'p-7',
+    month,
+    createdDate: DateTime.local(2026, month, 28),
+    isActive: true,
+    isPayrollPrivate: false,
+  });
 
 const exported: unknown[] = Object.values(routes);
 const argsClasses = exported.filter(
@@ -53,21 +53,18 @@ describe('arguments records', () => {
     ],
     [
       'reals with ".0", a record, no callbacks',
-      new routes.RouteFileArgs({ file: new ModelFile() }),
+      new routes.RouteFileArgs({ file: file() }),
       "RouteFileArgs{file: Instance of 'ModelFile', key: null, isWidget: false, width: 32.0, height: 32.0, heroTag: null, isActiveBackButton: true, onDelete: null, onApprove: null, onReject: null, isApprove: false, isRejected: false, isHasAproving: false, isDowlandable: false}",
     ],
     [
       'a real with a fraction and callbacks',
-      new routes.RouteFileArgs({ file: new ModelFile(), width: 12.5, onDelete: () => 1, heroTag: 'h' }),
+      new routes.RouteFileArgs({ file: file(), width: 12.5, onDelete: () => 1, heroTag: 'h' }),
       "RouteFileArgs{file: Instance of 'ModelFile', key: null, isWidget: false, width: 12.5, height: 32.0, heroTag: h, isActiveBackButton: true, onDelete: Closure, onApprove: null, onReject: null, isApprove: false, isRejected: false, isHasAproving: false, isDowlandable: false}",
     ],
     [
-      'a list of records with their own text',
-      new routes.FragmentBMPayrollArgs({
-        year: '2026',
-        payrolls: [new ModelPersonnelPayrollMonth(1), new ModelPersonnelPayrollMonth(2)],
-      }),
-      'FragmentBMPayrollArgs{year: 2026, payrolls: [ModelPersonnelPayrollMonth(1), ModelPersonnelPayrollMonth(2)], key: null}',
+      'a list of records',
+      new routes.FragmentBMPayrollArgs({ year: '2026', payrolls: [payslip(1), payslip(2)] }),
+      "FragmentBMPayrollArgs{year: 2026, payrolls: [Instance of 'ModelPersonnelPayrollMonth', Instance of 'ModelPersonnelPayrollMonth'], key: null}",
     ],
     [
       'a date-time and an enumeration',
@@ -75,7 +72,7 @@ describe('arguments records', () => {
       'FragmentBMFoodMenuArgs{date: 2026-03-02 00:00:00.000, key: null}',
     ],
     [
-      'an enumeration with a numeric code',
+      'an enumeration',
       new routes.FragmentBMBonusArgs({ bonusStatusTypes: BonusStatusTypes.active }),
       'FragmentBMBonusArgs{bonusStatusTypes: BonusStatusTypes.active, key: null}',
     ],
@@ -89,8 +86,8 @@ describe('arguments records', () => {
   });
 
   it('fill left-out fields with their defaults', () => {
-    const file = new routes.RouteFileArgs({ file: new ModelFile() });
-    expect(file).toMatchObject({
+    const viewer = new routes.RouteFileArgs({ file: file() });
+    expect(viewer).toMatchObject({
       isWidget: false,
       width: 32,
       height: 32,
@@ -114,7 +111,7 @@ describe('arguments records', () => {
   });
 
   it('are immutable, lists included', () => {
-    const given: EnumMember[] = [FormStatusTypes.waiting];
+    const given: FormStatusTypes[] = [FormStatusTypes.waiting];
     const record = new routes.RouteLeaveArgs({ formStatus: given });
     given.push(FormStatusTypes.approved);
     expect(record.formStatus).toEqual([FormStatusTypes.waiting]);
@@ -153,7 +150,7 @@ describe('route records', () => {
     expect(route.args).toBeInstanceOf(routes.RouteLeaveCreateArgs);
     expect(route.args).toMatchObject({ id: 5, isManager: true, isEnabled: true });
     expect(routes.RouteLeaveCreate.routeName).toBe('RouteLeaveCreate');
-    expect(new routes.FragmentBMSuggestionList({ type: FormStatusTypes.waiting }).routeName).toBe(
+    expect(new routes.FragmentBMSuggestionList({ type: SuggestionType.popular }).routeName).toBe(
       'FragmentBMSuggestionList',
     );
   });

@@ -1,15 +1,16 @@
 import type { DateTime } from '@/core/json/date_time';
 import type { EnumMember } from '@/core/enums/define_enum';
+import type { FormWorklowStatusType } from '@/core/enums/form_worklow_status_type';
 
 /**
- * Field types of arguments records that are owned elsewhere (records, view models,
- * enumerations). They are kept loose here; narrow each alias to its real type once it exists.
+ * Field types of arguments records whose real types are not written yet (some records, the home
+ * screen's view model, the audit answer's parts). Narrow each use to its real type once it exists.
  */
 
-/** A member of one of the app's coded enumerations (`FormStatusTypes.approved`, …). */
+/** A member of one of the app's coded enumerations. */
 export type EnumValue = EnumMember;
 
-/** A record of the data model (`ModelFile`, `ModelSuggestion`, …). */
+/** A record of the data model not written yet (`ModelSuggestion`, `ModelSurveyQuestion`, …). */
 export type RecordValue = object;
 
 /** The home screen's view model, shared by its tabs. */
@@ -18,7 +19,11 @@ export type HomeViewModel = object;
 export type { DateTime };
 
 /** Changes the status of one workflow step; completes with true when the server accepted it. */
-export type StatusCallback = (stepId: number, status: EnumValue, description: string) => Promise<boolean>;
+export type StatusCallback = (
+  stepId: number,
+  status: FormWorklowStatusType,
+  description: string,
+) => Promise<boolean>;
 
 /** Records the answer chosen on one survey question page. */
 export type SurveyAnswerCallback = (answer: RecordValue, isSelected: boolean) => void;

@@ -8,12 +8,14 @@ import {
   required,
   withDefault,
 } from '@/core/routes/route_args';
-import type { EnumValue, VoidCallback } from '@/core/routes/route_types';
+import type { FormStatusTypes } from '@/core/enums/form_status_types';
+import type { PersonnelDemandForms } from '@/core/enums/personnel_demand_forms';
+import type { VoidCallback } from '@/core/routes/route_types';
 
 // Leave requests, the leave calendar and the other request forms.
 
 export const RouteLeaveArgs = defineArgs('RouteLeaveArgs', {
-  formStatus: optional.list<EnumValue>('enum'),
+  formStatus: optional.list<FormStatusTypes>('enum'),
   key: KEY,
   isManager: withDefault.bool(false),
 });
@@ -98,7 +100,7 @@ export const RoutePersonnelDemandFormList = defineRoute(
 );
 
 export const FragmentBMPersonnelDemandFormArgs = defineArgs('FragmentBMPersonnelDemandFormArgs', {
-  personnelDemandForm: required.enumeration<EnumValue>(),
+  personnelDemandForm: required.enumeration<PersonnelDemandForms>(),
   key: KEY,
 });
 export const FragmentBMPersonnelDemandForm = defineRoute(

@@ -7,7 +7,8 @@ import {
   required,
   withDefault,
 } from '@/core/routes/route_args';
-import type { RecordValue, RejectCallback, VoidCallback } from '@/core/routes/route_types';
+import type { ModelFile } from '@/core/models/model_file';
+import type { RejectCallback, VoidCallback } from '@/core/routes/route_types';
 
 // Entry and sign-in screens, settings, notifications, the file viewer and the web preview.
 
@@ -43,7 +44,7 @@ export const RouteNotificationsArgs = defineLoadingArgs('RouteNotificationsArgs'
 export const RouteNotifications = defineRoute('RouteNotifications', RouteNotificationsArgs);
 
 export const RouteFileArgs = defineArgs('RouteFileArgs', {
-  file: required.record<RecordValue>(),
+  file: required.record<ModelFile>(),
   key: KEY,
   isWidget: withDefault.bool(false),
   width: withDefault.real(32),

@@ -7,7 +7,10 @@ import {
   optional,
   required,
 } from '@/core/routes/route_args';
-import type { EnumValue, RecordValue } from '@/core/routes/route_types';
+import type { BonusStatusTypes } from '@/core/enums/bonus_status_types';
+import type { PersonalTabType } from '@/core/enums/personal_tab_type';
+import type { PersonalType } from '@/core/enums/personal_type';
+import type { ModelPersonnelPayrollMonth } from '@/core/models/model_personnel_payroll_month';
 
 // The personnel file with its tabs and other-information sub-tabs, the profile tab, payroll
 // and bonus cards.
@@ -15,8 +18,8 @@ import type { EnumValue, RecordValue } from '@/core/routes/route_types';
 export const RoutePersonalArgs = defineArgs('RoutePersonalArgs', {
   key: KEY,
   isActiveLoadingIndicator: LOADING_INDICATOR,
-  personalTapTypeIndex: optional.enumeration<EnumValue>(),
-  personalTypeIndex: optional.enumeration<EnumValue>(),
+  personalTapTypeIndex: optional.enumeration<PersonalTabType>(),
+  personalTypeIndex: optional.enumeration<PersonalType>(),
 });
 export const RoutePersonal = defineRoute('RoutePersonal', RoutePersonalArgs);
 
@@ -30,7 +33,7 @@ export const FragmentBMPersonalStopage = defineConstRoute('FragmentBMPersonalSto
 
 export const FragmentBMPersonalOtherArgs = defineArgs('FragmentBMPersonalOtherArgs', {
   key: KEY,
-  personalType: optional.enumeration<EnumValue>(),
+  personalType: optional.enumeration<PersonalType>(),
 });
 export const FragmentBMPersonalOther = defineRoute('FragmentBMPersonalOther', FragmentBMPersonalOtherArgs);
 
@@ -57,7 +60,7 @@ export const RoutePayroll = defineRoute('RoutePayroll', RoutePayrollArgs);
 
 export const FragmentBMPayrollArgs = defineArgs('FragmentBMPayrollArgs', {
   year: required.text(),
-  payrolls: required.list<RecordValue>('record'),
+  payrolls: required.list<ModelPersonnelPayrollMonth>('record'),
   key: KEY,
 });
 export const FragmentBMPayroll = defineRoute('FragmentBMPayroll', FragmentBMPayrollArgs);
@@ -66,7 +69,7 @@ export const RouteBonusArgs = defineLoadingArgs('RouteBonusArgs');
 export const RouteBonus = defineRoute('RouteBonus', RouteBonusArgs);
 
 export const FragmentBMBonusArgs = defineArgs('FragmentBMBonusArgs', {
-  bonusStatusTypes: required.enumeration<EnumValue>(),
+  bonusStatusTypes: required.enumeration<BonusStatusTypes>(),
   key: KEY,
 });
 export const FragmentBMBonus = defineRoute('FragmentBMBonus', FragmentBMBonusArgs);

@@ -7,7 +7,12 @@ import {
   optional,
   required,
 } from '@/core/routes/route_args';
-import type { EnumValue, RecordValue, SurveyAnswerCallback, VoidCallback } from '@/core/routes/route_types';
+import type { OrientationFormAnswerTypes } from '@/core/enums/orientation_form_answer_types';
+import type { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
+import type { SuggestionTabType } from '@/core/enums/suggestion_tab_type';
+import type { SuggestionType } from '@/core/enums/suggestion_type';
+import type { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
+import type { RecordValue, SurveyAnswerCallback, VoidCallback } from '@/core/routes/route_types';
 
 // Suggestions and competitions, surveys, polls and orientation forms.
 
@@ -19,14 +24,14 @@ export const RouteSuggestionArgs = defineArgs('RouteSuggestionArgs', {
 export const RouteSuggestion = defineRoute('RouteSuggestion', RouteSuggestionArgs);
 
 export const FragmentBMSuggestionTabArgs = defineArgs('FragmentBMSuggestionTabArgs', {
-  type: required.enumeration<EnumValue>(),
+  type: required.enumeration<SuggestionTabType>(),
   homeIndex: optional.int(),
   key: KEY,
 });
 export const FragmentBMSuggestionTab = defineRoute('FragmentBMSuggestionTab', FragmentBMSuggestionTabArgs);
 
 export const FragmentBMSuggestionListArgs = defineArgs('FragmentBMSuggestionListArgs', {
-  type: required.enumeration<EnumValue>(),
+  type: required.enumeration<SuggestionType>(),
   key: KEY,
 });
 export const FragmentBMSuggestionList = defineRoute('FragmentBMSuggestionList', FragmentBMSuggestionListArgs);
@@ -38,9 +43,9 @@ export const RouteSuggestionCreateArgs = defineArgs('RouteSuggestionCreateArgs',
 export const RouteSuggestionCreate = defineRoute('RouteSuggestionCreate', RouteSuggestionCreateArgs);
 
 export const RouteSuggestionDetailArgs = defineArgs('RouteSuggestionDetailArgs', {
-  type: required.enumeration<EnumValue>(),
+  type: required.enumeration<SuggestionType>(),
   id: required.text(),
-  tabType: required.enumeration<EnumValue>(),
+  tabType: required.enumeration<SuggestionDetailTabType>(),
   item: required.record<RecordValue>(),
   isComment: required.bool(),
   key: KEY,
@@ -49,8 +54,8 @@ export const RouteSuggestionDetail = defineRoute('RouteSuggestionDetail', RouteS
 
 export const FragmentBMSuggestionDetailArgs = defineArgs('FragmentBMSuggestionDetailArgs', {
   id: required.text(),
-  type: required.enumeration<EnumValue>(),
-  tabType: required.enumeration<EnumValue>(),
+  type: required.enumeration<SuggestionType>(),
+  tabType: required.enumeration<SuggestionDetailTabType>(),
   item: required.record<RecordValue>(),
   key: KEY,
 });
@@ -60,7 +65,7 @@ export const FragmentBMSuggestionDetail = defineRoute(
 );
 
 export const FragmentBMSuggestionCommentArgs = defineArgs('FragmentBMSuggestionCommentArgs', {
-  type: required.enumeration<EnumValue>(),
+  type: required.enumeration<SuggestionType>(),
   id: required.text(),
   key: KEY,
 });
@@ -82,7 +87,7 @@ export const FragmentBMSuggestionCompetitionSubListArgs = defineArgs(
   'FragmentBMSuggestionCompetitionSubListArgs',
   {
     suggestionId: required.text(),
-    tabType: required.enumeration<EnumValue>(),
+    tabType: required.enumeration<SuggestionDetailTabType>(),
     key: KEY,
   },
 );
@@ -107,7 +112,7 @@ export const RouteSurveyArgs = defineLoadingArgs('RouteSurveyArgs');
 export const RouteSurvey = defineRoute('RouteSurvey', RouteSurveyArgs);
 
 export const FragmentBMSurveyArgs = defineArgs('FragmentBMSurveyArgs', {
-  surveyAnswerType: required.enumeration<EnumValue>(),
+  surveyAnswerType: required.enumeration<SurveyAnswerTypes>(),
   onRefreshView: required.callback<VoidCallback>(),
   key: KEY,
 });
@@ -146,7 +151,7 @@ export const RouteOrientationForListArgs = defineLoadingArgs('RouteOrientationFo
 export const RouteOrientationForList = defineRoute('RouteOrientationForList', RouteOrientationForListArgs);
 
 export const FragmentBMOrientationFormListArgs = defineArgs('FragmentBMOrientationFormListArgs', {
-  formStatusType: required.enumeration<EnumValue>(),
+  formStatusType: required.enumeration<OrientationFormAnswerTypes>(),
   key: KEY,
 });
 export const FragmentBMOrientationFormList = defineRoute(

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineEnum } from '@/core/enums/define_enum';
+import { FileType } from '@/core/enums/file_type';
+import { ModelFile } from '@/core/models/model_file';
 import { PageRouteInfo } from '@/core/routes/page_route_info';
 import { ROUTE_NAMES, isNestedRouteName, type RouteName } from '@/core/routes/route_names';
 import { routePattern } from '@/core/routes/route_paths';
@@ -232,7 +234,7 @@ describe('page map', () => {
     const onDelete = () => undefined;
     const onApprove = () => undefined;
     const onReject = (text: string) => text;
-    const file = { path: 'a.pdf' };
+    const file = new ModelFile({ path: 'a.pdf', type: FileType.pdf });
     const { props } = screenProps(
       'RouteFile',
       new routes.RouteFileArgs({

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FileType } from '@/core/enums/file_type';
+import { ModelFile } from '@/core/models/model_file';
 import { RouteNotOnRootStackError } from '@/core/routes/route_paths';
 import {
   FragmentBMDashboard,
@@ -175,7 +177,7 @@ describe('ServiceRoute', () => {
 
   it('fades only the file viewer', async () => {
     const { service, router } = setUp();
-    void service.startNewView(new RouteFile({ file: {} }));
+    void service.startNewView(new RouteFile({ file: new ModelFile({ path: 'a.pdf', type: FileType.pdf }) }));
     void service.startNewView(RouteApprove);
     await settle();
     expect(router.fades).toEqual([expect.stringMatching(/^\/file\/\d+$/)]);

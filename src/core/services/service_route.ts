@@ -30,9 +30,15 @@ export type BottomSheetPresenter = <T>(
 
 let bottomSheetPresenter: BottomSheetPresenter | null = null;
 
-/** Installs the sheet frame's presenter (done once by the sheet frame at start-up). */
-export function setBottomSheetPresenter(presenter: BottomSheetPresenter | null): void {
+/**
+ * Installs the sheet frame's presenter (the app tree does when it starts). Returns the undo,
+ * which removes `presenter` only while it is still the one installed.
+ */
+export function setBottomSheetPresenter(presenter: BottomSheetPresenter | null): () => void {
   bottomSheetPresenter = presenter;
+  return () => {
+    if (bottomSheetPresenter === presenter) bottomSheetPresenter = null;
+  };
 }
 
 const TAG = 'ROUTE';

@@ -19,7 +19,8 @@ import {
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { overlays, type ActionSheetEntry, type PickerEntry } from '@/core/utils/overlay_store';
-import { FileType, ProfileViewType, type ModelFile } from '@/core/utils/shell_records';
+import { ModelFile } from '@/core/models/model_file';
+import { FileType, ProfileViewType } from '@/core/utils/shell_records';
 import { camera, type CameraPort } from '@/platform/camera';
 import { filePicker, type FilePickerPort } from '@/platform/file_picker';
 
@@ -247,14 +248,7 @@ describe('chooseFileSource', () => {
     expect(await done).toEqual([]);
   });
 
-  const record = (path: string, type: FileType): ModelFile => ({
-    id: null,
-    path,
-    type,
-    isNetwork: false,
-    isDeleted: false,
-    description: null,
-  });
+  const record = (path: string, type: FileType) => new ModelFile({ path, type });
 
   it.each([
     ['Take a photo', [record('/data/camera/IMG_1.jpg', FileType.camera)]],
@@ -266,7 +260,7 @@ describe('chooseFileSource', () => {
   ])('"%s" gives %j', async (choice, expected) => {
     const done = chooseFileSource();
     await pick(choice);
-    expect(await done).toEqual(expected);
+    expect(await done).toStrictEqual(expected);
   });
 
   it('gives nothing when the permission is refused, without opening the picker', async () => {

@@ -11,12 +11,13 @@ import {
 import type { ReactNode } from 'react';
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { ModelFile } from '@/core/models/model_file';
 import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { overlays, type ActionSheetButton } from '@/core/utils/overlay_store';
-import { FileType, type ModelFile, type ProfileViewType } from '@/core/utils/shell_records';
+import { FileType, type ProfileViewType } from '@/core/utils/shell_records';
 import { camera } from '@/platform/camera';
 import { filePicker, type PickedFile } from '@/platform/file_picker';
 import { toastPort } from '@/platform/toast';
@@ -184,7 +185,7 @@ export function setVoiceRecorder(opener: VoiceRecorderOpener | null): void {
 }
 
 function localFile(picked: PickedFile, type: FileType): ModelFile {
-  return { id: null, path: picked.path, type, isNetwork: false, isDeleted: false, description: null };
+  return new ModelFile({ path: picked.path, type, isNetwork: false, isDeleted: false });
 }
 
 async function pickOne(

@@ -10,9 +10,9 @@ import {
   defaultDirectoryAuthGroups,
   encodeContactSyncInfo,
   encodeDirectoryAuthGroups,
+  encodeIntList,
   newContactSyncInfo,
   ProfileViewType,
-  toStoredJson,
   type ModelContactDirectoryAuthGroup,
   type ModelContactProccess,
   type ModelPersonnelDisplay,
@@ -303,20 +303,21 @@ export class GeneralData {
   setSelectedProfileView(value: ProfileViewType | null): Promise<void> {
     return this.setUserSp(GeneralData.keyProfileType, value ? value.id : null);
   }
-  setContactSyncInfo(value: ModelContactProccess | null): Promise<void> {
-    return this.setUserSp(GeneralData.keyContactSyncInfo, encodeContactSyncInfo(value));
+  // The JSON-valued setters are async so that a value the mapper cannot write rejects the promise.
+  async setContactSyncInfo(value: ModelContactProccess | null): Promise<void> {
+    await this.setUserSp(GeneralData.keyContactSyncInfo, encodeContactSyncInfo(value));
   }
-  setContactDirectoryAuthGroup(value: readonly ModelContactDirectoryAuthGroup[] | null): Promise<void> {
-    return this.setUserSp(GeneralData.keyDirectoryAuthGroups, encodeDirectoryAuthGroups(value));
+  async setContactDirectoryAuthGroup(value: readonly ModelContactDirectoryAuthGroup[] | null): Promise<void> {
+    await this.setUserSp(GeneralData.keyDirectoryAuthGroups, encodeDirectoryAuthGroups(value));
   }
-  setQuickMenu(value: readonly number[]): Promise<void> {
-    return this.setUserSp(GeneralData.keyQuickMenu, toStoredJson(value));
+  async setQuickMenu(value: readonly number[]): Promise<void> {
+    await this.setUserSp(GeneralData.keyQuickMenu, encodeIntList(value));
   }
-  setDynamicWidgets(value: readonly number[]): Promise<void> {
-    return this.setUserSp(GeneralData.keyDynamicWidgets, toStoredJson(value));
+  async setDynamicWidgets(value: readonly number[]): Promise<void> {
+    await this.setUserSp(GeneralData.keyDynamicWidgets, encodeIntList(value));
   }
-  setDynamicViewWidgets(value: readonly number[]): Promise<void> {
-    return this.setUserSp(GeneralData.keyDynamicWidgetsView, toStoredJson(value));
+  async setDynamicViewWidgets(value: readonly number[]): Promise<void> {
+    await this.setUserSp(GeneralData.keyDynamicWidgetsView, encodeIntList(value));
   }
 
   // ---- sign-out ----

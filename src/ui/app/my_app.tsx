@@ -7,7 +7,7 @@ import { FlavorConfig } from '@/core/utils/flavor_config';
 import { lifecycle } from '@/platform/lifecycle';
 import { AppErrorBoundary } from '@/ui/app/error_boundary';
 import { AppOverlayHost } from '@/ui/base/overlay_host';
-import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
+import { bindShell, createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
 import type { ServiceContainer } from '@/core/services/service_container';
 
 let keySeed = 0;
@@ -20,7 +20,14 @@ function AppTree() {
     c.get(ServiceRoute);
     return c;
   });
-  useEffect(() => () => container.dispose(), [container]);
+  useEffect(() => {
+    // A replaced tree's undo runs before this one binds, and never removes a newer binding.
+    const unbind = bindShell(container);
+    return () => {
+      unbind();
+      container.dispose();
+    };
+  }, [container]);
   return (
     <ServicesProvider container={container}>
       <FlavorBanner>

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { alertCircle, checkmarkCircle, closeCircle, create, helpCircle } from 'ionicons/icons';
+import { IonButton, IonModal } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DialogTypes } from '@/core/enums/dialog_types';
+import { ExtensionDialogTypes } from '@/core/extensions/extension_dialog_types';
 import { AppStrings } from '@/core/resources/app_strings';
+import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import { overlays, type ContentDialogEntry, type DialogEntry } from '@/core/utils/overlay_store';
 
@@ -11,21 +12,18 @@ export function markPresented(event: CustomEvent): void {
   if (event.target instanceof HTMLElement) event.target.setAttribute('data-presented', 'true');
 }
 
-const ICONS: Record<DialogTypes['name'], string> = {
-  warning: alertCircle,
-  error: closeCircle,
-  confirmation: helpCircle,
-  success: checkmarkCircle,
-  delete: create,
-};
-
-/** The icon of a dialog kind; a dialog without a kind shows the warning icon. */
+/** The icon of a dialog kind (its drawable, 32 by 32); a dialog without a kind shows the warning icon. */
 export function DialogIcon(props: { type: DialogTypes | null }) {
-  const name = (props.type ?? DialogTypes.warning).name;
+  const type = props.type ?? DialogTypes.warning;
   return (
-    <span className={`app-dialog__icon app-dialog__icon--${name}`} data-dialog-icon={name} aria-hidden="true">
-      <IonIcon icon={ICONS[name]} />
-    </span>
+    <img
+      className="app-dialog__icon"
+      src={assetUrl(ExtensionDialogTypes.getSvg(type))}
+      width={32}
+      height={32}
+      alt=""
+      data-dialog-icon={type.name}
+    />
   );
 }
 

@@ -1,5 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
+import type {
+  BottomSheetOptions as RouteSheetOptions,
+  BottomSheetRender,
+} from '@/core/services/service_route';
 import { overlays } from '@/core/utils/overlay_store';
 import { hideKeyboardOnOutsideTap, useKeyboardInset } from '@/ui/base/keyboard_inset';
 
@@ -62,4 +66,29 @@ export function openBottomSheet(content: ReactNode, options: BottomSheetOptions 
     isDismissible: options.isDismissible ?? true,
     label: options.label ?? AppStrings.appName,
   });
+}
+
+function RenderedSheet<T>(props: {
+  render: BottomSheetRender<T>;
+  onResult: (result: T | undefined) => void;
+}) {
+  const sheet = useSheetControl();
+  return props.render((result) => {
+    props.onResult(result);
+    sheet.close();
+  });
+}
+
+/**
+ * The sheet frame behind `ServiceRoute.showBaseBottomSheet`: shows what `render` builds and
+ * completes, once the sheet has gone, with the value its content closed it with (undefined when
+ * the barrier, a drag or the back button closed it).
+ */
+export function presentBaseBottomSheet<T>(
+  render: BottomSheetRender<T>,
+  options: Required<RouteSheetOptions>,
+): Promise<T | undefined> {
+  let result: T | undefined;
+  const content = <RenderedSheet render={render} onResult={(r) => (result = r)} />;
+  return openBottomSheet(content, options).then(() => result);
 }

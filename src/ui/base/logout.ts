@@ -6,9 +6,16 @@ export type LoginNavigation = () => void;
 
 let toLogin: LoginNavigation | null = null;
 
-/** Installs the move to the login screen that every sign-out ends with (the navigation service does). */
-export function setLoginNavigation(navigate: LoginNavigation | null): void {
+/**
+ * Installs the move to the login screen that every sign-out ends with (the app tree installs
+ * its navigation when it starts). Returns the undo, which removes `navigate` only while it is
+ * still the one installed, so a tree that is replaced cannot uninstall its successor's.
+ */
+export function setLoginNavigation(navigate: LoginNavigation | null): () => void {
   toLogin = navigate;
+  return () => {
+    if (toLogin === navigate) toLogin = null;
+  };
 }
 
 /** Signs the user out: clears the stored sign-in data, then shows the login screen alone. */

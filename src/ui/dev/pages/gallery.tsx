@@ -11,7 +11,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect } from 'react';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ActivityState } from '@/core/enums/activity_state';
 import type { DateTime } from '@/core/json/date_time';
@@ -31,12 +30,11 @@ import {
 } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
 import { overlays } from '@/core/utils/overlay_store';
-import { formatDateText } from '@/core/utils/shell_records';
+import { formatDateText } from '@/core/json/date_text';
 import { webFileForPath } from '@/platform/file_picker';
 import { openBottomSheet, useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import { setLoginNavigation } from '@/ui/base/logout';
 import './gallery.css';
 
 /** Sample sign-in values the secure-storage check writes and then looks for. */
@@ -216,11 +214,6 @@ const show = (d: DateTime) => formatDateText(d).slice(0, 16);
 
 function GalleryContent(props: { vm: VmGallery; view: ViewContext }) {
   const { vm, view } = props;
-  useEffect(() => {
-    setLoginNavigation(() => vm.setResult('signed out: login screen'));
-    return () => setLoginNavigation(null);
-  }, [vm]);
-
   const openDialog = async (kind: DialogSample) => {
     let pressed = '';
     await showPlatformAlert(

@@ -9,6 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { FileType } from '@/core/enums/file_type';
+import { ModelFile } from '@/core/models/model_file';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { defineArgs, KEY, optional } from '@/core/routes/route_args';
 import { devRoute } from '@/core/routes/route_paths';
@@ -34,7 +36,26 @@ export function describeResult(result: unknown): string {
   return result === undefined ? 'none' : String(result);
 }
 
-/** Opens pages through the root stack and lists what they closed with. */
+const LEAVE_KINDS = [
+  ['annual', 'Annual leave'],
+  ['sick', 'Sick leave'],
+] as const;
+
+/** A sheet's content that closes with the leave kind the user picks. */
+function LeaveKindSheet(props: { close: (kind: string) => void }) {
+  return (
+    <div className="ion-padding-horizontal">
+      <h2>Choose a leave kind</h2>
+      {LEAVE_KINDS.map(([kind, label]) => (
+        <IonButton key={kind} expand="block" fill="outline" onClick={() => props.close(kind)}>
+          {label}
+        </IonButton>
+      ))}
+    </div>
+  );
+}
+
+/** Opens pages and sheets through the navigation service and lists what they closed with. */
 export default function NavLab() {
   const router = useService(ServiceRoute);
   useNotifier(navLog);
@@ -78,9 +99,24 @@ export default function NavLab() {
         <IonButton
           expand="block"
           fill="outline"
-          onClick={() => void router.startNewView(new RouteFile({ file: { path: 'docs/handbook.pdf' } }))}
+          onClick={() =>
+            void router.startNewView(
+              new RouteFile({ file: new ModelFile({ path: 'docs/handbook.pdf', type: FileType.pdf }) }),
+            )
+          }
         >
           Open file
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() =>
+            void router
+              .showBaseBottomSheet<string>((close) => <LeaveKindSheet close={close} />)
+              .then((r) => navLog.add(`sheet: ${describeResult(r)}`))
+          }
+        >
+          Open sheet
         </IonButton>
         <IonList aria-label="Results">
           {navLog.lines.map((line, i) => (

@@ -452,7 +452,7 @@ export default function Resources() {
                 <Icon path={m.svgPath} size={28} />
                 <span>{ExtensionModule.getName(m)}</span>
                 <small>
-                  {m.customId} · {m.route?.name}
+                  {m.customId} · {m.route?.routeName}
                 </small>
               </li>
             ))}

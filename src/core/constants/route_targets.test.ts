@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { ConstantDynamicViewWidget } from '@/core/constants/constant_dynamic_view_widget';
+import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
+import { ConstantModule } from '@/core/constants/constant_module';
+import { NotificationContentTypes } from '@/core/enums/notification_content_types';
+import { ExtensionNotificationContentTypes } from '@/core/extensions/extension_notification_content_types';
+import { isNestedRouteName, isRouteName } from '@/core/routes/route_names';
+import { routeLocation } from '@/core/routes/route_paths';
+import { buildPage } from '@/core/services/page_map';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+
+/** Every screen a catalogue entry or a notification opens, by what opens it. */
+function targets(): [string, PageRouteInfo][] {
+  const m = ConstantModule.getInstance();
+  const modules = [...m.modules, ...m.companySpesificMenu, ...m.otherFormList];
+  const out: [string, PageRouteInfo | null][] = [
+    ...modules.map((x): [string, PageRouteInfo | null] => [`module ${x.customId}`, x.route]),
+    ...ConstantDynamicWidget.getInstance().widgets.map((w): [string, PageRouteInfo | null] => [
+      `counter card ${w.widget.name}`,
+      w.route,
+    ]),
+    ...ConstantDynamicViewWidget.getInstance().widgetView.map((w): [string, PageRouteInfo | null] => [
+      `content card ${w.widget.name}`,
+      w.route,
+    ]),
+    ...NotificationContentTypes.values.map((t): [string, PageRouteInfo | null] => [
+      `notification ${t.id}`,
+      ExtensionNotificationContentTypes.getRoute(t, '7', 'LF'),
+    ]),
+  ];
+  return out.filter((x): x is [string, PageRouteInfo] => x[1] !== null);
+}
+
+describe('route targets', () => {
+  it('cover all 29 modules and the 16 notification types that lead to a screen', () => {
+    const names = targets().map(([what]) => what);
+    expect(names.filter((n) => n.startsWith('module '))).toHaveLength(29);
+    expect(names.filter((n) => n.startsWith('notification '))).toHaveLength(16);
+  });
+
+  it.each(targets())('%s opens a page of the root stack that the page map builds', (_what, route) => {
+    expect(isRouteName(route.routeName)).toBe(true);
+    if (!isRouteName(route.routeName)) return;
+    expect(isNestedRouteName(route.routeName)).toBe(false);
+    expect(() => routeLocation(route, '1')).not.toThrow();
+    const built = buildPage(route.routeName, route.args);
+    expect(built.ok ? null : built.error.message).toBeNull();
+  });
+});
