@@ -6,6 +6,7 @@ import {
   starAt,
   wholeRate,
 } from '@/ui/widgets/comments/rate_dialog_rules';
+import { clampSheetSize, sheetSizes } from '@/ui/widgets/sliding/sliding_rules';
 import { isShimmerFullWidth, shimmerWidth } from '@/ui/widgets/loading/shimmer_rules';
 import { equalTabWidth, initialScrollOffset } from '@/ui/widgets/tab_bar/tab_bar_rules';
 import { controlTextColor, htmlToText, isBadgeShown, statusTitle } from '@/ui/widgets/text/text_rules';
@@ -99,5 +100,21 @@ describe('text elements', () => {
   ])('HTML %j reads as %j', (html, text) => {
     expect(htmlToText(html)).toBe(text);
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+});
+
+describe('sliding detail', () => {
+  it.each([
+    [0.75, { min: 0.6, initial: 0.6, max: 0.85 }],
+    [1, { min: 0.75, initial: 0.75, max: 0.85 }],
+  ])('aspect ratio %s gives sizes %j', (ratio, sizes) => {
+    expect(sheetSizes(ratio)).toEqual(sizes);
+  });
+
+  it('is never dragged below 60 % or above 85 %', () => {
+    const sizes = sheetSizes(0.75);
+    expect([0.1, 0.6, 0.7, 0.85, 1.2].map((s) => clampSheetSize(s, sizes))).toEqual([
+      0.6, 0.6, 0.7, 0.85, 0.85,
+    ]);
   });
 });

@@ -13,10 +13,10 @@ function make(type: PickerSelectionType, start: DateTime | null = null, end: Dat
     type,
     startDate: start,
     endDate: end,
-    callbacks: () => ({
+    callbacks: {
       onStartChanged: (d) => calls.push(`start ${d.toString()}`),
       onEndChanged: (d) => calls.push(`end ${d ? d.toString() : 'none'}`),
-    }),
+    },
     redraw: () => calls.push('redraw'),
   });
   return { state, calls };

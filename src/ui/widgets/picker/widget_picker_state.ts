@@ -21,15 +21,14 @@ export class WidgetPickerState {
   startDate: DateTime | null;
   endDate: DateTime | null;
   private readonly type: PickerSelectionType;
-  private readonly callbacks: () => PickerCallbacks;
+  private callbacks: PickerCallbacks;
   private readonly redraw: () => void;
 
   constructor(options: {
     type: PickerSelectionType;
     startDate: DateTime | null;
     endDate: DateTime | null;
-    /** The owner's current callbacks. */
-    callbacks: () => PickerCallbacks;
+    callbacks: PickerCallbacks;
     redraw: () => void;
   }) {
     this.type = options.type;
@@ -37,6 +36,11 @@ export class WidgetPickerState {
     this.endDate = options.endDate;
     this.callbacks = options.callbacks;
     this.redraw = options.redraw;
+  }
+
+  /** The owner's current callbacks (they may change at every redraw). */
+  setCallbacks(callbacks: PickerCallbacks): void {
+    this.callbacks = callbacks;
   }
 
   private get mode(): 'date' | 'time' {
@@ -74,13 +78,13 @@ export class WidgetPickerState {
     this.startDate = day;
     this.setEndDate(null);
     this.redraw();
-    this.callbacks().onStartChanged?.(day);
+    this.callbacks.onStartChanged?.(day);
   }
 
   setEndDate(day: DateTime | null): void {
     this.endDate = day;
     this.redraw();
-    this.callbacks().onEndChanged?.(day);
+    this.callbacks.onEndChanged?.(day);
   }
 
   /** The picked hour and minute on the day of the current start (or of the server time). */
@@ -88,7 +92,7 @@ export class WidgetPickerState {
     const day = dayOf(this.startDate);
     this.startDate = DateTime.local(day.year, day.month, day.day, time.hour, time.minute);
     this.redraw();
-    this.callbacks().onStartChanged?.(this.startDate);
+    this.callbacks.onStartChanged?.(this.startDate);
   }
 
   /** The picked hour and minute on the day of the current end (or of the server time). */
@@ -96,6 +100,6 @@ export class WidgetPickerState {
     const day = dayOf(this.endDate);
     this.endDate = DateTime.local(day.year, day.month, day.day, time.hour, time.minute);
     this.redraw();
-    this.callbacks().onEndChanged?.(this.endDate);
+    this.callbacks.onEndChanged?.(this.endDate);
   }
 }
