@@ -59,7 +59,7 @@ function Content(props: {
           text={R.strings.cancel}
           color="#ffffff"
           textColor="#000000"
-          borderSide="1px solid #e2e8f0"
+          borderSide={{ color: '#e2e8f0', width: 1 }}
           elevation={0}
           radius={8}
           expand

@@ -52,7 +52,7 @@ function Content(props: {
         text={`+ ${R.strings.addDocument}`}
         color="#ffffff"
         textColor="#1b1725"
-        borderSide="1px solid #e2e8f0"
+        borderSide={{ color: '#e2e8f0', width: 1 }}
         elevation={0}
         radius={8}
         expand
@@ -70,7 +70,7 @@ function Content(props: {
           text={R.strings.continueWithoudUpload}
           color="#ffffff"
           textColor="#1b1725"
-          borderSide="1px solid #1b1725"
+          borderSide={{ color: '#1b1725', width: 1 }}
           elevation={0}
           radius={8}
           expand

@@ -23,7 +23,7 @@ export function WidgetAppBarLogo(props: {
       <SvgIcon
         path={R.drawable.svg.logoOrvanta}
         height={20}
-        width={92}
+        width={72}
         color={props.logoColor ?? '#ffffff'}
       />
       <span className="widget-app-bar-logo__gap" />

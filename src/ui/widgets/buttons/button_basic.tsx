@@ -15,8 +15,8 @@ export interface ButtonBasicProps {
   fontWeight?: number;
   fontSize?: number;
   radius?: number;
-  /** CSS border, e.g. "1px solid #e2e8f0". */
-  borderSide?: string | null;
+  /** Outline of the button. */
+  borderSide?: { color: string; width: number } | null;
   elevation?: number;
   /** CSS padding; 16px top and bottom, 4 % of the screen width at the sides by default. */
   insets?: string;
@@ -60,6 +60,8 @@ export function ButtonBasic(props: ButtonBasicProps) {
     '--color': textColor,
     '--border-radius': `${radius}px`,
     '--border-style': borderSide ? 'solid' : 'none',
+    '--border-width': borderSide ? `${borderSide.width}px` : '0',
+    '--border-color': borderSide?.color ?? 'transparent',
     '--box-shadow': elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(15, 23, 42, 0.18)` : 'none',
     '--padding-top': '0',
     '--padding-bottom': '0',
@@ -76,10 +78,7 @@ export function ButtonBasic(props: ButtonBasicProps) {
       aria-label={label}
       onClick={() => onPressed?.()}
     >
-      <span
-        className="button-basic__content"
-        style={{ padding: insets, border: borderSide ?? undefined, borderRadius: radius }}
-      >
+      <span className="button-basic__content" style={{ padding: insets }}>
         {child ?? (
           <TextBasic
             text={text}

@@ -33,7 +33,7 @@ export function WidgetCommentSender(props: {
           expand
           label={R.strings.comment}
           onPressed={props.onSend}
-          child={<SvgIcon path={R.drawable.svg.iconSendComment} width={24} />}
+          child={<SvgIcon path={R.drawable.svg.iconSendComment} width={24} color="#ffffff" />}
         />
       </div>
     </div>

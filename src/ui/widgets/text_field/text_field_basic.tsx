@@ -160,7 +160,8 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
   const common = {
     className: 'text-field-basic__input',
     fill: 'outline' as const,
-    labelPlacement: 'floating' as const,
+    // Floating only with a label: a floating box without one would hide its hint until focused.
+    labelPlacement: label ? ('floating' as const) : ('start' as const),
     ...(label ? { label } : {}),
     ...(hint ? { placeholder: hint } : {}),
     value: text,
