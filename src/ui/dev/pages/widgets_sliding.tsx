@@ -32,7 +32,7 @@ export default function WidgetsSliding() {
           actions={[
             <span key="like" className="widget-card-with-blur">
               <span className="widget-card-with-blur__square" aria-hidden="true">
-                <IonIcon icon={heartOutline} style={{ color: '#ffffff', fontSize: 24 }} />
+                <IonIcon aria-hidden="true" icon={heartOutline} style={{ color: '#ffffff', fontSize: 24 }} />
               </span>
             </span>,
           ]}

@@ -19,7 +19,11 @@ export function AppbarBackButton(props: {
       aria-label={R.strings.back}
       onClick={props.onPressed}
     >
-      <IonIcon icon={props.icon ?? arrowBack} style={{ fontSize: 16, color: props.iconColor }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={props.icon ?? arrowBack}
+        style={{ fontSize: 16, color: props.iconColor }}
+      />
     </button>
   );
 }

@@ -66,7 +66,7 @@ export function CheckboxBasic(props: CheckboxBasicProps) {
       }}
       aria-hidden="true"
     >
-      {value ? <IonIcon icon={checkmark} /> : null}
+      {value ? <IonIcon aria-hidden="true" icon={checkmark} /> : null}
     </span>
   );
   const texts = title ? (

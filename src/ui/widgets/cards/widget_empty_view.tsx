@@ -27,7 +27,7 @@ export function WidgetEmptyView(props: {
           <span className="widget-empty-view__ring" />
           <span className="widget-empty-view__ring widget-empty-view__ring--2" />
           <span className="widget-empty-view__circle">
-            <IonIcon icon={props.icon} />
+            <IonIcon aria-hidden="true" icon={props.icon} />
           </span>
         </span>
       ) : null}

@@ -73,6 +73,7 @@ function StarRatingBar(props: {
     >
       {[1, 2, 3, 4, 5].map((n) => (
         <IonIcon
+          aria-hidden="true"
           key={n}
           icon={star}
           className={n <= value ? 'star-rating-bar__star is-on' : 'star-rating-bar__star'}

@@ -45,9 +45,9 @@ export function DocumentThumbnail(props: { file: FileLike; size: number; label: 
       />
     );
   else if (file.type === FileType.voice)
-    preview = <IonIcon icon={micOutline} className="document-thumbnail__icon" />;
+    preview = <IonIcon aria-hidden="true" icon={micOutline} className="document-thumbnail__icon" />;
   else if (file.type === FileType.videoCamera || file.type === FileType.videoGallery)
-    preview = <IonIcon icon={videocamOutline} className="document-thumbnail__icon" />;
+    preview = <IonIcon aria-hidden="true" icon={videocamOutline} className="document-thumbnail__icon" />;
   else if (file.type === FileType.pdf || /\.(pdf|docx|xlsx)/.test(file.path))
     preview = (
       <SvgIcon
@@ -55,7 +55,8 @@ export function DocumentThumbnail(props: { file: FileLike; size: number; label: 
         width={32}
       />
     );
-  else preview = <IonIcon icon={documentTextOutline} className="document-thumbnail__icon" />;
+  else
+    preview = <IonIcon aria-hidden="true" icon={documentTextOutline} className="document-thumbnail__icon" />;
   return (
     <button
       type="button"

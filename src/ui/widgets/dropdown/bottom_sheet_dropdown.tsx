@@ -70,7 +70,7 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
           aria-label={R.strings.cancel}
           onClick={() => sheet.close()}
         >
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
       <div className="bottom-sheet-dropdown__search">

@@ -167,7 +167,7 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
             props.onClear?.();
           }}
         >
-          <IonIcon icon={closeCircle} />
+          <IonIcon aria-hidden="true" icon={closeCircle} />
         </button>
       ) : null}
     </div>

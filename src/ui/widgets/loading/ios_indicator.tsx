@@ -8,6 +8,7 @@ export function IOSIndicator(props: { color?: string; label?: string }) {
       className="ios-indicator"
       style={{ color: props.color ?? '#1b1725' }}
       aria-label={props.label}
+      aria-hidden={props.label ? undefined : 'true'}
     />
   );
 }

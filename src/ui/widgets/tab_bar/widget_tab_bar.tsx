@@ -103,6 +103,7 @@ export function WidgetBlackTabBar(props: {
               type="button"
               role="tab"
               aria-selected={selected}
+              aria-label={text === '' ? String(i + 1) : undefined}
               className={['widget-black-tab', selected && 'is-selected', single && 'is-single']
                 .filter(Boolean)
                 .join(' ')}

@@ -1,5 +1,5 @@
 import { IonToggle } from '@ionic/react';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 
 /** A settings row: a title and a switch (or the owner's element); a tap anywhere calls `onTap`. */
@@ -10,20 +10,19 @@ export function WidgetActionText(props: {
   trailing?: ReactNode;
   onTap?: () => void | Promise<void>;
 }) {
-  const id = useId();
   const tap = () => void props.onTap?.();
   return (
     <div
       className={['widget-action-text', props.showDivider && 'widget-divider'].filter(Boolean).join(' ')}
       onClick={tap}
     >
-      <TextBasic id={id} text={props.title} fontFamily="manrope-extra-bold" fontSize={16} />
+      <TextBasic text={props.title} fontFamily="manrope-extra-bold" fontSize={16} />
       {props.trailing ?? (
         <IonToggle
           mode="ios"
           className="widget-action-text__switch"
           checked={props.value ?? true}
-          aria-labelledby={id}
+          aria-label={props.title}
           // The row's own tap calls onTap once; the switch must not add a second call.
           onClick={(e) => e.stopPropagation()}
           onIonChange={tap}

@@ -101,28 +101,17 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
     onChanged?.(next);
   };
 
-  const lines = borderLines({ showError, borderWidth, borderColor, focusedBorderColor });
-  const boxStyle = {
-    '--background': fillColor,
-    '--color': textColor,
-    '--placeholder-color': 'var(--app-color-grey-70)',
-    '--placeholder-opacity': '1',
-    '--border-radius': `${radius}px`,
-    '--border-color': lines.normal?.color ?? 'transparent',
-    '--border-width': `${lines.normal?.width ?? 0}px`,
-    '--highlight-color-focused': lines.focused?.color ?? 'transparent',
-    '--highlight-height': `${lines.focused?.width ?? 0}px`,
-    fontFamily,
-    fontWeight,
-  } as CSSProperties;
-
   let end: ReactNode = suffix;
   if (suffix === undefined) {
     switch (statusSuffix(showError, isPassword, isRequired)) {
       case 'error':
         end = (
           <span className="text-field-basic__suffix" aria-hidden="true">
-            <IonIcon icon={alertCircleOutline} style={{ color: ERROR_COLOR, fontSize: 16 }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={alertCircleOutline}
+              style={{ color: ERROR_COLOR, fontSize: 16 }}
+            />
           </span>
         );
         break;
@@ -145,7 +134,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
               setObscured((v) => !v);
             }}
           >
-            <IonIcon icon={isObscured ? eyeOutline : eyeOffOutline} />
+            <IonIcon icon={isObscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
           </button>
         );
         break;
@@ -153,6 +142,23 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
         end = null;
     }
   }
+
+  const lines = borderLines({ showError, borderWidth, borderColor, focusedBorderColor });
+  const boxStyle = {
+    '--background': fillColor,
+    '--color': textColor,
+    '--placeholder-color': 'var(--app-color-grey-70)',
+    '--placeholder-opacity': '1',
+    '--border-radius': `${radius}px`,
+    '--border-color': lines.normal?.color ?? 'transparent',
+    '--border-width': `${lines.normal?.width ?? 0}px`,
+    '--highlight-color-focused': lines.focused?.color ?? 'transparent',
+    '--highlight-height': `${lines.focused?.width ?? 0}px`,
+    ...(end ? { '--padding-end': '44px' } : {}),
+    ...(prefix ? { '--padding-start': '44px' } : {}),
+    fontFamily,
+    fontWeight,
+  } as CSSProperties;
 
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' && maxLines === 1) onSubmitted?.(text);
@@ -197,15 +203,10 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
             ref={maskRef}
             type={isPassword && isObscured ? 'password' : 'text'}
             onIonInput={(e) => setText(String(e.detail.value ?? ''))}
-          >
-            {prefix ? (
-              <span slot="start" className="text-field-basic__prefix">
-                {prefix}
-              </span>
-            ) : null}
-            {end ? <span slot="end">{end}</span> : null}
-          </IonInput>
+          />
         )}
+        {prefix ? <span className="text-field-basic__prefix">{prefix}</span> : null}
+        {end ? <span className="text-field-basic__end">{end}</span> : null}
       </div>
       {showError && errorText ? (
         <TextBasic
