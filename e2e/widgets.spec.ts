@@ -346,6 +346,18 @@ test.describe('sheets', () => {
     await expect(section(page, 'documents').locator('.document-thumbnail')).toHaveCount(5);
   });
 
+  test('the business card sheet shows the card as a QR code', async ({ page, appUrl }) => {
+    await openPage(page, appUrl, 'widgets_sheets', 'Shared sheets');
+    await section(page, 'sheets').getByRole('button', { name: 'My business card' }).click();
+    const code = sheet(page).getByRole('img', { name: 'My business card' });
+    await expect(code).toBeVisible();
+    // The sample card (187 bytes) needs version 8 at level L: 49 modules.
+    await expect(code).toHaveAttribute('viewBox', '0 0 49 49');
+    const box = await code.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([200, 200]);
+    await screenshot(page, 'qr-sheet');
+  });
+
   test('the sliding detail stays between 60 % and 85 % of the height', async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/__dev/widgets_sliding`);
     const sheetEl = visiblePage(page).locator('.scroll-with-animation__sheet');

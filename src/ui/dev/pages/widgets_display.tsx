@@ -507,7 +507,7 @@ function Content(props: { vm: VmWidgetsDisplay }) {
             onBack={() => log('back')}
           />
         </div>
-        <div className="wg-frame wg-dark">
+        <div className="wg-frame wg-dark wg-bleed">
           <WidgetAppBarLogo
             isCenter
             hideBackButton

@@ -6,9 +6,22 @@ import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { BsDescription } from '@/ui/bs/bs_description';
 import { BsDocumentAdd } from '@/ui/bs/bs_document_add';
+import { BsQrCode } from '@/ui/bs/bs_qr_code';
 import { L, Sample, Section, WidgetGalleryFrame } from '@/ui/dev/kit/widget_gallery_frame';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
+
+const VCARD = [
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'N:Yılmaz;Ayşe;;;',
+  'FN:Ayşe Yılmaz',
+  'ORG:Orvanta Demo A.Ş.',
+  'TITLE:İnsan Kaynakları Uzmanı',
+  'TEL;TYPE=CELL:+905321112233',
+  'EMAIL:ayse.yilmaz@orvanta.example',
+  'END:VCARD',
+].join('\n');
 
 const FILES = [
   { path: 'api/Files/Public/photo.png', type: FileType.camera, isNetwork: true },
@@ -54,6 +67,11 @@ function Content(props: { vm: VmWidgetsSheets }) {
       <Section id="sheets" title={L('Bottom sheets', 'Alt sayfalar')}>
         <ButtonBasic text={s.rejectDocument} expand onPressed={openDescription} />
         <ButtonBasic text={s.addDocument} expand onPressed={openDocuments} />
+        <ButtonBasic
+          text={s.myBusinessCard}
+          expand
+          onPressed={() => void openBottomSheet(<BsQrCode text={VCARD} />, { label: s.myBusinessCard })}
+        />
       </Section>
       <Section id="documents" title={s.documents}>
         <Sample name={L('Five files', 'Beş dosya')}>
