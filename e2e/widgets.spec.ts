@@ -304,8 +304,10 @@ test.describe('display elements', () => {
       return Math.abs(row.scrollLeft - (row.scrollWidth - row.clientWidth)) <= 1;
     });
     expect(scrolled).toBe(true);
-    await bars.getByRole('button', { name: '04 March 2026' }).click();
+    await bars.getByRole('button', { name: /04 March 2026/ }).click();
     await expect(result(page)).toHaveText('day: 4');
+    await page.getByTestId('logo-bar').scrollIntoViewIfNeeded();
+    await screenshot(page, 'logo-bar');
 
     await section(page, 'empty').getByRole('button', { name: 'Busy cover for 1.5 s' }).click();
     const cover = page.getByTestId('busy-cover');

@@ -507,26 +507,6 @@ function Content(props: { vm: VmWidgetsDisplay }) {
             onBack={() => log('back')}
           />
         </div>
-        <div className="wg-frame wg-dark wg-bleed">
-          <WidgetAppBarLogo
-            isCenter
-            hideBackButton
-            actions={[
-              <AppBarButton
-                key="n"
-                svgPath={R.drawable.svg.iconNotification}
-                label={s.notifications}
-                onPressed={() => log('notifications')}
-              />,
-              <AppBarButton
-                key="p"
-                svgPath={R.drawable.svg.iconProfile}
-                label={L('Profile', 'Profil')}
-                onPressed={() => log('profile')}
-              />,
-            ]}
-          />
-        </div>
         <WidgetTabBar
           tabs={[L('Waiting', 'Bekleyen'), s.approved, s.rejected]}
           initialIndex={vm.tab}
@@ -560,7 +540,7 @@ function Content(props: { vm: VmWidgetsDisplay }) {
           label={L('Other information', 'Diğer bilgiler')}
           onTap={(i) => log(`other: ${i}`)}
         />
-        <div className="wg-row" style={{ background: '#f1f5f9', borderRadius: 12, gap: 0 }}>
+        <div className="wg-row" style={{ background: '#f8fafc', borderRadius: 12, gap: 0 }}>
           {[0, 1, 2, 3, 4].map((i) => {
             const day = monday.addDays(i);
             return (
@@ -574,6 +554,27 @@ function Content(props: { vm: VmWidgetsDisplay }) {
           })}
         </div>
       </Section>
+      {/* The branded bar lays its title row out for the full screen width. */}
+      <div className="wg-dark wg-bleed" data-testid="logo-bar">
+        <WidgetAppBarLogo
+          isCenter
+          hideBackButton
+          actions={[
+            <AppBarButton
+              key="n"
+              svgPath={R.drawable.svg.iconNotification}
+              label={s.notifications}
+              onPressed={() => log('notifications')}
+            />,
+            <AppBarButton
+              key="p"
+              svgPath={R.drawable.svg.iconProfile}
+              label={L('Profile', 'Profil')}
+              onPressed={() => log('profile')}
+            />,
+          ]}
+        />
+      </div>
     </WidgetGalleryFrame>
   );
 }

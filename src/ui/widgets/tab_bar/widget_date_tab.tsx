@@ -7,17 +7,18 @@ export function WidgetDateTab(props: {
   isSelected: boolean;
   onTap: (date: DateTime) => void;
 }) {
-  const day = ExtensionDateTime.dayMonthNameAndYear(props.date);
+  const name = ExtensionDateTime.shortDayName(props.date);
+  const full = ExtensionDateTime.dayMonthNameAndYear(props.date);
   return (
     <button
       type="button"
       className={['widget-date-tab', props.isSelected && 'is-selected'].filter(Boolean).join(' ')}
       aria-pressed={props.isSelected}
-      aria-label={day}
+      aria-label={`${props.date.day} ${name}, ${full}`}
       onClick={() => props.onTap(props.date)}
     >
-      <span className="widget-date-tab__day">{String(props.date.day)}</span>
-      <span className="widget-date-tab__name">{ExtensionDateTime.shortDayName(props.date)}</span>
+      <span className="widget-date-tab__day">{String(props.date.day)}</span>{' '}
+      <span className="widget-date-tab__name">{name}</span>
     </button>
   );
 }
