@@ -290,6 +290,15 @@ test.describe('display elements', () => {
     expect(other.length).toBeGreaterThan(0);
     for (const r of other) expect(r.headers['authorization']).toBeUndefined();
     await screenshot(page, 'images');
+
+    // The 720-pixel avatar is kept at 700 when fetched from the tenant; another host's is shown as sent.
+    const ownAvatar = section(page, 'comments').locator('.widget-comment-card img').first();
+    await ownAvatar.scrollIntoViewIfNeeded();
+    await expect(ownAvatar).toHaveJSProperty('naturalWidth', 700);
+    await expect(samples.getByRole('img', { name: 'Other host photo' })).toHaveJSProperty(
+      'naturalWidth',
+      720,
+    );
   });
 
   test('tabs report taps; the busy cover plays the loading animation', async ({ page, appUrl }) => {

@@ -7,6 +7,32 @@ export interface ImageLoaderPort {
 }
 
 const CACHE_LIMIT = 120;
+/** Pictures are kept at no more than this many pixels on their longer side. */
+const MAX_SIDE = 700;
+
+/** A raster picture larger than 700 pixels scaled down to fit 700 by 700; others as they are. */
+async function fitted(blob: Blob): Promise<Blob> {
+  if (blob.type === 'image/svg+xml' || typeof createImageBitmap !== 'function') return blob;
+  if (typeof OffscreenCanvas === 'undefined') return blob;
+  // Fails for bytes that do not decode as a picture, which then show the placeholder.
+  const bitmap = await createImageBitmap(blob);
+  try {
+    const scale = MAX_SIDE / Math.max(bitmap.width, bitmap.height);
+    if (scale >= 1) return blob;
+    const width = Math.max(1, Math.round(bitmap.width * scale));
+    const height = Math.max(1, Math.round(bitmap.height * scale));
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) return blob;
+    context.drawImage(bitmap, 0, 0, width, height);
+    return await canvas.convertToBlob({
+      type: blob.type === 'image/png' ? 'image/png' : 'image/jpeg',
+      quality: 0.9,
+    });
+  } finally {
+    bitmap.close();
+  }
+}
 
 class FetchImageLoader implements ImageLoaderPort {
   private readonly cache = new Map<string, Promise<string>>();
@@ -36,7 +62,7 @@ class FetchImageLoader implements ImageLoaderPort {
     if (!response.ok) throw new Error(`image: HTTP ${response.status}`);
     const blob = await response.blob();
     if (!blob.type.startsWith('image/')) throw new Error(`image: not an image (${blob.type || 'no type'})`);
-    return URL.createObjectURL(blob);
+    return URL.createObjectURL(await fitted(blob));
   }
 }
 

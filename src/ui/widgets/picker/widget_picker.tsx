@@ -87,7 +87,7 @@ export function WidgetPicker(props: WidgetPickerProps) {
         onClick={tap}
       >
         {label ? <TextBasic text={label} fontSize={10} color="var(--app-color-grey-60)" /> : null}
-        <TextBasic text={text(value)} fontFamily="manrope-bold" fontSize={20} maxLines={1} />
+        <TextBasic text={text(value)} fontFamily="manrope-bold" fontSize={20} />
       </button>
     );
   };
