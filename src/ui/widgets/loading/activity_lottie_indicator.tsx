@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { R } from '@/core/resources/r';
 import { logger } from '@/core/utils/logger';
 import { assets } from '@/platform/assets';
+import '@/ui/widgets/widgets.css';
 
 let animation: Promise<object> | null = null;
 
