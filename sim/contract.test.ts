@@ -93,6 +93,8 @@ describe('the route table', () => {
     expect(plan.missing).toEqual([]);
     expect(plan.extra.sort()).toEqual(
       [
+        // Public sample pictures that the shared-controls pages load; not a tenant endpoint.
+        'GET /Files/Public/{name}',
         'GET /Corporation/MobileQuickMenu',
         'GET /Dashboard',
         'GET /Notification/{personnelId}',

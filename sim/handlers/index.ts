@@ -8,6 +8,7 @@ import { organizationGroup } from './organization.ts';
 import { personnelFileGroup } from './personnel_file.ts';
 import { personnelGroup } from './personnel.ts';
 import { systemGroup } from './system.ts';
+import { filesGroup } from './files.ts';
 import { seedTenant } from './tenant.ts';
 import { userGroup } from './user.ts';
 
@@ -27,4 +28,5 @@ export const simGroups: readonly SimGroup[] = [
   personnelGroup,
   personnelFileGroup,
   organizationGroup,
+  filesGroup,
 ];

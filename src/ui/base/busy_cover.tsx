@@ -1,5 +1,7 @@
-import { IonSpinner } from '@ionic/react';
-import type { SyntheticEvent } from 'react';
+import { lazy, Suspense, type SyntheticEvent } from 'react';
+
+// The animation player loads with the first busy cover, not at start-up.
+const ActivityLottieIndicator = lazy(() => import('@/ui/widgets/loading/activity_lottie_indicator'));
 
 const swallow = (e: SyntheticEvent) => e.stopPropagation();
 
@@ -7,9 +9,9 @@ const swallow = (e: SyntheticEvent) => e.stopPropagation();
 export function BusyCover() {
   return (
     <div className="busy-cover" data-testid="busy-cover" onClick={swallow} onPointerDown={swallow}>
-      <div className="busy-cover__indicator">
-        <IonSpinner name="crescent" color="primary" />
-      </div>
+      <Suspense fallback={null}>
+        <ActivityLottieIndicator />
+      </Suspense>
     </div>
   );
 }

@@ -1,0 +1,85 @@
+import { definePort } from '@/platform/port';
+
+/** Fetches image bytes that need request headers and hands back an address the page can show. */
+export interface ImageLoaderPort {
+  /** An object URL of the image; fails for an error answer or data that is not an image. */
+  load(url: string, headers: Record<string, string>): Promise<string>;
+}
+
+const CACHE_LIMIT = 120;
+/** Pictures are kept at no more than this many pixels on their longer side. */
+const MAX_SIDE = 700;
+
+/** A raster picture larger than 700 pixels scaled down to fit 700 by 700; others as they are. */
+async function fitted(blob: Blob): Promise<Blob> {
+  if (blob.type === 'image/svg+xml' || typeof createImageBitmap !== 'function') return blob;
+  if (typeof OffscreenCanvas === 'undefined') return blob;
+  // Fails for bytes that do not decode as a picture, which then show the placeholder.
+  const bitmap = await createImageBitmap(blob);
+  try {
+    const scale = MAX_SIDE / Math.max(bitmap.width, bitmap.height);
+    if (scale >= 1) return blob;
+    const width = Math.max(1, Math.round(bitmap.width * scale));
+    const height = Math.max(1, Math.round(bitmap.height * scale));
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) return blob;
+    context.drawImage(bitmap, 0, 0, width, height);
+    return await canvas.convertToBlob({
+      type: blob.type === 'image/png' ? 'image/png' : 'image/jpeg',
+      quality: 0.9,
+    });
+  } finally {
+    bitmap.close();
+  }
+}
+
+class FetchImageLoader implements ImageLoaderPort {
+  private readonly cache = new Map<string, Promise<string>>();
+
+  load(url: string, headers: Record<string, string>): Promise<string> {
+    const key = `${headers['Authorization'] ?? ''}\n${headers['Language'] ?? ''}\n${url}`;
+    const hit = this.cache.get(key);
+    if (hit) {
+      // Most recently used last.
+      this.cache.delete(key);
+      this.cache.set(key, hit);
+      return hit;
+    }
+    const pending = this.fetchImage(url, headers);
+    this.cache.set(key, pending);
+    pending.catch(() => this.cache.delete(key));
+    while (this.cache.size > CACHE_LIMIT) {
+      const [oldest, value] = this.cache.entries().next().value as [string, Promise<string>];
+      this.cache.delete(oldest);
+      void value.then((objectUrl) => URL.revokeObjectURL(objectUrl)).catch(() => undefined);
+    }
+    return pending;
+  }
+
+  private async fetchImage(url: string, headers: Record<string, string>): Promise<string> {
+    const response = await fetch(url, { headers, credentials: 'omit' });
+    if (!response.ok) throw new Error(`image: HTTP ${response.status}`);
+    const blob = await response.blob();
+    if (!blob.type.startsWith('image/')) throw new Error(`image: not an image (${blob.type || 'no type'})`);
+    return URL.createObjectURL(await fitted(blob));
+  }
+}
+
+/** Images for unit tests: the addresses and headers asked for, answered from a table. */
+export class MemoryImageLoader implements ImageLoaderPort {
+  readonly requests: { url: string; headers: Record<string, string> }[] = [];
+  readonly answers = new Map<string, string>();
+
+  async load(url: string, headers: Record<string, string>): Promise<string> {
+    this.requests.push({ url, headers });
+    const answer = this.answers.get(url);
+    if (answer === undefined) throw new Error(`image ${url}: not found`);
+    return answer;
+  }
+}
+
+export const imageLoader = definePort<ImageLoaderPort>('imageLoader', {
+  native: () => new FetchImageLoader(),
+  web: () => new FetchImageLoader(),
+});

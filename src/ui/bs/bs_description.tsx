@@ -1,0 +1,72 @@
+import { R } from '@/core/resources/r';
+import { useSheetControl } from '@/ui/base/base_bottom_sheet';
+import { BaseView } from '@/ui/base/base_view';
+import { VmBsDescription } from '@/ui/bs/vm_bs_description';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import '@/ui/bs/bs.css';
+
+/**
+ * Asks for one free text (a reason, a note). Open it with `openBottomSheet`; the callback gets
+ * the text exactly as typed after a successful submit, and nothing after cancel or dismissal.
+ */
+export function BsDescription(props: {
+  title: string;
+  description: string;
+  buttonText: string;
+  onSubmit: (text: string) => void;
+}) {
+  return (
+    <BaseView part createViewModel={() => new VmBsDescription()}>
+      {(vm) => <Content vm={vm} {...props} />}
+    </BaseView>
+  );
+}
+
+function Content(props: {
+  vm: VmBsDescription;
+  title: string;
+  description: string;
+  buttonText: string;
+  onSubmit: (text: string) => void;
+}) {
+  const { vm } = props;
+  const sheet = useSheetControl();
+  // Taken at each redraw of the sheet (a submit), not per keystroke: the line stays while typing.
+  const showError = vm.showError;
+  const submit = () => {
+    if (!vm.checkField()) return;
+    const text = vm.controller.text;
+    sheet.close();
+    props.onSubmit(text);
+  };
+  return (
+    <div className="bs-content">
+      <TextBasic as="h2" text={props.title} color="#000000" fontFamily="manrope-bold" fontSize={20} />
+      <div className="bs-gap20" />
+      <TextFieldBasic
+        label={props.description}
+        errorText={props.description}
+        showError={showError}
+        maxLines={2}
+        textInputAction="done"
+        controller={vm.controller}
+      />
+      <div className="bs-gap28" />
+      <div className="bs-buttons">
+        <ButtonBasic
+          text={R.strings.cancel}
+          color="#ffffff"
+          textColor="#000000"
+          borderSide={{ color: '#e2e8f0', width: 1 }}
+          elevation={0}
+          radius={8}
+          expand
+          onPressed={() => sheet.close()}
+        />
+        <ButtonBasic text={props.buttonText} radius={8} expand onPressed={submit} />
+      </div>
+    </div>
+  );
+}

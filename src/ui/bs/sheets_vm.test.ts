@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { FileType } from '@/core/enums/file_type';
+import type { ModelFile } from '@/core/models/model_file';
+import { VmBsDescription } from '@/ui/bs/vm_bs_description';
+import { VmBsDocumentAdd } from '@/ui/bs/vm_bs_document_add';
+
+describe('description sheet', () => {
+  it.each([
+    ['', false, true],
+    ['ok', true, false],
+    ['    ', true, false],
+    ['a reason', true, false],
+  ])('text %j: submit passes %s, error line %s', (text, passes, error) => {
+    const vm = new VmBsDescription();
+    expect(vm.showError).toBe(false);
+    vm.controller.text = text;
+    let notified = 0;
+    vm.addListener(() => notified++);
+    expect(vm.checkField()).toBe(passes);
+    expect(vm.showError).toBe(error);
+    expect(notified).toBe(1);
+  });
+
+  it('shows no error before the first submit, even when empty', () => {
+    const vm = new VmBsDescription();
+    vm.controller.text = '';
+    expect(vm.showError).toBe(false);
+  });
+});
+
+describe('document add sheet', () => {
+  const file = (path: string): ModelFile => ({
+    id: null,
+    path,
+    type: FileType.camera,
+    isNetwork: false,
+    isDeleted: false,
+    description: null,
+  });
+
+  it('appends each batch after the earlier ones, in order', () => {
+    const vm = new VmBsDocumentAdd();
+    vm.addDocument([file('a.jpg'), file('b.jpg')]);
+    vm.addDocument([]);
+    vm.addDocument([file('c.pdf')]);
+    expect(vm.documents.map((f) => f.path)).toEqual(['a.jpg', 'b.jpg', 'c.pdf']);
+  });
+});

@@ -1,0 +1,13 @@
+import type { ModelFile } from '@/core/models/model_file';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** The files collected by the document add sheet. */
+export class VmBsDocumentAdd extends ViewModelBase {
+  readonly documents: ModelFile[] = [];
+
+  /** Appends the files in their order. */
+  addDocument(files: readonly ModelFile[]): void {
+    this.documents.push(...files);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,72 @@
+import { IonIcon } from '@ionic/react';
+import { R } from '@/core/resources/r';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+/**
+ * What an empty list shows: a picture or a glowing icon, a title ("recordNotFound" by default),
+ * a second line and an optional button. It fills its owner's height and always scrolls, so a
+ * pull-to-refresh around it works; with `disableScroll` it is half a screen high instead.
+ */
+export function WidgetEmptyView(props: {
+  title?: string;
+  description?: string;
+  svgPath?: string | null;
+  /** An ionicons glyph. */
+  icon?: string | null;
+  buttonText?: string | null;
+  onButtonPressed?: (() => void) | null;
+  disableScroll: boolean;
+}) {
+  const content = (
+    <div className="widget-empty-view__content">
+      {props.icon ? (
+        <span className="widget-empty-view__glow" aria-hidden="true">
+          <span className="widget-empty-view__ring" />
+          <span className="widget-empty-view__ring widget-empty-view__ring--2" />
+          <span className="widget-empty-view__circle">
+            <IonIcon aria-hidden="true" icon={props.icon} />
+          </span>
+        </span>
+      ) : null}
+      {props.svgPath ? <SvgIcon className="widget-empty-view__picture" path={props.svgPath} /> : null}
+      <span className="widget-empty-view__gap16" />
+      <TextBasic
+        as="p"
+        text={props.title ?? R.strings.recordNotFound}
+        fontFamily="manrope-medium"
+        fontSize={16}
+        fontWeight={600}
+        color="var(--app-color-grey-60)"
+        textAlign="center"
+      />
+      <span className="widget-empty-view__gap8" />
+      <TextBasic
+        as="p"
+        text={props.description ?? ''}
+        fontSize={14}
+        color="var(--app-color-primary-50)"
+        textAlign="center"
+      />
+      <span className="widget-empty-view__gap8" />
+      {props.buttonText && props.onButtonPressed ? (
+        <ButtonBasic
+          text={props.buttonText}
+          textColor="var(--app-color-grey-60)"
+          color="var(--app-color-grey-50)"
+          radius={8}
+          elevation={1}
+          insets="12px 24px"
+          onPressed={props.onButtonPressed}
+        />
+      ) : null}
+    </div>
+  );
+  return (
+    <div className={['widget-empty-view', props.disableScroll ? 'is-fixed' : 'is-scrolling'].join(' ')}>
+      <ScrollWithNoGlowWidget isScrollable={!props.disableScroll}>{content}</ScrollWithNoGlowWidget>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { IonIcon } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { DialogTypes } from '@/core/enums/dialog_types';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { R } from '@/core/resources/r';
+import { showPlatformAlert } from '@/core/utils/alert_utilities';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { WidgetCard } from '@/ui/widgets/cards/widget_card';
+import { rateButtonAction, starAt, wholeRate } from '@/ui/widgets/comments/rate_dialog_rules';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+/**
+ * Five whole stars; the shown value follows the finger, and `onRatingUpdate` reports it when
+ * a tap or a drag ends.
+ */
+function StarRatingBar(props: {
+  initialRating: number;
+  onRatingUpdate: (value: number) => void;
+  label: string;
+}) {
+  const [value, setValue] = useState(props.initialRating);
+  const dragging = useRef(false);
+  const ref = useRef<HTMLDivElement>(null);
+
+  const at = (e: PointerEvent) => {
+    const rect = ref.current?.getBoundingClientRect();
+    return rect ? starAt(e.clientX - rect.left, rect.width) : value;
+  };
+  const onKey = (e: KeyboardEvent) => {
+    const step =
+      e.key === 'ArrowRight' || e.key === 'ArrowUp'
+        ? 1
+        : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
+          ? -1
+          : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    const next = Math.min(5, Math.max(0, value + step));
+    setValue(next);
+    props.onRatingUpdate(next);
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="star-rating-bar"
+      role="slider"
+      tabIndex={0}
+      aria-label={props.label}
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={value}
+      onKeyDown={onKey}
+      onPointerDown={(e) => {
+        dragging.current = true;
+        e.currentTarget.setPointerCapture(e.pointerId);
+        setValue(at(e));
+      }}
+      onPointerMove={(e) => {
+        if (dragging.current) setValue(at(e));
+      }}
+      onPointerUp={(e) => {
+        if (!dragging.current) return;
+        dragging.current = false;
+        const v = at(e);
+        setValue(v);
+        props.onRatingUpdate(v);
+      }}
+      onPointerCancel={() => {
+        dragging.current = false;
+      }}
+    >
+      {[1, 2, 3, 4, 5].map((n) => (
+        <IonIcon
+          aria-hidden="true"
+          key={n}
+          icon={star}
+          className={n <= value ? 'star-rating-bar__star is-on' : 'star-rating-bar__star'}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The rating dialog: stars starting at `rating`, the user's current point, and a button that
+ * sends only a rating that differs from the starting one. It never closes itself: `onRate`
+ * (the owner) closes it.
+ */
+export function WidgetRateDialog(props: {
+  title: string;
+  rating: number;
+  point: number | null;
+  onRate: (rate: number) => void;
+}) {
+  const rate = useRef(props.rating);
+  const setRate = (value: number) => {
+    rate.current = wholeRate(value);
+  };
+  const press = () => {
+    if (rateButtonAction(rate.current, props.rating) === 'alert') {
+      void showPlatformAlert(
+        new ModelAlertDialog({
+          description: R.strings.pleaseSelectPoint,
+          isDismissible: true,
+          isActiveCancelButton: false,
+          dialogType: DialogTypes.warning,
+        }),
+      );
+      return;
+    }
+    props.onRate(rate.current);
+  };
+  return (
+    <WidgetCard
+      className="widget-rate-dialog"
+      padding="32px 16px"
+      child={
+        <div className="widget-rate-dialog__column">
+          <TextBasic as="h2" text={props.title} fontFamily="manrope-bold" fontSize={18} textAlign="center" />
+          <StarRatingBar initialRating={props.rating} onRatingUpdate={setRate} label={R.strings.yourPoint} />
+          <TextBasic
+            as="p"
+            text={R.strings.rateDescription}
+            fontSize={14}
+            color="var(--app-color-grey-70)"
+            textAlign="center"
+            maxLines={2}
+          />
+          <TextBasic
+            text={R.strings.yourPoint}
+            fontFamily="manrope-semi-bold"
+            fontSize={16}
+            textAlign="center"
+          />
+          <TextBasic
+            text={String(props.point ?? 0)}
+            fontFamily="manrope-extra-bold"
+            fontSize={18}
+            textAlign="center"
+          />
+          <ButtonBasic
+            text={props.title}
+            color="#1b1725"
+            disabledColor="#1b1725"
+            radius={8}
+            elevation={1}
+            expand
+            onPressed={press}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { IonIcon } from '@ionic/react';
+import { close, search } from 'ionicons/icons';
+import { useId, useReducer, useRef, useState, type UIEvent } from 'react';
+import type { BaseDropdown } from '@/core/models/base_dropdown';
+import { R } from '@/core/resources/r';
+import { useSheetControl } from '@/ui/base/base_bottom_sheet';
+import { hideKeyboard } from '@/ui/base/keyboard_inset';
+import { DropdownButtonBasic } from '@/ui/widgets/dropdown/dropdown_button_basic';
+import { DropdownRows, isSameChoice, RawListPager } from '@/ui/widgets/dropdown/dropdown_list';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+
+export interface BottomSheetDropdownProps<T extends BaseDropdown> {
+  title?: string | null;
+  items: readonly T[];
+  selectedItem: T | null;
+  onSelected: (item: T) => void;
+  /** A raw JSON list served in pages, mapped with `toRecord`. */
+  rawList?: readonly unknown[] | null;
+  toRecord?: ((json: Record<string, unknown>) => T) | null;
+  showDescription?: boolean;
+  showId?: boolean;
+}
+
+/** The selection sheet: a header, a search box and the rows; a tap on a row picks it. */
+export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDropdownProps<T>) {
+  const sheet = useSheetControl();
+  const titleId = useId();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Made once per opening, from the list the sheet was opened with.
+  const [rows] = useState(
+    () =>
+      new DropdownRows<T>(
+        props.items,
+        props.rawList && props.toRecord ? new RawListPager(props.rawList, props.toRecord) : null,
+      ),
+  );
+  const [searchController] = useState(() => new TextEditingController());
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const pick = (item: T) => {
+    sheet.close();
+    props.onSelected(item);
+  };
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (!rows.isPaged || rows.isLastPage) return;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && rows.loadMore()) redraw();
+  };
+
+  const shown = rows.shownItems;
+  return (
+    <div className="bottom-sheet-dropdown">
+      <div className="bottom-sheet-dropdown__header">
+        <TextBasic
+          as="h2"
+          id={titleId}
+          text={props.title ?? ''}
+          color="#000000"
+          fontSize={18}
+          fontFamily="manrope-bold"
+          fontWeight={600}
+          textAlign="center"
+        />
+        <button
+          type="button"
+          className="bottom-sheet-dropdown__close"
+          aria-label={R.strings.cancel}
+          onClick={() => sheet.close()}
+        >
+          <IonIcon aria-hidden="true" icon={close} />
+        </button>
+      </div>
+      <div className="bottom-sheet-dropdown__search">
+        <TextFieldBasic
+          controller={searchController}
+          hint={R.strings.searchHint}
+          label={null}
+          suffix={<IonIcon icon={search} className="bottom-sheet-dropdown__search-icon" aria-hidden="true" />}
+          onChanged={(text) => {
+            rows.setSearch(text);
+            listRef.current?.scrollTo({ top: 0 });
+            redraw();
+          }}
+        />
+      </div>
+      <div
+        ref={listRef}
+        className="bottom-sheet-dropdown__list scroll-no-glow"
+        role="listbox"
+        aria-labelledby={titleId}
+        onScroll={onScroll}
+        onTouchMove={hideKeyboard}
+      >
+        {shown.map((item, i) => (
+          <DropdownButtonBasic
+            key={`${i}-${item.dropdownId}`}
+            item={item}
+            text={props.showId ? item.dropdownId : item.dropdownTitle}
+            description={props.showDescription ? item.dropdownDescription : null}
+            isSelected={isSameChoice(props.selectedItem, item)}
+            showDivider={i < shown.length - 1}
+            onTap={pick}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

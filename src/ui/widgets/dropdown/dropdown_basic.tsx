@@ -1,0 +1,175 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, closeCircle, search } from 'ionicons/icons';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { ActivityState } from '@/core/enums/activity_state';
+import type { BaseDropdown } from '@/core/models/base_dropdown';
+import { R } from '@/core/resources/r';
+import { openBottomSheet } from '@/ui/base/base_bottom_sheet';
+import { BaseView } from '@/ui/base/base_view';
+import { BottomSheetDropdown } from '@/ui/widgets/dropdown/bottom_sheet_dropdown';
+import { VmDropdownBasic, type DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
+import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
+import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+
+export interface DropdownBasicProps<T extends BaseDropdown> {
+  /** The choice at start; read once, when the field is created. */
+  selectedItem?: T | null;
+  /** A ready list: no loader runs. */
+  items?: readonly T[] | null;
+  title?: string | null;
+  showTitle?: boolean;
+  hint?: string | null;
+  /** Fetches the list once; its answer's `result` is the list. */
+  loader?: DropdownLoader<T> | null;
+  onClear?: () => void;
+  onChanged?: (item: T) => void;
+  enabled?: boolean;
+  isRequired?: boolean;
+  /** Shown instead of the text box; a tap on it opens the sheet too. */
+  child?: ReactNode;
+  showError?: boolean;
+  errorText?: string | null;
+  icon?: ReactNode;
+  showArrow?: boolean;
+  showSearchIcon?: boolean;
+  fillColor?: string;
+  /** The loader answers a raw JSON list, shown 15 records at a time and mapped with `fromJson`. */
+  isPaginationMap?: boolean;
+  fromJson?: (json: Record<string, unknown>) => T;
+  showDescription?: boolean;
+  showId?: boolean;
+}
+
+/**
+ * The selection field: the chosen record's title in a read-only box; a tap opens the selection
+ * sheet. Owners that change the choice from outside, or whose list depends on other values,
+ * give the field a `key` built from them, so that it starts afresh.
+ */
+export function DropdownBasic<T extends BaseDropdown>(props: DropdownBasicProps<T>) {
+  return (
+    <BaseView
+      part
+      isActiveLoadingIndicator={false}
+      className="dropdown-basic"
+      createViewModel={() =>
+        new VmDropdownBasic<T>({
+          selectedItem: props.selectedItem ?? null,
+          items: props.items ?? null,
+          loader: props.loader ?? null,
+          isPaginationMap: props.isPaginationMap ?? false,
+        })
+      }
+    >
+      {(vm) => <DropdownField vm={vm} props={props} />}
+    </BaseView>
+  );
+}
+
+function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; props: DropdownBasicProps<T> }) {
+  const { vm, props } = p;
+  const {
+    title,
+    showTitle = true,
+    hint,
+    enabled = true,
+    isRequired = false,
+    showError = false,
+    errorText,
+    icon,
+    showArrow = true,
+    showSearchIcon = true,
+    fillColor,
+  } = props;
+  const loading = vm.activityState === ActivityState.isLoading;
+
+  const showBottomSheet = () => {
+    if (!enabled || loading) return;
+    void openBottomSheet(
+      <BottomSheetDropdown<T>
+        title={title ?? null}
+        items={vm.items}
+        selectedItem={vm.selectedItem}
+        rawList={vm.rawList}
+        toRecord={props.fromJson ?? null}
+        showDescription={props.showDescription ?? false}
+        showId={props.showId ?? false}
+        onSelected={(item) => {
+          vm.onChanged(item);
+          props.onChanged?.(item);
+        }}
+      />,
+      { label: title || R.strings.select },
+    );
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      showBottomSheet();
+    }
+  };
+  const opener = {
+    role: 'button',
+    tabIndex: enabled ? 0 : -1,
+    'aria-haspopup': 'listbox' as const,
+    'aria-disabled': !enabled || loading,
+    'aria-busy': loading,
+    onClick: showBottomSheet,
+    onKeyDown: onKey,
+  };
+
+  if (props.child !== undefined && props.child !== null)
+    return (
+      <div className="dropdown-basic__child" {...opener} aria-label={title ?? hint ?? R.strings.select}>
+        {props.child}
+      </div>
+    );
+
+  const arrow = showArrow ? (
+    loading ? (
+      <IOSIndicator />
+    ) : (
+      <IonIcon icon={chevronDown} className="dropdown-basic__arrow" aria-hidden="true" />
+    )
+  ) : (
+    (icon ?? <></>)
+  );
+  const searchIcon =
+    showSearchIcon && props.loader
+      ? (icon ?? <IonIcon icon={search} className="dropdown-basic__arrow" aria-hidden="true" />)
+      : null;
+  const chosen = vm.controller.text;
+  const name = [title ?? hint ?? R.strings.select, chosen].filter(Boolean).join(': ');
+
+  return (
+    <div className="dropdown-basic__row">
+      <div className="dropdown-basic__box" {...opener} aria-label={name}>
+        <TextFieldBasic
+          title={showTitle ? title : null}
+          hint={hint}
+          isRequired={isRequired}
+          showError={showError}
+          errorText={errorText}
+          controller={vm.controller}
+          enabled={false}
+          backgroundColor="transparent"
+          suffix={arrow}
+          prefix={searchIcon}
+          {...(fillColor ? { fillColor } : {})}
+        />
+      </div>
+      {props.onClear && vm.selectedItem ? (
+        <button
+          type="button"
+          className="dropdown-basic__clear"
+          aria-label={`${R.strings.cancel}: ${title ?? hint ?? R.strings.select}`}
+          onClick={() => {
+            vm.onChanged(null);
+            props.onClear?.();
+          }}
+        >
+          <IonIcon aria-hidden="true" icon={closeCircle} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ActivityState } from '@/core/enums/activity_state';
+import type { BaseDropdown } from '@/core/models/base_dropdown';
+import type { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
+import { GeneralData } from '@/core/utils/general_data';
+import {
+  DropdownRows,
+  filterByTitle,
+  isSameChoice,
+  RawListPager,
+  sortByTitle,
+} from '@/ui/widgets/dropdown/dropdown_list';
+import { VmDropdownBasic } from '@/ui/widgets/dropdown/vm_dropdown_basic';
+
+class Row implements BaseDropdown {
+  readonly dropdownId: string;
+  readonly dropdownTitle: string;
+  readonly dropdownDescription = null;
+  constructor(id: string, title: string) {
+    this.dropdownId = id;
+    this.dropdownTitle = title;
+  }
+}
+
+const rows = (...titles: string[]) => titles.map((t, i) => new Row(String(i + 1), t));
+const titles = (items: readonly BaseDropdown[]) => items.map((r) => r.dropdownTitle);
+
+describe('ready list', () => {
+  it('sorts by character code: upper case first, Turkish capitals after every basic letter', () => {
+    expect(titles(sortByTitle(rows('zeytin', 'Çorum', 'ankara', 'Ankara', 'Zonguldak', 'Bursa')))).toEqual([
+      'Ankara',
+      'Bursa',
+      'Zonguldak',
+      'ankara',
+      'zeytin',
+      'Çorum',
+    ]);
+  });
+
+  const cities = rows('İzmir', 'Istanbul', 'Kahraman Maraş', 'Şanlıurfa', 'Ankara', 'Iğdır');
+  it.each([
+    ['a', ['Ankara', 'Istanbul', 'Kahraman Maraş', 'Şanlıurfa']],
+    ['izmir', ['İzmir']],
+    ['İZMİR', ['İzmir']],
+    ['kahramanmaras', ['Kahraman Maraş']],
+    ['sanli urfa', ['Şanlıurfa']],
+    ['igdir', ['Iğdır']],
+    ['', ['Ankara', 'Istanbul', 'Iğdır', 'Kahraman Maraş', 'İzmir', 'Şanlıurfa']],
+    ['xyz', []],
+  ])('search %j shows %j', (search, expected) => {
+    expect(titles(filterByTitle(cities, search))).toEqual(expected);
+  });
+
+  it('marks every row that shares the chosen identity text', () => {
+    const [a, b, c] = [new Row('', 'A'), new Row('', 'B'), new Row('7', 'C')];
+    expect([a, b, c].map((r) => isSameChoice(a, r))).toEqual([true, true, false]);
+    expect(isSameChoice(null, a)).toBe(false);
+  });
+});
+
+describe('raw list in pages', () => {
+  const raw: unknown[] = [
+    ...Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      name: `Kişi ${i + 1}`,
+      city: i < 20 ? 'İstanbul' : 'Ankara',
+    })),
+    'not an object',
+    null,
+  ];
+  const toRow = (json: Record<string, unknown>) => new Row(String(json['id']), String(json['name']));
+
+  it('fewer than 3 characters match every object, 15 at a time; non-objects are skipped', () => {
+    const pager = new RawListPager(raw, toRow);
+    expect(pager.filter('an', 0).map((r) => r.dropdownId)).toEqual(
+      Array.from({ length: 15 }, (_, i) => String(i + 1)),
+    );
+    expect(pager.filter('', 30)).toHaveLength(10);
+    expect(pager.filter('', 45)).toEqual([]);
+  });
+
+  it('3 characters or more match any value, folded and case-blind', () => {
+    const pager = new RawListPager(raw, toRow);
+    expect(pager.filter('ISTANBUL', 0)).toHaveLength(15);
+    expect(pager.filter('istanbul', 15)).toHaveLength(5);
+    expect(pager.filter('kisi 4', 0).map((r) => r.dropdownTitle)).toEqual(['Kişi 4', 'Kişi 40']);
+  });
+
+  it('loads more at the end until an empty page, and a new search starts over', () => {
+    const list = new DropdownRows<Row>([], new RawListPager(raw, toRow));
+    expect(list.shownItems).toHaveLength(15);
+    expect(list.loadMore()).toBe(true);
+    expect(list.loadMore()).toBe(true);
+    expect(list.shownItems).toHaveLength(40);
+    expect(list.loadMore()).toBe(false);
+    expect(list.isLastPage).toBe(true);
+    expect(list.loadMore()).toBe(false);
+    expect(list.skip).toBe(45);
+
+    list.setSearch('ankara');
+    expect([list.skip, list.isLastPage, list.shownItems.length]).toEqual([0, false, 15]);
+    expect(list.loadMore()).toBe(true);
+    expect(list.shownItems.map((r) => r.dropdownId).at(-1)).toBe('40');
+  });
+
+  it('keeps the server order (no sort) in paged mode', () => {
+    const list = new DropdownRows<Row>(
+      [],
+      new RawListPager(
+        [
+          { id: 1, name: 'b' },
+          { id: 2, name: 'a' },
+        ],
+        toRow,
+      ),
+    );
+    expect(titles(list.shownItems)).toEqual(['b', 'a']);
+  });
+});
+
+describe('selection field view model', () => {
+  afterEach(() => GeneralData.resetForTests());
+
+  const signedInAs = (id: string) => {
+    GeneralData.getInstance().modelPersonnelDisplay = {
+      personnel: { id },
+    } as unknown as ModelPersonnelDisplay;
+  };
+
+  it('drops the signed-in person from a loaded list, not from a ready one', async () => {
+    signedInAs('2');
+    const list = rows('Ali', 'Ayşe', 'Can');
+    const loaded = new VmDropdownBasic<Row>({ loader: async () => ({ result: list }) });
+    await loaded.initList();
+    expect(titles(loaded.items)).toEqual(['Ali', 'Can']);
+    expect(loaded.activityState).toBe(ActivityState.isLoaded);
+
+    const ready = new VmDropdownBasic<Row>({ items: list });
+    expect(ready.loadsList).toBe(false);
+    expect(titles(ready.items)).toEqual(['Ali', 'Ayşe', 'Can']);
+  });
+
+  it('keeps the raw list in paged mode, with the signed-in person', async () => {
+    signedInAs('2');
+    const vm = new VmDropdownBasic<Row>({
+      loader: async () => ({ result: [{ id: '2' }] }),
+      isPaginationMap: true,
+    });
+    await vm.initList();
+    expect(vm.rawList).toEqual([{ id: '2' }]);
+  });
+
+  it.each([
+    ['a failing loader', () => Promise.reject(new Error('offline')), ActivityState.isError],
+    ['an answer without a list', () => Promise.resolve({}), ActivityState.isLoaded],
+  ])('%s leaves an empty list and the field usable', async (_name, loader, state) => {
+    const vm = new VmDropdownBasic<Row>({ loader });
+    await vm.initList();
+    expect(vm.items).toEqual([]);
+    expect(vm.activityState).toBe(state);
+  });
+
+  it('shows the chosen title in its box, and empties it on a clear', () => {
+    const [ali] = rows('Ali');
+    const vm = new VmDropdownBasic<Row>({ selectedItem: ali, items: [] });
+    expect(vm.controller.text).toBe('Ali');
+    vm.onChanged(null);
+    expect([vm.controller.text, vm.selectedItem]).toEqual(['', null]);
+  });
+});

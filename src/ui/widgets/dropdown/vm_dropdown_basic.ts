@@ -1,0 +1,90 @@
+import { ActivityState } from '@/core/enums/activity_state';
+import type { BaseDropdown } from '@/core/models/base_dropdown';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+
+/** A server answer whose `result` is the list to choose from (raw JSON objects in paged mode). */
+export interface DropdownAnswer<T> {
+  readonly result?: readonly T[] | readonly unknown[] | null;
+}
+
+export type DropdownLoader<T> = () => Promise<DropdownAnswer<T>>;
+
+const isDropdownRecord = (v: unknown): boolean =>
+  typeof v === 'object' && v !== null && typeof (v as { dropdownTitle?: unknown }).dropdownTitle === 'string';
+
+/** The state of one selection field: the choice, the list and whether it is loading. */
+export class VmDropdownBasic<T extends BaseDropdown> extends ViewModelBase {
+  readonly controller = new TextEditingController();
+  selectedItem: T | null = null;
+  items: readonly T[] = [];
+  rawList: readonly unknown[] | null = null;
+  readonly isPaginationMap: boolean;
+  readonly loader: DropdownLoader<T> | null;
+
+  constructor(options: {
+    selectedItem?: T | null;
+    items?: readonly T[] | null;
+    loader?: DropdownLoader<T> | null;
+    isPaginationMap?: boolean;
+  }) {
+    super();
+    this.loader = options.loader ?? null;
+    this.isPaginationMap = options.isPaginationMap ?? false;
+    if (options.selectedItem) this.onChanged(options.selectedItem);
+    if (options.items) this.items = options.items;
+  }
+
+  /** True when the list comes from the loader (it runs once, after the first frame). */
+  get loadsList(): boolean {
+    return this.loader !== null && this.items.length === 0 && this.rawList === null;
+  }
+
+  override init(): Promise<void> | void {
+    if (this.loadsList) return this.initList();
+  }
+
+  async initList(): Promise<void> {
+    const loader = this.loader;
+    if (!loader) return;
+    this.controller.text = this.selectedItem?.dropdownTitle ?? '';
+    this.setActivityState(ActivityState.isLoading);
+    try {
+      const answer = await loader();
+      const result = answer.result;
+      if (this.isPaginationMap) {
+        this.rawList = result ?? null;
+      } else if (result) {
+        const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? null;
+        this.items = result.filter(isDropdownRecord).filter((item) => {
+          try {
+            return own === null || (item as T).dropdownId !== own;
+          } catch (e) {
+            logger.warn('DROPDOWN', 'a record has no readable id; kept', e);
+            return true;
+          }
+        }) as T[];
+      } else {
+        // An answer without a list: nothing to offer, and never stuck loading.
+        this.items = [];
+      }
+      this.setActivityState(ActivityState.isLoaded);
+    } catch (e) {
+      logger.warn('DROPDOWN', 'the list could not be loaded', e);
+      this.setActivityState(ActivityState.isError);
+    }
+  }
+
+  onChanged(item: T | null): void {
+    this.selectedItem = item;
+    this.controller.text = item?.dropdownTitle ?? '';
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.controller.dispose();
+    super.dispose();
+  }
+}

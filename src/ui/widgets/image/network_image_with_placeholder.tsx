@@ -1,0 +1,162 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { LanguageController } from '@/core/settings/language_controller';
+import { logger } from '@/core/utils/logger';
+import { imageLoader } from '@/platform/image_loader';
+import { imageContent, imageRequestHeaders } from '@/ui/widgets/image/image_rules';
+import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import '@/ui/widgets/widgets.css';
+
+export type BoxFit = 'cover' | 'contain' | 'fitWidth';
+
+export interface NetworkImageProps {
+  /** The full address; none, "" and "null" show the asset picture or the placeholder. */
+  imageUrl?: string | null;
+  svgPath?: string | null;
+  /** Pixels, or a CSS length such as "100%". */
+  width: number | string;
+  height: number | string;
+  fit?: BoxFit;
+  radius?: number | null;
+  isCircle: boolean;
+  hasGradient: boolean;
+  isGradientFromBottom: boolean;
+  /** Text alternative; empty for a decorative image. */
+  alt?: string;
+  className?: string;
+}
+
+const css = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
+const objectFit = (fit: BoxFit) => (fit === 'fitWidth' ? 'cover' : fit);
+
+type Load = { state: 'loading' } | { state: 'loaded'; src: string } | { state: 'failed' };
+
+/**
+ * Loads the address: images on the tenant's own server are fetched with the API headers (and
+ * the bearer token); any other host is loaded as a plain image, without them.
+ */
+function useImageSource(url: string | null, active: boolean): Load {
+  const language = LanguageController.currentLocaleOrNull?.languageCode ?? 'en';
+  const headers = url && active ? imageRequestHeaders(url) : null;
+  const key = headers ? JSON.stringify(headers) : '';
+  const [load, setLoad] = useState<{ for: string; value: Load }>({ for: '', value: { state: 'loading' } });
+  const id = `${url ?? ''}\n${key}\n${language}`;
+
+  useEffect(() => {
+    if (!url || !active || !key) return;
+    const h = JSON.parse(key) as Record<string, string>;
+    let live = true;
+    imageLoader
+      .get()
+      .load(url, h)
+      .then((src) => live && setLoad({ for: id, value: { state: 'loaded', src } }))
+      .catch((e: unknown) => {
+        logger.info('IMAGE', 'image not loaded', e);
+        if (live) setLoad({ for: id, value: { state: 'failed' } });
+      });
+    return () => {
+      live = false;
+    };
+  }, [url, active, key, id]);
+
+  // Other hosts: a plain image, without any header.
+  if (url && active && !key) return { state: 'loaded', src: url };
+  return load.for === id ? load.value : { state: 'loading' };
+}
+
+function Placeholder(props: { width: number | string; height: number | string; hasGradient: boolean }) {
+  const iconSize = typeof props.width === 'number' ? props.width / 2 : 24;
+  return (
+    <span
+      className="network-image__placeholder"
+      style={{ width: css(props.width), height: css(props.height) }}
+    >
+      <IonIcon icon={imageOutline} style={{ fontSize: iconSize }} aria-hidden="true" />
+      {props.hasGradient ? <span className="network-image__placeholder-gradient" /> : null}
+    </span>
+  );
+}
+
+/** The one network image: its placeholder, loading view and fade-in, clipped to a radius or a circle. */
+export function NetworkImageWithPlaceholder(props: NetworkImageProps) {
+  const {
+    imageUrl,
+    svgPath,
+    width,
+    height,
+    fit = 'cover',
+    radius,
+    isCircle,
+    hasGradient,
+    isGradientFromBottom,
+  } = props;
+  const content = imageContent(imageUrl, svgPath);
+  const url = content === 'svg' || content === 'image' ? (imageUrl ?? null) : null;
+  const load = useImageSource(url, url !== null);
+  const [shown, setShown] = useState<string | null>(null);
+  const [broken, setBroken] = useState<string | null>(null);
+
+  const corner =
+    radius ??
+    (isCircle
+      ? Math.max(typeof width === 'number' ? width : 0, typeof height === 'number' ? height : 0) || 9999
+      : 0);
+  const box: CSSProperties = { width: css(width), height: css(height), borderRadius: corner };
+  const alt = props.alt ?? '';
+  const cls = ['network-image', props.className].filter(Boolean).join(' ');
+
+  let inner;
+  if (content === 'asset' && svgPath) {
+    inner = <SvgIcon path={svgPath} className="network-image__asset" />;
+  } else if (content === 'placeholder') {
+    inner = <Placeholder width={width} height={height} hasGradient={hasGradient} />;
+  } else if (content === 'svg') {
+    inner =
+      load.state === 'loaded' ? (
+        <img
+          className="network-image__img is-shown"
+          src={load.src}
+          alt={alt}
+          style={{ objectFit: objectFit(fit) }}
+        />
+      ) : null;
+  } else if (load.state === 'failed' || (load.state === 'loaded' && broken === load.src)) {
+    inner = <Placeholder width={width} height={height} hasGradient={hasGradient} />;
+  } else {
+    const src = load.state === 'loaded' ? load.src : null;
+    const ready = src !== null && shown === src;
+    inner = (
+      <>
+        {src ? (
+          <img
+            className={['network-image__img', ready && 'is-shown'].filter(Boolean).join(' ')}
+            src={src}
+            alt={alt}
+            decoding="async"
+            style={{ objectFit: objectFit(fit) }}
+            onLoad={() => setShown(src)}
+            onError={() => setBroken(src)}
+          />
+        ) : null}
+        <span className={['network-image__loading', ready && 'is-gone'].filter(Boolean).join(' ')}>
+          <IOSIndicator />
+        </span>
+        {hasGradient && ready ? (
+          <span
+            className={[
+              'network-image__gradient',
+              isGradientFromBottom ? 'network-image__gradient--bottom' : 'network-image__gradient--top',
+            ].join(' ')}
+          />
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <span className={cls} style={box}>
+      {inner}
+    </span>
+  );
+}

@@ -1,0 +1,111 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, arrowForward } from 'ionicons/icons';
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { DialogTypes } from '@/core/enums/dialog_types';
+import { PickerSelectionType } from '@/core/enums/picker_selection_type';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import type { DateTime } from '@/core/json/date_time';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { R } from '@/core/resources/r';
+import { showCustomDatePicker, showCustomTimePicker, showPlatformAlert } from '@/core/utils/alert_utilities';
+import {
+  WidgetPickerState,
+  type PickerCallbacks,
+  type PickerRequest,
+} from '@/ui/widgets/picker/widget_picker_state';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+export interface WidgetPickerProps extends PickerCallbacks {
+  title: string;
+  type: PickerSelectionType;
+  /** Read once, when the control is created; owners that change them give a new `key`. */
+  startDate?: DateTime | null;
+  endDate?: DateTime | null;
+  enabled: boolean;
+  showError?: boolean;
+  startLabel?: string | null;
+  endLabel?: string | null;
+}
+
+/** A range of two days or two times: a start half and an end half, each opening a wheel picker. */
+export function WidgetPicker(props: WidgetPickerProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(
+    () =>
+      new WidgetPickerState({
+        type: props.type,
+        startDate: props.startDate ?? null,
+        endDate: props.endDate ?? null,
+        callbacks: props,
+        redraw,
+      }),
+  );
+  const { onStartChanged, onEndChanged } = props;
+  useLayoutEffect(() => {
+    state.setCallbacks({
+      ...(onStartChanged ? { onStartChanged } : {}),
+      ...(onEndChanged ? { onEndChanged } : {}),
+    });
+  }, [state, onStartChanged, onEndChanged]);
+
+  const open = (request: PickerRequest, onPicked: (value: DateTime) => void) => {
+    if (request.kind === 'none') return;
+    if (request.kind === 'alert') {
+      void showPlatformAlert(
+        new ModelAlertDialog({
+          description: R.strings.beforeSelectionStartTime,
+          isDismissible: true,
+          isActiveCancelButton: false,
+          dialogType: DialogTypes.warning,
+        }),
+      );
+      return;
+    }
+    const show = request.mode === 'date' ? showCustomDatePicker : showCustomTimePicker;
+    show(request.initial, onPicked, { min: request.min });
+  };
+
+  const isTime = props.type === PickerSelectionType.time;
+  const text = (value: DateTime | null) =>
+    isTime ? ExtensionDateTime.hourAndMinute(value) : ExtensionDateTime.dayMonthNameAndYear(value);
+
+  const half = (which: 'start' | 'end') => {
+    const label = which === 'start' ? props.startLabel : props.endLabel;
+    const value = which === 'start' ? state.startDate : state.endDate;
+    const tap = () =>
+      which === 'start'
+        ? open(state.startRequest(props.enabled), (v) => state.pickStart(v))
+        : open(state.endRequest(props.enabled), (v) => state.pickEnd(v));
+    const name = label ?? (which === 'start' ? R.strings.start : R.strings.end);
+    return (
+      <button
+        type="button"
+        className="widget-picker__half"
+        aria-label={`${props.title}, ${name}: ${text(value)}`}
+        aria-disabled={!props.enabled}
+        data-half={which}
+        onClick={tap}
+      >
+        {label ? <TextBasic text={label} fontSize={10} color="var(--app-color-grey-60)" /> : null}
+        <TextBasic text={text(value)} fontFamily="manrope-bold" fontSize={20} />
+      </button>
+    );
+  };
+
+  return (
+    <div className="widget-picker">
+      <TextBasic text={props.title} fontSize={12} fontWeight={500} color="var(--app-color-grey-60)" />
+      <div className="widget-picker__box">
+        {half('start')}
+        <IonIcon icon={arrowForward} className="widget-picker__arrow" aria-hidden="true" />
+        {half('end')}
+      </div>
+      {props.showError ? (
+        <div className="widget-picker__error" role="alert">
+          <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+          <TextBasic text={R.strings.pleaseFillAllFields} fontSize={12} color="var(--app-color-red)" />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+/** A status title in capitals (language-independent), or "-". */
+export function statusTitle(title: string | null | undefined): string {
+  return title === null || title === undefined ? '-' : title.toUpperCase();
+}
+
+/** Whether a counter badge is shown: only for a count of 1 or more. */
+export function isBadgeShown(count: number): boolean {
+  return count >= 1;
+}
+
+/** The colour of a rule text: neutral, failing or passing. */
+export function controlTextColor(
+  isFailing: boolean | null | undefined,
+  colors: { neutral: string; fail: string; pass: string },
+): string {
+  if (isFailing === null || isFailing === undefined) return colors.neutral;
+  return isFailing ? colors.fail : colors.pass;
+}
+
+/**
+ * The text of an HTML value: the text nodes under the body, in order, without markup. The
+ * value is parsed into an inert document (nothing in it loads or runs).
+ */
+export function htmlToText(value: string): string {
+  if (typeof DOMParser === 'undefined') return value;
+  const doc = new DOMParser().parseFromString(value, 'text/html');
+  if (!doc.body) return value;
+  return doc.body.textContent ?? '';
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+/** A title and its value in one row (or the title over an element of the owner's). */
+export function WidgetTextValue(props: {
+  title: string;
+  value: string;
+  showDivider: boolean;
+  /** Colours the value and adds a dot after it. */
+  statusColor?: string | null;
+  valueChild?: ReactNode;
+}) {
+  const { title, value, showDivider, statusColor, valueChild } = props;
+  const cls = ['widget-text-value', showDivider && 'widget-divider'].filter(Boolean).join(' ');
+  if (valueChild !== undefined && valueChild !== null)
+    return (
+      <div className={`${cls} widget-text-value--column`}>
+        <TextBasic
+          text={title}
+          fontFamily="manrope-medium"
+          fontSize={16}
+          color="var(--app-color-primary-50)"
+        />
+        <div className="widget-text-value__child">{valueChild}</div>
+      </div>
+    );
+  return (
+    <div className={cls}>
+      <TextBasic
+        text={title}
+        fontFamily="manrope-extra-bold"
+        fontSize={16}
+        className="widget-text-value__title"
+      />
+      <span className="widget-text-value__value">
+        <TextBasic
+          text={value}
+          fontFamily="manrope-medium"
+          fontSize={16}
+          textAlign="end"
+          color={statusColor ?? 'var(--app-color-primary-50)'}
+        />
+        {statusColor && (
+          <span className="widget-text-value__dot" style={{ background: statusColor }} aria-hidden="true" />
+        )}
+      </span>
+    </div>
+  );
+}
