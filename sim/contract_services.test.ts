@@ -164,8 +164,15 @@ describe('suggestions', () => {
       ['AP', 'C'],
       ['D', 'C'],
     ] as const;
+    // The demo user has a suggestion on every tab of their own list.
     for (const [resultStatusType, accessibilityStatusType] of own)
-      await c.getSuggestionListForPersonnel({ personnelId, resultStatusType, accessibilityStatusType });
+      expect(
+        (await c.getSuggestionListForPersonnel({ personnelId, resultStatusType, accessibilityStatusType }))
+          .result?.length,
+      ).toBeGreaterThan(0);
+    await expect(
+      c.getSuggestionListForPersonnel({ personnelId: user(SIGN_IN_CASES.demo).userId, resultStatusType: '' }),
+    ).rejects.toBeInstanceOf(RequestFailure);
     expect(
       (await c.getSuggestionListForPersonnel({ personnelId, resultStatusType: 'OR' })).result?.map(
         (s) => s.id,
@@ -679,6 +686,9 @@ describe('workplace services', () => {
             ...where,
           }),
         }),
+      ).rejects.toBeInstanceOf(RequestFailure);
+      await expect(
+        c.getDayPlan({ personnelId: user(userName).userId, startDate: day(0), endDate: dayEnd(0) }),
       ).rejects.toBeInstanceOf(RequestFailure);
     },
   );
