@@ -148,11 +148,8 @@ function seed(state: SimState): void {
   }));
 
   const uploads = tenant(state).uploads;
-  for (const zone of DESK_ZONES)
-    uploads.set(`files/desks/zone-${zone.id}.svg`, {
-      data: Buffer.from(zone.isSketch ? floorPlanSvg(zone.id) : floorPlanSvg(11)),
-      mimeType: 'image/svg+xml',
-    });
+  for (const zone of DESK_ZONES.filter((z) => z.isSketch))
+    uploads.set(zoneImage(zone), { data: Buffer.from(floorPlanSvg(zone.id)), mimeType: 'image/svg+xml' });
   for (const f of LIBRARY_FILES)
     uploads.set(libraryUrl(f), { data: tinyPdf(f.name, ['Orvanta Demo A.S.']), mimeType: 'application/pdf' });
 
@@ -166,6 +163,9 @@ function seed(state: SimState): void {
 }
 
 const libraryUrl = (f: { id: number; ext: string }) => `files/library/${f.id}.${f.ext}`;
+/** A sketched zone's floor plan, or the photo of a zone without one. */
+const zoneImage = (z: { id: number; isSketch: boolean }) =>
+  z.isSketch ? `files/desks/zone-${z.id}.svg` : `files/menu/zone${z.id}.svg`;
 const data = (ctx: SimContext) => ctx.state.groupData<WorkplaceData>(GROUP);
 const me = (ctx: SimContext) => personById(userOf(ctx).personnelId) as Person;
 const notFound = (ctx: SimContext) => ctx.fail(say(ctx, 'No record was found.', 'Kayıt bulunamadı.'));
@@ -975,7 +975,7 @@ export const workplaceGroup: SimGroup = {
             workplaceName: workplaceById(z.workplaceId)?.title ?? null,
             openingTime: z.openingTime,
             closingTime: z.closingTime,
-            workStationZoneImg: `files/desks/zone-${z.id}.svg`,
+            workStationZoneImg: zoneImage(z),
             isSketch: z.isSketch,
           })),
         );
