@@ -13,6 +13,7 @@ import { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/m
 import { ResponseData } from '@/core/models/response/response_data';
 import type { ApiClient } from '@/core/services/api/api_client';
 import { endpoints, type OperationName } from '@/core/services/api/endpoints';
+import { SERVICE_OPERATIONS } from './contract_services_ops.ts';
 import { localFileFromBlob } from '@/core/services/api/local_file';
 import { RequestFailure } from '@/core/services/api/request_failure';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -451,6 +452,8 @@ describe('the connectivity probe', () => {
 
 describe('coverage', () => {
   it('calls every operation of the table above', () => {
-    expect(Object.keys(endpoints).filter((op) => !called.has(op as OperationName))).toEqual([]);
+    // The service families are called in contract_services.test.ts, which checks them itself.
+    const here = Object.keys(endpoints).filter((op) => !SERVICE_OPERATIONS.has(op));
+    expect(here.filter((op) => !called.has(op as OperationName))).toEqual([]);
   });
 });

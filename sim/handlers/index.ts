@@ -9,8 +9,11 @@ import { personnelFileGroup } from './personnel_file.ts';
 import { personnelGroup } from './personnel.ts';
 import { systemGroup } from './system.ts';
 import { filesGroup } from './files.ts';
+import { securityGroup } from './security.ts';
+import { suggestionGroup } from './suggestion.ts';
 import { seedTenant } from './tenant.ts';
 import { userGroup } from './user.ts';
+import { workplaceGroup } from './workplace.ts';
 
 /** The tenant's mutable data (devices, photos, payslips, documents, notifications, uploads). */
 const tenantGroup: SimGroup = { name: 'Tenant', seed: seedTenant, routes: [] };
@@ -28,5 +31,8 @@ export const simGroups: readonly SimGroup[] = [
   personnelGroup,
   personnelFileGroup,
   organizationGroup,
+  suggestionGroup,
+  securityGroup,
+  workplaceGroup,
   filesGroup,
 ];

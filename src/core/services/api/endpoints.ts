@@ -1,6 +1,9 @@
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { organizationEndpoints } from '@/core/services/api/endpoints_organization';
 import { personnelFileEndpoints } from '@/core/services/api/endpoints_personnel_file';
+import { securityEndpoints } from '@/core/services/api/endpoints_security';
+import { suggestionEndpoints } from '@/core/services/api/endpoints_suggestion';
+import { workplaceEndpoints } from '@/core/services/api/endpoints_workplace';
 
 /**
  * Every endpoint of the tenant's REST API: one row per `ApiClient` operation (method, path,
@@ -11,6 +14,9 @@ export const endpoints = {
   ...accountEndpoints,
   ...personnelFileEndpoints,
   ...organizationEndpoints,
+  ...suggestionEndpoints,
+  ...securityEndpoints,
+  ...workplaceEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

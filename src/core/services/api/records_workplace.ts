@@ -1,0 +1,19 @@
+/** The response records of the workplace-service endpoints. */
+export { ModelResponseDayPlan } from '@/core/models/response/model_response_day_plan';
+export { ModelResponseDish } from '@/core/models/response/model_response_dish';
+export { ModelResponseDishComment } from '@/core/models/response/model_response_dish_comment';
+export { ModelResponseDishIngredient } from '@/core/models/response/model_response_dish_ingredient';
+export { ModelResponseDishLike } from '@/core/models/response/model_response_dish_like';
+export { ModelResponseFolderAndFileSearch } from '@/core/models/response/model_response_folder_and_file_search';
+export { ModelResponseFolderAndFileWithPermissions } from '@/core/models/response/model_response_folder_and_file_with_permissions';
+export { ModelResponseFoodMenu } from '@/core/models/response/model_response_food_menu';
+export { ModelResponseLibraryCategory } from '@/core/models/response/model_response_library_category';
+export { ModelResponseMealScheduleComment } from '@/core/models/response/model_response_meal_schedule_comment';
+export { ModelResponseMealScheduleLike } from '@/core/models/response/model_response_meal_schedule_like';
+export { ModelResponseMealScheduleRate } from '@/core/models/response/model_response_meal_schedule_rate';
+export { ModelResponseString } from '@/core/models/response/model_response_string';
+export { ModelResponseWorkStation } from '@/core/models/response/model_response_work_station';
+export { ModelResponseWorkStationDefination } from '@/core/models/response/model_response_work_station_defination';
+export { ModelResponseWorkStationReservation } from '@/core/models/response/model_response_work_station_reservation';
+export { ModelResponseWorkStationReservationDetail } from '@/core/models/response/model_response_work_station_reservation_detail';
+export { ModelResponseWorkStationZone } from '@/core/models/response/model_response_work_station_zone';
