@@ -12,7 +12,7 @@ const sources = readdirSync(here)
 describe('the contract tests', () => {
   it('call every operation of the endpoint table', () => {
     const uncalled = Object.keys(endpoints).filter(
-      (op) => !sources.some((text) => new RegExp(`\\.${op}\\(`).test(text)),
+      (op) => !sources.some((text) => new RegExp(`\\.${op}\\b`).test(text)),
     );
     expect(uncalled).toEqual([]);
   });

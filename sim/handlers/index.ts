@@ -3,6 +3,7 @@ import { authGroup } from './auth.ts';
 import { corporationGroup } from './corporation.ts';
 import { dashboardGroup } from './dashboard.ts';
 import { deviceGroup } from './device.ts';
+import { formsGroup } from './forms.ts';
 import { notificationGroup } from './notification.ts';
 import { organizationGroup } from './organization.ts';
 import { personnelFileGroup } from './personnel_file.ts';
@@ -10,6 +11,7 @@ import { personnelGroup } from './personnel.ts';
 import { systemGroup } from './system.ts';
 import { seedTenant } from './tenant.ts';
 import { userGroup } from './user.ts';
+import { workflowGroup } from './workflow.ts';
 
 /** The tenant's mutable data (devices, photos, payslips, documents, notifications, uploads). */
 const tenantGroup: SimGroup = { name: 'Tenant', seed: seedTenant, routes: [] };
@@ -27,4 +29,6 @@ export const simGroups: readonly SimGroup[] = [
   personnelGroup,
   personnelFileGroup,
   organizationGroup,
+  formsGroup,
+  workflowGroup,
 ];

@@ -1,3 +1,5 @@
+import { formsEndpoints } from '@/core/services/api/endpoints_forms';
+import { workflowEndpoints } from '@/core/services/api/endpoints_workflow';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { organizationEndpoints } from '@/core/services/api/endpoints_organization';
 import { personnelFileEndpoints } from '@/core/services/api/endpoints_personnel_file';
@@ -11,6 +13,8 @@ export const endpoints = {
   ...accountEndpoints,
   ...personnelFileEndpoints,
   ...organizationEndpoints,
+  ...formsEndpoints,
+  ...workflowEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
