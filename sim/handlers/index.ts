@@ -1,5 +1,6 @@
 import type { SimGroup } from '../types.ts';
 import { authGroup } from './auth.ts';
+import { contentGroup } from './content.ts';
 import { corporationGroup } from './corporation.ts';
 import { dashboardGroup } from './dashboard.ts';
 import { deviceGroup } from './device.ts';
@@ -31,4 +32,5 @@ export const simGroups: readonly SimGroup[] = [
   organizationGroup,
   formsGroup,
   workflowGroup,
+  contentGroup,
 ];

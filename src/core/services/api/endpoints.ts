@@ -1,3 +1,4 @@
+import { contentEndpoints } from '@/core/services/api/endpoints_content';
 import { formsEndpoints } from '@/core/services/api/endpoints_forms';
 import { workflowEndpoints } from '@/core/services/api/endpoints_workflow';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
@@ -15,6 +16,7 @@ export const endpoints = {
   ...organizationEndpoints,
   ...formsEndpoints,
   ...workflowEndpoints,
+  ...contentEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
