@@ -118,6 +118,29 @@ describe('content feeds', () => {
   });
 });
 
+describe('notifications', () => {
+  it('point at content and forms that exist', async () => {
+    const c = await client();
+    const list = (await c.getNotifications({ personnelId: me() })).result ?? [];
+    const open: Record<string, (id: number) => Promise<unknown>> = {
+      Announcement: (id) => c.getAnnouncementDetail({ announcementId: id }),
+      Event: (id) => c.getPersonnelEventDetail({ eventId: id }),
+      WorkFlow: (id) => c.getFormWorkflowFormDetailWithLeave({ formTypeId: 'LF', formId: id }),
+      LeaveForm: (id) => c.getFormWorkflowFormDetailWithLeave({ formTypeId: 'LF', formId: id }),
+    };
+    const opened = list.filter((n) => n.notificationContentTypeId && open[n.notificationContentTypeId]);
+    expect(opened.length).toBe(5);
+    for (const n of opened)
+      await expect(
+        open[n.notificationContentTypeId ?? '']?.(Number(n.notificationContentId)),
+      ).resolves.toBeTruthy();
+    const waiting = (await c.getFormWorkflowList({ checkedBy: me(), skip: 0, take: 50 })).result ?? [];
+    expect(waiting.map((r) => String(r.formId))).toContain(
+      opened.find((n) => n.formTypeId === 'LF')?.notificationContentId,
+    );
+  });
+});
+
 describe('coverage', () => {
   it('calls every operation of its families', () => {
     expect(tracker.uncalled()).toEqual([]);
