@@ -158,6 +158,14 @@ describe('leave forms', () => {
     const cancelled = (await allLeaves(c, me())).find((r) => r.id === created?.id);
     expect(cancelled).toMatchObject({ formStatusId: 'C', isCancel: true });
     await expect(c.cancelLeaveForm({ id: created?.id ?? 0 })).rejects.toBeInstanceOf(RequestFailure);
+    // A plain employee files only their own leave; the demo user (HR) files for others.
+    const employee = await client(SIGN_IN_CASES.employee);
+    await expect(employee.createLeave({ body: leave({ personnelId: personnelIdOf(4) }) })).rejects.toThrow(
+      'may not',
+    );
+    expect((await c.createLeave({ body: leave({ personnelId: personnelIdOf(4) }) })).result).toBe('OB');
+    const filed = (await c.getLeaveList({ isManager: true, createdBy: me(), skip: 0 })).result ?? [];
+    expect(filed.some((r) => r.personnelId === personnelIdOf(4) && r.formStatusId === 'OB')).toBe(true);
   });
 
   it('refuses bodies that the records would not write or that lack required values', async () => {

@@ -286,6 +286,10 @@ function readLeave(
   const personnelId = body.personnelId || me(ctx);
   const person = personOrFail(ctx, personnelId);
   if (isEnvelope(person)) return person;
+  // Someone else's leave is filed only by HR or by the person's manager.
+  const u = userOf(ctx);
+  if (person.id !== u.personnelId && u.token?.['is_hr_role'] !== true && person.managerId !== u.personnelId)
+    return ctx.fail(say(ctx, 'You may not file leave for this person.', 'Bu kişi için izin giremezsiniz.'));
   const type = leaveTypeById(body.leaveTypeId);
   if (!type || (type.gender !== null && type.gender !== person.genderId))
     return ctx.fail(say(ctx, 'This leave type is not available.', 'Bu izin türü kullanılamaz.'));
