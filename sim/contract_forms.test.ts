@@ -13,6 +13,7 @@ import { ModelRequestPersonnelRelativeForm } from '@/core/models/request/model_r
 import { ModelRequestPersonnelRelativeFormPost } from '@/core/models/request/model_request_personnel_relative_form_post';
 import { ModelRequestPersonnelRelativeFormPostItem } from '@/core/models/request/model_request_personnel_relative_form_post_item';
 import { ModelRequestResignation } from '@/core/models/request/model_request_resignation';
+import { ModelRiskFormBase } from '@/core/models/model_risk_form_base';
 import { ModelRequestRiskFormCreate } from '@/core/models/request/model_request_risk_form_create';
 import type { ApiClient } from '@/core/services/api/api_client';
 import { formsEndpoints } from '@/core/services/api/endpoints_forms';
@@ -303,12 +304,24 @@ describe('request forms', () => {
             environmentStatusType: 1,
             formNo: 0,
             description: 'Yerde yağ birikintisi',
+            riskFormDocsBase64: [
+              new ModelRiskFormBase({
+                riskDocBase64: Buffer.from('ffd8ffe0', 'hex').toString('base64'),
+                riskDocExtension: 'jpg',
+              }),
+            ],
           }),
         })
       ).result,
     );
     expect((await c.getRiskNotifications({ skip: 0 })).result?.length).toBe(risks.length + 1);
-    expect((await c.getRiskFormDetail({ id: riskId })).result?.isgStatus).toBe('Yüksek');
+    const risk = (await c.getRiskFormDetail({ id: riskId })).result;
+    expect(risk?.isgStatus).toBe('Yüksek');
+    const photo = await fetch(`${ctx.sim.url}/${risk?.riskFormDocs?.[0]?.docUrl ?? ''}`);
+    expect([
+      photo.headers.get('content-type'),
+      Buffer.from(await photo.arrayBuffer()).toString('hex'),
+    ]).toEqual(['image/jpeg', 'ffd8ffe0']);
   });
 });
 

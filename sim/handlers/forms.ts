@@ -33,7 +33,14 @@ import {
 import type { SimContext, SimGroup, SimRoute } from '../types.ts';
 import { cancelWorkflow, forms, nextId, seedForms, startWorkflow } from './forms_state.ts';
 import { bodyOrFail } from './request_body.ts';
-import { isEnvelope, personOrFail, queryInt, queryList, queryText, say, userOf } from './tenant.ts';
+import { isEnvelope, personOrFail, queryInt, queryList, queryText, say, tenant, userOf } from './tenant.ts';
+
+const MIME: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  pdf: 'application/pdf',
+};
 
 const PAGE = 15;
 const nameOf = (id: string | null) => {
@@ -728,10 +735,18 @@ const demandRoutes: SimRoute[] = [
         return ctx.fail(say(ctx, 'The risk form is not valid.', 'Risk formu geçersiz.'));
       const data = forms(ctx.state);
       const id = nextId(data);
-      const docs = (body.riskFormDocsBase64 ?? []).map((_d, i) => ({
-        id: i + 1,
-        docUrl: `files/content/risk-${id}-${i + 1}.svg`,
-      }));
+      const uploads = tenant(ctx.state).uploads;
+      const docs = (body.riskFormDocsBase64 ?? [])
+        .filter((d) => d.riskDocBase64 && d.isDeleted !== true)
+        .map((d, i) => {
+          const ext = (d.riskDocExtension ?? 'jpg').replace(/^\./, '').replace(/[^\w]/g, '') || 'jpg';
+          const docUrl = `files/uploads/risk/${id}-${i + 1}.${ext}`;
+          uploads.set(docUrl, {
+            data: Buffer.from(d.riskDocBase64 ?? '', 'base64'),
+            mimeType: MIME[ext] ?? 'application/octet-stream',
+          });
+          return { id: i + 1, docUrl };
+        });
       const row: RiskRow = {
         id,
         formNo: 88_000 + id,
