@@ -1,113 +1,48 @@
 // The wire contract: every answer the simulator gives is read by the app's own response records,
 // and every request the app's client builds is accepted by the simulator's routes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
-import { fromJson } from '@/core/json/json_mapper';
-import { installRecordRegistry } from '@/core/json/registry';
 import { ModelRequestChangePassword } from '@/core/models/request/model_request_change_password';
 import { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
 import { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
-import { ModelRequestLogin } from '@/core/models/request/model_request_login';
+import { ModelRequestMarkAsSeenContentId } from '@/core/models/request/model_request_mark_as_seen_content_id';
 import { ModelRequestPersonnelAddress } from '@/core/models/request/model_request_personnel_address';
 import { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/model_request_update_personnel_use_avatar_img';
-import { ResponseData } from '@/core/models/response/response_data';
-import type { ApiClient } from '@/core/services/api/api_client';
-import { endpoints, type OperationName } from '@/core/services/api/endpoints';
-import { SERVICE_OPERATIONS } from './contract_services_ops.ts';
+import { accountEndpoints } from '@/core/services/api/endpoints_account';
+import { organizationEndpoints } from '@/core/services/api/endpoints_organization';
+import { personnelFileEndpoints } from '@/core/services/api/endpoints_personnel_file';
 import { localFileFromBlob } from '@/core/services/api/local_file';
 import { RequestFailure } from '@/core/services/api/request_failure';
-import { ServiceApi } from '@/core/services/api/service_api';
-import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { logger, type LogSink } from '@/core/utils/logger';
-import { FakeConnectivity, probeAddress } from '@/platform/connectivity';
+import { probeAddress } from '@/platform/connectivity';
+import {
+  loginBody,
+  newApi as newKitApi,
+  operationTracker,
+  PASSWORD,
+  signedIn as kitSignedIn,
+  useContractSim,
+  user,
+} from './contract_kit.ts';
 import { COUNTRIES, CITIES, DISTRICTS, TOWNS } from './fixtures/addresses.ts';
 import { DEFINITION_GROUPS } from './fixtures/definitions.ts';
 import { CORPORATION, ORGANIZATIONS, SIBLING_CORPORATION } from './fixtures/organization.ts';
 import { PEOPLE, personById } from './fixtures/people.ts';
-import { fixtureUsers, SIGN_IN_CASES, type FixtureUser } from './fixtures/users.ts';
+import { fixtureUsers, SIGN_IN_CASES } from './fixtures/users.ts';
 import { simGroups } from './handlers/index.ts';
-import { buildSim, routePlan, type RunningSim } from './server.ts';
+import { routePlan } from './server.ts';
 
-const PASSWORD = 'pw-contract-1';
-let sim: RunningSim;
-let previousSink: LogSink;
-
-beforeAll(async () => {
-  installRecordRegistry();
-  previousSink = logger.setSink({ write: () => undefined });
-  sim = await buildSim(
-    {
-      port: 0,
-      host: '127.0.0.1',
-      publicUrl: '',
-      demoPassword: PASSWORD,
-      fixedTime: new Date('2026-03-02T09:15:00Z'),
-    },
-    simGroups,
-  );
-});
-afterAll(async () => {
-  await sim.close();
-  logger.setSink(previousSink);
-});
-beforeEach(() => sim.state.reset());
-
-function newApi(token = ''): ServiceApi {
-  return new ServiceApi(token, {} as ServiceFirebase, {
-    connectivity: new FakeConnectivity(),
-    reporter: async () => undefined,
-    setServerTime: () => undefined,
-    languageCode: () => 'en',
-    baseUrl: () => `${sim.url}/api`,
-  });
-}
-
-const user = (name: string) => fixtureUsers.find((u) => u.userName === name) as FixtureUser;
-
-function loginBody(userName: string, password = PASSWORD) {
-  return new ModelRequestLogin({ userName, password, deviceId: 'dev-1', language: 'en', mobileVersion: '1' });
-}
-
-/** Signs in through the client and installs the token. */
-async function signedIn(
-  userName: string = SIGN_IN_CASES.demo,
-): Promise<{ api: ServiceApi; client: ApiClient }> {
-  const api = newApi();
-  const answer = await api.client.login({ body: loginBody(userName) });
-  api.setAuthToken(answer.result?.authToken ?? null);
-  return { api, client: api.client };
-}
-
-const called = new Set<OperationName>();
-function track(client: ApiClient): ApiClient {
-  return new Proxy(client, {
-    get(target, key, receiver) {
-      if (typeof key === 'string' && key in endpoints) called.add(key as OperationName);
-      return Reflect.get(target, key, receiver) as unknown;
-    },
-  });
-}
+const ctx = useContractSim();
+const tracker = operationTracker(accountEndpoints, personnelFileEndpoints, organizationEndpoints);
+const track = tracker.track;
+const newApi = (token = '') => newKitApi(ctx, token);
+const signedIn = (userName: string = SIGN_IN_CASES.demo) => kitSignedIn(ctx, userName);
 
 describe('the route table', () => {
-  it('has a handler for every route of the endpoint table; the others wait for their rows', () => {
+  it('has a handler for every route of the endpoint table, and no other handler but the sample pictures', () => {
     const plan = routePlan(simGroups);
     expect(plan.missing).toEqual([]);
-    expect(plan.extra.sort()).toEqual(
-      [
-        // Public sample pictures that the shared-controls pages load; not a tenant endpoint.
-        'GET /Files/Public/{name}',
-        'GET /Corporation/MobileQuickMenu',
-        'GET /Dashboard',
-        'GET /Notification/{personnelId}',
-        'GET /Notification/{personnelId}/Count',
-        'GET /Personnel/DirectoryAuthGet',
-        'GET /Personnel/PhoneBookList',
-        'GET /Personnel/personnel',
-        'GET /Personnel/{personnelId}/PhoneBook',
-        'GET /Workplace',
-        'POST /Notification/MarkAsSeenByContentId',
-      ].sort(),
-    );
+    // Public sample pictures that the shared-controls pages load; not a tenant endpoint.
+    expect(plan.extra).toEqual(['GET /Files/Public/{name}']);
   });
 });
 
@@ -130,7 +65,7 @@ describe('every answer maps into the app records', () => {
     const { client: raw } = await signedIn();
     const c = track(raw);
     const demo = user(SIGN_IN_CASES.demo);
-    expect((await c.getDomain({ code: 'DEMO' })).result).toBe(sim.url);
+    expect((await c.getDomain({ code: 'DEMO' })).result).toBe(ctx.sim.url);
     expect((await c.getCorporationSettings({ corpId: CORPORATION.id })).result?.userContractUrl).toContain(
       '/files/',
     );
@@ -323,7 +258,7 @@ describe('every answer maps into the app records', () => {
       expect((await c.getOrganizationPositions({ id: o.id })).result?.length).toBeGreaterThan(0);
     const ik = (await c.getPersonnelListForIK({ corporationId: CORPORATION.id })).result ?? [];
     expect(ik.length).toBeGreaterThan(30);
-    const now = DateTime.fromDate(sim.state.now());
+    const now = DateTime.fromDate(ctx.sim.state.now());
     expect(
       (await c.getManagerPersonnels({ startDate: now, endDate: now, module: 'LF' })).result?.length,
     ).toBeGreaterThan(0);
@@ -332,29 +267,57 @@ describe('every answer maps into the app records', () => {
     ).toBe(true);
   });
 
-  it('answers of routes whose rows are still to come are well-formed envelopes', async () => {
-    const { api } = await signedIn();
-    const me = user(SIGN_IN_CASES.demo).personnelId;
-    const auth = { Authorization: api.defaultHeaders.get('Authorization') ?? '' };
-    const paths = [
-      '/Corporation/MobileQuickMenu',
-      '/Dashboard?widgetIds=3&widgetIds=7',
-      `/Notification/${me}`,
-      `/Notification/${me}/Count`,
-      '/Personnel/DirectoryAuthGet?leaveGroupId=lg-merkez',
-      `/Personnel/PhoneBookList?OrderByDirection=ASC&OrderByField=FullName&isActive=true&CorporationId=${CORPORATION.id}&FullName=&Skip=0&Take=15`,
-      '/Personnel/personnel?OrderByField=FullName&OrderByDirection=ASC&OrganizationId=3',
-      `/Personnel/${me}/PhoneBook`,
-      '/Workplace',
-    ];
-    for (const path of paths) {
-      const answer = (await (await fetch(`${sim.url}/api${path}`, { headers: auth })).json()) as Record<
-        string,
-        unknown
-      >;
-      expect(answer['responseDataType'], path).toBe(1);
-      expect(fromJson(answer, ResponseData)?.serverTime, path).toBeTruthy();
-    }
+  it('notifications, dashboard counters and the quick menu', async () => {
+    const { client: raw } = await signedIn(SIGN_IN_CASES.approver);
+    const c = track(raw);
+    const me = user(SIGN_IN_CASES.approver).personnelId;
+    expect((await c.getQuickMenuList()).result?.length).toBeGreaterThan(0);
+    expect((await c.getDashboardList({ widgetIds: [3, 7] })).result?.map((w) => w.id)).toEqual([3, 7]);
+    expect((await c.getDashboardList()).result?.length).toBe(10);
+    const list = (await c.getNotifications({ personnelId: me })).result ?? [];
+    const unseen = list.find((n) => n.seenDate === null);
+    const before = (await c.getNotificationCount({ personnelId: me })).result?.count ?? 0;
+    expect(before).toBeGreaterThan(0);
+    const seen = await c.postMarkAsSeenByContentId({
+      body: new ModelRequestMarkAsSeenContentId({
+        notificationId: unseen?.id ?? null,
+        notificationContentId: unseen?.notificationContentId ?? null,
+        notificationContentTypeId: unseen?.notificationContentTypeId ?? null,
+      }),
+    });
+    expect(seen.result).toBe(String(unseen?.id));
+    expect((await c.getNotificationCount({ personnelId: me })).result?.count).toBe(before - 1);
+  });
+
+  it('the directory, its groups and cards, workplaces and the persons of a unit', async () => {
+    const { client: raw } = await signedIn();
+    const c = track(raw);
+    const me = personById(user(SIGN_IN_CASES.demo).personnelId);
+    const groups = (await c.getContactDirectoryAuth({ leaveGroupId: me?.leaveGroupId ?? '' })).result;
+    expect(groups?.length).toBeGreaterThan(0);
+    const first = await c.getPhoneBookList({
+      isActive: true,
+      corparationid: CORPORATION.id,
+      fullName: '',
+      skip: 0,
+      take: 15,
+    });
+    expect(first.result?.length).toBe(15);
+    const all = (await c.getPhoneBookList({ isActive: true })).result ?? [];
+    expect(all.length).toBeGreaterThanOrEqual(35);
+    for (const row of all.slice(0, 5))
+      expect((await c.getPhoneBookByUserId({ personnelId: row.id })).result?.id).toBe(row.id);
+    const workplaces = (await c.getWorkplaces()).result ?? [];
+    expect(workplaces.length).toBeGreaterThan(1);
+    expect(
+      (await c.getWorkplaces({ corpId: CORPORATION.id, isActive: true })).result?.every((w) => w.isActive),
+    ).toBe(true);
+    const filtered = await c.getPhoneBookList({ isActive: true, workplaceId: [workplaces[0]?.id ?? ''] });
+    expect(filtered.result?.every((r) => r.workplaceId === workplaces[0]?.id)).toBe(true);
+    const unit = ORGANIZATIONS[0]?.id ?? 0;
+    expect((await c.getPersonnelWithOrganizationId({ organizationId: unit })).result?.length).toBeGreaterThan(
+      0,
+    );
   });
 });
 
@@ -366,13 +329,13 @@ describe('against the running simulator', () => {
     const exp = JSON.parse(Buffer.from(token?.authToken?.split('.')[1] ?? '', 'base64url').toString())
       .exp as number;
     expect(exp * 1000).toBe(
-      sim.state.now().getTime() - (sim.state.now().getTime() % 1000) + (token?.expiresIn ?? 0) * 1000,
+      ctx.sim.state.now().getTime() - (ctx.sim.state.now().getTime() % 1000) + (token?.expiresIn ?? 0) * 1000,
     );
     api.setAuthToken(token?.authToken ?? null);
     const display = (await api.client.getPersonnelDisplay({ personnelId: token?.id ?? '' })).result;
     expect(display?.personnel.id).toBe(token?.profileId);
     expect(display?.personnel.id).not.toBe(token?.id);
-    const menu = await fetch(`${sim.url}/api/Corporation/MobileQuickMenu`, {
+    const menu = await fetch(`${ctx.sim.url}/api/Corporation/MobileQuickMenu`, {
       headers: { Authorization: `Bearer ${token?.authToken}` },
     });
     expect(((await menu.json()) as { result: unknown[] }).result.length).toBeGreaterThan(0);
@@ -381,7 +344,7 @@ describe('against the running simulator', () => {
       'IsActive',
     );
 
-    const journal = sim.state.journal.filter((j) => j.route !== null);
+    const journal = ctx.sim.state.journal.filter((j) => j.route !== null);
     expect(journal.map((j) => `${j.method} ${j.route}`)).toEqual([
       'POST /Auth/login',
       'GET /Personnel/Display/{personnelId}',
@@ -424,14 +387,14 @@ describe('against the running simulator', () => {
       })
     ).result;
     expect(path).toMatch(/^files\/uploads\/p-5001-a1f3\/\d+-selfie\.jpg$/);
-    const upload = sim.state.journal.find((j) => j.route === '/Document/Personnel');
+    const upload = ctx.sim.state.journal.find((j) => j.route === '/Document/Personnel');
     expect(upload?.body).toEqual({
       PersonnelId: me,
       DocumentTypeId: 'PI',
       Document: { fileName: 'selfie.jpg', mimeType: 'application/octet-stream', size: 8 },
     });
     expect(String(upload?.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    const served = new Uint8Array(await (await fetch(`${sim.url}/${path}`)).arrayBuffer());
+    const served = new Uint8Array(await (await fetch(`${ctx.sim.url}/${path}`)).arrayBuffer());
     expect([...served]).toEqual([...bytes]);
     expect((await client.getPersonnelDisplay({ personnelId: me })).result?.profileImgUrl).toBe(path);
   });
@@ -439,21 +402,19 @@ describe('against the running simulator', () => {
 
 describe('the connectivity probe', () => {
   it('reaches the probe address while online, and counts a dropped or slow answer as offline', async () => {
-    expect(await probeAddress(`${sim.url}/probe`)).toBe(true);
-    sim.state.offline = true;
-    expect(await probeAddress(`${sim.url}/probe`)).toBe(false);
+    expect(await probeAddress(`${ctx.sim.url}/probe`)).toBe(true);
+    ctx.sim.state.offline = true;
+    expect(await probeAddress(`${ctx.sim.url}/probe`)).toBe(false);
     const never: typeof fetch = (_input, init) =>
       new Promise((_resolve, reject) =>
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       );
-    expect(await probeAddress(`${sim.url}/probe`, never, 30)).toBe(false);
+    expect(await probeAddress(`${ctx.sim.url}/probe`, never, 30)).toBe(false);
   });
 });
 
 describe('coverage', () => {
-  it('calls every operation of the table above', () => {
-    // The service families are called in contract_services.test.ts, which checks them itself.
-    const here = Object.keys(endpoints).filter((op) => !SERVICE_OPERATIONS.has(op));
-    expect(here.filter((op) => !called.has(op as OperationName))).toEqual([]);
+  it('calls every operation of its families', () => {
+    expect(tracker.uncalled()).toEqual([]);
   });
 });

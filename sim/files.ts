@@ -27,6 +27,10 @@ export function registerFiles(app: FastifyInstance, state: SimState): void {
     m = /^files\/menu\/(\w+)\.svg$/.exec(path);
     if (m) return reply.type('image/svg+xml').send(initialsSvg(m[1] ?? '', 2));
 
+    m = /^files\/content\/([\w-]+)\.svg$/.exec(path);
+    if (m) return reply.type('image/svg+xml').send(initialsSvg(m[1] ?? '', (m[1]?.length ?? 0) % 7));
+    m = /^files\/content\/([\w-]+)\.pdf$/.exec(path);
+    if (m) return reply.type('application/pdf').send(tinyPdf(m[1] ?? '', ['Orvanta Demo A.S.']));
     m = /^files\/payroll\/(\d+)\.pdf$/.exec(path);
     if (m) {
       for (const person of PEOPLE) {

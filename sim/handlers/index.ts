@@ -1,8 +1,10 @@
 import type { SimGroup } from '../types.ts';
 import { authGroup } from './auth.ts';
+import { contentGroup } from './content.ts';
 import { corporationGroup } from './corporation.ts';
 import { dashboardGroup } from './dashboard.ts';
 import { deviceGroup } from './device.ts';
+import { formsGroup } from './forms.ts';
 import { notificationGroup } from './notification.ts';
 import { organizationGroup } from './organization.ts';
 import { personnelFileGroup } from './personnel_file.ts';
@@ -14,6 +16,7 @@ import { suggestionGroup } from './suggestion.ts';
 import { seedTenant } from './tenant.ts';
 import { userGroup } from './user.ts';
 import { workplaceGroup } from './workplace.ts';
+import { workflowGroup } from './workflow.ts';
 
 /** The tenant's mutable data (devices, photos, payslips, documents, notifications, uploads). */
 const tenantGroup: SimGroup = { name: 'Tenant', seed: seedTenant, routes: [] };
@@ -35,4 +38,7 @@ export const simGroups: readonly SimGroup[] = [
   securityGroup,
   workplaceGroup,
   filesGroup,
+  formsGroup,
+  workflowGroup,
+  contentGroup,
 ];

@@ -1,6 +1,8 @@
+import { ModelRequestMarkAsSeenContentId } from '@/core/models/request/model_request_mark_as_seen_content_id';
 import { notificationDate, type NotificationSeed } from '../fixtures/notifications.ts';
 import type { SimContext, SimGroup } from '../types.ts';
 import { dateText } from '../envelope.ts';
+import { bodyOrFail } from './request_body.ts';
 import { isEnvelope, personOrFail, queryText, tenant, userOf } from './tenant.ts';
 
 function mine(ctx: SimContext): NotificationSeed[] {
@@ -42,13 +44,14 @@ export const notificationGroup: SimGroup = {
       method: 'POST',
       path: '/Notification/MarkAsSeenByContentId',
       handle: (ctx) => {
-        const body = (ctx.body ?? {}) as Record<string, unknown>;
+        const body = bodyOrFail(ctx, ModelRequestMarkAsSeenContentId);
+        if (isEnvelope(body)) return body;
         const found = mine(ctx).find(
           (n) =>
-            n.id === body['notificationId'] ||
-            (body['notificationContentId'] !== null &&
-              n.notificationContentId === body['notificationContentId'] &&
-              n.notificationContentTypeId === body['notificationContentTypeId']),
+            n.id === body.notificationId ||
+            (body.notificationContentId !== null &&
+              n.notificationContentId === body.notificationContentId &&
+              n.notificationContentTypeId === body.notificationContentTypeId),
         );
         if (found) found.seen = true;
         return ctx.ok(found ? String(found.id) : null);

@@ -1,3 +1,6 @@
+import { contentEndpoints } from '@/core/services/api/endpoints_content';
+import { formsEndpoints } from '@/core/services/api/endpoints_forms';
+import { workflowEndpoints } from '@/core/services/api/endpoints_workflow';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { organizationEndpoints } from '@/core/services/api/endpoints_organization';
 import { personnelFileEndpoints } from '@/core/services/api/endpoints_personnel_file';
@@ -17,6 +20,9 @@ export const endpoints = {
   ...suggestionEndpoints,
   ...securityEndpoints,
   ...workplaceEndpoints,
+  ...formsEndpoints,
+  ...workflowEndpoints,
+  ...contentEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

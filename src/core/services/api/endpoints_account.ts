@@ -2,16 +2,13 @@ import { endpoint, lazyRecords, p, q, body } from '@/core/services/api/endpoint_
 import type { ModelRequestChangePassword } from '@/core/models/request/model_request_change_password';
 import type { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
 import type { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
+import type { ModelRequestMarkAsSeenContentId } from '@/core/models/request/model_request_mark_as_seen_content_id';
 import type { ModelRequestLogin } from '@/core/models/request/model_request_login';
 import type { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/model_request_update_personnel_use_avatar_img';
 
 const records = lazyRecords(() => import('@/core/services/api/records_account'));
 
-/**
- * Sign-in, account, device, tenant and notification endpoints, in path order. The quick menu,
- * dashboard counters, notification list and counts and the mark-as-seen-by-content call join
- * this table together with their records.
- */
+/** Sign-in, account, device, tenant, notification and dashboard endpoints, in path order. */
 export const accountEndpoints = {
   login: endpoint({
     method: 'POST',
@@ -25,11 +22,22 @@ export const accountEndpoints = {
     query: { code: q.text },
     result: records('ModelResponseString'),
   }),
+  getQuickMenuList: endpoint({
+    method: 'GET',
+    path: '/Corporation/MobileQuickMenu',
+    result: records('ModelResponseQuickMenu'),
+  }),
   getCorporationSettings: endpoint({
     method: 'GET',
     path: '/Corporation/{corpId}/Settings',
     params: { corpId: p.text },
     result: records('ModelResponseCorporationSettings'),
+  }),
+  getDashboardList: endpoint({
+    method: 'GET',
+    path: '/Dashboard',
+    query: { widgetIds: q.intList.opt() },
+    result: records('ModelResponseDashboardDynamicWidgetType'),
   }),
   deviceRegister: endpoint({
     method: 'POST',
@@ -49,6 +57,24 @@ export const accountEndpoints = {
     path: '/Notification/MarkAsSeenAll',
     query: { notificationContentTypeId: q.text.opt() },
     result: records('ModelResponseString'),
+  }),
+  postMarkAsSeenByContentId: endpoint({
+    method: 'POST',
+    path: '/Notification/MarkAsSeenByContentId',
+    body: body.json<typeof ModelRequestMarkAsSeenContentId>(),
+    result: records('ModelResponseString'),
+  }),
+  getNotifications: endpoint({
+    method: 'GET',
+    path: '/Notification/{personnelId}',
+    params: { personnelId: p.text },
+    result: records('ModelResponseNotification'),
+  }),
+  getNotificationCount: endpoint({
+    method: 'GET',
+    path: '/Notification/{personnelId}/Count',
+    params: { personnelId: p.text },
+    result: records('ModelResponseNotificationCount'),
   }),
   getPersonnelDisplay: endpoint({
     method: 'GET',

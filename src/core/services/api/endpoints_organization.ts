@@ -4,8 +4,7 @@ const records = lazyRecords(() => import('@/core/services/api/records_organizati
 
 /**
  * The company's structure and reference data: addresses, definition groups, organisation units
- * and positions, person pickers. The directory, its groups and cards, the workplaces and the
- * persons of a unit join this table together with their records.
+ * and positions, the directory and its groups and cards, workplaces and person pickers.
  */
 export const organizationEndpoints = {
   getCities: endpoint({
@@ -50,11 +49,34 @@ export const organizationEndpoints = {
     query: { id: q.int.opt() },
     result: records('ModelResponseOrganizationPositions'),
   }),
+  getContactDirectoryAuth: endpoint({
+    method: 'GET',
+    path: '/Personnel/DirectoryAuthGet',
+    query: { leaveGroupId: q.text },
+    result: records('ModelResponseDirectoryAuth'),
+  }),
   getPersonnelListForIK: endpoint({
     method: 'GET',
     path: '/Personnel/Personnel?OrderByField=FullName&OrderByDirection=ASC',
     query: { CorporationId: q.text.as('corporationId') },
     result: records('ModelResponsePersonnelDropdown'),
+  }),
+  getPhoneBookList: endpoint({
+    method: 'GET',
+    path: '/Personnel/PhoneBookList?OrderByDirection=ASC&OrderByField=FullName',
+    query: {
+      isActive: q.bool.opt(),
+      lastUpdateDate: q.date.opt(),
+      CorporationId: q.text.opt().as('corparationid'),
+      FullName: q.text.opt().as('fullName'),
+      OrganizationId: q.int.opt().as('organizationId'),
+      WorkplaceId: q.textList.opt().as('workplaceId'),
+      PositionId: q.int.opt().as('positionId'),
+      Skip: q.int.opt().as('skip'),
+      Take: q.int.opt().as('take'),
+      GuideFlag: q.never,
+    },
+    result: records('ModelResponsePhoneBookList'),
   }),
   getManagerPersonnels: endpoint({
     method: 'GET',
@@ -76,5 +98,23 @@ export const organizationEndpoints = {
     method: 'GET',
     path: '/Personnel/SiblingCorpDropDown',
     result: records('ModelResponsePersonnelDropdownList'),
+  }),
+  getPersonnelWithOrganizationId: endpoint({
+    method: 'GET',
+    path: '/Personnel/personnel?OrderByField=FullName&OrderByDirection=ASC',
+    query: { OrganizationId: q.int.opt().as('organizationId') },
+    result: records('ModelResponseSuggestionUser'),
+  }),
+  getPhoneBookByUserId: endpoint({
+    method: 'GET',
+    path: '/Personnel/{personnelId}/PhoneBook',
+    params: { personnelId: p.text },
+    result: records('ModelResponsePhoneBook'),
+  }),
+  getWorkplaces: endpoint({
+    method: 'GET',
+    path: '/Workplace',
+    query: { ChosenCorpId: q.text.opt().as('corpId'), IsActive: q.bool.opt().as('isActive') },
+    result: records('ModelResponseWorkPlace'),
   }),
 };

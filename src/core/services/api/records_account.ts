@@ -6,3 +6,7 @@ export { ModelResponseString } from '@/core/models/response/model_response_strin
 export { ModelResponseStringList } from '@/core/models/response/model_response_string_list';
 export { ModelResponseUserPermissions } from '@/core/models/response/model_response_user_permissions';
 export { ModelResponseVersion } from '@/core/models/response/model_response_version';
+export { ModelResponseQuickMenu } from '@/core/models/response/model_response_quick_menu';
+export { ModelResponseDashboardDynamicWidgetType } from '@/core/models/response/model_response_dashboard_dynamic_widget_type';
+export { ModelResponseNotification } from '@/core/models/response/model_response_notification';
+export { ModelResponseNotificationCount } from '@/core/models/response/model_response_notification_count';

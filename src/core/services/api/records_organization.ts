@@ -6,3 +6,8 @@ export { ModelResponseOrganization } from '@/core/models/response/model_response
 export { ModelResponseOrganizationPositions } from '@/core/models/response/model_response_organization_positions';
 export { ModelResponsePersonnelDropdown } from '@/core/models/response/model_response_personnel_dropdown';
 export { ModelResponsePersonnelDropdownList } from '@/core/models/response/model_response_personnel_dropdown_list';
+export { ModelResponseDirectoryAuth } from '@/core/models/response/model_response_directory_auth';
+export { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
+export { ModelResponsePhoneBook } from '@/core/models/response/model_response_phone_book';
+export { ModelResponseSuggestionUser } from '@/core/models/response/model_response_suggestion_user';
+export { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
