@@ -1,7 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { beaconChannel } from '@/platform/beacon_channel';
+import { beaconChannel, type BeaconPermissionStatus } from '@/platform/beacon_channel';
 import { contactChannel } from '@/platform/contact_channel';
 import { definePort } from '@/platform/port';
 
@@ -42,7 +42,16 @@ export function fromCapacitorState(state: PermissionState | 'limited'): Permissi
 class CapacitorPermissions implements PermissionsPort {
   async request(kinds: readonly PermissionKind[]): Promise<PermissionAnswer[]> {
     const out: PermissionAnswer[] = [];
-    for (const kind of kinds) out.push(await this.one(kind));
+    let bluetooth: BeaconPermissionStatus | null = null;
+    for (const kind of kinds) {
+      if (kind === 'bluetooth' || kind === 'bluetoothAdvertise' || kind === 'bluetoothScan') {
+        // The three are asked in one request.
+        bluetooth ??= await beaconChannel.get().requestPermissions();
+        out.push(fromCapacitorState(bluetooth[kind]));
+      } else {
+        out.push(await this.one(kind));
+      }
+    }
     return out;
   }
 
@@ -60,10 +69,8 @@ class CapacitorPermissions implements PermissionsPort {
         return fromCapacitorState((await contactChannel.get().requestPermissions()).contacts);
       case 'bluetooth':
       case 'bluetoothAdvertise':
-      case 'bluetoothScan': {
-        const status = await beaconChannel.get().requestPermissions();
-        return fromCapacitorState(status[kind]);
-      }
+      case 'bluetoothScan':
+        return fromCapacitorState((await beaconChannel.get().requestPermissions())[kind]);
       case 'microphone':
         // No plugin asks for it up front: the recorder's own start asks.
         return 'granted';
