@@ -33,18 +33,22 @@ function fromNotification(n: Notification): PushMessage {
   return { data, notification: { title: n.title ?? null, body: n.body ?? null } };
 }
 
-/** How long after start-up a tap still counts as the one that started the app. */
-const INITIAL_TAP_WINDOW_MS = 500;
+/**
+ * How long, after the tap listener is registered, a retained tap may still be on its way from
+ * the native side (it is delivered as soon as the first listener registers).
+ */
+const INITIAL_TAP_WINDOW_MS = 100;
 
 class CapacitorPushMessaging implements PushMessagingPort {
   private early: PushMessage | null = null;
   private openedListener: ((m: PushMessage) => void) | null = null;
   private initialTaken = false;
+  private readonly registered: Promise<unknown>;
 
   constructor() {
     // The plugin delivers a cold-start tap as an ordinary tap: the first one, before the app
     // asks for the initial message, stands for it.
-    void FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
+    this.registered = FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
       const message = fromNotification(event.notification);
       if (!this.initialTaken && this.early === null) this.early = message;
       else this.openedListener?.(message);
@@ -75,6 +79,7 @@ class CapacitorPushMessaging implements PushMessagingPort {
     this.openedListener = listener;
   }
   async getInitialMessage() {
+    await this.registered.catch(() => undefined);
     if (this.early === null) await new Promise((r) => setTimeout(r, INITIAL_TAP_WINDOW_MS));
     this.initialTaken = true;
     const first = this.early;
