@@ -258,11 +258,14 @@ test.describe('display elements', () => {
     await html.getByRole('link', { name: 'HR mail' }).click();
     const state = await page.evaluate(() => ({
       ran: (window as unknown as { __htmlRan?: string }).__htmlRan ?? null,
-      opened: (window as unknown as { __opened: string[] }).__opened,
+      // Links go through the launcher port (its fake in this build); nothing opens a window directly.
+      launched: (window as unknown as { __e2e: { launcher: { opened: string[] } } }).__e2e.launcher.opened,
+      windows: (window as unknown as { __opened: string[] }).__opened,
     }));
     expect(state).toEqual({
       ran: null,
-      opened: ['https://orvanta.example/menu', 'mailto:ik@orvanta.example'],
+      launched: ['https://orvanta.example/menu', 'mailto:ik@orvanta.example'],
+      windows: [],
     });
   });
 

@@ -11,4 +11,6 @@ export const playServices = definePort<PlayServicesPort>('playServices', {
   // Capacitor has no Play-services check: the messaging plugin's presence stands for it.
   native: () => ({ availability: async () => (isNativePlatform() ? 'success' : 'serviceMissing') }),
   web: () => ({ availability: async () => 'serviceMissing' }),
+  // The end-to-end build runs push against the fakes.
+  e2e: () => ({ availability: async () => 'success' }),
 });

@@ -14,7 +14,9 @@ import { ServiceFirebase } from '@/core/services/service_firebase';
 import { ServiceLocation } from '@/core/services/service_location';
 import { RouteLogin } from '@/core/routes/routes';
 import { ServiceRoute, setBottomSheetPresenter } from '@/core/services/service_route';
+import { setFileSourcePermissions } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
+import { fileSourcePermissions } from '@/core/utils/permission_utils';
 import { logger } from '@/core/utils/logger';
 import { presentBaseBottomSheet } from '@/ui/base/base_bottom_sheet';
 import { setLoginNavigation } from '@/ui/base/logout';
@@ -71,6 +73,8 @@ export function bindShell(container: ServiceContainer): () => void {
       .catch((e: unknown) => logger.error('LOGOUT', 'the login screen could not be shown', e));
   });
   const unbindSheets = setBottomSheetPresenter(presentBaseBottomSheet);
+  const deviceInfo = container.get(ServiceDeviceInfo);
+  setFileSourcePermissions(fileSourcePermissions(() => deviceInfo.androidInfo.sdkInt));
   return () => {
     unbindLogin();
     unbindSheets();

@@ -1,4 +1,100 @@
+import { ActivityState } from '@/core/enums/activity_state';
+import { NotificationContentTypes } from '@/core/enums/notification_content_types';
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import type { ModelPersonnelOtherPublicDocument } from '@/core/models/model_personnel_other_public_document';
+import type { ModelResponseNotificationCount } from '@/core/models/response/model_response_notification_count';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import type { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** Loads the unseen counts of one person (GET "/Notification/{personId}/Count"). */
+export type NotificationCountLoader = (
+  api: ServiceApi,
+  personId: string,
+) => Promise<ModelResponseNotificationCount>;
+
+/** The endpoint client's count operation. */
+const clientCountLoader: NotificationCountLoader = (api, personId) =>
+  api.client.getNotificationCount({ personnelId: personId });
 
 /** App-wide counters and documents; every screen frame listens to it. */
-export class ServiceApp extends ChangeNotifier {}
+export class ServiceApp extends ChangeNotifier {
+  /** Unseen notifications per content type code. */
+  notificationCounts: Record<string, number> = {};
+  /** Public documents waiting for the user's decision. */
+  waitingDocuments: ModelPersonnelOtherPublicDocument[] = [];
+  loadNotificationCounts: NotificationCountLoader;
+
+  constructor(loadNotificationCounts: NotificationCountLoader = clientCountLoader) {
+    super();
+    this.loadNotificationCounts = loadNotificationCounts;
+  }
+
+  get notificationTotalCount(): number {
+    return Object.values(this.notificationCounts).reduce((a, b) => a + b, 0);
+  }
+
+  getNotificationTotalCount(): number {
+    return this.notificationTotalCount;
+  }
+
+  async getNotificationCount(vm: ViewModelBase, api: ServiceApi, showLoading = true): Promise<void> {
+    const display = GeneralData.getInstance().modelPersonnelDisplay;
+    if (!display) throw new Error('no personnel display record: nobody is signed in');
+    if (showLoading) vm.setActivityState(ActivityState.isLoading);
+    try {
+      const answer = await this.loadNotificationCounts(api, display.personnel.id);
+      const next = { ...this.notificationCounts };
+      for (const item of answer.result?.item ?? []) {
+        // Codes that no content type carries are skipped; the rest still count.
+        const type = NotificationContentTypes.tryFromId(item.notificationContentTypeId ?? '');
+        if (type?.id) next[type.id] = item.count;
+        else logger.warn('SERVICE-APP', 'unknown notification content type', item.notificationContentTypeId);
+      }
+      this.notificationCounts = next;
+    } catch (e) {
+      await vm.handleApiError(e);
+    }
+    if (showLoading) vm.setActivityState(ActivityState.isLoaded);
+    else this.notifyListeners();
+  }
+
+  /** Marks every notification of the type as seen, then reloads the counts; true when accepted. */
+  async postMarkAsSeen(vm: ViewModelBase, api: ServiceApi, notificationContentTypeId = ''): Promise<boolean> {
+    vm.setActivityState(ActivityState.isLoading);
+    let ok = false;
+    try {
+      await api.client.markAsSeenAll({ notificationContentTypeId });
+      ok = true;
+      this.notificationCounts = {};
+    } catch (e) {
+      await vm.handleApiError(e);
+    }
+    if (ok) await this.getNotificationCount(vm, api, true);
+    else vm.setActivityState(ActivityState.isLoaded);
+    return ok;
+  }
+
+  /**
+   * All public documents of the signed-in person; keeps the waiting ones. A failed request
+   * fails the returned promise (the caller's error handling shows it).
+   */
+  async getPublicDocuments(api: ServiceApi): Promise<ModelPersonnelOtherPublicDocument[]> {
+    if (!ExtensionPermission.checkViewPermission([PermissionsType.personnelOtherInformation])) return [];
+    const personnelId = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
+    const answer = await api.client.getPublicDocuments({ personnelId });
+    const documents = answer.result ?? [];
+    this.waitingDocuments = documents.filter(
+      (d) => d.isHasApprovingProcess && !d.isApproved && !d.isRejected,
+    );
+    return documents;
+  }
+
+  /** Makes every listening screen, the dashboard among them, rebuild. */
+  notifyDashboardWorkScheduleItem(): void {
+    this.notifyListeners();
+  }
+}

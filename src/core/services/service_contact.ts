@@ -1,12 +1,276 @@
+import type { DateTime } from '@/core/json/date_time';
+import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
+import type { ModelContactProccess } from '@/core/models/model_contact_proccess';
+import { ModelPhoneBook } from '@/core/models/model_phone_book';
+import type { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
+import type { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import { R } from '@/core/resources/r';
 import type { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceMethodCallContact } from '@/core/services/service_method_call_contact';
+import { hideSnackbar, showInSnackBar, type ViewContext } from '@/core/utils/alert_utilities';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { accessContactPermission } from '@/core/utils/permission_utils';
+
+/** The phone-book query (GET "/Personnel/PhoneBookList", ordered by full name). */
+export interface PhoneBookQuery {
+  isActive?: boolean;
+  lastUpdateDate?: DateTime | null;
+  CorporationId?: string | null;
+}
+
+export type PhoneBookLoader = (api: ServiceApi, query: PhoneBookQuery) => Promise<ModelResponsePhoneBookList>;
+
+/** The endpoint client's phone-book operation. */
+const clientPhoneBookLoader: PhoneBookLoader = (api, query) =>
+  api.client.getPhoneBookList({
+    isActive: query.isActive ?? null,
+    lastUpdateDate: query.lastUpdateDate ?? null,
+    corparationid: query.CorporationId ?? null,
+  });
+
+/** The id of people without a company. */
+const NO_CORPORATION = '00000000-0000-0000-0000-000000000000';
+/** Long enough to stay until the run hides it. */
+const PROGRESS_SECONDS = 86_400;
+
+/** Whether a person goes into the device's contacts: the first active group that fits decides. */
+export function isAllowed(
+  person: ModelPhoneBook,
+  groups: readonly ModelContactDirectoryAuthGroup[],
+): boolean {
+  return groups.some(
+    (g) =>
+      g.isSyncActiveForGroup === true &&
+      (g.directoryAuthShowId === person.leaveGroupId ||
+        (g.personnelDirectoryAuthId === -1 && person.corporationId === NO_CORPORATION)),
+  );
+}
+
+export type ContactAction = 'create' | 'update' | 'delete' | 'none';
+
+/** What the sync does with one person. */
+export function contactAction(allowed: boolean, isActive: boolean, exists: boolean): ContactAction {
+  if (allowed && isActive) return exists ? 'update' : 'create';
+  return exists ? 'delete' : 'none';
+}
 
 /** Synchronises the company directory into the device's contacts. */
 export class ServiceContact extends ChangeNotifier {
   readonly api: ServiceApi;
+  readonly context: ViewContext;
+  readonly contactBridge = new ServiceMethodCallContact();
+  isSyncing = false;
+  modelContactProccess: ModelContactProccess;
+  personnels: ModelPhoneBook[] = [];
+  loadPhoneBook: PhoneBookLoader;
+  /** The server time of the last phone-book answer. */
+  private answeredAt: DateTime | null = null;
 
-  constructor(api: ServiceApi) {
+  constructor(
+    api: ServiceApi,
+    loadPhoneBook: PhoneBookLoader = clientPhoneBookLoader,
+    context: ViewContext = { mounted: true },
+  ) {
     super();
     this.api = api;
+    this.loadPhoneBook = loadPhoneBook;
+    this.context = context;
+    this.modelContactProccess = GeneralData.getInstance().getContactSyncInfo();
   }
+
+  setSyncState(value: boolean): void {
+    this.isSyncing = value;
+    this.notifyListeners();
+  }
+
+  /** Finds or creates the corporation's device group; stores its id. Empty when there is none. */
+  private async checkGroup(): Promise<string> {
+    const data = GeneralData.getInstance();
+    this.modelContactProccess = data.getContactSyncInfo();
+    const name = data.modelPersonnelDisplay?.corporationName;
+    if (name === null || name === undefined || name === '') return '';
+    let id = await this.contactBridge.getGroupFromCorporationName(name);
+    if (id === '') id = await this.contactBridge.createGroupFromCorporationName(name);
+    if (id === '') return '';
+    this.modelContactProccess = this.modelContactProccess.setGroupId(id);
+    return id;
+  }
+
+  /** Loads the phone book; false when the request failed (the previous list stays). */
+  private async getPersonnelList(fullList = false): Promise<boolean> {
+    const corporationId = GeneralData.getInstance().modelPersonnelDisplay?.personnel.corporationId ?? null;
+    const query: PhoneBookQuery = fullList
+      ? { CorporationId: corporationId }
+      : {
+          isActive: true,
+          lastUpdateDate: this.modelContactProccess.updatedDate ?? null,
+          CorporationId: corporationId,
+        };
+    try {
+      const answer = await this.loadPhoneBook(this.api, query);
+      this.personnels = answer.result ?? [];
+      this.answeredAt = answer.serverTime;
+      return true;
+    } catch (e) {
+      logger.error('CONTACT-ERROR', 'personnel list not loading', e);
+      return false;
+    }
+  }
+
+  /**
+   * Copies the changed part of the phone book into the device. A run whose list did not load
+   * or that found no device group is not recorded as done, so its changes come again next time.
+   */
+  async startContactSync(): Promise<void> {
+    this.setSyncState(true);
+    try {
+      if (!(await accessContactPermission(this.context))) {
+        showInSnackBar(R.strings.accessContactPermission);
+        return;
+      }
+      showInSnackBar(R.strings.updatingContactDontCloseApp, PROGRESS_SECONDS);
+      let complete = false;
+      try {
+        const loaded = await this.getPersonnelList();
+        const groupId = await this.checkGroup();
+        const groups = await GeneralData.getInstance().getContactDirectoryAuthGroup();
+        const photos = this.modelContactProccess.isActiveSyncPhotos;
+        if (groupId !== '') {
+          for (const person of this.personnels) await this.syncOne(person, groupId, groups, photos);
+        }
+        complete = loaded && groupId !== '';
+      } catch (e) {
+        logger.error('CONTACT-ERROR', 'contact sync stopped', e);
+      }
+      hideSnackbar();
+      if (complete) {
+        this.modelContactProccess.setActiveSync(true, this.answeredAt ?? undefined);
+        this.modelContactProccess = GeneralData.getInstance().getContactSyncInfo();
+        showInSnackBar(R.strings.updatedContact);
+      } else {
+        showInSnackBar(R.strings.genericError);
+      }
+    } finally {
+      this.setSyncState(false);
+    }
+  }
+
+  private async syncOne(
+    person: ModelPhoneBook,
+    groupId: string,
+    groups: readonly ModelContactDirectoryAuthGroup[],
+    photos: boolean,
+  ): Promise<void> {
+    const exists = (await this.contactBridge.getUserContactIdByUserId(person.id, groupId)) !== '';
+    switch (contactAction(isAllowed(person, groups), person.isActive, exists)) {
+      case 'create':
+        await this.contactBridge.createUser(groupId, person, photos);
+        break;
+      case 'update':
+        await this.contactBridge.updateUserByContactId(groupId, person, photos);
+        break;
+      case 'delete':
+        await this.contactBridge.deleteUser(person.id, groupId);
+        break;
+      case 'none':
+        break;
+    }
+  }
+
+  /** Removes every synchronised contact and the group, and switches the sync off. */
+  async deleteContactSync(): Promise<void> {
+    this.setSyncState(true);
+    try {
+      if (!(await accessContactPermission(this.context))) return;
+      showInSnackBar(R.strings.deletingContactDontCloseApp);
+      let complete = false;
+      try {
+        const loaded = await this.getPersonnelList(true);
+        const groupId = await this.checkGroup();
+        if (groupId !== '') {
+          for (const person of this.personnels) await this.contactBridge.deleteUser(person.id, groupId);
+          await this.contactBridge.deleteGroup(groupId);
+        }
+        complete = loaded;
+      } catch (e) {
+        logger.error('CONTACT-ERROR', 'contact removal stopped', e);
+      }
+      hideSnackbar();
+      this.modelContactProccess.setActiveSync(false);
+      this.modelContactProccess = GeneralData.getInstance().getContactSyncInfo();
+      showInSnackBar(complete ? R.strings.deletedContact : R.strings.genericError, 3);
+    } finally {
+      this.setSyncState(false);
+    }
+  }
+
+  /** True when the person has a device contact in the corporation's group. */
+  async checkContact(personId: string): Promise<boolean> {
+    const groupId = await this.checkGroup();
+    if (groupId === '') return false;
+    return (await this.contactBridge.getUserContactIdByUserId(personId, groupId)) !== '';
+  }
+
+  /** Adds or updates one person; empty on success, else the "genericError" text. */
+  async addContact(detail: ModelPhoneBookDetail): Promise<string> {
+    this.setSyncState(true);
+    let result = '';
+    try {
+      const record = phoneBookFromDetail(detail);
+      const groupId = await this.checkGroup();
+      if (groupId !== '') {
+        const photos = this.modelContactProccess.isActiveSyncPhotos;
+        const exists = (await this.contactBridge.getUserContactIdByUserId(detail.id, groupId)) !== '';
+        result = exists
+          ? await this.contactBridge.updateUserByContactId(groupId, record, photos)
+          : await this.contactBridge.createUser(groupId, record, photos);
+      }
+    } catch (e) {
+      logger.error('CONTACT-ERROR', 'contact not added', e);
+    } finally {
+      this.setSyncState(false);
+    }
+    return result !== '' ? '' : R.strings.genericError;
+  }
+}
+
+/** The phone-book record of a detail record, as a single addition sends it. */
+export function phoneBookFromDetail(d: ModelPhoneBookDetail): ModelPhoneBook {
+  const data = GeneralData.getInstance();
+  const me = data.modelPersonnelDisplay;
+  const words = d.fullName.split(' ');
+  return new ModelPhoneBook({
+    id: d.id,
+    officialId: d.id,
+    fullName: d.fullName,
+    name: words[0] ?? '',
+    surname: words.at(-1) ?? '',
+    personnelWorkplaceRegisterNo: d.registerNo,
+    positionGroupName: d.positionGroupName,
+    positionName: d.positionName,
+    organizationName: d.organizationName,
+    workplaceId: d.workplaceId,
+    workplaceName: d.workplaceName,
+    phoneNumber: d.phoneNumber ?? null,
+    phoneNumber2: d.phoneNumber2 ?? null,
+    workEmail: d.workEmail ?? null,
+    privateEmail: d.privateEmail ?? null,
+    profileImgUrl: d.profileImgUrl ?? null,
+    intercom1: d.intercom1 ?? null,
+    intercom2: d.intercom2 ?? null,
+    corporationId: me?.personnel.corporationId ?? '',
+    corporationName: me?.corporationName ?? '',
+    createdDate: d.createdDate ?? data.serverTime,
+    roleName: '',
+    leaveGroupId: '',
+    leaveGroupName: '',
+    positionRankNo: -1,
+    personnelContactId: 0,
+    isPayrollPrivate: true,
+    isContact: true,
+    isCanOvertime: true,
+    isActive: true,
+  });
 }

@@ -1,0 +1,317 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '@/core/json/date_time';
+import { fromJson } from '@/core/json/json_mapper';
+import { toJsonText } from '@/core/json/json_writer';
+import { installRecordRegistry } from '@/core/json/registry';
+import { personnelDisplayJson } from '@/core/models/__fixtures__/sample_answers';
+import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
+import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
+import { ModelPhoneBook } from '@/core/models/model_phone_book';
+import { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
+import { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
+import { setTranslationTable } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceContact, contactAction, type PhoneBookQuery } from '@/core/services/service_contact';
+import { FlavorConfig } from '@/core/utils/flavor_config';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { overlays } from '@/core/utils/overlay_store';
+import { MemoryContactBook, contactChannel } from '@/platform/contact_channel';
+import { FakeDownloads, downloads } from '@/platform/downloads';
+import { imageCodec } from '@/platform/image_codec';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { FakePermissions, permissions } from '@/platform/permissions';
+import { MemorySecureStore } from '@/platform/secure_store';
+
+const CORP = 'Orvanta Demo A.Ş.';
+const ZERO = '00000000-0000-0000-0000-000000000000';
+const ANSWERED = DateTime.local(2026, 3, 2, 10, 0);
+
+function person(
+  id: string,
+  over: Partial<{
+    leaveGroupId: string;
+    isActive: boolean;
+    corporationId: string;
+    profileImgUrl: string | null;
+  }> = {},
+) {
+  return new ModelPhoneBook({
+    id,
+    officialId: id,
+    name: 'Ad',
+    surname: id,
+    fullName: `Ad ${id}`,
+    workplaceId: 'w-1',
+    workplaceName: 'Kadıköy',
+    personnelWorkplaceRegisterNo: id,
+    organizationName: 'BT',
+    positionName: 'Uzman',
+    positionRankNo: 1,
+    positionGroupName: 'Ofis',
+    isActive: over.isActive ?? true,
+    isPayrollPrivate: false,
+    corporationId: over.corporationId ?? 'c-1',
+    corporationName: CORP,
+    createdDate: DateTime.local(2025, 1, 1),
+    isCanOvertime: false,
+    personnelContactId: 0,
+    isContact: false,
+    leaveGroupId: over.leaveGroupId ?? 'LG-A',
+    profileImgUrl: over.profileImgUrl ?? null,
+  });
+}
+
+const group = (showId: string, active: boolean, authId = 10) =>
+  new ModelContactDirectoryAuthGroup({
+    directoryAuthShowId: showId,
+    directoryAuthShowLeaveGroupName: showId,
+    personnelDirectoryAuthId: authId,
+    isSyncActiveForGroup: active,
+  });
+
+let book: MemoryContactBook;
+let perms: FakePermissions;
+let snacks: string[];
+let answer: ModelPhoneBook[] | Error;
+let queries: PhoneBookQuery[];
+
+function service() {
+  const loader = async (_api: ServiceApi, q: PhoneBookQuery) => {
+    queries.push(q);
+    if (answer instanceof Error) throw answer;
+    const response = fromJson(
+      {
+        responseDataType: 0,
+        serverTime: '2026-03-02T10:00:00',
+        result: answer.map((p) => JSON.parse(toJsonText(p)) as unknown),
+      },
+      ModelResponsePhoneBookList,
+    );
+    if (!response) throw new Error('no response');
+    return response;
+  };
+  return new ServiceContact({} as ServiceApi, loader);
+}
+
+const contactIds = () =>
+  book
+    .read()
+    .contacts.map((c) => c.userId)
+    .sort();
+
+beforeEach(async () => {
+  installRecordRegistry();
+  logger.setQuiet(true);
+  FlavorConfig.forBase('dev', 'https://tenant.example');
+  setTranslationTable('en-US', {
+    accessContactPermission: 'Allow contacts',
+    updatingContactDontCloseApp: 'Updating',
+    updatedContact: 'Updated',
+    deletingContactDontCloseApp: 'Deleting',
+    deletedContact: 'Deleted',
+    genericError: 'Something went wrong',
+  });
+  R.reset();
+  GeneralData.resetForTests();
+  await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
+  GeneralData.getInstance().modelPersonnelDisplay = fromJson(personnelDisplayJson(), ModelPersonnelDisplay);
+  book = new MemoryContactBook();
+  book.seed({ groups: [{ groupId: 'g-corp', name: CORP }] });
+  contactChannel.set(book);
+  perms = new FakePermissions();
+  permissions.set(perms);
+  snacks = [];
+  vi.spyOn(overlays, 'showSnackBar').mockImplementation((m: string) => void snacks.push(m));
+  answer = [];
+  queries = [];
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const p of [contactChannel, permissions, downloads, imageCodec]) p.reset();
+});
+
+describe('contact sync decisions', () => {
+  it.each([
+    [true, true, false, 'create'],
+    [true, true, true, 'update'],
+    [true, false, true, 'delete'],
+    [true, false, false, 'none'],
+    [false, true, true, 'delete'],
+    [false, false, false, 'none'],
+  ] as const)('allowed %s, active %s, exists %s: %s', (allowed, active, exists, action) => {
+    expect(contactAction(allowed, active, exists)).toBe(action);
+  });
+
+  it('creates new, updates changed, removes inactive and disallowed persons; records the run', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([
+      group('LG-X', false),
+      group('LG-A', true),
+      group('ANY', true, -1),
+    ]);
+    book.seed({
+      contacts: [
+        { contactId: 'c-2', userId: 'p2', groupId: 'g-corp', user: {} },
+        { contactId: 'c-3', userId: 'p3', groupId: 'g-corp', user: {} },
+        { contactId: 'c-4', userId: 'p4', groupId: 'g-corp', user: {} },
+      ],
+    });
+    answer = [
+      person('p1'),
+      person('p2'),
+      person('p3', { isActive: false }),
+      person('p4', { leaveGroupId: 'LG-X' }),
+      person('p5', { leaveGroupId: 'LG-B', corporationId: ZERO }),
+      person('p6', { leaveGroupId: 'LG-B' }),
+    ];
+    const s = service();
+    const states: boolean[] = [];
+    s.addListener(() => states.push(s.isSyncing));
+    await s.startContactSync();
+    expect(contactIds()).toEqual(['p1', 'p2', 'p5']);
+    expect(book.calls.filter((c) => c.method === 'updateUserByContactId')).toHaveLength(1);
+    expect(queries).toEqual([{ isActive: true, lastUpdateDate: null, CorporationId: 'c-1' }]);
+    const stored = GeneralData.getInstance().getContactSyncInfo();
+    expect([stored.isActiveSync, stored.groupId, stored.updatedDate?.equals(ANSWERED)]).toEqual([
+      true,
+      'g-corp',
+      true,
+    ]);
+    expect(snacks).toEqual(['Updating', 'Updated']);
+    expect(states).toEqual([true, false]);
+  });
+
+  it('with the default group only, every existing contact is deleted and none created', async () => {
+    book.seed({ contacts: [{ contactId: 'c-1', userId: 'p1', groupId: 'g-corp', user: {} }] });
+    answer = [person('p1'), person('p2')];
+    await service().startContactSync();
+    expect(contactIds()).toEqual([]);
+  });
+
+  it('asks only for changes since the last completed run', async () => {
+    await service().startContactSync();
+    await service().startContactSync();
+    expect(queries[1]?.lastUpdateDate?.equals(ANSWERED)).toBe(true);
+  });
+
+  it('a failed load records nothing as done and says so', async () => {
+    answer = new Error('offline');
+    await service().startContactSync();
+    const stored = GeneralData.getInstance().getContactSyncInfo();
+    expect([stored.isActiveSync, stored.updatedDate]).toEqual([false, null]);
+    expect(snacks).toEqual(['Updating', 'Something went wrong']);
+  });
+
+  it('without a device group nothing changes and the run is not recorded', async () => {
+    GeneralData.getInstance().modelPersonnelDisplay = null;
+    answer = [person('p1')];
+    const s = service();
+    await s.startContactSync();
+    expect(GeneralData.getInstance().getContactSyncInfo().isActiveSync).toBe(false);
+    expect(book.calls.filter((c) => c.method === 'createUser')).toEqual([]);
+    expect(s.isSyncing).toBe(false);
+  });
+
+  it('a refused permission shows its text and changes nothing', async () => {
+    perms.set('contacts', 'denied');
+    await service().startContactSync();
+    expect(snacks).toEqual(['Allow contacts']);
+    expect(book.calls).toEqual([]);
+  });
+
+  it('a failing channel call is logged and the loop goes on', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true), group('LG-B', true)]);
+    answer = [person('p1'), person('p2')];
+    book.failing.add('getContactFromId');
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1', 'p2']);
+  });
+
+  it.each([
+    [true, 'uploads/p1.jpg', [9, 8, 7]],
+    [true, 'null', undefined],
+    [true, null, undefined],
+    [false, 'uploads/p1.jpg', undefined],
+  ])('photos %s with picture %j send imageBytes %j', async (photos, url, bytes) => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true), group('LG-B', false)]);
+    GeneralData.getInstance().getContactSyncInfo().setActiveSyncPhotos(photos);
+    const files = new FakeDownloads();
+    files.files.set('https://tenant.example/uploads/p1.jpg', new Uint8Array([1, 2, 3]));
+    downloads.set(files);
+    imageCodec.set({ compress: async () => new Uint8Array([9, 8, 7]) });
+    answer = [person('p1', { profileImgUrl: url })];
+    await service().startContactSync();
+    const sent = book.calls.find((c) => c.method === 'createUser')?.args['user'] ?? '';
+    expect(sent).not.toContain('\n');
+    const map = JSON.parse(sent) as Record<string, unknown>;
+    expect(map['id']).toBe('p1');
+    if (bytes) expect(map['imageBytes']).toEqual(bytes);
+    else expect(map['imageBytes'] ?? null).toBeNull();
+  });
+});
+
+describe('contact removal, check and single addition', () => {
+  it('removes every contact and the group, and switches the sync off', async () => {
+    GeneralData.getInstance().getContactSyncInfo().setActiveSync(true);
+    book.seed({
+      contacts: [
+        { contactId: 'c-1', userId: 'p1', groupId: 'g-corp', user: {} },
+        { contactId: 'c-2', userId: 'p2', groupId: 'g-corp', user: {} },
+      ],
+    });
+    answer = [person('p1'), person('p2', { isActive: false })];
+    await service().deleteContactSync();
+    expect(book.read()).toEqual({ contacts: [], groups: [] });
+    expect(queries).toEqual([{ CorporationId: 'c-1' }]);
+    const stored = GeneralData.getInstance().getContactSyncInfo();
+    expect([stored.isActiveSync, stored.groupId, stored.updatedDate]).toEqual([false, null, null]);
+    expect(snacks).toEqual(['Deleting', 'Deleted']);
+  });
+
+  it('checks whether a person has a contact in the group', async () => {
+    book.seed({ contacts: [{ contactId: 'c-1', userId: 'p1', groupId: 'g-corp', user: {} }] });
+    const s = service();
+    expect([await s.checkContact('p1'), await s.checkContact('p2')]).toEqual([true, false]);
+  });
+
+  const detail = (fullName: string) =>
+    fromJson(
+      {
+        id: 'p9',
+        fullName,
+        registerNo: '9001',
+        positionGroupName: 'Ofis',
+        positionId: 1,
+        positionName: 'Uzman',
+        organizationId: 2,
+        organizationName: 'BT',
+        workplaceId: 'w-1',
+        workplaceName: 'Kadıköy',
+        phoneNumber: '05321234567',
+      },
+      ModelPhoneBookDetail,
+    );
+
+  it('adds a single person, named by the first and last word of the full name', async () => {
+    const d = detail('Ali Rıza Demir');
+    if (!d) throw new Error('fixture');
+    expect(await service().addContact(d)).toBe('');
+    const [contact] = book.read().contacts;
+    expect(contact?.user).toMatchObject({
+      id: 'p9',
+      name: 'Ali',
+      surname: 'Demir',
+      corporationId: 'c-1',
+      positionRankNo: -1,
+    });
+  });
+
+  it('gives the generic error text without a device group', async () => {
+    GeneralData.getInstance().modelPersonnelDisplay = null;
+    const d = detail('Ali Demir');
+    if (!d) throw new Error('fixture');
+    expect(await service().addContact(d)).toBe('Something went wrong');
+  });
+});

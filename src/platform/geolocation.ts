@@ -1,0 +1,118 @@
+import { Geolocation } from '@capacitor/geolocation';
+import { definePort } from '@/platform/port';
+
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  timestamp: number;
+}
+
+/** Location services, the location permission and the current position. */
+export interface GeolocationPort {
+  servicesEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** The best-accuracy position, no distance filter. */
+  currentPosition(): Promise<GeoPosition>;
+}
+
+const fromPosition = (p: {
+  timestamp: number;
+  coords: { latitude: number; longitude: number; accuracy: number };
+}) => ({
+  latitude: p.coords.latitude,
+  longitude: p.coords.longitude,
+  accuracy: p.coords.accuracy,
+  timestamp: p.timestamp,
+});
+
+/** Capacitor reports "denied" once the system will not ask again; "prompt" may still ask. */
+function fromState(state: string): LocationPermission {
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'deniedForever' : 'denied';
+}
+
+class CapacitorGeolocation implements GeolocationPort {
+  async servicesEnabled() {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (e) {
+      // The plugin refuses every call while location services are off.
+      if (e instanceof Error && /disabled|not enabled/i.test(e.message)) return false;
+      throw e;
+    }
+  }
+  async checkPermission() {
+    return fromState((await Geolocation.checkPermissions()).location);
+  }
+  async requestPermission() {
+    return fromState((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+  }
+  async currentPosition() {
+    return fromPosition(await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 }));
+  }
+}
+
+class WebGeolocation implements GeolocationPort {
+  async servicesEnabled() {
+    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+  }
+  async checkPermission(): Promise<LocationPermission> {
+    try {
+      return fromState((await navigator.permissions.query({ name: 'geolocation' })).state);
+    } catch {
+      return 'denied';
+    }
+  }
+  async requestPermission(): Promise<LocationPermission> {
+    // The browser asks when a position is requested.
+    try {
+      await this.currentPosition();
+      return 'granted';
+    } catch (e) {
+      return (e as { code?: number }).code === 1 ? 'deniedForever' : 'denied';
+    }
+  }
+  currentPosition(): Promise<GeoPosition> {
+    return new Promise((resolve, reject) =>
+      navigator.geolocation.getCurrentPosition((p) => resolve(fromPosition(p)), reject, {
+        enableHighAccuracy: true,
+        maximumAge: 0,
+      }),
+    );
+  }
+}
+
+/** Answers set by tests. */
+export class FakeGeolocation implements GeolocationPort {
+  enabled = true;
+  permission: LocationPermission = 'granted';
+  /** What a request answers; the permission is set to it. */
+  requestAnswer: LocationPermission = 'granted';
+  requests = 0;
+  position: GeoPosition = { latitude: 40.9909, longitude: 29.0303, accuracy: 5, timestamp: 0 };
+  async servicesEnabled() {
+    return this.enabled;
+  }
+  async checkPermission() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.requests += 1;
+    this.permission = this.requestAnswer;
+    return this.permission;
+  }
+  async currentPosition() {
+    return { ...this.position };
+  }
+}
+
+export const geolocation = definePort<GeolocationPort>('geolocation', {
+  native: () => new CapacitorGeolocation(),
+  web: () => new WebGeolocation(),
+  e2e: () => new FakeGeolocation(),
+});
