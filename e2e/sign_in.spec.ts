@@ -50,7 +50,7 @@ test.describe('sign-in', () => {
     await page.goto(appUrl);
     await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
     await page.waitForTimeout(2_900);
-    await screenshot(page, 'splash');
+    await screenshot(page, 'splash_logo');
 
     const view = () => visiblePage(page);
     await expect(view().getByRole('heading', { name: en('tutorialTitle1') })).toBeVisible(PAST_SPLASH);
@@ -159,5 +159,44 @@ test.describe('sign-in', () => {
     await expect(page.getByText(en('networkError'))).toBeVisible({ timeout: 15_000 });
     await sim.offline(false);
     expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(0);
+  });
+
+  test('the company code: too short sends nothing; "DEMO" connects and drops the old token', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await toLogin(page, appUrl);
+    await visiblePage(page)
+      .getByRole('button', { name: en('domain') })
+      .click();
+    const view = visiblePage(page);
+    await expect(view.getByRole('heading', { name: en('changeDomain') })).toBeVisible();
+    const field = view.locator('input').first();
+    await field.fill('DE');
+    await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();
+    await expect(view.getByText(en('invalidDomain'))).toBeVisible();
+    expect(calls(await sim.requests(), 'GET', '/api/Corporation/Domain')).toHaveLength(0);
+    await screenshot(page, 'domain');
+
+    await field.fill('DEMO');
+    await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();
+    const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]');
+    await expect(dialog.getByText(en('connectedCorporationDomain'))).toBeVisible();
+    await dialog.getByRole('button').last().click();
+    await expect(loginScreen(page)).toBeVisible();
+
+    const log = await sim.requests();
+    const lookups = calls(log, 'GET', '/api/Corporation/Domain');
+    expect(lookups.map((e) => e.query)).toEqual([{ code: 'DEMO' }]);
+    expect(lookups[0]?.headers['authorization']).toBeUndefined();
+    // The device is registered on the new tenant, whatever the push-token state.
+    await expect.poll(async () => calls(await sim.requests(), 'PUT', /^\/api\/Device\//).length).toBe(1);
+
+    await fill(page, DEMO.userName, DEMO.password);
+    await visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .click();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
   });
 });

@@ -102,7 +102,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteLoginArgs,
     lazyScreen(() => import('@/ui/views/general/view_login')),
   ),
-  RouteDomain: withArgs(r.RouteDomainArgs, NOT_BUILT),
+  RouteDomain: withArgs(
+    r.RouteDomainArgs,
+    lazyScreen(() => import('@/ui/views/general/view_domain')),
+  ),
   RouteForgotPassword: withArgs(r.RouteForgotPasswordArgs, NOT_BUILT),
   RouteChangePassword: withArgs(r.RouteChangePasswordArgs, NOT_BUILT),
   RouteAvatar: withArgs(r.RouteAvatarArgs, NOT_BUILT),
