@@ -199,4 +199,17 @@ test.describe('sign-in', () => {
       .click();
     await expect(home(page)).toBeVisible({ timeout: 10_000 });
   });
+
+  test('a failed version check shows the error and keeps the splash', async ({ page, appUrl, sim }) => {
+    await sim.fail({ path: '/System/BundleMobileVersion', status: 500 });
+    await page.goto(appUrl);
+    const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]');
+    await expect(dialog).toBeVisible(PAST_SPLASH);
+    await screenshot(page, 'splash_version_failed');
+    await dialog.getByRole('button').last().click();
+    await page.waitForTimeout(1_000);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    expect(calls(await sim.requests(), 'GET', '/api/System/BundleMobileVersion')).toHaveLength(1);
+  });
 });

@@ -14,7 +14,7 @@ import { logger } from '@/core/utils/logger';
 import { openStore } from '@/core/utils/utilities';
 import { systemNavigation } from '@/platform/system_navigation';
 import { BaseView } from '@/ui/base/base_view';
-import { VmSplash } from '@/ui/views/general/vm_splash';
+import { splashOutcome, VmSplash } from '@/ui/views/general/vm_splash';
 import ActivityLottieIndicator from '@/ui/widgets/loading/activity_lottie_indicator';
 import '@/ui/views/general/general.css';
 
@@ -80,8 +80,8 @@ async function finishAnimation(
       .catch((e: unknown) => logger.warn('SPLASH', 'error report failed', e));
     return;
   }
-  const build = vm.deviceInfo.buildNumber;
-  if (build < version.latestVersionCode && version.isUpdateRequired && isShown()) {
+  const outcome = splashOutcome(vm.deviceInfo.buildNumber, version);
+  if (outcome.kind === 'requiredUpdate' && isShown()) {
     await showPlatformAlert(
       new ModelAlertDialog({
         description: R.strings.pleaseUpdateApp,
@@ -94,8 +94,8 @@ async function finishAnimation(
     );
     return;
   }
-  if (build < version.latestVersionCode)
-    showToast(R.strings.versionCheckMessage(String(version.latestVersionCode - build)));
+  if (outcome.kind !== 'current')
+    showToast(R.strings.versionCheckMessage(String(version.latestVersionCode - vm.deviceInfo.buildNumber)));
   // An optional update goes on as for a current build, so the splash never stays stuck.
   if (!isShown()) return;
   const args = { isActiveLoadingIndicator: true };

@@ -52,6 +52,16 @@ export class VmSplash extends ViewModelBase {
   }
 }
 
+/** What the splash does with a version record: go on, force the update, or go on after a notice. */
+export type SplashOutcome =
+  { kind: 'current' } | { kind: 'requiredUpdate' } | { kind: 'optionalUpdate'; versionsBehind: number };
+
+export function splashOutcome(buildNumber: number, version: ModelVersion): SplashOutcome {
+  if (buildNumber >= version.latestVersionCode) return { kind: 'current' };
+  if (version.isUpdateRequired) return { kind: 'requiredUpdate' };
+  return { kind: 'optionalUpdate', versionsBehind: version.latestVersionCode - buildNumber };
+}
+
 /** The token's expiry date as text, or "-" when it carries none. */
 function tokenExpiry(token: string): string {
   try {
