@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 
 const table = JSON.parse(readFileSync('public/assets/translations/en-US.json', 'utf8')) as Record<
@@ -211,5 +212,42 @@ test.describe('sign-in', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
     expect(calls(await sim.requests(), 'GET', '/api/System/BundleMobileVersion')).toHaveLength(1);
+  });
+
+  test('the identity-number gate: back stops the sign-in; the right four characters go on to home', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    const person = PEOPLE.find((p) => p.id === personnelIdOf(4));
+    const lastFour = person?.officialId.slice(-4) ?? '';
+    await toLogin(page, appUrl);
+    await fill(page, 'zeynep.arslan', DEMO.password);
+    await visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .click();
+
+    const sheet = page.locator('.bs-tc-control');
+    await expect(sheet.getByText(en('pleaseEnterTCNumberLastFourCharacters'))).toBeVisible();
+    await screenshot(page, 'gate_identity_number');
+    await sheet.locator('input').fill('12');
+    await sheet.getByRole('button', { name: en('confirm').toUpperCase() }).click();
+    await sheet.getByRole('button', { name: en('back') }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(loginScreen(page)).toBeVisible();
+    let log = await sim.requests();
+    expect(calls(log, 'GET', '/api/User/ConfirmPhoneNumber')).toHaveLength(0);
+    expect(calls(log, 'GET', /^\/api\/Personnel\/Display\//)).toHaveLength(0);
+
+    await visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .click();
+    await sheet.locator('input').fill(lastFour);
+    await sheet.getByRole('button', { name: en('confirm').toUpperCase() }).click();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    log = await sim.requests();
+    expect(calls(log, 'GET', '/api/User/ConfirmPhoneNumber').map((e) => e.query)).toEqual([
+      { code: lastFour },
+    ]);
   });
 });

@@ -18,6 +18,7 @@ import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { ProfileViewType } from '@/core/utils/shell_records';
 import { BaseView } from '@/ui/base/base_view';
+import { BsTcControl } from '@/ui/views/general/bs_tc_control';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
 import { isBlank, VmLogin } from '@/ui/views/general/vm_login';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
@@ -143,11 +144,14 @@ async function runSignIn(vm: VmLogin, view: ViewContext): Promise<void> {
   const data = GeneralData.getInstance();
 
   if (data.modelToken?.isPhoneConfirmationRequired) {
-    // The identity-number sheet is not available in this build: the token still demands it.
-    logger.warn('LOGIN', 'identity-number confirmation required');
+    await router.showBaseBottomSheet<undefined>((close) => <BsTcControl close={() => close()} />, {
+      isDismissible: false,
+      isActiveKeyboardPadding: false,
+    });
   }
   if (data.modelToken?.isPhoneConfirmationRequired) return;
   if (data.modelToken?.isUserContractRequired && view.mounted) {
+    // The contract sheet is not available in this build: the token still demands it.
     logger.warn('LOGIN', 'user contract confirmation required');
   }
   const gate = data.modelToken;
