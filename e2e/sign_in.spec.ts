@@ -250,4 +250,25 @@ test.describe('sign-in', () => {
       { code: lastFour },
     ]);
   });
+
+  test('a redirected user gets the warning that cannot be dismissed, and nothing is kept', async ({
+    page,
+    appUrl,
+  }) => {
+    await toLogin(page, appUrl);
+    await fill(page, 'burak.sahin', DEMO.password);
+    await visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .click();
+    const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]');
+    await expect(dialog.getByText(en('nuvessaLoginMsg'))).toBeVisible();
+    await expect(dialog.getByText(en('nuvessa'), { exact: true })).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(dialog).toBeVisible();
+    await screenshot(page, 'login_redirect');
+    // Nothing of the sign-in is kept: a restart shows the login screen, not home.
+    await page.goto(appUrl);
+    await expect(loginScreen(page)).toBeVisible(PAST_SPLASH);
+    await expect(visiblePage(page).locator('.login__username input')).toHaveValue('');
+  });
 });
