@@ -272,3 +272,33 @@ test.describe('sign-in', () => {
     await expect(visiblePage(page).locator('.login__username input')).toHaveValue('');
   });
 });
+
+test.describe('sign-in in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+  const tr = JSON.parse(readFileSync('public/assets/translations/tr-TR.json', 'utf8')) as Record<
+    string,
+    string
+  >;
+
+  test('a Turkish device shows the Turkish texts and signs in with language "tr"', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await page.goto(appUrl);
+    await visiblePage(page)
+      .getByRole('button', { name: tr['skip'] ?? 'skip' })
+      .click(PAST_SPLASH);
+    await expect(
+      visiblePage(page).getByRole('heading', { name: tr['loginTitle'] ?? 'loginTitle' }),
+    ).toBeVisible();
+    await screenshot(page, 'login_tr');
+    await fill(page, DEMO.userName, DEMO.password);
+    await visiblePage(page)
+      .getByRole('button', { name: tr['login'] ?? 'login' })
+      .click();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    const [login] = calls(await sim.requests(), 'POST', '/api/Auth/login');
+    expect(login?.body).toMatchObject({ language: 'tr' });
+  });
+});
