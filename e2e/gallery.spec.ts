@@ -56,11 +56,11 @@ async function pressSystemBack(page: Page) {
   });
 }
 
-/** The login screen (a placeholder for now) is shown with nothing under it to go back to. */
+/** The login screen is shown, with empty fields and nothing under it to go back to. */
 async function expectLoginAlone(page: Page) {
-  const login = visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteLogin"]');
+  const login = visiblePage(page).locator('ion-content.login');
   await expect(login).toBeVisible();
-  await expect(login).toContainText('RouteLoginArgs{key: null, isActiveLoadingIndicator: true}');
+  await expect(login.locator('.login__username input')).toHaveValue('');
   expect(new URL(page.url()).pathname).toMatch(/^\/login\/\d+$/);
   await expect(visiblePage(page).getByRole('button', { name: /^back$/i })).toHaveCount(0);
   // The phone's back finds nothing to close: the app is left instead.

@@ -35,10 +35,7 @@ test.describe('push notifications', () => {
       (window as unknown as { __e2e: PushFakes }).__e2e.localNotifications.tap('Announcement~null~12');
     });
     await expect(page).toHaveURL(/login/i);
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute(
-      'data-route',
-      'RouteLogin',
-    );
+    await expect(visiblePage(page).locator('ion-content.login')).toBeVisible();
     await screenshot(page, 'push-tap-signed-out');
   });
 });

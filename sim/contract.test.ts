@@ -112,7 +112,8 @@ describe('every answer maps into the app records', () => {
     const gate = await signedIn(phoneUser.userName);
     const c = track(gate.client);
     await expect(c.confirmPhoneNumber({ code: '11111111110' })).rejects.toBeInstanceOf(RequestFailure);
-    const identity = personById(phoneUser.personnelId)?.officialId ?? '';
+    // The sheet sends the last four characters of the identity number.
+    const identity = (personById(phoneUser.personnelId)?.officialId ?? '').slice(-4);
     expect((await c.confirmPhoneNumber({ code: identity })).result?.isPhoneConfirmationRequired).toBe(false);
 
     const contract = track((await signedIn(SIGN_IN_CASES.userContract)).client);

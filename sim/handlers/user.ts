@@ -61,7 +61,8 @@ export const userGroup: SimGroup = {
       handle: (ctx) => {
         const user = userOf(ctx);
         const person = personById(user.personnelId);
-        if (!person || queryText(ctx, 'code') !== person.officialId)
+        // The app sends the last four characters of the identity number.
+        if (!person || queryText(ctx, 'code') !== person.officialId.slice(-4))
           return ctx.fail(say(ctx, 'The identity number does not match.', 'Kimlik numarası eşleşmiyor.'));
         user.token = { ...user.token, is_phone_confirmation_required: false };
         return ctx.ok(tokenRecord(ctx.state, user));

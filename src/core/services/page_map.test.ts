@@ -303,8 +303,9 @@ describe('page map', () => {
       nested: false,
       argsText: 'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
     });
-    expect(MISSING_SCREENS).toHaveLength(149 - 1 - NEVER_BUILT.length);
-    expect(MISSING_SCREENS).not.toContain('RouteSplash');
+    const built = ['RouteSplash', 'RouteTutorial', 'RouteLogin', 'RouteDomain'];
+    expect(MISSING_SCREENS).toHaveLength(149 - built.length - NEVER_BUILT.length);
+    for (const name of built) expect(MISSING_SCREENS).not.toContain(name);
   });
 });
 

@@ -94,9 +94,18 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     lazyScreen(() => import('@/ui/views/general/view_splash')),
     { withoutProps: true },
   ),
-  RouteTutorial: withArgs(r.RouteTutorialArgs, NOT_BUILT),
-  RouteLogin: withArgs(r.RouteLoginArgs, NOT_BUILT),
-  RouteDomain: withArgs(r.RouteDomainArgs, NOT_BUILT),
+  RouteTutorial: withArgs(
+    r.RouteTutorialArgs,
+    lazyScreen(() => import('@/ui/views/general/view_tutorial')),
+  ),
+  RouteLogin: withArgs(
+    r.RouteLoginArgs,
+    lazyScreen(() => import('@/ui/views/general/view_login')),
+  ),
+  RouteDomain: withArgs(
+    r.RouteDomainArgs,
+    lazyScreen(() => import('@/ui/views/general/view_domain')),
+  ),
   RouteForgotPassword: withArgs(r.RouteForgotPasswordArgs, NOT_BUILT),
   RouteChangePassword: withArgs(r.RouteChangePasswordArgs, NOT_BUILT),
   RouteAvatar: withArgs(r.RouteAvatarArgs, NOT_BUILT),

@@ -21,6 +21,8 @@ export const BuildSettings = {
   buildNumber: env('VITE_BUILD_NUMBER', '1'),
   versionName: env('VITE_VERSION_NAME', '1.0.0'),
   applicationId: env('VITE_APPLICATION_ID', 'com.quenzor.orvanta'),
+  /** The application that redirected users are sent to. */
+  redirectApplicationId: env('VITE_REDIRECT_APPLICATION_ID', 'com.quenzor.orvanta.guard'),
 } as const;
 
 /** The cloud services' platform options of the Android build. */

@@ -1,0 +1,71 @@
+import { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
+import { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { printIps } from '@/core/utils/utilities';
+
+/** The device's push registration on the current tenant's server. */
+export class DeviceRegistration {
+  readonly api: ServiceApi;
+
+  constructor(api: ServiceApi) {
+    this.api = api;
+  }
+
+  /** Updates a registered device, registers a new one. */
+  async registerOrUpdate(deviceId: string): Promise<void> {
+    if (GeneralData.getInstance().getDeviceIsRegistered()) await this.updateDevice(deviceId);
+    else await this.registerDevice(deviceId);
+  }
+
+  /** POST "/Device"; a failure is silent and leaves the flags, so the next start tries again. */
+  async registerDevice(deviceId: string): Promise<void> {
+    const fcmToken = GeneralData.getInstance().getFCMToken();
+    const ipAddress = await printIps();
+    try {
+      await this.api.client.deviceRegister({
+        body: new ModelRequestDeviceRegister({
+          id: deviceId,
+          macAddress: '',
+          platform: 'Android',
+          ipAddress,
+          fcmToken: fcmToken === '' ? null : fcmToken,
+          longitude: 0,
+          latitude: 0,
+        }),
+      });
+      markRegistered();
+    } catch (e) {
+      logger.warn('SPLASH', 'device registration failed', e);
+    }
+  }
+
+  /** PUT "/Device/{id}"; a failure falls back to a registration that is not waited for. */
+  async updateDevice(deviceId: string): Promise<void> {
+    const fcmToken = GeneralData.getInstance().getFCMToken();
+    const ipAddress = await printIps();
+    try {
+      await this.api.client.deviceUpdate({
+        deviceId,
+        body: new ModelRequestDeviceUpdate({
+          ipAddress,
+          fcmToken: fcmToken === '' ? null : fcmToken,
+          longitude: 0,
+          latitude: 0,
+        }),
+      });
+      markRegistered();
+    } catch (e) {
+      logger.warn('SPLASH', 'device update failed, registering instead', e);
+      void this.registerDevice(deviceId);
+    }
+  }
+}
+
+function markRegistered(): void {
+  const data = GeneralData.getInstance();
+  Promise.all([data.setDeviceIsRegistered(), data.setIsChangedFCMToken(false)]).catch((e: unknown) =>
+    logger.error('STORE', 'device registration flags not stored', e),
+  );
+}

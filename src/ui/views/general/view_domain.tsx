@@ -1,0 +1,88 @@
+import { IonContent, IonHeader } from '@ionic/react';
+import { DialogTypes } from '@/core/enums/dialog_types';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { assetUrl } from '@/core/resources/drawable';
+import { R } from '@/core/resources/r';
+import type { RouteDomainArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { showPlatformAlert, type ViewContext } from '@/core/utils/alert_utilities';
+import { BaseView } from '@/ui/base/base_view';
+import { useKeyboardInset } from '@/ui/base/keyboard_inset';
+import { useService } from '@/ui/provider_setup';
+import { VmDomain } from '@/ui/views/general/vm_domain';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import '@/ui/views/general/general.css';
+
+/** The tenant choice by domain code. */
+export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
+  const router = useService(ServiceRoute);
+  const keyboardShown = useKeyboardInset() > 0;
+  return (
+    <BaseView
+      className="domain-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmDomain(c.get(ServiceApi))}
+    >
+      {(vm, view) => (
+        <>
+          <IonHeader className="ion-no-border">
+            <WidgetAppBarBasic title={R.strings.domain} />
+          </IonHeader>
+          <IonContent className="login">
+            <form
+              className="login__form domain"
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                void changeDomain(vm, view, router);
+              }}
+            >
+              <img
+                className={`domain__image fade ${keyboardShown ? 'fade--out' : ''}`}
+                src={assetUrl(R.drawable.svg.headerDomain)}
+                alt=""
+              />
+              <h1 className="login__title domain__title">{R.strings.changeDomain}</h1>
+              <p className={`login__desc domain__desc fade ${keyboardShown ? 'fade--out' : ''}`}>
+                {R.strings.changeDomainMsg}
+              </p>
+              <TextFieldBasic
+                label={R.strings.urDomainAddress}
+                controller={vm.codeController}
+                textInputAction="done"
+                onSubmitted={() => void changeDomain(vm, view, router)}
+                showError={vm.isFormSubmitted && !vm.isCodeValid}
+                errorText={R.strings.invalidDomain}
+              />
+              <ButtonBasic
+                text={R.strings.connectMyCorporationDomain}
+                expand
+                onPressed={() => {
+                  router.hideKeyboard();
+                  void changeDomain(vm, view, router);
+                }}
+              />
+            </form>
+          </IonContent>
+        </>
+      )}
+    </BaseView>
+  );
+}
+
+async function changeDomain(vm: VmDomain, view: ViewContext, router: ServiceRoute): Promise<void> {
+  if (!(await vm.changeDomain()) || !view.mounted) return;
+  await showPlatformAlert(
+    new ModelAlertDialog({
+      description: R.strings.connectedCorporationDomain,
+      dialogType: DialogTypes.success,
+      isDismissible: false,
+      isActiveCancelButton: false,
+      onPressedButton: () => void router.onBackPressed(),
+    }),
+  );
+}

@@ -1,0 +1,64 @@
+import { ActivityState } from '@/core/enums/activity_state';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { DeviceRegistration } from '@/ui/views/general/device_registration';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+
+/** The tenant choice: a domain code resolved to the tenant's own server address. */
+export class VmDomain extends ViewModelBase {
+  readonly api: ServiceApi;
+  readonly codeController = new TextEditingController();
+
+  constructor(api: ServiceApi) {
+    super();
+    this.api = api;
+  }
+
+  get isCodeValid(): boolean {
+    return this.codeController.text.length >= 3;
+  }
+
+  /** True when a tenant address was received and is now in use. */
+  async changeDomain(): Promise<boolean> {
+    this.isFormSubmitted = true;
+    this.notifyListeners();
+    if (!this.isCodeValid) return false;
+    this.setActivityState(ActivityState.isLoading);
+    let changed = false;
+    try {
+      const answer = await this.api.client.getDomain({ code: this.codeController.text });
+      const address = answer.result ?? null;
+      // The address receives passwords and tokens: only an absolute http(s) URL is taken
+      // (https only in "prod"); anything else counts as no answer.
+      if (address !== null && isAcceptableServerAddress(address, FlavorConfig.isProd())) {
+        const data = GeneralData.getInstance();
+        Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
+          logger.error('STORE', 'tenant address not stored', e),
+        );
+        changed = true;
+        FlavorConfig.instance.modelFlavor.setServerBase(address);
+        // The previous tenant's token must never reach the new one.
+        this.api.setAuthToken(null);
+        data.setAuthToken('').catch((e: unknown) => logger.error('STORE', 'old token not cleared', e));
+        this.api.createClient();
+        void this.checkDeviceRegister();
+      } else if (address !== null) {
+        logger.warn('DOMAIN', 'tenant address refused: not an absolute http(s) address');
+      }
+    } catch (e) {
+      await this.handleApiError(e);
+    }
+    this.setActivityState(ActivityState.isLoaded);
+    return changed;
+  }
+
+  /** Registers the device on the new tenant, whatever the push-token state. */
+  async checkDeviceRegister(): Promise<void> {
+    const deviceId = await GeneralData.getInstance().getDeviceId();
+    logger.info('DEVICE ID', deviceId);
+    await new DeviceRegistration(this.api).registerOrUpdate(deviceId);
+  }
+}
