@@ -1,32 +1,14 @@
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import { t } from '@/core/json/field_spec';
 import { fromJson } from '@/core/json/json_mapper';
+import { ExtensionString } from '@/core/extensions/extension_string';
 
 /** Rows per page. */
 export const PAGE_SIZE = 15;
 
-const TURKISH_FOLDS: readonly (readonly [string, string])[] = [
-  ['İ', 'i'],
-  ['Ö', 'o'],
-  ['Ü', 'u'],
-  ['Ş', 's'],
-  ['Ç', 'c'],
-  ['Ğ', 'g'],
-  ['ı', 'i'],
-  ['ö', 'o'],
-  ['ü', 'u'],
-  ['ş', 's'],
-  ['ç', 'c'],
-  ['ğ', 'g'],
-  ['I', 'i'],
-  [' ', ''],
-];
-
 /** The search form of a text: Turkish letters folded to plain Latin ones, blanks removed, lower case. */
 export function foldForSearch(text: string): string {
-  let out = text;
-  for (const [from, to] of TURKISH_FOLDS) out = out.replaceAll(from, to);
-  return out.toLowerCase();
+  return ExtensionString.replaceTurkish(text).toLowerCase();
 }
 
 function textForm(value: unknown): string {
