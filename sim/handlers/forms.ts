@@ -250,6 +250,22 @@ const idParam = (ctx: SimContext) => {
   const text = ctx.params['id'] ?? '';
   return /^\d+$/.test(text) ? Number(text) : null;
 };
+
+/** A GET route that answers one stored form by the id in its path, or "not found". */
+function formByIdRoute<T extends { id: number }>(
+  path: string,
+  rows: (data: ReturnType<typeof forms>) => readonly T[],
+  toJson: (row: T) => unknown,
+): SimRoute {
+  return {
+    method: 'GET',
+    path,
+    handle: (ctx) => {
+      const row = rows(forms(ctx.state)).find((x) => x.id === idParam(ctx));
+      return row ? ctx.ok(toJson(row)) : notFound(ctx);
+    },
+  };
+}
 const dateQuery = (ctx: SimContext, key: string) => {
   const text = queryText(ctx, key);
   const ms = text === null ? Number.NaN : Date.parse(text.replace(' ', 'T'));
@@ -639,14 +655,7 @@ const demandRoutes: SimRoute[] = [
       return ctx.ok(String(id));
     },
   },
-  {
-    method: 'GET',
-    path: '/FormCorporation/ResignationForm/{id}',
-    handle: (ctx) => {
-      const r = forms(ctx.state).resignations.find((x) => x.id === idParam(ctx));
-      return r ? ctx.ok(resignationJson(r)) : notFound(ctx);
-    },
-  },
+  formByIdRoute('/FormCorporation/ResignationForm/{id}', (d) => d.resignations, resignationJson),
   {
     method: 'GET',
     path: '/FormCorporation/ResignationForms',
@@ -707,22 +716,8 @@ const demandRoutes: SimRoute[] = [
       return ctx.ok(String(id));
     },
   },
-  {
-    method: 'GET',
-    path: '/FormCorporation/experience/{id}',
-    handle: (ctx) => {
-      const e = forms(ctx.state).experiences.find((x) => x.id === idParam(ctx));
-      return e ? ctx.ok(experienceJson(e)) : notFound(ctx);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/FormCorporation/riskform/{id}',
-    handle: (ctx) => {
-      const r = forms(ctx.state).risks.find((x) => x.id === idParam(ctx));
-      return r ? ctx.ok(riskJson(r)) : notFound(ctx);
-    },
-  },
+  formByIdRoute('/FormCorporation/experience/{id}', (d) => d.experiences, experienceJson),
+  formByIdRoute('/FormCorporation/riskform/{id}', (d) => d.risks, riskJson),
   {
     method: 'POST',
     path: '/FormCorporation/risknotification',
