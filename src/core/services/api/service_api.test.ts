@@ -16,14 +16,12 @@ import {
   type TransportResponse,
 } from '@/core/services/api/transport';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { FlavorConfig } from '@/core/utils/flavor_config';
 import { logger, type LogSink } from '@/core/utils/logger';
 import { FakeConnectivity } from '@/platform/connectivity';
-import { crashReports, MemoryCrashReports } from '@/platform/crash_reports';
 
 const BASE = 'http://tenant.test/api';
 const SERVER_TIME = '2026-03-02T09:15:00.000Z';
-const firebase = {} as ServiceFirebase;
+const firebase = { recordError: async () => undefined } as unknown as ServiceFirebase;
 
 let lines: string[] = [];
 let previousSink: LogSink;
@@ -357,23 +355,23 @@ describe('failed requests', () => {
 });
 
 describe('crash reports of failed calls', () => {
-  it.each([
-    ['prod', 1],
-    ['dev', 0],
-  ])('flavour %s sends %i report(s)', async (flavour, count) => {
-    const crash = new MemoryCrashReports();
-    crashReports.set(crash);
-    FlavorConfig.forBase(flavour, 'http://tenant.test');
+  it('go to the crash-report service by default', async () => {
+    const sent: object[] = [];
+    const reporting = {
+      recordError: async (map: object) => {
+        sent.push(map);
+      },
+    } as unknown as ServiceFirebase;
     const { transport } = fakeTransport(() => json(500, { message: 'boom' }));
-    const api = new ServiceApi('t', firebase, {
+    const api = new ServiceApi('t', reporting, {
       transport,
       connectivity: new FakeConnectivity(),
       languageCode: () => 'en',
+      baseUrl: () => BASE,
     });
     await expect(api.client.getCountries()).rejects.toThrow('boom');
-    expect(crash.reports).toHaveLength(count);
-    if (count) expect(crash.reports[0]?.message).toContain('"responseCode":500');
-    crashReports.reset();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ responseCode: 500 });
   });
 });
 

@@ -18,7 +18,6 @@ import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger, MASK, maskJson, isSecretKey } from '@/core/utils/logger';
 import { connectivity as connectivityPort, type ConnectivityPort } from '@/platform/connectivity';
-import { crashReports } from '@/platform/crash_reports';
 
 const TAG = 'SERVICE-API';
 /** Longest body text a log line carries. */
@@ -129,26 +128,9 @@ function withTimeLimit(work: Promise<void>, ms: number): Promise<void> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-/**
- * The default reporter: the crash-report service's own `recordError` once it has one (it adds
- * the device and user keys and sends only in "prod"); until then a fatal report on the crash
- * port, in the "prod" flavour only.
- */
+/** The default reporter: the crash-report service adds the device and user keys and sends only in "prod". */
 function firebaseReporter(firebase: ServiceFirebase): FailedCallReporter {
-  return async (report) => {
-    const own = (firebase as unknown as { recordError?: unknown }).recordError;
-    if (typeof own === 'function') {
-      await (own as (map: FailedCallReport) => Promise<void>).call(firebase, report);
-      return;
-    }
-    if (!FlavorConfig.isProd()) return;
-    await crashReports.get().recordError({
-      message: JSON.stringify(report),
-      stack: new Error('failed request').stack,
-      fatal: true,
-      reason: 'failed request',
-    });
-  };
+  return (report) => firebase.recordError(report);
 }
 
 function defaultBaseUrl(): string | null {
