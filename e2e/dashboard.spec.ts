@@ -58,8 +58,8 @@ async function signedInDashboard(page: Page, appUrl: string, userName: string) {
   await dashboardComplete(page);
 }
 
-/** Pulls the page down from the top, the way a finger does. */
-async function pullToRefresh(page: Page) {
+/** Pulls the page down from the top, the way a finger does; resolves with the time of release. */
+async function pullToRefresh(page: Page): Promise<number> {
   await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
   const box = await dashboard(page).header.boundingBox();
   if (!box) throw new Error('no dashboard header');
@@ -68,6 +68,7 @@ async function pullToRefresh(page: Page) {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 5 + i * 25);
   await page.mouse.up();
+  return Date.now();
 }
 
 test.describe('dashboard', () => {
@@ -216,15 +217,20 @@ test.describe('dashboard benchmark', () => {
     await signIn(page, appUrl, 'demo');
     await expect(visiblePage(page).locator('[data-route="RouteBMHome"]')).toBeVisible({ timeout: 10_000 });
     await sim.latency(200);
-    const runs: number[] = [];
-    for (let run = 0; run < 5; run++) {
-      const started = Date.now();
-      if (run === 0) await openDashboard(page);
-      else await pullToRefresh(page);
+    const opened = Date.now();
+    await openDashboard(page);
+    await dashboardComplete(page);
+    const open = Date.now() - opened;
+    const refreshes: number[] = [];
+    for (let run = 1; run <= 5; run++) {
+      const released = await pullToRefresh(page);
+      await expect(dashboard(page).root.locator(`[data-refresh="${run}"]`)).toBeVisible();
       await dashboardComplete(page);
-      runs.push(Date.now() - started);
+      refreshes.push(Date.now() - released);
     }
-    runs.sort((a, b) => a - b);
-    console.log(`dashboard complete with 200 ms answers: median ${runs[2]} ms (runs: ${runs.join(', ')} ms)`);
+    refreshes.sort((a, b) => a - b);
+    console.log(
+      `dashboard complete with 200 ms answers: open ${open} ms; after pull-to-refresh median ${refreshes[2]} ms (${refreshes.join(', ')} ms)`,
+    );
   });
 });
