@@ -115,7 +115,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteWebPreview: withArgs(r.RouteWebPreviewArgs, NOT_BUILT),
   // Home, dashboard and content feeds
   RouteBMHome: withArgs(r.RouteBMHomeArgs, NOT_BUILT),
-  FragmentBMDashboard: withArgs(r.FragmentBMDashboardArgs, NOT_BUILT),
+  FragmentBMDashboard: withArgs(
+    r.FragmentBMDashboardArgs,
+    lazyScreen(() => import('@/ui/views/dashboard/view_fragment_bm_dashboard')),
+  ),
   FragmentBMModules: withArgs(r.FragmentBMModulesArgs, NOT_BUILT),
   RouteQuickMenuList: withArgs(r.RouteQuickMenuListArgs, NOT_BUILT),
   RouteDynamicWidgetList: withArgs(r.RouteDynamicWidgetListArgs, NOT_BUILT),

@@ -1,0 +1,236 @@
+import AxeBuilder from '@axe-core/playwright';
+import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
+import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+
+// ---- Dashboard page helper: the only place that knows where the dashboard is shown. ----
+
+/** Opens the dashboard tab in-app (no reload, so the sign-in stays), hosted on its own. */
+async function openDashboard(page: Page) {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/__dev/dashboard_tab');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(dashboard(page).root).toBeVisible();
+}
+
+function dashboard(page: Page, text: (key: string) => string = en) {
+  // Not scoped to the top page: an open dialog is a page of its own.
+  const root = page.locator('.ion-page:not(.ion-page-hidden) .dashboard').last();
+  // Class locators: an open error dialog hides the page from the accessibility tree.
+  const card = (cls: string, key: string) => root.locator(`section.${cls}`, { hasText: text(key) });
+  return {
+    root,
+    host: page.locator('[data-testid="dashboard-host"]'),
+    header: root.locator('.dashboard-header'),
+    counters: card('dashboard-counters', 'dashboard'),
+    counter: (id: number) => card('dashboard-counters', 'dashboard').locator(`[data-counter="${id}"]`),
+    workPlan: card('dashboard-work-plan', 'workSchedule'),
+    quickMenu: card('dashboard-quick-menu', 'easyAccess'),
+    pending: card('dashboard-my-demand', 'myDemand'),
+    loading: root.locator('.widget-shimmer'),
+    rows: root.locator('[data-row]'),
+  };
+}
+
+/** Waits until every card shows its data (no placeholder left). */
+async function dashboardComplete(page: Page, text: (key: string) => string = en) {
+  const d = dashboard(page, text);
+  await expect(d.loading).toHaveCount(0);
+  await expect(d.counters).toBeVisible();
+  await expect(d.quickMenu).toBeVisible();
+}
+
+// ---- Specs ----
+
+const DASHBOARD_CALLS = ['/api/Dashboard', '/api/WorkSchedule/DayPlan', '/api/FormWorkflow'] as const;
+
+function count(log: JournalEntry[], path: string): number {
+  return log.filter((e) => e.method === 'GET' && e.path === path).length;
+}
+
+async function signedInDashboard(page: Page, appUrl: string, userName: string) {
+  await signIn(page, appUrl, userName);
+  await expect(visiblePage(page).locator('[data-route="RouteBMHome"], .dashboard').first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await openDashboard(page);
+  await dashboardComplete(page);
+}
+
+/** Pulls the page down from the top, the way a finger does; resolves with the time of release. */
+async function pullToRefresh(page: Page): Promise<number> {
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  const box = await dashboard(page).header.boundingBox();
+  if (!box) throw new Error('no dashboard header');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 5 + i * 25);
+  await page.mouse.up();
+  return Date.now();
+}
+
+test.describe('dashboard', () => {
+  test('an approver sees the counters, the work plan, the quick menu and forms waiting for them', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signedInDashboard(page, appUrl, 'demo');
+    const d = dashboard(page);
+    expect(await d.rows.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')))).toEqual([
+      'header',
+      'counters',
+      'workPlan',
+      'quickMenu',
+      'pendingRequests',
+    ]);
+    await expect(d.header).toContainText('Elif Yılmaz');
+    // The simulator counts 3 approvals, 4 approved, 1 waiting and 1 rejected leave for an approver.
+    await expect(d.counters.locator('[data-counter]')).toHaveCount(4);
+    for (const [id, value, key] of [
+      [1, '3', 'waitingApproval'],
+      [2, '4', 'iWillConfirm'],
+      [3, '1', 'waitingLeaves'],
+      [4, '1', 'rejectedLeaves'],
+    ] as const) {
+      await expect(d.counter(id)).toContainText(en(key));
+      await expect(d.counter(id)).toContainText(value);
+    }
+    await expect(d.workPlan).toContainText(en('workSchedule'));
+    await expect(d.workPlan).toContainText('09:00 - 18:00');
+    await expect(d.quickMenu.getByRole('listitem')).toHaveCount(3);
+    const items = d.pending.getByRole('listitem');
+    await expect(items).toHaveCount(2);
+    await expect(items).not.toContainText(['Elif Yılmaz', 'Elif Yılmaz']);
+
+    const log = await sim.requests();
+    const [counters] = log.filter((e) => e.path === '/api/Dashboard');
+    expect(counters?.query['widgetIds']).toEqual(['1', '2', '3', '4']);
+    const [pending] = log.filter((e) => e.path === '/api/FormWorkflow');
+    expect(pending?.query).toMatchObject({ Skip: '0', Take: '2' });
+    for (const path of DASHBOARD_CALLS) expect(count(log, path)).toBe(1);
+
+    await screenshot(page, 'dashboard_en');
+    const axe = await new AxeBuilder({ page }).include('.dashboard').analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  });
+
+  test('an employee sees no pending block and their own counters', async ({ page, appUrl, sim }) => {
+    await signedInDashboard(page, appUrl, 'ayse.kaya');
+    const d = dashboard(page);
+    await expect(d.pending).toHaveCount(0);
+    await expect(d.counters.locator('[data-counter]')).toHaveCount(4);
+    for (const [id, value] of [
+      [2, '4'],
+      [3, '1'],
+      [4, '1'],
+      [5, '2'],
+    ] as const)
+      await expect(d.counter(id)).toContainText(value);
+    const log = await sim.requests();
+    expect(log.find((e) => e.path === '/api/Dashboard')?.query['widgetIds']).toEqual(['2', '3', '4', '5']);
+    expect(count(log, '/api/FormWorkflow')).toBe(0);
+  });
+
+  test('tapping a card opens its screen; the work plan shows the calendar tab', async ({ page, appUrl }) => {
+    await signedInDashboard(page, appUrl, 'demo');
+    await dashboard(page).workPlan.locator('.dashboard-work-plan__card').first().click();
+    await expect(dashboard(page).host).toHaveAttribute('data-shown', '1');
+    await expect(dashboard(page).host).toHaveAttribute('data-history', '0,1');
+
+    await dashboard(page).counter(2).click();
+    await expect(
+      visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteLeave"]'),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(dashboard(page).root).toBeVisible();
+    await dashboard(page).header.click();
+    await expect(
+      visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RoutePersonal"]'),
+    ).toBeVisible();
+  });
+
+  test('pull to refresh creates every card anew and asks the server again', async ({ page, appUrl, sim }) => {
+    await signedInDashboard(page, appUrl, 'demo');
+    await pullToRefresh(page);
+    await expect(dashboard(page).root.locator('[data-refresh="1"]')).toBeVisible();
+    await dashboardComplete(page);
+    await pullToRefresh(page);
+    await expect(dashboard(page).root.locator('[data-refresh="2"]')).toBeVisible();
+    await dashboardComplete(page);
+    const log = await sim.requests();
+    for (const path of DASHBOARD_CALLS) expect(count(log, path), path).toBe(3);
+  });
+
+  test('one failing card shows its own error while the others show their data', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, 'demo');
+    await expect(visiblePage(page).locator('[data-route="RouteBMHome"]')).toBeVisible({ timeout: 10_000 });
+    await sim.fail({ path: '/Dashboard', status: 500, envelope: { message: 'Counters are resting.' } });
+    await openDashboard(page);
+    const d = dashboard(page);
+    await expect(d.counters.getByRole('alert')).toContainText('Counters are resting.');
+    await expect(page.getByText('Counters are resting.')).toHaveCount(2);
+    await expect(d.workPlan).toContainText('09:00 - 18:00');
+    await expect(d.pending.locator('li')).toHaveCount(2);
+    await screenshot(page, 'dashboard_card_error');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await d.counters.getByRole('button', { name: en('tryAgain') }).click();
+    await expect(d.counter(1)).toContainText('3');
+  });
+});
+
+test.describe('dashboard in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('shows the Turkish texts', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    const view = () => visiblePage(page);
+    await view()
+      .getByRole('button', { name: trText('skip') })
+      .click(PAST_SPLASH);
+    await view().locator('.login__username input').fill('demo');
+    await view().locator('.login__password input').fill(DEMO_PASSWORD);
+    await view()
+      .getByRole('button', { name: trText('login') })
+      .click();
+    await expect(view().locator('[data-route="RouteBMHome"]')).toBeVisible({ timeout: 10_000 });
+    await openDashboard(page);
+    await dashboardComplete(page, trText);
+    const d = dashboard(page, trText);
+    await expect(d.header).toContainText(trText('hello'));
+    await expect(d.counter(1)).toContainText(trText('waitingApproval'));
+    await expect(d.workPlan).toContainText('Mart 2026');
+    await screenshot(page, 'dashboard_tr');
+  });
+});
+
+test.describe('dashboard benchmark', () => {
+  test.skip(!process.env['BENCH_DASHBOARD'], 'run with npm run bench:dashboard');
+
+  test('benchmark: every card shows its data with 200 ms per answer', async ({ page, appUrl, sim }) => {
+    await signIn(page, appUrl, 'demo');
+    await expect(visiblePage(page).locator('[data-route="RouteBMHome"]')).toBeVisible({ timeout: 10_000 });
+    await sim.latency(200);
+    const opened = Date.now();
+    await openDashboard(page);
+    await dashboardComplete(page);
+    const open = Date.now() - opened;
+    const refreshes: number[] = [];
+    for (let run = 1; run <= 5; run++) {
+      const released = await pullToRefresh(page);
+      await expect(dashboard(page).root.locator(`[data-refresh="${run}"]`)).toBeVisible();
+      await dashboardComplete(page);
+      refreshes.push(Date.now() - released);
+    }
+    refreshes.sort((a, b) => a - b);
+    console.log(
+      `dashboard complete with 200 ms answers: open ${open} ms; after pull-to-refresh median ${refreshes[2]} ms (${refreshes.join(', ')} ms)`,
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { GeneralData } from '@/core/utils/general_data';
+import { BaseView } from '@/ui/base/base_view';
+import { showCalendarTab } from '@/ui/views/dashboard/dashboard_home';
+import { VmFragmentBMDashboard, type DashboardRow } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';
+import { WidgetDashboardDynamicWidget } from '@/ui/views/dashboard/widget_dashboard_dynamic_widget';
+import { WidgetDashboardHeader } from '@/ui/views/dashboard/widget_dashboard_header';
+import { WidgetDashboardMyDemand } from '@/ui/views/dashboard/widget_dashboard_my_demand';
+import { WidgetDashboardWorkingSchdule } from '@/ui/views/dashboard/widget_dashboard_working_schdule';
+import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
+import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/core/services/page_map';
+import type { ReactNode } from 'react';
+import '@/ui/views/dashboard/dashboard.css';
+
+function row(name: DashboardRow, viewModelHome: object): ReactNode {
+  switch (name) {
+    case 'header':
+      return <WidgetDashboardHeader />;
+    case 'counters':
+      return <WidgetDashboardDynamicWidget />;
+    case 'workPlan':
+      return (
+        <WidgetDashboardWorkingSchdule
+          date={GeneralData.getInstance().serverTime}
+          onTap={() => showCalendarTab(viewModelHome, true)}
+        />
+      );
+    case 'quickMenu':
+      return <WidgetQuickMenu viewModelHome={viewModelHome} />;
+    case 'pendingRequests':
+      return <WidgetDashboardMyDemand />;
+    // The attendance, announcement, desk-reservation and content-feed cards keep their places
+    // here; they come with their own screens.
+    case 'attendance':
+    case 'announcements':
+    case 'deskReservations':
+    case 'contentCards':
+      return null;
+  }
+}
+
+/** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
+export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
+  return (
+    <BaseView
+      part
+      className="dashboard"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmFragmentBMDashboard()}
+    >
+      {(vm) => (
+        <IonContent className="dashboard__scroll">
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+              vm.refresh();
+              e.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
+            {vm.rows.map((name) => {
+              const content = row(name, props.viewModelHome);
+              return content ? (
+                <div key={name} className="dashboard__row" data-row={name}>
+                  {content}
+                </div>
+              ) : null;
+            })}
+            <div className="dashboard__end" />
+          </div>
+        </IonContent>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,264 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
+import { ConstantModule } from '@/core/constants/constant_module';
+import { PermissionsType as P } from '@/core/enums/permissions_type';
+import { DateTime } from '@/core/json/date_time';
+import { installRecordRegistry } from '@/core/json/registry';
+import { ModelPermission } from '@/core/models/model_permission';
+import { ModelUserPermission } from '@/core/models/model_user_permission';
+import { ApiError } from '@/core/services/api/api_error';
+import { startLanguage } from '@/core/settings/language_test_kit';
+import { GeneralData } from '@/core/utils/general_data';
+import { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
+import { dashboardRows, VmFragmentBMDashboard } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';
+import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
+import { VmWidgetDashboardMyDemand } from '@/ui/views/dashboard/vm_widget_dashboard_my_demand';
+import {
+  planHours,
+  VmWidgetDashboardWorkingSchdule,
+} from '@/ui/views/dashboard/vm_widget_dashboard_working_schdule';
+import { quickMenuAction, VmWidgetQuickMenu } from '@/ui/views/dashboard/vm_widget_quick_menu';
+import type { ServiceApi } from '@/core/services/api/service_api';
+
+/** Sets the user's view permissions: active keys, and keys present but not active. */
+function permit(active: string[], inactive: string[] = []) {
+  const rows = [
+    ...active.map((name, i) => new ModelPermission({ id: i, name, permissionName: 'IsActive' })),
+    ...inactive.map((name, i) => new ModelPermission({ id: 100 + i, name, permissionName: 'IsHidden' })),
+  ];
+  GeneralData.getInstance().modelUserPermission = new ModelUserPermission({
+    modulePermissions: [],
+    viewPermissions: rows,
+  });
+}
+
+/** Stores a list of ids under a key, as an earlier run of the app would have. */
+function store(key: string, ids: number[]) {
+  GeneralData.getInstance().box?.put(key, JSON.stringify(ids));
+}
+
+/** A fake API whose answers the test settles by hand. */
+function fakeApi() {
+  const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const call = vi.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  const client = { getDashboardList: call, getDayPlan: call, getFormWorkflowList: call };
+  return { api: { client } as unknown as ServiceApi, call, pending };
+}
+
+const silent = () => new DashboardErrorDialog(() => Promise.resolve());
+
+beforeAll(() => installRecordRegistry());
+beforeEach(async () => {
+  GeneralData.resetForTests();
+  await startLanguage('en');
+  ConstantDynamicWidget.dropInstance();
+  ConstantModule.dropInstance();
+});
+afterEach(() => {
+  ConstantDynamicWidget.dropInstance();
+  ConstantModule.dropInstance();
+});
+
+describe('dashboard rows', () => {
+  const gated = [
+    'Announcement_List',
+    'Mobile_WorkCalendar_List',
+    'WorkStationReservation_List',
+    'FormWorkFlow_List',
+  ];
+  it.each<[string, string[], string[], string[]]>([
+    [
+      'every gate passes',
+      gated,
+      [],
+      [
+        'header',
+        'attendance',
+        'counters',
+        'announcements',
+        'workPlan',
+        'deskReservations',
+        'quickMenu',
+        'pendingRequests',
+        'contentCards',
+      ],
+    ],
+    [
+      'gated keys present but inactive',
+      [],
+      gated,
+      ['header', 'attendance', 'counters', 'quickMenu', 'contentCards'],
+    ],
+    [
+      'an absent key passes its gate',
+      [],
+      ['Announcement_List', 'Mobile_WorkCalendar_List', 'WorkStationReservation_List'],
+      ['header', 'attendance', 'counters', 'quickMenu', 'pendingRequests', 'contentCards'],
+    ],
+  ])('%s', (_, active, inactive, rows) => {
+    permit(active, inactive);
+    expect(dashboardRows()).toEqual(rows);
+  });
+
+  it('counts refreshes; each one is a new identity for the content', () => {
+    const vm = new VmFragmentBMDashboard();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    vm.refresh();
+    vm.refresh();
+    expect(vm.refreshKey).toBe(2);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('counter cards', () => {
+  const all = [P.approveList, P.leaveList, P.announcementList, P.suggestionOnReviewList, P.workStation].map(
+    (p) => p.key,
+  );
+  it.each<[string, string[], string[], number[] | null, number[]]>([
+    ['all permitted, no stored order', all, [], null, [1, 2, 3, 4]],
+    ['stored order puts unstored codes first', all, [], [8, 10, 9, 1], [2, 3, 4, 5]],
+    [
+      'only the leave counters active',
+      ['Leave_List'],
+      all.filter((k) => k !== 'Leave_List'),
+      null,
+      [2, 3, 4],
+    ],
+    ['nothing permitted still asks', [], all, null, []],
+  ])('%s', async (_, active, inactive, stored, codes) => {
+    permit(active, inactive);
+    if (stored) store(GeneralData.keyDynamicWidgets, stored);
+    const { api, call, pending } = fakeApi();
+    const vm = new VmWidgetDashboardDynamicWidget(api, undefined, silent());
+    const done = vm.getData();
+    expect(call).toHaveBeenCalledWith({ widgetIds: codes });
+    pending[0]?.resolve({ result: [] });
+    await done;
+  });
+
+  it('shows cards in the answer order, skips unknown ids and keeps zero counts', async () => {
+    const { api, pending } = fakeApi();
+    const vm = new VmWidgetDashboardDynamicWidget(api, undefined, silent());
+    const done = vm.getData();
+    pending[0]?.resolve({
+      result: [
+        { id: 3, count: 0 },
+        { id: 77, count: 5 },
+        { id: 1, count: 2 },
+      ],
+    });
+    await done;
+    expect(vm.cards.map((c) => [c.type.id, c.count])).toEqual([
+      [3, 0],
+      [1, 2],
+    ]);
+    expect(vm.cards[1] && vm.widgetOf(vm.cards[1].type)?.route).toBeTruthy();
+  });
+});
+
+describe('loading a card', () => {
+  it('asks once while a load is under way, and again once it has answered', async () => {
+    const { api, call, pending } = fakeApi();
+    const vm = new VmWidgetDashboardMyDemand(api, silent());
+    const first = vm.getApproved();
+    const second = vm.getApproved();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(vm.isLoading).toBe(true);
+    pending[0]?.resolve({ result: [] });
+    await Promise.all([first, second]);
+    expect(vm.isLoading).toBe(false);
+    void vm.getApproved();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads different cards side by side', () => {
+    const { api, call } = fakeApi();
+    const cards = [
+      new VmWidgetDashboardDynamicWidget(api, undefined, silent()),
+      new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 12), silent()),
+      new VmWidgetDashboardMyDemand(api, silent()),
+    ];
+    for (const card of cards) void card.init();
+    expect(call).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps a failure on its own card and shows one dialog for the same text', async () => {
+    const opened: string[] = [];
+    const errors = new DashboardErrorDialog((m) => {
+      opened.push(m);
+      return new Promise(() => {});
+    });
+    const { api, pending } = fakeApi();
+    const a = new VmWidgetDashboardMyDemand(api, errors);
+    const b = new VmWidgetDashboardDynamicWidget(api, undefined, errors);
+    const done = [a.getApproved(), b.getData()];
+    pending[0]?.reject(new ApiError('offline'));
+    pending[1]?.reject(new ApiError('offline'));
+    await Promise.all(done);
+    expect([a.loadError, b.loadError]).toEqual(['offline', 'offline']);
+    expect(opened).toEqual(['offline']);
+    expect(a.isLoading).toBe(false);
+  });
+
+  it('keeps the pending list when an answer has none, and asks for two from the start', async () => {
+    GeneralData.getInstance().modelPersonnelDisplay = null;
+    const { api, call, pending } = fakeApi();
+    const vm = new VmWidgetDashboardMyDemand(api, silent());
+    vm.approvals = [{} as never];
+    const done = vm.getApproved();
+    expect(call).toHaveBeenCalledWith({ checkedBy: '', skip: 0, take: 2 });
+    pending[0]?.resolve({});
+    await done;
+    expect(vm.approvals).toHaveLength(1);
+  });
+});
+
+describe('work plan', () => {
+  it('asks for the whole local day of its date', () => {
+    const { api, call } = fakeApi();
+    void new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 15, 40), silent()).getData();
+    expect(call).toHaveBeenCalledWith({
+      personnelId: '',
+      startDate: DateTime.local(2026, 3, 2),
+      endDate: DateTime.local(2026, 3, 2, 23, 59),
+    });
+  });
+
+  it.each<[string | null, string | null, { start: string; end: string } | null]>([
+    ['08:00:00', '17:59:00', { start: '08:00', end: '18:00' }],
+    ['08:00:00', '23:59:00', { start: '08:00', end: '23:59' }],
+    ['08:00:00', null, null],
+    ['08:00:00', '17:30', null],
+  ])('%s to %s', (dayPlanStartTime, dayPlanEndTime, expected) => {
+    expect(planHours({ dayPlanStartTime, dayPlanEndTime })).toEqual(expected);
+  });
+});
+
+describe('quick menu', () => {
+  it('shows the first three permitted modules of the stored order', async () => {
+    store(GeneralData.keyQuickMenu, [6, 5, 2, 1]);
+    permit([], ['Leave_List', 'Mobile_WorkCalendar_List', 'Leave_Calendar_List']);
+    const ids = new VmWidgetQuickMenu().modules.map((m) => m.customId);
+    expect(ids).toHaveLength(3);
+    expect(ids).not.toContain(2);
+    expect(ids).not.toContain(4);
+  });
+
+  it.each<[string, number, string]>([
+    ['the work calendar switches tabs', 4, 'calendarTab'],
+    ['another module opens its screen', 2, 'open'],
+  ])('%s', (_, customId, action) => {
+    const module = ConstantModule.getInstance().modules.find((m) => m.customId === customId);
+    expect(module && quickMenuAction(module)).toBe(action);
+  });
+
+  it('does nothing for a module without a screen', () => {
+    expect(quickMenuAction({ route: null, permission: [P.leaveList] })).toBe('none');
+  });
+});

@@ -1,0 +1,51 @@
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** The rows of the dashboard, top to bottom. */
+export const DASHBOARD_ROWS = [
+  'header',
+  'attendance',
+  'counters',
+  'announcements',
+  'workPlan',
+  'deskReservations',
+  'quickMenu',
+  'pendingRequests',
+  'contentCards',
+] as const;
+export type DashboardRow = (typeof DASHBOARD_ROWS)[number];
+
+/** The one view key that gates a row; rows without one decide for themselves. */
+const ROW_GATES: Partial<Record<DashboardRow, PermissionsType>> = {
+  announcements: PermissionsType.announcementList,
+  workPlan: PermissionsType.workPlanList,
+  deskReservations: PermissionsType.workStation,
+  pendingRequests: PermissionsType.approveList,
+};
+
+/** The rows placed now, in order: a row whose gate fails takes no place. */
+export function dashboardRows(
+  check: (keys: readonly PermissionsType[]) => boolean = (keys) =>
+    ExtensionPermission.checkViewPermission(keys),
+): DashboardRow[] {
+  return DASHBOARD_ROWS.filter((row) => {
+    const gate = ROW_GATES[row];
+    return gate === undefined || check([gate]);
+  });
+}
+
+/** The dashboard tab: it loads nothing itself; it places the cards and re-creates them on refresh. */
+export class VmFragmentBMDashboard extends ViewModelBase {
+  /** The identity of the whole content: a new value creates the header and every card anew. */
+  refreshKey = 0;
+
+  get rows(): DashboardRow[] {
+    return dashboardRows();
+  }
+
+  refresh(): void {
+    this.refreshKey += 1;
+    this.notifyListeners();
+  }
+}

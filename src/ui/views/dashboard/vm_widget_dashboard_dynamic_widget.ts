@@ -1,0 +1,67 @@
+import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
+import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
+import type { ModelDashboardDynamicWidgetType } from '@/core/models/model_dashboard_dynamic_widget_type';
+import type { ModelWidget } from '@/core/models/model_widget';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import type { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
+import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+
+/** How many counters the dashboard asks for. */
+export const COUNTER_LIMIT = 4;
+
+/** One counter card on screen: its type and its count. */
+export interface CounterCard {
+  readonly type: DynamicWidgetType;
+  readonly count: number;
+}
+
+/** The counter block: the first permitted counters of the user's order and their counts. */
+export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
+  readonly api: ServiceApi;
+  requestedWidgets: ModelWidget[] = [];
+  widgetCounts: ModelDashboardDynamicWidgetType[] = [];
+  private readonly catalogue: () => ConstantDynamicWidget;
+
+  constructor(
+    api: ServiceApi,
+    catalogue: () => ConstantDynamicWidget = () => ConstantDynamicWidget.getInstance(),
+    errors?: DashboardErrorDialog,
+  ) {
+    super(errors);
+    this.api = api;
+    this.catalogue = catalogue;
+  }
+
+  override init(): Promise<void> {
+    return this.getData();
+  }
+
+  /** (Re)loads the counts; joins a load that is under way. */
+  getData(): Promise<void> {
+    return this.runLoad(
+      () => {
+        this.requestedWidgets = this.catalogue().widgets.slice(0, COUNTER_LIMIT);
+        this.widgetCounts = [];
+      },
+      async () => {
+        const answer = await this.api.client.getDashboardList({
+          widgetIds: this.requestedWidgets.map((w) => w.widget.id),
+        });
+        this.widgetCounts = answer.result ?? [];
+      },
+    );
+  }
+
+  /** The cards in the answer's order; an id that is no counter type gets none. */
+  get cards(): CounterCard[] {
+    return this.widgetCounts.flatMap((c) => {
+      const type = DynamicWidgetType.tryFromId(c.id);
+      return type ? [{ type, count: c.count }] : [];
+    });
+  }
+
+  /** The requested counter of that type (whose route a tap opens). */
+  widgetOf(type: DynamicWidgetType): ModelWidget | null {
+    return this.requestedWidgets.find((w) => w.widget === type) ?? null;
+  }
+}

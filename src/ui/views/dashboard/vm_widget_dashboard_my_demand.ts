@@ -1,0 +1,41 @@
+import type { ModelApprove } from '@/core/models/model_approve';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import type { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
+import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+
+/** How many waiting forms the block shows. */
+export const MY_DEMAND_TAKE = 2;
+
+/** The pending-requests block: the first forms of other people that wait for the user's decision. */
+export class VmWidgetDashboardMyDemand extends VmDashboardCard {
+  readonly api: ServiceApi;
+  approvals: ModelApprove[] = [];
+
+  constructor(api: ServiceApi, errors?: DashboardErrorDialog) {
+    super(errors);
+    this.api = api;
+    this.take = MY_DEMAND_TAKE;
+  }
+
+  override init(): Promise<void> {
+    return this.getApproved();
+  }
+
+  getApproved(): Promise<void> {
+    return this.runLoad(
+      () => {
+        this.skip = 0;
+      },
+      async () => {
+        const answer = await this.api.client.getFormWorkflowList({
+          checkedBy: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+          skip: 0,
+          take: MY_DEMAND_TAKE,
+        });
+        // An answer without a list keeps what is shown.
+        if (answer.result) this.approvals = answer.result;
+      },
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import { ExtensionTimeOfDay } from '@/core/extensions/extension_time_of_day';
+import { DateTime } from '@/core/json/date_time';
+import type { ModelDayPlan } from '@/core/models/model_day_plan';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import type { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
+import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+
+/** The working hours of a plan entry as "HH:mm" texts, when both its times read as times. */
+export function planHours(plan: Pick<ModelDayPlan, 'dayPlanStartTime' | 'dayPlanEndTime'>): {
+  start: string;
+  end: string;
+} | null {
+  const start = ExtensionNullableString.getTime(plan.dayPlanStartTime);
+  const end = ExtensionNullableString.getTime(plan.dayPlanEndTime);
+  if (!start || !end) return null;
+  return { start: ExtensionTimeOfDay.getString(start), end: ExtensionTimeOfDay.getString(end) };
+}
+
+/** The work-plan block: the plan entries of one day (fixed when the block is created). */
+export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
+  readonly api: ServiceApi;
+  readonly date: DateTime;
+  dayPlans: ModelDayPlan[] = [];
+
+  constructor(api: ServiceApi, date: DateTime, errors?: DashboardErrorDialog) {
+    super(errors);
+    this.api = api;
+    this.date = date;
+  }
+
+  override init(): Promise<void> {
+    return this.getData();
+  }
+
+  /** The day asked for: its local 00:00 and 23:59. */
+  get range(): { start: DateTime; end: DateTime } {
+    const day = this.date.toLocal();
+    return {
+      start: DateTime.local(day.year, day.month, day.day),
+      end: DateTime.local(day.year, day.month, day.day, 23, 59),
+    };
+  }
+
+  getData(): Promise<void> {
+    return this.runLoad(
+      () => {
+        this.dayPlans = [];
+      },
+      async () => {
+        const { start, end } = this.range;
+        const answer = await this.api.client.getDayPlan({
+          personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+          startDate: start,
+          endDate: end,
+        });
+        this.dayPlans = answer.result ?? [];
+      },
+    );
+  }
+}
