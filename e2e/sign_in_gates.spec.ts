@@ -129,9 +129,9 @@ test.describe('the forced password change', () => {
     await signIn(page, appUrl, CHANGE_USER.userName);
     const view = () => visiblePage(page);
     await expect(view().getByRole('heading', { name: en('changePassword') })).toBeVisible();
-    const current = view().locator('.change-password__current input');
-    const fresh = view().locator('.change-password__new input');
-    const confirm = view().locator('.change-password__confirm input');
+    const current = view().locator('.change-password__current input:not(.cloned-input)');
+    const fresh = view().locator('.change-password__new input:not(.cloned-input)');
+    const confirm = view().locator('.change-password__confirm input:not(.cloned-input)');
     const submit = view().getByRole('button', { name: en('changePassword') });
     const strength = view().locator('.password-strength');
     const rows = view().locator('.password-rules__row');
