@@ -17,7 +17,6 @@ import { VmChangePassword } from '@/ui/views/general/vm_change_password';
 import { WidgetPasswordRules, WidgetPasswordStrength } from '@/ui/views/general/widget_password_strength';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
-import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 import '@/ui/views/general/gates.css';
@@ -43,61 +42,59 @@ export default function ViewChangePassword(props: PageProps<typeof RouteChangePa
             <IonHeader className="ion-no-border">
               <WidgetAppBarBasic title={R.strings.changePassword} />
             </IonHeader>
-            <IonContent className="login" scrollY={false}>
-              <ScrollWithNoGlowWidget className="change-password__scroll">
-                <form
-                  className="login__form change-password"
-                  noValidate
-                  onSubmit={(e) => {
-                    e.preventDefault();
-                    submit();
-                  }}
-                >
-                  <img
-                    className="change-password__image"
-                    src={assetUrl(R.drawable.svg.headerForgotPassword)}
-                    alt=""
-                  />
+            <IonContent className="login">
+              <form
+                className="login__form change-password"
+                noValidate
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  submit();
+                }}
+              >
+                <img
+                  className="change-password__image"
+                  src={assetUrl(R.drawable.svg.headerForgotPassword)}
+                  alt=""
+                />
+                <TextFieldBasic
+                  className="change-password__current"
+                  label={R.strings.urPassword}
+                  controller={vm.currentController}
+                  isPassword
+                  isRequired
+                  textInputAction="go"
+                  onSubmitted={() => focusField('change-password__new')}
+                  showError={vm.isFormSubmitted && !vm.isCurrentValid}
+                  errorText={R.strings.invalidPassword}
+                />
+                <div className="change-password__new-group">
                   <TextFieldBasic
-                    className="change-password__current"
-                    label={R.strings.urPassword}
-                    controller={vm.currentController}
+                    className="change-password__new"
+                    label={R.strings.urNewPassword}
+                    controller={vm.newController}
                     isPassword
                     isRequired
                     textInputAction="go"
-                    onSubmitted={() => focusField('change-password__new')}
-                    showError={vm.isFormSubmitted && !vm.isCurrentValid}
-                    errorText={R.strings.invalidPassword}
+                    onSubmitted={() => focusField('change-password__confirm')}
+                    showError={vm.isFormSubmitted && !vm.isNewValid}
+                    {...(vm.isNewValid ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
                   />
-                  <div className="change-password__new-group">
-                    <TextFieldBasic
-                      className="change-password__new"
-                      label={R.strings.urNewPassword}
-                      controller={vm.newController}
-                      isPassword
-                      isRequired
-                      textInputAction="go"
-                      onSubmitted={() => focusField('change-password__confirm')}
-                      showError={vm.isFormSubmitted && !vm.isNewValid}
-                      {...(vm.isNewValid ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
-                    />
-                    <WidgetPasswordRules rows={vm.ruleRows} />
-                  </div>
-                  <TextFieldBasic
-                    className="change-password__confirm"
-                    label={R.strings.urNewPasswordConfirm}
-                    controller={vm.confirmController}
-                    isPassword
-                    isRequired
-                    textInputAction="done"
-                    onSubmitted={submit}
-                    showError={vm.isFormSubmitted && !vm.isPasswordsEquals}
-                    errorText={R.strings.passwordsDoNotMatch}
-                    {...(confirmMatches ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
-                  />
-                  {newText !== '' && <WidgetPasswordStrength strength={vm.strength} />}
-                </form>
-              </ScrollWithNoGlowWidget>
+                  <WidgetPasswordRules rows={vm.ruleRows} />
+                </div>
+                <TextFieldBasic
+                  className="change-password__confirm"
+                  label={R.strings.urNewPasswordConfirm}
+                  controller={vm.confirmController}
+                  isPassword
+                  isRequired
+                  textInputAction="done"
+                  onSubmitted={submit}
+                  showError={vm.isFormSubmitted && !vm.isPasswordsEquals}
+                  errorText={R.strings.passwordsDoNotMatch}
+                  {...(confirmMatches ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
+                />
+                {newText !== '' && <WidgetPasswordStrength strength={vm.strength} />}
+              </form>
             </IonContent>
             <IonFooter className="ion-no-border change-password__footer">
               <ButtonBasic text={R.strings.changePassword} textColor="#ffffff" expand onPressed={submit} />
