@@ -66,8 +66,8 @@ describe('every answer maps into the app records', () => {
     const c = track(raw);
     const demo = user(SIGN_IN_CASES.demo);
     expect((await c.getDomain({ code: 'DEMO' })).result).toBe(ctx.sim.url);
-    expect((await c.getCorporationSettings({ corpId: CORPORATION.id })).result?.userContractUrl).toContain(
-      '/files/',
+    expect((await c.getCorporationSettings({ corpId: CORPORATION.id })).result?.userContractUrl).toBe(
+      'files/contracts/user-contract.pdf',
     );
     const device = new ModelRequestDeviceRegister({
       id: 'dev-1',

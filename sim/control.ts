@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { tenant } from './handlers/tenant.ts';
 import type { FailRule, SimState } from './state.ts';
 
 /** Test controls, only under /__sim/. */
@@ -36,6 +37,11 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
   app.post<{ Body: { ms: number } }>('/__sim/latency', async (req) => {
     state.latencyMs = Math.max(0, Number(req.body?.ms) || 0);
     return { ok: true, latencyMs: state.latencyMs };
+  });
+
+  app.post<{ Body: { url: string | null } }>('/__sim/user-contract', async (req) => {
+    tenant(state).userContractUrl = req.body?.url ?? null;
+    return { ok: true };
   });
 
   app.post<{ Body: { userName: string; seconds?: number } }>('/__sim/token', async (req, reply) => {

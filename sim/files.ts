@@ -48,7 +48,32 @@ export function registerFiles(app: FastifyInstance, state: SimState): void {
     if (/^files\/certificates\/[\w-]+\.pdf$/.test(path))
       return reply.type('application/pdf').send(tinyPdf('Sertifika', ['Is Sagligi ve Guvenligi']));
     if (path === 'files/contracts/user-contract.pdf')
-      return reply.type('application/pdf').send(tinyPdf('Kullanici Sozlesmesi', ['Orvanta Demo A.S.']));
+      return reply
+        .type('application/pdf')
+        .send(
+          tinyPdf('Kullanici Sozlesmesi', [
+            'Orvanta Demo A.S.',
+            'Bu uygulamayi kullanarak kisisel verilerinizin',
+            'isleme kosullarini kabul etmis olursunuz.',
+          ]),
+        );
+    if (path === 'files/contracts/user-contract.svg') return reply.type('image/svg+xml').send(contractSvg());
     return reply.status(404).type('text/plain').send('not found');
   });
+}
+
+/** A one-page user contract as a picture. */
+function contractSvg(): string {
+  const lines = ['Kullanıcı Sözleşmesi', 'Orvanta Demo A.Ş.', 'Kişisel verilerin işlenmesi hakkında'];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="595" height="842" viewBox="0 0 595 842">` +
+    `<rect width="595" height="842" fill="#ffffff"/>` +
+    lines
+      .map(
+        (text, i) =>
+          `<text x="56" y="${90 + i * 36}" font-family="sans-serif" font-size="${i === 0 ? 28 : 18}" fill="#1b1725">${text}</text>`,
+      )
+      .join('') +
+    `</svg>`
+  );
 }

@@ -1,6 +1,6 @@
 import { CORPORATION, SIBLING_CORPORATION } from '../fixtures/organization.ts';
 import type { SimGroup } from '../types.ts';
-import { queryText, say } from './tenant.ts';
+import { queryText, say, tenant } from './tenant.ts';
 
 /** The tenants the simulator answers for: domain code → it serves them all itself. */
 export const TENANT_CODES = ['DEMO'];
@@ -44,7 +44,7 @@ export const corporationGroup: SimGroup = {
         return ctx.ok({
           corporationId: corpId,
           isUserContractRequired: true,
-          userContractUrl: `${ctx.state.options.publicUrl}/files/contracts/user-contract.pdf`,
+          userContractUrl: tenant(ctx.state).userContractUrl,
         });
       },
     },

@@ -38,7 +38,12 @@ export interface TenantData {
   payroll: Map<string, PayrollMonth[]>;
   notifications: Map<string, NotificationSeed[]>;
   uploads: Map<string, { data: Buffer; mimeType: string }>;
+  /** The user contract the tenant's settings name (under the file root unless absolute). */
+  userContractUrl: string | null;
 }
+
+/** The seeded user contract: a PDF under the file root. */
+export const USER_CONTRACT_PDF = 'files/contracts/user-contract.pdf';
 
 export const TENANT = 'Tenant';
 
@@ -53,6 +58,7 @@ export function seedTenant(state: SimState): void {
     payroll: new Map(PEOPLE.map((p) => [p.id, initialPayroll(p)])),
     notifications: new Map(PEOPLE.map((p) => [p.id, initialNotifications(p)])),
     uploads: new Map(),
+    userContractUrl: USER_CONTRACT_PDF,
   };
   state.data.set(TENANT, data);
 }

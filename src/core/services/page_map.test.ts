@@ -303,7 +303,14 @@ describe('page map', () => {
       nested: false,
       argsText: 'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
     });
-    const built = ['RouteSplash', 'RouteTutorial', 'RouteLogin', 'RouteDomain', 'FragmentBMDashboard'];
+    const built = [
+      'RouteSplash',
+      'RouteTutorial',
+      'RouteLogin',
+      'RouteDomain',
+      'RouteChangePassword',
+      'FragmentBMDashboard',
+    ];
     expect(MISSING_SCREENS).toHaveLength(149 - built.length - NEVER_BUILT.length);
     for (const name of built) expect(MISSING_SCREENS).not.toContain(name);
   });

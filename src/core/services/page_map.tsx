@@ -107,7 +107,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     lazyScreen(() => import('@/ui/views/general/view_domain')),
   ),
   RouteForgotPassword: withArgs(r.RouteForgotPasswordArgs, NOT_BUILT),
-  RouteChangePassword: withArgs(r.RouteChangePasswordArgs, NOT_BUILT),
+  RouteChangePassword: withArgs(
+    r.RouteChangePasswordArgs,
+    lazyScreen(() => import('@/ui/views/general/view_change_password')),
+  ),
   RouteAvatar: withArgs(r.RouteAvatarArgs, NOT_BUILT),
   RouteAppSettings: withArgs(r.RouteAppSettingsArgs, NOT_BUILT),
   RouteNotifications: withArgs(r.RouteNotificationsArgs, NOT_BUILT),

@@ -15,10 +15,10 @@ import { ServiceRoute } from '@/core/services/service_route';
 import type { PageProps } from '@/core/services/page_map';
 import type { ViewContext } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
 import { ProfileViewType } from '@/core/utils/shell_records';
 import { BaseView } from '@/ui/base/base_view';
 import { BsTcControl } from '@/ui/views/general/bs_tc_control';
+import { BsUserContract } from '@/ui/views/general/bs_user_contract';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
 import { isBlank, VmLogin } from '@/ui/views/general/vm_login';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
@@ -151,8 +151,9 @@ async function runSignIn(vm: VmLogin, view: ViewContext): Promise<void> {
   }
   if (data.modelToken?.isPhoneConfirmationRequired) return;
   if (data.modelToken?.isUserContractRequired && view.mounted) {
-    // The contract sheet is not available in this build: the token still demands it.
-    logger.warn('LOGIN', 'user contract confirmation required');
+    await router.showBaseBottomSheet<undefined>((close) => <BsUserContract close={() => close()} />, {
+      isDismissible: false,
+    });
   }
   const gate = data.modelToken;
   if (!gate || gate.isUserContractRequired) return;

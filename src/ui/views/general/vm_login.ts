@@ -1,29 +1,21 @@
 import { ActivityState } from '@/core/enums/activity_state';
-import { DialogTypes } from '@/core/enums/dialog_types';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { ConstantModule } from '@/core/constants/constant_module';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
-import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelModule } from '@/core/models/model_module';
 import type { ModelPermission } from '@/core/models/model_permission';
-import { ModelRequestLogin } from '@/core/models/request/model_request_login';
 import { R } from '@/core/resources/r';
-import { currentLanguageTag } from '@/core/resources/localization';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceRoute } from '@/core/services/service_route';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { BuildSettings } from '@/core/settings/build_settings';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
-import { openStore } from '@/core/utils/utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { signInRequest } from '@/ui/views/general/sign_in_request';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
-/** A server text that stands for "no value". */
-export function isBlank(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text === '' || text === 'null';
-}
+export { isBlank } from '@/ui/views/general/sign_in_request';
 
 /** The login screen: the two fields, the login request and the user's settings after it. */
 export class VmLogin extends ViewModelBase {
@@ -75,55 +67,8 @@ export class VmLogin extends ViewModelBase {
   }
 
   /** POST "/Auth/login"; on success stores the credentials and installs the token. */
-  async login(userName: string, password: string): Promise<boolean> {
-    this.setActivityState(ActivityState.isLoading);
-    let outcome = false;
-    const data = GeneralData.getInstance();
-    try {
-      await this.deviceInfo.ready;
-      const answer = await this.api.client.login({
-        body: new ModelRequestLogin({
-          userName,
-          password,
-          deviceId: await data.getDeviceId(),
-          language: currentLanguageTag().split('-')[0] === 'tr' ? 'tr' : 'en',
-          mobileVersion: String(this.deviceInfo.buildNumber),
-        }),
-      });
-      const token = answer.result;
-      if (!token) {
-        // An answer without a token is a failure, not a hang.
-        this.errorProperty.message = R.strings.genericError;
-      } else if (!isBlank(token.redirectUrl)) {
-        data.clearUserData(this.api);
-        this.alertProperty.alert = new ModelAlertDialog({
-          title: R.strings.nuvessa,
-          description: R.strings.nuvessaLoginMsg,
-          dialogType: DialogTypes.warning,
-          isDismissible: false,
-          isActiveCancelButton: false,
-          onPressedButton: () => {
-            openStore(BuildSettings.redirectApplicationId).catch((e: unknown) =>
-              logger.warn('LOGIN', 'store page not opened', e),
-            );
-          },
-        });
-      } else {
-        await data.setUsername(userName);
-        await data.setPassword(password);
-        await data.setAuthToken(token.authToken ?? '');
-        data.modelToken = token;
-        await this.firebase
-          .setUserId(token.id)
-          .catch((e: unknown) => logger.warn('LOGIN', 'user id not set', e));
-        this.api.setAuthToken(token.authToken);
-        outcome = true;
-      }
-    } catch (e) {
-      await this.handleApiError(e);
-    }
-    this.setActivityState(ActivityState.isLoaded);
-    return outcome;
+  login(userName: string, password: string): Promise<boolean> {
+    return signInRequest(this, this, userName, password);
   }
 
   /** The signed-in user's display record, a quick-menu check and the permission states. */

@@ -1,0 +1,124 @@
+import { IonContent, IonFooter, IonHeader } from '@ionic/react';
+import { ActivityState } from '@/core/enums/activity_state';
+import { assetUrl } from '@/core/resources/drawable';
+import { ExtensionsPasswordStrength } from '@/core/extensions/extensions_password_strength';
+import { R } from '@/core/resources/r';
+import type { RouteChangePasswordArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceDeviceInfo } from '@/core/services/service_device_info';
+import { ServiceFirebase } from '@/core/services/service_firebase';
+import { ServiceRoute } from '@/core/services/service_route';
+import type { ViewContext } from '@/core/utils/alert_utilities';
+import { GeneralData } from '@/core/utils/general_data';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import { VmChangePassword } from '@/ui/views/general/vm_change_password';
+import { WidgetPasswordRules, WidgetPasswordStrength } from '@/ui/views/general/widget_password_strength';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import '@/ui/views/general/general.css';
+import '@/ui/views/general/gates.css';
+
+/** Changing the signed-in user's password; closes with true once changed and signed in again. */
+export default function ViewChangePassword(props: PageProps<typeof RouteChangePasswordArgs>) {
+  const router = useService(ServiceRoute);
+  return (
+    <BaseView
+      className="change-password-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) =>
+        new VmChangePassword(c.get(ServiceApi), c.get(ServiceFirebase), c.get(ServiceDeviceInfo))
+      }
+    >
+      {(vm, view) => {
+        const submit = () => void changePassword(vm, view, router);
+        const strengthColor = ExtensionsPasswordStrength.statusColor(vm.strength).css;
+        const newText = vm.newController.text;
+        const confirmMatches = vm.isFormSubmitted && newText !== '' && vm.isPasswordsEquals;
+        return (
+          <>
+            <IonHeader className="ion-no-border">
+              <WidgetAppBarBasic title={R.strings.changePassword} />
+            </IonHeader>
+            <IonContent className="login">
+              <form
+                className="login__form change-password"
+                noValidate
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  submit();
+                }}
+              >
+                <img
+                  className="change-password__image"
+                  src={assetUrl(R.drawable.svg.headerForgotPassword)}
+                  alt=""
+                />
+                <TextFieldBasic
+                  className="change-password__current"
+                  label={R.strings.urPassword}
+                  controller={vm.currentController}
+                  isPassword
+                  isRequired
+                  textInputAction="go"
+                  onSubmitted={() => focusField('change-password__new')}
+                  showError={vm.isFormSubmitted && !vm.isCurrentValid}
+                  errorText={R.strings.invalidPassword}
+                />
+                <div className="change-password__new-group">
+                  <TextFieldBasic
+                    className="change-password__new"
+                    label={R.strings.urNewPassword}
+                    controller={vm.newController}
+                    isPassword
+                    isRequired
+                    textInputAction="go"
+                    onSubmitted={() => focusField('change-password__confirm')}
+                    showError={vm.isFormSubmitted && !vm.isNewValid}
+                    {...(vm.isNewValid ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
+                  />
+                  <WidgetPasswordRules rows={vm.ruleRows} />
+                </div>
+                <TextFieldBasic
+                  className="change-password__confirm"
+                  label={R.strings.urNewPasswordConfirm}
+                  controller={vm.confirmController}
+                  isPassword
+                  isRequired
+                  textInputAction="done"
+                  onSubmitted={submit}
+                  showError={vm.isFormSubmitted && !vm.isPasswordsEquals}
+                  errorText={R.strings.passwordsDoNotMatch}
+                  {...(confirmMatches ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
+                />
+                {newText !== '' && <WidgetPasswordStrength strength={vm.strength} />}
+              </form>
+            </IonContent>
+            <IonFooter className="ion-no-border change-password__footer">
+              <ButtonBasic text={R.strings.changePassword} textColor="#ffffff" expand onPressed={submit} />
+            </IonFooter>
+          </>
+        );
+      }}
+    </BaseView>
+  );
+}
+
+function focusField(className: string): void {
+  const host = document.querySelector<HTMLIonInputElement>(
+    `.ion-page:not(.ion-page-hidden) .${className} ion-input`,
+  );
+  void host?.setFocus();
+}
+
+/** The submit: the change, then the sign-in with the stored user name and the new password. */
+async function changePassword(vm: VmChangePassword, view: ViewContext, router: ServiceRoute): Promise<void> {
+  router.hideKeyboard();
+  if (vm.activityState === ActivityState.isLoading) return;
+  if (!(await vm.changePassword())) return;
+  const data = GeneralData.getInstance();
+  if ((await vm.login(data.getUsername(), data.getPassword())) && view.mounted)
+    await router.onBackPressed(true);
+}
