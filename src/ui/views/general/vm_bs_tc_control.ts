@@ -1,5 +1,6 @@
 import { ActivityState } from '@/core/enums/activity_state';
 import type { ServiceApi } from '@/core/services/api/service_api';
+import { R } from '@/core/resources/r';
 import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
@@ -35,6 +36,9 @@ export class VmBsTcControl extends ViewModelBase {
       if (answer.result) {
         GeneralData.getInstance().modelToken = answer.result;
         outcome = true;
+      } else {
+        // An answer without a token is a failure, not a silent stop.
+        this.errorProperty.message = R.strings.genericError;
       }
     } catch (e) {
       await this.handleApiError(e);
