@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { FailRule, SimState } from './state.ts';
+import type { FailRule, SimState, VersionRecord } from './state.ts';
 
 /** Test controls, only under /__sim/. */
 export function registerControl(app: FastifyInstance, state: SimState): void {
@@ -36,6 +36,20 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
   app.post<{ Body: { ms: number } }>('/__sim/latency', async (req) => {
     state.latencyMs = Math.max(0, Number(req.body?.ms) || 0);
     return { ok: true, latencyMs: state.latencyMs };
+  });
+
+  app.post<{ Body: Partial<VersionRecord> | null }>('/__sim/version', async (req, reply) => {
+    const body = req.body ?? null;
+    if (body === null || body.latestVersionCode === undefined) {
+      state.version = null;
+      return { ok: true, version: null };
+    }
+    if (!Number.isInteger(body.latestVersionCode)) return reply.status(400).send({ error: 'bad version' });
+    state.version = {
+      latestVersionCode: body.latestVersionCode,
+      isUpdateRequired: body.isUpdateRequired === true,
+    };
+    return { ok: true, version: state.version };
   });
 
   app.post<{ Body: { userName: string; seconds?: number } }>('/__sim/token', async (req, reply) => {
