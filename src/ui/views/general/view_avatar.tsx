@@ -40,11 +40,11 @@ export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
               <p className="avatar__desc">{R.strings.avatarPageDescription}</p>
               <ScrollWithNoGlowWidget className="avatar__scroll">
                 <div className="avatar__grid" role="list">
-                  {vm.cells.map((cell, i) => (
+                  {vm.cells.map((cell, i, cells) => (
                     <Cell
                       key={cell.kind === 'avatar' ? `a-${cell.url}` : `${cell.kind}-${i}`}
                       cell={cell}
-                      index={i}
+                      number={cells[0]?.kind === 'upload' ? i : i + 1}
                       selected={cell.kind === 'avatar' && cell.url === vm.selectedAvatar}
                       onAvatar={(url) => vm.setSelectedAvatar(url)}
                       onUpload={() => void uploadPhoto(vm, view, router)}
@@ -71,7 +71,8 @@ export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
 
 function Cell(props: {
   cell: AvatarCell;
-  index: number;
+  /** The avatar's place in the list, from 1. */
+  number: number;
   selected: boolean;
   onAvatar: (url: string) => void;
   onUpload: () => void;
@@ -93,7 +94,7 @@ function Cell(props: {
         type="button"
         className="avatar__pick"
         aria-pressed={props.selected}
-        aria-label={`${R.strings.selectAvatar} ${props.index + 1}`}
+        aria-label={`${R.strings.selectAvatar} ${props.number}`}
         onClick={() => props.onAvatar(cell.url)}
       >
         <WidgetCard

@@ -13,6 +13,10 @@ export class VmForgotPassword extends ViewModelBase {
   constructor(api: ServiceApi) {
     super();
     this.api = api;
+    // Once a submit has been tried, the field's error follows the number as it is typed.
+    this.phoneController.addListener(() => {
+      if (this.isFormSubmitted) this.notifyListeners();
+    });
   }
 
   /** The typed number without the mask's brackets and blanks. */
