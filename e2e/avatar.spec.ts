@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { personnelIdOf } from '../sim/fixtures/people.ts';
 import { SIGN_IN_CASES } from '../sim/fixtures/users.ts';
@@ -26,6 +27,14 @@ async function storedProfileType(page: Page): Promise<string | null> {
     }
     return null;
   });
+}
+
+/** Serious and critical accessibility faults of the page as it is. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** Width and height from a JPEG's frame header. */
@@ -77,6 +86,7 @@ test.describe('avatar choice after sign-in', () => {
     await expect(avatar(page, 1)).toHaveAttribute('aria-pressed', 'false');
     await expect(view(page).locator('.avatar__card.is-selected img')).toBeVisible();
     await screenshot(page, 'avatar_choice');
+    expect(await seriousViolations(page)).toEqual([]);
     expect(calls(await sim.requests(), 'PUT', '/api/Personnel/ProfileImgUrl')).toHaveLength(0);
 
     await view(page)

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PEOPLE } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
@@ -11,6 +12,14 @@ const KNOWN = (PEOPLE[0]?.phoneNumber ?? '').replace(/\D/g, '').slice(-10);
 const view = (page: Page) => visiblePage(page);
 const phoneInput = (page: Page) => view(page).locator('.forgot-password__phone input');
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
+
+/** Serious and critical accessibility faults of the page as it is. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 /** From a first start through the login screen to the forgotten-password screen. */
 async function openForgotPassword(page: Page, appUrl: string) {
@@ -57,6 +66,7 @@ test.describe('forgotten password', () => {
     await expect(phoneInput(page)).toHaveValue(masked);
     await expect(error).toHaveCount(0);
     await screenshot(page, 'forgot_password');
+    expect(await seriousViolations(page)).toEqual([]);
     await view(page)
       .getByRole('button', { name: en('resetPassword') })
       .click();
