@@ -41,6 +41,14 @@ export class SimControl {
   async latency(ms: number) {
     await this.request.post(`${this.url}/__sim/latency`, { data: { ms } });
   }
+  /** The latest release the version check answers; null for the seeded one (the build is current). */
+  async version(record: { latestVersionCode: number; isUpdateRequired?: boolean } | null) {
+    await this.request.post(`${this.url}/__sim/version`, { data: record ?? {} });
+  }
+  /** Fails the next update of a registered device (PUT /Device/{id}); registrations still work. */
+  async failDeviceUpdate(status = 500) {
+    await this.fail({ method: 'PUT', path: '/Device/{deviceId}', status });
+  }
   async token(userName: string): Promise<string> {
     return (await (await this.request.post(`${this.url}/__sim/token`, { data: { userName } })).json()).token;
   }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { tenant } from './handlers/tenant.ts';
-import type { FailRule, SimState } from './state.ts';
+import type { FailRule, SimState, VersionRecord } from './state.ts';
 
 /** Test controls, only under /__sim/. */
 export function registerControl(app: FastifyInstance, state: SimState): void {
@@ -42,6 +42,20 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
   app.post<{ Body: { url: string | null } }>('/__sim/user-contract', async (req) => {
     tenant(state).userContractUrl = req.body?.url ?? null;
     return { ok: true };
+  });
+
+  app.post<{ Body: Partial<VersionRecord> | null }>('/__sim/version', async (req, reply) => {
+    const body = req.body ?? null;
+    if (body === null || body.latestVersionCode === undefined) {
+      state.version = null;
+      return { ok: true, version: null };
+    }
+    if (!Number.isInteger(body.latestVersionCode)) return reply.status(400).send({ error: 'bad version' });
+    state.version = {
+      latestVersionCode: body.latestVersionCode,
+      isUpdateRequired: body.isUpdateRequired === true,
+    };
+    return { ok: true, version: state.version };
   });
 
   app.post<{ Body: { userName: string; seconds?: number } }>('/__sim/token', async (req, reply) => {

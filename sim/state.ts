@@ -24,6 +24,12 @@ export interface FailRule {
   times?: number;
 }
 
+/** What the version check answers about the latest release. */
+export interface VersionRecord {
+  latestVersionCode: number;
+  isUpdateRequired: boolean;
+}
+
 export interface SimOptions {
   port: number;
   host: string;
@@ -46,6 +52,8 @@ export class SimState {
   failRules: FailRule[] = [];
   offline = false;
   latencyMs = 0;
+  /** The latest mobile version the version check answers; null for the seeded one. */
+  version: VersionRecord | null = null;
   private fixedTime: Date | null;
   private timeOffsetMs = 0;
 
@@ -63,6 +71,7 @@ export class SimState {
     this.failRules = [];
     this.offline = false;
     this.latencyMs = 0;
+    this.version = null;
     this.fixedTime = this.options.fixedTime;
     this.timeOffsetMs = 0;
     for (const group of this.groups) group.seed?.(this);

@@ -43,7 +43,11 @@ export function passwordOf(state: SimState, user: FixtureUser): string {
 export const authGroup: SimGroup = {
   name: 'Auth',
   seed(state) {
-    for (const user of fixtureUsers) state.addUser(structuredClone(user));
+    for (const user of fixtureUsers) {
+      state.addUser(structuredClone(user));
+      if (user.withoutPicture)
+        tenant(state).photos.set(user.personnelId, { photoPath: null, avatarPath: null, useAvatar: true });
+    }
   },
   routes: [
     {

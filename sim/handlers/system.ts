@@ -19,12 +19,13 @@ export const systemGroup: SimGroup = {
           !queryText(ctx, 'BundleId')
         )
           return ctx.fail(say(ctx, 'The version query is incomplete.', 'Sürüm sorgusu eksik.'));
+        const latest = ctx.state.version?.latestVersionCode ?? LATEST_VERSION.code;
         return ctx.ok({
-          latestVersionCode: LATEST_VERSION.code,
-          latestVersionName: LATEST_VERSION.name,
+          latestVersionCode: latest,
+          latestVersionName: ctx.state.version ? `1.0.${latest - 1}` : LATEST_VERSION.name,
           bundelId: LATEST_VERSION.bundleId,
-          isUpdateRequired: false,
-          missedVersionCount: Math.max(0, LATEST_VERSION.code - versionCode),
+          isUpdateRequired: ctx.state.version?.isUpdateRequired ?? false,
+          missedVersionCount: Math.max(0, latest - versionCode),
         });
       },
     },

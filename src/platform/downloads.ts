@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { webFileForPath } from '@/platform/file_picker';
 import { definePort } from '@/platform/port';
 
 /** Plain byte downloads: no base address, no request headers (the bearer token never goes along). */
@@ -18,7 +19,10 @@ class FetchDownloads implements DownloadsPort {
   download(url: string) {
     return bytesOf(url);
   }
-  readLocal(path: string) {
+  async readLocal(path: string) {
+    // A file picked in a browser is read as it is: the page may not fetch its blob address.
+    const picked = webFileForPath(path);
+    if (picked) return new Uint8Array(await picked.arrayBuffer());
     return bytesOf(Capacitor.convertFileSrc(path));
   }
 }

@@ -4,6 +4,8 @@ import { definePort } from '@/platform/port';
 export interface ImageLoaderPort {
   /** An object URL of the image; fails for an error answer or data that is not an image. */
   load(url: string, headers: Record<string, string>): Promise<string>;
+  /** Drops what is kept of an address, so its next load asks the server again. */
+  evict(url: string): void;
 }
 
 const CACHE_LIMIT = 120;
@@ -57,6 +59,14 @@ class FetchImageLoader implements ImageLoaderPort {
     return pending;
   }
 
+  evict(url: string): void {
+    for (const [key, value] of [...this.cache]) {
+      if (!key.endsWith(`\n${url}`)) continue;
+      this.cache.delete(key);
+      void value.then((objectUrl) => URL.revokeObjectURL(objectUrl)).catch(() => undefined);
+    }
+  }
+
   private async fetchImage(url: string, headers: Record<string, string>): Promise<string> {
     const response = await fetch(url, { headers, credentials: 'omit' });
     if (!response.ok) throw new Error(`image: HTTP ${response.status}`);
@@ -70,12 +80,17 @@ class FetchImageLoader implements ImageLoaderPort {
 export class MemoryImageLoader implements ImageLoaderPort {
   readonly requests: { url: string; headers: Record<string, string> }[] = [];
   readonly answers = new Map<string, string>();
+  readonly evicted: string[] = [];
 
   async load(url: string, headers: Record<string, string>): Promise<string> {
     this.requests.push({ url, headers });
     const answer = this.answers.get(url);
     if (answer === undefined) throw new Error(`image ${url}: not found`);
     return answer;
+  }
+
+  evict(url: string): void {
+    this.evicted.push(url);
   }
 }
 

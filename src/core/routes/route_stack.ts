@@ -30,6 +30,8 @@ interface StackEntry {
 }
 
 const TAG = 'ROUTE';
+/** How long a navigation waits at most for the router to finish a back step. */
+const BACK_WAIT_MS = 1000;
 
 /** Navigation ids are unique for the life of the page (also across restarts of the app tree). */
 let lastNavId = 0;
@@ -49,6 +51,8 @@ export class RouteStack {
   private port: NavigatorPort | null = null;
   private waiters: (() => void)[] = [];
   private disposed = false;
+  /** A back navigation the router has not reported yet; the next navigation waits for it. */
+  private pendingBack: { readonly done: Promise<void>; readonly finish: () => void } | null = null;
 
   /** Paths of the open pages, bottom first. */
   get paths(): readonly string[] {
@@ -82,7 +86,12 @@ export class RouteStack {
    * stack completes at once.
    */
   async open(route: PageRouteInfo, isReplace: boolean, clearStack: boolean): Promise<unknown> {
-    const port = await this.attached();
+    let port = await this.attached();
+    // An opener that goes on as soon as its page closed must not be overtaken by that back step.
+    if (this.pendingBack) {
+      await this.pendingBack.done;
+      port = await this.attached();
+    }
     const path = routeLocation(route, nextNavId());
     const fade = route.routeName === 'RouteFile';
     if (isReplace && clearStack) {
@@ -112,9 +121,31 @@ export class RouteStack {
     if (!top || this.entries.length < 2 || !this.port?.canGoBack()) return 'nothing';
     if (top.guard?.()) return 'refused';
     this.entries.pop();
+    this.expectBack();
     top.settle(result);
     this.port.back();
     return 'closed';
+  }
+
+  private expectBack(): void {
+    if (this.pendingBack) return;
+    let finish: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    // Should the router never report the step, navigation goes on after a moment anyway.
+    const timer = setTimeout(() => this.finishBack(), BACK_WAIT_MS);
+    this.pendingBack = {
+      done,
+      finish: () => {
+        clearTimeout(timer);
+        finish();
+      },
+    };
+  }
+
+  private finishBack(): void {
+    const pending = this.pendingBack;
+    this.pendingBack = null;
+    pending?.finish();
   }
 
   /** The record the page at `path` was opened with, if it is still known. */
@@ -134,6 +165,7 @@ export class RouteStack {
 
   /** Follows the router to `path`: pages above it were closed; an unknown path was opened by address. */
   onLocation(path: string, action: HistoryAction): void {
+    this.finishBack();
     const at = this.entries.map((e) => e.path).lastIndexOf(path);
     if (at >= 0) {
       const closed = this.entries.splice(at + 1);
@@ -149,6 +181,7 @@ export class RouteStack {
   /** Completes every waiting opener with no result. */
   dispose(): void {
     this.disposed = true;
+    this.finishBack();
     const open = this.entries;
     this.entries = [];
     for (const e of open) e.settle(undefined);

@@ -310,6 +310,8 @@ describe('page map', () => {
       'RouteDomain',
       'RouteChangePassword',
       'FragmentBMDashboard',
+      'RouteForgotPassword',
+      'RouteAvatar',
     ];
     expect(MISSING_SCREENS).toHaveLength(149 - built.length - NEVER_BUILT.length);
     for (const name of built) expect(MISSING_SCREENS).not.toContain(name);

@@ -106,12 +106,18 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteDomainArgs,
     lazyScreen(() => import('@/ui/views/general/view_domain')),
   ),
-  RouteForgotPassword: withArgs(r.RouteForgotPasswordArgs, NOT_BUILT),
+  RouteForgotPassword: withArgs(
+    r.RouteForgotPasswordArgs,
+    lazyScreen(() => import('@/ui/views/general/view_forgot_password')),
+  ),
   RouteChangePassword: withArgs(
     r.RouteChangePasswordArgs,
     lazyScreen(() => import('@/ui/views/general/view_change_password')),
   ),
-  RouteAvatar: withArgs(r.RouteAvatarArgs, NOT_BUILT),
+  RouteAvatar: withArgs(
+    r.RouteAvatarArgs,
+    lazyScreen(() => import('@/ui/views/general/view_avatar')),
+  ),
   RouteAppSettings: withArgs(r.RouteAppSettingsArgs, NOT_BUILT),
   RouteNotifications: withArgs(r.RouteNotificationsArgs, NOT_BUILT),
   RouteFile: withArgs(r.RouteFileArgs, NOT_BUILT),

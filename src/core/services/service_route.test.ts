@@ -89,6 +89,29 @@ describe('ServiceRoute', () => {
     expect(router.history).toEqual(['/']);
   });
 
+  it('an opener that navigates as soon as its page closed waits for the router to finish going back', async () => {
+    const { service, router } = setUp();
+    let reportBack: () => void = () => undefined;
+    router.back = () => {
+      // The browser reports the back step a moment later.
+      reportBack = () => {
+        router.history.pop();
+        service.stack.onLocation(router.history.at(-1) ?? '/', 'POP');
+      };
+    };
+    const road = service
+      .startNewView(new RouteAvatar())
+      .then(() => service.startNewView(new RouteLogin(), { isReplace: true, clearStack: true }));
+    await settle();
+    await service.onBackPressed(true);
+    await settle();
+    expect(router.top).toMatch(/^\/avatar\/\d+$/);
+    reportBack();
+    await road;
+    expect(router.history).toHaveLength(1);
+    expect(router.top).toMatch(/^\/login\/\d+$/);
+  });
+
   it.each([
     ['closed without a result', (s: ServiceRoute, _r: FakeRouter) => void s.onBackPressed()],
     ['closed by the browser or the system back', (_s: ServiceRoute, r: FakeRouter) => r.browserBack()],

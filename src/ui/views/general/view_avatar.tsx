@@ -1,0 +1,141 @@
+import { IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import { R } from '@/core/resources/r';
+import type { RouteAvatarArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { chooseFileSource, type ViewContext } from '@/core/utils/alert_utilities';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import { VmAvatar, type AvatarCell } from '@/ui/views/general/vm_avatar';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { WidgetCard } from '@/ui/widgets/cards/widget_card';
+import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import '@/ui/views/general/avatar.css';
+
+/** The choice of the user's picture: an avatar of the tenant's, or a photo of their own. */
+export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
+  const router = useService(ServiceRoute);
+  return (
+    <BaseView
+      className="avatar-page"
+      isActiveLoadingIndicator
+      createViewModel={(c) => new VmAvatar(c.get(ServiceApi))}
+    >
+      {(vm, view) => (
+        <>
+          {props.isEdit ? (
+            <IonHeader className="ion-no-border">
+              <WidgetAppBarBasic title={R.strings.selectAvatar} />
+            </IonHeader>
+          ) : null}
+          <IonContent className="avatar" scrollY={false}>
+            <div className="avatar__layout">
+              {props.isEdit ? null : <h1 className="avatar__welcome">{R.strings.welComeOrvanta}</h1>}
+              <p className="avatar__desc">{R.strings.avatarPageDescription}</p>
+              <ScrollWithNoGlowWidget className="avatar__scroll">
+                <div className="avatar__grid" role="list">
+                  {vm.cells.map((cell, i, cells) => (
+                    <Cell
+                      key={cell.kind === 'avatar' ? `a-${cell.url}` : `${cell.kind}-${i}`}
+                      cell={cell}
+                      number={cells[0]?.kind === 'upload' ? i : i + 1}
+                      selected={cell.kind === 'avatar' && cell.url === vm.selectedAvatar}
+                      onAvatar={(url) => vm.setSelectedAvatar(url)}
+                      onUpload={() => void uploadPhoto(vm, view, router)}
+                    />
+                  ))}
+                </div>
+              </ScrollWithNoGlowWidget>
+            </div>
+          </IonContent>
+          <IonFooter className="ion-no-border avatar__footer">
+            <ButtonBasic
+              text={R.strings.continueWithSelection}
+              color="#1b1725"
+              textColor="#ffffff"
+              expand
+              onPressed={() => void continueWithSelection(vm, view, router)}
+            />
+          </IonFooter>
+        </>
+      )}
+    </BaseView>
+  );
+}
+
+function Cell(props: {
+  cell: AvatarCell;
+  /** The avatar's place in the list, from 1. */
+  number: number;
+  selected: boolean;
+  onAvatar: (url: string) => void;
+  onUpload: () => void;
+}) {
+  const { cell } = props;
+  if (cell.kind === 'blank') return <div className="avatar__cell" role="listitem" />;
+  if (cell.kind === 'upload')
+    return (
+      <div className="avatar__cell" role="listitem">
+        <button type="button" className="avatar__upload" onClick={props.onUpload}>
+          <SvgIcon path={R.drawable.svg.iconUpload} width={32} color="#ffffff" />
+          <span>{R.strings.selectGallery}</span>
+        </button>
+      </div>
+    );
+  return (
+    <div className="avatar__cell" role="listitem">
+      <button
+        type="button"
+        className="avatar__pick"
+        aria-pressed={props.selected}
+        aria-label={`${R.strings.selectAvatar} ${props.number}`}
+        onClick={() => props.onAvatar(cell.url)}
+      >
+        <WidgetCard
+          className={props.selected ? 'avatar__card is-selected' : 'avatar__card'}
+          padding="8px"
+          backgroundColor={props.selected ? '#e2e5fd' : '#f8fafc'}
+          blurRadius={12}
+          shadowColor="rgba(27, 23, 37, 0.08)"
+          child={
+            <NetworkImageWithPlaceholder
+              imageUrl={ExtensionNullableString.imageWithBaseUrl(cell.url)}
+              width="100%"
+              height="100%"
+              fit="contain"
+              radius={12}
+              isCircle={false}
+              hasGradient={false}
+              isGradientFromBottom={false}
+            />
+          }
+        />
+        {props.selected ? (
+          <IonIcon className="avatar__check" icon={checkmarkCircle} aria-hidden="true" />
+        ) : null}
+      </button>
+    </div>
+  );
+}
+
+async function uploadPhoto(vm: VmAvatar, view: ViewContext, router: ServiceRoute): Promise<void> {
+  const files = await chooseFileSource({
+    isActiveFile: false,
+    isActiveVideo: false,
+    isActiveVoice: false,
+    context: view,
+  });
+  const file = files[0];
+  if (!file || !view.mounted) return;
+  if ((await vm.updatePhotoFromFile(file)) && view.mounted) await router.onBackPressed(true);
+}
+
+async function continueWithSelection(vm: VmAvatar, view: ViewContext, router: ServiceRoute): Promise<void> {
+  if ((await vm.saveSelection()) && view.mounted) await router.onBackPressed(true);
+}

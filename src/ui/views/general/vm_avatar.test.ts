@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileType } from '@/core/enums/file_type';
+import { ProfileViewType } from '@/core/enums/profile_view_type';
+import { fromJson } from '@/core/json/json_mapper';
+import { installRecordRegistry } from '@/core/json/registry';
+import { personnelDisplayJson, tokenJson } from '@/core/models/__fixtures__/sample_answers';
+import { ModelFile } from '@/core/models/model_file';
+import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
+import { ModelToken } from '@/core/models/model_token';
+import { R } from '@/core/resources/r';
+import { ApiError } from '@/core/services/api/api_error';
+import type { LocalFile } from '@/core/services/api/local_file';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { FlavorConfig } from '@/core/utils/flavor_config';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { FakeDownloads, downloads } from '@/platform/downloads';
+import { imageCodec } from '@/platform/image_codec';
+import { MemoryImageLoader, imageLoader } from '@/platform/image_loader';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStore } from '@/platform/secure_store';
+import { avatarCells, VmAvatar } from '@/ui/views/general/vm_avatar';
+
+const AVATARS = ['files/avatars/f1.svg', 'files/avatars/f2.svg', 'files/avatars/f3.svg'];
+
+function fakeApi(options: { avatars?: string[] | null; failPut?: boolean; failList?: boolean } = {}) {
+  const client = {
+    getUserAvatars: vi.fn(async (_: { genderType: string | null }) => {
+      if (options.failList) throw new ApiError('The list is not available.', { status: 500 });
+      return { result: options.avatars === undefined ? AVATARS : options.avatars };
+    }),
+    putPersonnelImgUrl: vi.fn(async (_: { personnelId: string; profileImgUrl: string }) => {
+      if (options.failPut) throw new ApiError('Not saved.', { status: 200 });
+      return { result: 'ok' };
+    }),
+    postDocumentPersonnel: vi.fn(async (_: { personnelId: string; document: LocalFile }) => ({
+      result: 'files/uploads/p-2001/photo.jpg',
+    })),
+  };
+  return { client, api: { client } as unknown as ServiceApi };
+}
+
+async function signedIn(profileImgUrl: string | null) {
+  const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
+  data.modelToken = fromJson(tokenJson(), ModelToken);
+  data.modelPersonnelDisplay = fromJson({ ...personnelDisplayJson(), profileImgUrl }, ModelPersonnelDisplay);
+  return data;
+}
+
+let loader: MemoryImageLoader;
+let files: FakeDownloads;
+
+beforeEach(() => {
+  installRecordRegistry();
+  logger.setQuiet(true);
+  GeneralData.resetForTests();
+  FlavorConfig.forBase('dev', 'https://tenant.example');
+  loader = new MemoryImageLoader();
+  imageLoader.set(loader);
+  files = new FakeDownloads();
+  downloads.set(files);
+});
+afterEach(() => {
+  for (const p of [imageLoader, downloads, imageCodec]) p.reset();
+});
+
+describe('avatarCells', () => {
+  const five = ['a1', 'a2', 'a3', 'a4', 'a5'];
+  it.each([
+    ['upload allowed: the tile comes first', five, true, true, 6, 'upload', 'a2'],
+    ['no upload: the first cell is the first avatar', five, true, false, 5, 'a1', 'a3'],
+    ['avatars not shown: only the tile, then blanks', five, false, true, 6, 'upload', 'blank'],
+    ['no avatars at all', [], true, true, 1, 'upload', undefined],
+  ])('%s', (_, avatars, canUse, canUpload, count, first, third) => {
+    const cells = avatarCells(avatars, canUse, canUpload);
+    const name = (i: number) => {
+      const c = cells[i];
+      return c === undefined ? undefined : c.kind === 'avatar' ? c.url : c.kind;
+    };
+    expect(cells).toHaveLength(count);
+    expect(name(0)).toBe(first);
+    expect(name(2)).toBe(third);
+  });
+});
+
+describe('VmAvatar', () => {
+  it('starts from the current picture and asks for the avatars of the person’s gender', async () => {
+    await signedIn('files/avatars/f2.svg');
+    const { client, api } = fakeApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    expect(client.getUserAvatars.mock.calls[0]?.[0]).toEqual({ genderType: 'F' });
+    expect(vm.avatars).toEqual(AVATARS);
+    expect(vm.selectedAvatar).toBe('files/avatars/f2.svg');
+  });
+
+  it.each([
+    ['a list without result is empty', { avatars: null }, ''],
+    ['a failed list shows its text', { failList: true }, 'The list is not available.'],
+  ])('%s', async (_, options, message) => {
+    await signedIn(null);
+    const vm = new VmAvatar(fakeApi(options).api);
+    await vm.init();
+    expect(vm.avatars).toEqual([]);
+    expect(vm.errorProperty.message).toBe(message);
+    expect(vm.cells.map((c) => c.kind)).toEqual(['upload']);
+  });
+
+  it('without a picture and without a tap, continuing asks to choose and sends nothing', async () => {
+    await signedIn(null);
+    const { client, api } = fakeApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    expect(await vm.saveSelection()).toBe(false);
+    expect(vm.errorProperty.message).toBe(R.strings.pleaseFillAllFields);
+    expect(client.putPersonnelImgUrl).not.toHaveBeenCalled();
+  });
+
+  it('with a current picture and no tap, continuing keeps it and sends nothing', async () => {
+    const data = await signedIn('files/photos/p-2001.svg');
+    const { client, api } = fakeApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    expect(await vm.saveSelection()).toBe(true);
+    expect(client.putPersonnelImgUrl).not.toHaveBeenCalled();
+    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/photos/p-2001.svg');
+  });
+
+  it('saves only the last avatar tapped, drops the old picture from the cache and stores the avatar view', async () => {
+    const data = await signedIn('files/photos/p-2001.svg');
+    await data.setSelectedProfileView(ProfileViewType.profileImage);
+    const { client, api } = fakeApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    vm.setSelectedAvatar(AVATARS[0] ?? '');
+    vm.setSelectedAvatar(AVATARS[2] ?? '');
+    expect(client.putPersonnelImgUrl).not.toHaveBeenCalled();
+    expect(await vm.saveSelection()).toBe(true);
+    expect(client.putPersonnelImgUrl.mock.calls.map((c) => c[0])).toEqual([
+      { personnelId: 'p-2001', profileImgUrl: 'files/avatars/f3.svg' },
+    ]);
+    expect(loader.evicted).toContain('https://tenant.example/files/photos/p-2001.svg');
+    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/avatars/f3.svg');
+    expect(data.getSelectedProfileView()).toBe(ProfileViewType.avatar);
+  });
+
+  it('a failed save keeps the picture, the choice and the stored view', async () => {
+    const data = await signedIn('files/photos/p-2001.svg');
+    await data.setSelectedProfileView(ProfileViewType.profileImage);
+    const vm = new VmAvatar(fakeApi({ failPut: true }).api);
+    await vm.init();
+    vm.setSelectedAvatar('files/avatars/f1.svg');
+    expect(await vm.saveSelection()).toBe(false);
+    expect(vm.errorProperty.message).toBe('Not saved.');
+    expect([vm.selectedAvatar, vm.isAvatarChosen]).toEqual(['files/avatars/f1.svg', true]);
+    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/photos/p-2001.svg');
+    expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
+  });
+
+  const photo = new ModelFile({
+    path: '/cache/camera/IMG_0042.jpg',
+    type: FileType.camera,
+    isNetwork: false,
+  });
+
+  it('uploads the compressed photo, never the original, and stores the photo view', async () => {
+    const data = await signedIn(null);
+    files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
+    imageCodec.set({ compress: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) });
+    const { client, api } = fakeApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    expect(await vm.updatePhotoFromFile(photo)).toBe(true);
+    const sent = client.postDocumentPersonnel.mock.calls[0]?.[0];
+    if (!sent) throw new Error('nothing was uploaded');
+    expect(sent.personnelId).toBe('p-2001');
+    expect(sent.document.path).toBe('/cache/camera/IMG_0042.jpg');
+    expect([...new Uint8Array(await (await sent.document.read()).arrayBuffer())]).toEqual([
+      0xff, 0xd8, 0xff, 0xd9,
+    ]);
+    expect([...(files.files.get(photo.path) ?? [])]).toEqual([1, 2, 3, 4]);
+    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe(
+      'https://tenant.example/files/uploads/p-2001/photo.jpg',
+    );
+    expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
+  });
+
+  it.each([
+    ['compression gives nothing', async () => new Uint8Array()],
+    ['the picture cannot be decoded', () => Promise.reject(new Error('not an image'))],
+  ])('%s: the generic text, and nothing is sent', async (_, compress) => {
+    await signedIn(null);
+    files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
+    imageCodec.set({ compress });
+    const { client, api } = fakeApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    expect(await vm.updatePhotoFromFile(photo)).toBe(false);
+    expect(vm.errorProperty.message).toBe(R.strings.genericError);
+    expect(client.postDocumentPersonnel).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,170 @@
+import { ActivityState } from '@/core/enums/activity_state';
+import { ProfileViewType } from '@/core/enums/profile_view_type';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import type { ModelFile } from '@/core/models/model_file';
+import { R } from '@/core/resources/r';
+import { localFileFromBlob } from '@/core/services/api/local_file';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { compressImage } from '@/core/utils/utilities';
+import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
+import { imageLoader } from '@/platform/image_loader';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** One cell of the avatar grid. */
+export type AvatarCell =
+  | { readonly kind: 'upload' }
+  | { readonly kind: 'avatar'; readonly url: string }
+  | { readonly kind: 'blank' };
+
+/**
+ * The grid: the upload tile first when the user may upload a photo, then one cell per avatar,
+ * left blank when the tenant does not show avatars.
+ */
+export function avatarCells(
+  avatars: readonly string[],
+  canUseAvatar: boolean,
+  canUpload: boolean,
+): AvatarCell[] {
+  const cells: AvatarCell[] = avatars.map((url) =>
+    canUseAvatar ? { kind: 'avatar', url } : { kind: 'blank' },
+  );
+  return canUpload ? [{ kind: 'upload' }, ...cells] : cells;
+}
+
+/**
+ * The name the uploaded photo goes under: the last part of its path, or in a browser (where the
+ * path is an object address) the picked file's own name.
+ */
+export function uploadPathOf(path: string): string {
+  const picked = webFileForPath(path);
+  return picked?.name ? `picked/${picked.name}` : path;
+}
+
+/** The picture that stands for the user: an avatar the server offers, or an uploaded photo. */
+export class VmAvatar extends ViewModelBase {
+  readonly api: ServiceApi;
+  avatars: string[] = [];
+  /** The picture in force: the current profile picture, or the avatar tapped last. */
+  selectedAvatar: string | null = null;
+  isAvatarChosen = false;
+
+  constructor(api: ServiceApi) {
+    super();
+    this.api = api;
+  }
+
+  override async init(): Promise<void> {
+    this.selectedAvatar = GeneralData.getInstance().modelPersonnelDisplay?.profileImgUrl ?? null;
+    await this.getData();
+  }
+
+  get cells(): AvatarCell[] {
+    const token = GeneralData.getInstance().modelToken;
+    return avatarCells(
+      this.avatars,
+      token?.canPersonnelsUseAvatar === true,
+      token?.personnelUploadOwnProfilePicture === true,
+    );
+  }
+
+  async getData(): Promise<void> {
+    this.setActivityState(ActivityState.isLoading);
+    try {
+      const genderType = GeneralData.getInstance().modelPersonnelDisplay?.personnel.genderId ?? null;
+      const answer = await this.api.client.getUserAvatars({ genderType });
+      this.avatars = [...(answer.result ?? [])];
+    } catch (e) {
+      await this.handleApiError(e);
+    }
+    this.setActivityState(ActivityState.isLoaded);
+  }
+
+  setSelectedAvatar(url: string): void {
+    this.selectedAvatar = url;
+    this.isAvatarChosen = true;
+    this.notifyListeners();
+  }
+
+  /** The continue button: nothing chosen and no current picture asks the user to choose one. */
+  async saveSelection(): Promise<boolean> {
+    if (this.selectedAvatar === null) return this.fail(R.strings.pleaseFillAllFields);
+    return this.postProfileImage();
+  }
+
+  /** Saves the tapped avatar; true when saved, or when none was tapped (the current picture stays). */
+  async postProfileImage(): Promise<boolean> {
+    if (!this.isAvatarChosen) return true;
+    const selected = this.selectedAvatar;
+    const display = GeneralData.getInstance().modelPersonnelDisplay;
+    if (selected === null || !display) return this.fail(R.strings.genericError);
+    let result = false;
+    this.setActivityState(ActivityState.isLoading);
+    try {
+      await this.api.client.putPersonnelImgUrl({
+        personnelId: display.personnel.id,
+        profileImgUrl: selected,
+      });
+      result = true;
+      const previous = display.profileImgUrl;
+      if (previous) {
+        const loader = imageLoader.get();
+        loader.evict(previous);
+        const full = ExtensionNullableString.imageWithBaseUrl(previous);
+        if (full && full !== previous) loader.evict(full);
+      }
+      display.profileImgUrl = selected;
+      await this.storeProfileView(ProfileViewType.avatar);
+    } catch (e) {
+      await this.handleApiError(e);
+    }
+    this.setActivityState(ActivityState.isLoaded);
+    return result;
+  }
+
+  /** Compresses a picked photo and uploads it as the profile photo; true once the server has it. */
+  async updatePhotoFromFile(file: ModelFile): Promise<boolean> {
+    const display = GeneralData.getInstance().modelPersonnelDisplay;
+    if (!display) return this.fail(R.strings.genericError);
+    let result = false;
+    this.setActivityState(ActivityState.isLoading);
+    try {
+      // The picked file is only read: the user's own photo is never written over.
+      const bytes = await compressImage(file.path, { isNetwork: false });
+      if (!bytes || bytes.length === 0) {
+        this.errorProperty.message = R.strings.genericError;
+      } else {
+        const document = localFileFromBlob(
+          uploadPathOf(file.path),
+          new Blob([bytes.slice()], { type: 'image/jpeg' }),
+        );
+        const answer = await this.api.client.postDocumentPersonnel({
+          personnelId: display.personnel.id,
+          document,
+        });
+        result = true;
+        display.profileImgUrl = ExtensionNullableString.imageWithBaseUrl(answer.result);
+        await this.storeProfileView(ProfileViewType.profileImage);
+      }
+    } catch (e) {
+      await this.handleApiError(e);
+    } finally {
+      releaseWebFile(file.path);
+    }
+    this.setActivityState(ActivityState.isLoaded);
+    return result;
+  }
+
+  private fail(message: string): false {
+    this.errorProperty.message = message;
+    this.notifyListeners();
+    return false;
+  }
+
+  private async storeProfileView(type: ProfileViewType): Promise<void> {
+    await GeneralData.getInstance()
+      .setSelectedProfileView(type)
+      .catch((e: unknown) => logger.error('STORE', 'profile view type not stored', e));
+  }
+}
