@@ -303,7 +303,17 @@ describe('page map', () => {
       nested: false,
       argsText: 'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
     });
-    const built = ['RouteSplash', 'RouteTutorial', 'RouteLogin', 'RouteDomain'];
+    const built = [
+      'RouteSplash',
+      'RouteTutorial',
+      'RouteLogin',
+      'RouteDomain',
+      'RouteBMHome',
+      'FragmentBMModules',
+      'RouteQuickMenuList',
+      'RouteDynamicWidgetList',
+      'RouteDynamicCustomWidgetList',
+    ];
     expect(MISSING_SCREENS).toHaveLength(149 - built.length - NEVER_BUILT.length);
     for (const name of built) expect(MISSING_SCREENS).not.toContain(name);
   });
