@@ -38,7 +38,6 @@ function home(app = fakeApp()) {
   const env = {
     exitApp: vi.fn(),
     showToast: vi.fn(),
-    openHeldPayload: vi.fn(),
   };
   const route = { startNewView: vi.fn(async () => undefined) };
   const contact = { startContactSync: vi.fn(async () => undefined) };
@@ -169,15 +168,32 @@ describe('VmBMHome history and back', () => {
 });
 
 describe('VmBMHome start and reminder', () => {
-  it('opens the held notification first, then loads counts and documents, then reminds', async () => {
-    const app = fakeApp(2);
-    const { vm, env } = home(app);
+  it.each([
+    ['an announcement', 'Announcement~~42', 'RouteDashBoardAnnouncementDetail', 'announcementId: 42'],
+    ['a leave form', 'LeaveForm~null~3107', 'RouteLeaveCreate', 'id: 3107'],
+    ['an unknown content type', 'Nope~~42', null, null],
+    ['a single field', 'Announcement', null, null],
+  ])('a held payload of %s opens its screen once, before the counts load', async (_c, payload, name, arg) => {
+    GeneralData.getInstance().notificationPayload = payload;
+    const app = fakeApp();
+    const { vm, route } = home(app);
     const order: string[] = [];
-    env.openHeldPayload.mockImplementation(() => order.push('payload'));
+    route.startNewView.mockImplementation(async () => void order.push('open'));
     app.getNotificationCount.mockImplementation(async () => void order.push(`counts:${tabNames(vm).length}`));
     await vm.init();
-    expect(order).toEqual(['payload', 'counts:4']);
-    expect(env.openHeldPayload).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(name ? ['open', 'counts:4'] : ['counts:4']);
+    const opened = (route.startNewView.mock.calls[0] as unknown[] | undefined)?.[0] as
+      { routeName: string; args: unknown } | undefined;
+    expect(opened?.routeName ?? null).toBe(name);
+    if (arg) expect(String(opened?.args)).toContain(arg);
+    expect(GeneralData.getInstance().notificationPayload).toBeNull();
+    await home(app).vm.init();
+    expect(route.startNewView).toHaveBeenCalledTimes(name ? 1 : 0);
+  });
+
+  it('reminds of the waiting documents after the counts and documents load', async () => {
+    const { vm } = home(fakeApp(2));
+    await vm.init();
     expect(vm.alertProperty.alert?.description).toBe('Documents waiting for your approval: 2');
     expect(vm.alertProperty.alert?.buttonText).toBe('Go to documents');
   });

@@ -1,6 +1,8 @@
+import { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { PersonalTabType } from '@/core/enums/personal_tab_type';
 import { PersonalType } from '@/core/enums/personal_type';
+import { ExtensionNotificationContentTypes } from '@/core/extensions/extension_notification_content_types';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { ModelRouteDestination } from '@/core/models/model_route_destination';
@@ -19,7 +21,6 @@ import {
 import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
-import { ServiceNotification } from '@/core/services/service_notification';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
@@ -40,8 +41,6 @@ export interface HomeEnvironment {
   /** Leaves the application. */
   exitApp(): void;
   showToast(message: string): void;
-  /** Opens a notification held from before the sign-in, once. */
-  openHeldPayload(): void;
 }
 
 const defaultEnvironment: HomeEnvironment = {
@@ -49,8 +48,20 @@ const defaultEnvironment: HomeEnvironment = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
   exitApp: () => void systemNavigation.get().exitApp(),
   showToast,
-  openHeldPayload: () => ServiceNotification.openHeldPayload(),
 };
+
+/**
+ * The screen of a notification payload held from before the sign-in ("type~formType~id"):
+ * none when it has fewer than two fields or an unknown content type.
+ */
+export function heldPayloadRoute(payload: string | null): PageRouteInfo | null {
+  if (payload === null) return null;
+  const parts = payload.split('~');
+  if (parts.length < 2) return null;
+  const type = NotificationContentTypes.tryFromId(parts[0]);
+  if (!type) return null;
+  return ExtensionNotificationContentTypes.getRoute(type, parts.at(-1) ?? '', parts[1] ?? null);
+}
 
 /** How long the exit notice waits for the second back press. */
 export const EXIT_WINDOW_MS = 2000;
@@ -109,7 +120,7 @@ export class VmBMHome extends ViewModelBase {
   }
 
   override async init(): Promise<void> {
-    this.env.openHeldPayload();
+    this.openHeldPayload();
     this.tabDestinations = this.buildTabs();
     this.notifyListeners();
     if (GeneralData.getInstance().getContactSyncInfo().isActiveSync) {
@@ -125,6 +136,21 @@ export class VmBMHome extends ViewModelBase {
       return;
     }
     await this.confirmDocument();
+  }
+
+  /**
+   * Opens the notification held from before the sign-in above the home, once. The home is shown
+   * only when signed in, so the sign-in is not checked again here.
+   */
+  private openHeldPayload(): void {
+    const data = GeneralData.getInstance();
+    const route = heldPayloadRoute(data.notificationPayload);
+    data.notificationPayload = null;
+    if (route) {
+      this.serviceRoute
+        .startNewView(route)
+        .catch((e: unknown) => logger.warn('HOME', 'held notification not opened', e));
+    }
   }
 
   private buildTabs(): ModelRouteDestination<PageRouteInfo>[] {
