@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
@@ -12,7 +13,7 @@ interface E2EWindow {
 const home = (page: Page) => page.locator('.ion-page.bm-home:not(.ion-page-hidden)');
 const tabs = (page: Page) => home(page).getByRole('tablist').getByRole('tab');
 const bell = (page: Page, text: (key: string) => string = en) =>
-  home(page).getByRole('button', { name: text('notifications'), exact: true });
+  home(page).getByRole('button', { name: new RegExp(`^${text('notifications')}( \\d+)?$`) });
 const grid = (page: Page) => home(page).locator('.bm-modules__grid');
 const moduleCell = (page: Page, id: number) => grid(page).locator(`[data-module-id="${id}"]`);
 const toast = (page: Page) => page.locator('ion-toast.app-toast[data-presented="true"]').last();
@@ -46,6 +47,12 @@ async function selected(page: Page): Promise<number> {
   return states.indexOf('true');
 }
 
+/** No serious or critical accessibility fault on the page shown. */
+async function accessible(page: Page) {
+  const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
 const calls = (log: JournalEntry[], method: string, path: string) =>
   log.filter((e) => e.method === method && e.path === path);
 
@@ -68,6 +75,7 @@ test.describe('home', () => {
       home(page).locator('[data-testid="screen-placeholder"][data-route="FragmentBMDashboard"]'),
     ).toBeVisible();
     await screenshot(page, 'home');
+    await accessible(page);
 
     await tabs(page).nth(2).click();
     await expect(moduleCell(page, 2)).toBeVisible();
@@ -140,6 +148,7 @@ test.describe('home', () => {
     await expect(moduleCell(page, 6).locator('.widget-badge')).toHaveCount(0);
     await expect(moduleCell(page, 10)).toHaveAccessibleName('Library & Documents');
     await screenshot(page, 'modules');
+    await accessible(page);
 
     const search = home(page).getByRole('textbox', { name: en('searchInOrvanta') });
     await search.fill('LEAVE');
@@ -233,7 +242,7 @@ test.describe('home in Turkish', () => {
     await screenshot(page, 'home_tr');
     await tabs(page).nth(2).click();
     await expect(home(page).getByRole('textbox', { name: trText('searchInOrvanta') })).toBeVisible();
-    await expect(moduleCell(page, 2)).toHaveAccessibleName('İzinlerim');
+    await expect(moduleCell(page, 2)).toHaveAccessibleName('İzinlerim 1');
     await screenshot(page, 'modules_tr');
   });
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
 import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
@@ -60,6 +61,8 @@ test.describe('order screens', () => {
     ]);
     expect((await dimmed(page)).slice(0, 4)).toEqual([false, false, false, true]);
     await screenshot(page, 'order-quick-menu');
+    const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
     await drag(page, 3, 0);
     const after = await titles(page);

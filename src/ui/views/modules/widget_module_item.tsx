@@ -10,14 +10,11 @@ export function WidgetModuleItem(props: { item: ModelModule; badge: number; onTa
     <button
       type="button"
       className="module-item ion-activatable"
-      aria-label={title.replace('\n', ' ')}
       data-module-id={props.item.customId}
       onClick={props.onTap}
     >
       <SvgIcon path={props.item.svgPath} width={24} color="var(--app-color-primary-100)" />
-      <span className="module-item__title" aria-hidden="true">
-        {title}
-      </span>
+      <span className="module-item__title">{title}</span>
       <WidgetBadge count={props.badge} />
     </button>
   );

@@ -32,7 +32,12 @@ export function OrderScreen<T>(props: {
           <IonList className="order-screen__list" lines="none">
             <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd}>
               {props.items.map((item, i) => (
-                <IonItem key={props.keyOf(item)} className="order-screen__item" data-testid="order-row">
+                <IonItem
+                  key={props.keyOf(item)}
+                  className="order-screen__item"
+                  data-testid="order-row"
+                  tabIndex={0}
+                >
                   <div className="order-screen__row">{props.renderRow(item, i)}</div>
                   <IonReorder
                     slot="end"
