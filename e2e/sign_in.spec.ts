@@ -30,7 +30,7 @@ async function fill(page: Page, userName: string, password: string) {
 }
 
 function home(page: Page) {
-  return visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteBMHome"]');
+  return page.locator('.ion-page.bm-home:not(.ion-page-hidden) .bm-home__bar');
 }
 
 /** From a first start to the login screen, skipping the tutorial. */

@@ -312,6 +312,11 @@ describe('page map', () => {
       'FragmentBMDashboard',
       'RouteForgotPassword',
       'RouteAvatar',
+      'RouteBMHome',
+      'FragmentBMModules',
+      'RouteQuickMenuList',
+      'RouteDynamicWidgetList',
+      'RouteDynamicCustomWidgetList',
     ];
     expect(MISSING_SCREENS).toHaveLength(149 - built.length - NEVER_BUILT.length);
     for (const name of built) expect(MISSING_SCREENS).not.toContain(name);

@@ -123,15 +123,30 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteFile: withArgs(r.RouteFileArgs, NOT_BUILT),
   RouteWebPreview: withArgs(r.RouteWebPreviewArgs, NOT_BUILT),
   // Home, dashboard and content feeds
-  RouteBMHome: withArgs(r.RouteBMHomeArgs, NOT_BUILT),
+  RouteBMHome: withArgs(
+    r.RouteBMHomeArgs,
+    lazyScreen(() => import('@/ui/views/home/view_bm_home')),
+  ),
   FragmentBMDashboard: withArgs(
     r.FragmentBMDashboardArgs,
     lazyScreen(() => import('@/ui/views/dashboard/view_fragment_bm_dashboard')),
   ),
-  FragmentBMModules: withArgs(r.FragmentBMModulesArgs, NOT_BUILT),
-  RouteQuickMenuList: withArgs(r.RouteQuickMenuListArgs, NOT_BUILT),
-  RouteDynamicWidgetList: withArgs(r.RouteDynamicWidgetListArgs, NOT_BUILT),
-  RouteDynamicCustomWidgetList: withArgs(r.RouteDynamicCustomWidgetListArgs, NOT_BUILT),
+  FragmentBMModules: withArgs(
+    r.FragmentBMModulesArgs,
+    lazyScreen(() => import('@/ui/views/modules/fragment_bm_modules')),
+  ),
+  RouteQuickMenuList: withArgs(
+    r.RouteQuickMenuListArgs,
+    lazyScreen(() => import('@/ui/views/order/view_quick_menu_list')),
+  ),
+  RouteDynamicWidgetList: withArgs(
+    r.RouteDynamicWidgetListArgs,
+    lazyScreen(() => import('@/ui/views/order/view_dynamic_widget_list')),
+  ),
+  RouteDynamicCustomWidgetList: withArgs(
+    r.RouteDynamicCustomWidgetListArgs,
+    lazyScreen(() => import('@/ui/views/order/view_dynamic_custom_widget_list')),
+  ),
   RouteAds: withArgs(r.RouteAdsArgs, NOT_BUILT),
   RouteSocialMedia: withArgs(r.RouteSocialMediaArgs, NOT_BUILT),
   RouteDashBoardAnnouncementList: withArgs(r.RouteDashBoardAnnouncementListArgs, NOT_BUILT),

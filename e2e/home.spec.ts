@@ -1,0 +1,248 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
+
+interface E2EWindow {
+  __e2e: {
+    systemNavigation: { exitRequests: number };
+    localNotifications: { tap(payload: string | null): void };
+  };
+}
+
+const home = (page: Page) => page.locator('.ion-page.bm-home:not(.ion-page-hidden)');
+const tabs = (page: Page) => home(page).getByRole('tablist').getByRole('tab');
+const bell = (page: Page, text: (key: string) => string = en) =>
+  home(page).getByRole('button', { name: new RegExp(`^${text('notifications')}( \\d+)?$`) });
+const grid = (page: Page) => home(page).locator('.bm-modules__grid');
+const moduleCell = (page: Page, id: number) => grid(page).locator(`[data-module-id="${id}"]`);
+const toast = (page: Page) => page.locator('ion-toast.app-toast[data-presented="true"]').last();
+const exitRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as E2EWindow).__e2e.systemNavigation.exitRequests);
+
+/** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
+async function pressSystemBack(page: Page) {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+/** Waits for the home and closes the reminder of documents waiting for approval. */
+async function toHome(page: Page, text: (key: string) => string = en) {
+  const reminder = page.locator('ion-modal.app-dialog[data-presented="true"]');
+  await expect(reminder).toContainText(text('redirect'), { timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect(reminder).toHaveCount(0);
+  await expect(tabs(page).first()).toBeVisible();
+}
+
+async function selected(page: Page): Promise<number> {
+  const states = await tabs(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected')));
+  return states.indexOf('true');
+}
+
+/** No serious or critical accessibility fault on the page shown. */
+async function accessible(page: Page) {
+  const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+const calls = (log: JournalEntry[], method: string, path: string) =>
+  log.filter((e) => e.method === method && e.path === path);
+
+test.describe('home', () => {
+  test('an employee has four tabs in order, the bell sums the unseen counts, back walks the visits', async ({
+    page,
+    appUrl,
+  }) => {
+    await signIn(page, appUrl, 'ayse.kaya');
+    await toHome(page);
+    expect(await tabs(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+      en('dashboard'),
+      en('workCalendar'),
+      en('easyAccess'),
+      en('myCredentials'),
+    ]);
+    // Unseen: one approval step, one payslip, one leave answer, one public document.
+    await expect(bell(page)).toContainText('4');
+    await expect(
+      home(page).locator('[data-testid="screen-placeholder"][data-route="FragmentBMDashboard"]'),
+    ).toBeVisible();
+    await screenshot(page, 'home');
+    await accessible(page);
+
+    await tabs(page).nth(2).click();
+    await expect(moduleCell(page, 2)).toBeVisible();
+    await tabs(page).nth(3).click();
+    expect(await selected(page)).toBe(3);
+    await expect(bell(page)).toHaveCount(0);
+    await tabs(page).nth(1).click();
+    await expect(bell(page)).toHaveCount(0);
+
+    // History [0, 2, 3, 1]: back shows 3, 2, 0, then the exit notice, and a quick second press leaves.
+    const shown: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await pressSystemBack(page);
+      shown.push(await selected(page));
+    }
+    expect(shown).toEqual([3, 2, 0]);
+    await expect(bell(page)).toBeVisible();
+    await pressSystemBack(page);
+    await expect(toast(page)).toContainText(en('backPressedAgainForCloseApp'));
+    expect(await exitRequests(page)).toBe(0);
+    await pressSystemBack(page);
+    expect(await exitRequests(page)).toBe(1);
+  });
+
+  test('after two seconds a back press at the root shows the notice again instead of leaving', async ({
+    page,
+    appUrl,
+  }) => {
+    await signIn(page, appUrl, 'ayse.kaya');
+    await toHome(page);
+    await pressSystemBack(page);
+    await expect(toast(page)).toContainText(en('backPressedAgainForCloseApp'));
+    await page.waitForTimeout(2_300);
+    await pressSystemBack(page);
+    expect(await exitRequests(page)).toBe(0);
+    await pressSystemBack(page);
+    expect(await exitRequests(page)).toBe(1);
+  });
+
+  test('without the work-plan permission the home has three tabs and no work calendar module', async ({
+    page,
+    appUrl,
+  }) => {
+    await signIn(page, appUrl, 'fatma.koc');
+    await toHome(page);
+    expect(await tabs(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual([
+      'FragmentBMDashboard',
+      'FragmentBMModules',
+      'FragmentBMProfile',
+    ]);
+    await tabs(page).nth(1).click();
+    await expect(moduleCell(page, 2)).toBeVisible();
+    await expect(moduleCell(page, 4)).toHaveCount(0);
+    await screenshot(page, 'home-three-tabs');
+  });
+
+  test('an approver: the grid by permission state, badges, search, and a tap marks seen and opens', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, 'mehmet.demir');
+    await toHome(page);
+    await tabs(page).nth(2).click();
+    // Approvals (1) and team leaves (19) are the approver's; the safety call (9) is disabled.
+    await expect(moduleCell(page, 1)).toBeVisible();
+    await expect(moduleCell(page, 19)).toBeVisible();
+    await expect(moduleCell(page, 9)).toHaveCount(0);
+    await expect(moduleCell(page, 1).locator('.widget-badge')).toHaveText('1');
+    await expect(moduleCell(page, 6).locator('.widget-badge')).toHaveCount(0);
+    await expect(moduleCell(page, 10)).toHaveAccessibleName('Library & Documents');
+    await screenshot(page, 'modules');
+    await accessible(page);
+
+    const search = home(page).getByRole('textbox', { name: en('searchInOrvanta') });
+    await search.fill('LEAVE');
+    await expect(grid(page).getByRole('button')).toHaveCount(3);
+    await search.fill('zzz');
+    await expect(grid(page).getByRole('button')).toHaveCount(0);
+    await search.fill('');
+    await expect(moduleCell(page, 1)).toBeVisible();
+
+    await moduleCell(page, 1).click();
+    await expect(
+      visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteApprove"]'),
+    ).toBeVisible();
+    await expect
+      .poll(async () =>
+        calls(await sim.requests(), 'POST', '/api/Notification/MarkAsSeenAll').map(
+          (e) => e.query['notificationContentTypeId'],
+        ),
+      )
+      .toEqual(['WorkFlow']);
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await expect(moduleCell(page, 1)).toBeVisible();
+    await expect(moduleCell(page, 1).locator('.widget-badge')).toHaveCount(0);
+    await expect(bell(page)).toContainText('3');
+
+    // The work calendar module switches to the calendar tab without recording it.
+    await moduleCell(page, 4).click();
+    expect(await selected(page)).toBe(1);
+    await pressSystemBack(page);
+    expect(await selected(page)).toBe(0);
+  });
+
+  test('a notification tapped while signed out opens once, after the sign-in', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await page.goto(appUrl);
+    const view = () => visiblePage(page);
+    await view()
+      .getByRole('button', { name: en('skip') })
+      .click(PAST_SPLASH);
+    await expect(view().locator('ion-content.login')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as E2EWindow).__e2e.localNotifications.tap('Announcement~~104'),
+    );
+    await expect(view().locator('ion-content.login')).toBeVisible();
+    await view().locator('.login__username input').fill('ayse.kaya');
+    await view().locator('.login__password input').fill(DEMO_PASSWORD);
+    await view()
+      .getByRole('button', { name: en('login') })
+      .click();
+    const detail = page.locator(
+      '.ion-page:not(.ion-page-hidden) [data-testid="screen-placeholder"][data-route="RouteDashBoardAnnouncementDetail"]',
+    );
+    await expect(detail).toContainText('announcementId: 104', { timeout: 10_000 });
+    await page.locator('ion-modal.app-dialog[data-presented="true"]').waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await view()
+      .getByRole('button', { name: en('back') })
+      .click();
+    await expect(tabs(page)).toHaveCount(4);
+
+    // The next start signs in again by itself and opens nothing.
+    await page.goto(appUrl);
+    await expect(tabs(page)).toHaveCount(4, PAST_SPLASH);
+    await expect(page.locator('[data-route="RouteDashBoardAnnouncementDetail"]')).toHaveCount(0);
+    expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(2);
+  });
+});
+
+test.describe('home in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('the tabs, the bell and the modules grid read in Turkish', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    const view = () => visiblePage(page);
+    await view()
+      .getByRole('button', { name: trText('skip') })
+      .click(PAST_SPLASH);
+    await view().locator('.login__username input').fill('mehmet.demir');
+    await view().locator('.login__password input').fill(DEMO_PASSWORD);
+    await view()
+      .getByRole('button', { name: trText('login') })
+      .click();
+    await toHome(page, trText);
+    await expect(bell(page, trText)).toBeVisible();
+    await expect(tabs(page).first()).toHaveAccessibleName(trText('dashboard'));
+    await screenshot(page, 'home_tr');
+    await tabs(page).nth(2).click();
+    await expect(home(page).getByRole('textbox', { name: trText('searchInOrvanta') })).toBeVisible();
+    await expect(moduleCell(page, 2)).toHaveAccessibleName('İzinlerim 1');
+    await screenshot(page, 'modules_tr');
+  });
+});

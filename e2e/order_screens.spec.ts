@@ -1,0 +1,163 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
+
+const rows = (page: Page) => visiblePage(page).getByTestId('order-row');
+const titles = (page: Page) =>
+  rows(page).evaluateAll((els) =>
+    els.map((e) => e.querySelector('.drag-and-drop__title, .content-preview__title')?.textContent ?? ''),
+  );
+const dimmed = (page: Page) =>
+  rows(page).evaluateAll((els) => els.map((e) => e.querySelector('.drag-and-drop.is-dimmed') !== null));
+
+/** Opens a screen by its address inside the running app (its openers come with other screens). */
+async function openByAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Drags row `from` by its handle onto the place of row `to`. */
+async function drag(page: Page, from: number, to: number) {
+  const handle = rows(page).nth(from).locator('ion-reorder');
+  const target = rows(page).nth(to);
+  const a = await handle.boundingBox();
+  const b = await target.boundingBox();
+  if (!a || !b) throw new Error('rows not laid out');
+  const x = a.x + a.width / 2;
+  await page.mouse.move(x, a.y + a.height / 2);
+  await page.mouse.down();
+  const y = b.y + b.height / 2;
+  await page.mouse.move(x, y, { steps: 12 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+async function toHome(page: Page, text: (key: string) => string = en) {
+  const reminder = page.locator('ion-modal.app-dialog[data-presented="true"]');
+  await expect(reminder).toContainText(text('redirect'), { timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect(reminder).toHaveCount(0);
+}
+
+test.describe('order screens', () => {
+  test('the quick menu: a module dragged into the first three shows fully; the order survives a restart', async ({
+    page,
+    appUrl,
+  }) => {
+    await signIn(page, appUrl, 'mehmet.demir');
+    await toHome(page);
+    await openByAddress(page, '/quick-menu-list');
+    await expect(visiblePage(page).getByRole('heading', { name: en('dragAndDropWidgetText') })).toBeVisible();
+    const before = await titles(page);
+    expect(before.slice(0, 4)).toEqual([
+      en('approveList'),
+      en('leaveManager'),
+      en('workCalendar'),
+      en('leaveCalendar'),
+    ]);
+    expect((await dimmed(page)).slice(0, 4)).toEqual([false, false, false, true]);
+    await screenshot(page, 'order-quick-menu');
+    const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+
+    await drag(page, 3, 0);
+    const after = await titles(page);
+    expect(after.slice(0, 4)).toEqual([
+      en('leaveCalendar'),
+      en('approveList'),
+      en('leaveManager'),
+      en('workCalendar'),
+    ]);
+    expect((await dimmed(page)).slice(0, 4)).toEqual([false, false, false, true]);
+
+    // A restart: remember-me signs in again and the stored order is read back.
+    await page.goto(appUrl);
+    await toHome(page);
+    await openByAddress(page, '/quick-menu-list');
+    await expect(rows(page).first()).toBeVisible(PAST_SPLASH);
+    expect((await titles(page)).slice(0, 4)).toEqual(after.slice(0, 4));
+  });
+
+  test('the counters: only the permitted ones, the first four full', async ({ page, appUrl }) => {
+    await signIn(page, appUrl, 'ayse.kaya');
+    await toHome(page);
+    await openByAddress(page, '/dynamic-widget-list');
+    await expect(rows(page).first()).toBeVisible();
+    // An employee may not see approvals or suggestions under review.
+    const list = await titles(page);
+    expect(list).not.toContain(en('waitingApproval'));
+    expect(list.slice(0, 4)).toEqual([
+      en('iWillConfirm'),
+      en('waitingLeaves'),
+      en('rejectedLeaves'),
+      en('announcement'),
+    ]);
+    expect(await dimmed(page)).toEqual(list.map((_, i) => i >= 4));
+    await screenshot(page, 'order-counters');
+    await drag(page, 0, 2);
+    expect((await titles(page)).slice(0, 3)).toEqual([
+      en('waitingLeaves'),
+      en('rejectedLeaves'),
+      en('iWillConfirm'),
+    ]);
+    await page.goBack();
+    await expect(page.locator('.ion-page.bm-home:not(.ion-page-hidden)')).toBeVisible();
+  });
+
+  test('the content cards: a preview of every permitted company-feed card, reordered', async ({
+    page,
+    appUrl,
+  }) => {
+    await signIn(page, appUrl, 'ayse.kaya');
+    await toHome(page);
+    await openByAddress(page, '/dynamic-custom-widget-list');
+    await expect(visiblePage(page).getByRole('heading', { name: en('editView') })).toBeVisible();
+    expect(await titles(page)).toEqual([
+      en('newsFromTheCompany'),
+      en('events'),
+      en('tournament'),
+      en('celebrations'),
+      en('newJoiners'),
+      en('ceoCorner'),
+    ]);
+    await screenshot(page, 'order-content-cards');
+    await drag(page, 5, 0);
+    expect((await titles(page))[0]).toBe(en('ceoCorner'));
+  });
+});
+
+test.describe('order screens in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('the three order screens read in Turkish', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    const view = () => visiblePage(page);
+    await view()
+      .getByRole('button', { name: trText('skip') })
+      .click(PAST_SPLASH);
+    await view().locator('.login__username input').fill('mehmet.demir');
+    await view().locator('.login__password input').fill(DEMO_PASSWORD);
+    await view()
+      .getByRole('button', { name: trText('login') })
+      .click();
+    await toHome(page, trText);
+    await openByAddress(page, '/quick-menu-list');
+    await expect(view().getByRole('heading', { name: trText('dragAndDropWidgetText') })).toBeVisible();
+    expect((await titles(page))[0]).toBe(trText('approveList'));
+    await screenshot(page, 'order-quick-menu_tr');
+    await page.goto(appUrl);
+    await toHome(page, trText);
+    await openByAddress(page, '/dynamic-widget-list');
+    await expect.poll(async () => (await titles(page))[0]).toBe(trText('waitingApproval'));
+    await screenshot(page, 'order-counters_tr');
+    await page.goto(appUrl);
+    await toHome(page, trText);
+    await openByAddress(page, '/dynamic-custom-widget-list');
+    await expect(view().getByRole('heading', { name: trText('editView') })).toBeVisible();
+    await screenshot(page, 'order-content-cards_tr');
+  });
+});

@@ -1,0 +1,146 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect } from 'react';
+import { R } from '@/core/resources/r';
+import { useCurrentPage } from '@/core/routes/page_context';
+import type { RouteBMHomeArgs } from '@/core/routes/routes';
+import { RouteNotifications } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceApp } from '@/core/services/service_app';
+import { ServiceContact } from '@/core/services/service_contact';
+import { ServiceRoute } from '@/core/services/service_route';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import { VmBMHome } from '@/ui/views/home/vm_bm_home';
+import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
+import { WidgetAppBarLogo } from '@/ui/widgets/app_bar/widget_app_bar_logo';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { WidgetBadge } from '@/ui/widgets/text/widget_badge';
+import '@/ui/views/home/home.css';
+
+/** Above the root stack's own back handling (10), below overlays (100 and up). */
+const HOME_BACK_PRIORITY = 20;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+/** The signed-in shell: the tab pages, the bottom bar, and the bell over the dashboard and modules. */
+export default function ViewBMHome(props: PageProps<typeof RouteBMHomeArgs>) {
+  return (
+    <BaseView
+      className="bm-home"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) =>
+        new VmBMHome(s.get(ServiceApi), s.get(ServiceContact), s.get(ServiceRoute), s.get(ServiceApp))
+      }
+    >
+      {(vm) => <HomeFrame vm={vm} />}
+    </BaseView>
+  );
+}
+
+/** A label for each tab, by its page. */
+function tabLabel(routeName: string): string {
+  switch (routeName) {
+    case 'FragmentBMDashboard':
+      return R.strings.dashboard;
+    case 'FragmentBMCalendar':
+      return R.strings.workCalendar;
+    case 'FragmentBMModules':
+      return R.strings.easyAccess;
+    default:
+      return R.strings.myCredentials;
+  }
+}
+
+/** While the home is the top page, the phone's back button walks the tab history. */
+function useHomeBack(vm: VmBMHome) {
+  const router = useService(ServiceRoute);
+  const page = useCurrentPage();
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      const top = router.stack.paths.at(-1);
+      if (page && top !== page.path) return;
+      (event as CustomEvent<BackButtonDetail>).detail.register(HOME_BACK_PRIORITY, () => {
+        vm.onBackPressed();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [vm, router, page]);
+}
+
+function HomeFrame({ vm }: { vm: VmBMHome }) {
+  useHomeBack(vm);
+  const app = useService(ServiceApp);
+  const router = useService(ServiceRoute);
+  const active = vm.tabsRouter.activeIndex;
+  const total = app.getNotificationTotalCount();
+  const bell = (
+    <AppBarButton
+      key="bell"
+      backgroundColor="transparent"
+      borderColor="rgba(255, 255, 255, 0.24)"
+      iconColor="#ffffff"
+      label={total > 0 ? `${R.strings.notifications} ${total}` : R.strings.notifications}
+      icon={
+        <span className="bm-home__bell">
+          <SvgIcon path={R.drawable.svg.iconNotification} width={24} color="#ffffff" />
+          <WidgetBadge count={total} />
+        </span>
+      }
+      onPressed={() => void router.startNewView(new RouteNotifications({ isActiveLoadingIndicator: true }))}
+    />
+  );
+  return (
+    <>
+      {vm.showsAppBar && vm.tabDestinations.length > 0 ? (
+        <WidgetAppBarLogo
+          isCenter={false}
+          hideBackButton
+          logoColor="#ffffff"
+          backgroundColor="var(--ion-color-primary)"
+          actions={[bell]}
+        />
+      ) : null}
+      <IonContent className="bm-home__content" scrollY={false}>
+        <TabHost
+          className="bm-home__tabs"
+          hostStyle="tabs"
+          index={active}
+          pages={vm.tabDestinations.map((d) => d.route)}
+        />
+      </IonContent>
+      {vm.tabDestinations.length > 0 ? (
+        <IonFooter className="bm-home__footer ion-no-border">
+          <nav className="bm-home__bar" role="tablist">
+            {vm.tabDestinations.map((tab, i) => {
+              const selected = i === active;
+              return (
+                <button
+                  key={tab.route.routeName}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  aria-label={tabLabel(tab.route.routeName)}
+                  data-route={tab.route.routeName}
+                  className={`bm-home__tab${selected ? ' is-selected' : ''}`}
+                  onClick={() => vm.onTabTapped(i)}
+                >
+                  <SvgIcon
+                    path={tab.svgPath ?? ''}
+                    width={24}
+                    color={selected ? 'var(--app-color-primary-100)' : 'var(--app-color-primary-40)'}
+                  />
+                  <span className="bm-home__dot" aria-hidden="true" />
+                </button>
+              );
+            })}
+          </nav>
+        </IonFooter>
+      ) : null}
+    </>
+  );
+}

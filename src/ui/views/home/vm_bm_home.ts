@@ -1,0 +1,259 @@
+import { NotificationContentTypes } from '@/core/enums/notification_content_types';
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { PersonalTabType } from '@/core/enums/personal_tab_type';
+import { PersonalType } from '@/core/enums/personal_type';
+import { ExtensionNotificationContentTypes } from '@/core/extensions/extension_notification_content_types';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { ModelRouteDestination } from '@/core/models/model_route_destination';
+import { R } from '@/core/resources/r';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import {
+  FragmentBMCalendar,
+  FragmentBMCalendarArgs,
+  FragmentBMDashboard,
+  FragmentBMDashboardArgs,
+  FragmentBMModules,
+  FragmentBMModulesArgs,
+  FragmentBMProfile,
+  RoutePersonal,
+} from '@/core/routes/routes';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ServiceApp } from '@/core/services/service_app';
+import type { ServiceContact } from '@/core/services/service_contact';
+import type { ServiceRoute } from '@/core/services/service_route';
+import { showToast } from '@/core/utils/alert_utilities';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { systemNavigation } from '@/platform/system_navigation';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** Switches the visible tab of the home screen. */
+export interface HomeTabsRouter {
+  readonly activeIndex: number;
+  setActiveIndex(index: number): void;
+}
+
+/** What the home screen needs of the outside world beyond its services; replaced in tests. */
+export interface HomeEnvironment {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  /** Leaves the application. */
+  exitApp(): void;
+  showToast(message: string): void;
+}
+
+const defaultEnvironment: HomeEnvironment = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+  exitApp: () => void systemNavigation.get().exitApp(),
+  showToast,
+};
+
+/**
+ * The screen of a notification payload held from before the sign-in ("type~formType~id"):
+ * none when it has fewer than two fields or an unknown content type.
+ */
+export function heldPayloadRoute(payload: string | null): PageRouteInfo | null {
+  if (payload === null) return null;
+  const parts = payload.split('~');
+  if (parts.length < 2) return null;
+  const type = NotificationContentTypes.tryFromId(parts[0]);
+  if (!type) return null;
+  return ExtensionNotificationContentTypes.getRoute(type, parts.at(-1) ?? '', parts[1] ?? null);
+}
+
+/** How long the exit notice waits for the second back press. */
+export const EXIT_WINDOW_MS = 2000;
+
+/** Route names whose tab brings its own header (the home's app bar is hidden there). */
+const OWN_HEADER = new Set(['FragmentBMCalendar', 'FragmentBMProfile']);
+
+/** The signed-in shell: its tabs, the visited-tab history and the root back policy. */
+export class VmBMHome extends ViewModelBase {
+  readonly api: ServiceApi;
+  readonly serviceContact: ServiceContact;
+  readonly serviceRoute: ServiceRoute;
+  readonly serviceApp: ServiceApp;
+  private readonly env: HomeEnvironment;
+
+  tabDestinations: ModelRouteDestination<PageRouteInfo>[] = [];
+  /** Visited tab indices, oldest first; the last one is on screen. Never empty. */
+  tabHistory: number[] = [0];
+  isExitArmed = false;
+  private activeIndex = 0;
+  private disarmTimer: unknown = null;
+
+  /** Switches tabs without recording anything in the history. */
+  readonly tabsRouter: HomeTabsRouter;
+
+  constructor(
+    api: ServiceApi,
+    serviceContact: ServiceContact,
+    serviceRoute: ServiceRoute,
+    serviceApp: ServiceApp,
+    env: Partial<HomeEnvironment> = {},
+  ) {
+    super();
+    this.api = api;
+    this.serviceContact = serviceContact;
+    this.serviceRoute = serviceRoute;
+    this.serviceApp = serviceApp;
+    this.env = { ...defaultEnvironment, ...env };
+    const current = () => this.activeIndex;
+    this.tabsRouter = {
+      get activeIndex() {
+        return current();
+      },
+      setActiveIndex: (index: number) => this.setActiveIndex(index),
+    };
+  }
+
+  get activeTab(): ModelRouteDestination<PageRouteInfo> | undefined {
+    return this.tabDestinations[this.activeIndex];
+  }
+
+  /** The home's own app bar shows on this tab. */
+  get showsAppBar(): boolean {
+    const tab = this.activeTab;
+    return tab ? !OWN_HEADER.has(tab.route.routeName) : true;
+  }
+
+  override async init(): Promise<void> {
+    this.openHeldPayload();
+    this.tabDestinations = this.buildTabs();
+    this.notifyListeners();
+    if (GeneralData.getInstance().getContactSyncInfo().isActiveSync) {
+      this.serviceContact
+        .startContactSync()
+        .catch((e: unknown) => logger.warn('HOME', 'contact sync failed', e));
+    }
+    await this.serviceApp.getNotificationCount(this, this.api);
+    try {
+      await this.serviceApp.getPublicDocuments(this.api);
+    } catch (e) {
+      logger.warn('HOME', 'public documents not loaded', e);
+      return;
+    }
+    await this.confirmDocument();
+  }
+
+  /**
+   * Opens the notification held from before the sign-in above the home, once. The home is shown
+   * only when signed in, so the sign-in is not checked again here.
+   */
+  private openHeldPayload(): void {
+    const data = GeneralData.getInstance();
+    const route = heldPayloadRoute(data.notificationPayload);
+    data.notificationPayload = null;
+    if (route) {
+      this.serviceRoute
+        .startNewView(route)
+        .catch((e: unknown) => logger.warn('HOME', 'held notification not opened', e));
+    }
+  }
+
+  private buildTabs(): ModelRouteDestination<PageRouteInfo>[] {
+    const svg = R.drawable.svg;
+    const tabs = [
+      new ModelRouteDestination<PageRouteInfo>({
+        route: new FragmentBMDashboard(new FragmentBMDashboardArgs({ viewModelHome: this })),
+        svgPath: svg.iconHome,
+        label: '',
+      }),
+      new ModelRouteDestination<PageRouteInfo>({
+        route: new FragmentBMModules(new FragmentBMModulesArgs({ viewModelHome: this })),
+        svgPath: svg.iconModules,
+        label: '',
+      }),
+      new ModelRouteDestination<PageRouteInfo>({
+        route: FragmentBMProfile,
+        svgPath: svg.iconProfile,
+        label: '',
+      }),
+    ];
+    if (ExtensionPermission.checkViewPermission([PermissionsType.workPlanList])) {
+      tabs.splice(
+        1,
+        0,
+        new ModelRouteDestination<PageRouteInfo>({
+          route: new FragmentBMCalendar(new FragmentBMCalendarArgs({ viewModelHome: this })),
+          svgPath: svg.iconCalendar,
+          label: '',
+        }),
+      );
+    }
+    return tabs;
+  }
+
+  /** Reminds the user of public documents waiting for their approval. */
+  async confirmDocument(): Promise<void> {
+    const n = this.serviceApp.waitingDocuments.length;
+    if (!ExtensionPermission.checkViewPermission([PermissionsType.personnelOtherInformation]) || n <= 0)
+      return;
+    this.alertProperty.alert = new ModelAlertDialog({
+      description: R.strings.documentWaitingApproveCount(String(n)),
+      buttonText: R.strings.redirect,
+      isDismissible: true,
+      isActiveCancelButton: false,
+      onPressedButton: () =>
+        void this.serviceRoute.startNewView(
+          new RoutePersonal({
+            personalTapTypeIndex: PersonalTabType.other,
+            personalTypeIndex: PersonalType.genericDocument,
+          }),
+        ),
+    });
+  }
+
+  /** A tap on the bottom bar's item `index`. */
+  onTabTapped(index: number): void {
+    if (index === 0) void this.confirmDocument();
+    this.tabsRouter.setActiveIndex(index);
+    this.addHistory(index);
+  }
+
+  /** Records a visit of tab `index` unless it is already the last one. */
+  addHistory(index: number): void {
+    if (this.tabHistory.at(-1) !== index) this.tabHistory.push(index);
+  }
+
+  /** A system back press: true when the history was at its root (the exit control ran). */
+  onBackPressed(): boolean {
+    if (this.tabHistory.length < 2) {
+      this.exitStateControl();
+      return true;
+    }
+    this.tabHistory.pop();
+    this.tabsRouter.setActiveIndex(this.tabHistory.at(-1) ?? 0);
+    return false;
+  }
+
+  private exitStateControl(): void {
+    if (this.tabHistory.length !== 1) return;
+    if (this.isExitArmed) {
+      this.env.exitApp();
+      return;
+    }
+    this.env.showToast(R.strings.backPressedAgainForCloseApp);
+    this.isExitArmed = true;
+    this.disarmTimer = this.env.setTimeout(() => {
+      this.isExitArmed = false;
+      this.disarmTimer = null;
+    }, EXIT_WINDOW_MS);
+  }
+
+  private setActiveIndex(index: number): void {
+    const last = this.tabDestinations.length - 1;
+    const next = last < 0 ? 0 : Math.max(0, Math.min(last, Math.trunc(index)));
+    if (next === this.activeIndex) return;
+    this.activeIndex = next;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.disarmTimer !== null) this.env.clearTimeout(this.disarmTimer);
+    this.disarmTimer = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,107 @@
+import { ConstantModule } from '@/core/constants/constant_module';
+import { PermissionStatus } from '@/core/enums/permission_status';
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionModule } from '@/core/extensions/extension_module';
+import type { ModelModule } from '@/core/models/model_module';
+import { R } from '@/core/resources/r';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ServiceApp } from '@/core/services/service_app';
+import type { ServiceRoute } from '@/core/services/service_route';
+import { showToast } from '@/core/utils/alert_utilities';
+import { logger } from '@/core/utils/logger';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import type { HomeTabsRouter } from '@/ui/views/home/vm_bm_home';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+
+/** What the modules tab uses of the home view model. */
+export interface ModulesHome {
+  readonly tabsRouter: HomeTabsRouter;
+}
+
+/** The module's name with its first blank turned into a line break. */
+export function moduleTitle(module: ModelModule): string {
+  return ExtensionModule.getName(module).replace(' ', '\n');
+}
+
+/** The modules tab: the active modules of the catalogue, filtered by the search text. */
+export class VmFragmentBMModules extends ViewModelBase {
+  readonly api: ServiceApi;
+  readonly serviceApp: ServiceApp;
+  readonly serviceRoute: ServiceRoute;
+  readonly viewModelHome: ModulesHome | null;
+  readonly searchController = new TextEditingController();
+  readonly catalogueModules: readonly ModelModule[];
+  activeModules: ModelModule[] = [];
+  shownModules: ModelModule[] = [];
+  private readonly toast: (message: string) => void;
+  private readonly onSearch = () => this.filterModules();
+
+  constructor(
+    api: ServiceApi,
+    serviceApp: ServiceApp,
+    serviceRoute: ServiceRoute,
+    viewModelHome: ModulesHome | null,
+    options: { catalogueModules?: readonly ModelModule[]; toast?: (message: string) => void } = {},
+  ) {
+    super();
+    this.api = api;
+    this.serviceApp = serviceApp;
+    this.serviceRoute = serviceRoute;
+    this.viewModelHome = viewModelHome;
+    this.catalogueModules = options.catalogueModules ?? ConstantModule.getInstance().modules;
+    this.toast = options.toast ?? showToast;
+  }
+
+  override async init(): Promise<void> {
+    this.searchController.addListener(this.onSearch);
+    this.activeModules = this.catalogueModules.filter(
+      (m) => m.permissionStatus === PermissionStatus.isActive,
+    );
+    this.shownModules = [...this.activeModules];
+    this.notifyListeners();
+    await this.serviceApp.getNotificationCount(this, this.api);
+  }
+
+  /** Recomputes the shown modules from the search text. */
+  filterModules(): void {
+    const text = this.searchController.text.toLowerCase();
+    this.shownModules =
+      text === ''
+        ? [...this.activeModules]
+        : this.activeModules.filter((m) => ExtensionModule.getName(m).toLowerCase().includes(text));
+    this.notifyListeners();
+  }
+
+  /** The unseen count that a module's badge shows (0 without a content type). */
+  badgeOf(module: ModelModule): number {
+    const type = module.moduleNotificationContentType;
+    return type ? (this.serviceApp.notificationCounts[type] ?? 0) : 0;
+  }
+
+  /** A tap on a module's cell. */
+  onModuleTapped(module: ModelModule): void {
+    if (module.permission.includes(PermissionsType.workPlanList)) {
+      this.viewModelHome?.tabsRouter.setActiveIndex(1);
+      return;
+    }
+    if (!module.route) {
+      this.toast(R.strings.coomingSoon);
+      return;
+    }
+    const type = module.moduleNotificationContentType;
+    if (type) {
+      // The reloaded counts reach every screen, the home's bell among them.
+      this.serviceApp
+        .postMarkAsSeen(this, this.api, type)
+        .then(() => this.serviceApp.notifyListeners())
+        .catch((e: unknown) => logger.warn('MODULES', 'mark as seen failed', e));
+    }
+    this.notifyListeners();
+    void this.serviceRoute.startNewView(module.route);
+  }
+
+  override dispose(): void {
+    this.searchController.removeListener(this.onSearch);
+    super.dispose();
+  }
+}

@@ -1,0 +1,42 @@
+import { R } from '@/core/resources/r';
+import type { RouteDynamicCustomWidgetListArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import { OrderScreen } from '@/ui/views/order/order_screen';
+import { VmDynamicViewWidgetList } from '@/ui/views/order/vm_dynamic_view_widget_list';
+import { WidgetContentCardPreview } from '@/ui/views/order/widget_content_card_preview';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+
+/** Puts the company-feed cards of the dashboard in the user's order, each shown as a preview. */
+export default function ViewDynamicCustomWidgetList(
+  props: PageProps<typeof RouteDynamicCustomWidgetListArgs>,
+) {
+  const route = useService(ServiceRoute);
+  return (
+    <BaseView
+      className="order-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmDynamicViewWidgetList()}
+    >
+      {(vm) => (
+        <OrderScreen
+          title={R.strings.editView}
+          items={vm.orderItems}
+          keyOf={(w) => w.widget.id}
+          onMove={(from, to) => vm.onItemReorder(from, 0, to, 0)}
+          onBack={() => void route.onBackPressed(vm.orderChanged)}
+          renderRow={(w) => <WidgetContentCardPreview type={w.widget} />}
+          empty={
+            <WidgetEmptyView
+              title={R.strings.emptyViewWidgetText}
+              svgPath={R.drawable.svg.iconEmptyBonus}
+              disableScroll={false}
+            />
+          }
+        />
+      )}
+    </BaseView>
+  );
+}

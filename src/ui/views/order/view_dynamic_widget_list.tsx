@@ -1,0 +1,39 @@
+import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_dashboard_dynamic_widget';
+import { R } from '@/core/resources/r';
+import type { RouteDynamicWidgetListArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import { OrderScreen } from '@/ui/views/order/order_screen';
+import { COUNTERS_SHOWN, VmDynamicWidgetList } from '@/ui/views/order/vm_dynamic_widget_list';
+import { WidgetDragAndDrop } from '@/ui/views/order/widget_drag_and_drop';
+
+/** Puts the dashboard counters in the user's order; the first four show on the dashboard. */
+export default function ViewDynamicWidgetList(props: PageProps<typeof RouteDynamicWidgetListArgs>) {
+  const route = useService(ServiceRoute);
+  return (
+    <BaseView
+      className="order-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmDynamicWidgetList()}
+    >
+      {(vm) => (
+        <OrderScreen
+          title={R.strings.dragAndDropWidgetText}
+          items={vm.orderItems}
+          keyOf={(w) => w.widget.id}
+          onMove={(from, to) => vm.onItemReorder(from, 0, to, 0)}
+          onBack={() => void route.onBackPressed(vm.orderChanged)}
+          renderRow={(w, i) => (
+            <WidgetDragAndDrop
+              svgPath={ExtensionDashboardDynamicWidget.getSvgPath(w.widget)}
+              title={ExtensionDashboardDynamicWidget.getTitle(w.widget)}
+              isActive={i < COUNTERS_SHOWN}
+            />
+          )}
+        />
+      )}
+    </BaseView>
+  );
+}

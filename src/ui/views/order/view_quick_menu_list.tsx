@@ -1,0 +1,39 @@
+import { ExtensionModule } from '@/core/extensions/extension_module';
+import { R } from '@/core/resources/r';
+import type { RouteQuickMenuListArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import { OrderScreen } from '@/ui/views/order/order_screen';
+import { QUICK_MENU_SHOWN, VmQuickMenuList } from '@/ui/views/order/vm_quick_menu_list';
+import { WidgetDragAndDrop } from '@/ui/views/order/widget_drag_and_drop';
+
+/** Puts the quick-menu modules in the user's order; the first three show on the dashboard. */
+export default function ViewQuickMenuList(props: PageProps<typeof RouteQuickMenuListArgs>) {
+  const route = useService(ServiceRoute);
+  return (
+    <BaseView
+      className="order-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmQuickMenuList()}
+    >
+      {(vm) => (
+        <OrderScreen
+          title={R.strings.dragAndDropWidgetText}
+          items={vm.orderItems}
+          keyOf={(m) => m.customId}
+          onMove={(from, to) => vm.onItemReorder(from, 0, to, 0)}
+          onBack={() => void route.onBackPressed(vm.orderChanged)}
+          renderRow={(m, i) => (
+            <WidgetDragAndDrop
+              svgPath={m.svgPath}
+              title={ExtensionModule.getName(m)}
+              isActive={i < QUICK_MENU_SHOWN}
+            />
+          )}
+        />
+      )}
+    </BaseView>
+  );
+}
