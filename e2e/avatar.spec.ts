@@ -3,15 +3,13 @@ import type { Page } from '@playwright/test';
 import { personnelIdOf } from '../sim/fixtures/people.ts';
 import { SIGN_IN_CASES } from '../sim/fixtures/users.ts';
 import { expect, screenshot, SIM_TIME, test, visiblePage, type JournalEntry } from './fixtures.ts';
-import { en, signIn } from './session.ts';
+import { en, home, signIn, toHome } from './session.ts';
 
 /** The user the sign-in asks for an avatar: no picture yet, avatars shown, uploads allowed. */
 const USER = SIGN_IN_CASES.avatarChoice;
 const PERSON = personnelIdOf(29);
 
 const view = (page: Page) => visiblePage(page);
-const home = (page: Page) =>
-  view(page).locator('[data-testid="screen-placeholder"][data-route="RouteBMHome"]');
 const avatar = (page: Page, n: number) =>
   view(page).getByRole('button', { name: `${en('selectAvatar')} ${n}` });
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
@@ -92,7 +90,7 @@ test.describe('avatar choice after sign-in', () => {
     await view(page)
       .getByRole('button', { name: en('continueWithSelection') })
       .click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
     log = await sim.requests();
     expect(calls(log, 'PUT', '/api/Personnel/ProfileImgUrl').map((e) => e.query)).toEqual([
       { personnelId: PERSON, profileImgUrl: 'files/avatars/f3.svg' },
@@ -137,7 +135,7 @@ test.describe('avatar choice after sign-in', () => {
     await sheet.getByRole('button', { name: en('selectPhoto') }).click();
     await (await chooser).setFiles({ name: 'beach.jpg', mimeType: 'image/jpeg', buffer: original });
 
-    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await toHome(page, en, 15_000);
     const uploads = calls(await sim.requests(), 'POST', '/api/Document/Personnel');
     expect(uploads).toHaveLength(1);
     const body = uploads[0]?.body as { Document: { fileName: string; size: number } } & Record<

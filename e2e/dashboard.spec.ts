@@ -1,32 +1,36 @@
 import AxeBuilder from '@axe-core/playwright';
-import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
+import {
+  appDialog,
+  DEMO_PASSWORD,
+  dragOrderRow,
+  en,
+  home,
+  homeBar,
+  homeTabs,
+  PAST_SPLASH,
+  pressSystemBack,
+  signIn,
+  toHome,
+  trText,
+} from './session.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
-// ---- Dashboard page helper: the only place that knows where the dashboard is shown. ----
-
-/** Opens the dashboard tab in-app (no reload, so the sign-in stays), hosted on its own. */
-async function openDashboard(page: Page) {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/__dev/dashboard_tab');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(dashboard(page).root).toBeVisible();
-}
+// ---- Dashboard page helper: the dashboard is the home's first tab. ----
 
 function dashboard(page: Page, text: (key: string) => string = en) {
-  // Not scoped to the top page: an open dialog is a page of its own.
-  const root = page.locator('.ion-page:not(.ion-page-hidden) .dashboard').last();
+  const root = home(page).locator('.dashboard');
   // Class locators: an open error dialog hides the page from the accessibility tree.
   const card = (cls: string, key: string) => root.locator(`section.${cls}`, { hasText: text(key) });
   return {
     root,
-    host: page.locator('[data-testid="dashboard-host"]'),
     header: root.locator('.dashboard-header'),
     counters: card('dashboard-counters', 'dashboard'),
     counter: (id: number) => card('dashboard-counters', 'dashboard').locator(`[data-counter="${id}"]`),
     workPlan: card('dashboard-work-plan', 'workSchedule'),
     quickMenu: card('dashboard-quick-menu', 'easyAccess'),
+    quickMenuTitles: () =>
+      card('dashboard-quick-menu', 'easyAccess').locator('.easy-access-item__title').allTextContents(),
     pending: card('dashboard-my-demand', 'myDemand'),
     loading: root.locator('.widget-shimmer'),
     rows: root.locator('[data-row]'),
@@ -49,12 +53,19 @@ function count(log: JournalEntry[], path: string): number {
   return log.filter((e) => e.method === 'GET' && e.path === path).length;
 }
 
+/** The row titles of the order screen on top. */
+const orderTitles = (page: Page) => visiblePage(page).locator('.drag-and-drop__title');
+
+/** The route names of the tab bar and which one is selected. */
+async function selectedTab(page: Page): Promise<string | null> {
+  return homeTabs(page).and(page.locator('[aria-selected="true"]')).getAttribute('data-route');
+}
+
+/** Signs in, passes the home's reminder and waits for every dashboard card. */
 async function signedInDashboard(page: Page, appUrl: string, userName: string) {
   await signIn(page, appUrl, userName);
-  await expect(visiblePage(page).locator('[data-route="RouteBMHome"], .dashboard').first()).toBeVisible({
-    timeout: 10_000,
-  });
-  await openDashboard(page);
+  await toHome(page);
+  expect(await selectedTab(page)).toBe('FragmentBMDashboard');
   await dashboardComplete(page);
 }
 
@@ -136,9 +147,29 @@ test.describe('dashboard', () => {
 
   test('tapping a card opens its screen; the work plan shows the calendar tab', async ({ page, appUrl }) => {
     await signedInDashboard(page, appUrl, 'demo');
+    // The work-plan card records the switch: back comes to the dashboard again.
     await dashboard(page).workPlan.locator('.dashboard-work-plan__card').first().click();
-    await expect(dashboard(page).host).toHaveAttribute('data-shown', '1');
-    await expect(dashboard(page).host).toHaveAttribute('data-history', '0,1');
+    await expect.poll(() => selectedTab(page)).toBe('FragmentBMCalendar');
+    await pressSystemBack(page);
+    await expect.poll(() => selectedTab(page)).toBe('FragmentBMDashboard');
+    await expect(dashboard(page).root).toBeVisible();
+
+    // The quick menu's work calendar does not: back at the root shows the exit notice instead.
+    await dashboard(page)
+      .quickMenu.getByRole('button', { name: en('workCalendar') })
+      .click();
+    await expect.poll(() => selectedTab(page)).toBe('FragmentBMCalendar');
+    await pressSystemBack(page);
+    await expect(page.locator('ion-toast.app-toast[data-presented="true"]').last()).toContainText(
+      en('backPressedAgainForCloseApp'),
+    );
+    expect(await selectedTab(page)).toBe('FragmentBMCalendar');
+    // Tapping the dashboard tab shows the reminder of the waiting document again.
+    await homeTabs(page).first().click();
+    await expect(appDialog(page)).toContainText(en('redirect'));
+    await page.keyboard.press('Escape');
+    await expect(appDialog(page)).toHaveCount(0);
+    expect(await selectedTab(page)).toBe('FragmentBMDashboard');
 
     await dashboard(page).counter(2).click();
     await expect(
@@ -150,6 +181,55 @@ test.describe('dashboard', () => {
     await expect(
       visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RoutePersonal"]'),
     ).toBeVisible();
+  });
+
+  test('the edit links open the order screens; coming back by the arrow shows the new order', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signedInDashboard(page, appUrl, 'mehmet.demir');
+    const d = dashboard(page);
+    expect(await d.quickMenuTitles()).toEqual([en('approveList'), en('leaveManager'), en('workCalendar')]);
+
+    await d.quickMenu.getByRole('button', { name: en('edit') }).click();
+    await expect(orderTitles(page).first()).toHaveText(en('approveList'));
+    await dragOrderRow(page, 3, 0);
+    await expect(orderTitles(page).first()).toHaveText(en('leaveCalendar'));
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await expect(d.quickMenu).toBeVisible();
+    await expect
+      .poll(() => d.quickMenuTitles())
+      .toEqual([en('leaveCalendar'), en('approveList'), en('leaveManager')]);
+    await screenshot(page, 'dashboard_quick_menu_reordered');
+
+    // The counters' edit link: the reordered counters are asked for again, in the new order.
+    const before = (await sim.requests()).filter((e) => e.path === '/api/Dashboard');
+    expect(before.map((e) => e.query['widgetIds'])).toEqual([['1', '2', '3', '4']]);
+    await d.counters.getByRole('button', { name: en('edit') }).click();
+    await expect(orderTitles(page).first()).toHaveText(en('waitingApproval'));
+    await dragOrderRow(page, 0, 1);
+    await expect(orderTitles(page).first()).toHaveText(en('iWillConfirm'));
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await expect
+      .poll(async () =>
+        (await sim.requests()).filter((e) => e.path === '/api/Dashboard').map((e) => e.query['widgetIds']),
+      )
+      .toEqual([
+        ['1', '2', '3', '4'],
+        ['2', '1', '3', '4'],
+      ]);
+    await expect(d.counters.locator('[data-counter]').first()).toHaveAttribute('data-counter', '2');
+
+    // A restart signs in again by itself and reads the stored order back.
+    await page.goto(appUrl);
+    await toHome(page, en, PAST_SPLASH.timeout);
+    await dashboardComplete(page);
+    expect(await d.quickMenuTitles()).toEqual([en('leaveCalendar'), en('approveList'), en('leaveManager')]);
   });
 
   test('pull to refresh creates every card anew and asks the server again', async ({ page, appUrl, sim }) => {
@@ -169,15 +249,15 @@ test.describe('dashboard', () => {
     appUrl,
     sim,
   }) => {
-    await signIn(page, appUrl, 'demo');
-    await expect(visiblePage(page).locator('[data-route="RouteBMHome"]')).toBeVisible({ timeout: 10_000 });
+    await signedInDashboard(page, appUrl, 'demo');
     await sim.fail({ path: '/Dashboard', status: 500, envelope: { message: 'Counters are resting.' } });
-    await openDashboard(page);
+    await pullToRefresh(page);
     const d = dashboard(page);
-    await expect(d.counters.getByRole('alert')).toContainText('Counters are resting.');
+    await expect(d.counters.locator('[role="alert"]')).toContainText('Counters are resting.');
     await expect(page.getByText('Counters are resting.')).toHaveCount(2);
     await expect(d.workPlan).toContainText('09:00 - 18:00');
     await expect(d.pending.locator('li')).toHaveCount(2);
+    await expect(d.quickMenu.locator('li')).toHaveCount(3);
     await screenshot(page, 'dashboard_card_error');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await d.counters.getByRole('button', { name: en('tryAgain') }).click();
@@ -199,8 +279,7 @@ test.describe('dashboard in Turkish', () => {
     await view()
       .getByRole('button', { name: trText('login') })
       .click();
-    await expect(view().locator('[data-route="RouteBMHome"]')).toBeVisible({ timeout: 10_000 });
-    await openDashboard(page);
+    await toHome(page, trText);
     await dashboardComplete(page, trText);
     const d = dashboard(page, trText);
     await expect(d.header).toContainText(trText('hello'));
@@ -214,13 +293,13 @@ test.describe('dashboard benchmark', () => {
   test.skip(!process.env['BENCH_DASHBOARD'], 'run with npm run bench:dashboard');
 
   test('benchmark: every card shows its data with 200 ms per answer', async ({ page, appUrl, sim }) => {
-    await signIn(page, appUrl, 'demo');
-    await expect(visiblePage(page).locator('[data-route="RouteBMHome"]')).toBeVisible({ timeout: 10_000 });
     await sim.latency(200);
-    const opened = Date.now();
-    await openDashboard(page);
+    await signIn(page, appUrl, 'demo');
+    await expect(homeBar(page)).toBeVisible({ timeout: 30_000 });
+    const shown = Date.now();
     await dashboardComplete(page);
-    const open = Date.now() - opened;
+    const open = Date.now() - shown;
+    await toHome(page);
     const refreshes: number[] = [];
     for (let run = 1; run <= 5; run++) {
       const released = await pullToRefresh(page);
@@ -230,7 +309,7 @@ test.describe('dashboard benchmark', () => {
     }
     refreshes.sort((a, b) => a - b);
     console.log(
-      `dashboard complete with 200 ms answers: open ${open} ms; after pull-to-refresh median ${refreshes[2]} ms (${refreshes.join(', ')} ms)`,
+      `dashboard complete with 200 ms answers: from the home shown ${open} ms; after pull-to-refresh median ${refreshes[2]} ms (${refreshes.join(', ')} ms)`,
     );
   });
 });

@@ -1,7 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
-import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
+import {
+  DEMO_PASSWORD,
+  en,
+  home,
+  homeTabs as tabs,
+  PAST_SPLASH,
+  pressSystemBack,
+  signIn,
+  toHome,
+  trText,
+} from './session.ts';
 
 interface E2EWindow {
   __e2e: {
@@ -10,8 +20,6 @@ interface E2EWindow {
   };
 }
 
-const home = (page: Page) => page.locator('.ion-page.bm-home:not(.ion-page-hidden)');
-const tabs = (page: Page) => home(page).getByRole('tablist').getByRole('tab');
 const bell = (page: Page, text: (key: string) => string = en) =>
   home(page).getByRole('button', { name: new RegExp(`^${text('notifications')}( \\d+)?$`) });
 const grid = (page: Page) => home(page).locator('.bm-modules__grid');
@@ -19,28 +27,6 @@ const moduleCell = (page: Page, id: number) => grid(page).locator(`[data-module-
 const toast = (page: Page) => page.locator('ion-toast.app-toast[data-presented="true"]').last();
 const exitRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as E2EWindow).__e2e.systemNavigation.exitRequests);
-
-/** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
-async function pressSystemBack(page: Page) {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  });
-}
-
-/** Waits for the home and closes the reminder of documents waiting for approval. */
-async function toHome(page: Page, text: (key: string) => string = en) {
-  const reminder = page.locator('ion-modal.app-dialog[data-presented="true"]');
-  await expect(reminder).toContainText(text('redirect'), { timeout: 10_000 });
-  await page.keyboard.press('Escape');
-  await expect(reminder).toHaveCount(0);
-  await expect(tabs(page).first()).toBeVisible();
-}
 
 async function selected(page: Page): Promise<number> {
   const states = await tabs(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected')));
@@ -71,9 +57,7 @@ test.describe('home', () => {
     ]);
     // Unseen: one approval step, one payslip, one leave answer, one public document.
     await expect(bell(page)).toContainText('4');
-    await expect(
-      home(page).locator('[data-testid="screen-placeholder"][data-route="FragmentBMDashboard"]'),
-    ).toBeVisible();
+    await expect(home(page).locator('.dashboard .dashboard-header')).toContainText('Ayşe Kaya');
     await screenshot(page, 'home');
     await accessible(page);
 

@@ -1,15 +1,24 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import { DEMO_PASSWORD, en, PAST_SPLASH, signIn, trText } from './session.ts';
+import {
+  DEMO_PASSWORD,
+  dragOrderRow,
+  en,
+  home,
+  orderRows,
+  PAST_SPLASH,
+  signIn,
+  toHome,
+  trText,
+} from './session.ts';
 
-const rows = (page: Page) => visiblePage(page).getByTestId('order-row');
 const titles = (page: Page) =>
-  rows(page).evaluateAll((els) =>
+  orderRows(page).evaluateAll((els) =>
     els.map((e) => e.querySelector('.drag-and-drop__title, .content-preview__title')?.textContent ?? ''),
   );
 const dimmed = (page: Page) =>
-  rows(page).evaluateAll((els) => els.map((e) => e.querySelector('.drag-and-drop.is-dimmed') !== null));
+  orderRows(page).evaluateAll((els) => els.map((e) => e.querySelector('.drag-and-drop.is-dimmed') !== null));
 
 /** Opens a screen by its address inside the running app (its openers come with other screens). */
 async function openByAddress(page: Page, path: string) {
@@ -17,30 +26,6 @@ async function openByAddress(page: Page, path: string) {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-}
-
-/** Drags row `from` by its handle onto the place of row `to`. */
-async function drag(page: Page, from: number, to: number) {
-  const handle = rows(page).nth(from).locator('ion-reorder');
-  const target = rows(page).nth(to);
-  const a = await handle.boundingBox();
-  const b = await target.boundingBox();
-  if (!a || !b) throw new Error('rows not laid out');
-  const x = a.x + a.width / 2;
-  await page.mouse.move(x, a.y + a.height / 2);
-  await page.mouse.down();
-  const y = b.y + b.height / 2;
-  await page.mouse.move(x, y, { steps: 12 });
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
-
-async function toHome(page: Page, text: (key: string) => string = en) {
-  const reminder = page.locator('ion-modal.app-dialog[data-presented="true"]');
-  await expect(reminder).toContainText(text('redirect'), { timeout: 10_000 });
-  await page.keyboard.press('Escape');
-  await expect(reminder).toHaveCount(0);
 }
 
 test.describe('order screens', () => {
@@ -64,7 +49,7 @@ test.describe('order screens', () => {
     const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
     expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
-    await drag(page, 3, 0);
+    await dragOrderRow(page, 3, 0);
     const after = await titles(page);
     expect(after.slice(0, 4)).toEqual([
       en('leaveCalendar'),
@@ -78,7 +63,7 @@ test.describe('order screens', () => {
     await page.goto(appUrl);
     await toHome(page);
     await openByAddress(page, '/quick-menu-list');
-    await expect(rows(page).first()).toBeVisible(PAST_SPLASH);
+    await expect(orderRows(page).first()).toBeVisible(PAST_SPLASH);
     expect((await titles(page)).slice(0, 4)).toEqual(after.slice(0, 4));
   });
 
@@ -86,7 +71,7 @@ test.describe('order screens', () => {
     await signIn(page, appUrl, 'ayse.kaya');
     await toHome(page);
     await openByAddress(page, '/dynamic-widget-list');
-    await expect(rows(page).first()).toBeVisible();
+    await expect(orderRows(page).first()).toBeVisible();
     // An employee may not see approvals or suggestions under review.
     const list = await titles(page);
     expect(list).not.toContain(en('waitingApproval'));
@@ -98,14 +83,14 @@ test.describe('order screens', () => {
     ]);
     expect(await dimmed(page)).toEqual(list.map((_, i) => i >= 4));
     await screenshot(page, 'order-counters');
-    await drag(page, 0, 2);
+    await dragOrderRow(page, 0, 2);
     expect((await titles(page)).slice(0, 3)).toEqual([
       en('waitingLeaves'),
       en('rejectedLeaves'),
       en('iWillConfirm'),
     ]);
     await page.goBack();
-    await expect(page.locator('.ion-page.bm-home:not(.ion-page-hidden)')).toBeVisible();
+    await expect(home(page)).toBeVisible();
   });
 
   test('the content cards: a preview of every permitted company-feed card, reordered', async ({
@@ -125,7 +110,7 @@ test.describe('order screens', () => {
       en('ceoCorner'),
     ]);
     await screenshot(page, 'order-content-cards');
-    await drag(page, 5, 0);
+    await dragOrderRow(page, 5, 0);
     expect((await titles(page))[0]).toBe(en('ceoCorner'));
   });
 });

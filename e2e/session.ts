@@ -42,3 +42,72 @@ export async function signIn(page: Page, appUrl: string, userName = 'demo'): Pro
     .click();
   await answered;
 }
+
+/** The home screen while it is the page on top. */
+export const home = (page: Page) => page.locator('.ion-page.bm-home:not(.ion-page-hidden)');
+
+/** The home's bottom tab bar, found by class: an open dialog hides the page from the accessibility tree. */
+export const homeBar = (page: Page) => home(page).locator('.bm-home__bar');
+
+/** The items of the home's bottom tab bar, in order. */
+export const homeTabs = (page: Page) => home(page).getByRole('tablist').getByRole('tab');
+
+/** The app dialog on screen (the home's reminder of documents waiting for approval among them). */
+export const appDialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
+
+/**
+ * Waits for the home and closes the reminder of documents waiting for approval that it shows
+ * after start (every simulator user has one such document).
+ */
+export async function toHome(
+  page: Page,
+  text: (key: string) => string = en,
+  timeout = 10_000,
+): Promise<void> {
+  await expect(homeBar(page)).toBeVisible({ timeout });
+  const reminder = appDialog(page);
+  await expect(reminder).toContainText(text('redirect'), { timeout });
+  await page.keyboard.press('Escape');
+  await expect(reminder).toHaveCount(0);
+  await expect(homeTabs(page).first()).toBeVisible();
+}
+
+/** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+/** The draggable rows of the order screen on top. */
+export const orderRows = (page: Page) => visiblePage(page).getByTestId('order-row');
+
+/** On an order screen, drags row `from` by its handle onto the place of row `to`. */
+export async function dragOrderRow(page: Page, from: number, to: number): Promise<void> {
+  const handle = orderRows(page).nth(from).locator('ion-reorder');
+  const target = orderRows(page).nth(to);
+  // The screen may still be sliding in: wait until the rows stand still.
+  let a = await handle.boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = a;
+      a = await handle.boundingBox();
+      return previous !== null && a !== null && previous.y === a.y;
+    })
+    .toBe(true);
+  const b = await target.boundingBox();
+  if (!a || !b) throw new Error('rows not laid out');
+  const x = a.x + a.width / 2;
+  await page.mouse.move(x, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, b.y + b.height / 2, { steps: 12 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}

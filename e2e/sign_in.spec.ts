@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { toHome, trText } from './session.ts';
 
 const table = JSON.parse(readFileSync('public/assets/translations/en-US.json', 'utf8')) as Record<
   string,
@@ -27,10 +28,6 @@ async function fill(page: Page, userName: string, password: string) {
   const view = visiblePage(page);
   await view.locator('.login__username input').fill(userName);
   await view.locator('.login__password input').fill(password);
-}
-
-function home(page: Page) {
-  return page.locator('.ion-page.bm-home:not(.ion-page-hidden) .bm-home__bar');
 }
 
 /** From a first start to the login screen, skipping the tutorial. */
@@ -86,7 +83,7 @@ test.describe('sign-in', () => {
     await view()
       .getByRole('button', { name: en('login') })
       .dblclick();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
     expect(new URL(page.url()).pathname).toMatch(/bm-home/);
 
     log = await sim.requests();
@@ -115,7 +112,7 @@ test.describe('sign-in', () => {
     await expect
       .poll(async () => calls(await sim.requests(), 'POST', '/api/Auth/login').length, PAST_SPLASH)
       .toBe(2);
-    await expect(home(page)).toBeVisible();
+    await toHome(page);
     log = await sim.requests();
     expect(calls(log, 'POST', '/api/Device')).toHaveLength(1);
     expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(2);
@@ -198,7 +195,7 @@ test.describe('sign-in', () => {
     await visiblePage(page)
       .getByRole('button', { name: en('login') })
       .click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
   });
 
   test('a failed version check shows the error and keeps the splash', async ({ page, appUrl, sim }) => {
@@ -244,7 +241,7 @@ test.describe('sign-in', () => {
       .click();
     await sheet.locator('input').fill(lastFour);
     await sheet.getByRole('button', { name: en('confirm').toUpperCase() }).click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
     log = await sim.requests();
     expect(calls(log, 'GET', '/api/User/ConfirmPhoneNumber').map((e) => e.query)).toEqual([
       { code: lastFour },
@@ -297,7 +294,7 @@ test.describe('sign-in in Turkish', () => {
     await visiblePage(page)
       .getByRole('button', { name: tr['login'] ?? 'login' })
       .click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page, trText);
     const [login] = calls(await sim.requests(), 'POST', '/api/Auth/login');
     expect(login?.body).toMatchObject({ language: 'tr' });
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
-import { DEMO_PASSWORD, en, signIn } from './session.ts';
+import { DEMO_PASSWORD, en, signIn, toHome } from './session.ts';
 
 const CONTRACT_USER = { userName: 'emre.celik', userId: 'u-1006-5e27' };
 const CHANGE_USER = { userName: 'selin.aydin', userId: 'u-1007-e6b3' };
@@ -13,10 +13,6 @@ function calls(log: JournalEntry[], method: string, path: string | RegExp): Jour
 }
 
 const routeOf = (log: JournalEntry[]) => log.map((e) => `${e.method} ${e.path}`);
-
-function home(page: Page) {
-  return visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteBMHome"]');
-}
 
 function loginScreen(page: Page) {
   return visiblePage(page).getByRole('heading', { name: en('loginTitle') });
@@ -52,7 +48,7 @@ test.describe('the user-contract gate', () => {
     expect(calls(log, 'GET', `/api/Corporation/${CORPORATION.id}/Settings`)).toHaveLength(1);
 
     await sheet.getByRole('button', { name: en('iReadAndAccept') }).click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
     log = await sim.requests();
     const [accept] = calls(log, 'GET', '/api/User/ConfirmUserContract');
     expect(accept?.query).toEqual({});
@@ -92,7 +88,7 @@ test.describe('the user-contract gate', () => {
       .locator('.bs-user-contract')
       .getByRole('button', { name: en('iReadAndAccept') })
       .click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
     expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
   });
 
@@ -104,7 +100,7 @@ test.describe('the user-contract gate', () => {
     await expect(sheet.locator('.widget-pdf-viewer')).toHaveCount(0);
     await screenshot(page, 'gate_user_contract_other');
     await sheet.getByRole('button', { name: en('iReadAndAccept') }).click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
     expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
   });
 
@@ -174,7 +170,7 @@ test.describe('the forced password change', () => {
 
     await current.fill(DEMO_PASSWORD);
     await submit.click();
-    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await toHome(page);
 
     const log = await sim.requests();
     const changes = calls(log, 'POST', '/api/User/ChangePassword');
