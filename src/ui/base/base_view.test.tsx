@@ -19,6 +19,11 @@ import { keyboardInset } from '@/ui/base/keyboard_inset';
 import { setLoginNavigation } from '@/ui/base/logout';
 import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
 
+// The animation library starts a timer at import that outlives the test document.
+vi.mock('@/ui/widgets/loading/activity_lottie_indicator', () => ({
+  default: () => <div data-testid="busy-animation" />,
+}));
+
 class VmSample extends ViewModelBase {
   static created = 0;
   inits = 0;
