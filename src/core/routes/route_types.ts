@@ -4,7 +4,7 @@ import type { FormWorklowStatusType } from '@/core/enums/form_worklow_status_typ
 
 /**
  * Field types of arguments records whose real types are not written yet (some records, the home
- * screen's view model, the audit answer's parts). Narrow each use to its real type once it exists.
+ * the audit answer's parts). Narrow each use to its real type once it exists.
  */
 
 /** A member of one of the app's coded enumerations. */
@@ -13,8 +13,18 @@ export type EnumValue = EnumMember;
 /** A record of the data model not written yet (`ModelSuggestion`, `ModelSurveyQuestion`, …). */
 export type RecordValue = object;
 
-/** The home screen's view model, shared by its tabs. */
-export type HomeViewModel = object;
+/** Switches the visible tab of the home screen. */
+export interface HomeTabsRouter {
+  readonly activeIndex: number;
+  setActiveIndex(index: number): void;
+}
+
+/** What the home's tabs use of the home screen's view model. */
+export interface HomeViewModel {
+  readonly tabsRouter: HomeTabsRouter;
+  /** The visited tab indexes, oldest first; back walks them. */
+  readonly tabHistory: number[];
+}
 
 export type { DateTime };
 

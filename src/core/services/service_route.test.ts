@@ -208,9 +208,13 @@ describe('ServiceRoute', () => {
 
   it('refuses a nested page on the root stack', async () => {
     const { service } = setUp();
-    await expect(service.startNewView(new FragmentBMDashboard({ viewModelHome: {} }))).rejects.toBeInstanceOf(
-      RouteNotOnRootStackError,
-    );
+    await expect(
+      service.startNewView(
+        new FragmentBMDashboard({
+          viewModelHome: { tabsRouter: { activeIndex: 0, setActiveIndex: () => undefined }, tabHistory: [] },
+        }),
+      ),
+    ).rejects.toBeInstanceOf(RouteNotOnRootStackError);
   });
 
   it('waits for the router to be attached before navigating', async () => {

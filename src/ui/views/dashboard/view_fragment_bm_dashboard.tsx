@@ -1,4 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { HomeViewModel } from '@/core/routes/route_types';
 import { GeneralData } from '@/core/utils/general_data';
 import { BaseView } from '@/ui/base/base_view';
 import { showCalendarTab } from '@/ui/views/dashboard/dashboard_home';
@@ -13,7 +14,7 @@ import type { PageProps } from '@/core/services/page_map';
 import type { ReactNode } from 'react';
 import '@/ui/views/dashboard/dashboard.css';
 
-function row(name: DashboardRow, viewModelHome: object): ReactNode {
+function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
   switch (name) {
     case 'header':
       return <WidgetDashboardHeader />;

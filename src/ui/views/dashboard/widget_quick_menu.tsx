@@ -1,4 +1,5 @@
 import { ExtensionModule } from '@/core/extensions/extension_module';
+import type { HomeViewModel } from '@/core/routes/route_types';
 import { R } from '@/core/resources/r';
 import { RouteQuickMenuList } from '@/core/routes/routes';
 import { ServiceRoute } from '@/core/services/service_route';
@@ -11,7 +12,7 @@ import { WidgetEasyAccessListItem } from '@/ui/views/dashboard/widget_easy_acces
 import type { ModelModule } from '@/core/models/model_module';
 
 /** The quick menu: the first three modules of the user's order, with an edit link. */
-export function WidgetQuickMenu(props: { viewModelHome: object }) {
+export function WidgetQuickMenu(props: { viewModelHome: HomeViewModel }) {
   const router = useService(ServiceRoute);
   return (
     <BaseView

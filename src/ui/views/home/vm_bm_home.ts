@@ -1,4 +1,5 @@
 import { NotificationContentTypes } from '@/core/enums/notification_content_types';
+import type { HomeTabsRouter } from '@/core/routes/route_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { PersonalTabType } from '@/core/enums/personal_tab_type';
 import { PersonalType } from '@/core/enums/personal_type';
@@ -28,11 +29,7 @@ import { logger } from '@/core/utils/logger';
 import { systemNavigation } from '@/platform/system_navigation';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
-/** Switches the visible tab of the home screen. */
-export interface HomeTabsRouter {
-  readonly activeIndex: number;
-  setActiveIndex(index: number): void;
-}
+export type { HomeTabsRouter };
 
 /** What the home screen needs of the outside world beyond its services; replaced in tests. */
 export interface HomeEnvironment {

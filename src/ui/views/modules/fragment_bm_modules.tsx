@@ -7,15 +7,10 @@ import type { PageProps } from '@/core/services/page_map';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
-import { VmFragmentBMModules, type ModulesHome } from '@/ui/views/modules/vm_fragment_bm_modules';
+import { VmFragmentBMModules } from '@/ui/views/modules/vm_fragment_bm_modules';
 import { WidgetModuleItem } from '@/ui/views/modules/widget_module_item';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/modules/modules.css';
-
-function asModulesHome(value: unknown): ModulesHome | null {
-  if (typeof value !== 'object' || value === null || !('tabsRouter' in value)) return null;
-  return value as ModulesHome;
-}
 
 /** The modules tab of the home screen: a search field over the grid of usable modules. */
 export default function FragmentBMModules(props: PageProps<typeof FragmentBMModulesArgs>) {
@@ -29,7 +24,7 @@ export default function FragmentBMModules(props: PageProps<typeof FragmentBMModu
           s.get(ServiceApi),
           s.get(ServiceApp),
           s.get(ServiceRoute),
-          asModulesHome(props.viewModelHome),
+          props.viewModelHome,
         )
       }
     >

@@ -27,7 +27,7 @@ function modules(setup: (list: readonly ModelModule[]) => void = () => undefined
     {} as ServiceApi,
     app as unknown as ServiceApp,
     route as unknown as ServiceRoute,
-    { tabsRouter: tabs },
+    { tabsRouter: tabs, tabHistory: [0] },
     { toast },
   );
   return {

@@ -4,19 +4,14 @@ import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionModule } from '@/core/extensions/extension_module';
 import type { ModelModule } from '@/core/models/model_module';
 import { R } from '@/core/resources/r';
+import type { HomeViewModel } from '@/core/routes/route_types';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
 import { logger } from '@/core/utils/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import type { HomeTabsRouter } from '@/ui/views/home/vm_bm_home';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
-
-/** What the modules tab uses of the home view model. */
-export interface ModulesHome {
-  readonly tabsRouter: HomeTabsRouter;
-}
 
 /** The module's name with its first blank turned into a line break. */
 export function moduleTitle(module: ModelModule): string {
@@ -28,7 +23,7 @@ export class VmFragmentBMModules extends ViewModelBase {
   readonly api: ServiceApi;
   readonly serviceApp: ServiceApp;
   readonly serviceRoute: ServiceRoute;
-  readonly viewModelHome: ModulesHome | null;
+  readonly viewModelHome: HomeViewModel | null;
   readonly searchController = new TextEditingController();
   readonly catalogueModules: readonly ModelModule[];
   activeModules: ModelModule[] = [];
@@ -40,7 +35,7 @@ export class VmFragmentBMModules extends ViewModelBase {
     api: ServiceApi,
     serviceApp: ServiceApp,
     serviceRoute: ServiceRoute,
-    viewModelHome: ModulesHome | null,
+    viewModelHome: HomeViewModel | null,
     options: { catalogueModules?: readonly ModelModule[]; toast?: (message: string) => void } = {},
   ) {
     super();
