@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import {
   appDialog,
-  DEMO_PASSWORD,
   dragOrderRow,
   en,
   home,
@@ -269,16 +268,7 @@ test.describe('dashboard in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
   test('shows the Turkish texts', async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    const view = () => visiblePage(page);
-    await view()
-      .getByRole('button', { name: trText('skip') })
-      .click(PAST_SPLASH);
-    await view().locator('.login__username input').fill('demo');
-    await view().locator('.login__password input').fill(DEMO_PASSWORD);
-    await view()
-      .getByRole('button', { name: trText('login') })
-      .click();
+    await signIn(page, appUrl, 'demo', trText);
     await toHome(page, trText);
     await dashboardComplete(page, trText);
     const d = dashboard(page, trText);

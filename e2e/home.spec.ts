@@ -2,14 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import {
-  DEMO_PASSWORD,
   en,
   home,
   homeTabs as tabs,
   PAST_SPLASH,
   pressSystemBack,
   signIn,
+  submitLogin,
   toHome,
+  toLogin,
   trText,
 } from './session.ts';
 
@@ -172,21 +173,13 @@ test.describe('home', () => {
     appUrl,
     sim,
   }) => {
-    await page.goto(appUrl);
+    await toLogin(page, appUrl);
     const view = () => visiblePage(page);
-    await view()
-      .getByRole('button', { name: en('skip') })
-      .click(PAST_SPLASH);
-    await expect(view().locator('ion-content.login')).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as E2EWindow).__e2e.localNotifications.tap('Announcement~~104'),
     );
     await expect(view().locator('ion-content.login')).toBeVisible();
-    await view().locator('.login__username input').fill('ayse.kaya');
-    await view().locator('.login__password input').fill(DEMO_PASSWORD);
-    await view()
-      .getByRole('button', { name: en('login') })
-      .click();
+    await submitLogin(page, 'ayse.kaya');
     const detail = page.locator(
       '.ion-page:not(.ion-page-hidden) [data-testid="screen-placeholder"][data-route="RouteDashBoardAnnouncementDetail"]',
     );
@@ -210,16 +203,7 @@ test.describe('home in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
   test('the tabs, the bell and the modules grid read in Turkish', async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    const view = () => visiblePage(page);
-    await view()
-      .getByRole('button', { name: trText('skip') })
-      .click(PAST_SPLASH);
-    await view().locator('.login__username input').fill('mehmet.demir');
-    await view().locator('.login__password input').fill(DEMO_PASSWORD);
-    await view()
-      .getByRole('button', { name: trText('login') })
-      .click();
+    await signIn(page, appUrl, 'mehmet.demir', trText);
     await toHome(page, trText);
     await expect(bell(page, trText)).toBeVisible();
     await expect(tabs(page).first()).toHaveAccessibleName(trText('dashboard'));

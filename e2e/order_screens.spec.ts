@@ -1,17 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import {
-  DEMO_PASSWORD,
-  dragOrderRow,
-  en,
-  home,
-  orderRows,
-  PAST_SPLASH,
-  signIn,
-  toHome,
-  trText,
-} from './session.ts';
+import { dragOrderRow, en, home, orderRows, PAST_SPLASH, signIn, toHome, trText } from './session.ts';
 
 const titles = (page: Page) =>
   orderRows(page).evaluateAll((els) =>
@@ -119,16 +109,8 @@ test.describe('order screens in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
   test('the three order screens read in Turkish', async ({ page, appUrl }) => {
-    await page.goto(appUrl);
+    await signIn(page, appUrl, 'mehmet.demir', trText);
     const view = () => visiblePage(page);
-    await view()
-      .getByRole('button', { name: trText('skip') })
-      .click(PAST_SPLASH);
-    await view().locator('.login__username input').fill('mehmet.demir');
-    await view().locator('.login__password input').fill(DEMO_PASSWORD);
-    await view()
-      .getByRole('button', { name: trText('login') })
-      .click();
     await toHome(page, trText);
     await openByAddress(page, '/quick-menu-list');
     await expect(view().getByRole('heading', { name: trText('dragAndDropWidgetText') })).toBeVisible();

@@ -22,25 +22,42 @@ export const DEMO_PASSWORD = 'Orvanta.2026';
 /** The splash waits 3 s, then checks in with the server. */
 export const PAST_SPLASH = { timeout: 15_000 };
 
-/**
- * From a first start through the login screen as `userName` (the tutorial skipped), with
- * remember-me left on. Resolves once the login request has been answered; the caller waits for
- * the screen that comes next (home, or a gate).
- */
-export async function signIn(page: Page, appUrl: string, userName = 'demo'): Promise<void> {
+/** From a first start to the login screen, the tutorial skipped; `text` gives the device language's texts. */
+export async function toLogin(page: Page, appUrl: string, text: (key: string) => string = en): Promise<void> {
   await page.goto(appUrl);
-  const view = () => visiblePage(page);
-  await view()
-    .getByRole('button', { name: en('skip') })
+  await visiblePage(page)
+    .getByRole('button', { name: text('skip') })
     .click(PAST_SPLASH);
-  await expect(view().getByRole('heading', { name: en('loginTitle') })).toBeVisible();
-  await view().locator('.login__username input').fill(userName);
-  await view().locator('.login__password input').fill(DEMO_PASSWORD);
+  await expect(visiblePage(page).getByRole('heading', { name: text('loginTitle') })).toBeVisible();
+}
+
+/** Fills the login form as `userName` and taps login; resolves once the login request has been answered. */
+export async function submitLogin(
+  page: Page,
+  userName: string,
+  text: (key: string) => string = en,
+): Promise<void> {
+  const view = visiblePage(page);
+  await view.locator('.login__username input').fill(userName);
+  await view.locator('.login__password input').fill(DEMO_PASSWORD);
   const answered = page.waitForResponse((r) => r.url().endsWith('/api/Auth/login'));
-  await view()
-    .getByRole('button', { name: en('login') })
-    .click();
+  await view.getByRole('button', { name: text('login') }).click();
   await answered;
+}
+
+/**
+ * From a first start through the login screen as `userName`, with remember-me left on. Resolves
+ * once the login request has been answered; the caller waits for the screen that comes next
+ * (home, or a gate).
+ */
+export async function signIn(
+  page: Page,
+  appUrl: string,
+  userName = 'demo',
+  text: (key: string) => string = en,
+): Promise<void> {
+  await toLogin(page, appUrl, text);
+  await submitLogin(page, userName, text);
 }
 
 /** The home screen while it is the page on top. */

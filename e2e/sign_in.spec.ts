@@ -1,18 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
-import { toHome, trText } from './session.ts';
+import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toHome, toLogin, trText } from './session.ts';
 
-const table = JSON.parse(readFileSync('public/assets/translations/en-US.json', 'utf8')) as Record<
-  string,
-  string
->;
-/** The English text of a key. */
-const en = (key: string): string => table[key] ?? key;
-const DEMO = { userName: 'demo', password: 'Orvanta.2026' };
-/** The splash waits 3 s, then checks in with the server. */
-const PAST_SPLASH = { timeout: 15_000 };
+const DEMO = { userName: 'demo', password: DEMO_PASSWORD };
 
 function calls(log: JournalEntry[], method: string, path: string | RegExp): JournalEntry[] {
   return log.filter(
@@ -28,15 +19,6 @@ async function fill(page: Page, userName: string, password: string) {
   const view = visiblePage(page);
   await view.locator('.login__username input').fill(userName);
   await view.locator('.login__password input').fill(password);
-}
-
-/** From a first start to the login screen, skipping the tutorial. */
-async function toLogin(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visiblePage(page)
-    .getByRole('button', { name: en('skip') })
-    .click(PAST_SPLASH);
-  await expect(loginScreen(page)).toBeVisible();
 }
 
 test.describe('sign-in', () => {
@@ -272,28 +254,15 @@ test.describe('sign-in', () => {
 
 test.describe('sign-in in Turkish', () => {
   test.use({ locale: 'tr-TR' });
-  const tr = JSON.parse(readFileSync('public/assets/translations/tr-TR.json', 'utf8')) as Record<
-    string,
-    string
-  >;
 
   test('a Turkish device shows the Turkish texts and signs in with language "tr"', async ({
     page,
     appUrl,
     sim,
   }) => {
-    await page.goto(appUrl);
-    await visiblePage(page)
-      .getByRole('button', { name: tr['skip'] ?? 'skip' })
-      .click(PAST_SPLASH);
-    await expect(
-      visiblePage(page).getByRole('heading', { name: tr['loginTitle'] ?? 'loginTitle' }),
-    ).toBeVisible();
+    await toLogin(page, appUrl, trText);
     await screenshot(page, 'login_tr');
-    await fill(page, DEMO.userName, DEMO.password);
-    await visiblePage(page)
-      .getByRole('button', { name: tr['login'] ?? 'login' })
-      .click();
+    await submitLogin(page, DEMO.userName, trText);
     await toHome(page, trText);
     const [login] = calls(await sim.requests(), 'POST', '/api/Auth/login');
     expect(login?.body).toMatchObject({ language: 'tr' });
