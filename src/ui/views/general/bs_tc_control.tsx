@@ -1,8 +1,8 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
+import { GateSheetButtons } from '@/ui/views/general/gate_sheet_buttons';
 import { VmBsTcControl } from '@/ui/views/general/vm_bs_tc_control';
-import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 
@@ -19,25 +19,11 @@ export function BsTcControl(props: { close: () => void }) {
             textInputAction="done"
             showError={vm.isFormSubmitted && !vm.isCodeValid}
           />
-          <div className="gate-sheet__buttons">
-            <ButtonBasic
-              className="gate-sheet__back"
-              text={R.strings.back}
-              color="#ffffff"
-              textColor="var(--ion-color-primary)"
-              borderSide={{ color: 'var(--ion-color-primary)', width: 1 }}
-              onPressed={() => props.close()}
-            />
-            <ButtonBasic
-              className="gate-sheet__confirm"
-              text={R.strings.confirm.toLocaleUpperCase()}
-              onPressed={() => {
-                void vm.checkCode().then((ok) => {
-                  if (ok && view.mounted) props.close();
-                });
-              }}
-            />
-          </div>
+          <GateSheetButtons
+            close={props.close}
+            isMounted={() => view.mounted}
+            confirm={{ text: R.strings.confirm.toLocaleUpperCase(), send: () => vm.checkCode() }}
+          />
         </div>
       )}
     </BaseView>

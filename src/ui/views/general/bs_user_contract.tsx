@@ -3,8 +3,8 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import { launchUrl } from '@/core/utils/launch_utilities';
 import { logger } from '@/core/utils/logger';
 import { BaseView } from '@/ui/base/base_view';
+import { GateSheetButtons } from '@/ui/views/general/gate_sheet_buttons';
 import { VmBsUserContract } from '@/ui/views/general/vm_bs_user_contract';
-import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { fileDisplayUrl } from '@/ui/widgets/document/document_thumbnail';
 import { WidgetFileContent } from '@/ui/widgets/document/widget_file_content';
 import '@/ui/views/general/general.css';
@@ -37,27 +37,11 @@ export function BsUserContract(props: { close: () => void }) {
                 />
               </div>
             )}
-            <div className="gate-sheet__buttons">
-              <ButtonBasic
-                className="gate-sheet__back"
-                text={R.strings.back}
-                color="#ffffff"
-                textColor="var(--ion-color-primary)"
-                borderSide={{ color: 'var(--ion-color-primary)', width: 1 }}
-                onPressed={() => props.close()}
-              />
-              {file && (
-                <ButtonBasic
-                  className="gate-sheet__confirm"
-                  text={R.strings.iReadAndAccept}
-                  onPressed={() => {
-                    void vm.agreeContract().then((ok) => {
-                      if (ok && view.mounted) props.close();
-                    });
-                  }}
-                />
-              )}
-            </div>
+            <GateSheetButtons
+              close={props.close}
+              isMounted={() => view.mounted}
+              confirm={file ? { text: R.strings.iReadAndAccept, send: () => vm.agreeContract() } : null}
+            />
           </div>
         );
       }}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModelToken } from '@/core/models/model_token';
+import { tokenFixture } from '@/core/models/__fixtures__/token';
 import { setTranslationTable } from '@/core/resources/localization';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
@@ -7,17 +7,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { VmBsTcControl } from '@/ui/views/general/vm_bs_tc_control';
 
-const token = new ModelToken({
-  id: 'u-1',
-  expiresIn: 1,
-  changePassword: false,
-  isHrRole: false,
-  isUserContractRequired: false,
-  canPersonnelsUseAvatar: false,
-  useAvatarImg: false,
-  isPhoneConfirmationRequired: false,
-  personnelUploadOwnProfilePicture: false,
-});
+const token = tokenFixture();
 
 beforeEach(async () => {
   setTranslationTable('en-US', { genericError: 'Something went wrong.' });

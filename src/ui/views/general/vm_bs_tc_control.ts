@@ -1,8 +1,6 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import type { ServiceApi } from '@/core/services/api/service_api';
-import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { confirmGate } from '@/ui/views/general/token_gate';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 /** The identity-number check: the last four characters of the national id. */
@@ -28,22 +26,7 @@ export class VmBsTcControl extends ViewModelBase {
   }
 
   /** GET "/User/ConfirmPhoneNumber"; the answer's token replaces the in-memory one. */
-  async sendCode(): Promise<boolean> {
-    this.setActivityState(ActivityState.isLoading);
-    let outcome = false;
-    try {
-      const answer = await this.api.client.confirmPhoneNumber({ code: this.controller.text });
-      if (answer.result) {
-        GeneralData.getInstance().modelToken = answer.result;
-        outcome = true;
-      } else {
-        // An answer without a token is a failure, not a silent stop.
-        this.errorProperty.message = R.strings.genericError;
-      }
-    } catch (e) {
-      await this.handleApiError(e);
-    }
-    this.setActivityState(ActivityState.isLoaded);
-    return outcome;
+  sendCode(): Promise<boolean> {
+    return confirmGate(this, () => this.api.client.confirmPhoneNumber({ code: this.controller.text }));
   }
 }

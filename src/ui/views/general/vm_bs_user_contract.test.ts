@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelCorporationSettings } from '@/core/models/model_corporation_settings';
-import { ModelToken } from '@/core/models/model_token';
+import { tokenFixture } from '@/core/models/__fixtures__/token';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
@@ -12,18 +12,7 @@ import { MemorySecureStore } from '@/platform/secure_store';
 import { VmBsUserContract } from '@/ui/views/general/vm_bs_user_contract';
 
 const token = (fields: { corpId?: string; isUserContractRequired?: boolean; authToken?: string }) =>
-  new ModelToken({
-    id: 'u-1',
-    expiresIn: 1,
-    changePassword: false,
-    isHrRole: false,
-    isUserContractRequired: true,
-    canPersonnelsUseAvatar: false,
-    useAvatarImg: false,
-    isPhoneConfirmationRequired: false,
-    personnelUploadOwnProfilePicture: false,
-    ...fields,
-  });
+  tokenFixture({ isUserContractRequired: true, ...fields });
 
 function contractVm(answers: { settings?: () => unknown; agree?: () => unknown } = {}) {
   const client = {

@@ -6,6 +6,7 @@ import { R } from '@/core/resources/r';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { confirmGate } from '@/ui/views/general/token_gate';
 import { isBlank } from '@/ui/views/general/vm_login';
 
 /** The user contract of the sign-in: the tenant's contract document and its acceptance. */
@@ -54,22 +55,7 @@ export class VmBsUserContract extends ViewModelBase {
   }
 
   /** GET "/User/ConfirmUserContract"; the answer's token replaces the in-memory one. */
-  async agreeContract(): Promise<boolean> {
-    this.setActivityState(ActivityState.isLoading);
-    let outcome = false;
-    try {
-      const answer = await this.api.client.agreeContract();
-      if (answer.result) {
-        GeneralData.getInstance().modelToken = answer.result;
-        outcome = true;
-      } else {
-        // An acceptance without the new token record is not an acceptance.
-        this.errorProperty.message = R.strings.genericError;
-      }
-    } catch (e) {
-      await this.handleApiError(e);
-    }
-    this.setActivityState(ActivityState.isLoaded);
-    return outcome;
+  agreeContract(): Promise<boolean> {
+    return confirmGate(this, () => this.api.client.agreeContract());
   }
 }

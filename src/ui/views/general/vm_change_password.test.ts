@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PasswordStrength } from '@/core/enums/password_strength';
-import { ModelToken } from '@/core/models/model_token';
+import { tokenFixture } from '@/core/models/__fixtures__/token';
 import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
 import type { ServiceApi } from '@/core/services/api/service_api';
@@ -32,17 +32,7 @@ beforeEach(async () => {
   GeneralData.resetForTests();
   const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
   await data.setPassword('Old.Pass1');
-  data.modelToken = new ModelToken({
-    id: 'u-7',
-    expiresIn: 1,
-    changePassword: true,
-    isHrRole: false,
-    isUserContractRequired: false,
-    canPersonnelsUseAvatar: false,
-    useAvatarImg: false,
-    isPhoneConfirmationRequired: false,
-    personnelUploadOwnProfilePicture: false,
-  });
+  data.modelToken = tokenFixture({ id: 'u-7', changePassword: true });
 });
 
 type Row = 'pass' | 'fail';
