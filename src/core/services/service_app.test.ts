@@ -116,6 +116,15 @@ describe('ServiceApp counters', () => {
     expect(states.at(-1)).toBe(ActivityState.isLoaded);
   });
 
+  it('tells its listeners of reloaded counts, with or without the busy cover', async () => {
+    const app = new ServiceApp(async () => counts([{ notificationContentTypeId: 'LeaveForm', count: 1 }]));
+    const heard = vi.fn(() => app.getNotificationTotalCount());
+    app.addListener(heard);
+    await app.postMarkAsSeen(vm, fakeApi({ markAsSeenAll: vi.fn().mockResolvedValue({}) }), 'LeaveForm');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveLastReturnedWith(1);
+  });
+
   it('a refused mark-as-seen keeps the counts, reports the error and ends loaded', async () => {
     const app = new ServiceApp(vi.fn());
     app.notificationCounts = { LeaveForm: 2 };

@@ -59,7 +59,8 @@ export class ServiceApp extends ChangeNotifier {
       await vm.handleApiError(e);
     }
     if (showLoading) vm.setActivityState(ActivityState.isLoaded);
-    else this.notifyListeners();
+    // The counts are shared: every screen showing them (the home's bell among them) hears the change.
+    this.notifyListeners();
   }
 
   /** Marks every notification of the type as seen, then reloads the counts; true when accepted. */

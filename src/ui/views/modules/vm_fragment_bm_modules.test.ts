@@ -18,7 +18,6 @@ function modules(setup: (list: readonly ModelModule[]) => void = () => undefined
     notificationCounts: { LeaveForm: 3, WorkFlow: 0 } as Record<string, number>,
     getNotificationCount: vi.fn(async () => undefined),
     postMarkAsSeen: vi.fn(async () => true),
-    notifyListeners: vi.fn(),
   };
   const route = { startNewView: vi.fn(async () => undefined), hideKeyboard: vi.fn() };
   const tabs = { activeIndex: 0, setActiveIndex: vi.fn() };
@@ -102,9 +101,6 @@ describe('VmFragmentBMModules', () => {
     expect(m.route.startNewView).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(m.tabs.setActiveIndex.mock.calls).toEqual(tab === null ? [] : [[tab]]);
     expect(m.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(m.app.notifyListeners).toHaveBeenCalledTimes(marked ? 1 : 0);
   });
 
   it('a module without a screen shows the coming-soon notice and sends nothing', async () => {

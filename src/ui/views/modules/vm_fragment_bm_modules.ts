@@ -85,10 +85,8 @@ export class VmFragmentBMModules extends ViewModelBase {
     }
     const type = module.moduleNotificationContentType;
     if (type) {
-      // The reloaded counts reach every screen, the home's bell among them.
       this.serviceApp
         .postMarkAsSeen(this, this.api, type)
-        .then(() => this.serviceApp.notifyListeners())
         .catch((e: unknown) => logger.warn('MODULES', 'mark as seen failed', e));
     }
     this.notifyListeners();
