@@ -130,6 +130,40 @@ describe('BaseView', () => {
     expect(current().errorProperty.message).toBe('');
   });
 
+  it('shows one dialog for a text that several screens report at once, and again once it has closed', async () => {
+    const views: VmSample[] = [];
+    function Card(props: { label: string }) {
+      return (
+        <BaseView
+          part
+          createViewModel={() => {
+            const m = new VmSample();
+            views.push(m);
+            return m;
+          }}
+        >
+          {() => <p>{props.label}</p>}
+        </BaseView>
+      );
+    }
+    mount(
+      <>
+        <Card label="a" />
+        <Card label="b" />
+      </>,
+    );
+    const offline = () => new ApiError('No connection.', { status: 0 });
+    await act(async () => {
+      await Promise.all(views.map((m) => m.handleApiError(offline())));
+    });
+    expect(dialogs().map((d) => d.alert.description)).toEqual(['No connection.']);
+    act(() => overlays.close(dialogs()[0]?.id ?? -1, false));
+    await nextFrame();
+    expect(dialogs()).toHaveLength(0);
+    await act(() => views[0]?.handleApiError(offline()) ?? Promise.resolve());
+    expect(dialogs().map((d) => d.alert.description)).toEqual(['No connection.']);
+  });
+
   it('shows an alert as a dialog unchanged, and after the screen has gone as a snack bar', async () => {
     const view = mount();
     const alert = new ModelAlertDialog({

@@ -30,6 +30,22 @@ const connected = new WeakSet<ViewModelBase>();
  * messages and alerts become the app dialog while the view is shown and a snack bar after it
  * has gone; sign-out requests ask first or act at once.
  */
+/** Error texts whose dialog is open: the same text from several screens at once shows one dialog. */
+const openErrorTexts = new Set<string>();
+
+function showErrorDialog(message: string): void {
+  if (openErrorTexts.has(message)) return;
+  openErrorTexts.add(message);
+  void showPlatformAlert(
+    new ModelAlertDialog({
+      description: message,
+      isDismissible: true,
+      isActiveCancelButton: false,
+      dialogType: DialogTypes.error,
+    }),
+  ).finally(() => openErrorTexts.delete(message));
+}
+
 export function initListener(vm: ViewModelBase, view: ViewHandle): void {
   if (connected.has(vm)) return;
   connected.add(vm);
@@ -41,15 +57,7 @@ export function initListener(vm: ViewModelBase, view: ViewHandle): void {
         const message = error.message;
         if (message === '') return;
         if (!view.mounted) showInSnackBar(message);
-        else
-          void showPlatformAlert(
-            new ModelAlertDialog({
-              description: message,
-              isDismissible: true,
-              isActiveCancelButton: false,
-              dialogType: DialogTypes.error,
-            }),
-          );
+        else showErrorDialog(message);
         error.message = '';
         return;
       }

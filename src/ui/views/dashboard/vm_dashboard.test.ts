@@ -9,7 +9,6 @@ import { ModelUserPermission } from '@/core/models/model_user_permission';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
-import { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
 import { dashboardRows, VmFragmentBMDashboard } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';
 import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
 import { VmWidgetDashboardMyDemand } from '@/ui/views/dashboard/vm_widget_dashboard_my_demand';
@@ -49,8 +48,6 @@ function fakeApi() {
   const client = { getDashboardList: call, getDayPlan: call, getFormWorkflowList: call };
   return { api: { client } as unknown as ServiceApi, call, pending };
 }
-
-const silent = () => new DashboardErrorDialog(() => Promise.resolve());
 
 beforeAll(() => installRecordRegistry());
 beforeEach(async () => {
@@ -135,7 +132,7 @@ describe('counter cards', () => {
     permit(active, inactive);
     if (stored) store(GeneralData.keyDynamicWidgets, stored);
     const { api, call, pending } = fakeApi();
-    const vm = new VmWidgetDashboardDynamicWidget(api, undefined, silent());
+    const vm = new VmWidgetDashboardDynamicWidget(api, undefined);
     const done = vm.getData();
     expect(call).toHaveBeenCalledWith({ widgetIds: codes });
     pending[0]?.resolve({ result: [] });
@@ -144,7 +141,7 @@ describe('counter cards', () => {
 
   it('shows cards in the answer order, skips unknown ids and keeps zero counts', async () => {
     const { api, pending } = fakeApi();
-    const vm = new VmWidgetDashboardDynamicWidget(api, undefined, silent());
+    const vm = new VmWidgetDashboardDynamicWidget(api, undefined);
     const done = vm.getData();
     pending[0]?.resolve({
       result: [
@@ -165,7 +162,7 @@ describe('counter cards', () => {
 describe('loading a card', () => {
   it('asks once while a load is under way, and again once it has answered', async () => {
     const { api, call, pending } = fakeApi();
-    const vm = new VmWidgetDashboardMyDemand(api, silent());
+    const vm = new VmWidgetDashboardMyDemand(api);
     const first = vm.getApproved();
     const second = vm.getApproved();
     expect(call).toHaveBeenCalledTimes(1);
@@ -180,36 +177,34 @@ describe('loading a card', () => {
   it('loads different cards side by side', () => {
     const { api, call } = fakeApi();
     const cards = [
-      new VmWidgetDashboardDynamicWidget(api, undefined, silent()),
-      new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 12), silent()),
-      new VmWidgetDashboardMyDemand(api, silent()),
+      new VmWidgetDashboardDynamicWidget(api, undefined),
+      new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 12)),
+      new VmWidgetDashboardMyDemand(api),
     ];
     for (const card of cards) void card.init();
     expect(call).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps a failure on its own card and shows one dialog for the same text', async () => {
-    const opened: string[] = [];
-    const errors = new DashboardErrorDialog((m) => {
-      opened.push(m);
-      return new Promise(() => {});
-    });
+  it('keeps a failure on its own card and hands its text to the shared error handling', async () => {
     const { api, pending } = fakeApi();
-    const a = new VmWidgetDashboardMyDemand(api, errors);
-    const b = new VmWidgetDashboardDynamicWidget(api, undefined, errors);
+    const a = new VmWidgetDashboardMyDemand(api);
+    const b = new VmWidgetDashboardDynamicWidget(api);
+    const shown: string[] = [];
+    for (const card of [a, b])
+      card.errorProperty.addPropertyListener(() => shown.push(card.errorProperty.message), ['errorMessage']);
     const done = [a.getApproved(), b.getData()];
     pending[0]?.reject(new ApiError('offline'));
     pending[1]?.reject(new ApiError('offline'));
     await Promise.all(done);
     expect([a.loadError, b.loadError]).toEqual(['offline', 'offline']);
-    expect(opened).toEqual(['offline']);
+    expect(shown).toEqual(['offline', 'offline']);
     expect(a.isLoading).toBe(false);
   });
 
   it('keeps the pending list when an answer has none, and asks for two from the start', async () => {
     GeneralData.getInstance().modelPersonnelDisplay = null;
     const { api, call, pending } = fakeApi();
-    const vm = new VmWidgetDashboardMyDemand(api, silent());
+    const vm = new VmWidgetDashboardMyDemand(api);
     vm.approvals = [{} as never];
     const done = vm.getApproved();
     expect(call).toHaveBeenCalledWith({ checkedBy: '', skip: 0, take: 2 });
@@ -222,7 +217,7 @@ describe('loading a card', () => {
 describe('work plan', () => {
   it('asks for the whole local day of its date', () => {
     const { api, call } = fakeApi();
-    void new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 15, 40), silent()).getData();
+    void new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 15, 40)).getData();
     expect(call).toHaveBeenCalledWith({
       personnelId: '',
       startDate: DateTime.local(2026, 3, 2),

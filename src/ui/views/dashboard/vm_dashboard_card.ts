@@ -1,24 +1,20 @@
 import { ActivityState } from '@/core/enums/activity_state';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { logger } from '@/core/utils/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
 
 /**
  * The base of a dashboard card's view model: one load at a time (a load asked for while one is
- * under way joins it), and a failure kept on the card as its own error text. A 401 answer goes
- * through the shared handling (sign-out); other failures show one dialog per distinct text.
+ * under way joins it), and a failure kept on the card as its own error text besides the shared
+ * handling (the error dialog, or the sign-out of a 401 answer).
  */
 export abstract class VmDashboardCard extends ViewModelBase {
   /** The text of the last load's failure; null after a load that succeeded. */
   loadError: string | null = null;
   private pending: Promise<void> | null = null;
-  private readonly errors: DashboardErrorDialog;
 
-  constructor(errors: DashboardErrorDialog = DashboardErrorDialog.shared) {
+  constructor() {
     super();
-    this.errors = errors;
     // Nothing is shown as data until the first load has answered.
     this.activityState = ActivityState.isLoading;
   }
@@ -47,14 +43,8 @@ export abstract class VmDashboardCard extends ViewModelBase {
   }
 
   private async failed(error: unknown): Promise<void> {
-    if (error instanceof ApiError && error.isUnauthorized) {
-      this.loadError = error.message || R.strings.genericError;
-      await this.handleApiError(error);
-      return;
-    }
-    if (!(error instanceof ApiError)) logger.error('DASHBOARD', `${this.constructor.name} failed`, error);
     this.loadError =
       error instanceof ApiError && error.message !== '' ? error.message : R.strings.genericError;
-    this.errors.show(this.loadError);
+    await this.handleApiError(error);
   }
 }

@@ -3,7 +3,6 @@ import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import type { ModelDashboardDynamicWidgetType } from '@/core/models/model_dashboard_dynamic_widget_type';
 import type { ModelWidget } from '@/core/models/model_widget';
 import type { ServiceApi } from '@/core/services/api/service_api';
-import type { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** How many counters the dashboard asks for. */
@@ -25,9 +24,8 @@ export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
   constructor(
     api: ServiceApi,
     catalogue: () => ConstantDynamicWidget = () => ConstantDynamicWidget.getInstance(),
-    errors?: DashboardErrorDialog,
   ) {
-    super(errors);
+    super();
     this.api = api;
     this.catalogue = catalogue;
   }

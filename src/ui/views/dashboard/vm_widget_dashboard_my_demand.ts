@@ -1,7 +1,6 @@
 import type { ModelApprove } from '@/core/models/model_approve';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
-import type { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** How many waiting forms the block shows. */
@@ -12,8 +11,8 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
   readonly api: ServiceApi;
   approvals: ModelApprove[] = [];
 
-  constructor(api: ServiceApi, errors?: DashboardErrorDialog) {
-    super(errors);
+  constructor(api: ServiceApi) {
+    super();
     this.api = api;
     this.take = MY_DEMAND_TAKE;
   }

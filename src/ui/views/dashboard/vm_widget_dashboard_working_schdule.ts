@@ -4,7 +4,6 @@ import { DateTime } from '@/core/json/date_time';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
-import type { DashboardErrorDialog } from '@/ui/views/dashboard/dashboard_error_dialog';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** The working hours of a plan entry as "HH:mm" texts, when both its times read as times. */
@@ -24,8 +23,8 @@ export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
   readonly date: DateTime;
   dayPlans: ModelDayPlan[] = [];
 
-  constructor(api: ServiceApi, date: DateTime, errors?: DashboardErrorDialog) {
-    super(errors);
+  constructor(api: ServiceApi, date: DateTime) {
+    super();
     this.api = api;
     this.date = date;
   }
