@@ -1,7 +1,7 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 import { registerPlugin } from '@capacitor/core';
-import { definePort } from '@/platform/port';
+import { definePort, hasNativePlugin } from '@/platform/port';
 
 // The plugins' own entry points pull in the Firebase web SDK for their web side, which this
 // app does not ship: the native plugins are reached by name, and the web side is ours.
@@ -56,11 +56,12 @@ export class MemoryRemoteConfig implements RemoteConfigPort {
 }
 
 export const analytics = definePort<AnalyticsPort>('analytics', {
-  native: () => new CapacitorAnalytics(),
+  native: () => (hasNativePlugin('FirebaseAnalytics') ? new CapacitorAnalytics() : new MemoryAnalytics()),
   web: () => new MemoryAnalytics(),
 });
 
 export const remoteConfig = definePort<RemoteConfigPort>('remoteConfig', {
-  native: () => new CapacitorRemoteConfig(),
+  native: () =>
+    hasNativePlugin('FirebaseRemoteConfig') ? new CapacitorRemoteConfig() : new MemoryRemoteConfig(),
   web: () => new MemoryRemoteConfig(),
 });

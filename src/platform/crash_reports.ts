@@ -1,6 +1,6 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { logger } from '@/core/utils/logger';
-import { definePort } from '@/platform/port';
+import { definePort, hasNativePlugin } from '@/platform/port';
 
 export interface CrashReport {
   message: string;
@@ -59,7 +59,8 @@ export class MemoryCrashReports implements CrashReportPort {
 }
 
 export const crashReports = definePort<CrashReportPort>('crashReports', {
-  native: () => new CapacitorCrashReports(),
+  native: () =>
+    hasNativePlugin('FirebaseCrashlytics') ? new CapacitorCrashReports() : new MemoryCrashReports(),
   web: () => new MemoryCrashReports(true),
   e2e: () => new MemoryCrashReports(true),
 });

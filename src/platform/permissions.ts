@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
-import type { PermissionState } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { beaconChannel, type BeaconPermissionStatus } from '@/platform/beacon_channel';
 import { contactChannel } from '@/platform/contact_channel';
 import { definePort } from '@/platform/port';
@@ -60,6 +61,12 @@ class CapacitorPermissions implements PermissionsPort {
       case 'camera':
         return fromCapacitorState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
       case 'storage':
+        // Android reads the gallery with the storage permission (asked below 13 only: the
+        // manifest declares it up to SDK 32); iOS asks for the photo library.
+        if (Capacitor.getPlatform() === 'android') {
+          const status = await FilePicker.requestPermissions({ permissions: ['readExternalStorage'] });
+          return fromCapacitorState(status.readExternalStorage);
+        }
         return fromCapacitorState((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
       case 'location':
         return fromCapacitorState(

@@ -7,6 +7,14 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+/**
+ * True when the phone's build carries the native plugin. The Firebase plugins are left out of a
+ * build made without the company's Firebase settings; their ports then stay off.
+ */
+export function hasNativePlugin(name: string): boolean {
+  return Capacitor.isPluginAvailable(name);
+}
+
 export interface Port<T> {
   /** The implementation in force; the first call picks the default one. */
   get(): T;

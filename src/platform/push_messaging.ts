@@ -1,6 +1,6 @@
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
-import { definePort } from '@/platform/port';
+import { definePort, hasNativePlugin } from '@/platform/port';
 
 /** A received push message: its data fields, and its notification part when it has one. */
 export interface PushMessage {
@@ -88,6 +88,22 @@ class CapacitorPushMessaging implements PushMessagingPort {
   }
 }
 
+/** Push turned off: a build without the messaging plugin. No token, no messages. */
+export class PushOff implements PushMessagingPort {
+  async requestPermissions() {}
+  async subscribeToTopic() {}
+  async getToken() {
+    return '';
+  }
+  async deleteToken() {}
+  onTokenRefresh() {}
+  onMessage() {}
+  onOpenedApp() {}
+  async getInitialMessage() {
+    return null;
+  }
+}
+
 /** A messaging service driven by tests (`window.__e2e.pushMessaging`). */
 export class FakePushMessaging implements PushMessagingPort {
   token = 'fake-fcm-token';
@@ -140,7 +156,7 @@ export class FakePushMessaging implements PushMessagingPort {
 }
 
 export const pushMessaging = definePort<PushMessagingPort>('pushMessaging', {
-  native: () => new CapacitorPushMessaging(),
+  native: () => (hasNativePlugin('FirebaseMessaging') ? new CapacitorPushMessaging() : new PushOff()),
   web: () => new FakePushMessaging(),
   e2e: () => new FakePushMessaging(),
 });
