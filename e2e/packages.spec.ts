@@ -1,0 +1,100 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+
+const TITLE = 'Calendar, floor plan, voice';
+const TITLE_TR = 'Takvim, kat planı, ses';
+
+async function openGallery(page: Page, appUrl: string) {
+  await page.clock.setFixedTime(new Date(SIM_TIME));
+  await page.goto(`${appUrl}/__dev/widgets_packages`);
+  await expect(visiblePage(page).locator('ion-title', { hasText: TITLE })).toBeVisible();
+}
+
+async function toTurkish(page: Page) {
+  await visiblePage(page).locator('ion-segment-button', { hasText: 'Türkçe' }).click();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText(TITLE_TR);
+}
+
+const result = (page: Page) => page.getByTestId('widgets-result');
+const section = (page: Page, id: string) => visiblePage(page).getByTestId(`section-${id}`);
+
+async function expectNoSeriousViolations(page: Page) {
+  const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+  const serious = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test.describe('calendar', () => {
+  test('days, markers, neighbour taps, chevrons and swipes', async ({ page, appUrl }) => {
+    await openGallery(page, appUrl);
+    const calendar = section(page, 'calendar');
+    const title = calendar.getByRole('heading', { level: 2 }).last();
+    await expect(title).toHaveText('March 2026');
+    const body = calendar.getByTestId('calendar-body');
+    await expect(body).toHaveCSS('height', '364px');
+    await expect(body).toHaveCSS('transition', 'height 0.2s linear');
+    const today = calendar.getByRole('button', { name: 'Monday, March 2, 2026' });
+    await expect(today).toHaveAttribute('aria-current', 'date');
+    // Three markers at most, a position answered with none takes no room.
+    const markers = (name: string) =>
+      calendar.getByRole('button', { name }).locator('.table-calendar__marker');
+    await expect(markers('Thursday, March 12, 2026')).toHaveCount(3);
+    await expect(markers('Thursday, March 19, 2026')).toHaveCount(2);
+    const box = await markers('Thursday, March 12, 2026').first().boundingBox();
+    expect(box?.width).toBe(4);
+    await screenshot(page, 'packages-calendar-en');
+
+    // A day of the next month in the last row: the control's focus takes the shown month's edge;
+    // the owner then focuses the tapped day, and the calendar moves to its month.
+    await calendar.getByRole('button', { name: 'Thursday, April 2, 2026' }).click();
+    await expect(result(page)).toHaveText(
+      'selected: 2026-04-02, focus: 2026-03-31 | page changed (1): 2026-04-02',
+    );
+    await expect(title).toHaveText('April 2026');
+    await expect(body).toHaveCSS('height', '312px');
+
+    await calendar.getByRole('button', { name: 'May 2026' }).click();
+    await expect(title).toHaveText('May 2026');
+    await expect(result(page)).toHaveText(/page changed \(2\): 2026-05-01$/);
+    await expect(body).toHaveCSS('height', '312px');
+
+    const r = await body.boundingBox();
+    if (!r) throw new Error('no calendar body');
+    await page.mouse.move(r.x + r.width - 20, r.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(r.x + r.width / 2, r.y + 205, { steps: 8 });
+    await page.mouse.move(r.x + 40, r.y + 210, { steps: 8 });
+    await page.mouse.up();
+    await expect(title).toHaveText('June 2026');
+    await expect(result(page)).toHaveText(/page changed \(3\): 2026-06-01$/);
+    await expect(body).toHaveCSS('height', '312px');
+  });
+
+  test('a focused day three months on: one page change for the final month', async ({ page, appUrl }) => {
+    await openGallery(page, appUrl);
+    const calendar = section(page, 'calendar');
+    await calendar.getByRole('button', { name: 'Three months later' }).click();
+    await expect(calendar.getByRole('heading', { level: 2 }).last()).toHaveText('June 2026');
+    await expect(result(page)).toHaveText('page changed (1): 2026-06-10');
+    // The jump to May and the slide to June report nothing more.
+    await page.waitForTimeout(600);
+    await expect(result(page)).toHaveText('page changed (1): 2026-06-10');
+    await expect(calendar.getByRole('button', { name: 'Wednesday, June 10, 2026' })).toBeVisible();
+  });
+
+  test('Turkish names, and no serious accessibility violation', async ({ page, appUrl }) => {
+    await openGallery(page, appUrl);
+    await expectNoSeriousViolations(page);
+    await toTurkish(page);
+    const calendar = section(page, 'calendar');
+    await expect(calendar.getByRole('heading', { level: 2 }).last()).toHaveText('Mart 2026');
+    await expect(calendar.getByRole('button', { name: 'Pazartesi, 2 Mart 2026' })).toHaveAttribute(
+      'aria-current',
+      'date',
+    );
+    await expect(calendar.getByText('Pzt', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'packages-calendar-tr');
+    await expectNoSeriousViolations(page);
+  });
+});
