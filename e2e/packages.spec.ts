@@ -98,3 +98,63 @@ test.describe('calendar', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test.describe('floor plan', () => {
+  /** Taps the plan at a point given in the drawing's units (360 wide). */
+  async function tapPlan(page: Page, x: number, y: number) {
+    const canvas = visiblePage(page).getByTestId('floor-plan').getByRole('img');
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error('no floor plan');
+    const scale = box.width / 360;
+    await page.mouse.click(box.x + x * scale, box.y + y * scale);
+  }
+
+  test('a tap selects a desk, a second deselects it, the topmost region wins', async ({ page, appUrl }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => errors.push(m.text()));
+    await openGallery(page, appUrl);
+    const plan = section(page, 'floor-plan');
+    await plan.scrollIntoViewIfNeeded();
+    const desk = (name: string) => plan.getByRole('button', { name, exact: true });
+    await expect(desk('Desk 101: free')).toHaveAttribute('aria-pressed', 'false');
+
+    await tapPlan(page, 64, 49);
+    await expect(result(page)).toHaveText('region: 101 (Desk 101: free) selected');
+    await expect(desk('Desk 101: free')).toHaveAttribute('aria-pressed', 'true');
+    await tapPlan(page, 64, 49);
+    await expect(result(page)).toHaveText('region: 101 (Desk 101: free) deselected');
+    await expect(desk('Desk 101: free')).toHaveAttribute('aria-pressed', 'false');
+
+    await tapPlan(page, 64, 49);
+    await tapPlan(page, 180, 49);
+    await expect(result(page)).toHaveText('region: 102 (Desk 102: booked) selected');
+    await expect(plan.getByRole('button', { pressed: true })).toHaveText(['Desk 102: booked']);
+
+    // The pod is drawn after desk 106 and covers its corner.
+    await tapPlan(page, 320, 180);
+    await expect(result(page)).toHaveText('region: 107 (Pod 107: free) selected');
+    await tapPlan(page, 270, 205);
+    await expect(result(page)).toHaveText('region: 106 (Desk 106: booked) selected');
+
+    // The reserved desk is half transparent: the highlight shows under it.
+    await tapPlan(page, 64, 191);
+    await expect(result(page)).toHaveText('region: 104 (Desk 104: yours) selected');
+    await screenshot(page, 'packages-floor-plan-en');
+
+    // The drawing never entered the page: its script did not run, its paths are not elements.
+    expect(
+      await page.evaluate(() => (window as unknown as { __floorPlanRan?: boolean }).__floorPlanRan),
+    ).toBe(undefined);
+    await expect(page.locator('path[id="101"]')).toHaveCount(0);
+    await expect(plan.getByText('The floor plan cannot be shown.')).toBeVisible();
+    expect(errors.some((e) => e.includes('bad path data'))).toBe(true);
+
+    await toTurkish(page);
+    await plan.scrollIntoViewIfNeeded();
+    await tapPlan(page, 180, 191);
+    await expect(result(page)).toHaveText('region: 105 (Masa 105: boş) selected');
+    await expect(plan.getByText('Kat planı gösterilemiyor.')).toBeVisible();
+    await screenshot(page, 'packages-floor-plan-tr');
+    await expectNoSeriousViolations(page);
+  });
+});

@@ -7,6 +7,8 @@ import { L, Sample, Section, WidgetGalleryFrame } from '@/ui/dev/kit/widget_gall
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { normalizeDate } from '@/packages/calendar/calendar_math';
 import { TableCalendar } from '@/packages/calendar/table_calendar';
+import { VendiInteractableSvg } from '@/packages/interactable_svg/interactable_svg';
+import type { Region } from '@/packages/interactable_svg/region';
 
 /** Sample leave statuses of a day: approved, waiting, refused. */
 type Leave = 'approved' | 'waiting' | 'refused';
@@ -29,6 +31,46 @@ const LEAVES: Record<string, Leave[]> = {
 };
 const key = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
 const dayText = (d: DateTime) => d.toString().slice(0, 10);
+
+/** A floor with six desks, a pod over the corner of desk 106, walls (id 0) and a plant without id. */
+const FLOOR_PLAN = `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 240" width="360" height="240">
+  <path id="0" d="M4 4 H356 V236 H4 Z" fill="#F8FAFC" stroke="#64748B" stroke-width="2" title="Floor"/>
+  <g>
+    <path id="101" d="M24 24 H104 V74 H24 Z" fill="#E2E8F0" stroke="#1B1725" stroke-width="1"/>
+    <path id="102" d="M140 24 H220 V74 H140 Z" fill="#E2E8F0" stroke="#1B1725" stroke-width="1"/>
+    <path id="103" d="M256 24 H336 V74 H256 Z" fill="#E2E8F0" stroke="#1B1725" stroke-width="1"/>
+    <path id="104" d="M24 166 H104 V216 H24 Z" fill="#E2E8F0" stroke="#1B1725" stroke-width="1"/>
+    <path id="105" d="M140 166 H220 V216 H140 Z" fill="#E2E8F0" stroke="#1B1725" stroke-width="1"/>
+    <path id="106" d="M256 166 H336 V216 H256 Z" fill="#E2E8F0" stroke="#1B1725" stroke-width="1"/>
+  </g>
+  <path id="107" d="M302 170 a24 24 0 1 0 48 0 a24 24 0 1 0 -48 0 Z" fill="#E2E8F0" stroke="#1B1725" stroke-width="1"/>
+  <path d="M172 120 m-10 0 a10 10 0 1 0 20 0 a10 10 0 1 0 -20 0" fill="#22C36B"/>
+  <script>window.__floorPlanRan = true</script>
+</svg>`;
+
+/** A drawing whose path data is cut short. */
+const BROKEN_PLAN =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path id="1" d="M 10 10 L"/></svg>';
+
+type DeskState = 'free' | 'booked' | 'mine';
+const DESKS: Record<number, DeskState> = {
+  101: 'free',
+  102: 'booked',
+  103: 'free',
+  104: 'mine',
+  105: 'free',
+  106: 'booked',
+  107: 'free',
+};
+const DESK_COLOR: Record<DeskState, number> = { free: 0xff22c36b, booked: 0xfff65556, mine: 0x80444ce7 };
+
+function deskTitle(id: number): string | null {
+  const state = DESKS[id];
+  if (!state) return null;
+  const text = { free: L('free', 'boş'), booked: L('booked', 'dolu'), mine: L('yours', 'sizin') }[state];
+  return `${id === 107 ? L('Pod', 'Kabin') : L('Desk', 'Masa')} ${id}: ${text}`;
+}
 
 class VmWidgetsPackages extends ViewModelBase {
   result = '-';
@@ -57,6 +99,14 @@ class VmWidgetsPackages extends ViewModelBase {
     this.selectedDate = focused;
     this.pageChanges++;
     this.addCallback(`page changed (${this.pageChanges}): ${dayText(focused)}`);
+  }
+  private selectedRegion: Region | null = null;
+  onRegion(region: Region) {
+    const deselected = this.selectedRegion === region;
+    this.selectedRegion = deselected ? null : region;
+    this.setResult(
+      `region: ${region.id}${region.title ? ` (${region.title})` : ''} ${deselected ? 'deselected' : 'selected'}`,
+    );
   }
   focusLater(months: number) {
     const d = this.selectedDate;
@@ -95,6 +145,41 @@ function Content(props: { vm: VmWidgetsPackages }) {
           expand
           onPressed={() => vm.focusLater(3)}
         />
+      </Section>
+      <Section id="floor-plan" title={L('Desk floor plan', 'Masa kat planı')}>
+        <Sample
+          name={L(
+            'Desks coloured by state; tap to select, again to deselect',
+            'Duruma göre renkli masalar; seçmek için dokunun, bırakmak için yine dokunun',
+          )}
+        >
+          <div data-testid="floor-plan">
+            <VendiInteractableSvg
+              key={locale}
+              svg={FLOOR_PLAN}
+              width={Infinity}
+              height={Infinity}
+              label={L('Floor plan', 'Kat planı')}
+              regionColor={(id, color) => (DESKS[id] ? DESK_COLOR[DESKS[id]] : color)}
+              regionTitle={(id, title) => deskTitle(id) ?? title}
+              onChanged={(region) => vm.onRegion(region)}
+            />
+          </div>
+        </Sample>
+        <Sample name={L('Broken path data: the empty state', 'Bozuk yol verisi: boş durum')}>
+          <VendiInteractableSvg
+            svg={BROKEN_PLAN}
+            width={Infinity}
+            height={Infinity}
+            label={L('Floor plan', 'Kat planı')}
+            emptyView={
+              <p className="wg-sample__name">
+                {L('The floor plan cannot be shown.', 'Kat planı gösterilemiyor.')}
+              </p>
+            }
+            onChanged={(region) => vm.onRegion(region)}
+          />
+        </Sample>
       </Section>
     </WidgetGalleryFrame>
   );
