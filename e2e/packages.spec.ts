@@ -158,3 +158,38 @@ test.describe('floor plan', () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test.describe('voice note player', () => {
+  const sheet = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]').last();
+  const voice = (page: Page) => section(page, 'voice');
+  test('a clip without delete, in Turkish, with no serious accessibility violation', async ({
+    page,
+    appUrl,
+  }) => {
+    await openGallery(page, appUrl);
+    await toTurkish(page);
+    await voice(page).getByRole('button', { name: 'Sesi dinle' }).click();
+    const player = sheet(page);
+    await expect(player.getByRole('button', { name: 'Oynat' })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Sil' })).toHaveCount(0);
+    await screenshot(page, 'packages-player-tr');
+    const scan = await new AxeBuilder({ page }).include('ion-modal.base-sheet').analyze();
+    const serious = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => v.id)).toEqual([]);
+    await player.getByRole('button', { name: 'Oynat' }).click();
+    // Played to its end, then back at the start with the play arrow.
+    const audio = player.getByTestId('audio-player');
+    await expect
+      .poll(() =>
+        audio.evaluate((el: HTMLAudioElement) => el.played.length > 0 && el.paused && el.currentTime === 0),
+      )
+      .toBe(true);
+    await expect(player.getByRole('button', { name: 'Oynat' })).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await voice(page).getByRole('button', { name: 'Ses kaydet' }).click();
+    await expect(sheet(page).getByRole('button', { name: 'Kaydı başlat' })).toBeVisible();
+    await screenshot(page, 'packages-recorder-tr');
+  });
+});

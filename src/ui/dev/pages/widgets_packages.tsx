@@ -7,6 +7,12 @@ import { L, Sample, Section, WidgetGalleryFrame } from '@/ui/dev/kit/widget_gall
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { normalizeDate } from '@/packages/calendar/calendar_math';
 import { TableCalendar } from '@/packages/calendar/table_calendar';
+import { FileType } from '@/core/enums/file_type';
+import { ModelFile } from '@/core/models/model_file';
+import { R } from '@/core/resources/r';
+import { encodeWav } from '@/platform/wav';
+import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
+import { openBsAudioRecorder } from '@/ui/bs/bs_audio_recorder';
 import { VendiInteractableSvg } from '@/packages/interactable_svg/interactable_svg';
 import type { Region } from '@/packages/interactable_svg/region';
 
@@ -72,6 +78,17 @@ function deskTitle(id: number): string | null {
   return `${id === 107 ? L('Pod', 'Kabin') : L('Desk', 'Masa')} ${id}: ${text}`;
 }
 
+/** A short tone as a device file: half a second of 440 Hz. */
+function sampleClip(): ModelFile {
+  const rate = 44100;
+  const samples = new Float32Array(rate / 2).map((_, i) => 0.3 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  const url = URL.createObjectURL(new Blob([encodeWav(samples, rate).slice()], { type: 'audio/wav' }));
+  return new ModelFile({ path: `${url}#tone.wav`, type: FileType.voice, isNetwork: false });
+}
+
+/** What the gallery shows of a recording's path: its file name. */
+const fileName = (f: ModelFile) => f.path.slice(f.path.lastIndexOf(f.path.includes('#') ? '#' : '/') + 1);
+
 class VmWidgetsPackages extends ViewModelBase {
   result = '-';
   private readonly now = DateTime.now();
@@ -107,6 +124,16 @@ class VmWidgetsPackages extends ViewModelBase {
     this.setResult(
       `region: ${region.id}${region.title ? ` (${region.title})` : ''} ${deselected ? 'deselected' : 'selected'}`,
     );
+  }
+  voices: ModelFile[] = [];
+  readonly tone = sampleClip();
+  addVoice(file: ModelFile) {
+    this.voices = [...this.voices, file];
+    this.setResult(`voice: ${fileName(file)}`);
+  }
+  removeVoice(file: ModelFile) {
+    this.voices = this.voices.filter((v) => v !== file);
+    this.setResult(`deleted: ${fileName(file)}`);
   }
   focusLater(months: number) {
     const d = this.selectedDate;
@@ -145,6 +172,33 @@ function Content(props: { vm: VmWidgetsPackages }) {
           expand
           onPressed={() => vm.focusLater(3)}
         />
+      </Section>
+      <Section id="voice" title={R.strings.voice}>
+        <ButtonBasic
+          text={R.strings.recordVoice}
+          expand
+          onPressed={() =>
+            void openBsAudioRecorder((file) => vm.addVoice(file)).then(() => {
+              if (!vm.result.startsWith('voice')) vm.setResult('recorder closed');
+            })
+          }
+        />
+        {vm.voices.map((file, i) => (
+          <Sample key={file.path} name={fileName(file)}>
+            <ButtonBasic
+              text={`${L('Play recording', 'Kaydı dinle')} ${i + 1}`}
+              expand
+              onPressed={() => void openBsAudioPlayer(file, () => vm.removeVoice(file))}
+            />
+          </Sample>
+        ))}
+        <Sample name={L('A clip without deleting', 'Silinemeyen bir kayıt')}>
+          <ButtonBasic
+            text={L('Play the tone', 'Sesi dinle')}
+            expand
+            onPressed={() => void openBsAudioPlayer(vm.tone)}
+          />
+        </Sample>
       </Section>
       <Section id="floor-plan" title={L('Desk floor plan', 'Masa kat planı')}>
         <Sample
