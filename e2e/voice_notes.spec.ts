@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { findChromium } from './chromium.ts';
+import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
 
 const executablePath = findChromium();
@@ -10,16 +10,7 @@ test.use({
   permissions: ['microphone'],
   launchOptions: {
     ...(executablePath ? { executablePath } : {}),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
+    args: [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
   },
 });
 

@@ -12,22 +12,26 @@ import {
 import { dayLabel, weekdayShort } from '@/packages/calendar/calendar_format';
 import { DEFAULT_MARKER, type CalendarStyle, type DaysOfWeekStyle } from '@/packages/calendar/calendar_style';
 
-export interface CalendarPageProps<T> {
-  /** Whole weeks from Monday. */
-  days: readonly DateTime[];
-  /** The focused day of this page: its month is the shown one. */
-  pageFocusedDay: DateTime;
+/** What every page and day of a calendar is drawn with. */
+export interface CalendarDaysProps<T> {
   firstDay: DateTime;
   lastDay: DateTime;
   currentDay: DateTime;
   locale: string;
   calendarStyle: CalendarStyle;
   daysOfWeekStyle: DaysOfWeekStyle;
+  eventLoader: (day: DateTime) => readonly T[];
+  onDayTapped: (day: DateTime) => void;
+}
+
+export interface CalendarPageProps<T> extends CalendarDaysProps<T> {
+  /** Whole weeks from Monday. */
+  days: readonly DateTime[];
+  /** The focused day of this page: its month is the shown one. */
+  pageFocusedDay: DateTime;
   rowHeight: number;
   /** Laid-out width of one column (0 before the first measure). */
   cellWidth: number;
-  eventLoader: (day: DateTime) => readonly T[];
-  onDayTapped: (day: DateTime) => void;
 }
 
 function cellLook(style: CalendarStyle, state: CellState): { text: CSSProperties; box: CSSProperties } {

@@ -23,8 +23,8 @@ import {
   ROW_HEIGHT,
   rowCount,
 } from '@/packages/calendar/calendar_math';
-import { CalendarPage } from '@/packages/calendar/calendar_page';
-import type { CalendarStyle, DaysOfWeekStyle } from '@/packages/calendar/calendar_style';
+import { CalendarPage, type CalendarDaysProps } from '@/packages/calendar/calendar_page';
+import { useElementWidth } from '@/packages/use_element_width';
 
 /** What the header's chevrons move. */
 export interface CalendarPageController {
@@ -32,18 +32,10 @@ export interface CalendarPageController {
   nextPage(): void;
 }
 
-export interface TableCalendarBaseProps<T> {
+export interface TableCalendarBaseProps<T> extends CalendarDaysProps<T> {
   focusedDay: DateTime;
-  firstDay: DateTime;
-  lastDay: DateTime;
-  currentDay: DateTime;
-  locale: string;
-  calendarStyle: CalendarStyle;
-  daysOfWeekStyle: DaysOfWeekStyle;
   /** A fixed height for the body; without it the body is as high as the shown month needs. */
   height?: number;
-  eventLoader: (day: DateTime) => readonly T[];
-  onDayTapped: (day: DateTime) => void;
   /** Another month page became current; receives that page's focused day. */
   onPageChanged: (focusedDay: DateTime) => void;
   controllerRef: Ref<CalendarPageController>;
@@ -146,17 +138,7 @@ export function TableCalendarBase<T>(props: TableCalendarBaseProps<T>) {
   }, [input, props.focusedDay, firstDay, onPageChanged, update]);
 
   // The width of the pages, for the day cells' shorter side.
-  const viewport = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = viewport.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [viewport, width] = useElementWidth<HTMLDivElement>();
 
   // Swipes: horizontal drags turn the page, vertical ones scroll what holds the calendar.
   const drag = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null);

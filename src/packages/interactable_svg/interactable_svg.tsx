@@ -11,6 +11,7 @@ import { Parser, type RegionColor, type RegionTitle } from '@/packages/interacta
 import type { Region } from '@/packages/interactable_svg/region';
 import { hitTest, paintRegions } from '@/packages/interactable_svg/region_painter';
 import { SizeController } from '@/packages/interactable_svg/size_controller';
+import { useElementWidth } from '@/packages/use_element_width';
 import '@/packages/interactable_svg/interactable_svg.css';
 
 export interface VendiInteractableSvgProps {
@@ -74,17 +75,7 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
     };
   }, [size]);
 
-  const area = useRef<HTMLDivElement>(null);
-  const [areaWidth, setAreaWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    setAreaWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setAreaWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [load.state]);
+  const [area, areaWidth] = useElementWidth<HTMLDivElement>();
 
   const regions = useMemo(() => (load.state === 'loaded' ? load.regions : []), [load]);
   const map = size.mapSize;
