@@ -84,4 +84,13 @@ describe('TableCalendar', () => {
     // Back on the first page: its first enabled day.
     expect(props.onPageChanged).toHaveBeenLastCalledWith(d(2026, 3, 15));
   });
+
+  it.each([
+    [undefined, '364px', '52px'],
+    [400, '400px', '58px'],
+  ])('with a height of %s the body is %s high and a day row %s', (height, body, row) => {
+    setup(height === undefined ? {} : { height });
+    expect(screen.getByTestId('calendar-body').style.height).toBe(body);
+    expect(cell('Monday, March 16, 2026').style.height).toBe(row);
+  });
 });
