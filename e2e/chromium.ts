@@ -18,3 +18,13 @@ export function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+/** Chromium's switches for every spec. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -415,6 +415,12 @@ test.describe('galleries at 360 px, in both languages', () => {
       ids: ['texts', 'cards', 'empty', 'images', 'html', 'comments', 'bars'],
     },
     { name: 'widgets_sheets', en: 'Shared sheets', tr: 'Ortak sayfalar', ids: ['sheets', 'documents'] },
+    {
+      name: 'widgets_packages',
+      en: 'Calendar, floor plan, voice',
+      tr: 'Takvim, kat planı, ses',
+      ids: ['calendar', 'voice', 'floor-plan'],
+    },
   ] as const;
 
   for (const p of pages) {

@@ -14,7 +14,7 @@ import { ServiceFirebase } from '@/core/services/service_firebase';
 import { ServiceLocation } from '@/core/services/service_location';
 import { RouteLogin } from '@/core/routes/routes';
 import { ServiceRoute, setBottomSheetPresenter } from '@/core/services/service_route';
-import { setFileSourcePermissions } from '@/core/utils/alert_utilities';
+import { setFileSourcePermissions, setVoiceRecorder } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
 import { fileSourcePermissions } from '@/core/utils/permission_utils';
 import { logger } from '@/core/utils/logger';
@@ -75,9 +75,14 @@ export function bindShell(container: ServiceContainer): () => void {
   const unbindSheets = setBottomSheetPresenter(presentBaseBottomSheet);
   const deviceInfo = container.get(ServiceDeviceInfo);
   setFileSourcePermissions(fileSourcePermissions(() => deviceInfo.androidInfo.sdkInt));
+  // The recorder sheet loads when first asked for.
+  setVoiceRecorder((onFile) =>
+    import('@/ui/bs/bs_audio_recorder').then((sheet) => sheet.openBsAudioRecorder(onFile)),
+  );
   return () => {
     unbindLogin();
     unbindSheets();
+    setVoiceRecorder(null);
   };
 }
 

@@ -1,0 +1,147 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { Parser, type RegionColor, type RegionTitle } from '@/packages/interactable_svg/parser';
+import type { Region } from '@/packages/interactable_svg/region';
+import { hitTest, paintRegions } from '@/packages/interactable_svg/region_painter';
+import { SizeController } from '@/packages/interactable_svg/size_controller';
+import { useElementWidth } from '@/packages/use_element_width';
+import '@/packages/interactable_svg/interactable_svg.css';
+
+export interface VendiInteractableSvgProps {
+  /** The drawing. Read once: another drawing needs a new element (a new `key`). */
+  svg: string;
+  /** Preferred width of the drawing area (px); `Infinity` takes what the parent offers. */
+  width: number;
+  /** Preferred height (px); `Infinity` makes the area as high as the drawing at its width. */
+  height: number;
+  /** After every tap that selects or deselects a region. */
+  onChanged: (region: Region) => void;
+  /** Drawn under a selected region's own colour. */
+  selectedColor?: string;
+  /** False (the default): at most one region is selected. */
+  isMultiSelectable?: boolean;
+  /** Recolours regions with a numeric id while the drawing is read. */
+  regionColor?: RegionColor;
+  /** Retitles regions with a numeric id while the drawing is read. */
+  regionTitle?: RegionTitle;
+  /** What assistive technology calls the drawing. */
+  label: string;
+  /** Shown when the drawing cannot be read or holds no region. */
+  emptyView?: ReactNode;
+  /** A drawing that cannot be read; by default it goes to the app's handler of uncaught errors. */
+  onError?: (error: unknown) => void;
+}
+
+function reportUncaught(error: unknown) {
+  window.dispatchEvent(
+    new ErrorEvent('error', { error, message: error instanceof Error ? error.message : String(error) }),
+  );
+}
+
+type Load = { state: 'loading' } | { state: 'loaded'; regions: Region[] } | { state: 'failed' };
+
+/**
+ * A floor plan as tappable regions, one per `path` of the drawing. The drawing is read as inert
+ * XML and painted on a canvas from its parsed path data only; its markup never enters the page.
+ */
+export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
+  const { selectedColor = '#383534', isMultiSelectable = false } = props;
+  const [size] = useState(() => new SizeController());
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [selected, setSelected] = useState<readonly Region[]>([]);
+  const initial = useRef(props);
+
+  // Read once, after the first frame.
+  useEffect(() => {
+    let live = true;
+    const { svg, regionTitle, regionColor, onError } = initial.current;
+    new Parser(size)
+      .svgToRegionList(svg, regionTitle, regionColor)
+      .then((regions) => live && setLoad({ state: 'loaded', regions }))
+      .catch((error: unknown) => {
+        if (!live) return;
+        setLoad({ state: 'failed' });
+        (onError ?? reportUncaught)(error);
+      });
+    return () => {
+      live = false;
+    };
+  }, [size]);
+
+  const [area, areaWidth] = useElementWidth<HTMLDivElement>();
+
+  const regions = useMemo(() => (load.state === 'loaded' ? load.regions : []), [load]);
+  const map = size.mapSize;
+  const canvasWidth = Math.max(0, Math.min(props.width, areaWidth));
+  const canvasHeight = Number.isFinite(props.height)
+    ? props.height
+    : map.width > 0
+      ? (canvasWidth * map.height) / map.width
+      : 0;
+  const scale = size.calculateScale({ width: canvasWidth, height: canvasHeight });
+
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const el = canvas.current;
+    const ctx = el?.getContext('2d');
+    if (!el || !ctx) return;
+    const ratio = window.devicePixelRatio || 1;
+    el.width = Math.round(canvasWidth * ratio);
+    el.height = Math.round(canvasHeight * ratio);
+    paintRegions(ctx, regions, selected, selectedColor, scale, ratio);
+  }, [regions, selected, selectedColor, scale, canvasWidth, canvasHeight]);
+
+  const { onChanged } = props;
+  const toggle = (region: Region) => {
+    setSelected((now) =>
+      now.includes(region) ? now.filter((r) => r !== region) : [...(isMultiSelectable ? now : []), region],
+    );
+    onChanged(region);
+  };
+  const onCanvasClick = (e: MouseEvent<HTMLCanvasElement>) => {
+    const rect = e.currentTarget.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return;
+    // Through any zoom of the holder: back to canvas units, then to SVG units.
+    const x = ((e.clientX - rect.left) * canvasWidth) / rect.width / scale;
+    const y = ((e.clientY - rect.top) * canvasHeight) / rect.height / scale;
+    const hit = hitTest(regions, x, y);
+    if (hit) toggle(hit);
+  };
+
+  if (load.state === 'failed' || (load.state === 'loaded' && regions.length === 0))
+    return <div className="interactable-svg interactable-svg--empty">{props.emptyView ?? null}</div>;
+
+  const spacer = load.state === 'loaded' ? size.spacerWidth(window.innerWidth) : 0;
+  return (
+    <div className="interactable-svg">
+      <div className="interactable-svg__spacer" style={{ width: spacer }} />
+      <div ref={area} className="interactable-svg__area">
+        <canvas
+          ref={canvas}
+          className="interactable-svg__canvas"
+          style={{ width: canvasWidth, height: canvasHeight }}
+          role="img"
+          aria-label={props.label}
+          onClick={onCanvasClick}
+        />
+        <ul className="interactable-svg__regions" aria-label={props.label}>
+          {regions.map((region, i) => (
+            <li key={i}>
+              <button type="button" aria-pressed={selected.includes(region)} onClick={() => toggle(region)}>
+                {region.title ?? region.id}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <div className="interactable-svg__spacer" style={{ width: spacer }} />
+    </div>
+  );
+}
