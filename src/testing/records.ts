@@ -55,7 +55,10 @@ export function tokenFixture(fields: Partial<FieldsOf<typeof ModelToken>> = {}):
 }
 
 /** The user's permission record: each key of `active` switched on, each of `hidden` present but hidden. */
-export function permissionsFixture(active: readonly string[] = [], hidden: readonly string[] = []): ModelUserPermission {
+export function permissionsFixture(
+  active: readonly string[] = [],
+  hidden: readonly string[] = [],
+): ModelUserPermission {
   return new ModelUserPermission({
     modulePermissions: [],
     viewPermissions: [

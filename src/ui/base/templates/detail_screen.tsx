@@ -58,7 +58,9 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
       <IonContent className={['detail-screen', props.className].filter(Boolean).join(' ')}>
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void vm.load().finally(() => e.detail.complete())}
+          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+            void vm.load().finally(() => e.detail.complete())
+          }
         >
           <IonRefresherContent />
         </IonRefresher>

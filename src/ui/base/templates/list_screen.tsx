@@ -1,4 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
@@ -125,6 +131,8 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
       return item === undefined ? index : props.keyOf(item);
     },
     overscan: 6,
+    // Scroll updates render with the next frame instead of synchronously inside the scroll event.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.at(-1)?.index ?? -1;
@@ -135,7 +143,14 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
 
   return (
     <>
-      <div className="list-screen__rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
+      {/* Focusable, so a keyboard can scroll the list even when its rows take no focus. */}
+      <div
+        className="list-screen__rows"
+        role="list"
+        aria-label={props.title}
+        tabIndex={0}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {rows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
@@ -155,9 +170,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
       </div>
       <div className="list-screen__end">
         {vm.isLoadingMore && <IonSpinner name="crescent" aria-hidden="true" />}
-        {vm.nextPageFailed && (
-          <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />
-        )}
+        {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
       </div>
     </>
   );
