@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures.ts';
 
 function loadTable(locale: string): Record<string, string> {
@@ -127,4 +127,17 @@ export async function dragOrderRow(page: Page, from: number, to: number): Promis
   await page.waitForTimeout(200);
   await page.mouse.up();
   await page.waitForTimeout(400);
+}
+
+/** Pulls the content down from `handle` (near the top), the way a finger does; resolves with the time of release. */
+export async function pullDown(page: Page, handle: Locator): Promise<number> {
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('nothing to pull from');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 5 + i * 25);
+  await page.mouse.up();
+  return Date.now();
 }
