@@ -16,6 +16,7 @@ export {
   answer,
   nextId,
   permissionsFixture,
+  personnelDisplayFixture,
   resetIds,
   TEST_NOW,
   testDay,
