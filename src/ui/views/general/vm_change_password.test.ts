@@ -99,7 +99,7 @@ describe('VmChangePassword.changePassword', () => {
     expect(await vm.changePassword()).toBe(false);
     expect(vm.errorProperty.message).toBe('Your current password is wrong.');
     expect(vm.isFormSubmitted).toBe(false);
-    expect(vm.activityState.name).toBe('isLoaded');
+    expect(vm.activityState.name).toBe('isError');
     expect(GeneralData.getInstance().getPassword()).toBe('Old.Pass1');
   });
 });
