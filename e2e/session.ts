@@ -92,13 +92,16 @@ export async function toHome(
 /** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) =>
+            handlers.push({ priority, handler }),
+        },
       }),
     );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
   });
 }
 
