@@ -9,6 +9,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
@@ -89,14 +90,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   let body: ReactNode;
   if (vm.isFirstLoad) body = <RectangleShimmer count={6} height={72} fullWidth />;
   else if (vm.loadState === 'failed' && vm.items.length === 0)
-    body = (
-      <WidgetEmptyView
-        title={R.strings.genericError}
-        buttonText={R.strings.tryAgain}
-        onButtonPressed={() => void vm.reload()}
-        disableScroll
-      />
-    );
+    body = <RetryView onRetry={() => void vm.reload()} />;
   else if (vm.isEmpty)
     body = (
       <WidgetEmptyView
