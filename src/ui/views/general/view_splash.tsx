@@ -6,7 +6,6 @@ import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { BaseView } from '@/ui/base/base_view';
 import { VmSplash } from '@/ui/views/general/vm_splash';
-import ActivityLottieIndicator from '@/ui/widgets/loading/activity_lottie_indicator';
 import '@/ui/views/general/general.css';
 
 /** The first screen: waits, registers the device, checks the version, then moves on. */
@@ -31,8 +30,11 @@ export default function ViewSplash() {
               />
             </h1>
           </div>
+          {/* Drawn in CSS, so the first frame needs no animation player. */}
           <div className="splash__loading" aria-hidden="true">
-            <ActivityLottieIndicator />
+            <span className="splash__dot" />
+            <span className="splash__dot" />
+            <span className="splash__dot" />
           </div>
         </IonContent>
       )}
