@@ -1,4 +1,5 @@
-import { enUS, tr as trLocale, type Locale as DateLocale } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import type { Locale as DateLocale } from 'date-fns/locale';
 import { AppLanguage } from '@/core/enums/app_language';
 import { setTranslationTable, type TranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
@@ -38,8 +39,11 @@ const TR_TR = new AppLocale('tr', 'TR');
 /** The supported locales, in the order the device language is matched against them. */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [EN_US, TR_TR];
 
-/** The date pickers' locales, in their own order. */
-const PICKER_LOCALES: readonly DateLocale[] = [enUS, trLocale];
+/** The date locale of a language; the Turkish one loads with the first switch to it. */
+async function dateLocaleFor(languageCode: string): Promise<DateLocale> {
+  if (languageCode === 'tr') return (await import('date-fns/locale/tr')).tr;
+  return enUS;
+}
 
 const LOG = 'LOCALIZATION';
 
@@ -107,13 +111,14 @@ export class LanguageController {
   /** Loads the table of a language choice and, once it is read, puts it in force. */
   private static async apply(language: AppLanguage): Promise<void> {
     const locale = await LanguageController.localeFor(language);
-    const table = await LanguageController.loadLang(locale);
+    const [table, dateLocale] = await Promise.all([
+      LanguageController.loadLang(locale),
+      dateLocaleFor(locale.languageCode),
+    ]);
     LanguageController.current = locale;
     LanguageController.table = table;
     setTranslationTable(locale.languageTag, table);
-    LanguageController.pickerLocale =
-      PICKER_LOCALES.find((l) => (l.code ?? '').includes(locale.languageCode)) ??
-      LanguageController.pickerLocale;
+    LanguageController.pickerLocale = dateLocale;
     if (typeof document !== 'undefined') document.documentElement.lang = locale.languageTag;
   }
 
