@@ -8,6 +8,7 @@ import {
   type FieldSpecs,
 } from '@/core/routes/route_args';
 import { isNestedRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
+import { logger } from '@/core/utils/logger';
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
@@ -28,11 +29,20 @@ export interface NoArgsPageProps {
   readonly isActiveLoadingIndicator: boolean;
 }
 
-export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>>;
+export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
+  /** Fetches the screen's code ahead of its first use (once; a failed fetch is tried again). */
+  readonly preload: () => Promise<unknown>;
+};
 
-/** A screen module loaded on first use. */
+/** A screen module loaded on first use, or ahead of it with `preload`. */
 export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
-  return lazy(load);
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  return Object.assign(lazy(once), { preload: once });
 }
 
 /** Stands for a screen that is not built yet. */
@@ -286,6 +296,13 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   FragmentBMCalendar: withArgs(r.FragmentBMCalendarArgs, NOT_BUILT),
   FragmentBMCalendarPage: withArgs(r.FragmentBMCalendarPageArgs, NOT_BUILT),
 };
+
+/** Fetches the code of a route's screen ahead of its first use; a failure is only logged. */
+export function preloadPage(name: RouteName): void {
+  PAGE_MAP[name].screen
+    ?.preload()
+    .catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
+}
 
 /** Route names whose screen is not built yet (they show the "not available yet" page). */
 export const MISSING_SCREENS: readonly RouteName[] = ROUTE_NAMES.filter(
