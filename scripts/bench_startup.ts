@@ -172,13 +172,14 @@ function measure(selector: string, prepare?: string): Summary {
     String(RUNS),
     '--cpu',
     String(CPU),
-    '--quiet',
   ];
+  if (!process.env['BENCH_VERBOSE']) args.push('--quiet');
   if (prepare) args.push('--prepare', prepare);
   const result = spawnSync(process.execPath, args, {
     cwd: ROOT,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
+    stdio: ['ignore', 'pipe', process.env['BENCH_VERBOSE'] ? 'inherit' : 'pipe'],
     env: {
       ...process.env,
       CHROMIUM_PATH: chromiumPath,
@@ -237,3 +238,5 @@ if (SCENARIOS.includes('remembered')) {
   ]);
 }
 console.log('\nThe splash waits 3 s after its first frame by design; the starter has no such wait.');
+// The servers would keep this process alive.
+process.exit(0);

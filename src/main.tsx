@@ -17,6 +17,7 @@ import { crashReports } from '@/platform/crash_reports';
 import { keyValueStore } from '@/platform/key_value_store';
 import { playServices } from '@/platform/play_services';
 import { systemUi } from '@/platform/system_ui';
+import { dismissBootSplashOnFirstScreen } from '@/ui/app/boot_splash';
 import { MyApp } from '@/ui/app/my_app';
 
 // A production build keeps info and above; development logs everything.
@@ -31,6 +32,7 @@ void main({
   runApp: () => {
     const host = document.getElementById('root');
     if (!host) throw new Error('missing #root');
+    dismissBootSplashOnFirstScreen(host);
     createRoot(host).render(<MyApp />);
   },
 });
