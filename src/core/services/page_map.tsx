@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
 import * as r from '@/core/routes/routes';
 import {
   RouteArgumentsError,
@@ -29,20 +29,37 @@ export interface NoArgsPageProps {
   readonly isActiveLoadingIndicator: boolean;
 }
 
-export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyScreen<P> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first use (once; a failed fetch is tried again). */
   readonly preload: () => Promise<unknown>;
 };
 
-/** A screen module loaded on first use, or ahead of it with `preload`. */
+/**
+ * A screen module loaded on first use, or ahead of it with `preload`. A screen whose code is
+ * already there renders at once, without suspending (React holds a suspended screen back for
+ * up to 300 ms before it shows it, which would delay its first requests by as much).
+ */
 export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-  return Object.assign(lazy(once), { preload: once });
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(once) as unknown as ComponentType<object>;
+  function Screen(props: object) {
+    // Chosen once per mount, so a screen never switches component (and state) under way.
+    const [direct] = useState(() => loaded as ComponentType<object> | null);
+    return createElement(direct ?? Suspending, props);
+  }
+  return Object.assign(Screen, { preload: once }) as unknown as LazyScreen<P>;
 }
 
 /** Stands for a screen that is not built yet. */

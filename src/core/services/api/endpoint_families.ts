@@ -1,3 +1,4 @@
+import { logger } from '@/core/utils/logger';
 import type { EndpointDecl } from '@/core/services/api/endpoint_decl';
 import type { accountEndpoints } from '@/core/services/api/endpoints_account';
 import type { OperationName } from '@/core/services/api/endpoints';
@@ -204,3 +205,11 @@ export const familyOf: Readonly<
   getPersonnelTournament: 'content',
   postTournamentTargetMember: 'content',
 };
+
+/** Fetches the tables of the families a screen calls, with the screen's own code; a failure is only logged. */
+export function preloadEndpointFamilies(...families: LazyEndpointFamily[]): void {
+  for (const family of families)
+    lazyEndpointFamilies[family]().catch((error: unknown) =>
+      logger.warn('API', `preload of the ${family} endpoints failed`, error),
+    );
+}
