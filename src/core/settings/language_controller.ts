@@ -1,4 +1,3 @@
-import { enUS } from 'date-fns/locale/en-US';
 import type { Locale as DateLocale } from 'date-fns/locale';
 import { AppLanguage } from '@/core/enums/app_language';
 import { setTranslationTable, type TranslationTable } from '@/core/resources/localization';
@@ -39,10 +38,13 @@ const TR_TR = new AppLocale('tr', 'TR');
 /** The supported locales, in the order the device language is matched against them. */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [EN_US, TR_TR];
 
-/** The date locale of a language; the Turkish one loads with the first switch to it. */
-async function dateLocaleFor(languageCode: string): Promise<DateLocale> {
+/**
+ * The date locale of a language: the Turkish one loads with the first switch to it; English is
+ * none, which formats with the date library's own default (US English).
+ */
+async function dateLocaleFor(languageCode: string): Promise<DateLocale | undefined> {
   if (languageCode === 'tr') return (await import('date-fns/locale/tr')).tr;
-  return enUS;
+  return undefined;
 }
 
 const LOG = 'LOCALIZATION';
@@ -55,7 +57,7 @@ const LOG = 'LOCALIZATION';
 export class LanguageController {
   private static current: AppLocale | null = null;
   private static table: TranslationTable | null = null;
-  private static pickerLocale: DateLocale = enUS;
+  private static pickerLocale: DateLocale | undefined = undefined;
 
   /** The current locale; set by the first `initialize`. */
   static get currentLocale(): AppLocale {
@@ -73,8 +75,8 @@ export class LanguageController {
     return LanguageController.table;
   }
 
-  /** The locale of the date and time pickers (and of formatted dates). */
-  static get datePickerLocale(): DateLocale {
+  /** The locale of the date and time pickers and of formatted dates (none: the date library's English). */
+  static get datePickerLocale(): DateLocale | undefined {
     return LanguageController.pickerLocale;
   }
 
