@@ -5,11 +5,6 @@ import { assetUrl } from '@/core/resources/drawable';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 
-/** Whether the login screen will sign in by itself (remember-me with both fields kept). */
-function signsInAutomatically(data: GeneralData): boolean {
-  return data.getRememberMe() && data.getUsername() !== '' && data.getPassword() !== '';
-}
-
 function preloadImage(path: string): void {
   const image = new Image();
   image.decoding = 'async';
@@ -18,7 +13,7 @@ function preloadImage(path: string): void {
 
 /**
  * Fetches, during the splash's wait, what comes after it: the records of the version check and
- * sign-in, the next screen's code and images and, for a remembered user, home and its dashboard.
+ * sign-in, and the next screen's code and images.
  */
 export function prefetchAfterSplash(data: GeneralData = GeneralData.getInstance()): void {
   accountEndpoints.getBundleMobileVersion
@@ -30,9 +25,6 @@ export function prefetchAfterSplash(data: GeneralData = GeneralData.getInstance(
       preloadImage(image);
     return;
   }
+  // The login screen's code fetches home and its dashboard in turn.
   preloadPage('RouteLogin');
-  if (signsInAutomatically(data)) {
-    preloadPage('RouteBMHome');
-    preloadPage('FragmentBMDashboard');
-  }
 }
