@@ -4,7 +4,7 @@ import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
-import type { PageProps } from '@/core/services/page_map';
+import { preloadPage, type PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { BsTcControl } from '@/ui/views/general/bs_tc_control';
 import { BsUserContract } from '@/ui/views/general/bs_user_contract';
@@ -15,6 +15,10 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
+
+// Home and its first tab load while the user signs in.
+preloadPage('RouteBMHome');
+preloadPage('FragmentBMDashboard');
 
 /** The confirmation sheets of the sign-in, in the common sheet frame. */
 const gateSheets: SignInGateSheets = {
