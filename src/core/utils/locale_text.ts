@@ -1,0 +1,34 @@
+import { currentLanguageTag } from '@/core/resources/localization';
+
+/**
+ * A text in capitals by the rules of the app's language (Turkish maps i to İ and ı to I),
+ * never by the device's or the language-independent mapping.
+ */
+export function upperCaseText(text: string, languageTag: string = currentLanguageTag()): string {
+  return text.toLocaleUpperCase(languageTag);
+}
+
+export interface NumberFormatOptions {
+  /** Exactly this many digits after the decimal sign; without it, as many as the value has. */
+  readonly fractionDigits?: number;
+  /** Thousands separators; off by default, so that "2026" stays "2026". */
+  readonly grouping?: boolean;
+}
+
+/**
+ * A number as the user reads it in the app's language: "1,5" in Turkish, "1.5" in English.
+ * For display only: values sent to the server keep their own format.
+ */
+export function formatNumber(
+  value: number,
+  options: NumberFormatOptions = {},
+  languageTag: string = currentLanguageTag(),
+): string {
+  if (!Number.isFinite(value)) return '-';
+  const digits = options.fractionDigits;
+  return new Intl.NumberFormat(languageTag, {
+    useGrouping: options.grouping ?? false,
+    minimumFractionDigits: digits ?? 0,
+    maximumFractionDigits: digits ?? 20,
+  }).format(value);
+}
