@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import { reorderThreeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -24,7 +24,9 @@ export function OrderScreen<T>(props: {
   };
   return (
     <>
-      <WidgetAppBarBasic title={props.title} onBack={props.onBack} />
+      <IonHeader className="ion-no-border">
+        <WidgetAppBarBasic title={props.title} onBack={props.onBack} />
+      </IonHeader>
       <IonContent className="order-screen">
         {props.items.length === 0 && props.empty ? (
           props.empty

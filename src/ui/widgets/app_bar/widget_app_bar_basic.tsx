@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
@@ -20,7 +20,10 @@ export interface WidgetAppBarBasicProps {
   backgroundColor?: string | null;
 }
 
-/** The standard top bar: a back button, a centred title (the logo when none) and actions. */
+/**
+ * The standard top bar: a back button, a centred title (the logo when none) and actions. It is
+ * the toolbar alone: the page puts it in its one `IonHeader` (the page's banner landmark).
+ */
 export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
   const route = useService(ServiceRoute);
   const { hideBackButton = false, actions, titleRow, title } = props;
@@ -53,7 +56,7 @@ export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
       : []);
 
   return (
-    <IonHeader className="widget-app-bar ion-no-border">
+    <div className="widget-app-bar">
       <IonToolbar style={{ '--background': props.backgroundColor ?? '#ffffff' } as CSSProperties}>
         <div className="widget-app-bar__row">
           <div className="widget-app-bar__start">
@@ -69,6 +72,6 @@ export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
           <div className="widget-app-bar__end">{end}</div>
         </div>
       </IonToolbar>
-    </IonHeader>
+    </div>
   );
 }
