@@ -6,6 +6,7 @@ import {
   appDialog,
   en,
   homeBar,
+  homeTabs,
   orderRows,
   PAST_SPLASH,
   signIn,
@@ -145,6 +146,15 @@ for (const { tag, text } of [
       await expect(appDialog(page)).toHaveCount(0);
       await expect(page.locator('.dashboard-my-demand .approve-item').first()).toBeVisible();
       await expectAccessible(page, `home_${tag}`);
+      // Every tab of the home is a page of its own for the landmark rules.
+      const tabs = homeTabs(page);
+      for (let i = 1; i < (await tabs.count()); i++) {
+        await tabs.nth(i).click();
+        await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+        const shown = page.locator('.tab-host__page--active');
+        await expect(shown.getByRole('listitem').or(shown.getByRole('heading')).first()).toBeVisible();
+        await expectAccessible(page, `home_tab${i}_${tag}`);
+      }
     });
   });
 }
