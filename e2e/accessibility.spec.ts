@@ -146,6 +146,9 @@ for (const { tag, text } of [
       await expect(appDialog(page)).toHaveCount(0);
       await expect(page.locator('.dashboard-my-demand .approve-item').first()).toBeVisible();
       await expectAccessible(page, `home_${tag}`);
+      // Axe reads only what is on screen: the pending approvals too.
+      await page.locator('.dashboard-my-demand .approve-item').last().scrollIntoViewIfNeeded();
+      await expectAccessible(page, `home_pending_${tag}`);
       // Every tab of the home is a page of its own for the landmark rules.
       const tabs = homeTabs(page);
       for (let i = 1; i < (await tabs.count()); i++) {
@@ -154,6 +157,11 @@ for (const { tag, text } of [
         const shown = page.locator('.tab-host__page--active');
         await expect(shown.getByRole('listitem').or(shown.getByRole('heading')).first()).toBeVisible();
         await expectAccessible(page, `home_tab${i}_${tag}`);
+        const items = shown.getByRole('listitem');
+        if ((await items.count()) > 0) {
+          await items.last().scrollIntoViewIfNeeded();
+          await expectAccessible(page, `home_tab${i}_end_${tag}`);
+        }
       }
     });
   });
