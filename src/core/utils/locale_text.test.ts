@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatNumber, upperCaseText } from '@/core/utils/locale_text';
+import { formatNumber, textWithOptionalValue, upperCaseText } from '@/core/utils/locale_text';
 
 describe('upper case in the app language', () => {
   it.each([
@@ -30,5 +30,22 @@ describe('numbers in the app language', () => {
     ['en-US', Number.NaN, {}, '-'],
   ] as const)('%s: %d %o is "%s"', (tag, value, options, text) => {
     expect(formatNumber(value, options, tag)).toBe(text);
+  });
+});
+
+describe('a text whose value may be missing', () => {
+  const approved = (v: string) => `Form approved: ${v}`;
+  const sent = (v: string) => `İzin talebiniz onaya gönderildi: ${v}`;
+  const leading = (v: string) => `${v} - Doğum günü`;
+  it.each([
+    [approved, '1234', 'Form approved: 1234'],
+    [approved, '', 'Form approved'],
+    [approved, null, 'Form approved'],
+    [approved, '  ', 'Form approved'],
+    [sent, undefined, 'İzin talebiniz onaya gönderildi'],
+    [leading, '', 'Doğum günü'],
+    [leading, 'Ali', 'Ali - Doğum günü'],
+  ] as const)('%#: %s', (render, value, text) => {
+    expect(textWithOptionalValue(render, value)).toBe(text);
   });
 });

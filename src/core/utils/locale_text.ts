@@ -32,3 +32,21 @@ export function formatNumber(
     maximumFractionDigits: digits ?? 20,
   }).format(value);
 }
+
+/**
+ * A text with one value that may be missing: with the value, `render(value)`; without it, the
+ * same text with the separator that led to the value dropped ("Form approved: 1234" or
+ * "Form approved"), never a dangling ": " or " - ".
+ */
+export function textWithOptionalValue(
+  render: (value: string) => string,
+  value: string | null | undefined,
+): string {
+  const given = value?.trim() ?? '';
+  if (given) return render(given);
+  return render('')
+    .replace(/\s*[:·–-]\s*$/u, '')
+    .replace(/^\s*[:·–-]\s*/u, '')
+    .replace(/\s{2,}/gu, ' ')
+    .trim();
+}
