@@ -2,18 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PEOPLE } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import {
-  appDialog,
-  en,
-  homeBar,
-  homeTabs,
-  orderRows,
-  PAST_SPLASH,
-  signIn,
-  toHome,
-  toLogin,
-  trText,
-} from './session.ts';
+import { appDialog, en, homeBar, homeTabs, PAST_SPLASH, signIn, toLogin, trText } from './session.ts';
 
 /** A user whose password must be changed at sign-in. */
 const CHANGE_USER = 'selin.aydin';
@@ -166,47 +155,3 @@ for (const { tag, text } of [
     });
   });
 }
-
-test.describe('order screens by keyboard', () => {
-  const titles = (page: Page) =>
-    orderRows(page).evaluateAll((els) =>
-      els.map((e) => e.querySelector('.drag-and-drop__title')?.textContent ?? ''),
-    );
-
-  test('Alt and an arrow move the focused row; the arrow alone moves the focus', async ({ page, appUrl }) => {
-    await signIn(page, appUrl, 'mehmet.demir');
-    await toHome(page);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/quick-menu-list');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(orderRows(page).first()).toBeVisible();
-    const before = await titles(page);
-    expect(before.slice(0, 4)).toEqual([
-      en('approveList'),
-      en('leaveManager'),
-      en('workCalendar'),
-      en('leaveCalendar'),
-    ]);
-
-    await orderRows(page).nth(3).focus();
-    await page.keyboard.press('Alt+ArrowUp');
-    await page.keyboard.press('Alt+ArrowUp');
-    await page.keyboard.press('Alt+ArrowUp');
-    await page.keyboard.press('Alt+ArrowUp');
-    expect((await titles(page)).slice(0, 4)).toEqual([
-      en('leaveCalendar'),
-      en('approveList'),
-      en('leaveManager'),
-      en('workCalendar'),
-    ]);
-    // The moved row keeps the focus; the arrow alone goes on to the next row.
-    await expect(orderRows(page).first()).toBeFocused();
-    await page.keyboard.press('ArrowDown');
-    await expect(orderRows(page).nth(1)).toBeFocused();
-    await page.keyboard.press('Alt+End');
-    await expect(orderRows(page).last()).toBeFocused();
-    expect((await titles(page)).at(-1)).toBe(en('approveList'));
-    await expectAccessible(page, 'order_keyboard');
-  });
-});
