@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelBeApprovedInner } from '@/core/models/model_be_approved_inner';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { approveStatusTitle } from '@/ui/views/dashboard/approve_status';
+import { approveRequesterName, approveStatusTitle } from '@/ui/views/dashboard/approve_status';
 import { statusTitle } from '@/ui/widgets/text/text_rules';
 
 const row = (status: string | null, checker: string | null) => ({
@@ -19,5 +19,16 @@ describe('the status line of an approval card', () => {
   ] as const)('%s: %s and %s read "%s"', async (language, status, checker, shown) => {
     await startLanguage(language);
     expect(statusTitle(approveStatusTitle(row(status, checker)))).toBe(shown);
+  });
+});
+
+describe('the requester of an approval card', () => {
+  it.each([
+    ['en', new ModelBeApprovedInner({ fullName: 'Fatma Koç' }), 'Fatma Koç'],
+    ['en', new ModelBeApprovedInner({ fullName: null }), 'Automatic approval'],
+    ['tr', null, 'Otomatik onay'],
+  ] as const)('%s: %o reads "%s"', async (language, personnel, shown) => {
+    await startLanguage(language);
+    expect(approveRequesterName({ personnel })).toBe(shown);
   });
 });

@@ -29,3 +29,8 @@ export function approveStatusTitle(
   if (status && name) return R.strings.statusAndName(status, name);
   return status || name || null;
 }
+
+/** The requester's name, or the "autoApproval" text when the row names no person. */
+export function approveRequesterName(item: Pick<ModelApprove, 'personnel'>): string {
+  return item.personnel?.fullName ?? R.strings.autoApproval;
+}

@@ -6,7 +6,11 @@ import { R } from '@/core/resources/r';
 import { RouteApproveDetail } from '@/core/routes/routes';
 import { ServiceRoute } from '@/core/services/service_route';
 import { useService } from '@/ui/provider_setup';
-import { approveStatusColor, approveStatusTitle } from '@/ui/views/dashboard/approve_status';
+import {
+  approveRequesterName,
+  approveStatusColor,
+  approveStatusTitle,
+} from '@/ui/views/dashboard/approve_status';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -41,12 +45,7 @@ export function WidgetApproveListItem(props: { item: ModelApprove; onChanged: ()
           isGradientFromBottom={false}
         />
         <span className="approve-item__texts">
-          <TextBasic
-            text={person?.fullName ?? R.strings.autoApproval}
-            fontFamily="manrope-bold"
-            fontSize={16}
-            maxLines={1}
-          />
+          <TextBasic text={approveRequesterName(item)} fontFamily="manrope-bold" fontSize={16} maxLines={1} />
           <span className="approve-item__type">
             <TextBasic text={item.formTypeName ?? '-'} fontSize={12} maxLines={1} />
           </span>
