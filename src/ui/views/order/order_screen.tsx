@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import { reorderThreeOutline } from 'ionicons/icons';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
@@ -47,9 +47,7 @@ export function OrderScreen<T>(props: {
   };
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <WidgetAppBarBasic title={props.title} onBack={props.onBack} />
-      </IonHeader>
+      <WidgetAppBarBasic title={props.title} onBack={props.onBack} />
       <IonContent className="order-screen">
         {props.items.length === 0 && props.empty ? (
           props.empty

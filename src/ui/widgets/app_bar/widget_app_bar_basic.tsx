@@ -1,4 +1,4 @@
-import { IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
@@ -22,7 +22,7 @@ export interface WidgetAppBarBasicProps {
 
 /**
  * The standard top bar: a back button, a centred title (the logo when none) and actions. It is
- * the toolbar alone: the page puts it in its one `IonHeader` (the page's banner landmark).
+ * the page's header (its one banner landmark): a page does not wrap it in another `IonHeader`.
  */
 export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
   const route = useService(ServiceRoute);
@@ -56,7 +56,7 @@ export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
       : []);
 
   return (
-    <div className="widget-app-bar">
+    <IonHeader className="widget-app-bar ion-no-border">
       <IonToolbar style={{ '--background': props.backgroundColor ?? '#ffffff' } as CSSProperties}>
         <div className="widget-app-bar__row">
           <div className="widget-app-bar__start">
@@ -72,6 +72,6 @@ export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
           <div className="widget-app-bar__end">{end}</div>
         </div>
       </IonToolbar>
-    </div>
+    </IonHeader>
   );
 }

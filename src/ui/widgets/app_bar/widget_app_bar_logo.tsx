@@ -1,11 +1,10 @@
-import { IonHeader } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 
-/** The branded bar in its page header: the two logos in the title row, balanced against the actions. */
+/** The branded bar: the two logos in the title row, balanced against the actions. */
 export function WidgetAppBarLogo(props: {
   isCenter: boolean;
   logoColor?: string | null;
@@ -32,13 +31,11 @@ export function WidgetAppBarLogo(props: {
     </div>
   );
   return (
-    <IonHeader className="ion-no-border">
-      <WidgetAppBarBasic
-        actions={props.actions}
-        hideBackButton={props.hideBackButton}
-        titleRow={row}
-        backgroundColor={props.backgroundColor ?? 'transparent'}
-      />
-    </IonHeader>
+    <WidgetAppBarBasic
+      actions={props.actions}
+      hideBackButton={props.hideBackButton}
+      titleRow={row}
+      backgroundColor={props.backgroundColor ?? 'transparent'}
+    />
   );
 }
