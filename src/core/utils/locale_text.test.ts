@@ -26,6 +26,8 @@ describe('numbers in the app language', () => {
     ['tr-TR', 12345.5, { grouping: true }, '12.345,5'],
     ['en-US', 12345.5, { grouping: true }, '12,345.5'],
     ['en-US', 7, {}, '7'],
+    ['tr-TR', 2.345, { maxFractionDigits: 2 }, '2,35'],
+    ['en-US', 2.5, { maxFractionDigits: 2 }, '2.5'],
     ['tr-TR', -0.5, {}, '-0,5'],
     ['en-US', Number.NaN, {}, '-'],
   ] as const)('%s: %d %o is "%s"', (tag, value, options, text) => {

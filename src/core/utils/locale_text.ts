@@ -11,6 +11,8 @@ export function upperCaseText(text: string, languageTag: string = currentLanguag
 export interface NumberFormatOptions {
   /** Exactly this many digits after the decimal sign; without it, as many as the value has. */
   readonly fractionDigits?: number;
+  /** At most this many digits after the decimal sign (rounded); ignored with `fractionDigits`. */
+  readonly maxFractionDigits?: number;
   /** Thousands separators; off by default, so that "2026" stays "2026". */
   readonly grouping?: boolean;
 }
@@ -29,7 +31,7 @@ export function formatNumber(
   return new Intl.NumberFormat(languageTag, {
     useGrouping: options.grouping ?? false,
     minimumFractionDigits: digits ?? 0,
-    maximumFractionDigits: digits ?? 20,
+    maximumFractionDigits: digits ?? options.maxFractionDigits ?? 20,
   }).format(value);
 }
 
