@@ -94,6 +94,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
         VITE_DEFAULT_SERVICE_URL: serviceUrl,
         VITE_CONNECTIVITY_PROBE_URL: `${serviceUrl}/probe`,
+        VITE_DOCUMENT_VIEWER_URL: `${serviceUrl}/doc-viewer`,
       };
     }, simServer.url);
     await use(process.env['E2E_APP_URL'] ?? 'http://127.0.0.1:4173');

@@ -101,7 +101,13 @@ export default function NavLab() {
           fill="outline"
           onClick={() =>
             void router.startNewView(
-              new RouteFile({ file: new ModelFile({ path: 'docs/handbook.pdf', type: FileType.pdf }) }),
+              new RouteFile({
+                file: new ModelFile({
+                  path: 'files/samples/handbook.pdf',
+                  type: FileType.pdf,
+                  isNetwork: true,
+                }),
+              }),
             )
           }
         >

@@ -70,6 +70,7 @@ export default function ViewFile(props: PageProps<typeof RouteFileArgs>) {
                 text={R.strings.confirm}
                 color="#1b1725"
                 textColor="#ffffff"
+                borderSide={{ color: 'rgba(255, 255, 255, 0.4)', width: 1 }}
                 expand
                 onPressed={() => void vm.approve()}
               />
