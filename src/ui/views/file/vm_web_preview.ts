@@ -19,6 +19,10 @@ export type WebPreviewAddress =
 export function webPreviewAddress(url: string | null | undefined): WebPreviewAddress {
   const absolute = ExtensionNullableString.imageWithBaseUrl(url);
   if (absolute === null) return { kind: 'none' };
+  // A value with a scheme of its own is no server path, whatever follows it.
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url ?? '')?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https')
+    return { kind: 'refused', text: absolute };
   try {
     const parsed = new URL(absolute);
     if (parsed.protocol === 'http:' || parsed.protocol === 'https:')
