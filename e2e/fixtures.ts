@@ -29,6 +29,10 @@ export class SimControl {
     await this.request.post(`${this.url}/__sim/reset`);
     await this.request.post(`${this.url}/__sim/server-time`, { data: { time: SIM_TIME } });
   }
+  /** Sets the server's clock (what every answer's "serverTime" carries). */
+  async serverTime(time: string) {
+    await this.request.post(`${this.url}/__sim/server-time`, { data: { time } });
+  }
   async requests(): Promise<JournalEntry[]> {
     return (await this.request.get(`${this.url}/__sim/requests`)).json();
   }

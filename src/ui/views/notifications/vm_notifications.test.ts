@@ -188,13 +188,21 @@ describe('a tap on a card', () => {
 
   it('marks an unseen notification, reloads, then opens its screen', async () => {
     const unseen = note(7, created, { notificationContentTypeId: 'Payroll', notificationContentId: '44' });
-    const { api, vm, screen } = screenWith({
-      getNotificationCount: async () => counts([]),
+    let unseenCounts: [string, number][] = [
+      ['Payroll', 1],
+      ['LeaveForm', 2],
+    ];
+    const { api, app, vm, screen } = screenWith({
+      getNotificationCount: async () => counts(unseenCounts),
       getNotifications: async () => list([unseen]),
       postMarkAsSeenByContentId: async () => accepted(),
     });
     await vm.init();
+    expect(vm.unseenTotal).toBe(3);
+    // The server leaves the type out once nothing of it is unseen.
+    unseenCounts = [['LeaveForm', 2]];
     await vm.open(unseen);
+    expect(app.notificationCounts).toEqual({ LeaveForm: 2 });
     expect(api.names()).toEqual([
       'getNotificationCount',
       'getNotifications',

@@ -123,6 +123,9 @@ export class VmNotifications extends ViewModelBase {
       }),
     );
     if (answer === undefined) return false;
+    // The count answer leaves out types with nothing unseen: without this type's old count, the reload sets it right.
+    const { [notificationContentTypeId]: _marked, ...others } = this.app.notificationCounts;
+    this.app.notificationCounts = others;
     await this.getData();
     return true;
   }

@@ -30,7 +30,7 @@ export function WidgetNotificationCard(props: {
           text={props.description}
           fontFamily="manrope-medium"
           fontSize={13}
-          color="#475569"
+          color="#334155"
           maxLines={2}
         />
         <span className="notification-card__dates">
@@ -39,17 +39,17 @@ export function WidgetNotificationCard(props: {
             text={props.createdDate}
             fontFamily="manrope-medium"
             fontSize={12}
-            color="#64748b"
+            color="#475569"
           />
           {isSeen && (
             <span className="notification-card__seen">
-              <SvgIcon path={R.drawable.svg.iconViewNotification} width={14} color="#64748b" />
+              <SvgIcon path={R.drawable.svg.iconViewNotification} width={14} color="#475569" />
               <TextBasic
                 as="span"
                 text={props.seenDate}
                 fontFamily="manrope-medium"
                 fontSize={12}
-                color="#64748b"
+                color="#475569"
               />
             </span>
           )}
