@@ -18,6 +18,8 @@ import { WidgetActionText } from '@/ui/widgets/text/widget_action_text';
 import '@/ui/views/settings/settings.css';
 
 const RED = '#f65556';
+/** The red of the sign-out text: the theme's red is too light for text on white. */
+const RED_TEXT = '#c7282b';
 
 const arrow = <IonIcon aria-hidden="true" icon={chevronForward} className="app-settings__arrow" />;
 
@@ -38,7 +40,7 @@ export default function ViewAppSettings(props: PageProps<typeof RouteAppSettings
     >
       {(vm) => (
         <>
-          <WidgetAppBarBasic />
+          <WidgetAppBarBasic actions={[<span key="spacer" className="widget-app-bar__spacer" />]} />
           <IonContent className="app-settings" scrollY={false}>
             <ScrollWithNoGlowWidget className="app-settings__scroll">
               <TextBasic as="h1" text={R.strings.setting} fontFamily="manrope-extra-bold" fontSize={22} />
@@ -79,7 +81,7 @@ export default function ViewAppSettings(props: PageProps<typeof RouteAppSettings
           <IonFooter className="ion-no-border app-settings__footer">
             <ButtonBasic
               color="#ffffff"
-              textColor={RED}
+              textColor={RED_TEXT}
               borderSide={{ color: RED, width: 1 }}
               elevation={0}
               expand
