@@ -202,3 +202,21 @@ test.describe('web preview', () => {
     await screenshot(page, 'web-preview');
   });
 });
+
+test.describe('web preview refusals', () => {
+  test('a javascript: address is refused: no frame, no retry', async ({ page, appUrl }) => {
+    await openLab(page, appUrl);
+    let dialogs = 0;
+    page.on('dialog', (d) => {
+      dialogs += 1;
+      void d.dismiss();
+    });
+    await visiblePage(page).getByRole('button', { name: 'Open script address' }).click();
+    const preview = visiblePage(page);
+    await expect(preview.getByRole('heading', { name: 'Script' })).toBeVisible();
+    await expect(preview.getByText(en('webPageNotLoading'))).toBeVisible();
+    await expect(preview.locator('iframe')).toHaveCount(0);
+    await expect(preview.getByRole('button', { name: en('tryAgain') })).toHaveCount(0);
+    expect(dialogs).toBe(0);
+  });
+});

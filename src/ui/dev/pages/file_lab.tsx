@@ -73,6 +73,15 @@ export default function FileLab() {
         >
           Open web page
         </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() =>
+            void openWebPreview(router, 'javascript:alert(document.domain)', { title: 'Script' })
+          }
+        >
+          Open script address
+        </IonButton>
         <p>{`Pages open ${webView.get().opensInAppBrowser ? 'in the in-app browser' : 'in a frame'}.`}</p>
         <IonList aria-label="Results">
           {fileLog.lines.map((line, i) => (
