@@ -9,11 +9,18 @@ interface E2EHandle {
   pushMessaging: { deletedTokens: number };
   launcher: { opened: string[] };
 }
-const e2e = <T>(page: Page, read: (h: E2EHandle) => T) =>
-  page.evaluate(
-    (fn) => new Function('h', `return (${fn})(h)`)((window as unknown as { __e2e: E2EHandle }).__e2e),
-    read.toString(),
-  ) as Promise<T>;
+const deletedTokens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: E2EHandle }).__e2e.pushMessaging.deletedTokens);
+const lastLaunched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: E2EHandle }).__e2e.launcher.opened.at(-1));
+
+/** Sends the running app to the settings' address. */
+async function settingsByAddress(page: Page) {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/app-settings');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
 
 /**
  * Signed in, on the settings. The profile tab that leads here is not built yet: the app is sent
@@ -22,10 +29,7 @@ const e2e = <T>(page: Page, read: (h: E2EHandle) => T) =>
 async function toSettings(page: Page, appUrl: string, text = en) {
   await signIn(page, appUrl, 'demo', text);
   await toHome(page, text);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/app-settings');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await settingsByAddress(page);
   await expect(screen(page).getByRole('heading', { name: text('setting') })).toBeVisible();
 }
 
@@ -45,7 +49,7 @@ test.describe('settings', () => {
     await expect(row(page, en('showNotifications'))).not.toBeChecked();
     await row(page, en('showNotifications')).click();
     await expect(row(page, en('showNotifications'))).toBeChecked();
-    expect(await e2e(page, (h) => h.pushMessaging.deletedTokens)).toBe(1);
+    expect(await deletedTokens(page)).toBe(1);
 
     await row(page, en('autoLoginActive')).click();
     await expect(row(page, en('autoLoginActive'))).not.toBeChecked();
@@ -56,7 +60,7 @@ test.describe('settings', () => {
     await screen(page)
       .getByRole('button', { name: en('rateTheApp') })
       .click();
-    await expect.poll(() => e2e(page, (h) => h.launcher.opened.at(-1))).toMatch(/^market:\/\/details\?id=/);
+    await expect.poll(() => lastLaunched(page)).toMatch(/^market:\/\/details\?id=/);
     await screen(page)
       .getByRole('button', { name: en('changePassword') })
       .click();
@@ -124,10 +128,7 @@ test.describe('settings', () => {
       .getByRole('button', { name: en('login') })
       .click();
     await toHome(page);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/app-settings');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await settingsByAddress(page);
     await expect(row(page, en('autoLoginActive'))).toBeChecked();
   });
 });

@@ -10,23 +10,15 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useState } from 'react';
-import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { ServiceRoute } from '@/core/services/service_route';
 import { webView } from '@/platform/web_view';
-import { describeResult } from '@/ui/dev/pages/nav_lab';
+import { describeResult, NavLog } from '@/ui/dev/pages/nav_lab';
 import { openFile, openWebPreview, serverFile } from '@/ui/views/file/open_file';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useService } from '@/ui/provider_setup';
 
-/** What the viewers opened from here called back and closed with, newest last. */
-class FileLog extends ChangeNotifier {
-  lines: string[] = [];
-  add(line: string): void {
-    this.lines = [...this.lines, line];
-    this.notifyListeners();
-  }
-}
-const fileLog = new FileLog();
+/** What the viewers opened from here called back and closed with. */
+const fileLog = new NavLog();
 
 const SAMPLES = ['photo.png', 'clip.webm', 'voice.wav', 'handbook.pdf', 'report.docx', 'budget.xls', 'notes'];
 
