@@ -69,7 +69,7 @@ export default function ViewNotifications(props: PageProps<typeof RouteNotificat
                 <IonRefresherContent />
               </IonRefresher>
               {vm.all.length === 0 ? (
-                vm.hasLoaded && (
+                vm.showsEmpty && (
                   <WidgetEmptyView
                     svgPath={R.drawable.svg.iconEmptyNotification}
                     title={R.strings.emptyNotificationText}

@@ -153,8 +153,11 @@ describe('loading', () => {
     const { vm } = screenWith({ getNotificationCount: async () => counts([]), getNotifications });
     const shown: string[] = [];
     vm.errorProperty.addPropertyListener(() => shown.push(vm.errorProperty.message), ['errorMessage']);
-    expect(vm.hasLoaded).toBe(false);
-    await vm.init();
+    expect(vm.showsEmpty).toBe(false);
+    const loading = vm.init();
+    expect(vm.showsEmpty).toBe(false);
+    await loading;
+    expect(vm.showsEmpty).toBe(true);
     expect(vm.all).toEqual([]);
     expect(vm.hasLoaded).toBe(true);
     expect(vm.loadFailed).toBe(failed);

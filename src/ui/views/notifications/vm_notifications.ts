@@ -1,3 +1,4 @@
+import { ActivityState } from '@/core/enums/activity_state';
 import { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionNotificationContentTypes } from '@/core/extensions/extension_notification_content_types';
@@ -74,6 +75,16 @@ export class VmNotifications extends ViewModelBase {
 
   private get personId(): string {
     return GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
+  }
+
+  /** The empty view: once a load has ended with nothing to show (while one runs the body stays blank). */
+  get showsEmpty(): boolean {
+    return (
+      this.hasLoaded &&
+      this.all.length === 0 &&
+      !this.isRequesting('list') &&
+      this.activityState !== ActivityState.isLoading
+    );
   }
 
   /** Unseen notifications of every type, as the app counts them. */
