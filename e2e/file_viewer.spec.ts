@@ -62,6 +62,20 @@ test.describe('file viewer', () => {
       .getByRole('button', { name: en('back') })
       .click();
 
+    await openSample(page, 'voice.wav');
+    await viewer(page).getByRole('button', { name: 'Play' }).click();
+    const sheet = page.locator('ion-modal[data-presented="true"]');
+    await expect(sheet.getByTestId('audio-player')).toHaveAttribute('src', /\/files\/samples\/voice\.wav$/);
+    await expect(sheet.getByRole('button', { name: 'Play' })).toBeEnabled();
+    // A server recording has no delete button in the sheet.
+    await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await screenshot(page, 'file-voice');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await viewer(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+
     for (const name of ['voice.wav', 'budget.xls', 'notes']) {
       await openSample(page, name);
       await expect(viewer(page).getByText(name, { exact: true })).toBeVisible();

@@ -39,6 +39,7 @@ export default function ViewFile(props: PageProps<typeof RouteFileArgs>) {
                 kind={vm.kind}
                 label={R.strings.file}
                 zoomable
+                onPlay={() => void vm.playVoice()}
                 {...(vm.canDownload ? { onOpenOther: () => void vm.download() } : {})}
               />
             )}

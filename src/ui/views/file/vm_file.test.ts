@@ -153,6 +153,17 @@ describe('closing', () => {
   });
 });
 
+describe('voice recordings', () => {
+  it('play in the player sheet; other kinds open none', async () => {
+    const voice = viewer('files/note.mp3');
+    await voice.vm.playVoice();
+    expect(voice.screen.events).toEqual([{ kind: 'sheet' }]);
+    const pdf = viewer('files/a.pdf');
+    await pdf.vm.playVoice();
+    expect(pdf.screen.events).toEqual([]);
+  });
+});
+
 describe('download', () => {
   it('hands a network file to the system by its absolute address; a device file has no download', async () => {
     const fake = new FakeLauncher();

@@ -10,6 +10,7 @@ import { launchUrl } from '@/core/utils/launch_utilities';
 import { logger } from '@/core/utils/logger';
 import { webView, type WebViewPort } from '@/platform/web_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { BSAudioPlayer } from '@/ui/bs/bs_audio_player';
 import { BsDescription } from '@/ui/bs/bs_description';
 import { decideFileType, isOfficeMimeType, mimeTypeOf } from '@/ui/widgets/document/file_kind';
 import { fileContentKind, type FileContentKind } from '@/ui/widgets/document/widget_file_content';
@@ -138,6 +139,18 @@ export class VmFile extends ViewModelBase {
       return;
     }
     if (this.screen.isShown) await this.screen.route.onBackPressed(true);
+  }
+
+  /**
+   * Plays a voice recording in the player sheet. A device recording the opener lets delete gets
+   * the sheet's delete button, which deletes it as the viewer's own button does.
+   */
+  async playVoice(): Promise<void> {
+    if (this.kind !== 'audio' || this.address === null) return;
+    const onDelete = !this.file.isNetwork && this.options.onDelete ? () => void this.delete() : undefined;
+    await this.screen.route.showBaseBottomSheet<undefined>(() =>
+      createElement(BSAudioPlayer, { file: this.file, ...(onDelete ? { onDelete } : {}) }),
+    );
   }
 
   /** Hands a network file to the system (browser or download manager). */

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { documentOutline, downloadOutline, micOutline } from 'ionicons/icons';
+import { documentOutline, downloadOutline, micOutline, play } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { FileType } from '@/core/enums/file_type';
 import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
+import { audioLabels } from '@/ui/bs/audio_labels';
 import { decideFileType } from '@/ui/widgets/document/file_kind';
 import { fileDisplayUrl } from '@/ui/widgets/document/document_thumbnail';
 import { WidgetPdfViewer } from '@/ui/widgets/document/widget_pdf_viewer';
@@ -55,6 +56,8 @@ export function WidgetFileContent(props: {
   kind?: FileContentKind;
   zoomable?: boolean;
   onOpenOther?: () => void;
+  /** A voice recording's play button (the player sheet). */
+  onPlay?: () => void;
 }) {
   const { file } = props;
   // Decided once, when the content is first shown.
@@ -66,7 +69,10 @@ export function WidgetFileContent(props: {
   const url = fileDisplayUrl(file);
 
   if (url === null) return <div className="widget-file-content widget-file-content--empty" />;
-  if (failed) return <DownloadPanel file={file} kind={kind} onOpenOther={props.onOpenOther} />;
+  const panel = (
+    <DownloadPanel file={file} kind={kind} onOpenOther={props.onOpenOther} onPlay={props.onPlay} />
+  );
+  if (failed) return panel;
   if (kind === 'photo') {
     const img = (
       <img
@@ -118,7 +124,7 @@ export function WidgetFileContent(props: {
         <WidgetPdfViewer url={url} label={props.label} />
       </div>
     );
-  return <DownloadPanel file={file} kind={kind} onOpenOther={props.onOpenOther} />;
+  return panel;
 }
 
 /** The panel of a file the app does not show itself: its kind's icon, its name and "download". */
@@ -126,6 +132,7 @@ function DownloadPanel(props: {
   file: ModelFile;
   kind: FileContentKind;
   onOpenOther?: (() => void) | undefined;
+  onPlay?: (() => void) | undefined;
 }) {
   return (
     <div className="widget-file-content widget-file-content--other" data-kind={props.kind}>
@@ -152,6 +159,22 @@ function DownloadPanel(props: {
           color="rgba(255, 255, 255, 0.8)"
           textAlign="center"
         />
+        {props.kind === 'audio' && props.onPlay ? (
+          <ButtonBasic
+            color="#ffffff"
+            textColor="#1b1725"
+            radius={8}
+            insets="12px 24px"
+            label={audioLabels().play}
+            child={
+              <span className="widget-file-content__download">
+                <IonIcon aria-hidden="true" icon={play} />
+                {audioLabels().play}
+              </span>
+            }
+            onPressed={props.onPlay}
+          />
+        ) : null}
         {props.onOpenOther ? (
           <ButtonBasic
             text={R.strings.download}
