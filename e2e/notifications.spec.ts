@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
-import { appDialog, en, home, seriousViolations, signIn, toHome, trText } from './session.ts';
+import { failureMatrix } from './failure_matrix.ts';
+import { en, home, seriousViolations, signIn, toHome, trText } from './session.ts';
 
 const screen = (page: Page) => page.locator('.ion-page.notifications-page:not(.ion-page-hidden)');
 const section = (page: Page, title: string) => screen(page).getByRole('region', { name: title });
@@ -88,55 +89,26 @@ test.describe('notifications', () => {
       .click();
     await expect(home(page).getByRole('button', { name: en('notifications'), exact: true })).toBeVisible();
   });
+});
 
-  for (const [name, fail] of [
-    [
-      'a 500',
-      (sim: SimControl) => sim.fail({ method: 'GET', path: '/Notification/{personnelId}', status: 500 }),
-    ],
-    [
-      'a malformed body',
-      (sim: SimControl) => sim.fail({ method: 'GET', path: '/Notification/{personnelId}', malformed: true }),
-    ],
-    ['no connection', (sim: SimControl) => sim.offline(true)],
-  ] as const) {
-    test(`${name}: the error is shown and "try again" loads the list`, async ({ page, appUrl, sim }) => {
-      await signIn(page, appUrl);
-      await toHome(page);
-      await fail(sim);
-      await home(page)
-        .getByRole('button', { name: new RegExp(`^${en('notifications')}`) })
-        .click();
-      await expect(appDialog(page)).toBeVisible();
-      const message = (await appDialog(page).innerText()).trim();
-      expect(message.length).toBeGreaterThan(0);
-      await page.keyboard.press('Escape');
-      await expect(appDialog(page)).toHaveCount(0);
-      await expect(screen(page).getByText(en('emptyNotificationText'))).toBeVisible();
-      if (name === 'no connection') await sim.offline(false);
-      await screen(page)
-        .getByRole('button', { name: en('tryAgain') })
-        .click();
-      await expect(cards(page)).toHaveCount(9);
-    });
-  }
+const bell = (page: Page) => home(page).getByRole('button', { name: new RegExp(`^${en('notifications')}`) });
 
-  test('a slow answer keeps the screen covered, and a second pull sends nothing more', async ({
-    page,
-    appUrl,
-    sim,
-  }) => {
+failureMatrix({
+  name: 'notifications',
+  request: { method: 'GET', path: '/Notification/{personnelId}' },
+  open: async (page, appUrl) => {
     await signIn(page, appUrl);
     await toHome(page);
-    await sim.fail({ method: 'GET', path: '/Notification/{personnelId}', delayMs: 10_000 });
-    await home(page)
-      .getByRole('button', { name: new RegExp(`^${en('notifications')}`) })
-      .click();
-    await expect(screen(page).getByTestId('busy-cover')).toBeVisible();
-    await expect(cards(page)).toHaveCount(9, { timeout: 15_000 });
+  },
+  send: (page) => bell(page).click(),
+  retry: (page) =>
+    screen(page)
+      .getByRole('button', { name: en('tryAgain') })
+      .click(),
+  expectDone: async (page) => {
+    await expect(cards(page)).toHaveCount(9);
     await expect(screen(page).getByTestId('busy-cover')).toHaveCount(0);
-    expect(await calls(sim, '/Notification/{personnelId}')).toHaveLength(1);
-  });
+  },
 });
 
 test.describe('notifications in Turkish', () => {
@@ -156,4 +128,20 @@ test.describe('notifications in Turkish', () => {
     await expect(markAll(page, trText)).toBeVisible();
     await screenshot(page, 'notifications-tr');
   });
+});
+
+failureMatrix({
+  name: 'notifications, mark all',
+  request: { method: 'POST', path: '/Notification/MarkAsSeenAll' },
+  open: async (page, appUrl) => {
+    await signIn(page, appUrl);
+    await toHome(page);
+    await bell(page).click();
+    await expect(cards(page)).toHaveCount(9);
+  },
+  send: (page) => markAll(page).click(),
+  expectDone: async (page) => {
+    await expect(markAll(page)).toHaveCount(0);
+    await expect(screen(page).getByTestId('busy-cover')).toHaveCount(0);
+  },
 });
