@@ -91,24 +91,30 @@ test.describe('notifications', () => {
   });
 });
 
+/** Signed in as the demo user, on the home. */
+async function signedIn(page: Page, appUrl: string) {
+  await signIn(page, appUrl);
+  await toHome(page);
+}
+
+/** The loaded list: all nine notifications, nothing covering them. */
+async function listShown(page: Page) {
+  await expect(cards(page)).toHaveCount(9);
+  await expect(screen(page).getByTestId('busy-cover')).toHaveCount(0);
+}
+
 const bell = (page: Page) => home(page).getByRole('button', { name: new RegExp(`^${en('notifications')}`) });
 
 failureMatrix({
   name: 'notifications',
   request: { method: 'GET', path: '/Notification/{personnelId}' },
-  open: async (page, appUrl) => {
-    await signIn(page, appUrl);
-    await toHome(page);
-  },
+  open: (page, appUrl) => signedIn(page, appUrl),
   send: (page) => bell(page).click(),
   retry: (page) =>
     screen(page)
       .getByRole('button', { name: en('tryAgain') })
       .click(),
-  expectDone: async (page) => {
-    await expect(cards(page)).toHaveCount(9);
-    await expect(screen(page).getByTestId('busy-cover')).toHaveCount(0);
-  },
+  expectDone: listShown,
 });
 
 test.describe('notifications in Turkish', () => {
@@ -134,14 +140,13 @@ failureMatrix({
   name: 'notifications, mark all',
   request: { method: 'POST', path: '/Notification/MarkAsSeenAll' },
   open: async (page, appUrl) => {
-    await signIn(page, appUrl);
-    await toHome(page);
+    await signedIn(page, appUrl);
     await bell(page).click();
     await expect(cards(page)).toHaveCount(9);
   },
   send: (page) => markAll(page).click(),
   expectDone: async (page) => {
+    await listShown(page);
     await expect(markAll(page)).toHaveCount(0);
-    await expect(screen(page).getByTestId('busy-cover')).toHaveCount(0);
   },
 });
