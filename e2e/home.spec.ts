@@ -193,7 +193,7 @@ test.describe('home', () => {
     const detail = page.locator(
       '.ion-page:not(.ion-page-hidden) [data-testid="screen-placeholder"][data-route="RouteDashBoardAnnouncementDetail"]',
     );
-    await expect(detail).toContainText('announcementId: 104', { timeout: 10_000 });
+    await expect(detail).toHaveAttribute('data-args', /announcementId: 104/, { timeout: 10_000 });
     await page.locator('ion-modal.app-dialog[data-presented="true"]').waitFor({ timeout: 10_000 });
     await page.keyboard.press('Escape');
     await view()

@@ -61,9 +61,13 @@ export async function signIn(
   await submitLogin(page, userName, text);
 }
 
-/** Waits until page transitions have finished. */
+/** Waits until page transitions have finished (endless decorations, such as a glow, go on). */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** The home screen while it is the page on top. */
