@@ -55,14 +55,15 @@ describe('the dialog queue', () => {
     expect(shown(store)).toEqual(['Saved.']);
   });
 
-  it('holds back content dialogs too, but never a sheet', () => {
+  it('holds back neither a sheet nor a content dialog, which may raise an alert of its own', () => {
     const store = new OverlayStore();
-    void store.openDialog(alert('No connection.'));
     void store.openContentDialog({ isDismissible: true, render: () => null });
+    void store.openDialog(alert('Choose a rating.'));
     void sheet(store, 'Documents');
-    expect(shown(store)).toEqual(['No connection.', 'sheet:Documents']);
-    store.close(store.shown[0]?.id ?? -1);
-    expect(shown(store)).toEqual(['content-dialog', 'sheet:Documents']);
+    void store.openDialog(alert('No connection.'));
+    expect(shown(store)).toEqual(['content-dialog', 'Choose a rating.', 'sheet:Documents']);
+    store.close(store.shown[1]?.id ?? -1);
+    expect(shown(store)).toEqual(['content-dialog', 'sheet:Documents', 'No connection.']);
   });
 
   it('settles waiting dialogs when everything is cleared', async () => {

@@ -66,10 +66,6 @@ export type OverlayEntry = DialogEntry | ContentDialogEntry | SheetEntry | Actio
 
 type Request<E extends OverlayEntry> = Omit<E, 'id' | 'resolve' | 'kind'>;
 
-function isDialog(entry: OverlayEntry): entry is DialogEntry | ContentDialogEntry {
-  return entry.kind === 'dialog' || entry.kind === 'content-dialog';
-}
-
 /** Two alerts say the same when their title and text are the same. */
 function sameText(a: ModelAlertDialog, b: ModelAlertDialog): boolean {
   return (a.title ?? '') === (b.title ?? '') && a.description === b.description;
@@ -91,9 +87,9 @@ export interface Toast {
 /**
  * The app-wide overlays (dialogs, sheets, pickers, snack bars, toasts) as state, so that
  * view models, services and plain functions can open them without a component at hand.
- * The overlay host mounted by the root application draws them. Dialogs show one at a time:
- * a later one waits until the earlier ones have closed, and an alert whose text is already
- * open or waiting joins that one instead of queueing again.
+ * The overlay host mounted by the root application draws them. Alert dialogs show one at a
+ * time: a later one waits until the earlier ones have closed, and an alert whose text is
+ * already open or waiting joins that one instead of queueing again.
  */
 export class OverlayStore extends ChangeNotifier {
   private nextId = 0;
@@ -109,10 +105,13 @@ export class OverlayStore extends ChangeNotifier {
     return this.list;
   }
 
-  /** The overlays on screen: all but the dialogs that wait behind the first one. */
+  /**
+   * The overlays on screen: all but the alert dialogs that wait behind the first one. A content
+   * dialog (a chooser, the rating) neither waits nor holds back the alert it raises itself.
+   */
   get shown(): readonly OverlayEntry[] {
-    const first = this.list.find(isDialog);
-    return this.list.filter((e) => !isDialog(e) || e === first);
+    const first = this.list.find((e) => e.kind === 'dialog');
+    return this.list.filter((e) => e.kind !== 'dialog' || e === first);
   }
 
   /** The snack bar on screen; the others wait behind it. */
