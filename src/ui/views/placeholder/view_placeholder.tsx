@@ -30,7 +30,12 @@ function PlaceholderBody(props: ViewPlaceholderProps) {
       data-route={props.routeName}
       {...(KEEP_ARGS && props.args ? { 'data-args': String(props.args) } : {})}
     >
-      <WidgetEmptyView title={R.strings.coomingSoon} icon={constructOutline} disableScroll={false} />
+      <WidgetEmptyView
+        title={R.strings.coomingSoon}
+        titleAs="h2"
+        icon={constructOutline}
+        disableScroll={false}
+      />
     </div>
   );
 }
