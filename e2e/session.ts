@@ -61,6 +61,15 @@ export async function signIn(
   await submitLogin(page, userName, text);
 }
 
+/** Waits until page transitions have finished (endless decorations, such as a glow, go on). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** The home screen while it is the page on top. */
 export const home = (page: Page) => page.locator('.ion-page.bm-home:not(.ion-page-hidden)');
 

@@ -80,11 +80,14 @@ test.describe('sign-in', () => {
       mobileVersion: '1',
     });
     const after = log.slice(log.indexOf(logins[0] as JournalEntry) + 1).map((e) => `${e.method} ${e.path}`);
-    expect(after.slice(0, 3)).toEqual([
-      expect.stringMatching(/^GET \/api\/Personnel\/Display\/u-1001-7d2c$/),
-      'GET /api/Corporation/MobileQuickMenu',
-      'GET /api/User/u-1001-7d2c/Permission',
-    ]);
+    // The three go out together: in any order.
+    expect(after.slice(0, 3).sort()).toEqual(
+      [
+        'GET /api/Personnel/Display/u-1001-7d2c',
+        'GET /api/Corporation/MobileQuickMenu',
+        'GET /api/User/u-1001-7d2c/Permission',
+      ].sort(),
+    );
     expect(calls(log, 'GET', '/api/Corporation/MobileQuickMenu')[0]?.headers['authorization']).toMatch(
       /^Bearer /,
     );

@@ -40,9 +40,14 @@ describe('ViewModelBase.handleApiError', () => {
       ['message:The leave could not be saved.', 'notify:isError'],
     ],
     [
-      'a request failure without text shows nothing',
+      'a request failure without text shows the generic text',
       new ApiError('', { status: 500 }),
-      ['message:', 'notify:isError'],
+      ['message:Something went wrong.', 'notify:isError'],
+    ],
+    [
+      'a request failure with a blank text shows the generic text',
+      new ApiError(' \n\t ', { status: 200 }),
+      ['message:Something went wrong.', 'notify:isError'],
     ],
     [
       'a program error shows the generic text',

@@ -116,7 +116,8 @@ export class ViewModelBase extends ChangeNotifier {
 
   /**
    * The shared handling of a failed call: the failure's text (or "genericError" for anything
-   * that is not a request failure) is shown by the view; a 401 answer signs the user out.
+   * that is not a request failure, and for a failure without a text) is shown by the view; a
+   * 401 answer signs the user out.
    */
   async handleApiError(error: unknown): Promise<void> {
     this.activityState = ActivityState.isError;
@@ -125,7 +126,7 @@ export class ViewModelBase extends ChangeNotifier {
         this.notifyListeners();
         return;
       }
-      this.errorProperty.message = error.message;
+      this.errorProperty.message = error.message.trim() === '' ? R.strings.genericError : error.message;
       if (error.isUnauthorized) this.logout(true);
     } else {
       logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);

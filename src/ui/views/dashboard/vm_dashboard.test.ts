@@ -6,9 +6,11 @@ import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
+import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
+import { FakeConnectivity } from '@/platform/connectivity';
 import { dashboardRows, VmFragmentBMDashboard } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';
 import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
 import { VmWidgetDashboardMyDemand } from '@/ui/views/dashboard/vm_widget_dashboard_my_demand';
@@ -102,14 +104,25 @@ describe('dashboard rows', () => {
     expect(dashboardRows()).toEqual(rows);
   });
 
-  it('counts refreshes; each one is a new identity for the content', () => {
-    const vm = new VmFragmentBMDashboard();
+  it('counts refreshes; each one is a new identity for the content', async () => {
+    const vm = new VmFragmentBMDashboard(new FakeConnectivity());
     const notified = vi.fn();
     vm.addListener(notified);
-    vm.refresh();
-    vm.refresh();
+    await vm.refresh();
+    await vm.refresh();
     expect(vm.refreshKey).toBe(2);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the cards when offline and says so once', async () => {
+    const offline = new FakeConnectivity();
+    offline.online = false;
+    const vm = new VmFragmentBMDashboard(offline);
+    const messages: string[] = [];
+    vm.errorProperty.addPropertyListener(() => messages.push(vm.errorProperty.message), ['errorMessage']);
+    await vm.refresh();
+    expect(vm.refreshKey).toBe(0);
+    expect(messages).toEqual([R.strings.networkError]);
   });
 });
 

@@ -87,6 +87,11 @@ export class VmAvatar extends ViewModelBase {
     this.notifyListeners();
   }
 
+  /** The continue button takes a tap once there is a picture: the current one, or an avatar tapped. */
+  get canContinue(): boolean {
+    return this.selectedAvatar !== null;
+  }
+
   /** The continue button: nothing chosen and no current picture asks the user to choose one. */
   async saveSelection(): Promise<boolean> {
     if (this.selectedAvatar === null) return this.fail(R.strings.pleaseFillAllFields);
