@@ -17,6 +17,8 @@ export const BuildSettings = {
   defaultServiceUrl: env('VITE_DEFAULT_SERVICE_URL', 'http://127.0.0.1:5080'),
   /** The address the connectivity probe reaches for. */
   connectivityProbeUrl: env('VITE_CONNECTIVITY_PROBE_URL', ''),
+  /** How long an answer's body may go without a byte before it fails as a time-out. */
+  stallTimeoutMs: Number(env('VITE_STALL_TIMEOUT_MS', '120000')) || 120_000,
   /** The build number compared with the server's latest mobile version. */
   buildNumber: env('VITE_BUILD_NUMBER', '1'),
   versionName: env('VITE_VERSION_NAME', '1.0.0'),
