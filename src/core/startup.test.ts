@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStartupSteps, main, type StartupDeps } from '@/core/startup';
-import { chooseServerBase, FlavorConfig } from '@/core/utils/flavor_config';
+import { chooseServerBase, FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
 import { BOX_NAME } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { LanguageController } from '@/core/settings/language_controller';
@@ -148,5 +148,39 @@ describe('chooseServerBase', () => {
     expect(chooseServerBase({ isDomainSet: true, baseUrl: 'http://tenant.example' }, fallback, true)).toBe(
       fallback,
     );
+  });
+});
+
+describe('the tenant address rule', () => {
+  const longHost = `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`;
+  it.each([
+    ['https://tenant.example', true, true],
+    ['https://tenant.example/', true, true],
+    ['https://tenant.example:8443/hr/mobile', true, true],
+    ['http://10.0.0.5:8080', true, false],
+    ['https://[::1]:5080', true, true],
+    [`https://${longHost}`, true, true],
+    [`https://a${longHost}`, false, false],
+    ['https://user:secret@tenant.example', false, false],
+    ['https://user@tenant.example', false, false],
+    ['https://@evil.example', false, false],
+    ['https://tenant.example?x=1', false, false],
+    ['https://tenant.example/?', false, false],
+    ['https://tenant.example#top', false, false],
+    [' https://tenant.example', false, false],
+    ['https://tenant.example\n', false, false],
+    ['https://tenant.example/a b', false, false],
+    ['https:\\\\tenant.example', false, false],
+    ['tenant.example', false, false],
+    ['//tenant.example', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,hi', false, false],
+    ['file:///etc/passwd', false, false],
+    ['ftp://tenant.example', false, false],
+    ['https://', false, false],
+    ['', false, false],
+  ])('%j: development %s, production %s', (address, dev, prod) => {
+    expect(isAcceptableServerAddress(address, false)).toBe(dev);
+    expect(isAcceptableServerAddress(address, true)).toBe(prod);
   });
 });

@@ -12,7 +12,17 @@ function env(name: string, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** "prod" for `npm run build`; "dev" for the dev server and the end-to-end build. */
+function defaultFlavor(): string {
+  return import.meta.env.PROD && import.meta.env.VITE_E2E !== '1' ? 'prod' : 'dev';
+}
+
 export const BuildSettings = {
+  /**
+   * The flavour: "prod" (https-only tenants, crash and analytics reports on) or "dev". Chosen
+   * when the app is built, with `VITE_FLAVOR`.
+   */
+  flavor: env('VITE_FLAVOR', defaultFlavor()) === 'prod' ? 'prod' : 'dev',
   /** The service address used until the user picks a tenant. */
   defaultServiceUrl: env('VITE_DEFAULT_SERVICE_URL', 'http://127.0.0.1:5080'),
   /** The address the connectivity probe reaches for. */
