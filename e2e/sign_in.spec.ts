@@ -181,17 +181,19 @@ test.describe('sign-in', () => {
     await toHome(page);
   });
 
-  test('a failed version check shows the error and keeps the splash', async ({ page, appUrl, sim }) => {
+  test('a failed version check shows the error; trying again goes on as a normal start', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
     await sim.fail({ path: '/System/BundleMobileVersion', status: 500 });
     await page.goto(appUrl);
     const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]');
     await expect(dialog).toBeVisible(PAST_SPLASH);
     await screenshot(page, 'splash_version_failed');
-    await dialog.getByRole('button').last().click();
-    await page.waitForTimeout(1_000);
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-    expect(calls(await sim.requests(), 'GET', '/api/System/BundleMobileVersion')).toHaveLength(1);
+    await dialog.getByRole('button', { name: en('tryAgain') }).click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('tutorialTitle1') })).toBeVisible();
+    expect(calls(await sim.requests(), 'GET', '/api/System/BundleMobileVersion')).toHaveLength(2);
   });
 
   test('the identity-number gate: back stops the sign-in; the right four characters go on to home', async ({

@@ -45,13 +45,19 @@ function corsHeaders(req: FastifyRequest, headers: Record<string, string>): Reco
     : headers;
 }
 
-/** A route's envelope with its result list repeated to `rule.rows` rows and `rule.patch` put over it. */
+/** A route's envelope reshaped by a rule: its list repeated to `rows` rows, `patchResult` and `patch` put over it. */
 function reshaped(answer: Envelope, rule: FailRule): Envelope {
   let result = answer.result;
   const rows = rule.rows;
   if (rows !== undefined && Array.isArray(result) && result.length > 0) {
     const list: unknown[] = result;
     result = Array.from({ length: rows }, (_, i) => list[i % list.length]);
+  }
+  const over = rule.patchResult;
+  if (over) {
+    const merge = (row: unknown) =>
+      typeof row === 'object' && row !== null && !Array.isArray(row) ? { ...row, ...over } : row;
+    result = Array.isArray(result) ? result.map(merge) : merge(result);
   }
   return { ...answer, result, ...(rule.patch ?? {}) } as Envelope;
 }
@@ -139,7 +145,8 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
         fail: (message, responseDataType = 2) => failure(now, message, responseDataType),
       };
       let answer = await route.handle(ctx);
-      if (!isRaw(answer) && (rule?.rows !== undefined || rule?.patch)) answer = reshaped(answer, rule);
+      if (!isRaw(answer) && rule && (rule.rows !== undefined || rule.patch || rule.patchResult))
+        answer = reshaped(answer, rule);
       if (isRaw(answer))
         return reply
           .status(answer.status ?? 200)

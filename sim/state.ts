@@ -30,6 +30,8 @@ export interface FailRule {
   rows?: number;
   /** Answers as the route would, with these members put over its envelope. */
   patch?: Record<string, unknown>;
+  /** Answers as the route would, with these members put over its result (over each row of a list). */
+  patchResult?: Record<string, unknown>;
   /** Drops the connection without an answer. */
   reset?: boolean;
   /** How many calls the rule applies to (default 1). */
