@@ -2,6 +2,7 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/c
 import {
   CONNECT_TIMEOUT_MS,
   followRedirects,
+  isJsonType,
   STALL_TIMEOUT_MS,
   TransportError,
   type Hop,
@@ -14,11 +15,6 @@ import {
 export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
 
 const encoder = new TextEncoder();
-
-function isJsonType(contentType: string | null): boolean {
-  const mime = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
-}
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';

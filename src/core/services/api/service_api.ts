@@ -10,6 +10,7 @@ import { FailureKind, RequestFailure, type FailedResponse } from '@/core/service
 import { NativeTransport } from '@/core/services/api/native_transport';
 import {
   FetchTransport,
+  isJsonType,
   TransportError,
   type Transport,
   type TransportResponse,
@@ -78,11 +79,6 @@ interface DecodedAnswer {
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function isJsonType(contentType: string | null): boolean {
-  const mime = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
-}
 
 function decodeBody(response: TransportResponse): DecodedAnswer {
   const text = new TextDecoder('utf-8', { fatal: false }).decode(response.body);

@@ -35,6 +35,12 @@ export interface Transport {
   send(request: TransportRequest): Promise<TransportResponse>;
 }
 
+/** Whether a content type names JSON: "application/json", "text/json" or a "+json" type. */
+export function isJsonType(contentType: string | null): boolean {
+  const mime = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
 /** The longest wait for an answer to begin. */
 export const CONNECT_TIMEOUT_MS = 120_000;
 /** The longest time an answer's body may go without a byte arriving. */
