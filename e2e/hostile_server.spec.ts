@@ -8,6 +8,7 @@ import {
   PAST_SPLASH,
   signIn,
   submitLogin,
+  toDomain,
   toHome,
   toLogin,
 } from './session.ts';
@@ -156,12 +157,8 @@ test.describe('no address can brick the app', () => {
       appUrl,
       sim,
     }) => {
-      await toLogin(page, appUrl);
-      await visiblePage(page)
-        .getByRole('button', { name: en('domain') })
-        .click();
+      await toDomain(page, appUrl);
       const view = visiblePage(page);
-      await expect(view.getByRole('heading', { name: en('changeDomain') })).toBeVisible();
       await view.locator('input').first().fill('DEMO');
       await sim.fail({ path: '/Corporation/Domain', patch: { result: c.result } });
       await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toHome, toLogin, trText } from './session.ts';
+import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toDomain, toHome, toLogin, trText } from './session.ts';
 
 const DEMO = { userName: 'demo', password: DEMO_PASSWORD };
 
@@ -147,12 +147,8 @@ test.describe('sign-in', () => {
     appUrl,
     sim,
   }) => {
-    await toLogin(page, appUrl);
-    await visiblePage(page)
-      .getByRole('button', { name: en('domain') })
-      .click();
+    await toDomain(page, appUrl);
     const view = visiblePage(page);
-    await expect(view.getByRole('heading', { name: en('changeDomain') })).toBeVisible();
     const field = view.locator('input').first();
     await field.fill('DE');
     await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();

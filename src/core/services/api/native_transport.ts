@@ -3,6 +3,7 @@ import {
   CONNECT_TIMEOUT_MS,
   followRedirects,
   isJsonType,
+  joined,
   STALL_TIMEOUT_MS,
   TransportError,
   type Hop,
@@ -57,14 +58,7 @@ export async function multipartBytes(
     }
   }
   parts.push(encoder.encode(`--${boundary}--\r\n`));
-  const size = parts.reduce((n, p) => n + p.length, 0);
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const p of parts) {
-    bytes.set(p, at);
-    at += p.length;
-  }
-  return { bytes, contentType: `multipart/form-data; boundary=${boundary}` };
+  return { bytes: joined(parts), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 /** The answer's data as bytes: native HTTP hands JSON over parsed, other bodies as text or Base64. */

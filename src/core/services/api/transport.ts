@@ -136,7 +136,7 @@ export interface FetchTransportOptions {
 }
 
 /** Concatenates the chunks of a body. */
-function joined(chunks: readonly Uint8Array[]): Uint8Array {
+export function joined(chunks: readonly Uint8Array[]): Uint8Array {
   const size = chunks.reduce((n, c) => n + c.length, 0);
   const out = new Uint8Array(size);
   let at = 0;
