@@ -277,6 +277,28 @@ test.describe('a screen draws at most what it asked for', () => {
   });
 });
 
+test('100,000 rows in every list of the home: it draws what it asked for and answers a tab tap at once', async ({
+  page,
+  appUrl,
+  sim,
+}) => {
+  for (const path of ['/FormWorkflow', '/WorkSchedule/DayPlan', '/Dashboard'])
+    await sim.fail({ path, rows: 100_000 });
+  // Decoding 300,000 rows still takes the page a few seconds; drawing them no longer does.
+  test.setTimeout(90_000);
+  await signIn(page, appUrl, 'demo');
+  await expect(appDialog(page)).toContainText(en('redirect'), { timeout: 30_000 });
+  await page.keyboard.press('Escape');
+  await expect(appDialog(page)).toHaveCount(0, { timeout: 30_000 });
+  const root = home(page).locator('.dashboard');
+  await expect(root.locator('section.dashboard-my-demand .approve-item')).toHaveCount(2, { timeout: 30_000 });
+  expect(await root.locator('.dashboard-work-plan__card').count()).toBeLessThanOrEqual(24);
+  const started = Date.now();
+  await home(page).getByRole('tab').nth(2).click();
+  await expect(home(page).getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  expect(Date.now() - started).toBeLessThan(2_000);
+});
+
 test('users can zoom: the viewport does not forbid it', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
