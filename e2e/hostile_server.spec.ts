@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
 import {
@@ -79,7 +80,11 @@ test.describe('the splash is never a dead end', () => {
       const retry = dialog.getByRole('button', { name: en('tryAgain') });
       await expect(retry).toBeVisible();
       await expect(dialog.getByRole('button')).toHaveCount(1);
-      if (c.name === 'offline') await screenshot(page, 'splash_retry');
+      if (c.name === 'offline') {
+        await screenshot(page, 'splash_retry');
+        const { violations } = await new AxeBuilder({ page }).include('ion-modal.app-dialog').analyze();
+        expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+      }
       // Neither a tap beside it nor Escape leaves the user stuck behind a closed dialog.
       await page.keyboard.press('Escape');
       await expect(dialog).toBeVisible();
