@@ -182,6 +182,20 @@ test.describe('no address can brick the app', () => {
   }
 });
 
+test('in the production flavour a plain-http tenant address is refused', async ({ page, appUrl, sim }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ORVANTA_E2E__?: Record<string, string> };
+    w.__ORVANTA_E2E__ = { ...(w.__ORVANTA_E2E__ ?? {}), VITE_FLAVOR: 'prod' };
+  });
+  await toDomain(page, appUrl);
+  const view = visiblePage(page);
+  await view.locator('input').first().fill('DEMO');
+  await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();
+  // The simulator answers its own address, which is plain http.
+  await expect(appDialog(page)).toContainText(en('refusedDomainAddress'));
+  expect(calls(await sim.requests(), 'GET', '/api/Corporation/Domain')).toHaveLength(1);
+});
+
 test.describe('401 after the first', () => {
   test('a wrong password answered with 401 shows its message every time', async ({ page, appUrl, sim }) => {
     await toLogin(page, appUrl);

@@ -81,6 +81,21 @@ describe('start-up', () => {
     expect(FlavorConfig.instance.modelFlavor.baseUrl).toBe('https://tenant.example/api');
   });
 
+  it.each([
+    ['dev', 'http://tenant.example/api', false],
+    ['prod', 'https://default.example/api', true],
+  ] as const)(
+    'the %s flavour makes the configuration; a stored http tenant gives %s',
+    async (flavor, base, prod) => {
+      const { d, store } = deps({ flavor });
+      await store.set(BOX_NAME, 'is_domain_set', 'true');
+      await store.set(BOX_NAME, 'base_url', '"http://tenant.example"');
+      await main(d, fakeTarget());
+      expect(FlavorConfig.instance.modelFlavor.baseUrl).toBe(base);
+      expect(FlavorConfig.isProd()).toBe(prod);
+    },
+  );
+
   it('stops at a failing step and reports it as fatal; nothing after it runs', async () => {
     const { d, store, crash, calls } = deps();
     store.failOpen = new Error('disk gone');
