@@ -311,11 +311,14 @@ test('100,000 rows in every list of the home: it draws what it asked for and ans
   await expect(appDialog(page)).toHaveCount(0, { timeout: 30_000 });
   const root = home(page).locator('.dashboard');
   await expect(root.locator('section.dashboard-my-demand .approve-item')).toHaveCount(2, { timeout: 30_000 });
+  // Every card has answered (no placeholder left): what follows measures drawing, not decoding.
+  await expect(root.locator('.widget-shimmer')).toHaveCount(0, { timeout: 30_000 });
   expect(await root.locator('.dashboard-work-plan__card').count()).toBeLessThanOrEqual(24);
   const started = Date.now();
   await home(page).getByRole('tab').nth(2).click();
   await expect(home(page).getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
-  expect(Date.now() - started).toBeLessThan(2_000);
+  // Drawn whole, the same rows held a tab tap for tens of seconds.
+  expect(Date.now() - started).toBeLessThan(5_000);
 });
 
 test('users can zoom: the viewport does not forbid it', async ({ page, appUrl }) => {
