@@ -295,7 +295,7 @@ describe('the sign-in road', () => {
       [
         'a display answer without a record',
         { getPersonnelDisplay: async () => answer(ModelResponsePersonnelDisplay, {}) },
-        ['login', 'getPersonnelDisplay'],
+        ['login', ...SETTINGS],
         'Something went wrong.',
       ],
       [
