@@ -80,9 +80,10 @@ test.describe('sign-in', () => {
       mobileVersion: '1',
     });
     const after = log.slice(log.indexOf(logins[0] as JournalEntry) + 1).map((e) => `${e.method} ${e.path}`);
-    expect(after.slice(0, 3)).toEqual([
-      expect.stringMatching(/^GET \/api\/Personnel\/Display\/u-1001-7d2c$/),
+    // The three settings requests leave together: the server may take them in any order.
+    expect(after.slice(0, 3).sort()).toEqual([
       'GET /api/Corporation/MobileQuickMenu',
+      'GET /api/Personnel/Display/u-1001-7d2c',
       'GET /api/User/u-1001-7d2c/Permission',
     ]);
     expect(calls(log, 'GET', '/api/Corporation/MobileQuickMenu')[0]?.headers['authorization']).toMatch(
