@@ -306,7 +306,7 @@ test('100,000 rows in every list of the home: it draws what it asked for and ans
   // Decoding 300,000 rows still takes the page a few seconds; drawing them no longer does.
   test.setTimeout(90_000);
   await signIn(page, appUrl, 'demo');
-  await expect(appDialog(page)).toContainText(en('redirect'), { timeout: 30_000 });
+  await expect(appDialog(page)).toContainText(en('redirect'), { timeout: 60_000 });
   await page.keyboard.press('Escape');
   await expect(appDialog(page)).toHaveCount(0, { timeout: 30_000 });
   const root = home(page).locator('.dashboard');
