@@ -100,6 +100,42 @@ describe('ViewModelBase.handleApiError', () => {
   });
 });
 
+describe('401 after the first', () => {
+  const unauthorized = (sentToken: string | null) =>
+    new ApiError('Wrong user name or password.', { status: 401, sentToken });
+
+  it.each([
+    {
+      name: 'a storm of answers to one token signs out once',
+      sent: ['tok-1', 'tok-1', 'tok-1'],
+      shown: ['Wrong user name or password.', '', ''],
+    },
+    {
+      name: 'after that sign-out, a wrong password (no token) shows its text every time',
+      sent: ['tok-1', 'tok-1', null, null],
+      shown: [
+        'Wrong user name or password.',
+        '',
+        'Wrong user name or password.',
+        'Wrong user name or password.',
+      ],
+    },
+    {
+      name: 'a late answer to the old token stays silent, one to the new token counts',
+      sent: ['tok-1', 'tok-2', 'tok-1', 'tok-2'],
+      shown: ['Wrong user name or password.', 'Wrong user name or password.', '', ''],
+    },
+  ])('$name', async ({ sent, shown }) => {
+    const messages: string[] = [];
+    for (const token of sent) {
+      const vm = new ViewModelBase();
+      await vm.handleApiError(unauthorized(token));
+      messages.push(vm.errorProperty.message);
+    }
+    expect(messages).toEqual(shown);
+  });
+});
+
 describe('ViewModelBase state', () => {
   it.each([
     [ActivityState.isError, ''],

@@ -152,15 +152,19 @@ describe('counter cards', () => {
     await done;
   });
 
-  it('shows cards in the answer order, skips unknown ids and keeps zero counts', async () => {
-    const { api, pending } = fakeApi();
+  it('shows cards in the answer order, only the ids asked for and each once; keeps zero counts', async () => {
+    const { api, call, pending } = fakeApi();
     const vm = new VmWidgetDashboardDynamicWidget(api, undefined);
     const done = vm.getData();
+    expect(call).toHaveBeenCalledWith({ widgetIds: [1, 2, 3, 4] });
     pending[0]?.resolve({
       result: [
         { id: 3, count: 0 },
         { id: 77, count: 5 },
         { id: 1, count: 2 },
+        { id: 1, count: 9 },
+        { id: 5, count: 4 },
+        { id: 3, count: 1 },
       ],
     });
     await done;
@@ -224,6 +228,15 @@ describe('loading a card', () => {
     pending[0]?.resolve({});
     await done;
     expect(vm.approvals).toHaveLength(1);
+  });
+
+  it('shows two pending forms however many the server sends', async () => {
+    const { api, pending } = fakeApi();
+    const vm = new VmWidgetDashboardMyDemand(api);
+    const done = vm.getApproved();
+    pending[0]?.resolve({ result: Array.from({ length: 500 }, (_, i) => ({ id: i }) as never) });
+    await done;
+    expect(vm.approvals).toHaveLength(2);
   });
 });
 
