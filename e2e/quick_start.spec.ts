@@ -140,10 +140,14 @@ test.describe('the quick start', () => {
     expect([await answers(app), await answers(`http://127.0.0.1:${simPort}/probe`)]).toEqual([false, false]);
   });
 
-  test('the production build, served against the simulator, signs in', async ({ page }) => {
+  test('the production bundle, served against the simulator, signs in', async ({ page }) => {
     const [simPort, appPort] = [await freePort(), await freePort()];
     const simUrl = `http://127.0.0.1:${simPort}`;
-    const build = new Command('npm', ['run', 'build'], { VITE_DEFAULT_SERVICE_URL: simUrl });
+    // The simulator speaks plain http, which only the development flavour accepts.
+    const build = new Command('npm', ['run', 'build'], {
+      VITE_DEFAULT_SERVICE_URL: simUrl,
+      VITE_FLAVOR: 'dev',
+    });
     commands.push(build);
     expect(await build.finished(), build.output).toBe(0);
     const sim = new Command('npm', ['run', 'sim'], { SIM_PORT: String(simPort) });
