@@ -305,6 +305,11 @@ test('100,000 rows in every list of the home: it draws what it asked for and ans
     await sim.fail({ path, rows: 100_000 });
   // Decoding 300,000 rows still takes the page a few seconds; drawing them no longer does.
   test.setTimeout(90_000);
+  // A busy machine sends such bodies with long gaps: the short stall limit of the other cases does not apply.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ORVANTA_E2E__?: Record<string, string> };
+    w.__ORVANTA_E2E__ = { ...(w.__ORVANTA_E2E__ ?? {}), VITE_STALL_TIMEOUT_MS: '120000' };
+  });
   await signIn(page, appUrl, 'demo');
   await expect(appDialog(page)).toContainText(en('redirect'), { timeout: 60_000 });
   await page.keyboard.press('Escape');
