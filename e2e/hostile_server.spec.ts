@@ -296,14 +296,15 @@ test.describe('a screen draws at most what it asked for', () => {
   });
 });
 
-test('100,000 rows in every list of the home: it draws what it asked for and answers a tab tap at once', async ({
+test('20,000 rows in every list of the home: it draws what it asked for and answers a tab tap at once', async ({
   page,
   appUrl,
   sim,
 }) => {
+  // Drawn whole, 20,000 rows already held a tab tap for seconds; more only makes decoding slow on a busy machine.
   for (const path of ['/FormWorkflow', '/WorkSchedule/DayPlan', '/Dashboard'])
-    await sim.fail({ path, rows: 100_000 });
-  // Decoding 300,000 rows still takes the page a few seconds; drawing them no longer does.
+    await sim.fail({ path, rows: 20_000 });
+  // Decoding the rows still takes the page a moment; drawing them no longer does.
   test.setTimeout(90_000);
   // A busy machine sends such bodies with long gaps: the short stall limit of the other cases does not apply.
   await page.addInitScript(() => {
