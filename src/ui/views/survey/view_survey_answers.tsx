@@ -1,0 +1,113 @@
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { R } from '@/core/resources/r';
+import type { RouteSurveyAnswersArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { VmSurveyAnswers } from '@/ui/views/survey/vm_survey_answers';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import '@/ui/views/survey/survey.css';
+
+/** The width of one progress segment for `n` questions on a screen `width` wide. */
+function segmentWidth(width: number, n: number): number {
+  return Math.max(4, width / n + n - (32 - n));
+}
+
+/** Answering one survey: a header with the counter and progress, a page per question, and the two buttons. */
+export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAnswersArgs>) {
+  return (
+    <BaseView
+      className="view-survey-answers"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmSurveyAnswers(s.get(ServiceApi), props.surveyId)}
+    >
+      {(vm) => {
+        const n = vm.questions.length;
+        const width = segmentWidth(window.innerWidth, n);
+        const failed = vm.loadState === 'failed' && vm.survey === null;
+        return (
+          <>
+            <header className="survey-header">
+              <div className="survey-header__row">
+                <span className="survey-header__spacer" />
+                <h1 className="survey-header__title">{R.strings.surveyQuestions}</h1>
+                <button
+                  type="button"
+                  className="survey-header__close"
+                  aria-label={R.strings.back}
+                  onClick={() => void vm.leave()}
+                >
+                  <IonIcon icon={closeOutline} aria-hidden="true" />
+                </button>
+              </div>
+              <p className="survey-header__name">{vm.survey?.survey.name ?? ''}</p>
+              <p className="survey-header__counter">{`${n === 0 ? 0 : vm.currentIndex + 1}/${n}`}</p>
+              <div
+                className="survey-progress"
+                role="progressbar"
+                aria-label={R.strings.surveyQuestions}
+                aria-valuemin={0}
+                aria-valuemax={n}
+                aria-valuenow={n === 0 ? 0 : vm.currentIndex + 1}
+              >
+                {vm.questions.map((_, i) => (
+                  <span
+                    key={i}
+                    className={['survey-progress__segment', i <= vm.currentIndex && 'is-reached']
+                      .filter(Boolean)
+                      .join(' ')}
+                    style={{ width }}
+                  />
+                ))}
+              </div>
+            </header>
+            <IonContent scrollY={false} className="view-survey-answers__content">
+              {failed ? (
+                <WidgetEmptyView
+                  title={R.strings.genericError}
+                  buttonText={R.strings.tryAgain}
+                  onButtonPressed={() => void vm.load()}
+                  disableScroll
+                />
+              ) : (
+                <TabHost
+                  className="view-survey-answers__pages"
+                  hostStyle="tabs"
+                  index={vm.currentIndex}
+                  pages={vm.pages}
+                />
+              )}
+            </IonContent>
+            <IonFooter className="ion-no-border survey-buttons">
+              <ButtonBasic
+                text={vm.pages.length > 0 && !vm.isFirstPage ? R.strings.before : R.strings.back}
+                color="#ffffff"
+                textColor="var(--app-color-primary-100)"
+                borderSide={{ color: 'var(--app-color-primary-100)', width: 2 }}
+                radius={8}
+                expand
+                onPressed={() => void vm.leftButtonPressed()}
+              />
+              <ButtonBasic
+                text={
+                  !vm.isLastPage
+                    ? R.strings.after
+                    : vm.isPreview
+                      ? R.strings.finishPreview
+                      : R.strings.finishSurvey
+                }
+                radius={8}
+                borderSide={{ color: 'var(--app-color-primary-100)', width: 2 }}
+                expand
+                onPressed={() => void vm.rightButtonPressed()}
+              />
+            </IonFooter>
+          </>
+        );
+      }}
+    </BaseView>
+  );
+}
