@@ -6,6 +6,7 @@ import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_a
 import { opensOrientationForm } from '@/core/models/helpers/orientation_answers';
 import type { ModelPersonnelOrientationForm } from '@/core/models/model_personnel_orientation_form';
 import { R } from '@/core/resources/r';
+import { answerStateColor } from '@/ui/views/survey/status_color';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 
@@ -19,7 +20,7 @@ export function WidgetOrientationFormCard(props: { item: ModelPersonnelOrientati
     <>
       {status ? (
         <WidgetStatus
-          color={ExtensionSurveyAnswerTypes.getColor(status).css}
+          color={answerStateColor(status)}
           title={ExtensionSurveyAnswerTypes.getName(status)}
         />
       ) : null}

@@ -2,12 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
 import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
-import { DateTime } from '@/core/json/date_time';
 import type { ModelSurveyPersonnel } from '@/core/models/model_survey_personnel';
 import { R } from '@/core/resources/r';
+import { GeneralData } from '@/core/utils/general_data';
 import { dateOrDash, numberOrDash } from '@/ui/base/templates/detail_rows';
 import { AVATAR_ROW_FROM, participantPictures } from '@/ui/views/survey/vm_fragment_bm_survey';
 import { StackAvatar } from '@/ui/views/survey/widget_stack_avatar';
+import { answerStateColor } from '@/ui/views/survey/status_color';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
@@ -17,7 +18,8 @@ export function WidgetSurveyCard(props: { item: ModelSurveyPersonnel; onTap: () 
   const { item } = props;
   // An unknown state code shows no marker rather than failing the list.
   const status = SurveyAnswerTypes.tryFromId(item.answerStatusId ?? '');
-  const now = DateTime.now();
+  // The server's time, as the survey itself decides by it: a phone with a wrong clock shows the same.
+  const now = GeneralData.getInstance().serverTime;
   const until = item.validUntil;
   const ended = until !== null && until.isBefore(now);
   const open = until === null || until.isAfter(now);
@@ -30,7 +32,7 @@ export function WidgetSurveyCard(props: { item: ModelSurveyPersonnel; onTap: () 
       <span className="survey-card__body">
         {status && status !== SurveyAnswerTypes.notHasType ? (
           <WidgetStatus
-            color={ExtensionSurveyAnswerTypes.getColor(status).css}
+            color={answerStateColor(status)}
             title={ExtensionSurveyAnswerTypes.getName(status)}
           />
         ) : null}
