@@ -55,33 +55,34 @@ describe('orientation form list', () => {
 });
 
 describe('orientation form answering', () => {
-  const loaded = fromJson(
-    {
-      ...orientationFormPersonnelQuestionJson(),
-      questionCount: 3,
-      formQuestions: [
-        {
-          ...orientationFormQuestionAnswerJson(),
-          orientationTemplateQuestionId: 51,
-          questionType: 'Optional',
-        },
-        {
-          ...orientationFormQuestionAnswerJson(),
-          orientationQuestionAnswerId: 42,
-          orientationTemplateQuestionId: 52,
-          questionType: 'Text',
-          orientationTemplateQuestionAnswers: [],
-        },
-      ],
-    },
-    ModelOrientationFormPersonnelQuestion,
-  ) as ModelOrientationFormPersonnelQuestion;
+  const loaded = () =>
+    fromJson(
+      {
+        ...orientationFormPersonnelQuestionJson(),
+        questionCount: 3,
+        formQuestions: [
+          {
+            ...orientationFormQuestionAnswerJson(),
+            orientationTemplateQuestionId: 51,
+            questionType: 'Optional',
+          },
+          {
+            ...orientationFormQuestionAnswerJson(),
+            orientationQuestionAnswerId: 42,
+            orientationTemplateQuestionId: 52,
+            questionType: 'Text',
+            orientationTemplateQuestionAnswers: [],
+          },
+        ],
+      },
+      ModelOrientationFormPersonnelQuestion,
+    ) as ModelOrientationFormPersonnelQuestion;
 
   async function open(post: () => Promise<ModelResponseString>) {
     const toast = vi.fn();
     const api = fakeApi({
       getOrientationQuestions: async () =>
-        answer(ModelResponseOrientationFormPersonnelQuestion, { result: loaded }),
+        answer(ModelResponseOrientationFormPersonnelQuestion, { result: loaded() }),
       postOrientationFormReply: post,
     });
     const screen = fakeScreenContext();

@@ -19,10 +19,7 @@ export function WidgetOrientationFormCard(props: { item: ModelPersonnelOrientati
   const body = (
     <>
       {status ? (
-        <WidgetStatus
-          color={answerStateColor(status)}
-          title={ExtensionSurveyAnswerTypes.getName(status)}
-        />
+        <WidgetStatus color={answerStateColor(status)} title={ExtensionSurveyAnswerTypes.getName(status)} />
       ) : null}
       <span className="orientation-card__row">
         <span className="orientation-card__tile" aria-hidden="true">
