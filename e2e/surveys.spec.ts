@@ -79,7 +79,7 @@ test.describe('surveys', () => {
     sim,
   }) => {
     await toSurveys(page, appUrl);
-    const tabs = visiblePage(page).locator('.view-survey__tabs').getByRole('tab');
+    const tabs = visiblePage(page).locator('.tab-pages__tabs').getByRole('tab');
     await expect(tabs).toHaveText([en('notAnsweredYet'), en('notCompleted'), en('completed')]);
     await expect(card(page, 'IT Support Feedback')).toBeVisible();
     await expect(card(page, 'Yılsonu etkinliği nerede olsun?')).toContainText(
@@ -230,7 +230,7 @@ test.describe('surveys', () => {
         ],
       },
     ]);
-    await visiblePage(page).locator('.view-survey__tabs').getByRole('tab').nth(1).click();
+    await visiblePage(page).locator('.tab-pages__tabs').getByRole('tab').nth(1).click();
     await expect(card(page, 'IT Support Feedback')).toBeVisible();
   });
 
@@ -340,7 +340,7 @@ test.describe('surveys in Turkish', () => {
   }) => {
     await toSurveys(page, appUrl, trText);
     await screenshot(page, 'survey-list-tr');
-    await visiblePage(page).locator('.view-survey__tabs').getByRole('tab').nth(2).click();
+    await visiblePage(page).locator('.tab-pages__tabs').getByRole('tab').nth(2).click();
     await card(page, 'Kantin Memnuniyet Anketi 2025').click();
     const view = visiblePage(page);
     await expect(option(page, 'İyi')).toHaveAttribute('aria-checked', 'true');
@@ -355,7 +355,7 @@ test.describe('surveys in Turkish', () => {
     await expect(visiblePage(page).getByRole('heading', { name: trText('survey') })).toBeVisible();
     expect(await posted(sim, '/Poll/survey/FormQuestionsReply')).toEqual([]);
 
-    await visiblePage(page).locator('.view-survey__tabs').getByRole('tab').nth(0).click();
+    await visiblePage(page).locator('.tab-pages__tabs').getByRole('tab').nth(0).click();
     await card(page, 'Yılsonu etkinliği nerede olsun?').click();
     await option(page, 'Ofiste kokteyl').click();
     await screenshot(page, 'poll-tr');

@@ -1,12 +1,9 @@
-import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteOrientationForListArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { VmOrientationFormList } from '@/ui/views/orientation_form/vm_orientation_form_list';
-import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
-import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
-import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
 import '@/ui/views/orientation_form/orientation_form.css';
 
 /** The orientation forms: those not answered yet and the completed ones, in two tabs. */
@@ -18,27 +15,15 @@ export default function ViewOrientationForList(props: PageProps<typeof RouteOrie
       createViewModel={() => new VmOrientationFormList()}
     >
       {(vm) => (
-        <>
-          <WidgetAppBarBasic title={R.strings.orientationForm} />
-          <div className="view-orientation-list__tabs">
-            <WidgetTabBar
-              key={vm.activeIndex}
-              tabs={vm.tabDestinations.map((d) => d.label)}
-              initialIndex={vm.activeIndex}
-              isBoxed
-              isEqualWidth={false}
-              onTap={(i) => vm.setSelectedTabIndex(i)}
-            />
-          </div>
-          <IonContent scrollY={false} className="view-orientation-list__content">
-            <TabHost
-              className="view-orientation-list__pages"
-              hostStyle="tabs"
-              index={vm.activeIndex}
-              pages={vm.tabDestinations.map((d) => d.route)}
-            />
-          </IonContent>
-        </>
+        <TabPagesFrame
+          title={R.strings.orientationForm}
+          labels={vm.tabDestinations.map((d) => d.label)}
+          pages={vm.tabDestinations.map((d) => d.route)}
+          activeIndex={vm.activeIndex}
+          onSelect={(i) => vm.setSelectedTabIndex(i)}
+          hostStyle="tabs"
+          isBoxed
+        />
       )}
     </BaseView>
   );

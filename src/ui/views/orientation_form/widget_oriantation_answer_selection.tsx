@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { orientationOptionAnswer, orientationTextAnswer } from '@/core/models/helpers/orientation_answers';
 import type { ModelOrientationTemplateQuestionAnswerValue } from '@/core/models/model_orientation_template_question_answer_value';
 import type { ModelRequestAnswerValue } from '@/core/models/request/model_request_answer_value';
 import { R } from '@/core/resources/r';
-import { WidgetOptionCard } from '@/ui/views/survey/widget_option_card';
+import { useOptionChoice, WidgetOptionList } from '@/ui/views/survey/widget_option_list';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 
 /**
@@ -17,33 +16,29 @@ export function WidgetOriantationAnswerSelection(props: {
   onAnswer: (values: ModelRequestAnswerValue[]) => void;
 }) {
   const { type, options, onAnswer } = props;
-  const [selectedId, setSelectedId] = useState<number | null>(null);
-  const [selectedIds, setSelectedIds] = useState<readonly number[]>([]);
+  const { selectedId, selectedIds, choose } = useOptionChoice();
 
   if (type === 'Singular' || type === 'Optional') {
     const several = type === 'Optional';
     return (
-      <div className="option-list" role={several ? 'group' : 'radiogroup'} aria-label={props.label}>
-        {options.map((option, i) => {
-          const id = option.id ?? 0;
-          const chosen = several ? selectedIds.includes(id) : option.id !== null && option.id === selectedId;
-          return (
-            <WidgetOptionCard
-              key={`${i}-${id}`}
-              text={option.name ?? ''}
-              chosen={chosen}
-              role={several ? 'checkbox' : 'radio'}
-              chosenIcon={several ? 'check' : 'dot'}
-              onTap={() => {
-                if (several)
-                  setSelectedIds((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
-                else setSelectedId(id);
-                onAnswer(orientationOptionAnswer(option));
-              }}
-            />
-          );
-        })}
-      </div>
+      <WidgetOptionList
+        label={props.label}
+        several={several}
+        chosenIcon={several ? 'check' : 'dot'}
+        items={options.map((option, i) => ({
+          key: `${i}-${option.id ?? 0}`,
+          text: option.name ?? '',
+          chosen: several
+            ? selectedIds.includes(option.id ?? 0)
+            : option.id !== null && option.id === selectedId,
+        }))}
+        onTap={(i) => {
+          const option = options[i];
+          if (!option) return;
+          choose(option.id, several);
+          onAnswer(orientationOptionAnswer(option));
+        }}
+      />
     );
   }
   if (type !== 'Text') return null;

@@ -1,12 +1,11 @@
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteSurveyAnswersArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { VmSurveyAnswers } from '@/ui/views/survey/vm_survey_answers';
-import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { SurveyButtons, SurveyHeader } from '@/ui/views/survey/widget_survey_frame';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import '@/ui/views/survey/survey.css';
@@ -30,21 +29,11 @@ export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAns
         const failed = vm.loadState === 'failed' && vm.survey === null;
         return (
           <>
-            <header className="survey-header">
-              <div className="survey-header__row">
-                <span className="survey-header__spacer" />
-                <h1 className="survey-header__title">{R.strings.surveyQuestions}</h1>
-                <button
-                  type="button"
-                  className="survey-header__close"
-                  aria-label={R.strings.back}
-                  onClick={() => void vm.leave()}
-                >
-                  <IonIcon icon={closeOutline} aria-hidden="true" />
-                </button>
-              </div>
-              <p className="survey-header__name">{vm.survey?.survey.name ?? ''}</p>
-              <p className="survey-header__counter">{`${n === 0 ? 0 : vm.currentIndex + 1}/${n}`}</p>
+            <SurveyHeader
+              name={vm.survey?.survey.name ?? ''}
+              counter={`${n === 0 ? 0 : vm.currentIndex + 1}/${n}`}
+              onClose={() => void vm.leave()}
+            >
               <div
                 className="survey-progress"
                 role="progressbar"
@@ -63,7 +52,7 @@ export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAns
                   />
                 ))}
               </div>
-            </header>
+            </SurveyHeader>
             <IonContent scrollY={false} className="view-survey-answers__content">
               {failed ? (
                 <WidgetEmptyView
@@ -81,30 +70,18 @@ export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAns
                 />
               )}
             </IonContent>
-            <IonFooter className="ion-no-border survey-buttons">
-              <ButtonBasic
-                text={vm.pages.length > 0 && !vm.isFirstPage ? R.strings.before : R.strings.back}
-                color="#ffffff"
-                textColor="var(--app-color-primary-100)"
-                borderSide={{ color: 'var(--app-color-primary-100)', width: 2 }}
-                radius={8}
-                expand
-                onPressed={() => void vm.leftButtonPressed()}
-              />
-              <ButtonBasic
-                text={
-                  !vm.isLastPage
-                    ? R.strings.after
-                    : vm.isPreview
-                      ? R.strings.finishPreview
-                      : R.strings.finishSurvey
-                }
-                radius={8}
-                borderSide={{ color: 'var(--app-color-primary-100)', width: 2 }}
-                expand
-                onPressed={() => void vm.rightButtonPressed()}
-              />
-            </IonFooter>
+            <SurveyButtons
+              left={vm.pages.length > 0 && !vm.isFirstPage ? R.strings.before : R.strings.back}
+              right={
+                !vm.isLastPage
+                  ? R.strings.after
+                  : vm.isPreview
+                    ? R.strings.finishPreview
+                    : R.strings.finishSurvey
+              }
+              onLeft={() => void vm.leftButtonPressed()}
+              onRight={() => void vm.rightButtonPressed()}
+            />
           </>
         );
       }}

@@ -60,6 +60,12 @@ export class VmPollAnswers extends ViewModelBase {
     return isPollOptionChosen(this.answers, option, this.isMultiple);
   }
 
+  /** A tap on the card of the option at `index`. */
+  tapOption(index: number): void {
+    const option = this.options[index];
+    if (option) this.setUserAnswers(option);
+  }
+
   setUserAnswers(option: ModelPollOptionsDetail): void {
     this.answers = applyPollTap(this.answers, pollAnswerOf(option, this.isMultiple), this.isMultiple);
     this.notifyListeners();

@@ -5,7 +5,7 @@ import type { ModelSurveyQuestionAnswers } from '@/core/models/model_survey_ques
 import { R } from '@/core/resources/r';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { typedAnswerProblem } from '@/ui/views/survey/typed_answer';
-import { WidgetOptionCard } from '@/ui/views/survey/widget_option_card';
+import { useOptionChoice, WidgetOptionList } from '@/ui/views/survey/widget_option_list';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { TextFieldBasic, type KeyboardKind } from '@/ui/widgets/text_field/text_field_basic';
 
@@ -29,8 +29,7 @@ export function WidgetAnswerSelection(props: {
   const { question, isPreview, onChanged } = props;
   const type = question.questionType ?? '';
   const options = question.surveyTemplateQuestionAnswers ?? [];
-  const [selectedId, setSelectedId] = useState<number | null>(null);
-  const [selectedIds, setSelectedIds] = useState<readonly number[]>(() =>
+  const { selectedId, selectedIds, choose } = useOptionChoice(() =>
     type === 'Optional' ? [...new Set((question.answersValue ?? []).map((v) => v.valueId ?? 0))] : [],
   );
   const [controller] = useState(() => new TextEditingController(question.answersValue?.[0]?.valueText ?? ''));
@@ -41,31 +40,26 @@ export function WidgetAnswerSelection(props: {
     const several = type === 'Optional';
     const earlier = question.answersValue?.[0]?.valueId ?? null;
     return (
-      <div className="option-list" role={several ? 'group' : 'radiogroup'} aria-label={label}>
-        {options.map((option, i) => {
-          const id = option.id ?? 0;
-          const chosen = several
-            ? selectedIds.includes(id)
+      <WidgetOptionList
+        label={label}
+        several={several}
+        chosenIcon={several ? 'check' : 'dot'}
+        disabled={isPreview}
+        items={options.map((option, i) => ({
+          key: `${i}-${option.id ?? 0}`,
+          text: option.name ?? '',
+          chosen: several
+            ? selectedIds.includes(option.id ?? 0)
             : option.id !== null &&
-              (option.id === selectedId || (selectedId === null && option.id === earlier));
-          return (
-            <WidgetOptionCard
-              key={`${i}-${id}`}
-              text={option.name ?? ''}
-              chosen={chosen}
-              role={several ? 'checkbox' : 'radio'}
-              chosenIcon={several ? 'check' : 'dot'}
-              disabled={isPreview}
-              onTap={() => {
-                if (several)
-                  setSelectedIds((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
-                else setSelectedId(id);
-                onChanged(option);
-              }}
-            />
-          );
-        })}
-      </div>
+              (option.id === selectedId || (selectedId === null && option.id === earlier)),
+        }))}
+        onTap={(i) => {
+          const option = options[i];
+          if (!option) return;
+          choose(option.id, several);
+          onChanged(option);
+        }}
+      />
     );
   }
 

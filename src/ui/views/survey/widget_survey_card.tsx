@@ -31,10 +31,7 @@ export function WidgetSurveyCard(props: { item: ModelSurveyPersonnel; onTap: () 
       </span>
       <span className="survey-card__body">
         {status && status !== SurveyAnswerTypes.notHasType ? (
-          <WidgetStatus
-            color={answerStateColor(status)}
-            title={ExtensionSurveyAnswerTypes.getName(status)}
-          />
+          <WidgetStatus color={answerStateColor(status)} title={ExtensionSurveyAnswerTypes.getName(status)} />
         ) : null}
         <span className="survey-card__anonymity">
           <span className="survey-card__anonymity-text">
