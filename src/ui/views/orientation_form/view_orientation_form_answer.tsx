@@ -6,12 +6,12 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { GeneralData } from '@/core/utils/general_data';
 import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { dateOrDash } from '@/ui/base/templates/detail_rows';
 import { VmOrientationFormAnswer } from '@/ui/views/orientation_form/vm_orientation_form_answer';
 import { WidgetOriantationAnswerSelection } from '@/ui/views/orientation_form/widget_oriantation_answer_selection';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
-import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
 import '@/ui/views/orientation_form/orientation_form.css';
@@ -62,12 +62,7 @@ export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteO
                 </span>
               </section>
               {vm.loadState === 'failed' && vm.form === null ? (
-                <WidgetEmptyView
-                  title={R.strings.genericError}
-                  buttonText={R.strings.tryAgain}
-                  onButtonPressed={() => void vm.getData()}
-                  disableScroll
-                />
+                <RetryView onRetry={() => void vm.getData()} />
               ) : null}
               {vm.blocks.map((question, i) => (
                 <section key={i} className="orientation-question">

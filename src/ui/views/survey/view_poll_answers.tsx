@@ -4,10 +4,10 @@ import type { RoutePollAnswersArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { VmPollAnswers } from '@/ui/views/survey/vm_poll_answers';
 import { WidgetOptionList } from '@/ui/views/survey/widget_option_list';
 import { SurveyButtons, SurveyHeader } from '@/ui/views/survey/widget_survey_frame';
-import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import '@/ui/views/survey/survey.css';
 
 /** One poll: its name, its options as cards, cancel and ok. */
@@ -23,12 +23,7 @@ export default function ViewPollAnswers(props: PageProps<typeof RoutePollAnswers
           <SurveyHeader name={vm.poll?.name ?? ''} counter="0/1" onClose={() => void vm.close()} />
           <IonContent className="view-survey-answers__content">
             {vm.loadState === 'failed' && vm.poll === null ? (
-              <WidgetEmptyView
-                title={R.strings.genericError}
-                buttonText={R.strings.tryAgain}
-                onButtonPressed={() => void vm.getPollQuestions()}
-                disableScroll
-              />
+              <RetryView onRetry={() => void vm.getPollQuestions()} />
             ) : (
               <WidgetOptionList
                 className="poll-options"

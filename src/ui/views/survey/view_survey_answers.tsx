@@ -4,9 +4,9 @@ import type { RouteSurveyAnswersArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { VmSurveyAnswers } from '@/ui/views/survey/vm_survey_answers';
 import { SurveyButtons, SurveyHeader } from '@/ui/views/survey/widget_survey_frame';
-import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import '@/ui/views/survey/survey.css';
 
@@ -55,12 +55,7 @@ export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAns
             </SurveyHeader>
             <IonContent scrollY={false} className="view-survey-answers__content">
               {failed ? (
-                <WidgetEmptyView
-                  title={R.strings.genericError}
-                  buttonText={R.strings.tryAgain}
-                  onButtonPressed={() => void vm.load()}
-                  disableScroll
-                />
+                <RetryView onRetry={() => void vm.load()} />
               ) : (
                 <TabHost
                   className="view-survey-answers__pages"
