@@ -1,9 +1,8 @@
 import { orientationOptionAnswer, orientationTextAnswer } from '@/core/models/helpers/orientation_answers';
 import type { ModelOrientationTemplateQuestionAnswerValue } from '@/core/models/model_orientation_template_question_answer_value';
 import type { ModelRequestAnswerValue } from '@/core/models/request/model_request_answer_value';
-import { R } from '@/core/resources/r';
+import { YourAnswerField } from '@/ui/views/survey/widget_answer_selection';
 import { useOptionChoice, WidgetOptionList } from '@/ui/views/survey/widget_option_list';
-import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 
 /**
  * The input of one orientation question, by its kind: one choice ("Singular"), several choices
@@ -42,17 +41,5 @@ export function WidgetOriantationAnswerSelection(props: {
     );
   }
   if (type !== 'Text') return null;
-  return (
-    <div className="typed-answer">
-      <span className="typed-answer__label" aria-hidden="true">
-        {R.strings.yourAnswer}
-      </span>
-      <TextFieldBasic
-        hint={R.strings.yourAnswer}
-        maxLines={2}
-        suffix={<></>}
-        onChanged={(text) => onAnswer(orientationTextAnswer(text))}
-      />
-    </div>
-  );
+  return <YourAnswerField maxLines={2} onChanged={(text) => onAnswer(orientationTextAnswer(text))} />;
 }

@@ -67,22 +67,42 @@ export function WidgetAnswerSelection(props: {
   if (keyboard === undefined) return null;
   const problem = typedAnswerProblem(type, controller.text);
   return (
+    <YourAnswerField
+      keyboard={keyboard}
+      controller={controller}
+      maxLines={type === 'Text' ? Math.max(1, question.rowNumber) : 1}
+      enabled={!isPreview}
+      problem={problem}
+      onChanged={(next) => onChanged(typedSurveyAnswer(question, next))}
+    />
+  );
+}
+
+/** A typed answer: the "your answer" label over its field, with the reason when it cannot be taken. */
+export function YourAnswerField(props: {
+  keyboard?: KeyboardKind;
+  controller?: TextEditingController;
+  maxLines: number;
+  enabled?: boolean;
+  problem?: string | null;
+  onChanged: (text: string) => void;
+}) {
+  const problem = props.problem ?? null;
+  return (
     <div className="typed-answer">
       <span className="typed-answer__label" aria-hidden="true">
         {R.strings.yourAnswer}
       </span>
       <TextFieldBasic
-        label={null}
-        title={null}
         hint={R.strings.yourAnswer}
-        keyboardType={keyboard}
-        controller={controller}
-        maxLines={type === 'Text' ? Math.max(1, question.rowNumber) : 1}
-        enabled={!isPreview}
+        keyboardType={props.keyboard ?? 'text'}
+        {...(props.controller ? { controller: props.controller } : {})}
+        maxLines={props.maxLines}
+        enabled={props.enabled ?? true}
         suffix={<></>}
         showError={problem !== null}
         errorText={problem}
-        onChanged={(next) => onChanged(typedSurveyAnswer(question, next))}
+        onChanged={props.onChanged}
       />
     </div>
   );
