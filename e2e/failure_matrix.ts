@@ -9,7 +9,12 @@ export interface MatrixScreen {
   /** Names the tests: "<name>: offline" and so on. */
   readonly name: string;
   /** The request under test, as the simulator's route table names it ("/Auth/login"). */
-  readonly request: { readonly method: 'GET' | 'POST' | 'PUT'; readonly path: string };
+  readonly request: {
+    readonly method: 'GET' | 'POST' | 'PUT';
+    readonly path: string;
+    /** Query values that single the request out (a list's first page among its next ones). */
+    readonly query?: Readonly<Record<string, string>>;
+  };
   /** Brings the screen up, ready for the request: signed in, opened, fields typed. */
   open(page: Page, appUrl: string, sim: SimControl): Promise<void>;
   /** What the user does to send the request (a tap on submit, a pull to refresh). */
@@ -60,7 +65,12 @@ const FAILURES: readonly FailureCase[] = [
 
 /** How many requests of the route the simulator has received. */
 async function received(sim: SimControl, request: MatrixScreen['request']): Promise<number> {
-  return (await sim.requests()).filter((e) => e.method === request.method && e.route === request.path).length;
+  return (await sim.requests()).filter(
+    (e) =>
+      e.method === request.method &&
+      e.route === request.path &&
+      Object.entries(request.query ?? {}).every(([key, value]) => e.query[key] === value),
+  ).length;
 }
 
 /**

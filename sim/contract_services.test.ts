@@ -303,10 +303,17 @@ describe('surveys, polls and orientation forms', () => {
     const { c, personnelId } = await signedIn();
     const tab = async (answerStatusId: string) =>
       ((await c.getPersonnelSurveys({ personnelId, answerStatusId, skip: 0 })).result ?? []).map((s) => s.id);
-    expect(await tab('NA')).toEqual(['sv-302', 'pl-401']);
+    const notAnswered = await tab('NA');
+    expect(notAnswered).toHaveLength(15);
+    expect(notAnswered.slice(0, 5)).toEqual(['sv-302', 'pl-401', 'sv-304', 'pl-403', 'sv-614']);
+    expect(
+      ((await c.getPersonnelSurveys({ personnelId, answerStatusId: 'NA', skip: 15 })).result ?? []).map(
+        (s) => s.id,
+      ),
+    ).toEqual(['sv-603', 'sv-602', 'sv-601']);
+    expect((await c.getPersonnelSurveys({ personnelId, answerStatusId: 'NA', skip: 30 })).result).toEqual([]);
     expect(await tab('NC')).toEqual(['sv-301']);
-    expect(await tab('C')).toEqual(['sv-303', 'pl-402']);
-    expect((await c.getPersonnelSurveys({ personnelId, answerStatusId: '', skip: 15 })).result).toEqual([]);
+    expect(await tab('C')).toEqual(['sv-303', 'pl-402', 'sv-305']);
 
     const survey = (
       await c.getSurveyQuestions({ body: new ModelRequestFormQuestionAnswer({ surveyId: 'sv-301' }) })
@@ -342,6 +349,24 @@ describe('surveys, polls and orientation forms', () => {
       await c.getSurveyQuestions({ body: new ModelRequestFormQuestionAnswer({ surveyId: 'sv-301' }) })
     ).result;
     expect(again?.surveyQuestions?.[2]?.answersValue?.[0]?.valueText).toBe('Servis saatleri esnesin');
+
+    // Number questions take digits (with one comma or point for a decimal) and nothing else.
+    const hybrid =
+      (await c.getSurveyQuestions({ body: new ModelRequestFormQuestionAnswer({ surveyId: 'sv-304' }) }))
+        .result?.surveyQuestions ?? [];
+    expect(hybrid.map((q) => q.questionType)).toEqual(['Singular', 'Optional', 'Integer', 'Decimal', 'Text']);
+    const typed = (i: number, text: string) =>
+      new ModelRequestQuestionAnswer({
+        questionType: hybrid[i]?.questionType ?? null,
+        surveyQuestionAnswerId: hybrid[i]?.surveyQuestionAnswerId ?? 0,
+        surveyTemplateQuestionId: hybrid[i]?.surveyTemplateQuestionId ?? 0,
+        surveyId: 'sv-304',
+        answerValues: [new ModelRequestAnswerValue({ valueText: text, isActive: true })],
+      });
+    await expect(reply([typed(2, 'iki')])).rejects.toBeInstanceOf(RequestFailure);
+    await expect(reply([typed(3, '1,2,3')])).rejects.toBeInstanceOf(RequestFailure);
+    await reply([typed(2, '2'), typed(3, '1,5')]);
+    expect(await tab('NC')).toContain('sv-304');
   });
 
   it('polls take one or several options and record the choice', async () => {
@@ -360,18 +385,30 @@ describe('surveys, polls and orientation forms', () => {
       surveyId: 'pl-401',
       body: new ModelRequestPollAnswers({ answers: ['po-4013'] }),
     });
+    // A poll of several answers names its options by their texts.
+    await expect(
+      c.postPollQuestions({
+        surveyId: 'pl-402',
+        body: new ModelRequestPollAnswers({ answers: ['po-4022'] }),
+      }),
+    ).rejects.toBeInstanceOf(RequestFailure);
     await c.postPollQuestions({
       surveyId: 'pl-402',
-      body: new ModelRequestPollAnswers({ answers: ['po-4022'] }),
+      body: new ModelRequestPollAnswers({ answers: ['Çarşamba'] }),
     });
+    expect(
+      (await c.getPollQuestions({ surveyId: 'pl-402' })).result?.options
+        ?.filter((o) => o.isSelected)
+        .map((o) => o.id),
+    ).toEqual(['po-4022']);
     expect(
       (await c.getPollQuestions({ surveyId: 'pl-401' })).result?.options?.find((o) => o.isSelected)?.option,
     ).toBe('Sapanca gezisi');
     expect(
-      ((await c.getPersonnelSurveys({ personnelId, answerStatusId: 'NA', skip: 0 })).result ?? []).map(
+      ((await c.getPersonnelSurveys({ personnelId, answerStatusId: 'C', skip: 0 })).result ?? []).map(
         (s) => s.id,
       ),
-    ).toEqual(['sv-302']);
+    ).toEqual(['sv-303', 'pl-401', 'pl-402', 'sv-305']);
   });
 
   it('orientation forms list, open and take a reply', async () => {
@@ -380,6 +417,8 @@ describe('surveys, polls and orientation forms', () => {
     expect(forms.map((f) => [f.id, f.answerStatusId])).toEqual([
       ['of-501', 'NA'],
       ['of-502', 'C'],
+      ['of-503', 'NC'],
+      ['of-504', 'NA'],
     ]);
     const form = (await c.getOrientationQuestions({ formId: 'of-501' })).result;
     const qs = form?.formQuestions ?? [];

@@ -112,6 +112,13 @@ function seed(state: SimState): void {
       new Map<string, Answers>([
         ['sv-303', new Map([[3301, { valueIds: [33011], text: null }]])],
         ['sv-301', new Map([[3101, { valueIds: [31012], text: null }]])],
+        [
+          'sv-305',
+          new Map([
+            [3501, { valueIds: [35012], text: null }],
+            [3502, { valueIds: [], text: '3' }],
+          ]),
+        ],
       ]),
     ],
   ]);
@@ -120,7 +127,8 @@ function seed(state: SimState): void {
     ratings: initialSuggestionRatings(),
     comments: initialSuggestionComments(now),
     surveyAnswers,
-    pollAnswers: new Map([[demo, new Map([['pl-402', ['po-4021', 'po-4023']]])]]),
+    // A poll of several answers keeps the options' texts, one of one answer the option's id.
+    pollAnswers: new Map([[demo, new Map([['pl-402', ['Pazartesi', 'Cuma']]])]]),
     orientationAnswers: new Map([
       [demo, new Map([['of-502', new Map([[5201, { valueIds: [52011], text: null }]])]])],
     ]),
@@ -270,6 +278,11 @@ function questionsJson(
   });
 }
 
+const NUMBER_FORMS: Partial<Record<SurveyQuestionSeed['type'], RegExp>> = {
+  Integer: /^\d+$/,
+  Decimal: /^\d+([.,]\d+)?$/,
+};
+
 /** Checks one question's answer against its kind and options; the error text, or null. */
 function answerError(
   q: SurveyQuestionSeed | undefined,
@@ -279,10 +292,17 @@ function answerError(
   if (!q) return 'unknown question';
   if (valueIds.some((v) => !q.options.some((o) => o.id === v))) return 'unknown option';
   if (q.type === 'Singular' && valueIds.length > 1) return 'one option only';
-  if (q.type === 'Text' && !filled(text)) return 'text missing';
-  if (q.type !== 'Text' && q.mandatory && valueIds.length === 0) return 'option missing';
+  const typed = q.type === 'Text' || q.type in NUMBER_FORMS;
+  if (typed && valueIds.length > 0) return 'no options here';
+  if (typed && q.mandatory && !filled(text)) return 'text missing';
+  const form = NUMBER_FORMS[q.type];
+  if (form && filled(text) && !form.test((text ?? '').trim())) return 'not a number';
+  if (!typed && q.mandatory && valueIds.length === 0) return 'option missing';
   return null;
 }
+
+/** Whether a checked answer says anything (a cleared text or every option taken back does not). */
+const answered = (valueIds: number[], text: string | null) => valueIds.length > 0 || filled(text);
 
 function perPerson<V>(map: Map<string, Map<string, V>>, personnelId: string): Map<string, V> {
   let inner = map.get(personnelId);
@@ -314,7 +334,7 @@ export const suggestionGroup: SimGroup = {
           const text = values.find((v) => v.valueId === null)?.valueText ?? null;
           if (answerError(q, valueIds, text) !== null)
             return ctx.fail(say(ctx, 'An answer is not valid.', 'Bir yanıt geçerli değil.'));
-          answers.set(r.orientationTemplateQuestionId, { valueIds, text });
+          if (answered(valueIds, text)) answers.set(r.orientationTemplateQuestionId, { valueIds, text });
         }
         perPerson(data(ctx).orientationAnswers, me(ctx).id).set(form.id, answers);
         return ctx.ok(form.id);
@@ -328,6 +348,7 @@ export const suggestionGroup: SimGroup = {
         return ctx.ok(
           ORIENTATION_FORMS.map((f) => {
             const done = mine?.has(f.id) ?? false;
+            const status = f.fixedStatus ?? (done ? 'C' : 'NA');
             return {
               id: f.id,
               surveyTemplateId: f.templateId,
@@ -337,8 +358,8 @@ export const suggestionGroup: SimGroup = {
               validUntil: localDateText(new Date(ctx.now.getTime() + f.validDays * DAY)),
               changingDate: done ? localDateText(new Date(ctx.now.getTime() - DAY)) : null,
               questionCount: f.questions.length,
-              answerStatus: say(ctx, ...(STATUS_NAMES[done ? 'C' : 'NA'] as [string, string])),
-              answerStatusId: done ? 'C' : 'NA',
+              answerStatus: say(ctx, ...(STATUS_NAMES[status] as [string, string])),
+              answerStatusId: status,
               createdByName: f.createdByName,
             };
           }),
@@ -407,7 +428,11 @@ export const suggestionGroup: SimGroup = {
             poll.validDays === null
               ? null
               : localDateText(new Date(ctx.now.getTime() + poll.validDays * DAY)),
-          options: poll.options.map((o, i) => ({ ...o, orderNo: i + 1, isSelected: chosen.includes(o.id) })),
+          options: poll.options.map((o, i) => ({
+            ...o,
+            orderNo: i + 1,
+            isSelected: chosen.includes(poll.isMultiple ? o.option : o.id),
+          })),
         });
       },
     },
@@ -419,11 +444,13 @@ export const suggestionGroup: SimGroup = {
         if (!poll) return ctx.fail(say(ctx, 'No poll was found.', 'Anket bulunamadı.'));
         const body = decodeBody(ctx, ModelRequestPollAnswers);
         if (isEnvelope(body)) return body;
+        // A poll of several answers names the options by their texts, one of one answer by its id.
         const answers = [...new Set(body.answers ?? [])];
+        const named = (a: string) => poll.options.some((o) => (poll.isMultiple ? o.option : o.id) === a);
         if (
           answers.length === 0 ||
           (!poll.isMultiple && answers.length > 1) ||
-          answers.some((a) => !poll.options.some((o) => o.id === a))
+          answers.some((a) => !named(a))
         )
           return ctx.fail(say(ctx, 'Choose a valid option.', 'Geçerli bir seçenek seçin.'));
         perPerson(data(ctx).pollAnswers, me(ctx).id).set(poll.id, answers);
@@ -482,6 +509,8 @@ export const suggestionGroup: SimGroup = {
         const body = decodeBody(ctx, ModelRequestSurveyFormQuestionAnswer);
         if (isEnvelope(body)) return body;
         const rows = body.questionsAnswer ?? [];
+        // Leaving a survey untouched saves nothing.
+        if (rows.length === 0) return ctx.ok('');
         const survey = SURVEYS.find((s) => s.id === rows[0]?.surveyId && s.typeId === 'S');
         if (!survey || rows.some((r) => r.surveyId !== survey.id))
           return ctx.fail(say(ctx, 'No survey was found.', 'Anket bulunamadı.'));
@@ -493,7 +522,8 @@ export const suggestionGroup: SimGroup = {
           const text = values.find((v) => v.valueId === null)?.valueText ?? null;
           if (answerError(q, valueIds, text) !== null)
             return ctx.fail(say(ctx, 'An answer is not valid.', 'Bir yanıt geçerli değil.'));
-          answers.set(r.surveyTemplateQuestionId, { valueIds, text });
+          if (answered(valueIds, text)) answers.set(r.surveyTemplateQuestionId, { valueIds, text });
+          else answers.delete(r.surveyTemplateQuestionId);
         }
         perPerson(data(ctx).surveyAnswers, me(ctx).id).set(survey.id, answers);
         return ctx.ok(survey.id);
@@ -528,8 +558,12 @@ export const suggestionGroup: SimGroup = {
             isAnonymous: s.isAnonymous,
             answerStatus: say(ctx, ...(STATUS_NAMES[st] as [string, string])),
             answerStatusId: st,
-            totalPersonnelCount: PEOPLE.length,
-            personnels: [],
+            totalPersonnelCount: s.participants,
+            personnels: PEOPLE.slice(0, Math.min(s.participants, 8)).map((p) => ({
+              fullName: fullNameOf(p),
+              registerNo: p.registerNo,
+              profileImgUrl: photoPathOf(p),
+            })),
             typeId: s.typeId,
           })),
           rows.length,

@@ -188,6 +188,8 @@ export const TEXT_KEYS = [
   'before',
   'after',
   'yourAnswer',
+  'onlyDigitsAllowed',
+  'onlyDecimalNumberAllowed',
   'finishSurvey',
   'optional',
   'congratulations',

@@ -280,15 +280,39 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   FragmentBMSuggestionCompetitionSubList: withArgs(r.FragmentBMSuggestionCompetitionSubListArgs, NOT_BUILT),
   RouteSuggestionApproveList: noArgs(NOT_BUILT),
   RouteSuggestionApproveDetail: withArgs(r.RouteSuggestionApproveDetailArgs, NOT_BUILT),
-  RouteSurvey: withArgs(r.RouteSurveyArgs, NOT_BUILT),
-  FragmentBMSurvey: withArgs(r.FragmentBMSurveyArgs, NOT_BUILT),
-  RouteSurveyAnswers: withArgs(r.RouteSurveyAnswersArgs, NOT_BUILT),
-  FragmentBMSurveyAnswer: withArgs(r.FragmentBMSurveyAnswerArgs, NOT_BUILT),
+  RouteSurvey: withArgs(
+    r.RouteSurveyArgs,
+    lazyScreen(() => import('@/ui/views/survey/view_survey')),
+  ),
+  FragmentBMSurvey: withArgs(
+    r.FragmentBMSurveyArgs,
+    lazyScreen(() => import('@/ui/views/survey/fragment_bm_survey')),
+  ),
+  RouteSurveyAnswers: withArgs(
+    r.RouteSurveyAnswersArgs,
+    lazyScreen(() => import('@/ui/views/survey/view_survey_answers')),
+  ),
+  FragmentBMSurveyAnswer: withArgs(
+    r.FragmentBMSurveyAnswerArgs,
+    lazyScreen(() => import('@/ui/views/survey/fragment_bm_survey_answer')),
+  ),
   RouteSurveyDetail: neverBuilt(),
-  RoutePollAnswers: withArgs(r.RoutePollAnswersArgs, NOT_BUILT),
-  RouteOrientationForList: withArgs(r.RouteOrientationForListArgs, NOT_BUILT),
-  FragmentBMOrientationFormList: withArgs(r.FragmentBMOrientationFormListArgs, NOT_BUILT),
-  RouteOrientationFormAnswer: withArgs(r.RouteOrientationFormAnswerArgs, NOT_BUILT),
+  RoutePollAnswers: withArgs(
+    r.RoutePollAnswersArgs,
+    lazyScreen(() => import('@/ui/views/survey/view_poll_answers')),
+  ),
+  RouteOrientationForList: withArgs(
+    r.RouteOrientationForListArgs,
+    lazyScreen(() => import('@/ui/views/orientation_form/view_orientation_form_list')),
+  ),
+  FragmentBMOrientationFormList: withArgs(
+    r.FragmentBMOrientationFormListArgs,
+    lazyScreen(() => import('@/ui/views/orientation_form/fragment_bm_orientation_form_list')),
+  ),
+  RouteOrientationFormAnswer: withArgs(
+    r.RouteOrientationFormAnswerArgs,
+    lazyScreen(() => import('@/ui/views/orientation_form/view_orientation_form_answer')),
+  ),
   // Security patrol
   RoutePatroll: withArgs(r.RoutePatrollArgs, NOT_BUILT),
   RoutePatrollDailySchedule: withArgs(r.RoutePatrollDailyScheduleArgs, NOT_BUILT),

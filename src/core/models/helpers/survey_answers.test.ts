@@ -9,7 +9,6 @@ import {
   surveyQuestionJson,
 } from '@/core/models/__fixtures__/form_answers';
 import {
-  appendSurveyListPage,
   applySurveyAnswer,
   canLeaveSurveyQuestion,
   isPollItem,
@@ -17,6 +16,7 @@ import {
   surveyQuestionPages,
   surveyReply,
   surveyTakesAnswers,
+  typedAnswerFits,
   typedSurveyAnswer,
 } from '@/core/models/helpers/survey_answers';
 import { ModelSurvey } from '@/core/models/model_survey';
@@ -121,8 +121,16 @@ describe('survey reply', () => {
     });
   });
 
+  it('takes answers when the survey has no end, starting from the earlier ones', () => {
+    const s = survey(null);
+    expect(surveyTakesAnswers(s, serverTime)).toBe(true);
+    expect(summary(play(s, [32]))).toEqual([
+      [22, 41, 42],
+      [21, 32],
+    ]);
+  });
+
   it.each([
-    ['no end', null],
     ['an end already past', '2026-03-02 12:14:59'],
     ['an end at the server time', '2026-03-02 12:15:00'],
   ])('is read-only with %s: no seed, taps ignored, nothing sent', (_name, validUntil) => {
@@ -276,21 +284,32 @@ describe('survey list', () => {
       ModelSurveyPersonnel,
     ) as ModelSurveyPersonnel;
 
-  it('keeps the items of the tab on every page and ends on an empty page', () => {
-    let pages = appendSurveyListPage({ items: [], ended: false }, [item('NA'), item('C')], 'NA');
-    pages = appendSurveyListPage(pages, [item('C')], 'NA');
-    expect(pages).toMatchObject({ ended: false });
-    pages = appendSurveyListPage(pages, null, 'NA');
-    pages = appendSurveyListPage(pages, [item('NA')], 'NA');
-    expect(pages.items.map((i) => i.answerStatusId)).toEqual(['NA', 'NA']);
-    expect(appendSurveyListPage(pages, [], 'NA')).toMatchObject({ ended: true });
-  });
-
   it('opens an item of type "P" as a poll', () => {
     expect([item('NA', 'P'), item('NA', 'S'), item('NA', null)].map(isPollItem)).toEqual([
       true,
       false,
       false,
     ]);
+  });
+});
+
+describe('typed answers', () => {
+  it.each<[string | null, string, boolean]>([
+    ['Integer', '42', true],
+    ['Integer', '', true],
+    ['Integer', '-3', false],
+    ['Integer', '4,5', false],
+    ['Integer', '12a', false],
+    ['Decimal', '4,5', true],
+    ['Decimal', '4.5', true],
+    ['Decimal', '7', true],
+    ['Decimal', '4,', false],
+    ['Decimal', '1.2.3', false],
+    ['Decimal', '-1', false],
+    ['Decimal', 'on iki', false],
+    ['Text', 'on iki', true],
+    [null, 'x', true],
+  ])('a %s question takes %j: %s', (kind, text, fits) => {
+    expect(typedAnswerFits(kind, text)).toBe(fits);
   });
 });

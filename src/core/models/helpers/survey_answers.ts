@@ -16,30 +16,29 @@ export function isPollItem(item: ModelSurveyPersonnel): boolean {
   return item.typeId === POLL_TYPE_ID;
 }
 
-/** The items of a survey list with whether paging has ended. */
-export interface SurveyListPages {
-  readonly items: readonly ModelSurveyPersonnel[];
-  readonly ended: boolean;
+/** A survey takes answers until its end has come; one without an end stays open. */
+export function surveyTakesAnswers(survey: ModelSurvey | null, serverTime: DateTime): boolean {
+  if (!survey) return false;
+  const until = survey.survey.validUntil;
+  return until === null || until.isAfter(serverTime);
 }
+
+/** The kinds of question answered by typing: free text and the two number kinds. */
+export const TYPED_QUESTION_TYPES: readonly string[] = ['Text', 'Integer', 'Decimal'];
+
+const NUMBER_FORMS: Readonly<Record<string, RegExp>> = {
+  Integer: /^\d*$/,
+  Decimal: /^(\d+([.,]\d+)?)?$/,
+};
 
 /**
- * Takes one page of a survey-list tab: only the items of the tab's status are kept, on every
- * page alike; an empty page ends the paging, a page without result changes nothing.
+ * Whether a typed text can be taken as the answer of its question kind: any text for "Text"; digits
+ * only for "Integer"; digits with at most one decimal comma or point, and no sign, for "Decimal".
+ * The empty text (a cleared field) fits every kind. A fitting text is sent as typed.
  */
-export function appendSurveyListPage(
-  pages: SurveyListPages,
-  result: readonly ModelSurveyPersonnel[] | null,
-  tabCode: string,
-): SurveyListPages {
-  if (result === null) return pages;
-  if (result.length === 0) return { ...pages, ended: true };
-  return { items: [...pages.items, ...result.filter((i) => i.answerStatusId === tabCode)], ended: false };
-}
-
-/** A survey takes answers only while its end lies after the server time; without an end it is read-only. */
-export function surveyTakesAnswers(survey: ModelSurvey | null, serverTime: DateTime): boolean {
-  const until = survey?.survey.validUntil ?? null;
-  return until !== null && until.isAfter(serverTime);
+export function typedAnswerFits(questionType: string | null, text: string): boolean {
+  const form = questionType === null ? undefined : NUMBER_FORMS[questionType];
+  return form === undefined || form.test(text);
 }
 
 /** One question page per question, in order. */

@@ -131,9 +131,12 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.at(-1)?.index ?? -1;
   const nearEnd = lastShown >= items.length - NEXT_PAGE_AHEAD;
+  // The first page's rows are drawn a moment before the list counts as loaded: asking again once
+  // it does keeps a first page that already reaches the end from stopping the paging.
+  const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
   useEffect(() => {
-    if (nearEnd && vm.hasMore && !vm.nextPageFailed) void vm.loadNext();
-  }, [nearEnd, items.length, vm]);
+    if (nearEnd && canLoadMore) void vm.loadNext();
+  }, [nearEnd, canLoadMore, items.length, vm]);
 
   return (
     <>

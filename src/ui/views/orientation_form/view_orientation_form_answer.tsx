@@ -1,0 +1,95 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import { R } from '@/core/resources/r';
+import type { RouteOrientationFormAnswerArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { GeneralData } from '@/core/utils/general_data';
+import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { dateOrDash } from '@/ui/base/templates/detail_rows';
+import { VmOrientationFormAnswer } from '@/ui/views/orientation_form/vm_orientation_form_answer';
+import { WidgetOriantationAnswerSelection } from '@/ui/views/orientation_form/widget_oriantation_answer_selection';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
+import '@/ui/views/orientation_form/orientation_form.css';
+import '@/ui/views/survey/survey.css';
+
+/** Answering one orientation form: the user's card, every question with its input, and save. */
+export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteOrientationFormAnswerArgs>) {
+  return (
+    <BaseView
+      className="view-orientation-answer"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmOrientationFormAnswer(s.get(ServiceApi), props.formId)}
+    >
+      {(vm) => {
+        const display = GeneralData.getInstance().modelPersonnelDisplay;
+        const head = vm.form?.orientationForm ?? null;
+        return (
+          <>
+            <WidgetAppBarBasic title={R.strings.orientationForm} />
+            <IonContent className="view-orientation-answer__content">
+              <section className="orientation-person" aria-label={display?.personnel.fullName ?? ''}>
+                <span className="orientation-person__top">
+                  <NetworkImageWithPlaceholder
+                    imageUrl={ExtensionNullableString.imageWithBaseUrl(display?.profileImgUrl ?? null)}
+                    width={48}
+                    height={48}
+                    isCircle
+                    hasGradient={false}
+                    isGradientFromBottom={false}
+                  />
+                  <span className="orientation-person__texts">
+                    <span className="orientation-person__name">{display?.personnel.fullName ?? ''}</span>
+                    <span className="orientation-person__position">{display?.positionName ?? ''}</span>
+                  </span>
+                </span>
+                <span className="orientation-person__dates">
+                  <WidgetDateText
+                    title={R.strings.startDate}
+                    value={dateOrDash(head?.publishedOn)}
+                    isHighlighted={false}
+                  />
+                  <span className="survey-card__divider" aria-hidden="true" />
+                  <WidgetDateText
+                    title={R.strings.endDate}
+                    value={dateOrDash(head?.validUntil)}
+                    isHighlighted={false}
+                  />
+                </span>
+              </section>
+              {vm.loadState === 'failed' && vm.form === null ? (
+                <RetryView onRetry={() => void vm.getData()} />
+              ) : null}
+              {vm.blocks.map((question, i) => (
+                <section key={i} className="orientation-question">
+                  <h2 className="orientation-question__title">{`${i + 1}. ${question?.questionText ?? ''}`}</h2>
+                  {question ? (
+                    <WidgetOriantationAnswerSelection
+                      type={question.questionType ?? ''}
+                      label={question.questionText ?? ''}
+                      options={question.orientationTemplateQuestionAnswers ?? []}
+                      onAnswer={(values) => vm.onSubmitAnswer(question, values)}
+                    />
+                  ) : null}
+                </section>
+              ))}
+            </IonContent>
+            <IonFooter className="ion-no-border orientation-footer">
+              <ButtonBasic
+                text={R.strings.save}
+                radius={8}
+                elevation={1}
+                expand
+                onPressed={() => void vm.checkForm()}
+              />
+            </IonFooter>
+          </>
+        );
+      }}
+    </BaseView>
+  );
+}

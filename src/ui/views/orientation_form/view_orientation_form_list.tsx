@@ -1,0 +1,30 @@
+import { R } from '@/core/resources/r';
+import type { RouteOrientationForListArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/core/services/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { VmOrientationFormList } from '@/ui/views/orientation_form/vm_orientation_form_list';
+import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import '@/ui/views/orientation_form/orientation_form.css';
+
+/** The orientation forms: those not answered yet and the completed ones, in two tabs. */
+export default function ViewOrientationForList(props: PageProps<typeof RouteOrientationForListArgs>) {
+  return (
+    <BaseView
+      className="view-orientation-list"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmOrientationFormList()}
+    >
+      {(vm) => (
+        <TabPagesFrame
+          title={R.strings.orientationForm}
+          labels={vm.tabDestinations.map((d) => d.label)}
+          pages={vm.tabDestinations.map((d) => d.route)}
+          activeIndex={vm.activeIndex}
+          onSelect={(i) => vm.setSelectedTabIndex(i)}
+          hostStyle="tabs"
+          isBoxed
+        />
+      )}
+    </BaseView>
+  );
+}

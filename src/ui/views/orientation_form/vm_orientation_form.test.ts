@@ -1,0 +1,141 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { OrientationFormAnswerTypes } from '@/core/enums/orientation_form_answer_types';
+import { fromJson, toJsonText } from '@/core/json/json_mapper';
+import { installRecordRegistry } from '@/core/json/registry';
+import {
+  orientationFormPersonnelQuestionJson,
+  orientationFormQuestionAnswerJson,
+  personnelOrientationFormJson,
+} from '@/core/models/__fixtures__/form_answers';
+import { orientationOptionAnswer, orientationTextAnswer } from '@/core/models/helpers/orientation_answers';
+import { ModelOrientationFormPersonnelQuestion } from '@/core/models/model_orientation_form_personnel_question';
+import { ModelPersonnelOrientationForm } from '@/core/models/model_personnel_orientation_form';
+import { ModelResponseOrientationForm } from '@/core/models/response/model_response_orientation_form';
+import { ModelResponseOrientationFormPersonnelQuestion } from '@/core/models/response/model_response_orientation_form_personnel_question';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { R } from '@/core/resources/r';
+import { ApiError } from '@/core/services/api/api_error';
+import { answer, fakeApi, fakeScreenContext } from '@/testing';
+import { VmFragmentBMOrientationFormList } from '@/ui/views/orientation_form/vm_fragment_bm_orientation_form_list';
+import { VmOrientationFormAnswer } from '@/ui/views/orientation_form/vm_orientation_form_answer';
+
+beforeAll(() => installRecordRegistry());
+
+const form = (id: string, answerStatusId: string | null) =>
+  fromJson(
+    { ...personnelOrientationFormJson(), id, answerStatusId },
+    ModelPersonnelOrientationForm,
+  ) as ModelPersonnelOrientationForm;
+
+describe('orientation form list', () => {
+  it('shows each tab its own forms from one answer, opens those not completed, and reloads both after a save', async () => {
+    const all = [form('a', 'NA'), form('b', 'C'), form('c', 'NC'), form('d', null), form('e', 'NA')];
+    const api = fakeApi({
+      gerPersonnelOrientationForms: async () => answer(ModelResponseOrientationForm, { result: all }),
+    });
+    const screen = fakeScreenContext();
+    screen.resultFor('RouteOrientationFormAnswer', true);
+    const open = new VmFragmentBMOrientationFormList(api, OrientationFormAnswerTypes.notAnswered);
+    const done = new VmFragmentBMOrientationFormList(api, OrientationFormAnswerTypes.completed);
+    for (const vm of [open, done]) {
+      vm.attachScreen(screen);
+      await vm.init();
+      await vm.loadNext();
+    }
+    expect([open.items.map((f) => f.id), done.items.map((f) => f.id)]).toEqual([['a', 'e'], ['b']]);
+    expect(api.names()).toEqual(['gerPersonnelOrientationForms', 'gerPersonnelOrientationForms']);
+    await done.open(form('b', 'C'));
+    expect(screen.opened()).toEqual([]);
+    await open.open(form('a', 'NA'));
+    expect(screen.opened()).toEqual(['RouteOrientationFormAnswer']);
+    await vi.waitFor(() => expect(api.names()).toHaveLength(4));
+    open.dispose();
+    done.dispose();
+  });
+});
+
+describe('orientation form answering', () => {
+  const loaded = () =>
+    fromJson(
+      {
+        ...orientationFormPersonnelQuestionJson(),
+        questionCount: 3,
+        formQuestions: [
+          {
+            ...orientationFormQuestionAnswerJson(),
+            orientationTemplateQuestionId: 51,
+            questionType: 'Optional',
+          },
+          {
+            ...orientationFormQuestionAnswerJson(),
+            orientationQuestionAnswerId: 42,
+            orientationTemplateQuestionId: 52,
+            questionType: 'Text',
+            orientationTemplateQuestionAnswers: [],
+          },
+        ],
+      },
+      ModelOrientationFormPersonnelQuestion,
+    ) as ModelOrientationFormPersonnelQuestion;
+
+  async function open(post: () => Promise<ModelResponseString>) {
+    const toast = vi.fn();
+    const api = fakeApi({
+      getOrientationQuestions: async () =>
+        answer(ModelResponseOrientationFormPersonnelQuestion, { result: loaded() }),
+      postOrientationFormReply: post,
+    });
+    const screen = fakeScreenContext();
+    const vm = new VmOrientationFormAnswer(api, 'or-1', toast);
+    vm.attachScreen(screen);
+    await vm.init();
+    return { vm, api, screen, toast };
+  }
+
+  it('shows questionCount blocks, the missing question empty', async () => {
+    const { vm, api } = await open(async () => answer(ModelResponseString, { result: 'or-1' }));
+    expect(api.argsOf('getOrientationQuestions')).toEqual([{ formId: 'or-1' }]);
+    expect(vm.blocks.map((b) => b?.orientationTemplateQuestionId ?? null)).toEqual([51, 52, null]);
+  });
+
+  it('refuses an option question whose every option was taken back, and says so', async () => {
+    const { vm, api, toast } = await open(async () => answer(ModelResponseString, { result: 'or-1' }));
+    const [optional] = vm.blocks;
+    const choice = optional?.orientationTemplateQuestionAnswers?.[0];
+    if (!optional || !choice) throw new Error('no question');
+    vm.onSubmitAnswer(optional, orientationOptionAnswer(choice));
+    vm.onSubmitAnswer(optional, orientationOptionAnswer(choice));
+    expect(await vm.checkForm()).toBe(false);
+    expect(toast).toHaveBeenCalledWith(R.strings.cannotBeEmpty);
+    expect(api.names()).toEqual(['getOrientationQuestions']);
+  });
+
+  it('saves the reply and goes back with true; a failed save keeps the answers', async () => {
+    let fail = true;
+    const { vm, api, screen } = await open(async () => {
+      if (fail) throw new ApiError('Kaydedilemedi.', { status: 500 });
+      return answer(ModelResponseString, { result: 'or-1' });
+    });
+    const text = vm.blocks[1];
+    if (!text) throw new Error('no question');
+    vm.onSubmitAnswer(text, orientationTextAnswer('Gizem Erdoğan'));
+    expect(await vm.checkForm()).toBe(false);
+    expect(screen.events).toEqual([]);
+    fail = false;
+    expect(await vm.checkForm()).toBe(true);
+    expect(toJsonText(api.argsOf('postOrientationFormReply')[1]?.body)).toBe(
+      toJsonText({
+        questionsAnswer: [
+          {
+            questionType: 'Text',
+            orientationQuestionAnswerId: 42,
+            orientationTemplateQuestionId: 52,
+            formId: 'or-1',
+            answerValues: [{ valueId: null, valueText: 'Gizem Erdoğan', isActive: true }],
+          },
+        ],
+      }),
+    );
+    expect(screen.events).toEqual([{ kind: 'back', result: true }]);
+  });
+});

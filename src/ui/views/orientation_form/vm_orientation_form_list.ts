@@ -1,0 +1,32 @@
+import { OrientationFormAnswerTypes } from '@/core/enums/orientation_form_answer_types';
+import { ModelRouteDestination } from '@/core/models/model_route_destination';
+import { R } from '@/core/resources/r';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import { FragmentBMOrientationFormList } from '@/core/routes/routes';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** The orientation forms screen: the forms not answered yet and the completed ones, in two tabs. */
+export class VmOrientationFormList extends ViewModelBase {
+  readonly tabDestinations: readonly ModelRouteDestination<PageRouteInfo>[];
+  activeIndex = 0;
+
+  constructor() {
+    super();
+    this.tabDestinations = [
+      new ModelRouteDestination<PageRouteInfo>({
+        route: new FragmentBMOrientationFormList({ formStatusType: OrientationFormAnswerTypes.notAnswered }),
+        label: R.strings.notAnsweredYet,
+      }),
+      new ModelRouteDestination<PageRouteInfo>({
+        route: new FragmentBMOrientationFormList({ formStatusType: OrientationFormAnswerTypes.completed }),
+        label: R.strings.completed,
+      }),
+    ];
+  }
+
+  setSelectedTabIndex(index: number): void {
+    if (index === this.activeIndex || index < 0 || index >= this.tabDestinations.length) return;
+    this.activeIndex = index;
+    this.notifyListeners();
+  }
+}

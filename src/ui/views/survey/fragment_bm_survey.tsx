@@ -1,0 +1,33 @@
+import type { FragmentBMSurveyArgs } from '@/core/routes/routes';
+import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { ListScreen } from '@/ui/base/templates/list_screen';
+import { VmFragmentBMSurvey } from '@/ui/views/survey/vm_fragment_bm_survey';
+import { WidgetSurveyCard } from '@/ui/views/survey/widget_survey_card';
+import '@/ui/views/survey/survey.css';
+
+/** One tab of the survey list: the surveys and polls of one answer state. */
+export default function FragmentBMSurvey(props: PageProps<typeof FragmentBMSurveyArgs>) {
+  return (
+    <BaseView
+      part
+      className="fragment-survey"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) =>
+        new VmFragmentBMSurvey(s.get(ServiceApi), props.surveyAnswerType, props.onRefreshView)
+      }
+    >
+      {(vm) => (
+        <ListScreen
+          vm={vm}
+          keyOf={(item) => item.id}
+          estimateRowHeight={190}
+          emptyTitle={ExtensionSurveyAnswerTypes.getEmptyViewTitle(vm.surveyAnswerType)}
+          renderRow={(item) => <WidgetSurveyCard item={item} onTap={() => void vm.open(item)} />}
+        />
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,52 @@
+import { IonContent } from '@ionic/react';
+import { R } from '@/core/resources/r';
+import type { RoutePollAnswersArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { VmPollAnswers } from '@/ui/views/survey/vm_poll_answers';
+import { WidgetOptionList } from '@/ui/views/survey/widget_option_list';
+import { SurveyButtons, SurveyHeader } from '@/ui/views/survey/widget_survey_frame';
+import '@/ui/views/survey/survey.css';
+
+/** One poll: its name, its options as cards, cancel and ok. */
+export default function ViewPollAnswers(props: PageProps<typeof RoutePollAnswersArgs>) {
+  return (
+    <BaseView
+      className="view-poll-answers"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmPollAnswers(s.get(ServiceApi), props.surveyId)}
+    >
+      {(vm) => (
+        <>
+          <SurveyHeader name={vm.poll?.name ?? ''} counter="0/1" onClose={() => void vm.close()} />
+          <IonContent className="view-survey-answers__content">
+            {vm.loadState === 'failed' && vm.poll === null ? (
+              <RetryView onRetry={() => void vm.getPollQuestions()} />
+            ) : (
+              <WidgetOptionList
+                className="poll-options"
+                label={vm.poll?.name ?? R.strings.surveyQuestions}
+                several={vm.isMultiple}
+                chosenIcon={vm.isMultiple ? 'dot' : 'check'}
+                items={vm.options.map((option, i) => ({
+                  key: `${i}-${option.id}`,
+                  text: option.option ?? '',
+                  chosen: vm.isChosen(option),
+                }))}
+                onTap={(i) => vm.tapOption(i)}
+              />
+            )}
+          </IonContent>
+          <SurveyButtons
+            left={R.strings.cancel}
+            right={R.strings.ok}
+            onLeft={() => void vm.cancel()}
+            onRight={() => void vm.ok()}
+          />
+        </>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,30 @@
+import { R } from '@/core/resources/r';
+import type { RouteSurveyArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/core/services/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { VmSurvey } from '@/ui/views/survey/vm_survey';
+import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+
+/** The survey module: the user's surveys and polls in three swipeable tabs by answer state. */
+export default function ViewSurvey(props: PageProps<typeof RouteSurveyArgs>) {
+  return (
+    <BaseView
+      className="view-survey"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmSurvey()}
+    >
+      {(vm) => (
+        <TabPagesFrame
+          title={R.strings.survey}
+          labels={vm.tabDestinations.map((d) => d.label)}
+          pages={vm.tabDestinations.map((d) => d.route)}
+          activeIndex={vm.activeIndex}
+          onSelect={(i) => vm.setSelectedTabIndex(i)}
+          hostStyle="pager"
+          isBoxed={false}
+          rebuildKey={vm.rebuildCounter}
+        />
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,97 @@
+import {
+  applyPollTap,
+  buildPollAnswers,
+  isPollOptionChosen,
+  pollAnswerOf,
+} from '@/core/models/helpers/poll_answers';
+import type { ModelPollFormDetail } from '@/core/models/model_poll_form_detail';
+import type { ModelPollOptionsDetail } from '@/core/models/model_poll_options_detail';
+import { R } from '@/core/resources/r';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { showToast } from '@/core/utils/alert_utilities';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
+
+/**
+ * One poll on one page: its options as cards, chosen by tapping, sent with ok. A poll of several
+ * answers sends the chosen options' texts, one of one answer the chosen option's id; the cards show
+ * exactly what will be sent.
+ */
+export class VmPollAnswers extends ViewModelBase {
+  poll: ModelPollFormDetail | null = null;
+  loadState: ListLoadState = 'loading';
+  answers: readonly string[] = [];
+  private readonly api: ApiClientHolder;
+  readonly surveyId: string;
+  private readonly toast: (text: string) => void;
+
+  constructor(api: ApiClientHolder, surveyId: string, toast: (text: string) => void = showToast) {
+    super();
+    this.api = api;
+    this.surveyId = surveyId;
+    this.toast = toast;
+  }
+
+  get isMultiple(): boolean {
+    return this.poll?.isMultiple ?? false;
+  }
+
+  get options(): readonly ModelPollOptionsDetail[] {
+    return this.poll?.options ?? [];
+  }
+
+  override init(): Promise<void> {
+    return this.getPollQuestions();
+  }
+
+  async getPollQuestions(): Promise<void> {
+    this.loadState = 'loading';
+    const answer = await this.request(() => this.api.client.getPollQuestions({ surveyId: this.surveyId }));
+    if (answer === undefined) {
+      if (!this.isRequesting()) this.loadState = 'failed';
+    } else {
+      this.poll = answer.result;
+      this.loadState = 'loaded';
+    }
+    this.notifyListeners();
+  }
+
+  isChosen(option: ModelPollOptionsDetail): boolean {
+    return isPollOptionChosen(this.answers, option, this.isMultiple);
+  }
+
+  /** A tap on the card of the option at `index`. */
+  tapOption(index: number): void {
+    const option = this.options[index];
+    if (option) this.setUserAnswers(option);
+  }
+
+  setUserAnswers(option: ModelPollOptionsDetail): void {
+    this.answers = applyPollTap(this.answers, pollAnswerOf(option, this.isMultiple), this.isMultiple);
+    this.notifyListeners();
+  }
+
+  /** Cancel: back with true, so the list below loads again. */
+  cancel(): Promise<void> {
+    return this.screen.route.onBackPressed(true);
+  }
+
+  /** The close icon: back without a result. */
+  close(): Promise<void> {
+    return this.screen.isShown ? this.screen.route.onBackPressed() : Promise.resolve();
+  }
+
+  /** Ok: sends the chosen answers and goes back with true; says so when nothing is chosen. */
+  async ok(): Promise<void> {
+    const body = buildPollAnswers(this.answers);
+    if (body === null) {
+      if (this.poll !== null) this.toast(R.strings.cannotBeEmpty);
+      return;
+    }
+    const sent = await this.request(async () => {
+      await this.api.client.postPollQuestions({ surveyId: this.surveyId, body });
+      return true;
+    });
+    if (sent === true && this.screen.isShown) await this.screen.route.onBackPressed(true);
+  }
+}

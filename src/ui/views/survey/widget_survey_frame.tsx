@@ -1,0 +1,57 @@
+import { IonFooter, IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { R } from '@/core/resources/r';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+
+/** The head of the survey and poll pages: the title with a close icon, the name and the counter. */
+export function SurveyHeader(props: {
+  name: string;
+  counter: string;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <header className="survey-header">
+      <div className="survey-header__row">
+        <span className="survey-header__spacer" />
+        <h1 className="survey-header__title">{R.strings.surveyQuestions}</h1>
+        <button
+          type="button"
+          className="survey-header__close"
+          aria-label={R.strings.back}
+          onClick={props.onClose}
+        >
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <p className="survey-header__name">{props.name}</p>
+      <p className="survey-header__counter">{props.counter}</p>
+      {props.children}
+    </header>
+  );
+}
+
+/** The foot of the survey and poll pages: an outlined button and a filled one of equal width. */
+export function SurveyButtons(props: {
+  left: string;
+  right: string;
+  onLeft: () => void;
+  onRight: () => void;
+}) {
+  const border = { color: 'var(--app-color-primary-100)', width: 2 };
+  return (
+    <IonFooter className="ion-no-border survey-buttons">
+      <ButtonBasic
+        text={props.left}
+        color="#ffffff"
+        textColor="var(--app-color-primary-100)"
+        borderSide={border}
+        radius={8}
+        expand
+        onPressed={props.onLeft}
+      />
+      <ButtonBasic text={props.right} radius={8} borderSide={border} expand onPressed={props.onRight} />
+    </IonFooter>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonContent } from '@ionic/react';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import type { TabHostStyle } from '@/core/routes/route_tree';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import '@/ui/views/survey/survey.css';
+
+/**
+ * A module screen of tab pages: the bar, the tab titles (following swipes) and the pages. A new
+ * `rebuildKey` makes every page anew, so each loads again.
+ */
+export function TabPagesFrame(props: {
+  title: string;
+  labels: readonly string[];
+  pages: readonly PageRouteInfo[];
+  activeIndex: number;
+  onSelect: (index: number) => void;
+  hostStyle: TabHostStyle;
+  isBoxed: boolean;
+  rebuildKey?: number;
+}) {
+  return (
+    <>
+      <WidgetAppBarBasic title={props.title} />
+      <div className={['tab-pages__tabs', props.isBoxed && 'is-boxed'].filter(Boolean).join(' ')}>
+        <WidgetTabBar
+          key={props.activeIndex}
+          tabs={props.labels}
+          initialIndex={props.activeIndex}
+          isBoxed={props.isBoxed}
+          isEqualWidth={!props.isBoxed}
+          onTap={props.onSelect}
+        />
+      </div>
+      <IonContent scrollY={false} className="tab-pages__content">
+        <TabHost
+          key={props.rebuildKey ?? 0}
+          className="tab-pages__host"
+          hostStyle={props.hostStyle}
+          index={props.activeIndex}
+          onIndexChange={props.onSelect}
+          pages={props.pages}
+        />
+      </IonContent>
+    </>
+  );
+}
