@@ -7,6 +7,7 @@ import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
+import { ServiceRoute } from '@/core/services/service_route';
 import type { ServiceContainer } from '@/core/services/service_container';
 import { showInSnackBar, showPlatformAlert, type ViewContext } from '@/core/utils/alert_utilities';
 import { logger } from '@/core/utils/logger';
@@ -14,6 +15,7 @@ import type { ViewModelBase } from '@/ui/base/base_view_model';
 import { BusyCover } from '@/ui/base/busy_cover';
 import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
+import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useService, useServices } from '@/ui/provider_setup';
 import '@/ui/base/base.css';
@@ -25,11 +27,6 @@ export interface ViewHandle extends ViewContext {
 
 const connected = new WeakSet<ViewModelBase>();
 
-/**
- * Connects a view model's error and alert properties to its view, once per view model:
- * messages and alerts become the app dialog while the view is shown and a snack bar after it
- * has gone; sign-out requests ask first or act at once.
- */
 /** Error texts whose dialog is open: the same text from several screens at once shows one dialog. */
 const openErrorTexts = new Set<string>();
 
@@ -46,6 +43,11 @@ function showErrorDialog(message: string): void {
   ).finally(() => openErrorTexts.delete(message));
 }
 
+/**
+ * Connects a view model's error and alert properties to its view, once per view model:
+ * messages and alerts become the app dialog while the view is shown and a snack bar after it
+ * has gone; sign-out requests ask first or act at once.
+ */
 export function initListener(vm: ViewModelBase, view: ViewHandle): void {
   if (connected.has(vm)) return;
   connected.add(vm);
@@ -93,6 +95,29 @@ export function initListener(vm: ViewModelBase, view: ViewHandle): void {
   }, ['alertProperty']);
 }
 
+/** The screen context `BaseView` hands its view model: `isShown` follows the view's `mounted`. */
+export function createScreenContext(route: ScreenRoute, view: ViewContext): ScreenContext {
+  return {
+    route,
+    get isShown() {
+      return view.mounted;
+    },
+    async finishWithSuccess<T>(successText: string | null, result?: T): Promise<void> {
+      if (!view.mounted) return;
+      if (successText === null) return route.onBackPressed(result);
+      await showPlatformAlert(
+        new ModelAlertDialog({
+          description: successText,
+          dialogType: DialogTypes.success,
+          isDismissible: false,
+          isActiveCancelButton: false,
+          onPressedButton: () => void route.onBackPressed(result),
+        }),
+      );
+    },
+  };
+}
+
 export interface BaseViewProps<VM extends ViewModelBase> {
   /** Creates the view model, once for the life of the view. */
   createViewModel: (services: ServiceContainer) => VM;
@@ -115,9 +140,6 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const { createViewModel, isActiveLoadingIndicator = true, part = false, className, children } = props;
   const services = useServices();
   useService(ServiceApp, { listen: true });
-  const [vm] = useState(() => createViewModel(services));
-  useNotifier(vm);
-
   const mounted = useRef(false);
   const view = useMemo<ViewHandle>(
     () => ({
@@ -128,6 +150,12 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
     }),
     [services],
   );
+  const [vm] = useState(() => {
+    const created = createViewModel(services);
+    created.attachScreen(createScreenContext(services.get(ServiceRoute), view));
+    return created;
+  });
+  useNotifier(vm);
   initListener(vm, view);
 
   const started = useRef(false);

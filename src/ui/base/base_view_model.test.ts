@@ -9,6 +9,7 @@ import { logger } from '@/core/utils/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
+import { deferred, fakeScreenContext } from '@/testing';
 
 /** Records what the view would see, in order. */
 function watch(vm: ViewModelBase) {
@@ -108,23 +109,15 @@ describe('ViewModelBase state', () => {
     expect(vm.activityState).toBe(state);
   });
 
-  it('starts loaded, with the paging and form fields at rest', () => {
+  it('starts loaded, with the form flag and its properties at rest', () => {
     const vm = new ViewModelBase();
     expect({
       state: vm.activityState,
-      skip: vm.skip,
-      take: vm.take,
-      isLastPage: vm.isLastPage,
-      isLoadingMore: vm.isLoadingMore,
       isFormSubmitted: vm.isFormSubmitted,
       action: vm.errorProperty.activityErrorActionState,
       alert: vm.alertProperty.alert,
     }).toEqual({
       state: ActivityState.isLoaded,
-      skip: 0,
-      take: 15,
-      isLastPage: false,
-      isLoadingMore: false,
       isFormSubmitted: false,
       action: ActivityErrorActionState.none,
       alert: null,
@@ -138,5 +131,87 @@ describe('ViewModelBase state', () => {
     const vm = new ViewModelBase();
     vm.logout(direct);
     expect(vm.errorProperty.activityErrorActionState).toBe(expected);
+  });
+});
+
+describe('ViewModelBase.request', () => {
+  /** A view model whose `request` the test drives, with its screen and what its view would see. */
+  function subject() {
+    const vm = new ViewModelBase();
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    const events = watch(vm);
+    return { vm, screen, events };
+  }
+
+  it.each([
+    {
+      name: 'success: covered while it runs, its value returned, loaded after',
+      call: () => Promise.resolve('answer'),
+      value: 'answer',
+      events: ['notify:isLoading', 'notify:isLoaded'],
+      state: ActivityState.isLoaded,
+    },
+    {
+      name: 'failure: its text shown once, nothing returned, the state says so',
+      call: () => Promise.reject(new ApiError('The leave could not be saved.', { status: 400 })),
+      value: undefined,
+      events: ['notify:isLoading', 'message:The leave could not be saved.', 'notify:isError', 'notify:isError'],
+      state: ActivityState.isError,
+    },
+    {
+      name: '401: its text, then a sign-out without asking',
+      call: () => Promise.reject(new ApiError('Session ended.', { status: 401 })),
+      value: undefined,
+      events: [
+        'notify:isLoading',
+        'message:Session ended.',
+        'action:directLogout',
+        'notify:isError',
+        'notify:isError',
+      ],
+      state: ActivityState.isError,
+    },
+  ])('$name', async ({ call, value, events: expected, state }) => {
+    const { vm, events } = subject();
+    expect(await vm.request(call)).toBe(value);
+    expect(events).toEqual(expected);
+    expect(vm.activityState).toBe(state);
+  });
+
+  it('sends nothing while a call of its lane runs; another lane runs beside it', async () => {
+    const { vm } = subject();
+    const first = deferred<string>();
+    const calls: string[] = [];
+    const running = vm.request(() => (calls.push('first'), first.promise));
+    expect(vm.isRequesting()).toBe(true);
+    expect(await vm.request(() => (calls.push('second'), Promise.resolve('x')))).toBeUndefined();
+    expect(await vm.request(() => (calls.push('card'), Promise.resolve('c')), { lane: 'card', busy: false })).toBe(
+      'c',
+    );
+    expect(vm.activityState).toBe(ActivityState.isLoading);
+    first.resolve('done');
+    expect(await running).toBe('done');
+    expect(calls).toEqual(['first', 'card']);
+    expect(vm.isRequesting()).toBe(false);
+    expect(await vm.request(() => Promise.resolve('again'))).toBe('again');
+  });
+
+  it('drops the answer when the screen has gone, and still shows a failure that lands then', async () => {
+    const { vm, screen, events } = subject();
+    const answerLate = deferred<string>();
+    const pending = vm.request(() => answerLate.promise);
+    screen.isShown = false;
+    answerLate.resolve('late');
+    expect(await pending).toBeUndefined();
+    const failed = vm.request(() => Promise.reject(new ApiError('Gone wrong.', { status: 500 })));
+    expect(await failed).toBeUndefined();
+    expect(events).toContain('message:Gone wrong.');
+  });
+
+  it('without the busy cover the state stays as it was', async () => {
+    const { vm, events } = subject();
+    expect(await vm.request(() => Promise.resolve(1), { busy: false })).toBe(1);
+    expect(events).toEqual(['notify:isLoaded']);
   });
 });

@@ -7,6 +7,18 @@ import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
+import { detachedScreen, type ScreenContext } from '@/ui/base/screen_context';
+
+/** How `request()` runs one call. */
+export interface RequestOptions {
+  /** Cover the screen while the call runs (default true). */
+  readonly busy?: boolean;
+  /**
+   * Calls of one lane run one at a time: a call while its lane is busy sends nothing (default
+   * "main"). Give independent loads of one screen (a card, a page of a list) their own lane.
+   */
+  readonly lane?: string;
+}
 
 /**
  * Lets one "session ended" answer sign the user out: further 401 answers that arrive for the
@@ -30,7 +42,7 @@ export const sessionLogoutGate = {
 
 /**
  * The base of every view model: its activity state, one-shot error and alert properties,
- * the shared handling of failed calls, and the paging and form fields. Disposing it stops
+ * its screen context, the shared request helper and handling of failed calls, and the form flag. Disposing it stops
  * view updates only: the error and alert properties stay live, so a failure that lands after
  * the screen has gone still reaches the user as a snack bar.
  */
@@ -40,17 +52,61 @@ export class ViewModelBase extends ChangeNotifier {
   readonly alertProperty = new AlertProperty();
   /** Set at the first submit attempt: from then on fields show their validation messages. */
   isFormSubmitted = false;
-  /** A next page is being fetched. */
-  isLoadingMore = false;
-  /** Rows already asked for; the next page starts here. */
-  skip = 0;
-  /** Rows per page. */
-  take = GeneralData.pageLength;
-  /** An empty page came back: ask for no more. */
-  isLastPage = false;
 
-  /** Runs once, after the view's first frame. */
+  private screenContext: ScreenContext = detachedScreen;
+  private readonly busyLanes = new Set<string>();
+  private busyCovers = 0;
+
+  /** Runs once, after the view's first frame; the screen context is there already. */
   init(): void | Promise<void> {}
+
+  /** Takes the screen that shows this view model (`BaseView` does, before `init`). */
+  attachScreen(context: ScreenContext): void {
+    this.screenContext = context;
+  }
+
+  /** The screen that shows this view model: its navigation, whether it is shown, the success exit. */
+  protected get screen(): ScreenContext {
+    return this.screenContext;
+  }
+
+  /** True while a `request()` of `lane` runs. */
+  isRequesting(lane = 'main'): boolean {
+    return this.busyLanes.has(lane);
+  }
+
+  /**
+   * Runs one server call (or a short sequence of them) the shared way: the busy cover while it
+   * runs, one call at a time per lane, the shared error handling (the failure's text shown once,
+   * a 401 signs out), and the answer dropped when the screen has gone. Resolves with the call's
+   * value, or undefined when nothing is to be done: the lane was busy, the call failed (already
+   * shown) or the screen has gone. Afterwards `activityState` is isLoaded, or isError after a failure.
+   */
+  async request<T>(call: () => Promise<T>, options: RequestOptions = {}): Promise<T | undefined> {
+    const lane = options.lane ?? 'main';
+    const busy = options.busy ?? true;
+    if (this.busyLanes.has(lane)) return undefined;
+    this.busyLanes.add(lane);
+    if (busy) {
+      this.busyCovers++;
+      this.activityState = ActivityState.isLoading;
+      this.notifyListeners();
+    }
+    let failed = false;
+    try {
+      const value = await call();
+      return this.screenContext.isShown ? value : undefined;
+    } catch (error) {
+      failed = true;
+      await this.handleApiError(error);
+      return undefined;
+    } finally {
+      this.busyLanes.delete(lane);
+      if (busy) this.busyCovers--;
+      if (this.busyCovers === 0) this.activityState = failed ? ActivityState.isError : ActivityState.isLoaded;
+      this.notifyListeners();
+    }
+  }
 
   setActivityState(state: ActivityState): void {
     this.activityState = state;

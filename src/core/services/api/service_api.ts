@@ -142,7 +142,15 @@ function defaultBaseUrl(): string | null {
  * the connectivity probe before every request, the envelope test, the failure texts, logging
  * with secrets masked, crash reports of failed calls and the server's clock.
  */
-export class ServiceApi extends ChangeNotifier {
+/**
+ * What a view model needs of the HTTP service: its current endpoint client (read it at each call,
+ * since a new tenant address replaces it). Unit tests give `fakeApi()` from `@/testing`.
+ */
+export interface ApiClientHolder {
+  readonly client: ApiClient;
+}
+
+export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   static readonly tokenHeader = 'Authorization';
 
   readonly firebase: ServiceFirebase;

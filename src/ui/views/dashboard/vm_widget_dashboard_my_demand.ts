@@ -14,7 +14,6 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
   constructor(api: ServiceApi) {
     super();
     this.api = api;
-    this.take = MY_DEMAND_TAKE;
   }
 
   override init(): Promise<void> {
@@ -23,9 +22,7 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
 
   getApproved(): Promise<void> {
     return this.runLoad(
-      () => {
-        this.skip = 0;
-      },
+      () => undefined,
       async () => {
         const answer = await this.api.client.getFormWorkflowList({
           checkedBy: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',

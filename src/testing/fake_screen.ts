@@ -1,0 +1,62 @@
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
+
+/** What a view model did with its screen, in order. */
+export type ScreenEvent =
+  | { readonly kind: 'open'; readonly route: PageRouteInfo; readonly replace: boolean; readonly clearStack: boolean }
+  | { readonly kind: 'sheet' }
+  | { readonly kind: 'back'; readonly result: unknown }
+  | { readonly kind: 'success'; readonly text: string | null; readonly result: unknown }
+  | { readonly kind: 'hideKeyboard' };
+
+export interface FakeScreen extends ScreenContext {
+  isShown: boolean;
+  readonly events: ScreenEvent[];
+  /** The names of the routes opened, in order: `['RouteChangePassword', 'RouteBMHome']`. */
+  opened(): string[];
+  /** What the screen opened for `routeName` closes with (default: undefined, as after a back press). */
+  resultFor(routeName: string, result: unknown): void;
+  /** What the next sheets close with, in order (default: undefined). */
+  sheetResults: unknown[];
+}
+
+/**
+ * A screen context for view-model tests: records every navigation, lets the test script the
+ * results of the screens and sheets opened, and `isShown` can be switched off to play "the user
+ * has left".
+ */
+export function fakeScreenContext(): FakeScreen {
+  const events: ScreenEvent[] = [];
+  const results = new Map<string, unknown>();
+  const route: ScreenRoute = {
+    startNewView: (page, options = {}) => {
+      const replace = options.isReplace ?? false;
+      events.push({ kind: 'open', route: page, replace, clearStack: replace && (options.clearStack ?? false) });
+      return Promise.resolve(results.get(page.routeName) as never);
+    },
+    onBackPressed: (result) => {
+      events.push({ kind: 'back', result });
+      return Promise.resolve();
+    },
+    showBaseBottomSheet: () => {
+      events.push({ kind: 'sheet' });
+      return Promise.resolve(screen.sheetResults.shift() as never);
+    },
+    hideKeyboard: () => {
+      events.push({ kind: 'hideKeyboard' });
+    },
+  };
+  const screen: FakeScreen = {
+    route,
+    isShown: true,
+    events,
+    sheetResults: [],
+    opened: () => events.flatMap((e) => (e.kind === 'open' ? [e.route.routeName] : [])),
+    resultFor: (name, result) => void results.set(name, result),
+    finishWithSuccess: (text, result) => {
+      events.push({ kind: 'success', text, result });
+      return Promise.resolve();
+    },
+  };
+  return screen;
+}

@@ -1,0 +1,12 @@
+import { GeneralData } from '@/core/utils/general_data';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStore } from '@/platform/secure_store';
+
+/**
+ * A fresh local store on the platform fakes (in-memory key-value box and secure store), opened
+ * the way start-up opens it. Returns the store so the test can seed settings.
+ */
+export async function openTestStore(): Promise<GeneralData> {
+  GeneralData.resetForTests();
+  return GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
+}

@@ -1,0 +1,66 @@
+import { DateTime } from '@/core/json/date_time';
+import { ModelPermission } from '@/core/models/model_permission';
+import { ModelToken } from '@/core/models/model_token';
+import { ModelUserPermission } from '@/core/models/model_user_permission';
+
+/** The fixed clock of unit tests: Monday 2 March 2026, 09:00 local time. */
+export const TEST_NOW = DateTime.local(2026, 3, 2, 9, 0);
+
+let sequence = 0;
+
+/** Deterministic ids: "u-1", "u-2", … per test file run; `resetIds()` starts again (call it in `beforeEach`). */
+export function nextId(prefix = 'id'): string {
+  sequence += 1;
+  return `${prefix}-${sequence}`;
+}
+
+export function resetIds(): void {
+  sequence = 0;
+}
+
+/** A day `days` after `TEST_NOW` (before it when negative), same time of day. */
+export function testDay(days: number): DateTime {
+  return TEST_NOW.addMilliseconds(days * 86_400_000);
+}
+
+/** The fields a record's constructor takes. */
+export type FieldsOf<C extends abstract new (...args: never[]) => unknown> = ConstructorParameters<C>[0];
+
+/**
+ * An answer of the endpoint client: the response record `record` with a passing envelope at
+ * `TEST_NOW` and the given fields (usually `{ result }`).
+ */
+export function answer<C extends new (...args: never[]) => unknown>(
+  record: C,
+  fields: Omit<FieldsOf<C>, 'serverTime' | 'responseDataType'>,
+): InstanceType<C> {
+  const Record = record as unknown as new (args: object) => InstanceType<C>;
+  return new Record({ responseDataType: 1, serverTime: TEST_NOW, ...fields });
+}
+
+/** A sign-in token record: user "u-1", every gate flag off unless `fields` says otherwise. */
+export function tokenFixture(fields: Partial<FieldsOf<typeof ModelToken>> = {}): ModelToken {
+  return new ModelToken({
+    id: 'u-1',
+    expiresIn: 1,
+    changePassword: false,
+    isHrRole: false,
+    isUserContractRequired: false,
+    canPersonnelsUseAvatar: false,
+    useAvatarImg: false,
+    isPhoneConfirmationRequired: false,
+    personnelUploadOwnProfilePicture: false,
+    ...fields,
+  });
+}
+
+/** The user's permission record: each key of `active` switched on, each of `hidden` present but hidden. */
+export function permissionsFixture(active: readonly string[] = [], hidden: readonly string[] = []): ModelUserPermission {
+  return new ModelUserPermission({
+    modulePermissions: [],
+    viewPermissions: [
+      ...active.map((name, i) => new ModelPermission({ id: i + 1, name, permissionName: 'IsActive' })),
+      ...hidden.map((name, i) => new ModelPermission({ id: 100 + i, name, permissionName: 'IsHidden' })),
+    ],
+  });
+}

@@ -1,0 +1,69 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { R } from '@/core/resources/r';
+import type { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { LineShimmer } from '@/ui/widgets/loading/widget_shimmer';
+import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import '@/ui/base/templates/templates.css';
+
+export interface DetailScreenProps<T> {
+  vm: VmDetailBase<T>;
+  title: string;
+  /** Content below the rows (documents, a workflow, buttons). */
+  children?: (record: T) => ReactNode;
+  actions?: ReactNode[];
+  className?: string;
+}
+
+/**
+ * The frame of a detail screen: the bar, pull-to-refresh and the record's label-value rows;
+ * placeholders while it loads, "Try again" when it failed, "not found" when the answer has none.
+ */
+export function DetailScreen<T>(props: DetailScreenProps<T>) {
+  const { vm } = props;
+  const record = vm.record;
+  let body: ReactNode;
+  if (record !== null)
+    body = (
+      <div className="detail-screen__rows">
+        {vm.rows.map((r, i) => (
+          <WidgetTextValue
+            key={`${i}-${r.label}`}
+            title={r.label}
+            value={r.value}
+            statusColor={r.statusColor ?? null}
+            showDivider={i < vm.rows.length - 1}
+          />
+        ))}
+        {props.children?.(record)}
+      </div>
+    );
+  else if (vm.loadState === 'loading') body = <LineShimmer count={6} isFullWidth />;
+  else if (vm.loadState === 'failed')
+    body = (
+      <WidgetEmptyView
+        title={R.strings.genericError}
+        buttonText={R.strings.tryAgain}
+        onButtonPressed={() => void vm.load()}
+        disableScroll
+      />
+    );
+  else body = <WidgetEmptyView disableScroll />;
+
+  return (
+    <>
+      <WidgetAppBarBasic title={props.title} actions={props.actions ?? null} />
+      <IonContent className={['detail-screen', props.className].filter(Boolean).join(' ')}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void vm.load().finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+    </>
+  );
+}

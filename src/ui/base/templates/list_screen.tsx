@@ -1,0 +1,164 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { R } from '@/core/resources/r';
+import type { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { RectangleShimmer } from '@/ui/widgets/loading/widget_shimmer';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import '@/ui/base/templates/templates.css';
+
+/** Rows from the end at which the next page is asked for. */
+const NEXT_PAGE_AHEAD = 5;
+
+export interface ListScreenProps<T, Tab> {
+  vm: VmListBase<T, Tab>;
+  /** The bar's title; without one the bar is left out (a tab page inside a host). */
+  title?: string;
+  /** The label of each tab, when the list has tabs. */
+  tabLabel?: (tab: Tab) => string;
+  keyOf: (item: T) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels; rows are measured as they are drawn. */
+  estimateRowHeight?: number;
+  /** The empty list's title ("recordNotFound" by default) and second line. */
+  emptyTitle?: string;
+  emptyDescription?: string;
+  /** Actions at the end of the bar (a filter, an add button). */
+  actions?: ReactNode[];
+  className?: string;
+}
+
+/**
+ * The frame of a paged list screen: the bar, the tabs by status, pull-to-refresh, and a virtual
+ * list (only the rows in view are in the page, so thousands of rows scroll smoothly) that asks
+ * for the next page as its end comes near. While the first page loads it shows placeholders; an
+ * empty answer shows the empty view, a failed one "Try again"; a failed next page offers the same
+ * at the list's end.
+ */
+export function ListScreen<T, Tab = never>(props: ListScreenProps<T, Tab>) {
+  const { vm, tabLabel } = props;
+  return (
+    <>
+      {props.title !== undefined && <WidgetAppBarBasic title={props.title} actions={props.actions ?? null} />}
+      {vm.tabs.length > 0 && tabLabel && (
+        <div className="list-screen__tabs">
+          <WidgetTabBar
+            tabs={vm.tabs.map(tabLabel)}
+            initialIndex={Math.max(0, vm.tabs.indexOf(vm.selectedTab as Tab))}
+            isBoxed={false}
+            isEqualWidth
+            onTap={(i) => {
+              const tab = vm.tabs[i];
+              if (tab !== undefined) void vm.selectTab(tab);
+            }}
+          />
+        </div>
+      )}
+      <ListBody {...props} />
+    </>
+  );
+}
+
+function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
+  const { vm } = props;
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void contentRef.current?.getScrollElement().then((el) => {
+      if (live) setScrollElement(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void vm.refresh().finally(() => e.detail.complete());
+  };
+
+  let body: ReactNode;
+  if (vm.isFirstLoad) body = <RectangleShimmer count={6} height={72} fullWidth />;
+  else if (vm.loadState === 'failed' && vm.items.length === 0)
+    body = (
+      <WidgetEmptyView
+        title={R.strings.genericError}
+        buttonText={R.strings.tryAgain}
+        onButtonPressed={() => void vm.reload()}
+        disableScroll
+      />
+    );
+  else if (vm.isEmpty)
+    body = (
+      <WidgetEmptyView
+        {...(props.emptyTitle === undefined ? {} : { title: props.emptyTitle })}
+        {...(props.emptyDescription === undefined ? {} : { description: props.emptyDescription })}
+        disableScroll
+      />
+    );
+  else body = scrollElement && <VirtualRows {...props} scrollElement={scrollElement} />;
+
+  return (
+    <IonContent ref={contentRef} className={['list-screen', props.className].filter(Boolean).join(' ')}>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {body}
+    </IonContent>
+  );
+}
+
+function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
+  const { vm, scrollElement } = props;
+  const items = vm.items;
+  // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => props.estimateRowHeight ?? 72,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : props.keyOf(item);
+    },
+    overscan: 6,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastShown = rows.at(-1)?.index ?? -1;
+  const nearEnd = lastShown >= items.length - NEXT_PAGE_AHEAD;
+  useEffect(() => {
+    if (nearEnd && vm.hasMore && !vm.nextPageFailed) void vm.loadNext();
+  }, [nearEnd, items.length, vm]);
+
+  return (
+    <>
+      <div className="list-screen__rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <div
+              key={row.key}
+              role="listitem"
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className="list-screen__row"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {props.renderRow(item, row.index)}
+            </div>
+          );
+        })}
+      </div>
+      <div className="list-screen__end">
+        {vm.isLoadingMore && <IonSpinner name="crescent" aria-hidden="true" />}
+        {vm.nextPageFailed && (
+          <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,219 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ActivityState } from '@/core/enums/activity_state';
+import { setTranslationTable } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
+import { ApiError } from '@/core/services/api/api_error';
+import { PAGE_TAKE } from '@/core/services/api/server_paging';
+import { logger } from '@/core/utils/logger';
+import { deferred, fakeScreenContext, type Deferred } from '@/testing';
+import { sessionLogoutGate } from '@/ui/base/base_view_model';
+import { dateOrDash, numberOrDash, row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
+import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { DateTime } from '@/core/json/date_time';
+
+beforeEach(() => {
+  logger.setQuiet(true);
+  setTranslationTable('en-US', { genericError: 'Something went wrong.', cannotBeEmpty: 'Required.' });
+  R.reset();
+  sessionLogoutGate.reset();
+});
+
+const failure = () => new ApiError('The server is down.', { status: 500 });
+
+/** A list whose pages the test answers by hand, with the tab each was asked for. */
+class VmSampleList extends VmListBase<number, 'open' | 'closed'> {
+  readonly asked: { skip: number; tab: string | null; answer: Deferred<number[]> }[] = [];
+  constructor(tabs: readonly ('open' | 'closed')[] = []) {
+    super(tabs);
+    this.attachScreen(fakeScreenContext());
+  }
+  protected fetchPage(skip: number, _take: number, tab: 'open' | 'closed' | null) {
+    const answer = deferred<number[]>();
+    this.asked.push({ skip, tab, answer });
+    return answer.promise;
+  }
+  /** Settles the latest request. */
+  async settle(page: number[] | Error) {
+    const last = this.asked.at(-1);
+    if (!last) throw new Error('nothing was asked');
+    if (page instanceof Error) last.answer.reject(page);
+    else last.answer.resolve(page);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+const page = (from: number, n = PAGE_TAKE) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('VmListBase', () => {
+  it('loads the first page, then the next ones, until an empty page', async () => {
+    const vm = new VmSampleList();
+    const loading = vm.init();
+    expect(vm.isFirstLoad).toBe(true);
+    await vm.settle(page(0));
+    await loading;
+    expect(vm.items).toHaveLength(PAGE_TAKE);
+    void vm.loadNext();
+    void vm.loadNext(); // a second scroll event while the page is under way asks nothing
+    expect(vm.isLoadingMore).toBe(true);
+    await vm.settle(page(PAGE_TAKE, 3));
+    void vm.loadNext();
+    await vm.settle([]);
+    expect(vm.asked.map((a) => a.skip)).toEqual([0, PAGE_TAKE, 2 * PAGE_TAKE]);
+    expect(vm.hasMore).toBe(false);
+    await vm.loadNext();
+    expect(vm.asked).toHaveLength(3);
+    expect(vm.items).toHaveLength(PAGE_TAKE + 3);
+  });
+
+  it('a failed first page offers a retry; a failed next page is asked again', async () => {
+    const vm = new VmSampleList();
+    void vm.init();
+    await vm.settle(failure());
+    expect(vm.loadState).toBe('failed');
+    expect(vm.activityState).toBe(ActivityState.isError);
+    void vm.reload();
+    await vm.settle(page(0));
+    expect(vm.loadState).toBe('loaded');
+    void vm.loadNext();
+    await vm.settle(failure());
+    expect(vm.nextPageFailed).toBe(true);
+    void vm.loadNext();
+    expect(vm.nextPageFailed).toBe(false);
+    await vm.settle(page(PAGE_TAKE));
+    expect(vm.asked.map((a) => a.skip)).toEqual([0, 0, PAGE_TAKE, PAGE_TAKE]);
+    expect(vm.items).toHaveLength(2 * PAGE_TAKE);
+  });
+
+  it('an empty first page is the empty state', async () => {
+    const vm = new VmSampleList();
+    void vm.init();
+    await vm.settle([]);
+    expect(vm.isEmpty).toBe(true);
+  });
+
+  it('a change of tab drops the answer of the tab before; pull-to-refresh keeps the rows meanwhile', async () => {
+    const vm = new VmSampleList(['open', 'closed']);
+    void vm.init();
+    const openAnswer = vm.asked[0]?.answer;
+    void vm.selectTab('closed');
+    await vm.settle([100, 101]);
+    openAnswer?.resolve(page(0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(vm.items).toEqual([100, 101]);
+    expect(vm.asked.map((a) => a.tab)).toEqual(['open', 'closed']);
+    void vm.refresh();
+    expect(vm.items).toEqual([100, 101]);
+    expect(vm.isFirstLoad).toBe(false);
+    await vm.settle([102]);
+    expect(vm.items).toEqual([102]);
+  });
+});
+
+class VmSampleDetail extends VmDetailBase<{ name: string | null; amount: number | null }> {
+  next: Promise<{ name: string | null; amount: number | null } | null> = Promise.resolve(null);
+  constructor() {
+    super();
+    this.attachScreen(fakeScreenContext());
+  }
+  protected fetch() {
+    return this.next;
+  }
+  rowsOf(r: { name: string | null; amount: number | null }): DetailRow[] {
+    return [row('Name', textOrDash(r.name)), row('Amount', numberOrDash(r.amount))];
+  }
+}
+
+describe('VmDetailBase', () => {
+  it('shows the rows of the record, "-" for what is missing', async () => {
+    const vm = new VmSampleDetail();
+    vm.next = Promise.resolve({ name: '  ', amount: 1234.5 });
+    await vm.init();
+    expect(vm.rows).toEqual([
+      { label: 'Name', value: '-' },
+      { label: 'Amount', value: '1,234.5' },
+    ]);
+  });
+
+  it('a failure offers a retry; a failed reload keeps the record shown', async () => {
+    const vm = new VmSampleDetail();
+    vm.next = Promise.reject(failure());
+    await vm.init();
+    expect(vm.loadState).toBe('failed');
+    vm.next = Promise.resolve({ name: 'Ayşe', amount: null });
+    await vm.load();
+    vm.next = Promise.reject(failure());
+    await vm.load();
+    expect(vm.loadState).toBe('loaded');
+    expect(vm.rows[0]?.value).toBe('Ayşe');
+  });
+
+  it.each([
+    ['no date', null, false, '-'],
+    ['a date', DateTime.local(2026, 3, 2, 9, 5), false, '02.03.2026'],
+    ['a date and time', DateTime.local(2026, 3, 2, 9, 5), true, '02 March 2026 - 09:05'],
+  ])('dateOrDash: %s', (_name, value, withTime, expected) => {
+    expect(dateOrDash(value, withTime)).toBe(expected);
+  });
+});
+
+class VmSampleForm extends VmFormBase<'code'> {
+  readonly code = this.field();
+  readonly sent: Deferred<string>[] = [];
+  protected readonly successText = 'Saved.';
+  readonly screenFake = fakeScreenContext();
+  constructor() {
+    super();
+    this.attachScreen(this.screenFake);
+  }
+  protected errors() {
+    return { code: this.code.text === '' ? R.strings.cannotBeEmpty : null };
+  }
+  protected send() {
+    const answer = deferred<string>();
+    this.sent.push(answer);
+    return answer.promise;
+  }
+  protected override resultOf(answer: string) {
+    return answer;
+  }
+}
+
+describe('VmFormBase', () => {
+  it('shows messages only after the first submit, and they follow what is typed', async () => {
+    const vm = new VmSampleForm();
+    expect(vm.errorOf('code')).toBeNull();
+    expect(await vm.submit()).toBe(false);
+    expect(vm.errorOf('code')).toBe('Required.');
+    vm.code.text = 'ACME';
+    expect(vm.errorOf('code')).toBeNull();
+    expect(vm.sent).toHaveLength(0);
+  });
+
+  it('sends once however often it is submitted, keeps the text on failure, leaves with the result on success', async () => {
+    const vm = new VmSampleForm();
+    vm.code.text = 'ACME';
+    const first = vm.submit();
+    expect(await vm.submit()).toBe(false);
+    vm.sent[0]?.reject(failure());
+    expect(await first).toBe(false);
+    expect(vm.code.text).toBe('ACME');
+    expect(vm.screenFake.events.filter((e) => e.kind === 'success')).toEqual([]);
+
+    const second = vm.submit();
+    vm.sent[1]?.resolve('domain-7');
+    expect(await second).toBe(true);
+    expect(vm.screenFake.events.at(-1)).toEqual({ kind: 'success', text: 'Saved.', result: 'domain-7' });
+  });
+
+  it('an answer that lands after the user left does not navigate', async () => {
+    const vm = new VmSampleForm();
+    vm.code.text = 'ACME';
+    const pending = vm.submit();
+    vm.screenFake.isShown = false;
+    vm.sent[0]?.resolve('late');
+    await pending;
+    expect(vm.screenFake.events.some((e) => e.kind === 'success')).toBe(false);
+  });
+});

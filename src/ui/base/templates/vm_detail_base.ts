@@ -1,0 +1,44 @@
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import type { DetailRow } from '@/ui/base/templates/detail_rows';
+import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
+
+/**
+ * The base of a detail screen (`DetailScreen` draws it): one record asked for at the start (and
+ * on "Try again" or pull-to-refresh) through `request()`, shown as label-value rows.
+ *
+ *   class VmLeaveDetail extends VmDetailBase<ModelLeave> {
+ *     protected async fetch() { return (await this.api.client.getLeave({ id: this.id })).result; }
+ *     rowsOf(leave: ModelLeave) { return [row(R.strings.startDate, dateOrDash(leave.startDate))]; }
+ *   }
+ */
+export abstract class VmDetailBase<T> extends ViewModelBase {
+  record: T | null = null;
+  loadState: ListLoadState = 'loading';
+
+  /** Asks for the record; none is shown as "not found". */
+  protected abstract fetch(): Promise<T | null | undefined>;
+
+  /** The rows shown for the record, in order. */
+  abstract rowsOf(record: T): readonly DetailRow[];
+
+  get rows(): readonly DetailRow[] {
+    return this.record === null ? [] : this.rowsOf(this.record);
+  }
+
+  override init(): Promise<void> {
+    return this.load();
+  }
+
+  /** Asks for the record again; what is shown stays until the answer arrives. */
+  async load(): Promise<void> {
+    this.loadState = 'loading';
+    const answer = await this.request(async () => (await this.fetch()) ?? null, { busy: this.record === null });
+    if (answer === undefined) {
+      if (!this.isRequesting()) this.loadState = this.record === null ? 'failed' : 'loaded';
+    } else {
+      this.record = answer;
+      this.loadState = 'loaded';
+    }
+    this.notifyListeners();
+  }
+}

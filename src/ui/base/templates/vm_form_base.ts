@@ -1,0 +1,80 @@
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+
+/**
+ * The base of a form screen (`FormScreen` draws it). Fields are controllers made with `field()`;
+ * `errors()` says what is wrong with each, shown from the first submit on (`errorOf`). `submit()`
+ * sends through `request()` (one at a time, the busy cover, the shared error handling), keeps
+ * everything typed on any failure, and on success shows `successText` and goes back with
+ * `resultOf(answer)`.
+ *
+ *   class VmDomain extends VmFormBase<'code'> {
+ *     readonly code = this.field();
+ *     protected readonly successText = R.strings.connectedCorporationDomain;
+ *     protected errors() { return { code: this.code.text === '' ? R.strings.cannotBeEmpty : null }; }
+ *     protected send() { return this.api.client.getDomain({ code: this.code.text }); }
+ *   }
+ */
+export abstract class VmFormBase<Field extends string, Answer = unknown> extends ViewModelBase {
+  /** The success dialog's text; null goes back at once. */
+  protected abstract readonly successText: string | null;
+  private readonly unlisten: (() => void)[] = [];
+
+  /** What is wrong with each field: its message, or null when it is fine. */
+  protected abstract errors(): Readonly<Record<Field, string | null>>;
+
+  /** The server call of the submit (or a short sequence of calls). */
+  protected abstract send(): Promise<Answer>;
+
+  /** What the screen goes back with after a success (default true). */
+  protected resultOf(_answer: Answer): unknown {
+    return true;
+  }
+
+  /** A field's controller; once a submit has been tried, the messages follow what is typed. */
+  protected field(initial = ''): TextEditingController {
+    const controller = new TextEditingController(initial);
+    this.unlisten.push(
+      controller.addListener(() => {
+        if (this.isFormSubmitted) this.notifyListeners();
+      }),
+    );
+    return controller;
+  }
+
+  get isValid(): boolean {
+    return Object.values<string | null>(this.errors()).every((e) => e === null);
+  }
+
+  /** The message shown under a field: none before the first submit. */
+  errorOf(field: Field): string | null {
+    return this.isFormSubmitted ? this.errors()[field] : null;
+  }
+
+  /** Validates, sends, and on success leaves with the success text; false when nothing was accepted. */
+  async submit(): Promise<boolean> {
+    if (this.isRequesting()) return false;
+    this.isFormSubmitted = true;
+    this.notifyListeners();
+    if (!this.isValid) return false;
+    this.screen.route.hideKeyboard();
+    // The answer itself may be empty (a call without a result), so success is told apart here.
+    let accepted: { answer: Answer } | null = null;
+    await this.request(async () => {
+      accepted = { answer: await this.send() };
+    });
+    if (accepted === null) return false;
+    if (this.screen.isShown) await this.onSuccess((accepted as { answer: Answer }).answer);
+    return true;
+  }
+
+  /** After an accepted submit: the success text, then back with the result. */
+  protected onSuccess(answer: Answer): Promise<void> {
+    return this.screen.finishWithSuccess(this.successText, this.resultOf(answer));
+  }
+
+  override dispose(): void {
+    for (const undo of this.unlisten.splice(0)) undo();
+    super.dispose();
+  }
+}

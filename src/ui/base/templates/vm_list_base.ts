@@ -1,0 +1,112 @@
+import { ServerPaging } from '@/core/services/api/server_paging';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** Where the first page of a list stands: asked for, shown (maybe empty), or failed (retry offered). */
+export type ListLoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The base of a paged list screen (`ListScreen` draws it). A subclass says how one page is asked
+ * for; the base pages through `ServerPaging` (`PAGE_TAKE` rows a page, a failed page asked again,
+ * answers to a replaced request dropped), reloads on pull-to-refresh and on a change of tab, and
+ * tells the view whether the first page is loading, shown or failed, and whether the next one failed.
+ *
+ *   class VmLeaveList extends VmListBase<ModelLeave, LeaveTab> {
+ *     constructor(private readonly api: ApiClientHolder) { super(LEAVE_TABS); }
+ *     protected async fetchPage(skip: number, take: number, tab: LeaveTab | null) {
+ *       return (await this.api.client.getLeaveList({ Skip: skip, Take: take, status: tab?.id })).result;
+ *     }
+ *   }
+ */
+export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
+  /** The tabs by status, when the list has them; the first is selected at the start. */
+  readonly tabs: readonly Tab[];
+  selectedTab: Tab | null;
+  loadState: ListLoadState = 'loading';
+  /** The last next page failed: the list's end offers to ask for it again. */
+  nextPageFailed = false;
+  private readonly paging: ServerPaging<T>;
+  private reloads = 0;
+
+  protected constructor(tabs: readonly Tab[] = []) {
+    super();
+    this.tabs = tabs;
+    this.selectedTab = tabs[0] ?? null;
+    this.paging = new ServerPaging<T>(
+      (skip, take) => this.fetchPage(skip, take, this.selectedTab),
+      (item) => this.keep(item),
+    );
+  }
+
+  /** Asks for one page: `take` rows from `skip`, of the selected tab. */
+  protected abstract fetchPage(skip: number, take: number, tab: Tab | null): Promise<readonly T[] | null | undefined>;
+
+  /** Rows left out of what is shown (the page still counts as it came). */
+  protected keep(_item: T): boolean {
+    return true;
+  }
+
+  get items(): readonly T[] {
+    return this.paging.items;
+  }
+
+  /** The first page is under way and there is nothing to show yet. */
+  get isFirstLoad(): boolean {
+    return this.loadState === 'loading' && this.paging.items.length === 0;
+  }
+
+  /** Loaded and nothing to show. */
+  get isEmpty(): boolean {
+    return this.loadState === 'loaded' && this.paging.items.length === 0;
+  }
+
+  /** A next page is under way. */
+  get isLoadingMore(): boolean {
+    return this.loadState === 'loaded' && this.paging.isLoading;
+  }
+
+  get hasMore(): boolean {
+    return !this.paging.isLastPage;
+  }
+
+  override init(): Promise<void> {
+    return this.reload();
+  }
+
+  /** Pull-to-refresh: the first page again, the rows shown kept until it arrives. */
+  refresh(): Promise<void> {
+    return this.reload(true);
+  }
+
+  /** The first page again (at the start, on "Try again", on a change of tab); `keepRows` keeps the rows shown meanwhile. */
+  async reload(keepRows = false): Promise<void> {
+    if (!keepRows) this.paging.items = [];
+    this.loadState = 'loading';
+    this.nextPageFailed = false;
+    this.notifyListeners();
+    // A reload replaces whatever is under way, so it has no lane of its own to wait for.
+    const lane = `list-reload-${++this.reloads}`;
+    const shown = await this.request(() => this.paging.reload(), { busy: false, lane });
+    if (shown === false) return; // a later reload took over
+    this.loadState = shown === undefined ? 'failed' : 'loaded';
+    this.notifyListeners();
+  }
+
+  /** The next page, when the list is scrolled near its end (or its retry is tapped). */
+  async loadNext(): Promise<void> {
+    if (this.loadState !== 'loaded' || this.paging.isLoading || this.paging.isLastPage) return;
+    this.nextPageFailed = false;
+    const generation = this.reloads;
+    const shown = await this.request(() => this.paging.loadNext(), { busy: false, lane: 'list-next' });
+    if (generation !== this.reloads) return;
+    if (shown === undefined) this.nextPageFailed = true;
+    this.notifyListeners();
+  }
+
+  /** Shows another tab's rows from their first page. */
+  selectTab(tab: Tab): Promise<void> {
+    if (tab === this.selectedTab) return Promise.resolve();
+    this.selectedTab = tab;
+    return this.reload();
+  }
+
+}
