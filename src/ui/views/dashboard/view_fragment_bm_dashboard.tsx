@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import type { HomeViewModel } from '@/core/routes/route_types';
 import { GeneralData } from '@/core/utils/general_data';
 import { BaseView } from '@/ui/base/base_view';
+import { WidgetScorecard } from '@/ui/views/attendance/widget_scorecard';
 import { showCalendarTab } from '@/ui/views/dashboard/dashboard_home';
 import { VmFragmentBMDashboard, type DashboardRow } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';
 import { WidgetDashboardDynamicWidget } from '@/ui/views/dashboard/widget_dashboard_dynamic_widget';
@@ -31,9 +32,10 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
       return <WidgetQuickMenu viewModelHome={viewModelHome} />;
     case 'pendingRequests':
       return <WidgetDashboardMyDemand />;
-    // The attendance, announcement, desk-reservation and content-feed cards keep their places
-    // here; they come with their own screens.
     case 'attendance':
+      return <WidgetScorecard />;
+    // The announcement, desk-reservation and content-feed cards keep their places here; they come
+    // with their own screens.
     case 'announcements':
     case 'deskReservations':
     case 'contentCards':
