@@ -317,6 +317,8 @@ describe('page map', () => {
       'RouteQuickMenuList',
       'RouteDynamicWidgetList',
       'RouteDynamicCustomWidgetList',
+      'FragmentBMCalendar',
+      'FragmentBMCalendarPage',
     ];
     expect(MISSING_SCREENS).toHaveLength(149 - built.length - NEVER_BUILT.length);
     for (const name of built) expect(MISSING_SCREENS).not.toContain(name);

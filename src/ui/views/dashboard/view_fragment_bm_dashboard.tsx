@@ -1,6 +1,8 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { HomeViewModel } from '@/core/routes/route_types';
+import { ServiceApp } from '@/core/services/service_app';
 import { GeneralData } from '@/core/utils/general_data';
+import { useService } from '@/ui/provider_setup';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetScorecard } from '@/ui/views/attendance/widget_scorecard';
 import { showCalendarTab } from '@/ui/views/dashboard/dashboard_home';
@@ -15,7 +17,7 @@ import type { PageProps } from '@/core/services/page_map';
 import type { ReactNode } from 'react';
 import '@/ui/views/dashboard/dashboard.css';
 
-function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
+function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersion: number): ReactNode {
   switch (name) {
     case 'header':
       return <WidgetDashboardHeader />;
@@ -24,6 +26,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
     case 'workPlan':
       return (
         <WidgetDashboardWorkingSchdule
+          key={workScheduleVersion}
           date={GeneralData.getInstance().serverTime}
           onTap={() => showCalendarTab(viewModelHome, true)}
         />
@@ -45,6 +48,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
 
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
+  const { workScheduleVersion } = useService(ServiceApp, { listen: true });
   return (
     <BaseView
       part
@@ -65,7 +69,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
             {vm.rows.map((name) => {
-              const content = row(name, props.viewModelHome);
+              const content = row(name, props.viewModelHome, workScheduleVersion);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
                   {content}
