@@ -27,6 +27,23 @@ export default tseslint.config(
     },
   },
   {
+    // Views lay out; their view model decides. A view calls its methods but never sets its members.
+    files: ['src/ui/**/view_*.tsx', 'src/ui/**/fragment_*.tsx', 'src/ui/**/bs_*.tsx', 'src/ui/**/widget_*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression > MemberExpression.left[object.name='vm']",
+          message: 'A view does not assign members of its view model: call a method of it instead.',
+        },
+        {
+          selector: "UpdateExpression > MemberExpression.argument[object.name='vm']",
+          message: 'A view does not assign members of its view model: call a method of it instead.',
+        },
+      ],
+    },
+  },
+  {
     // The logger is the one place that writes to the console.
     files: ['src/core/utils/logger.ts'],
     rules: { 'no-console': 'off' },

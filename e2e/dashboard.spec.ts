@@ -8,12 +8,14 @@ import {
   homeTabs,
   PAST_SPLASH,
   pressSystemBack,
+  pullDown,
   signIn,
   toHome,
   trText,
 } from './session.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { failureMatrix } from './failure_matrix.ts';
 
 // ---- Dashboard page helper: the dashboard is the home's first tab. ----
 
@@ -68,17 +70,9 @@ async function signedInDashboard(page: Page, appUrl: string, userName: string) {
   await dashboardComplete(page);
 }
 
-/** Pulls the page down from the top, the way a finger does; resolves with the time of release. */
-async function pullToRefresh(page: Page): Promise<number> {
-  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
-  const box = await dashboard(page).header.boundingBox();
-  if (!box) throw new Error('no dashboard header');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 5);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 5 + i * 25);
-  await page.mouse.up();
-  return Date.now();
+/** Pulls the dashboard down from its header; resolves with the time of release. */
+function pullToRefresh(page: Page): Promise<number> {
+  return pullDown(page, dashboard(page).header);
 }
 
 test.describe('dashboard', () => {
@@ -302,4 +296,18 @@ test.describe('dashboard benchmark', () => {
       `dashboard complete with 200 ms answers: from the home shown ${open} ms; after pull-to-refresh median ${refreshes[2]} ms (${refreshes.join(', ')} ms)`,
     );
   });
+});
+
+failureMatrix({
+  name: 'dashboard',
+  request: { method: 'GET', path: '/Dashboard' },
+  open: async (page, appUrl) => {
+    await signIn(page, appUrl, 'demo');
+    await toHome(page);
+    await dashboardComplete(page);
+  },
+  send: async (page) => {
+    await pullToRefresh(page);
+  },
+  expectDone: (page) => dashboardComplete(page),
 });

@@ -87,7 +87,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await sim.reset();
     await use(sim);
   },
-  appUrl: async ({ page, simServer }, use) => {
+  // Asking for `sim` resets the simulator: a test that only opens the app starts from a clean one too.
+  appUrl: async ({ page, simServer, sim }, use) => {
+    void sim;
     await page.addInitScript((serviceUrl: string) => {
       (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
         VITE_DEFAULT_SERVICE_URL: serviceUrl,

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import { pressSystemBack } from './session.ts';
 
 const OK = /^ok$/i;
 const CANCEL = /^cancel$/i;
@@ -38,22 +39,6 @@ function dialog(page: Page): Locator {
 async function tapBarrier(page: Page) {
   // Top left corner of the screen: outside the centred card.
   await page.mouse.click(8, 8);
-}
-
-/** The system back button as Ionic hears it from the platform. */
-async function pressSystemBack(page: Page) {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: (next: () => void) => void) =>
-            handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-  });
 }
 
 /** The login screen is shown, with empty fields and nothing under it to go back to. */

@@ -1,19 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { pressSystemBack } from './session.ts';
 import type { Page } from '@playwright/test';
-
-/** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
-async function pressSystemBack(page: Page) {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  });
-}
 
 /** The title of the page on top. */
 /** Waits until page transitions have finished. */

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures.ts';
 
 function loadTable(locale: string): Record<string, string> {
@@ -92,13 +92,16 @@ export async function toHome(
 /** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) =>
+            handlers.push({ priority, handler }),
+        },
       }),
     );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
   });
 }
 
@@ -127,4 +130,17 @@ export async function dragOrderRow(page: Page, from: number, to: number): Promis
   await page.waitForTimeout(200);
   await page.mouse.up();
   await page.waitForTimeout(400);
+}
+
+/** Pulls the content down from `handle` (near the top), the way a finger does; resolves with the time of release. */
+export async function pullDown(page: Page, handle: Locator): Promise<number> {
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('nothing to pull from');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 5 + i * 25);
+  await page.mouse.up();
+  return Date.now();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { failureMatrix } from './failure_matrix.ts';
 import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toHome, toLogin, trText } from './session.ts';
 
 const DEMO = { userName: 'demo', password: DEMO_PASSWORD };
@@ -267,4 +268,27 @@ test.describe('sign-in in Turkish', () => {
     const [login] = calls(await sim.requests(), 'POST', '/api/Auth/login');
     expect(login?.body).toMatchObject({ language: 'tr' });
   });
+});
+
+failureMatrix({
+  name: 'login',
+  request: { method: 'POST', path: '/Auth/login' },
+  open: async (page, appUrl) => {
+    await toLogin(page, appUrl);
+    await fill(page, DEMO.userName, DEMO.password);
+  },
+  send: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .click(),
+  // The busy cover takes taps; a fast second tap can still reach the button.
+  again: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .dispatchEvent('click'),
+  expectDone: (page) => toHome(page, en, 20_000),
+  fields: (page) => [
+    visiblePage(page).locator('.login__username input'),
+    visiblePage(page).locator('.login__password input'),
+  ],
 });

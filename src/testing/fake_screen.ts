@@ -3,7 +3,12 @@ import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
 
 /** What a view model did with its screen, in order. */
 export type ScreenEvent =
-  | { readonly kind: 'open'; readonly route: PageRouteInfo; readonly replace: boolean; readonly clearStack: boolean }
+  | {
+      readonly kind: 'open';
+      readonly route: PageRouteInfo;
+      readonly replace: boolean;
+      readonly clearStack: boolean;
+    }
   | { readonly kind: 'sheet' }
   | { readonly kind: 'back'; readonly result: unknown }
   | { readonly kind: 'success'; readonly text: string | null; readonly result: unknown }
@@ -31,7 +36,12 @@ export function fakeScreenContext(): FakeScreen {
   const route: ScreenRoute = {
     startNewView: (page, options = {}) => {
       const replace = options.isReplace ?? false;
-      events.push({ kind: 'open', route: page, replace, clearStack: replace && (options.clearStack ?? false) });
+      events.push({
+        kind: 'open',
+        route: page,
+        replace,
+        clearStack: replace && (options.clearStack ?? false),
+      });
       return Promise.resolve(results.get(page.routeName) as never);
     },
     onBackPressed: (result) => {

@@ -3,12 +3,20 @@
  * with deterministic ids and dates, and the local store on the platform fakes. The render helper
  * (`@/testing/render`) is apart because it needs the jsdom environment.
  */
-export { deferred, fakeApi, type Deferred, type FakeApi, type FakeCall, type FakeOperations } from '@/testing/fake_api';
+export {
+  deferred,
+  fakeApi,
+  type Deferred,
+  type FakeApi,
+  type FakeCall,
+  type FakeOperations,
+} from '@/testing/fake_api';
 export { fakeScreenContext, type FakeScreen, type ScreenEvent } from '@/testing/fake_screen';
 export {
   answer,
   nextId,
   permissionsFixture,
+  personnelDisplayFixture,
   resetIds,
   TEST_NOW,
   testDay,

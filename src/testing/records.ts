@@ -1,5 +1,9 @@
 import { DateTime } from '@/core/json/date_time';
+import { fromJson } from '@/core/json/json_mapper';
+import { installRecordRegistry } from '@/core/json/registry';
+import { personnelDisplayJson } from '@/core/models/__fixtures__/sample_answers';
 import { ModelPermission } from '@/core/models/model_permission';
+import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import { ModelToken } from '@/core/models/model_token';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
 
@@ -55,7 +59,10 @@ export function tokenFixture(fields: Partial<FieldsOf<typeof ModelToken>> = {}):
 }
 
 /** The user's permission record: each key of `active` switched on, each of `hidden` present but hidden. */
-export function permissionsFixture(active: readonly string[] = [], hidden: readonly string[] = []): ModelUserPermission {
+export function permissionsFixture(
+  active: readonly string[] = [],
+  hidden: readonly string[] = [],
+): ModelUserPermission {
   return new ModelUserPermission({
     modulePermissions: [],
     viewPermissions: [
@@ -63,4 +70,12 @@ export function permissionsFixture(active: readonly string[] = [], hidden: reado
       ...hidden.map((name, i) => new ModelPermission({ id: 100 + i, name, permissionName: 'IsHidden' })),
     ],
   });
+}
+
+/** The signed-in person's display record (Kadıköy Ofis, Orvanta Demo A.Ş.); `json` overrides wire keys. */
+export function personnelDisplayFixture(json: Record<string, unknown> = {}): ModelPersonnelDisplay {
+  installRecordRegistry();
+  const record = fromJson({ ...personnelDisplayJson(), ...json }, ModelPersonnelDisplay);
+  if (!record) throw new Error('the personnel display sample does not map');
+  return record;
 }

@@ -15,12 +15,13 @@ const fixtures = import.meta.glob<RecordsFixture>('./__fixtures__/records_*.json
   eager: true,
   import: 'default',
 });
-const fixtureOf = (n: number) => fixtures[`./__fixtures__/records_subsystem${n}.json`];
+const GROUPS = ['account', 'forms', 'content'] as const;
+const fixtureOf = (group: (typeof GROUPS)[number]) => fixtures[`./__fixtures__/records_${group}.json`];
 
 beforeAll(() => installRecordRegistry());
 
 describe('the registered records', () => {
-  const listed = [...names.subsystem4, ...names.subsystem5, ...names.subsystem6];
+  const listed = [...names.account, ...names.forms, ...names.content];
 
   it('are 391 distinct names', () => {
     expect(new Set(listed).size).toBe(391);
@@ -28,7 +29,7 @@ describe('the registered records', () => {
 
   // The tables of each group come with that group's records; the union is only whole once every
   // group has landed.
-  it.skipIf(![4, 5, 6].every((n) => fixtureOf(n)))(
+  it.skipIf(!GROUPS.every((g) => fixtureOf(g)))(
     'are exactly the union of the groups’ expected tables and the records built in code',
     () => {
       const union = Object.values(fixtures).flatMap((f) => [
@@ -40,11 +41,11 @@ describe('the registered records', () => {
     },
   );
 
-  it.each([4, 5, 6] as const)('of group %i are the names its table expects', (n) => {
-    const fixture = fixtureOf(n);
+  it.each(GROUPS)('of the %s group are the names its table expects', (group) => {
+    const fixture = fixtureOf(group);
     if (!fixture) return;
     const expected = [...Object.keys(fixture.registered), ...(fixture.builtInCode ?? [])].sort();
-    expect(expected).toEqual([...names[`subsystem${n}`]].sort());
+    expect(expected).toEqual([...names[group]].sort());
   });
 
   it('change after construction only in the fields that may be assigned', () => {

@@ -303,25 +303,10 @@ describe('page map', () => {
       nested: false,
       argsText: 'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
     });
-    const built = [
-      'RouteSplash',
-      'RouteTutorial',
-      'RouteLogin',
-      'RouteDomain',
-      'RouteChangePassword',
-      'FragmentBMDashboard',
-      'RouteForgotPassword',
-      'RouteAvatar',
-      'RouteBMHome',
-      'FragmentBMModules',
-      'RouteQuickMenuList',
-      'RouteDynamicWidgetList',
-      'RouteDynamicCustomWidgetList',
-      'FragmentBMCalendar',
-      'FragmentBMCalendarPage',
-    ];
-    expect(MISSING_SCREENS).toHaveLength(149 - built.length - NEVER_BUILT.length);
-    for (const name of built) expect(MISSING_SCREENS).not.toContain(name);
+    // Every route is built, not built yet, or never built; the built ones come from the map itself.
+    const built = ROUTE_NAMES.filter((name) => PAGE_MAP[name].screen !== null);
+    expect(built).toContain('RouteLogin');
+    expect([...MISSING_SCREENS, ...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 });
 

@@ -1,10 +1,11 @@
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import type { ModelContactProccess } from '@/core/models/model_contact_proccess';
-import { ModelPhoneBook } from '@/core/models/model_phone_book';
+import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import type { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
 import type { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import { phoneBookFromDetail } from '@/core/models/helpers/phone_book_from_detail';
 import { R } from '@/core/resources/r';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceMethodCallContact } from '@/core/services/service_method_call_contact';
@@ -218,7 +219,8 @@ export class ServiceContact extends ChangeNotifier {
     this.setSyncState(true);
     let result = '';
     try {
-      const record = phoneBookFromDetail(detail);
+      const data = GeneralData.getInstance();
+      const record = phoneBookFromDetail(detail, data.modelPersonnelDisplay, data.serverTime);
       const groupId = await this.checkGroup();
       if (groupId !== '') {
         const photos = this.modelContactProccess.isActiveSyncPhotos;
@@ -234,43 +236,4 @@ export class ServiceContact extends ChangeNotifier {
     }
     return result !== '' ? '' : R.strings.genericError;
   }
-}
-
-/** The phone-book record of a detail record, as a single addition sends it. */
-export function phoneBookFromDetail(d: ModelPhoneBookDetail): ModelPhoneBook {
-  const data = GeneralData.getInstance();
-  const me = data.modelPersonnelDisplay;
-  const words = d.fullName.split(' ');
-  return new ModelPhoneBook({
-    id: d.id,
-    officialId: d.id,
-    fullName: d.fullName,
-    name: words[0] ?? '',
-    surname: words.at(-1) ?? '',
-    personnelWorkplaceRegisterNo: d.registerNo,
-    positionGroupName: d.positionGroupName,
-    positionName: d.positionName,
-    organizationName: d.organizationName,
-    workplaceId: d.workplaceId,
-    workplaceName: d.workplaceName,
-    phoneNumber: d.phoneNumber ?? null,
-    phoneNumber2: d.phoneNumber2 ?? null,
-    workEmail: d.workEmail ?? null,
-    privateEmail: d.privateEmail ?? null,
-    profileImgUrl: d.profileImgUrl ?? null,
-    intercom1: d.intercom1 ?? null,
-    intercom2: d.intercom2 ?? null,
-    corporationId: me?.personnel.corporationId ?? '',
-    corporationName: me?.corporationName ?? '',
-    createdDate: d.createdDate ?? data.serverTime,
-    roleName: '',
-    leaveGroupId: '',
-    leaveGroupName: '',
-    positionRankNo: -1,
-    personnelContactId: 0,
-    isPayrollPrivate: true,
-    isContact: true,
-    isCanOvertime: true,
-    isActive: true,
-  });
 }

@@ -156,7 +156,12 @@ describe('ViewModelBase.request', () => {
       name: 'failure: its text shown once, nothing returned, the state says so',
       call: () => Promise.reject(new ApiError('The leave could not be saved.', { status: 400 })),
       value: undefined,
-      events: ['notify:isLoading', 'message:The leave could not be saved.', 'notify:isError', 'notify:isError'],
+      events: [
+        'notify:isLoading',
+        'message:The leave could not be saved.',
+        'notify:isError',
+        'notify:isError',
+      ],
       state: ActivityState.isError,
     },
     {
@@ -186,9 +191,9 @@ describe('ViewModelBase.request', () => {
     const running = vm.request(() => (calls.push('first'), first.promise));
     expect(vm.isRequesting()).toBe(true);
     expect(await vm.request(() => (calls.push('second'), Promise.resolve('x')))).toBeUndefined();
-    expect(await vm.request(() => (calls.push('card'), Promise.resolve('c')), { lane: 'card', busy: false })).toBe(
-      'c',
-    );
+    expect(
+      await vm.request(() => (calls.push('card'), Promise.resolve('c')), { lane: 'card', busy: false }),
+    ).toBe('c');
     expect(vm.activityState).toBe(ActivityState.isLoading);
     first.resolve('done');
     expect(await running).toBe('done');

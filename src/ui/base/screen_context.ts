@@ -1,7 +1,10 @@
 import type { ServiceRoute } from '@/core/services/service_route';
 
 /** The navigation a view model may use: open screens and sheets, close its own screen, hide the keyboard. */
-export type ScreenRoute = Pick<ServiceRoute, 'startNewView' | 'onBackPressed' | 'showBaseBottomSheet' | 'hideKeyboard'>;
+export type ScreenRoute = Pick<
+  ServiceRoute,
+  'startNewView' | 'onBackPressed' | 'showBaseBottomSheet' | 'hideKeyboard'
+>;
 
 /**
  * What a view model knows of the screen that shows it. `BaseView` hands it over before `init`;

@@ -18,7 +18,9 @@ export function textOrDash(value: string | null | undefined): string {
 
 /** A date as "dd.MM.yyyy" (with `withTime`, "dd MMMM yyyy - HH:mm"), or "-". */
 export function dateOrDash(value: DateTime | null | undefined, withTime = false): string {
-  return withTime ? ExtensionDateTime.dayNameMonthNameYearAndHour(value) : ExtensionDateTime.dayMonthYear(value);
+  return withTime
+    ? ExtensionDateTime.dayNameMonthNameYearAndHour(value)
+    : ExtensionDateTime.dayMonthYear(value);
 }
 
 /** A number in the current language's digits and separators, with up to `fractionDigits` decimals; "-" for none. */

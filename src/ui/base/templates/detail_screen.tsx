@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { R } from '@/core/resources/r';
 import type { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { LineShimmer } from '@/ui/widgets/loading/widget_shimmer';
@@ -41,15 +41,7 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
       </div>
     );
   else if (vm.loadState === 'loading') body = <LineShimmer count={6} isFullWidth />;
-  else if (vm.loadState === 'failed')
-    body = (
-      <WidgetEmptyView
-        title={R.strings.genericError}
-        buttonText={R.strings.tryAgain}
-        onButtonPressed={() => void vm.load()}
-        disableScroll
-      />
-    );
+  else if (vm.loadState === 'failed') body = <RetryView onRetry={() => void vm.load()} />;
   else body = <WidgetEmptyView disableScroll />;
 
   return (
@@ -58,7 +50,9 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
       <IonContent className={['detail-screen', props.className].filter(Boolean).join(' ')}>
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void vm.load().finally(() => e.detail.complete())}
+          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+            void vm.load().finally(() => e.detail.complete())
+          }
         >
           <IonRefresherContent />
         </IonRefresher>

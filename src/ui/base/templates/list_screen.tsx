@@ -1,8 +1,15 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
@@ -83,14 +90,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   let body: ReactNode;
   if (vm.isFirstLoad) body = <RectangleShimmer count={6} height={72} fullWidth />;
   else if (vm.loadState === 'failed' && vm.items.length === 0)
-    body = (
-      <WidgetEmptyView
-        title={R.strings.genericError}
-        buttonText={R.strings.tryAgain}
-        onButtonPressed={() => void vm.reload()}
-        disableScroll
-      />
-    );
+    body = <RetryView onRetry={() => void vm.reload()} />;
   else if (vm.isEmpty)
     body = (
       <WidgetEmptyView
@@ -125,6 +125,8 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
       return item === undefined ? index : props.keyOf(item);
     },
     overscan: 6,
+    // Scroll updates render with the next frame instead of synchronously inside the scroll event.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.at(-1)?.index ?? -1;
@@ -135,7 +137,14 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
 
   return (
     <>
-      <div className="list-screen__rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
+      {/* Focusable, so a keyboard can scroll the list even when its rows take no focus. */}
+      <div
+        className="list-screen__rows"
+        role="list"
+        aria-label={props.title}
+        tabIndex={0}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {rows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
@@ -155,9 +164,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
       </div>
       <div className="list-screen__end">
         {vm.isLoadingMore && <IonSpinner name="crescent" aria-hidden="true" />}
-        {vm.nextPageFailed && (
-          <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />
-        )}
+        {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
       </div>
     </>
   );

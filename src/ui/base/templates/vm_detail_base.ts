@@ -32,7 +32,9 @@ export abstract class VmDetailBase<T> extends ViewModelBase {
   /** Asks for the record again; what is shown stays until the answer arrives. */
   async load(): Promise<void> {
     this.loadState = 'loading';
-    const answer = await this.request(async () => (await this.fetch()) ?? null, { busy: this.record === null });
+    const answer = await this.request(async () => (await this.fetch()) ?? null, {
+      busy: this.record === null,
+    });
     if (answer === undefined) {
       if (!this.isRequesting()) this.loadState = this.record === null ? 'failed' : 'loaded';
     } else {

@@ -38,7 +38,11 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
   }
 
   /** Asks for one page: `take` rows from `skip`, of the selected tab. */
-  protected abstract fetchPage(skip: number, take: number, tab: Tab | null): Promise<readonly T[] | null | undefined>;
+  protected abstract fetchPage(
+    skip: number,
+    take: number,
+    tab: Tab | null,
+  ): Promise<readonly T[] | null | undefined>;
 
   /** Rows left out of what is shown (the page still counts as it came). */
   protected keep(_item: T): boolean {
@@ -108,5 +112,4 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     this.selectedTab = tab;
     return this.reload();
   }
-
 }

@@ -1,15 +1,15 @@
 import { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
 import { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { printIps } from '@/core/utils/utilities';
 
 /** The device's push registration on the current tenant's server. */
 export class DeviceRegistration {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
 
-  constructor(api: ServiceApi) {
+  constructor(api: ApiClientHolder) {
     this.api = api;
   }
 

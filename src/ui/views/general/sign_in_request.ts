@@ -1,10 +1,9 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { ModelRequestLogin } from '@/core/models/request/model_request_login';
 import { R } from '@/core/resources/r';
 import { currentLanguageTag } from '@/core/resources/localization';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { BuildSettings } from '@/core/settings/build_settings';
@@ -18,11 +17,16 @@ export function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '' || text === 'null';
 }
 
+/** The HTTP service as the sign-in uses it: the endpoint client and the bearer token. */
+export interface SignInApi extends ApiClientHolder {
+  setAuthToken(token: string | null | undefined): void;
+}
+
 /** What the login request needs. */
 export interface SignInServices {
-  readonly api: ServiceApi;
-  readonly firebase: ServiceFirebase;
-  readonly deviceInfo: ServiceDeviceInfo;
+  readonly api: SignInApi;
+  readonly firebase: Pick<ServiceFirebase, 'setUserId'>;
+  readonly deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber'>;
 }
 
 /**
@@ -37,12 +41,10 @@ export async function signInRequest(
   password: string,
 ): Promise<boolean> {
   const { api, firebase, deviceInfo } = services;
-  vm.setActivityState(ActivityState.isLoading);
-  let outcome = false;
   const data = GeneralData.getInstance();
-  try {
+  const answer = await vm.request(async () => {
     await deviceInfo.ready;
-    const answer = await api.client.login({
+    return api.client.login({
       body: new ModelRequestLogin({
         userName,
         password,
@@ -51,36 +53,35 @@ export async function signInRequest(
         mobileVersion: String(deviceInfo.buildNumber),
       }),
     });
-    const token = answer.result;
-    if (!token) {
-      // An answer without a token is a failure, not a hang.
-      vm.errorProperty.message = R.strings.genericError;
-    } else if (!isBlank(token.redirectUrl)) {
-      data.clearUserData(api);
-      vm.alertProperty.alert = new ModelAlertDialog({
-        title: R.strings.nuvessa,
-        description: R.strings.nuvessaLoginMsg,
-        dialogType: DialogTypes.warning,
-        isDismissible: false,
-        isActiveCancelButton: false,
-        onPressedButton: () => {
-          openStore(BuildSettings.redirectApplicationId).catch((e: unknown) =>
-            logger.warn('LOGIN', 'store page not opened', e),
-          );
-        },
-      });
-    } else {
-      await data.setUsername(userName);
-      await data.setPassword(password);
-      await data.setAuthToken(token.authToken ?? '');
-      data.modelToken = token;
-      await firebase.setUserId(token.id).catch((e: unknown) => logger.warn('LOGIN', 'user id not set', e));
-      api.setAuthToken(token.authToken);
-      outcome = true;
-    }
-  } catch (e) {
-    await vm.handleApiError(e);
+  });
+  if (answer === undefined) return false;
+  const token = answer.result;
+  if (!token) {
+    // An answer without a token is a failure, not a hang.
+    vm.errorProperty.message = R.strings.genericError;
+    return false;
   }
-  vm.setActivityState(ActivityState.isLoaded);
-  return outcome;
+  if (!isBlank(token.redirectUrl)) {
+    data.clearUserData(api);
+    vm.alertProperty.alert = new ModelAlertDialog({
+      title: R.strings.nuvessa,
+      description: R.strings.nuvessaLoginMsg,
+      dialogType: DialogTypes.warning,
+      isDismissible: false,
+      isActiveCancelButton: false,
+      onPressedButton: () => {
+        openStore(BuildSettings.redirectApplicationId).catch((e: unknown) =>
+          logger.warn('LOGIN', 'store page not opened', e),
+        );
+      },
+    });
+    return false;
+  }
+  await data.setUsername(userName);
+  await data.setPassword(password);
+  await data.setAuthToken(token.authToken ?? '');
+  data.modelToken = token;
+  await firebase.setUserId(token.id).catch((e: unknown) => logger.warn('LOGIN', 'user id not set', e));
+  api.setAuthToken(token.authToken);
+  return true;
 }

@@ -1,5 +1,4 @@
 import { IonContent, IonFooter, IonHeader } from '@ionic/react';
-import { ActivityState } from '@/core/enums/activity_state';
 import { assetUrl } from '@/core/resources/drawable';
 import { ExtensionsPasswordStrength } from '@/core/extensions/extensions_password_strength';
 import { R } from '@/core/resources/r';
@@ -8,11 +7,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
-import { ServiceRoute } from '@/core/services/service_route';
-import type { ViewContext } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
 import { VmChangePassword } from '@/ui/views/general/vm_change_password';
 import { WidgetPasswordRules, WidgetPasswordStrength } from '@/ui/views/general/widget_password_strength';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -23,7 +18,6 @@ import '@/ui/views/general/gates.css';
 
 /** Changing the signed-in user's password; closes with true once changed and signed in again. */
 export default function ViewChangePassword(props: PageProps<typeof RouteChangePasswordArgs>) {
-  const router = useService(ServiceRoute);
   return (
     <BaseView
       className="change-password-page"
@@ -32,8 +26,8 @@ export default function ViewChangePassword(props: PageProps<typeof RouteChangePa
         new VmChangePassword(c.get(ServiceApi), c.get(ServiceFirebase), c.get(ServiceDeviceInfo))
       }
     >
-      {(vm, view) => {
-        const submit = () => void changePassword(vm, view, router);
+      {(vm) => {
+        const submit = () => void vm.submit();
         const strengthColor = ExtensionsPasswordStrength.statusColor(vm.strength).css;
         const newText = vm.newController.text;
         const confirmMatches = vm.isFormSubmitted && newText !== '' && vm.isPasswordsEquals;
@@ -111,14 +105,4 @@ function focusField(className: string): void {
     `.ion-page:not(.ion-page-hidden) .${className} ion-input`,
   );
   void host?.setFocus();
-}
-
-/** The submit: the change, then the sign-in with the stored user name and the new password. */
-async function changePassword(vm: VmChangePassword, view: ViewContext, router: ServiceRoute): Promise<void> {
-  router.hideKeyboard();
-  if (vm.activityState === ActivityState.isLoading) return;
-  if (!(await vm.changePassword())) return;
-  const data = GeneralData.getInstance();
-  if ((await vm.login(data.getUsername(), data.getPassword())) && view.mounted)
-    await router.onBackPressed(true);
 }

@@ -1,13 +1,10 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { DialogTypes } from '@/core/enums/dialog_types';
-import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import type { RouteDomainArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
-import { showPlatformAlert, type ViewContext } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
 import { useService } from '@/ui/provider_setup';
@@ -27,7 +24,7 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmDomain(c.get(ServiceApi))}
     >
-      {(vm, view) => (
+      {(vm) => (
         <>
           <IonHeader className="ion-no-border">
             <WidgetAppBarBasic title={R.strings.domain} />
@@ -38,7 +35,7 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
               noValidate
               onSubmit={(e) => {
                 e.preventDefault();
-                void changeDomain(vm, view, router);
+                void vm.submit();
               }}
             >
               <img
@@ -54,7 +51,7 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
                 label={R.strings.urDomainAddress}
                 controller={vm.codeController}
                 textInputAction="done"
-                onSubmitted={() => void changeDomain(vm, view, router)}
+                onSubmitted={() => void vm.submit()}
                 showError={vm.isFormSubmitted && !vm.isCodeValid}
                 errorText={R.strings.invalidDomain}
               />
@@ -63,7 +60,7 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
                 expand
                 onPressed={() => {
                   router.hideKeyboard();
-                  void changeDomain(vm, view, router);
+                  void vm.submit();
                 }}
               />
             </form>
@@ -71,18 +68,5 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
         </>
       )}
     </BaseView>
-  );
-}
-
-async function changeDomain(vm: VmDomain, view: ViewContext, router: ServiceRoute): Promise<void> {
-  if (!(await vm.changeDomain()) || !view.mounted) return;
-  await showPlatformAlert(
-    new ModelAlertDialog({
-      description: R.strings.connectedCorporationDomain,
-      dialogType: DialogTypes.success,
-      isDismissible: false,
-      isActiveCancelButton: false,
-      onPressedButton: () => void router.onBackPressed(),
-    }),
   );
 }

@@ -1,6 +1,4 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { DialogTypes } from '@/core/enums/dialog_types';
-import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { assetUrl } from '@/core/resources/drawable';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import { R } from '@/core/resources/r';
@@ -8,7 +6,6 @@ import type { RouteForgotPasswordArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
-import { showPlatformAlert, type ViewContext } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
 import { useService } from '@/ui/provider_setup';
@@ -29,7 +26,7 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmForgotPassword(c.get(ServiceApi))}
     >
-      {(vm, view) => (
+      {(vm) => (
         <>
           <IonHeader className="ion-no-border">
             <WidgetAppBarBasic title={R.strings.resetPassword} />
@@ -40,7 +37,7 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
               noValidate
               onSubmit={(e) => {
                 e.preventDefault();
-                void resetPassword(vm, view, router);
+                void vm.resetPassword();
               }}
             >
               <img
@@ -60,7 +57,7 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
                 inputFormatters={phoneNumberMask.options}
                 controller={vm.phoneController}
                 textInputAction="done"
-                onSubmitted={() => void resetPassword(vm, view, router)}
+                onSubmitted={() => void vm.resetPassword()}
                 showError={vm.isFormSubmitted && !vm.isPhoneValid}
                 errorText={R.strings.invalidPhoneNumber}
               />
@@ -70,7 +67,7 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
                 expand
                 onPressed={() => {
                   router.hideKeyboard();
-                  void resetPassword(vm, view, router);
+                  void vm.resetPassword();
                 }}
               />
             </form>
@@ -78,18 +75,5 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
         </>
       )}
     </BaseView>
-  );
-}
-
-async function resetPassword(vm: VmForgotPassword, view: ViewContext, router: ServiceRoute): Promise<void> {
-  if (!(await vm.resetPassword()) || !view.mounted) return;
-  await showPlatformAlert(
-    new ModelAlertDialog({
-      description: R.strings.resetPasswordSuccessMsg,
-      dialogType: DialogTypes.success,
-      isDismissible: false,
-      isActiveCancelButton: false,
-      onPressedButton: () => void router.onBackPressed(),
-    }),
   );
 }

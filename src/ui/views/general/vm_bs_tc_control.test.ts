@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tokenFixture } from '@/core/models/__fixtures__/token';
+import { tokenFixture } from '@/testing';
 import { setTranslationTable } from '@/core/resources/localization';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelCorporationSettings } from '@/core/models/model_corporation_settings';
-import { tokenFixture } from '@/core/models/__fixtures__/token';
+import { tokenFixture } from '@/testing';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PasswordStrength } from '@/core/enums/password_strength';
-import { tokenFixture } from '@/core/models/__fixtures__/token';
+import { tokenFixture } from '@/testing';
 import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
 import type { ServiceApi } from '@/core/services/api/service_api';
@@ -99,7 +99,7 @@ describe('VmChangePassword.changePassword', () => {
     expect(await vm.changePassword()).toBe(false);
     expect(vm.errorProperty.message).toBe('Your current password is wrong.');
     expect(vm.isFormSubmitted).toBe(false);
-    expect(vm.activityState.name).toBe('isLoaded');
+    expect(vm.activityState.name).toBe('isError');
     expect(GeneralData.getInstance().getPassword()).toBe('Old.Pass1');
   });
 });

@@ -1,4 +1,3 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import { PasswordStrength } from '@/core/enums/password_strength';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import { ExtensionString } from '@/core/extensions/extension_string';
@@ -88,27 +87,35 @@ export class VmChangePassword extends ViewModelBase implements SignInServices {
 
   /** POST "/User/ChangePassword"; on success the new password is the stored one. */
   async sendChange(oldPassword: string, newPassword: string, confirmedNewPassword: string): Promise<boolean> {
-    let outcome = false;
-    this.setActivityState(ActivityState.isLoading);
     const data = GeneralData.getInstance();
-    try {
-      await this.api.client.changePassword({
+    const answer = await this.request(() =>
+      this.api.client.changePassword({
         body: new ModelRequestChangePassword({
           id: data.modelToken?.id ?? '',
           oldPassword,
           newPassword,
           confirmedNewPassword,
         }),
-      });
-      outcome = true;
-      // Readable at once from the in-memory mirror; the re-login reads it back.
-      data.setPassword(newPassword).catch((e: unknown) => logger.warn('PASSWORD', 'password not stored', e));
-    } catch (e) {
+      }),
+    );
+    if (answer === undefined) {
       this.isFormSubmitted = false;
-      await this.handleApiError(e);
+      this.notifyListeners();
+      return false;
     }
-    this.setActivityState(ActivityState.isLoaded);
-    return outcome;
+    // Readable at once from the in-memory mirror; the re-login reads it back.
+    data.setPassword(newPassword).catch((e: unknown) => logger.warn('PASSWORD', 'password not stored', e));
+    return true;
+  }
+
+  /** The submit: the change, then the sign-in with the stored user name and the new password, then back with true. */
+  async submit(): Promise<void> {
+    this.screen.route.hideKeyboard();
+    if (this.isRequesting()) return;
+    if (!(await this.changePassword())) return;
+    const data = GeneralData.getInstance();
+    if (await this.login(data.getUsername(), data.getPassword()))
+      await this.screen.finishWithSuccess(null, true);
   }
 
   /** Signs in again as the login screen does, without its gates and settings. */

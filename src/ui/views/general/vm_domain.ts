@@ -1,4 +1,4 @@
-import { ActivityState } from '@/core/enums/activity_state';
+import { R } from '@/core/resources/r';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
@@ -21,37 +21,37 @@ export class VmDomain extends ViewModelBase {
     return this.codeController.text.length >= 3;
   }
 
+  /** The submit: when a tenant address was received and is now in use, the success text, then back. */
+  async submit(): Promise<void> {
+    if (await this.changeDomain()) await this.screen.finishWithSuccess(R.strings.connectedCorporationDomain);
+  }
+
   /** True when a tenant address was received and is now in use. */
   async changeDomain(): Promise<boolean> {
     this.isFormSubmitted = true;
     this.notifyListeners();
-    if (!this.isCodeValid) return false;
-    this.setActivityState(ActivityState.isLoading);
+    if (!this.isCodeValid || this.isRequesting()) return false;
+    const answer = await this.request(() => this.api.client.getDomain({ code: this.codeController.text }));
+    if (answer === undefined) return false;
     let changed = false;
-    try {
-      const answer = await this.api.client.getDomain({ code: this.codeController.text });
-      const address = answer.result ?? null;
-      // The address receives passwords and tokens: only an absolute http(s) URL is taken
-      // (https only in "prod"); anything else counts as no answer.
-      if (address !== null && isAcceptableServerAddress(address, FlavorConfig.isProd())) {
-        const data = GeneralData.getInstance();
-        Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
-          logger.error('STORE', 'tenant address not stored', e),
-        );
-        changed = true;
-        FlavorConfig.instance.modelFlavor.setServerBase(address);
-        // The previous tenant's token must never reach the new one.
-        this.api.setAuthToken(null);
-        data.setAuthToken('').catch((e: unknown) => logger.error('STORE', 'old token not cleared', e));
-        this.api.createClient();
-        void this.checkDeviceRegister();
-      } else if (address !== null) {
-        logger.warn('DOMAIN', 'tenant address refused: not an absolute http(s) address');
-      }
-    } catch (e) {
-      await this.handleApiError(e);
+    const address = answer.result ?? null;
+    // The address receives passwords and tokens: only an absolute http(s) URL is taken
+    // (https only in "prod"); anything else counts as no answer.
+    if (address !== null && isAcceptableServerAddress(address, FlavorConfig.isProd())) {
+      const data = GeneralData.getInstance();
+      Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
+        logger.error('STORE', 'tenant address not stored', e),
+      );
+      changed = true;
+      FlavorConfig.instance.modelFlavor.setServerBase(address);
+      // The previous tenant's token must never reach the new one.
+      this.api.setAuthToken(null);
+      data.setAuthToken('').catch((e: unknown) => logger.error('STORE', 'old token not cleared', e));
+      this.api.createClient();
+      void this.checkDeviceRegister();
+    } else if (address !== null) {
+      logger.warn('DOMAIN', 'tenant address refused: not an absolute http(s) address');
     }
-    this.setActivityState(ActivityState.isLoaded);
     return changed;
   }
 

@@ -1,15 +1,21 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/services/api/api_error';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { answer, deferred, fakeApi, fakeScreenContext } from '@/testing';
 import { R } from '@/core/resources/r';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import { logger } from '@/core/utils/logger';
 import { VmForgotPassword } from '@/ui/views/general/vm_forgot_password';
 
-function setup(answer: () => Promise<unknown> = async () => ({ result: 'ok' })) {
-  const resetPasswordForPhone = vi.fn(async (_: { phoneNumber: string }) => answer());
-  const vm = new VmForgotPassword({ client: { resetPasswordForPhone } } as unknown as ServiceApi);
-  return { vm, resetPasswordForPhone };
+const ok = async () => answer(ModelResponseString, { result: 'ok' });
+
+function setup(reply: () => Promise<ModelResponseString> = ok) {
+  const api = fakeApi({ resetPasswordForPhone: reply });
+  const vm = new VmForgotPassword(api);
+  const screen = fakeScreenContext();
+  vm.attachScreen(screen);
+  const sent = () => api.argsOf('resetPasswordForPhone');
+  return { vm, sent, screen };
 }
 
 beforeEach(() => logger.setQuiet(true));
@@ -22,15 +28,17 @@ describe('VmForgotPassword.resetPassword', () => {
     ['ten digits and more', '555123456789', '5551234567'],
     ['digits among letters', '55a5-12b3 4567', '5551234567'],
   ])('%s: sends %#', async (_, typed, sent) => {
-    const { vm, resetPasswordForPhone } = setup();
+    const { vm, sent: sentNumbers, screen } = setup();
     // The field holds what the mask lets through.
     vm.phoneController.setText(phoneNumberMask.format(typed));
     expect(vm.isFormSubmitted).toBe(false);
     const accepted = await vm.resetPassword();
     expect(vm.isFormSubmitted).toBe(true);
     expect(accepted).toBe(sent !== null);
-    expect(resetPasswordForPhone.mock.calls.map((c) => c[0])).toEqual(
-      sent === null ? [] : [{ phoneNumber: sent }],
+    expect(sentNumbers()).toEqual(sent === null ? [] : [{ phoneNumber: sent }]);
+    // Accepted: the success text, then back.
+    expect(screen.events.filter((e) => e.kind === 'success')).toEqual(
+      sent === null ? [] : [{ kind: 'success', text: R.strings.resetPasswordSuccessMsg, result: undefined }],
     );
   });
 
@@ -52,13 +60,13 @@ describe('VmForgotPassword.resetPassword', () => {
   });
 
   it('a second submit while the first is under way sends nothing', async () => {
-    let release: (v: unknown) => void = () => undefined;
-    const { vm, resetPasswordForPhone } = setup(() => new Promise((r) => (release = r)));
+    const late = deferred<ModelResponseString>();
+    const { vm, sent } = setup(() => late.promise);
     vm.phoneController.setText('(555) 123 45 67');
     const first = vm.resetPassword();
     expect(await vm.resetPassword()).toBe(false);
-    release({ result: 'ok' });
+    late.resolve(await ok());
     expect(await first).toBe(true);
-    expect(resetPasswordForPhone).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -1,16 +1,16 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import { R } from '@/core/resources/r';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 /** The forgotten-password request: the user's mobile number goes to the tenant, which resets the password. */
 export class VmForgotPassword extends ViewModelBase {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   readonly phoneController = new TextEditingController();
 
-  constructor(api: ServiceApi) {
+  constructor(api: ApiClientHolder) {
     super();
     this.api = api;
     // Once a submit has been tried, the field's error follows the number as it is typed.
@@ -28,26 +28,20 @@ export class VmForgotPassword extends ViewModelBase {
     return ExtensionBool.isValidPhone(this.digits);
   }
 
-  /** True when the server accepted the request; an incomplete number sends nothing. */
+  /**
+   * Sends the number (once however often it is submitted: the keyboard's action and the button
+   * both submit); when the server accepts it, the success text, then back. An incomplete number
+   * sends nothing. True when accepted.
+   */
   async resetPassword(): Promise<boolean> {
     this.isFormSubmitted = true;
     this.notifyListeners();
-    if (!this.isPhoneValid) return false;
-    // The keyboard's action and the button must not send the request twice.
-    if (this.activityState === ActivityState.isLoading) return false;
-    return this.sendResetPassword(this.digits);
-  }
-
-  private async sendResetPassword(digits: string): Promise<boolean> {
-    let result = false;
-    this.setActivityState(ActivityState.isLoading);
-    try {
-      await this.api.client.resetPasswordForPhone({ phoneNumber: digits });
-      result = true;
-    } catch (e) {
-      await this.handleApiError(e);
-    }
-    this.setActivityState(ActivityState.isLoaded);
-    return result;
+    if (!this.isPhoneValid || this.isRequesting()) return false;
+    const answer = await this.request(() =>
+      this.api.client.resetPasswordForPhone({ phoneNumber: this.digits }),
+    );
+    if (answer === undefined) return false;
+    await this.screen.finishWithSuccess(R.strings.resetPasswordSuccessMsg);
+    return true;
   }
 }

@@ -4,17 +4,40 @@ import { PermissionStatus } from '@/core/enums/permission_status';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
 import { GeneralData } from '@/core/utils/general_data';
-import { isBlank, VmLogin } from '@/ui/views/general/vm_login';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
-import type { ServiceFirebase } from '@/core/services/service_firebase';
+import { ModelResponseLogin } from '@/core/models/response/model_response_login';
+import { ModelResponsePersonnelDisplay } from '@/core/models/response/model_response_personnel_display';
+import { ModelResponseQuickMenu } from '@/core/models/response/model_response_quick_menu';
+import { ModelResponseUserPermissions } from '@/core/models/response/model_response_user_permissions';
+import { setTranslationTable } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
+import { ApiError } from '@/core/services/api/api_error';
+import { logger } from '@/core/utils/logger';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  openTestStore,
+  permissionsFixture,
+  personnelDisplayFixture,
+  tokenFixture,
+  type FakeOperations,
+} from '@/testing';
+import { sessionLogoutGate } from '@/ui/base/base_view_model';
+import { isBlank, VmLogin, type SignInGateSheets } from '@/ui/views/general/vm_login';
+
+const DEVICE = { ready: Promise.resolve(), buildNumber: 41 };
 
 type Entry = [id: number, name: string | null, permissionName: string | null];
 const perms = (rows: Entry[]) =>
   rows.map(([id, name, permissionName]) => new ModelPermission({ id, name, permissionName }));
 
+const noSheets: SignInGateSheets = {
+  phoneConfirmation: () => Promise.reject(new Error('no phone confirmation expected')),
+  userContract: () => Promise.reject(new Error('no user contract expected')),
+};
+
 function vm(): VmLogin {
-  return new VmLogin({} as ServiceApi, {} as ServiceFirebase, {} as ServiceDeviceInfo);
+  return new VmLogin(fakeApi(), { setUserId: async () => undefined }, DEVICE, noSheets);
 }
 
 function stateOf(customId: number): string | null {
@@ -86,4 +109,220 @@ describe('isBlank', () => {
     ['null', true],
     ['https://example.com', false],
   ])('%j is %s', (text, expected) => expect(isBlank(text)).toBe(expected));
+});
+
+// ---- The sign-in road, against the fake client ----
+
+const SETTINGS = ['getPersonnelDisplay', 'getQuickMenuList', 'getUserPermissions'];
+
+/** Every answer of a sign-in that passes; `token` sets the gate flags of the login answer. */
+function signInAnswers(token: Parameters<typeof tokenFixture>[0] = {}): FakeOperations {
+  return {
+    login: async () => answer(ModelResponseLogin, { result: tokenFixture({ authToken: 'tok-1', ...token }) }),
+    getPersonnelDisplay: async () =>
+      answer(ModelResponsePersonnelDisplay, { result: personnelDisplayFixture() }),
+    getQuickMenuList: async () => answer(ModelResponseQuickMenu, { result: [] }),
+    getUserPermissions: async () =>
+      answer(ModelResponseUserPermissions, { result: [permissionsFixture(['Leave'])] }),
+  };
+}
+
+/** The login screen filled in, with its fake client, screen and sheets. */
+async function road(operations: FakeOperations, sheets: Partial<SignInGateSheets> = {}) {
+  const data = await openTestStore();
+  await data.setDeviceId('dev-1');
+  const api = fakeApi(operations);
+  const shown: string[] = [];
+  const login = new VmLogin(api, { setUserId: async () => undefined }, DEVICE, {
+    phoneConfirmation: async (route) => {
+      shown.push('phoneConfirmation');
+      await (sheets.phoneConfirmation ?? noSheets.phoneConfirmation)(route);
+    },
+    userContract: async (route) => {
+      shown.push('userContract');
+      await (sheets.userContract ?? noSheets.userContract)(route);
+    },
+  });
+  const screen = fakeScreenContext();
+  login.attachScreen(screen);
+  login.usernameController.text = 'demo';
+  login.passwordController.text = 'Orvanta.2026';
+  const messages: string[] = [];
+  login.errorProperty.addPropertyListener(() => {
+    if (login.errorProperty.message !== '') messages.push(login.errorProperty.message);
+  }, ['errorMessage']);
+  return { api, vm: login, screen, shown, messages, data };
+}
+
+describe('the sign-in road', () => {
+  beforeEach(() => {
+    logger.setQuiet(true);
+    setTranslationTable('en-US', {
+      genericError: 'Something went wrong.',
+      examinationError: 'No permissions.',
+    });
+    R.reset();
+    sessionLogoutGate.reset();
+  });
+
+  it('signs in, loads the settings in order, stores the sign-in and replaces the stack with the home', async () => {
+    const { api, vm, screen, data } = await road(signInAnswers());
+    await vm.signIn();
+    expect(api.names()).toEqual(['login', ...SETTINGS]);
+    expect(api.argsOf('login')[0]?.body).toMatchObject({
+      userName: 'demo',
+      deviceId: 'dev-1',
+      mobileVersion: '41',
+    });
+    expect(api.argsOf('getUserPermissions')).toEqual([{ userId: 'u-1' }]);
+    expect(screen.events.filter((e) => e.kind === 'open')).toMatchObject([
+      { route: { routeName: 'RouteBMHome' }, replace: true, clearStack: true },
+    ]);
+    expect([data.getUsername(), data.getAuthToken(), api.authToken]).toEqual(['demo', 'tok-1', 'tok-1']);
+  });
+
+  it('a second tap while the road runs starts nothing', async () => {
+    const { api, vm } = await road(signInAnswers());
+    await Promise.all([vm.signIn(), vm.signIn()]);
+    expect(api.names()).toEqual(['login', ...SETTINGS]);
+  });
+
+  it.each([
+    ['an empty user name', '', 'Orvanta.2026'],
+    ['a password too short', 'demo', 'abc'],
+  ])('%s sends nothing and shows the field messages', async (_name, user, password) => {
+    const { api, vm } = await road({});
+    vm.usernameController.text = user;
+    vm.passwordController.text = password;
+    await vm.signIn();
+    expect(api.names()).toEqual([]);
+    expect(vm.isFormSubmitted).toBe(true);
+  });
+
+  describe('each gate', () => {
+    it('a phone confirmation left open stops the road; once confirmed it goes on', async () => {
+      const stays = await road(signInAnswers({ isPhoneConfirmationRequired: true }), {
+        phoneConfirmation: async () => undefined,
+      });
+      await stays.vm.signIn();
+      expect(stays.shown).toEqual(['phoneConfirmation']);
+      expect(stays.api.names()).toEqual(['login']);
+
+      const confirmed = await road(signInAnswers({ isPhoneConfirmationRequired: true }), {
+        phoneConfirmation: async () => {
+          // What the sheet does once the number is confirmed: the token without the gate.
+          GeneralData.getInstance().modelToken = tokenFixture({ authToken: 'tok-1' });
+        },
+      });
+      await confirmed.vm.signIn();
+      expect(confirmed.api.names()).toEqual(['login', ...SETTINGS]);
+      expect(confirmed.screen.opened()).toEqual(['RouteBMHome']);
+    });
+
+    it('a user contract not accepted stops the road', async () => {
+      const { api, screen, shown, vm } = await road(signInAnswers({ isUserContractRequired: true }), {
+        userContract: async () => undefined,
+      });
+      await vm.signIn();
+      expect(shown).toEqual(['userContract']);
+      expect(api.names()).toEqual(['login']);
+      expect(screen.opened()).toEqual([]);
+    });
+
+    it.each([
+      ['changed', true, ['RouteChangePassword', 'RouteBMHome'], ['login', ...SETTINGS]],
+      ['closed without a change', undefined, ['RouteChangePassword'], ['login']],
+    ])('a forced password change %s', async (_name, result, opened, requests) => {
+      const { api, screen, vm } = await road(signInAnswers({ changePassword: true }));
+      screen.resultFor('RouteChangePassword', result);
+      await vm.signIn();
+      expect(screen.opened()).toEqual(opened);
+      expect(api.names()).toEqual(requests);
+    });
+
+    it.each([
+      [
+        'without a photo, avatars allowed: the avatar choice first',
+        { useAvatarImg: true, canPersonnelsUseAvatar: true },
+        ['RouteAvatar', 'RouteBMHome'],
+      ],
+      [
+        'with a photo: straight home',
+        { useAvatarImg: true, canPersonnelsUseAvatar: true, profileImgUrl: 'p.jpg' },
+        ['RouteBMHome'],
+      ],
+    ])('%s', async (_name, token, opened) => {
+      const { screen, vm } = await road(signInAnswers(token));
+      await vm.signIn();
+      expect(screen.opened()).toEqual(opened);
+    });
+  });
+
+  describe('each failure', () => {
+    const down = () => Promise.reject(new ApiError('The server is down.', { status: 500 }));
+
+    it.each([
+      ['the login', { login: down }, ['login'], 'The server is down.'],
+      [
+        'the display record',
+        { getPersonnelDisplay: down },
+        ['login', 'getPersonnelDisplay'],
+        'The server is down.',
+      ],
+      [
+        'the quick menu',
+        { getQuickMenuList: down },
+        ['login', 'getPersonnelDisplay', 'getQuickMenuList'],
+        'The server is down.',
+      ],
+      ['the permissions', { getUserPermissions: down }, ['login', ...SETTINGS], 'The server is down.'],
+      [
+        'an empty permission list',
+        { getUserPermissions: async () => answer(ModelResponseUserPermissions, { result: [] }) },
+        ['login', ...SETTINGS],
+        'No permissions.',
+      ],
+      [
+        'a login answer without a token',
+        { login: async () => answer(ModelResponseLogin, {}) },
+        ['login'],
+        'Something went wrong.',
+      ],
+    ] as [string, FakeOperations, string[], string][])(
+      'a failure of %s shows its text once, keeps the fields and stops before the home',
+      async (_name, failing, requests, message) => {
+        const { api, screen, vm, messages } = await road({ ...signInAnswers(), ...failing });
+        await vm.signIn();
+        expect(api.names()).toEqual(requests);
+        expect(messages).toEqual([message]);
+        expect(screen.opened()).toEqual([]);
+        expect([vm.usernameController.text, vm.passwordController.text]).toEqual(['demo', 'Orvanta.2026']);
+      },
+    );
+
+    it('a user of the other application gets the store warning and nothing is kept', async () => {
+      const { api, data, screen, vm } = await road({
+        login: async () =>
+          answer(ModelResponseLogin, {
+            result: tokenFixture({ authToken: 'tok-1', redirectUrl: 'https://other.app' }),
+          }),
+      });
+      await vm.signIn();
+      expect(vm.alertProperty.alert?.description).toBe(R.strings.nuvessaLoginMsg);
+      expect([data.getAuthToken(), api.authToken, screen.opened()]).toEqual(['', null, []]);
+    });
+
+    it('the screen left while the login is under way: nothing more is asked or opened', async () => {
+      const { api, screen, vm } = await road({
+        ...signInAnswers(),
+        login: async () => {
+          screen.isShown = false;
+          return answer(ModelResponseLogin, { result: tokenFixture({ authToken: 'tok-1' }) });
+        },
+      });
+      await vm.signIn();
+      expect(api.names()).toEqual(['login']);
+      expect(screen.opened()).toEqual([]);
+    });
+  });
 });

@@ -1,44 +1,75 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { ConstantModule } from '@/core/constants/constant_module';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import type { ModelModule } from '@/core/models/model_module';
 import type { ModelPermission } from '@/core/models/model_permission';
 import { R } from '@/core/resources/r';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
-import type { ServiceRoute } from '@/core/services/service_route';
-import type { ServiceFirebase } from '@/core/services/service_firebase';
+import {
+  RouteAvatar,
+  RouteBMHome,
+  RouteChangePassword,
+  RouteDomain,
+  RouteForgotPassword,
+} from '@/core/routes/routes';
+import { ProfileViewType } from '@/core/utils/shell_records';
+import type { ScreenRoute } from '@/ui/base/screen_context';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import { signInRequest } from '@/ui/views/general/sign_in_request';
+import {
+  isBlank,
+  signInRequest,
+  type SignInApi,
+  type SignInServices,
+} from '@/ui/views/general/sign_in_request';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 export { isBlank } from '@/ui/views/general/sign_in_request';
 
-/** The login screen: the two fields, the login request and the user's settings after it. */
-export class VmLogin extends ViewModelBase {
-  readonly api: ServiceApi;
-  readonly firebase: ServiceFirebase;
-  readonly deviceInfo: ServiceDeviceInfo;
+/**
+ * The confirmation sheets of the sign-in: drawn by the view (they are components), each
+ * completing when the sheet has closed.
+ */
+export interface SignInGateSheets {
+  /** The identity-number check of a phone that must be confirmed. */
+  phoneConfirmation(route: ScreenRoute): Promise<void>;
+  /** The user contract to accept. */
+  userContract(route: ScreenRoute): Promise<void>;
+}
+
+/**
+ * The login screen: the two fields and the whole sign-in road (login request, confirmation
+ * gates, forced password change, the user's settings, the avatar choice, then the home).
+ */
+export class VmLogin extends ViewModelBase implements SignInServices {
+  readonly api: SignInApi;
+  readonly firebase: SignInServices['firebase'];
+  readonly deviceInfo: SignInServices['deviceInfo'];
   readonly usernameController: TextEditingController;
   readonly passwordController: TextEditingController;
-  /** The login button's action, made once at the first build; the automatic sign-in runs it. */
-  loginAction: (() => void) | null = null;
-  /** The navigation the sign-in road uses. */
-  router: ServiceRoute | null = null;
+  private readonly sheets: SignInGateSheets;
   /** A sign-in is under way: a second start (double tap, "done" plus tap) is ignored. */
-  isSigningIn = false;
+  private isSigningIn = false;
 
-  constructor(api: ServiceApi, firebase: ServiceFirebase, deviceInfo: ServiceDeviceInfo) {
+  constructor(
+    api: SignInApi,
+    firebase: SignInServices['firebase'],
+    deviceInfo: SignInServices['deviceInfo'],
+    sheets: SignInGateSheets,
+  ) {
     super();
     this.api = api;
     this.firebase = firebase;
     this.deviceInfo = deviceInfo;
+    this.sheets = sheets;
     const data = GeneralData.getInstance();
     this.usernameController = new TextEditingController(data.getUsername());
     this.passwordController = new TextEditingController(data.getPassword());
+  }
+
+  /** A remembered user signs in by themselves once the screen is drawn. */
+  override init(): Promise<void> | void {
+    if (this.shouldSignInAutomatically) return this.signIn();
   }
 
   /** Whether the sign-in starts by itself once the screen is drawn. */
@@ -58,6 +89,59 @@ export class VmLogin extends ViewModelBase {
     return ExtensionBool.isValidPassword(this.passwordController.text);
   }
 
+  openDomain(): Promise<unknown> {
+    return this.screen.route.startNewView(new RouteDomain({ isActiveLoadingIndicator: true }));
+  }
+
+  openForgotPassword(): Promise<unknown> {
+    return this.screen.route.startNewView(new RouteForgotPassword({ isActiveLoadingIndicator: true }));
+  }
+
+  /** The login button: the whole sign-in road, once at a time. */
+  async signIn(): Promise<void> {
+    if (this.isSigningIn) return;
+    this.isSigningIn = true;
+    try {
+      await this.runSignIn();
+    } finally {
+      this.isSigningIn = false;
+    }
+  }
+
+  private async runSignIn(): Promise<void> {
+    const { route } = this.screen;
+    route.hideKeyboard();
+    if (!(await this.checkLogin()) || !this.screen.isShown) return;
+    const data = GeneralData.getInstance();
+
+    if (data.modelToken?.isPhoneConfirmationRequired) await this.sheets.phoneConfirmation(route);
+    if (data.modelToken?.isPhoneConfirmationRequired) return;
+    if (data.modelToken?.isUserContractRequired && this.screen.isShown) await this.sheets.userContract(route);
+    const gate = data.modelToken;
+    if (!gate || gate.isUserContractRequired) return;
+
+    if (gate.changePassword && this.screen.isShown) {
+      const changed = await route.startNewView(new RouteChangePassword({ isActiveLoadingIndicator: true }));
+      if (changed !== true) return;
+    }
+    if (!(await this.getUserSettings())) return;
+
+    if (this.screen.isShown) {
+      if (isBlank(gate.profileImgUrl) && gate.useAvatarImg && gate.canPersonnelsUseAvatar) {
+        await route.startNewView(new RouteAvatar({ isEdit: false }));
+      } else {
+        await data.setSelectedProfileView(
+          gate.useAvatarImg ? ProfileViewType.avatar : ProfileViewType.profileImage,
+        );
+      }
+    }
+    if (this.screen.isShown)
+      await route.startNewView(new RouteBMHome({ isActiveLoadingIndicator: true }), {
+        isReplace: true,
+        clearStack: true,
+      });
+  }
+
   /** Shows the field errors from now on; signs in when both fields are valid. */
   async checkLogin(): Promise<boolean> {
     this.isFormSubmitted = true;
@@ -73,52 +157,20 @@ export class VmLogin extends ViewModelBase {
 
   /** The signed-in user's display record, a quick-menu check and the permission states. */
   async getUserSettings(): Promise<boolean> {
-    this.setActivityState(ActivityState.isLoading);
-    const userId = GeneralData.getInstance().modelToken?.id ?? '';
-    const outcome =
-      (await this.getPersonnelDisplayData(userId)) &&
-      (await this.getQuickMenuList()) &&
-      (await this.getUserPermissions(userId)) &&
-      this.loadPermission();
-    this.setActivityState(ActivityState.isLoaded);
-    return outcome;
-  }
-
-  async getPersonnelDisplayData(userId: string): Promise<boolean> {
-    try {
-      const answer = await this.api.client.getPersonnelDisplay({ personnelId: userId });
-      GeneralData.getInstance().modelPersonnelDisplay = answer.result ?? null;
-      return true;
-    } catch (e) {
-      await this.handleApiError(e);
-      return false;
-    }
-  }
-
-  async getQuickMenuList(): Promise<boolean> {
-    try {
+    const data = GeneralData.getInstance();
+    const userId = data.modelToken?.id ?? '';
+    const outcome = await this.request(async () => {
+      const display = await this.api.client.getPersonnelDisplay({ personnelId: userId });
+      data.modelPersonnelDisplay = display.result ?? null;
       await this.api.client.getQuickMenuList();
-      return true;
-    } catch (e) {
-      await this.handleApiError(e);
-      return false;
-    }
-  }
-
-  async getUserPermissions(userId: string): Promise<boolean> {
-    try {
-      const answer = await this.api.client.getUserPermissions({ userId });
-      const first = answer.result?.[0];
-      if (!first) {
-        this.errorProperty.message = R.strings.examinationError;
-        return false;
-      }
-      GeneralData.getInstance().modelUserPermission = first;
-      return true;
-    } catch (e) {
-      await this.handleApiError(e);
-      return false;
-    }
+      const permissions = await this.api.client.getUserPermissions({ userId });
+      const first = permissions.result?.[0];
+      if (!first) return 'noPermissionRecord' as const;
+      data.modelUserPermission = first;
+      return this.loadPermission();
+    });
+    if (outcome === 'noPermissionRecord') this.errorProperty.message = R.strings.examinationError;
+    return outcome === true;
   }
 
   /** Gives every module of the main list its state; false when the record lacks a list. */

@@ -1,32 +1,36 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelVersion } from '@/core/models/model_version';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelResponseVersion } from '@/core/models/response/model_response_version';
+import { R } from '@/core/resources/r';
+import { answer, fakeApi, fakeScreenContext, type FakeApi } from '@/testing';
 import { GeneralData } from '@/core/utils/general_data';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { splashOutcome, VmSplash } from '@/ui/views/general/vm_splash';
 
-function fakeApi(fail: { register?: boolean; update?: boolean } = {}) {
-  const client = {
-    deviceRegister: vi.fn(async (_: unknown) => {
+/** The device calls, failing where asked. */
+function fakeDeviceApi(fail: { register?: boolean; update?: boolean } = {}) {
+  return fakeApi({
+    deviceRegister: async () => {
       if (fail.register) throw new Error('register failed');
-      return { result: 'ok' };
-    }),
-    deviceUpdate: vi.fn(async (_: unknown) => {
+      return answer(ModelResponseString, { result: 'ok' });
+    },
+    deviceUpdate: async () => {
       if (fail.update) throw new Error('update failed');
-      return { result: 'ok' };
-    }),
-  };
-  return { client, api: { client } as unknown as ServiceApi };
+      return answer(ModelResponseString, { result: 'ok' });
+    },
+  });
 }
 
-function splash(api: ServiceApi) {
-  return new VmSplash(api, {
-    ready: Promise.resolve(),
-    buildNumber: 41,
-    packageName: 'p',
-  } as ServiceDeviceInfo);
+const recorded: unknown[] = [];
+const firebase = { recordError: async (e: unknown) => void recorded.push(e) };
+
+function splash(api: FakeApi) {
+  const vm = new VmSplash(api, { ready: Promise.resolve(), buildNumber: 41, packageName: 'p' }, firebase);
+  const screen = fakeScreenContext();
+  vm.attachScreen(screen);
+  return Object.assign(vm, { screenFake: screen });
 }
 
 async function flags(stored: Record<string, boolean>) {
@@ -41,11 +45,11 @@ beforeEach(() => GeneralData.resetForTests());
 describe('VmSplash.checkDeviceRegister', () => {
   it('registers a new device with the fixed fields and flips both flags on success', async () => {
     const data = await flags({});
-    const { client, api } = fakeApi();
+    const api = fakeDeviceApi();
     await splash(api).checkDeviceRegister();
-    expect(client.deviceUpdate).not.toHaveBeenCalled();
-    const body = client.deviceRegister.mock.calls[0]?.[0] as { body: Record<string, unknown> };
-    expect(JSON.parse(JSON.stringify(body.body))).toMatchObject({
+    expect(api.names()).toEqual(['deviceRegister']);
+    const body = api.argsOf('deviceRegister')[0]?.body;
+    expect(JSON.parse(JSON.stringify(body))).toMatchObject({
       id: 'dev-1',
       macAddress: '',
       platform: 'Android',
@@ -58,23 +62,22 @@ describe('VmSplash.checkDeviceRegister', () => {
 
   it('sends nothing while the push token is unchanged', async () => {
     await flags({ is_changed_fcm_token: false });
-    const { client, api } = fakeApi();
+    const api = fakeDeviceApi();
     await splash(api).checkDeviceRegister();
-    expect(client.deviceRegister).not.toHaveBeenCalled();
-    expect(client.deviceUpdate).not.toHaveBeenCalled();
+    expect(api.names()).toEqual([]);
   });
 
   it('updates a registered device; a failed update falls back to a registration', async () => {
     await flags({ is_registered_device: true });
-    const { client, api } = fakeApi({ update: true });
+    const api = fakeDeviceApi({ update: true });
     await splash(api).checkDeviceRegister();
-    expect(client.deviceUpdate).toHaveBeenCalledWith(expect.objectContaining({ deviceId: 'dev-1' }));
-    await vi.waitFor(() => expect(client.deviceRegister).toHaveBeenCalledTimes(1));
+    expect(api.argsOf('deviceUpdate')[0]).toMatchObject({ deviceId: 'dev-1' });
+    await vi.waitFor(() => expect(api.names()).toEqual(['deviceUpdate', 'deviceRegister']));
   });
 
   it('a failed registration leaves the flags, so the next start tries again', async () => {
     const data = await flags({});
-    const { api } = fakeApi({ register: true });
+    const api = fakeDeviceApi({ register: true });
     await splash(api).checkDeviceRegister();
     expect(data.getDeviceIsRegistered()).toBe(false);
     expect(data.getIsChangedFCMToken()).toBe(true);
@@ -95,4 +98,48 @@ describe('splashOutcome', () => {
       { kind: 'optionalUpdate', versionsBehind: 3 },
     ],
   ])('%s', (_, build, v, expected) => expect(splashOutcome(build, v)).toEqual(expected));
+});
+
+describe('VmSplash after the wait', () => {
+  const versionAnswer = (latestVersionCode: number, isUpdateRequired: boolean) => ({
+    getBundleMobileVersion: async () =>
+      answer(ModelResponseVersion, {
+        result: new ModelVersion({ latestVersionCode, isUpdateRequired, missedVersionCount: 0 }),
+      }),
+  });
+
+  it.each([
+    ['a current build on a first start: the tutorial', 41, false, true, ['RouteTutorial']],
+    ['a current build: the login', 41, false, false, ['RouteLogin']],
+    ['an optional update: the notice, then the login', 44, false, false, ['RouteLogin']],
+    ['a required update: the update alert and no next screen', 44, true, false, []],
+  ])('%s', async (_name, latest, required, tutorial, opened) => {
+    const data = await flags({ is_changed_fcm_token: false });
+    await data.setUserSp('is_show_tutorial', tutorial);
+    const vm = splash(fakeApi(versionAnswer(latest, required)));
+    await vm.finishAnimation();
+    expect(vm.screenFake.opened()).toEqual(opened);
+    expect(vm.screenFake.events.find((e) => e.kind === 'open')).toMatchObject(
+      opened.length ? { replace: true, clearStack: true } : {},
+    );
+    expect(vm.alertProperty.alert?.description ?? null).toBe(required ? R.strings.pleaseUpdateApp : null);
+  });
+
+  it('a failed version check stays on the splash and reports it', async () => {
+    await flags({ is_changed_fcm_token: false });
+    recorded.length = 0;
+    const vm = splash(fakeApi({ getBundleMobileVersion: () => Promise.reject(new Error('down')) }));
+    await vm.finishAnimation();
+    expect(vm.screenFake.opened()).toEqual([]);
+    expect(recorded).toHaveLength(1);
+  });
+
+  it('a splash left before its answer opens nothing', async () => {
+    await flags({ is_changed_fcm_token: false });
+    const vm = splash(fakeApi(versionAnswer(41, false)));
+    const done = vm.finishAnimation();
+    vm.screenFake.isShown = false;
+    await done;
+    expect(vm.screenFake.opened()).toEqual([]);
+  });
 });

@@ -1,28 +1,101 @@
 import { jwtDecode } from 'jwt-decode';
-import { ActivityState } from '@/core/enums/activity_state';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelVersion } from '@/core/models/model_version';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import { R } from '@/core/resources/r';
+import { RouteLogin, RouteTutorial } from '@/core/routes/routes';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
+import type { ServiceFirebase } from '@/core/services/service_firebase';
+import { BuildSettings } from '@/core/settings/build_settings';
+import { showToast } from '@/core/utils/alert_utilities';
+import { openStore } from '@/core/utils/utilities';
+import { systemNavigation } from '@/platform/system_navigation';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
 
-/** The splash: brings the device's push registration up to date and checks the app version. */
-export class VmSplash extends ViewModelBase {
-  readonly api: ServiceApi;
-  readonly deviceInfo: ServiceDeviceInfo;
+/** How long the splash shows before its checks start. */
+export const SPLASH_WAIT_MS = 3000;
 
-  constructor(api: ServiceApi, deviceInfo: ServiceDeviceInfo) {
+/**
+ * The splash: waits, brings the device's push registration up to date, checks the app version,
+ * then forces the update or moves on to the tutorial (first start) or the login.
+ */
+export class VmSplash extends ViewModelBase {
+  readonly api: ApiClientHolder;
+  readonly deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber' | 'packageName'>;
+  private readonly firebase: Pick<ServiceFirebase, 'recordError'>;
+  private wait: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    api: ApiClientHolder,
+    deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber' | 'packageName'>,
+    firebase: Pick<ServiceFirebase, 'recordError'>,
+  ) {
     super();
     this.api = api;
     this.deviceInfo = deviceInfo;
+    this.firebase = firebase;
     const data = GeneralData.getInstance();
     const token = data.getAuthToken();
     if (token !== '') {
       logger.info('AUTH TOKEN EXPIRE DATE', tokenExpiry(token));
       logger.info('USERNAME', data.getUsername() || '-');
     }
+  }
+
+  /** The fixed wait, then the checks and the next screen. */
+  override init(): void {
+    this.wait = setTimeout(() => {
+      this.wait = null;
+      if (this.isShown) void this.finishAnimation();
+    }, SPLASH_WAIT_MS);
+  }
+
+  private get isShown(): boolean {
+    return this.screen.isShown && !this.isDisposed;
+  }
+
+  /** The checks after the wait: registration, version, then the update alert or the next screen. */
+  async finishAnimation(): Promise<void> {
+    await this.checkDeviceRegister();
+    const version = await this.checkVersion();
+    if (!version) {
+      this.firebase
+        .recordError({ error: { message: 'splash check version is null' } })
+        .catch((e: unknown) => logger.warn('SPLASH', 'error report failed', e));
+      return;
+    }
+    const outcome = splashOutcome(this.deviceInfo.buildNumber, version);
+    if (outcome.kind === 'requiredUpdate') {
+      if (this.isShown)
+        this.alertProperty.alert = new ModelAlertDialog({
+          description: R.strings.pleaseUpdateApp,
+          isDismissible: false,
+          isActiveCancelButton: false,
+          onPressedButton: () => {
+            void openStore(BuildSettings.applicationId).then(() => systemNavigation.get().exitApp());
+          },
+        });
+      return;
+    }
+    if (outcome.kind !== 'current')
+      showToast(
+        R.strings.versionCheckMessage(String(version.latestVersionCode - this.deviceInfo.buildNumber)),
+      );
+    // An optional update goes on as for a current build, so the splash never stays stuck.
+    if (!this.isShown) return;
+    const args = { isActiveLoadingIndicator: true };
+    const next = GeneralData.getInstance().getIsShowTutorial()
+      ? new RouteTutorial(args)
+      : new RouteLogin(args);
+    await this.screen.route.startNewView(next, { isReplace: true, clearStack: true });
+  }
+
+  override dispose(): void {
+    if (this.wait !== null) clearTimeout(this.wait);
+    super.dispose();
   }
 
   async checkDeviceRegister(): Promise<void> {
@@ -35,20 +108,14 @@ export class VmSplash extends ViewModelBase {
 
   /** The latest version record, or null when the request failed or gave none. */
   async checkVersion(): Promise<ModelVersion | null> {
-    this.setActivityState(ActivityState.isLoading);
-    let outcome: ModelVersion | null = null;
-    try {
+    const answer = await this.request(async () => {
       await this.deviceInfo.ready;
-      const answer = await this.api.client.getBundleMobileVersion({
+      return this.api.client.getBundleMobileVersion({
         versionCode: this.deviceInfo.buildNumber,
         bundleId: this.deviceInfo.packageName,
       });
-      outcome = answer.result ?? null;
-    } catch (e) {
-      await this.handleApiError(e);
-    }
-    this.setActivityState(ActivityState.isLoaded);
-    return outcome;
+    });
+    return answer?.result ?? null;
   }
 }
 

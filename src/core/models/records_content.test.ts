@@ -84,7 +84,7 @@ import { ModelResponseSecurityPersonnelProfile } from '@/core/models/response/mo
 import { ModelResponseSecurityProject } from '@/core/models/response/model_response_security_project';
 import { ModelResponseWorkStationReservation } from '@/core/models/response/model_response_work_station_reservation';
 import { ModelResponseWorkStationReservationDetail } from '@/core/models/response/model_response_work_station_reservation_detail';
-import subsystem6 from '@/core/models/__fixtures__/records_subsystem6.json';
+import contentRecords from '@/core/models/__fixtures__/records_content.json';
 
 beforeAll(() => {
   installRecordRegistry();
@@ -140,7 +140,7 @@ const without = (type: AnyRecordClass, ...keys: string[]) =>
   sampleJson(type, Object.fromEntries(keys.map((k) => [k, undefined])));
 
 describe('every record of the group', () => {
-  const names = Object.keys(subsystem6.registered);
+  const names = Object.keys(contentRecords.registered);
 
   it('has its class', () => {
     expect(names.filter((n) => !classes.has(n))).toEqual([]);

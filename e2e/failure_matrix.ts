@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type SimControl } from './fixtures.ts';
+import { appDialog, en } from './session.ts';
+
+/** The slow answer of the matrix. */
+const SLOW_MS = 10_000;
+
+export interface MatrixScreen {
+  /** Names the tests: "<name>: offline" and so on. */
+  readonly name: string;
+  /** The request under test, as the simulator's route table names it ("/Auth/login"). */
+  readonly request: { readonly method: 'GET' | 'POST' | 'PUT'; readonly path: string };
+  /** Brings the screen up, ready for the request: signed in, opened, fields typed. */
+  open(page: Page, appUrl: string, sim: SimControl): Promise<void>;
+  /** What the user does to send the request (a tap on submit, a pull to refresh). */
+  send(page: Page): Promise<void>;
+  /** A second tap while the request is under way (a fast double tap); none when the screen has none. */
+  again?(page: Page): Promise<void>;
+  /** What the user does to ask again after a failure (default: `send`). */
+  retry?(page: Page): Promise<void>;
+  /** The screen once a working answer has arrived. */
+  expectDone(page: Page): Promise<void>;
+  /** The inputs whose text must survive a failure. */
+  fields?(page: Page): Locator[];
+}
+
+interface FailureCase {
+  readonly name: string;
+  /** What the screen must show. */
+  readonly text: string;
+  /** Requests of the route the server receives before the retry. */
+  readonly reaching: number;
+  arrange(sim: SimControl, request: MatrixScreen['request']): Promise<void>;
+  lift(sim: SimControl): Promise<void>;
+}
+
+const FAILURES: readonly FailureCase[] = [
+  {
+    name: 'offline',
+    text: en('networkError'),
+    reaching: 0,
+    arrange: (sim) => sim.offline(true),
+    lift: (sim) => sim.offline(false),
+  },
+  {
+    name: 'a 500 answer',
+    text: en('genericError'),
+    reaching: 1,
+    arrange: (sim, r) => sim.fail({ method: r.method, path: r.path, status: 500 }),
+    lift: async () => undefined,
+  },
+  {
+    name: 'a malformed body',
+    text: en('genericError'),
+    reaching: 1,
+    arrange: (sim, r) => sim.fail({ method: r.method, path: r.path, malformed: true }),
+    lift: async () => undefined,
+  },
+];
+
+/** How many requests of the route the simulator has received. */
+async function received(sim: SimControl, request: MatrixScreen['request']): Promise<number> {
+  return (await sim.requests()).filter((e) => e.method === request.method && e.route === request.path).length;
+}
+
+/**
+ * The failure matrix of one screen request: offline, a 500, a malformed body (each shows its
+ * text, keeps what was typed, and a retry works) and a 10 s answer (the busy screen sends no
+ * second request, and the answer is shown when it comes).
+ */
+export function failureMatrix(screen: MatrixScreen): void {
+  test.describe(`${screen.name} failure matrix`, () => {
+    for (const failure of FAILURES) {
+      test(`${screen.name}: ${failure.name} shows "${failure.text}", keeps the input, and a retry works`, async ({
+        page,
+        appUrl,
+        sim,
+      }) => {
+        await screen.open(page, appUrl, sim);
+        const fields = screen.fields?.(page) ?? [];
+        const typed = await Promise.all(fields.map((f) => f.inputValue()));
+        const before = await received(sim, screen.request);
+        await failure.arrange(sim, screen.request);
+        await screen.send(page);
+        await expect(appDialog(page)).toContainText(failure.text, { timeout: 15_000 });
+        expect(await received(sim, screen.request)).toBe(before + failure.reaching);
+        await page.keyboard.press('Escape');
+        await expect(appDialog(page)).toHaveCount(0);
+        for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i] ?? '');
+        await failure.lift(sim);
+        await (screen.retry ?? screen.send)(page);
+        await expect.poll(() => received(sim, screen.request)).toBe(before + failure.reaching + 1);
+        await screen.expectDone(page);
+      });
+    }
+
+    test(`${screen.name}: a 10 s answer keeps the screen busy, sends once, and is shown when it comes`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      await screen.open(page, appUrl, sim);
+      const before = await received(sim, screen.request);
+      await sim.fail({ method: screen.request.method, path: screen.request.path, delayMs: SLOW_MS });
+      await screen.send(page);
+      await expect.poll(() => received(sim, screen.request)).toBe(before + 1);
+      await screen.again?.(page);
+      await expect(() => screen.expectDone(page)).toPass({ timeout: SLOW_MS + 10_000 });
+      expect(await received(sim, screen.request)).toBe(before + 1);
+    });
+  });
+}
