@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 
 /** 08:50 in Istanbul: ten minutes before the 09:00 shift. */
 const BEFORE_SHIFT = '2026-03-02T05:50:00.000Z';
-/** 18:10 in Istanbul: ten minutes after the shift's end. */
-const AFTER_SHIFT = '2026-03-02T15:10:00.000Z';
+/** 16:30 in Istanbul: late in the shift, while the morning's sign-in still holds. */
+const LATE_IN_SHIFT = '2026-03-02T13:30:00.000Z';
 /** The Maslak office (GPS check-in, 150 m radius) and a point 4 km away. */
 const AT_MASLAK = { latitude: 41.1087, longitude: 29.0208 };
 const AWAY = { latitude: 41.145, longitude: 29.02 };
@@ -29,6 +29,15 @@ interface E2EWindow {
 const checks = async (sim: SimControl, path: string) =>
   (await sim.requests()).filter((e) => e.method === 'POST' && e.path === `/api${path}`);
 
+/** What the dashboard's pull-to-refresh delivers: every card is created anew. */
+async function pullToRefresh(page: Page) {
+  await home(page)
+    .locator('.dashboard ion-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+    );
+}
+
 /** Signed in as `user` at `time`, the home shown with the attendance card. */
 async function toCard(page: Page, appUrl: string, sim: SimControl, user: string, time = BEFORE_SHIFT) {
   await serverTime(page, sim, time);
@@ -40,7 +49,7 @@ async function toCard(page: Page, appUrl: string, sim: SimControl, user: string,
 test.describe('GPS check-in', () => {
   test.use({ permissions: ['geolocation'], geolocation: AT_MASLAK });
 
-  test('checks in with the position, then out after the shift, and the plan moves on', async ({
+  test('checks in with the position, then out later in the day, and the plan moves on', async ({
     page,
     appUrl,
     sim,
@@ -69,10 +78,9 @@ test.describe('GPS check-in', () => {
     );
     await page.keyboard.press('Escape');
 
-    // After the shift the next dashboard shows the started plan with its complete-work button.
-    await serverTime(page, sim, AFTER_SHIFT);
-    await page.reload();
-    await toHome(page);
+    // Later in the day the next dashboard shows the started plan with its complete-work button.
+    await serverTime(page, sim, LATE_IN_SHIFT);
+    await pullToRefresh(page);
     await expect(card(page)).toContainText(en('completeWork'));
     await card(page)
       .getByRole('button', { name: en('completeWork') })
@@ -80,8 +88,7 @@ test.describe('GPS check-in', () => {
     await expect(appDialog(page)).toContainText(en('scorecardCheckoutSuccessful'));
     expect(await checks(sim, '/ScoreCard/CheckOut')).toHaveLength(1);
     await page.keyboard.press('Escape');
-    await page.reload();
-    await toHome(page);
+    await pullToRefresh(page);
     await expect(home(page).locator('section.dashboard-work-plan')).toBeVisible();
     await expect(card(page)).toHaveCount(0);
   });

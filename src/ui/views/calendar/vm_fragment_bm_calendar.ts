@@ -55,6 +55,8 @@ export class VmFragmentBMCalendar extends ViewModelBase {
 
   override init(): void {
     this.getDays(true);
+    // The selected day's page is the first one built; the strip follows once the pages are there.
+    this.pageIndex = this.selectedDayNumber - 1;
   }
 
   /** The month (a key that changes with it): the day pages are built anew for another month. */
