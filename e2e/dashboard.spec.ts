@@ -85,6 +85,8 @@ test.describe('dashboard', () => {
     const d = dashboard(page);
     expect(await d.rows.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')))).toEqual([
       'header',
+      // The attendance card's row takes no space at 12:15, past the entry window of the 09:00 shift.
+      'attendance',
       'counters',
       'workPlan',
       'quickMenu',
@@ -234,7 +236,9 @@ test.describe('dashboard', () => {
     await expect(dashboard(page).root.locator('[data-refresh="2"]')).toBeVisible();
     await dashboardComplete(page);
     const log = await sim.requests();
-    for (const path of DASHBOARD_CALLS) expect(count(log, path), path).toBe(3);
+    // The day plans are asked twice per load: by the work-plan card and by the attendance card.
+    for (const path of DASHBOARD_CALLS)
+      expect(count(log, path), path).toBe(path === '/api/WorkSchedule/DayPlan' ? 6 : 3);
   });
 
   test('one failing card shows its own error while the others show their data', async ({
