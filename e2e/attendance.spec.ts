@@ -29,6 +29,20 @@ interface E2EWindow {
 const checks = async (sim: SimControl, path: string) =>
   (await sim.requests()).filter((e) => e.method === 'POST' && e.path === `/api${path}`);
 
+/** Taps start work on a beacon plan and waits until the scanner listens. */
+async function startBeaconSearch(page: Page) {
+  await card(page)
+    .getByRole('button', { name: en('startWork') })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as E2EWindow).__e2e.beaconChannel.listening))
+    .toBe(1);
+}
+
+/** The scanner reports a beacon id. */
+const emitBeacon = (page: Page, id: string) =>
+  page.evaluate((value) => (window as unknown as E2EWindow).__e2e.beaconChannel.emit(value), id);
+
 /** What the dashboard's pull-to-refresh delivers: every card is created anew. */
 async function pullToRefresh(page: Page) {
   await home(page)
@@ -141,21 +155,10 @@ test.describe('beacon check-in', () => {
     sim,
   }) => {
     await toCard(page, appUrl, sim, 'demo');
-    await card(page)
-      .getByRole('button', { name: en('startWork') })
-      .click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as E2EWindow).__e2e.beaconChannel.listening))
-      .toBe(1);
+    await startBeaconSearch(page);
     await expect(card(page).getByRole('button')).toHaveCount(0);
-    await page.evaluate(
-      (id) => (window as unknown as E2EWindow).__e2e.beaconChannel.emit(id),
-      'ffffffffffff',
-    );
-    await page.evaluate(
-      (id) => (window as unknown as E2EWindow).__e2e.beaconChannel.emit(id),
-      KADIKOY_BEACON,
-    );
+    await emitBeacon(page, 'ffffffffffff');
+    await emitBeacon(page, KADIKOY_BEACON);
     await expect(appDialog(page)).toContainText(en('scorecardCheckinSuccessful'));
     const [checkIn] = await checks(sim, '/ScoreCard/CheckIn');
     expect(checkIn?.body).toMatchObject({ beaconId: 'C4:7C:8D:6A:10:01', longitude: null, latitude: null });
@@ -164,12 +167,7 @@ test.describe('beacon check-in', () => {
   test('gives up after about 31 s without a beacon, and sends nothing', async ({ page, appUrl, sim }) => {
     await page.clock.install();
     await toCard(page, appUrl, sim, 'demo');
-    await card(page)
-      .getByRole('button', { name: en('startWork') })
-      .click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as E2EWindow).__e2e.beaconChannel.listening))
-      .toBe(1);
+    await startBeaconSearch(page);
     await page.clock.runFor(29_000);
     await expect(appDialog(page)).toHaveCount(0);
     await page.clock.runFor(3_000);
