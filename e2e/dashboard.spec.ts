@@ -116,7 +116,9 @@ test.describe('dashboard', () => {
     expect(counters?.query['widgetIds']).toEqual(['1', '2', '3', '4']);
     const [pending] = log.filter((e) => e.path === '/api/FormWorkflow');
     expect(pending?.query).toMatchObject({ Skip: '0', Take: '2' });
-    for (const path of DASHBOARD_CALLS) expect(count(log, path)).toBe(1);
+    // The day plans once for the work-plan card and once (shifts only) for the attendance card.
+    for (const path of DASHBOARD_CALLS)
+      expect(count(log, path)).toBe(path === '/api/WorkSchedule/DayPlan' ? 2 : 1);
 
     await screenshot(page, 'dashboard_en');
     const axe = await new AxeBuilder({ page }).include('.dashboard').analyze();
