@@ -66,7 +66,9 @@ test('a leave day and a tournament; the leave opens the leave list', async ({ pa
   await expect(dayTab(page, 11)).toHaveAttribute('aria-pressed', 'true');
   await expect(plan(page, 'L')).toContainText('Yıllık İzin');
   await expect(plan(page, 'L')).toContainText('09 March 2026 - 11 Mar');
-  await expect(plan(page, 'L')).toContainText('3.0 days');
+  await expect(plan(page, 'L')).toContainText(
+    en('dayAndHoursText').replace('{day}', '3.0').replace('{hour}', '24.0'),
+  );
   await expect(plan(page, 'T')).toContainText('Şirketler arası futbol turnuvası');
   await screenshot(page, 'calendar-leave-day');
   await plan(page, 'L').click();

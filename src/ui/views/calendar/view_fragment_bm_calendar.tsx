@@ -72,22 +72,24 @@ function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
   const local = vm.selectedDate.toLocal();
   return (
     <div className="calendar-tab">
-      <header className="calendar-tab__bar">
+      <div className="calendar-tab__bar">
         <div className="calendar-tab__top">
           <AppbarBackButton onPressed={() => home.onBackPressed?.()} />
-          <button
-            type="button"
-            className="calendar-tab__title"
-            onClick={() =>
-              void pickDate(vm).then((date) => {
-                if (date) vm.setSelectedDate(date);
-              })
-            }
-          >
-            <span className="calendar-tab__month">{ExtensionDateTime.montName(vm.selectedDate)}</span>
-            <span className="calendar-tab__year">{String(local.year)}</span>
-            <IonIcon aria-hidden="true" icon={chevronDown} />
-          </button>
+          <h1 className="calendar-tab__heading">
+            <button
+              type="button"
+              className="calendar-tab__title"
+              onClick={() =>
+                void pickDate(vm).then((date) => {
+                  if (date) vm.setSelectedDate(date);
+                })
+              }
+            >
+              <span className="calendar-tab__month">{ExtensionDateTime.montName(vm.selectedDate)}</span>
+              <span className="calendar-tab__year">{String(local.year)}</span>
+              <IonIcon aria-hidden="true" icon={chevronDown} />
+            </button>
+          </h1>
         </div>
         <div ref={strip} className="calendar-tab__strip" role="group" aria-label={R.strings.workCalendar}>
           {vm.days.map((day) => (
@@ -99,7 +101,7 @@ function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
             />
           ))}
         </div>
-      </header>
+      </div>
       <TabHost
         key={vm.monthKey}
         className="calendar-tab__pages"

@@ -1,4 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
@@ -75,7 +76,12 @@ export function FragmentBMCalendarPage(props: {
       }
     >
       {(vm) => (
-        <IonContent className="calendar-page__scroll">
+        // A region of the home's main content, not a main landmark of its own.
+        <IonContent
+          className="calendar-page__scroll"
+          role="region"
+          aria-label={ExtensionDateTime.dayMonthNameAndYear(vm.date)}
+        >
           <IonRefresher
             slot="fixed"
             onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
