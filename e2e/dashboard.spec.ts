@@ -84,6 +84,8 @@ test.describe('dashboard', () => {
     const d = dashboard(page);
     expect(await d.rows.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')))).toEqual([
       'header',
+      // The attendance card's row takes no space at 12:15, past the entry window of the 09:00 shift.
+      'attendance',
       'counters',
       'workPlan',
       'quickMenu',
@@ -113,7 +115,9 @@ test.describe('dashboard', () => {
     expect(counters?.query['widgetIds']).toEqual(['1', '2', '3', '4']);
     const [pending] = log.filter((e) => e.path === '/api/FormWorkflow');
     expect(pending?.query).toMatchObject({ Skip: '0', Take: '2' });
-    for (const path of DASHBOARD_CALLS) expect(count(log, path)).toBe(1);
+    // The day plans once for the work-plan card and once (shifts only) for the attendance card.
+    for (const path of DASHBOARD_CALLS)
+      expect(count(log, path)).toBe(path === '/api/WorkSchedule/DayPlan' ? 2 : 1);
 
     await screenshot(page, 'dashboard_en');
     const axe = await new AxeBuilder({ page }).include('.dashboard').analyze();
@@ -233,7 +237,9 @@ test.describe('dashboard', () => {
     await expect(dashboard(page).root.locator('[data-refresh="2"]')).toBeVisible();
     await dashboardComplete(page);
     const log = await sim.requests();
-    for (const path of DASHBOARD_CALLS) expect(count(log, path), path).toBe(3);
+    // The day plans are asked twice per load: by the work-plan card and by the attendance card.
+    for (const path of DASHBOARD_CALLS)
+      expect(count(log, path), path).toBe(path === '/api/WorkSchedule/DayPlan' ? 6 : 3);
   });
 
   test('a pull to refresh while offline keeps what every card shows and says so once', async ({

@@ -693,7 +693,7 @@ describe('workplace services', () => {
   });
 
   it.each([
-    ['beacon', SIGN_IN_CASES.demo, { beaconId: 'bc-kad-2' }, { beaconId: 'bc-mas-1' }],
+    ['beacon', SIGN_IN_CASES.demo, { beaconId: 'C4:7C:8D:6A:10:02' }, { beaconId: 'C4:7C:8D:6A:20:01' }],
     [
       'GPS',
       'emre.celik',
@@ -710,13 +710,19 @@ describe('workplace services', () => {
       expect((await plan())?.workplaceEntranceType).toBe('latitude' in where ? 'G' : 'B');
       expect((await plan())?.dayPlanStatusId).toBe('P');
       const check = (w: Record<string, string>) => new ModelRequestScorecardCheck({ personnelId, ...w });
+      // 12:15 is past the entry window of the 09:00 shift.
+      await expect(c.checkIn({ body: check(where) })).rejects.toThrow('entry time');
+      sim.state.setServerTime(new Date('2026-03-02T05:50:00Z'));
       await expect(c.checkIn({ body: check(away) })).rejects.toBeInstanceOf(RequestFailure);
       await expect(c.checkOut({ body: check(where) })).rejects.toThrow('Check in first');
       await c.checkIn({ body: check(where) });
-      expect([(await plan())?.dayPlanStatusId, (await plan())?.checkInTime]).toEqual(['S', '12:15']);
+      expect([(await plan())?.dayPlanStatusId, (await plan())?.checkInTime]).toEqual(['S', '08:50']);
+      sim.state.setServerTime(new Date('2026-03-02T15:20:00Z'));
       await c.checkOut({ body: check(where) });
       expect((await plan())?.dayPlanStatusId).toBe('C');
-      const week = (await c.getDayPlan({ personnelId, startDate: day(-2), endDate: dayEnd(4) })).result ?? [];
+      const week =
+        (await c.getDayPlan({ personnelId, startDate: day(-2), endDate: dayEnd(4), isShift: true })).result ??
+        [];
       expect(week.map((d) => d.dayPlanTypeId)).toEqual(['O', 'O', 'W', 'W', 'W', 'W', 'W']);
       await expect(
         c.checkIn({
@@ -731,6 +737,46 @@ describe('workplace services', () => {
       ).rejects.toBeInstanceOf(RequestFailure);
     },
   );
+
+  it('a beacon plan takes only its own beacons, by address in any case', async () => {
+    sim.state.setServerTime(new Date('2026-03-02T05:50:00Z'));
+    const { c, personnelId } = await signedIn();
+    const check = (beaconId: string | null) =>
+      c.checkIn({ body: new ModelRequestScorecardCheck({ personnelId, beaconId }) });
+    await expect(check(null)).rejects.toThrow('beacon');
+    await expect(check('f7826da6-4fa2-4e98-8024-bc5b71e0893e')).rejects.toThrow('beacon');
+    await check('c47c8d6a1001');
+  });
+
+  it('the calendar day plans: events, tournaments, desk bookings and leaves beside the shift', async () => {
+    const { c, personnelId } = await signedIn();
+    const plans = (await c.getDayPlan({ personnelId, startDate: day(0), endDate: dayEnd(9) })).result ?? [];
+    const on = (offset: number) =>
+      plans.filter((p) => p.date.toLocal().day === day(offset).day).map((p) => [p.dayPlanTypeId, p.eventId]);
+    expect(on(0)).toEqual([['W', null]]);
+    expect(on(1)).toEqual([
+      ['W', null],
+      ['WSR', 3303],
+    ]);
+    expect(on(4)).toEqual([
+      ['W', null],
+      ['WE', 302],
+    ]);
+    expect(on(6)).toEqual([
+      ['O', null],
+      ['T', 402],
+    ]);
+    expect(on(9)).toEqual([
+      ['L', null],
+      ['T', 401],
+    ]);
+    const leave = plans.find((p) => p.dayPlanTypeId === 'L');
+    expect([leave?.leaveTypeId, leave?.leaveDurationInDays, leave?.dayPlanStatusId]).toEqual(['AL', 3, 'L']);
+    const booking = await c.getWorkStationReservationDetail({ reservationId: 3303 });
+    expect(booking.result?.isCancel).toBe(true);
+    const past = await c.getWorkStationReservationDetail({ reservationId: 3306 });
+    expect(past.result?.isCancel).toBe(false);
+  });
 
   it('the library tree: categories, folders, sub-folders and files, searched and paged', async () => {
     const { c } = await signedIn();

@@ -6,7 +6,9 @@ import { ModelRequestMealScheduleLike } from '@/core/models/request/model_reques
 import { ModelRequestMealScheduleRate } from '@/core/models/request/model_request_meal_schedule_rate';
 import { ModelRequestScorecardCheck } from '@/core/models/request/model_request_scorecard_check';
 import { ModelRequestWorkStationReservation } from '@/core/models/request/model_request_work_station_reservation';
+import { EVENTS, TOURNAMENTS } from '../fixtures/content.ts';
 import { tinyPdf } from '../fixtures/documents_content.ts';
+import { LEAVE_TYPES } from '../fixtures/leave.ts';
 import { CORPORATION, organizationById, workplaceById } from '../fixtures/organization.ts';
 import { PEOPLE, fullNameOf, personById, type Person } from '../fixtures/people.ts';
 import { photoPathOf } from '../fixtures/personnel.ts';
@@ -21,10 +23,12 @@ import {
   LIBRARY_FILES,
   LIBRARY_FOLDERS,
   MEAL_SLOTS,
+  SHIFT,
   TRAVEL_MODES,
   WORKPLACE_LOCATIONS,
   type DishSeed,
 } from '../fixtures/workplace.ts';
+import { forms } from './forms_state.ts';
 import type { Envelope } from '../envelope.ts';
 import type { SimState } from '../state.ts';
 import type { SimContext, SimGroup } from '../types.ts';
@@ -133,6 +137,7 @@ function seed(state: SimState): void {
     [1103, demo.id, 1, '09:00:00', '18:00:00', false],
     [2102, (PEOPLE[6] as Person).id, 0, '08:00:00', null, true],
     [1107, demo.id, 3, '10:00:00', '12:00:00', false],
+    [1104, demo.id, -3, '09:00:00', '18:00:00', false],
   ].map(([deskId, personnelId, offset, start, end, allDay], i) => ({
     id: 3301 + i,
     deskId: deskId as number,
@@ -281,7 +286,7 @@ function span(
     : [minutes(r.start), minutes(r.end)];
 }
 
-function reservationJson(r: Reservation) {
+function reservationJson(r: Reservation, today: string) {
   const desk = DESKS.find((d) => d.id === r.deskId) as (typeof DESKS)[number];
   const zone = zoneOf(desk.zoneId) as (typeof DESK_ZONES)[number];
   const p = personById(r.personnelId) as Person;
@@ -310,64 +315,57 @@ function reservationJson(r: Reservation) {
     createdDate: localDateText(r.createdAt),
     isActive: !r.cancelled,
     hesCode: null,
-    isCancel: r.cancelled,
+    // Whether the booking may still be cancelled: not yet cancelled and not in the past.
+    isCancel: !r.cancelled && r.date >= today,
     workStationName: desk.name,
   };
 }
 
 // ---- day plan ----
 
-function dayPlanJson(ctx: SimContext, p: Person, date: Date) {
+const WSR_TYPE = { id: 'WSR', name: 'Masa Rezervasyonu' };
+
+/** A day plan row: the person's shift settings of the day with the given kind and times. */
+function planRow(p: Person, date: Date, fields: Record<string, unknown>) {
   const index = PEOPLE.indexOf(p);
-  const key = `${p.id} ${dayKey(date)}`;
-  const today = dayKey(ctx.now) === dayKey(date);
-  const past = date.getTime() < dayStart(ctx.now).getTime();
-  const weekend = date.getDay() === 0 || date.getDay() === 6;
   const workplace = workplaceById(p.workplaceId);
   const beacons = BEACONS.filter((b) => b.workplaceId === p.workplaceId);
   const location = WORKPLACE_LOCATIONS[p.workplaceId];
-  const a = data(ctx).attendance.get(key);
-  let status = 'P';
-  let checkIn: string | null = null;
-  let checkOut: string | null = null;
-  if (weekend) status = 'P';
-  else if (past) [status, checkIn, checkOut] = ['C', '08:52', '18:07'];
-  else if (today && a) [status, checkIn, checkOut] = [a.checkOut ? 'C' : 'S', a.checkIn, a.checkOut];
   const dayPlanId = dayNumber(date) * 100 + index;
   return {
     dayPlanId,
     date: localDateText(dayStart(date)),
-    shiftId: weekend ? null : 1,
-    shiftName: weekend ? null : 'Gündüz Vardiyası',
-    shiftStartTime: weekend ? null : '09:00',
-    shiftEndTime: weekend ? null : '18:00',
+    shiftId: null,
+    shiftName: null,
+    shiftStartTime: null,
+    shiftEndTime: null,
     workplaceName: workplace?.title ?? null,
     personnelId: p.id,
     personnelName: fullNameOf(p),
     projectId: null,
     projectName: null,
     personnelWorkplaceRegisterNo: p.registerNo,
-    dayPlanStatusId: status,
+    dayPlanStatusId: null,
     leaveTypeId: null,
     leaveTypeName: null,
     leaveStartDate: null,
     leaveEndDate: null,
     leaveDurationInDays: null,
     leaveDurationInHours: null,
-    dayPlanTypeId: weekend ? 'O' : 'W',
-    dayPlanTypeName: weekend ? 'Hafta Tatili' : 'Çalışma Günü',
-    dayPlanStartTime: weekend ? null : '09:00:00',
-    dayPlanEndTime: weekend ? null : '18:00:00',
-    checkInTime: checkIn,
-    checkOutTime: checkOut,
-    totalBreakTime: weekend ? null : 60,
-    scoreCardId: checkIn ? dayPlanId : null,
+    dayPlanTypeId: null,
+    dayPlanTypeName: null,
+    dayPlanStartTime: null,
+    dayPlanEndTime: null,
+    checkInTime: null,
+    checkOutTime: null,
+    totalBreakTime: null,
+    scoreCardId: null,
     eventId: null,
     eventTitle: null,
     beaconUUID: beacons[0]?.uuid ?? null,
     beaconMajorId: beacons[0]?.major ?? null,
     beaconMinorId: beacons[0]?.minor ?? null,
-    scoreCardEntryAllowedInterval: 30,
+    scoreCardEntryAllowedInterval: SHIFT.entryWindow,
     organizationName: organizationById(p.organizationId)?.name ?? null,
     workplaceEntranceType: location ? 'G' : 'B',
     onlyDefinedBeaconEntrance: !location,
@@ -381,7 +379,7 @@ function dayPlanJson(ctx: SimContext, p: Person, date: Date) {
       id: b.id,
       corporationId: CORPORATION.id,
       corporationName: CORPORATION.name,
-      macAdress: `C4:7C:8D:6A:${String(b.major).slice(0, 2)}:0${b.minor}`,
+      macAdress: b.mac,
       beaconUUID: b.uuid,
       beaconMajorId: b.major,
       beaconMinorId: b.minor,
@@ -394,7 +392,122 @@ function dayPlanJson(ctx: SimContext, p: Person, date: Date) {
       personnelId: null,
     })),
     corpBeaconList: BEACONS.map((b) => b.uuid).filter((u, i, all) => all.indexOf(u) === i),
+    ...fields,
   };
+}
+
+/** The approved full-day leave of a person that covers a day, if any. */
+function leaveOn(ctx: SimContext, p: Person, date: Date) {
+  const day = dayKey(date);
+  return forms(ctx.state).leaves.find(
+    (l) =>
+      l.personnelId === p.id &&
+      l.status === 'A' &&
+      !l.isHalfDay &&
+      l.startTime === '09:00' &&
+      dayKey(l.start) <= day &&
+      dayKey(l.end) >= day,
+  );
+}
+
+/** The shift row of a day: a work day, the weekly day off, or a leave that replaces the shift. */
+function shiftPlanJson(ctx: SimContext, p: Person, date: Date) {
+  const key = `${p.id} ${dayKey(date)}`;
+  const today = dayKey(ctx.now) === dayKey(date);
+  const past = date.getTime() < dayStart(ctx.now).getTime();
+  if (date.getDay() === 0 || date.getDay() === 6)
+    return planRow(p, date, {
+      dayPlanStatusId: 'P',
+      dayPlanTypeId: 'O',
+      dayPlanTypeName: 'Hafta Tatili',
+    });
+  const leave = leaveOn(ctx, p, date);
+  if (leave) {
+    const type = LEAVE_TYPES.find((t) => t.id === leave.leaveTypeId);
+    return planRow(p, date, {
+      dayPlanStatusId: 'L',
+      dayPlanTypeId: 'L',
+      dayPlanTypeName: 'İzinli',
+      leaveTypeId: leave.leaveTypeId,
+      leaveTypeName: type?.name ?? null,
+      leaveStartDate: localDateText(leave.start),
+      leaveEndDate: localDateText(leave.end),
+      leaveDurationInDays: leave.days,
+      leaveDurationInHours: leave.hours,
+    });
+  }
+  const a = data(ctx).attendance.get(key);
+  let status = 'P';
+  let checkIn: string | null = null;
+  let checkOut: string | null = null;
+  if (past) [status, checkIn, checkOut] = ['C', '08:52', '18:07'];
+  else if (today && a) [status, checkIn, checkOut] = [a.checkOut ? 'C' : 'S', a.checkIn, a.checkOut];
+  const row = planRow(p, date, {
+    shiftId: 1,
+    shiftName: 'Gündüz Vardiyası',
+    shiftStartTime: SHIFT.start.slice(0, 5),
+    shiftEndTime: SHIFT.end.slice(0, 5),
+    dayPlanStatusId: status,
+    dayPlanTypeId: 'W',
+    dayPlanTypeName: 'Çalışma Günü',
+    dayPlanStartTime: SHIFT.start,
+    dayPlanEndTime: SHIFT.end,
+    checkInTime: checkIn,
+    checkOutTime: checkOut,
+    totalBreakTime: 60,
+  });
+  return { ...row, scoreCardId: checkIn ? row.dayPlanId : null };
+}
+
+/** The other entries of a day: events, tournaments and the person's desk bookings. */
+function otherPlansJson(ctx: SimContext, p: Person, date: Date) {
+  const offset = dayNumber(date) - dayNumber(ctx.now);
+  const rows = [];
+  const ends = (time: string, hours: number) =>
+    `${String((Number(time.slice(0, 2)) + hours) % 24).padStart(2, '0')}${time.slice(2)}:00`;
+  for (const [list, type, name] of [
+    [EVENTS, 'WE', 'Etkinlik'],
+    [TOURNAMENTS, 'T', 'Turnuva'],
+  ] as const)
+    for (const a of list.filter(
+      (x) => x.day === offset && (x.targets.length === 0 || x.targets.includes(p.leaveGroupId)),
+    ))
+      rows.push(
+        planRow(p, date, {
+          dayPlanStatusId: 'P',
+          dayPlanTypeId: type,
+          dayPlanTypeName: name,
+          dayPlanStartTime: `${a.time}:00`,
+          dayPlanEndTime: ends(a.time, 2),
+          eventId: a.id,
+          eventTitle: a.title,
+        }),
+      );
+  for (const r of data(ctx).reservations.filter(
+    (x) => x.personnelId === p.id && !x.cancelled && x.date === dayKey(date),
+  )) {
+    const desk = DESKS.find((d) => d.id === r.deskId);
+    const zone = desk ? zoneOf(desk.zoneId) : undefined;
+    rows.push(
+      planRow(p, date, {
+        dayPlanId: r.id,
+        dayPlanStatusId: 'P',
+        dayPlanTypeId: WSR_TYPE.id,
+        dayPlanTypeName: WSR_TYPE.name,
+        dayPlanStartTime: r.isAllDayLong ? null : r.start,
+        dayPlanEndTime: r.isAllDayLong ? null : r.end,
+        eventId: r.id,
+        eventTitle: [desk?.name, zone?.name].filter(Boolean).join(' · '),
+      }),
+    );
+  }
+  return rows;
+}
+
+/** A person's plans of one day; with `isShift` only the shift row (what attendance works on). */
+function dayPlansJson(ctx: SimContext, p: Person, date: Date, isShift: boolean) {
+  const shift = shiftPlanJson(ctx, p, date);
+  return isShift ? [shift] : [shift, ...otherPlansJson(ctx, p, date)];
 }
 
 /** Metres between two points (haversine). */
@@ -406,7 +519,22 @@ function distance(lat1: number, lon1: number, lat2: number, lon2: number): numbe
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
-/** Checks a check-in or check-out against today's plan of the signed-in person. */
+/** The beacon id as the scanner reports it: lower case, without ":". */
+const beaconKey = (id: string) => id.toLowerCase().replaceAll(':', '');
+
+/** Minutes from today's `time` ("HH:mm:ss") to now. */
+const minutesSince = (now: Date, time: string) => {
+  const [h, m] = time.split(':').map(Number);
+  return Math.trunc(
+    (now.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m).getTime()) / 60_000,
+  );
+};
+
+/**
+ * Checks a check-in or check-out against today's plan of the signed-in person, as the server
+ * does: inside the entry window, and proven by one of the workplace's beacons or by a position
+ * within the workplace's radius.
+ */
 function checkFor(ctx: SimContext, out: boolean) {
   const body = decodeBody(ctx, ModelRequestScorecardCheck);
   if (isEnvelope(body)) return body;
@@ -416,19 +544,29 @@ function checkFor(ctx: SimContext, out: boolean) {
     return ctx.fail(
       say(ctx, 'You can only check in for yourself.', 'Yalnızca kendiniz için giriş yapabilirsiniz.'),
     );
-  if (ctx.now.getDay() === 0 || ctx.now.getDay() === 6)
+  const plan = shiftPlanJson(ctx, person, ctx.now);
+  if (plan.dayPlanTypeId !== 'W')
     return ctx.fail(say(ctx, 'You have no work plan today.', 'Bugün için çalışma planınız yok.'));
+  if (minutesSince(ctx.now, out ? SHIFT.end : SHIFT.start) > SHIFT.entryWindow)
+    return ctx.fail(say(ctx, 'The entry time for today has passed.', 'Bugün için giriş süresi doldu.'));
   const location = WORKPLACE_LOCATIONS[person.workplaceId];
   if (location) {
     const lat = Number(body.latitude);
     const lon = Number(body.longitude);
     if (!filled(body.latitude) || !filled(body.longitude) || Number.isNaN(lat) || Number.isNaN(lon))
       return ctx.fail(say(ctx, 'Your location could not be read.', 'Konumunuz okunamadı.'));
-    if (distance(lat, lon, location.latitude, location.longitude) > location.radius)
+    if (
+      plan.useDefinedRadiusControl &&
+      distance(lat, lon, location.latitude, location.longitude) > location.radius
+    )
       return ctx.fail(say(ctx, 'You are not at your workplace.', 'İşyerinizde değilsiniz.'));
   } else if (
+    !filled(body.beaconId) ||
     !BEACONS.some(
-      (b) => b.workplaceId === person.workplaceId && (b.id === body.beaconId || b.uuid === body.beaconId),
+      (b) =>
+        b.workplaceId === person.workplaceId &&
+        (beaconKey(b.mac) === beaconKey(body.beaconId ?? '') ||
+          (!plan.onlyDefinedBeaconEntrance && b.uuid === body.beaconId)),
     )
   )
     return ctx.fail(say(ctx, 'No workplace beacon was found.', 'İşyeri beaconı bulunamadı.'));
@@ -819,9 +957,10 @@ export const workplaceGroup: SimGroup = {
         if (isEnvelope(person)) return person;
         const start = queryDate(ctx, 'StartDate') ?? ctx.now;
         const end = queryDate(ctx, 'EndDate') ?? start;
+        const isShift = queryText(ctx, 'IsShift') === 'true';
         const rows = [];
-        for (let day = dayNumber(start); day <= dayNumber(end) && rows.length < 62; day++)
-          rows.push(dayPlanJson(ctx, person, dateOfDayNumber(day)));
+        for (let day = dayNumber(start), n = 0; day <= dayNumber(end) && n < 62; day++, n++)
+          rows.push(...dayPlansJson(ctx, person, dateOfDayNumber(day), isShift));
         return ctx.ok(rows);
       },
     },
@@ -850,7 +989,9 @@ export const workplaceGroup: SimGroup = {
           );
         });
         return ctx.ok(
-          rows.sort((a, b) => (a.date + a.start).localeCompare(b.date + b.start)).map(reservationJson),
+          rows
+            .sort((a, b) => (a.date + a.start).localeCompare(b.date + b.start))
+            .map((r) => reservationJson(r, dayKey(ctx.now))),
         );
       },
     },
@@ -938,7 +1079,7 @@ export const workplaceGroup: SimGroup = {
       path: '/WorkStationReservation/{reservationId}',
       handle: (ctx) => {
         const r = data(ctx).reservations.find((x) => x.id === Number(ctx.params['reservationId']));
-        return r ? ctx.ok(reservationJson(r)) : notFound(ctx);
+        return r ? ctx.ok(reservationJson(r, dayKey(ctx.now))) : notFound(ctx);
       },
     },
     {

@@ -114,5 +114,6 @@ export class FakeGeolocation implements GeolocationPort {
 export const geolocation = definePort<GeolocationPort>('geolocation', {
   native: () => new CapacitorGeolocation(),
   web: () => new WebGeolocation(),
-  e2e: () => new FakeGeolocation(),
+  // End-to-end tests drive the browser's own position and permission (Playwright's geolocation).
+  e2e: () => new WebGeolocation(),
 });

@@ -24,6 +24,8 @@ export interface HomeViewModel {
   readonly tabsRouter: HomeTabsRouter;
   /** The visited tab indexes, oldest first; back walks them. */
   readonly tabHistory: number[];
+  /** The home's back step: the tab shown before, or at the root the two-step exit. */
+  onBackPressed?(): boolean;
 }
 
 export type { DateTime };

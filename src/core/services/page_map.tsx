@@ -346,8 +346,14 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteWorkCalendar: withArgs(r.RouteWorkCalendarArgs, NOT_BUILT),
   RouteWorkStation: withArgs(r.RouteWorkStationArgs, NOT_BUILT),
   FragmentBMWorkStation: withArgs(r.FragmentBMWorkStationArgs, NOT_BUILT),
-  FragmentBMCalendar: withArgs(r.FragmentBMCalendarArgs, NOT_BUILT),
-  FragmentBMCalendarPage: withArgs(r.FragmentBMCalendarPageArgs, NOT_BUILT),
+  FragmentBMCalendar: withArgs(
+    r.FragmentBMCalendarArgs,
+    lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar')),
+  ),
+  FragmentBMCalendarPage: withArgs(
+    r.FragmentBMCalendarPageArgs,
+    lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar_page')),
+  ),
 };
 
 /** Fetches the code of a route's screen ahead of its first use; a failure is only logged. */

@@ -101,8 +101,12 @@ export class ServiceApp extends ChangeNotifier {
     return documents;
   }
 
-  /** Makes every listening screen, the dashboard among them, rebuild. */
+  /** Raised by every change of the user's bookings; the dashboard's work-plan card is keyed by it. */
+  workScheduleVersion = 0;
+
+  /** Makes every listening screen, the dashboard among them, rebuild; the work-plan card loads again. */
   notifyDashboardWorkScheduleItem(): void {
+    this.workScheduleVersion += 1;
     this.notifyListeners();
   }
 }

@@ -1,7 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { HomeViewModel } from '@/core/routes/route_types';
+import { ServiceApp } from '@/core/services/service_app';
 import { GeneralData } from '@/core/utils/general_data';
+import { useService } from '@/ui/provider_setup';
 import { BaseView } from '@/ui/base/base_view';
+import { WidgetScorecard } from '@/ui/views/attendance/widget_scorecard';
 import { showCalendarTab } from '@/ui/views/dashboard/dashboard_home';
 import { VmFragmentBMDashboard, type DashboardRow } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';
 import { WidgetDashboardDynamicWidget } from '@/ui/views/dashboard/widget_dashboard_dynamic_widget';
@@ -18,7 +21,7 @@ import '@/ui/views/dashboard/dashboard.css';
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
 preloadEndpointFamilies('workplace', 'workflow');
 
-function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
+function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersion: number): ReactNode {
   switch (name) {
     case 'header':
       return <WidgetDashboardHeader />;
@@ -27,6 +30,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
     case 'workPlan':
       return (
         <WidgetDashboardWorkingSchdule
+          key={workScheduleVersion}
           date={GeneralData.getInstance().serverTime}
           onTap={() => showCalendarTab(viewModelHome, true)}
         />
@@ -35,9 +39,10 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
       return <WidgetQuickMenu viewModelHome={viewModelHome} />;
     case 'pendingRequests':
       return <WidgetDashboardMyDemand />;
-    // The attendance, announcement, desk-reservation and content-feed cards keep their places
-    // here; they come with their own screens.
     case 'attendance':
+      return <WidgetScorecard />;
+    // The announcement, desk-reservation and content-feed cards keep their places here; they come
+    // with their own screens.
     case 'announcements':
     case 'deskReservations':
     case 'contentCards':
@@ -47,6 +52,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
 
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
+  const { workScheduleVersion } = useService(ServiceApp, { listen: true });
   return (
     <BaseView
       part
@@ -67,7 +73,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
             {vm.rows.map((name) => {
-              const content = row(name, props.viewModelHome);
+              const content = row(name, props.viewModelHome, workScheduleVersion);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
                   {content}

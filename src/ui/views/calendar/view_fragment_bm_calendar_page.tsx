@@ -1,0 +1,129 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceApp } from '@/core/services/service_app';
+import { BaseView } from '@/ui/base/base_view';
+import { dayPlanCard, VmFragmentBMCalendarPage } from '@/ui/views/calendar/vm_fragment_bm_calendar_page';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import type { FragmentBMCalendarPageArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/core/services/page_map';
+import type { ModelDayPlan } from '@/core/models/model_day_plan';
+import '@/ui/views/calendar/calendar.css';
+
+function PlanCard(props: { plan: ModelDayPlan; onTap: () => void }) {
+  const card = dayPlanCard(props.plan);
+  // Work days stand apart: light text on the dark card.
+  const color = card.isWorkDay ? '#ffffff' : '#1b1725';
+  const iconColor = card.isWorkDay ? '#ffffff' : null;
+  return (
+    <button
+      type="button"
+      className={['calendar-plan', card.isWorkDay && 'calendar-plan--work'].filter(Boolean).join(' ')}
+      data-type={props.plan.dayPlanTypeId ?? ''}
+      onClick={props.onTap}
+    >
+      <span className="calendar-plan__text">
+        <span className="calendar-plan__heading">
+          <TextBasic text={card.heading} fontFamily="manrope-bold" fontSize={16} maxLines={1} color={color} />
+          {card.leaveName !== null ? (
+            <>
+              <SvgIcon path={R.drawable.svg.iconDot} width={6} className="calendar-plan__dot" />
+              <TextBasic text={card.leaveName} fontSize={14} maxLines={1} color={color} />
+            </>
+          ) : null}
+        </span>
+        {card.eventTitle !== null ? <TextBasic text={card.eventTitle} fontSize={14} color={color} /> : null}
+        <span className="calendar-plan__line">
+          <SvgIcon path={R.drawable.svg.iconCalendarDay} width={16} color={iconColor} />
+          <TextBasic text={card.description} fontSize={13} color={color} />
+        </span>
+        {card.duration !== null ? (
+          <span className="calendar-plan__line">
+            <SvgIcon path={R.drawable.svg.iconClock} width={16} color={iconColor} />
+            <TextBasic text={card.duration} fontSize={13} color={color} />
+          </span>
+        ) : null}
+      </span>
+      <SvgIcon
+        path={card.picture}
+        width={48}
+        className="calendar-plan__picture"
+        color={card.isWorkDay ? 'rgba(255, 255, 255, 0.35)' : null}
+      />
+    </button>
+  );
+}
+
+/** One day of the calendar tab; `onLeave` leaves the calendar after a cancelled booking. */
+export function FragmentBMCalendarPage(props: {
+  date: PageProps<typeof FragmentBMCalendarPageArgs>['date'];
+  isActiveLoadingIndicator: boolean;
+  onLeave?: (() => void) | null;
+}) {
+  return (
+    <BaseView
+      part
+      className="calendar-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) =>
+        new VmFragmentBMCalendarPage(c.get(ServiceApi), props.date, {
+          app: c.get(ServiceApp),
+          onLeave: props.onLeave ?? null,
+        })
+      }
+    >
+      {(vm) => (
+        // A region of the home's main content, not a main landmark of its own.
+        <IonContent
+          className="calendar-page__scroll"
+          role="region"
+          aria-label={ExtensionDateTime.dayMonthNameAndYear(vm.date)}
+        >
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+              void vm.getData().finally(() => e.detail.complete());
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          {vm.plans.length > 0 || vm.isLoading ? (
+            <div className="calendar-page__list">
+              {vm.plans.map((plan, i) => (
+                <PlanCard
+                  key={`${plan.dayPlanId}-${i}`}
+                  plan={plan}
+                  onTap={() => void vm.onPlanTapped(plan)}
+                />
+              ))}
+            </div>
+          ) : vm.loadFailed ? (
+            <WidgetEmptyView
+              disableScroll={false}
+              svgPath={R.drawable.svg.iconEmptyWorkCalender}
+              title={R.strings.genericError}
+              buttonText={R.strings.tryAgain}
+              onButtonPressed={() => void vm.getData()}
+            />
+          ) : (
+            <WidgetEmptyView
+              disableScroll={false}
+              svgPath={R.drawable.svg.iconEmptyWorkCalender}
+              title={R.strings.recordNotFoundToday}
+            />
+          )}
+        </IonContent>
+      )}
+    </BaseView>
+  );
+}
+
+/** The day page as the page map builds it. */
+export default function ViewFragmentBMCalendarPage(props: PageProps<typeof FragmentBMCalendarPageArgs>) {
+  return (
+    <FragmentBMCalendarPage date={props.date} isActiveLoadingIndicator={props.isActiveLoadingIndicator} />
+  );
+}
