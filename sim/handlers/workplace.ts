@@ -21,6 +21,7 @@ import {
   LIBRARY_FILES,
   LIBRARY_FOLDERS,
   MEAL_SLOTS,
+  MENU_EN,
   TRAVEL_MODES,
   WORKPLACE_LOCATIONS,
   type DishSeed,
@@ -168,6 +169,8 @@ const zoneImage = (z: { id: number; isSketch: boolean }) =>
   z.isSketch ? `files/desks/zone-${z.id}.svg` : `files/menu/zone${z.id}.svg`;
 const data = (ctx: SimContext) => ctx.state.groupData<WorkplaceData>(GROUP);
 const me = (ctx: SimContext) => personById(userOf(ctx).personnelId) as Person;
+/** A menu text in the asked language. */
+const menuText = (ctx: SimContext, text: string) => say(ctx, MENU_EN[text] ?? text, text);
 const notFound = (ctx: SimContext) => ctx.fail(say(ctx, 'No record was found.', 'Kayıt bulunamadı.'));
 
 // ---- food menu ----
@@ -200,16 +203,16 @@ function dishJson(ctx: SimContext, d: DishSeed) {
   const r = data(ctx).dishes.get(d.id);
   return {
     id: d.id,
-    dishTypeName: d.typeName,
+    dishTypeName: menuText(ctx, d.typeName),
     imgUrl: `files/menu/dish${d.id}.svg`,
     dishRating: average(r),
     dishCommentCount: r?.comments.length ?? 0,
     dishLikes: r?.likes.size ?? 0,
     isLikedByUser: r?.likes.has(me(ctx).id) ?? false,
     usersDishRating: r?.rates.get(me(ctx).id)?.rate ?? null,
-    name: d.name,
+    name: menuText(ctx, d.name),
     dishTypeId: d.typeId,
-    content: d.content,
+    content: menuText(ctx, d.content),
     calorie: d.calorie,
   };
 }
@@ -223,7 +226,7 @@ function mealJson(ctx: SimContext, meal: NonNullable<ReturnType<typeof mealOf>>)
     workplaceName: workplaceById(meal.slot.workplaceId)?.title ?? null,
     mealDate: localDateText(meal.date),
     mealId: meal.slot.mealId,
-    mealTypeName: meal.slot.mealTypeName,
+    mealTypeName: menuText(ctx, meal.slot.mealTypeName),
     mealStartTime: meal.slot.start,
     mealEndTime: meal.slot.end,
     mealRating: average(r),
@@ -546,7 +549,7 @@ export const workplaceGroup: SimGroup = {
           d.ingredients.map(([ingredient, isAlergenic], i) => ({
             id: d.id * 10 + i,
             dishId: d.id,
-            ingredient,
+            ingredient: menuText(ctx, ingredient),
             isAlergenic,
             isActive: true,
           })),
