@@ -22,6 +22,8 @@ import {
   LIBRARY_FOLDERS,
   MEAL_SLOTS,
   MENU_EN,
+  DISHES,
+  dishSvg,
   TRAVEL_MODES,
   WORKPLACE_LOCATIONS,
   type DishSeed,
@@ -151,6 +153,8 @@ function seed(state: SimState): void {
   const uploads = tenant(state).uploads;
   for (const zone of DESK_ZONES.filter((z) => z.isSketch))
     uploads.set(zoneImage(zone), { data: Buffer.from(floorPlanSvg(zone.id)), mimeType: 'image/svg+xml' });
+  for (const d of DISHES)
+    uploads.set(`files/menu/dish${d.id}.svg`, { data: Buffer.from(dishSvg(d)), mimeType: 'image/svg+xml' });
   for (const f of LIBRARY_FILES)
     uploads.set(libraryUrl(f), { data: tinyPdf(f.name, ['Orvanta Demo A.S.']), mimeType: 'application/pdf' });
 

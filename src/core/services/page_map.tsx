@@ -272,7 +272,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   // Workplace services
   RouteContact: withArgs(r.RouteContactArgs, NOT_BUILT),
   RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, NOT_BUILT),
-  RouteFoodMenu: withArgs(r.RouteFoodMenuArgs, lazyScreen(() => import('@/ui/views/food/view_food_menu'))),
+  RouteFoodMenu: withArgs(
+    r.RouteFoodMenuArgs,
+    lazyScreen(() => import('@/ui/views/food/view_food_menu')),
+  ),
   FragmentBMFoodMenu: withArgs(
     r.FragmentBMFoodMenuArgs,
     lazyScreen(() => import('@/ui/views/food/fragment_bm_food_menu')),

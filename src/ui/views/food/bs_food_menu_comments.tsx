@@ -32,7 +32,7 @@ function CommentsTab(props: { vm: VmBsFoodMenuComments }) {
                 description={c.comment ?? ''}
                 imageUrl={c.personnelImgUrl ?? ''}
                 date={ExtensionDateTime.dayNameMonthNameYearAndHour(c.createdDate)}
-                isOwn={c.personnelId === vm.ownId}
+                isOwn={vm.isOwn(c.personnelId)}
               />
             </li>
           ))}
@@ -52,7 +52,9 @@ function CommentsTab(props: { vm: VmBsFoodMenuComments }) {
 function LikesTab(props: { vm: VmBsFoodMenuComments }) {
   const { vm } = props;
   if (vm.likes.length === 0)
-    return <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />;
+    return (
+      <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />
+    );
   return (
     <ul className="food-sheet__list">
       {vm.likes.map((l) => (
@@ -75,6 +77,10 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
     >
       {(vm) => {
         const meal = vm.meal;
+        const rating =
+          meal?.mealRating !== null && meal?.mealRating !== undefined ? meal.mealRating.toFixed(1) : '';
+        const likes = meal ? String(meal.mealLikes) : '';
+        const comments = meal ? String(meal.mealCommentCount) : '';
         return (
           <>
             <TextBasic
@@ -88,22 +94,22 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
             <div className="food-sheet__counters">
               <WidgetSvgText
                 svgPath={svg.iconStarFill}
-                text={meal?.mealRating !== null && meal?.mealRating !== undefined ? meal.mealRating.toFixed(1) : ''}
+                text={rating}
                 hasSpacing
-                label={R.strings.yourPoint}
+                label={`${R.strings.yourPoint} ${rating}`}
               />
               <WidgetSvgText
                 svgPath={meal?.isLikedByUser ? svg.iconHeartRed : svg.iconHeart}
-                text={meal ? String(meal.mealLikes) : ''}
+                text={likes}
                 hasSpacing
-                label={R.strings.likes}
+                label={`${R.strings.likes} ${likes}`}
                 onTap={() => void vm.postMealScheduleLike()}
               />
               <WidgetSvgText
                 svgPath={svg.iconComment}
-                text={meal ? String(meal.mealCommentCount) : ''}
+                text={comments}
                 hasSpacing
-                label={R.strings.comments}
+                label={`${R.strings.comments} ${comments}`}
               />
             </div>
             <WidgetTabBar

@@ -16,7 +16,9 @@ function DetailsTab(props: { vm: VmFragmentBMFoodDetail }) {
   const { vm } = props;
   const ingredients = vm.ingredients ?? [];
   if (ingredients.length === 0)
-    return <WidgetEmptyView title={R.strings.noDetailsForFood} svgPath={R.drawable.svg.iconRice} disableScroll />;
+    return (
+      <WidgetEmptyView title={R.strings.noDetailsForFood} svgPath={R.drawable.svg.iconRice} disableScroll />
+    );
   const note = vm.dish?.content;
   return (
     <div className="food-detail__details">
@@ -58,7 +60,7 @@ function CommentsTab(props: { vm: VmFragmentBMFoodDetail }) {
                 description={c.comment ?? ''}
                 imageUrl={c.personnelImgUrl ?? ''}
                 date={ExtensionDateTime.dayMonthNameAndDayName(c.createdDate)}
-                isOwn={c.personnelId === vm.ownId}
+                isOwn={vm.isOwn(c.personnelId)}
               />
             </li>
           ))}
@@ -78,7 +80,9 @@ function CommentsTab(props: { vm: VmFragmentBMFoodDetail }) {
 function LikesTab(props: { vm: VmFragmentBMFoodDetail }) {
   const likes = props.vm.likes ?? [];
   if (likes.length === 0)
-    return <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />;
+    return (
+      <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />
+    );
   return (
     <ul className="food-sheet__list">
       {likes.map((l) => (
@@ -111,7 +115,7 @@ export default function FragmentBMFoodDetail(props: PageProps<typeof FragmentBMF
               tabs={vm.tabs}
               initialIndex={vm.tabIndex}
               isBoxed={false}
-              isEqualWidth
+              isEqualWidth={false}
               onTap={(i) => vm.setTabIndex(i)}
             />
             {vm.tabIndex === 0 ? (

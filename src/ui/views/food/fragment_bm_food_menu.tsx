@@ -9,6 +9,7 @@ import type { PageProps } from '@/core/services/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { useService } from '@/ui/provider_setup';
 import { BsFoodMenuComments } from '@/ui/views/food/bs_food_menu_comments';
 import { Stars } from '@/ui/views/food/food_parts';
@@ -44,7 +45,7 @@ export function WidgetLikeCount(props: { likes: number; comments: number; isLike
 export function WidgetFoodItem(props: { dish: ModelDish; onTap: () => void }) {
   const { dish } = props;
   return (
-    <button type="button" className="food-item" onClick={props.onTap} aria-label={dish.name}>
+    <button type="button" className="food-item" onClick={props.onTap}>
       <NetworkImageWithPlaceholder
         className="food-item__photo"
         imageUrl={ExtensionNullableString.imageWithBaseUrl(dish.imgUrl)}
@@ -177,11 +178,15 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
           return (
             <div className="food-day__empty">
               <WorkplaceRow vm={vm} />
-              <WidgetEmptyView
-                title={R.strings.cannotFoundMenuInformationForToday}
-                svgPath={R.drawable.svg.iconRice}
-                disableScroll
-              />
+              {vm.loadFailed ? (
+                <RetryView onRetry={() => void vm.reloadShown()} />
+              ) : (
+                <WidgetEmptyView
+                  title={R.strings.cannotFoundMenuInformationForToday}
+                  svgPath={R.drawable.svg.iconRice}
+                  disableScroll
+                />
+              )}
             </div>
           );
         return (

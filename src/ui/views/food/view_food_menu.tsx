@@ -16,7 +16,7 @@ import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
 
-/** Moves the strip linearly to `offset` over 300 ms. */
+/** Moves the strip linearly to `offset` (clamped to its scroll range) over 300 ms. */
 function animateScroll(el: HTMLElement, offset: number): void {
   const from = el.scrollLeft;
   const start = performance.now();
@@ -33,7 +33,13 @@ function DayStrip(props: { vm: VmBMFoodMenu }) {
   const ref = useRef<HTMLDivElement>(null);
   const { stripOffset, activeIndex } = vm;
   useEffect(() => {
-    if (ref.current && activeIndex >= 0) animateScroll(ref.current, stripOffset);
+    const strip = ref.current;
+    if (!strip || activeIndex < 0) return;
+    // The selected day's tab starts the strip (its measured place: tabs are wider than the nominal 42 px).
+    const tab = strip.children[activeIndex] as HTMLElement | undefined;
+    const first = strip.children[0] as HTMLElement | undefined;
+    const offset = tab && first ? tab.offsetLeft - first.offsetLeft : stripOffset;
+    animateScroll(strip, Math.min(offset, strip.scrollWidth - strip.clientWidth));
   }, [stripOffset, activeIndex]);
   return (
     <div className="food-menu__strip" ref={ref} role="group" aria-label={R.strings.foodMenu}>
@@ -95,12 +101,23 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
             <div className="food-menu__bar">
               <AppBarButton
                 svgPath={R.drawable.svg.icArrowBack}
+                backgroundColor="transparent"
+                borderColor="rgba(255, 255, 255, 0.3)"
+                iconColor="#ffffff"
                 label={R.strings.back}
                 onPressed={() => void route.onBackPressed()}
               />
-              <TextBasic as="h1" text={R.strings.foodMenu} fontFamily="manrope-extra-bold" fontSize={16} />
+              <TextBasic
+                as="h1"
+                text={R.strings.foodMenu}
+                fontFamily="manrope-extra-bold"
+                fontSize={16}
+                color="#ffffff"
+              />
               <AppBarButton
                 svgPath={R.drawable.svg.iconWhiteCalendar}
+                backgroundColor="transparent"
+                borderColor="rgba(255, 255, 255, 0.3)"
                 label={R.strings.date}
                 onPressed={() => void pickDate(vm)}
               />

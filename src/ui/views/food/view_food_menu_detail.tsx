@@ -34,23 +34,22 @@ function openRating(vm: VmFoodMenuDetail): void {
 }
 
 /** The rate and like buttons over the dish photo. */
-function WidgetFoodDetailActionButtons(props: { vm: VmFoodMenuDetail; onRate: () => void }) {
-  const { vm } = props;
+function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {
   const svg = R.drawable.svg;
-  return (
-    <div className="food-detail__actions">
-      <WidgetCardWithBlur
-        svgPath={vm.hasOwnRating ? svg.iconStarFill : svg.iconStar}
-        label={R.strings.rateDish}
-        onTap={props.onRate}
-      />
-      <WidgetCardWithBlur
-        svgPath={vm.dish?.isLikedByUser ? svg.iconHeartRed : svg.iconHeartOutlined}
-        label={R.strings.likes}
-        onTap={() => void vm.postDishLike()}
-      />
-    </div>
-  );
+  return [
+    <WidgetCardWithBlur
+      key="rate"
+      svgPath={vm.hasOwnRating ? svg.iconStarFill : svg.iconStar}
+      label={R.strings.rateDish}
+      onTap={onRate}
+    />,
+    <WidgetCardWithBlur
+      key="like"
+      svgPath={vm.dish?.isLikedByUser ? svg.iconHeartRed : svg.iconHeartOutlined}
+      label={R.strings.likes}
+      onTap={() => void vm.postDishLike()}
+    />,
+  ];
 }
 
 /** One dish: its photo, name, counters, and its details, comments and likes. */
@@ -80,7 +79,7 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                   onTap={() => void route.onBackPressed()}
                 />
               }
-              actions={[<WidgetFoodDetailActionButtons key="actions" vm={vm} onRate={rate} />]}
+              actions={actionButtons(vm, rate)}
               contentBuilder={() => (
                 <div className="food-detail__sheet">
                   <TextBasic
@@ -106,7 +105,7 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                       width={72}
                       radius={25}
                       hasSpacing
-                      label={`${R.strings.likes} ${dish?.dishLikes ?? ''}`}
+                      label={`${R.strings.likes} ${dish ? String(dish.dishLikes) : ''}`}
                       onTap={() => void vm.postDishLike()}
                     />
                     <WidgetSvgText
@@ -115,7 +114,7 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                       width={72}
                       radius={25}
                       hasSpacing
-                      label={`${R.strings.comments} ${dish?.dishCommentCount ?? ''}`}
+                      label={`${R.strings.comments} ${dish ? String(dish.dishCommentCount) : ''}`}
                     />
                   </div>
                   <hr className="food-detail__divider" />

@@ -11,6 +11,15 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { dayBounds } from '@/ui/views/food/vm_fragment_bm_food_menu';
 
+/**
+ * Whether a comment's author is the signed-in person: comments name a personnel id, which the
+ * sign-in token's (user) id need not be, so the person's own record decides too.
+ */
+export function isOwnComment(personnelId: string): boolean {
+  const data = GeneralData.getInstance();
+  return personnelId === data.modelPersonnelDisplay?.personnel.id || personnelId === data.modelToken?.id;
+}
+
 /** Shortest comment the sheets send, counted as typed. */
 export const MIN_COMMENT_LENGTH = 2;
 
@@ -50,9 +59,9 @@ export class VmBsFoodMenuComments extends ViewModelBase {
     return this.meal?.id ?? 0;
   }
 
-  /** The signed-in person's id, which marks their own comments. */
-  get ownId(): string | null {
-    return GeneralData.getInstance().modelToken?.id ?? null;
+  /** Whether a comment is the signed-in person's own. */
+  isOwn(personnelId: string): boolean {
+    return isOwnComment(personnelId);
   }
 
   /** Reloads the meal, then its likes and its comments. */

@@ -14,9 +14,16 @@ import { ModelResponseMealScheduleLike } from '@/core/models/response/model_resp
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
-import { answer, deferred, fakeApi, fakeScreenContext, personnelDisplayFixture, tokenFixture } from '@/testing';
+import {
+  answer,
+  deferred,
+  fakeApi,
+  fakeScreenContext,
+  personnelDisplayFixture,
+  tokenFixture,
+} from '@/testing';
 import { daysOfMonth, VmBMFoodMenu } from '@/ui/views/food/vm_bm_food_menu';
-import { VmBsFoodMenuComments } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { isOwnComment, VmBsFoodMenuComments } from '@/ui/views/food/vm_bs_food_menu_comments';
 import { VmFoodMenuDetail } from '@/ui/views/food/vm_food_menu_detail';
 import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_detail';
 import { mealTabs, VmFragmentBMFoodMenu } from '@/ui/views/food/vm_fragment_bm_food_menu';
@@ -133,7 +140,9 @@ describe('the day menu page', () => {
   }
 
   it('loads the own workplace for the whole day, and the tab B acts on meal B', async () => {
-    const { api, vm } = page({ getMealScheduleByDate: async () => menu(meal(1, 'A'), meal(2, 'A'), meal(3, 'B')) });
+    const { api, vm } = page({
+      getMealScheduleByDate: async () => menu(meal(1, 'A'), meal(2, 'A'), meal(3, 'B')),
+    });
     await vm.init();
     const [args] = api.argsOf('getMealScheduleByDate') as {
       workplaceId: string;
@@ -229,6 +238,14 @@ describe('the meal sheet', () => {
     expect(api.argsOf('getMealScheduleLikes')).toEqual([{ mealScheduleId: 3 }]);
   });
 
+  it.each([
+    ['the person’s personnel id', () => personnelJson().id, true],
+    ['the sign-in user id', () => 'me', true],
+    ['a colleague', () => 'p-other', false],
+  ])('a comment by %s is drawn as own: %s', (_, id, own) => {
+    expect(isOwnComment(id())).toBe(own);
+  });
+
   it('refuses one character, sends two and clears the field; a refused post keeps text and message', async () => {
     const { api, vm } = sheet({
       postMealScheduleComment: async () => {
@@ -260,7 +277,9 @@ describe('the dish screen', () => {
     [3.6, '4', 3],
     [null, '', 0],
   ])('a rating of %s shows %j and the dialog starts at %i', async (rating, text, start) => {
-    const api = fakeApi({ getDishById: async () => answer(ModelResponseDish, { result: dish({ dishRating: rating }) }) });
+    const api = fakeApi({
+      getDishById: async () => answer(ModelResponseDish, { result: dish({ dishRating: rating }) }),
+    });
     const vm = new VmFoodMenuDetail(api, 401);
     attach(vm);
     await vm.init();
@@ -278,8 +297,12 @@ describe('the dish screen', () => {
     attach(vm);
     await vm.init();
     await vm.postDishLike();
-    expect(api.argsOf('postDishLike')).toEqual([{ body: expect.objectContaining({ dishId: 0, isLike: true }) }]);
-    api.answer({ getDishById: async () => answer(ModelResponseDish, { result: dish({ isLikedByUser: true }) }) });
+    expect(api.argsOf('postDishLike')).toEqual([
+      { body: expect.objectContaining({ dishId: 0, isLike: true }) },
+    ]);
+    api.answer({
+      getDishById: async () => answer(ModelResponseDish, { result: dish({ isLikedByUser: true }) }),
+    });
     await vm.getDishById();
     await vm.postDishLike();
     expect(api.argsOf('postDishLike').at(-1)).toEqual({

@@ -5,9 +5,8 @@ import type { ModelDishLike } from '@/core/models/model_dish_like';
 import { ModelRequestDishComment } from '@/core/models/request/model_request_dish_comment';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import { MIN_COMMENT_LENGTH } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { isOwnComment, MIN_COMMENT_LENGTH } from '@/ui/views/food/vm_bs_food_menu_comments';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 /**
@@ -41,8 +40,9 @@ export class VmFragmentBMFoodDetail extends ViewModelBase {
     this.notifyListeners();
   }
 
-  get ownId(): string | null {
-    return GeneralData.getInstance().modelToken?.id ?? null;
+  /** Whether a comment is the signed-in person's own. */
+  isOwn(personnelId: string): boolean {
+    return isOwnComment(personnelId);
   }
 
   async getDishById(): Promise<void> {

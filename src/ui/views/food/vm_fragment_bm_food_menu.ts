@@ -1,3 +1,4 @@
+import { ActivityState } from '@/core/enums/activity_state';
 import { DateTime } from '@/core/json/date_time';
 import { toggleMealLike } from '@/core/models/helpers/meal_like';
 import type { ModelDish } from '@/core/models/model_dish';
@@ -55,6 +56,8 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
   tabs: MealTab[] = [];
   selectedWorkplace: ModelWorkPlace | null = null;
   activeIndex = 0;
+  /** The latest load of the day failed: the page offers to try again. */
+  loadFailed = false;
 
   private readonly api: ApiClientHolder;
   readonly date: DateTime;
@@ -85,7 +88,12 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
     const answer = await this.request(() =>
       this.api.client.getMealScheduleByDate({ workplaceId: id, ...dayBounds(this.date) }),
     );
-    if (answer === undefined) return;
+    if (answer === undefined) {
+      this.loadFailed = this.activityState === ActivityState.isError;
+      this.notifyListeners();
+      return;
+    }
+    this.loadFailed = false;
     this.meals = answer.result ?? [];
     this.tabs = mealTabs(this.meals);
     this.activeIndex = this.activeTabIndex;
