@@ -4,7 +4,6 @@ import {
   dragOrderRow,
   en,
   home,
-  homeBar,
   homeTabs,
   PAST_SPLASH,
   pressSystemBack,
@@ -278,11 +277,24 @@ test.describe('dashboard benchmark', () => {
 
   test('benchmark: every card shows its data with 200 ms per answer', async ({ page, appUrl, sim }) => {
     await sim.latency(200);
+    // The clock starts at the navigation to home (an event, not a poll of what is shown).
+    const requested = new Map<string, number>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if ((DASHBOARD_CALLS as readonly string[]).includes(path) && !requested.has(path))
+        requested.set(path, Date.now());
+    });
+    const navigated = page
+      .waitForURL(/\/bm-home/, { waitUntil: 'commit', timeout: 30_000 })
+      .then(() => Date.now());
     await signIn(page, appUrl, 'demo');
-    await expect(homeBar(page)).toBeVisible({ timeout: 30_000 });
-    const shown = Date.now();
+    const shown = await navigated;
     await dashboardComplete(page);
     const open = Date.now() - shown;
+    const left = DASHBOARD_CALLS.map((path) => {
+      const at = requested.get(path);
+      return `${path} ${at === undefined ? '-' : `${at - shown} ms`}`;
+    });
     await toHome(page);
     const refreshes: number[] = [];
     for (let run = 1; run <= 5; run++) {
@@ -293,7 +305,7 @@ test.describe('dashboard benchmark', () => {
     }
     refreshes.sort((a, b) => a - b);
     console.log(
-      `dashboard complete with 200 ms answers: from the home shown ${open} ms; after pull-to-refresh median ${refreshes[2]} ms (${refreshes.join(', ')} ms)`,
+      `dashboard with 200 ms answers: card requests left after the navigation to home: ${left.join(', ')}; every card complete ${open} ms after it; after pull-to-refresh median ${refreshes[2]} ms (${refreshes.join(', ')} ms)`,
     );
   });
 });

@@ -12,11 +12,16 @@ import '@/theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { main } from '@/core/startup';
+import { logger } from '@/core/utils/logger';
 import { crashReports } from '@/platform/crash_reports';
 import { keyValueStore } from '@/platform/key_value_store';
 import { playServices } from '@/platform/play_services';
 import { systemUi } from '@/platform/system_ui';
+import { dismissBootSplashOnFirstScreen } from '@/ui/app/boot_splash';
 import { MyApp } from '@/ui/app/my_app';
+
+// A production build keeps info and above; development logs everything.
+if (import.meta.env.PROD) logger.setLevel('info');
 
 void main({
   crash: crashReports.get(),
@@ -27,6 +32,7 @@ void main({
   runApp: () => {
     const host = document.getElementById('root');
     if (!host) throw new Error('missing #root');
+    dismissBootSplashOnFirstScreen(host);
     createRoot(host).render(<MyApp />);
   },
 });

@@ -1,4 +1,4 @@
-import { Camera, CameraDirection, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { isPickerCancel, pickWithFileInput, type PickedFile } from '@/platform/file_picker';
 import { definePort } from '@/platform/port';
 
@@ -26,18 +26,24 @@ async function orNull<T>(pick: () => Promise<T>): Promise<T | null> {
   }
 }
 
+/** The plugin (and its web code) loads with the first photo, not at start-up. */
+const plugin = () => import('@capacitor/camera');
+
 class NativeCamera implements CameraPort {
   async takePhoto() {
+    const { Camera, CameraDirection } = await plugin();
     const result = await orNull(() =>
       Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear, correctOrientation: true }),
     );
     return fromMedia(result ?? undefined, 'image/jpeg');
   }
   async recordVideo() {
+    const { Camera } = await plugin();
     const result = await orNull(() => Camera.recordVideo({ saveToGallery: false }));
     return fromMedia(result ?? undefined, 'video/mp4');
   }
   async choosePhoto() {
+    const { Camera, MediaTypeSelection } = await plugin();
     const result = await orNull(() =>
       Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,

@@ -1,10 +1,12 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { beaconChannel, type BeaconPermissionStatus } from '@/platform/beacon_channel';
 import { contactChannel } from '@/platform/contact_channel';
 import { definePort } from '@/platform/port';
+
+/** The camera plugin loads with its first use, not at start-up. */
+const loadCamera = () => import('@capacitor/camera').then((m) => m.Camera);
 
 /** The runtime permissions the app asks for. */
 export type PermissionKind =
@@ -59,7 +61,9 @@ class CapacitorPermissions implements PermissionsPort {
   private async one(kind: PermissionKind): Promise<PermissionAnswer> {
     switch (kind) {
       case 'camera':
-        return fromCapacitorState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+        return fromCapacitorState(
+          (await (await loadCamera()).requestPermissions({ permissions: ['camera'] })).camera,
+        );
       case 'storage':
         // Android reads the gallery with the storage permission (asked below 13 only: the
         // manifest declares it up to SDK 32); iOS asks for the photo library.
@@ -67,7 +71,9 @@ class CapacitorPermissions implements PermissionsPort {
           const status = await FilePicker.requestPermissions({ permissions: ['readExternalStorage'] });
           return fromCapacitorState(status.readExternalStorage);
         }
-        return fromCapacitorState((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+        return fromCapacitorState(
+          (await (await loadCamera()).requestPermissions({ permissions: ['photos'] })).photos,
+        );
       case 'location':
         return fromCapacitorState(
           (await Geolocation.requestPermissions({ permissions: ['location'] })).location,

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { LanguageController } from '@/core/settings/language_controller';
@@ -9,8 +8,7 @@ const MICROS_PER_DAY = 86_400_000_000;
 
 /** Formats the instant in local time with a pattern, in the current language. */
 function show(value: DateTime, pattern: string): string {
-  const locale = LanguageController.currentLocaleOrNull?.languageCode === 'tr' ? tr : enUS;
-  return format(value.toDate(), pattern, { locale });
+  return format(value.toDate(), pattern, { locale: LanguageController.datePickerLocale });
 }
 
 const orDash = (value: DateTime | null | undefined, pattern: string) => (value ? show(value, pattern) : '-');

@@ -4,7 +4,7 @@ import { recordMetaOf } from '@/core/json/define_record';
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import { fromJson, JsonMappingError, toJsonText } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
-import { TEXT_KEYS } from '@/core/resources/app_strings';
+import { TEXT_KEYS } from '@/core/resources/text_keys';
 import { setTranslationTable } from '@/core/resources/localization';
 import { answerOf, sampleJson } from '@/core/models/__fixtures__/sample_json';
 import { ModelAnnouncementDetail } from '@/core/models/model_announcement_detail';

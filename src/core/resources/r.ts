@@ -1,5 +1,5 @@
 import { AppColor } from '@/core/resources/app_color';
-import { AppStrings } from '@/core/resources/app_strings';
+import { createAppStrings, type AppStrings } from '@/core/resources/app_strings';
 import { AppThemeColor } from '@/core/resources/app_theme_color';
 import { Drawable } from '@/core/resources/drawable';
 import { Fonts } from '@/core/resources/fonts';
@@ -31,7 +31,7 @@ export const R = {
     return fonts;
   },
   get strings(): AppStrings {
-    strings ??= new AppStrings();
+    strings ??= createAppStrings();
     return strings;
   },
   get htmlStyle(): HtmlStyle {

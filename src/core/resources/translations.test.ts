@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { METHOD_PLACEHOLDERS, TEXT_KEYS } from '@/core/resources/app_strings';
+import { createAppStrings, METHOD_PLACEHOLDERS } from '@/core/resources/app_strings';
+import { setTranslationTable } from '@/core/resources/localization';
+import { TEXT_KEYS } from '@/core/resources/text_keys';
 import { bundledTable } from '@/core/settings/language_test_kit';
 
 const ALL_KEYS = [...TEXT_KEYS, ...Object.keys(METHOD_PLACEHOLDERS)].sort();
@@ -52,5 +54,25 @@ describe('the Turkish table', () => {
     expect(trTable['foodMenu']).toBe('Yemek Menüsü');
     expect(trTable['patroll']).toContain('Devriye');
     expect(trTable['desk']).toBe('Masa');
+  });
+});
+
+describe('the texts of the loaded table', () => {
+  it('reads every plain text and fills the texts with values from the table in force', () => {
+    const table = JSON.parse(bundledTable('tr-TR')) as Record<string, string>;
+    setTranslationTable('tr-TR', table);
+    const strings = createAppStrings();
+    for (const key of TEXT_KEYS) expect(strings[key], key).toBe(table[key]);
+    expect(strings.timeRange('09:00', '17:00')).toBe(
+      String(table['timeRange']).replace('{first}', '09:00').replace('{second}', '17:00'),
+    );
+  });
+
+  it('gives the key itself for a key the table lacks, and is not mistaken for a promise', async () => {
+    setTranslationTable('en-US', { ok: 'OK' });
+    const strings = createAppStrings();
+    expect(strings.ok).toBe('OK');
+    expect(strings.cancel).toBe('cancel');
+    await expect(Promise.resolve(strings)).resolves.toBe(strings);
   });
 });

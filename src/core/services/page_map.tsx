@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
 import * as r from '@/core/routes/routes';
 import {
   RouteArgumentsError,
@@ -8,6 +8,7 @@ import {
   type FieldSpecs,
 } from '@/core/routes/route_args';
 import { isNestedRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
+import { logger } from '@/core/utils/logger';
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
@@ -28,11 +29,37 @@ export interface NoArgsPageProps {
   readonly isActiveLoadingIndicator: boolean;
 }
 
-export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>>;
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first use (once; a failed fetch is tried again). */
+  readonly preload: () => Promise<unknown>;
+};
 
-/** A screen module loaded on first use. */
+/**
+ * A screen module loaded on first use, or ahead of it with `preload`. A screen whose code is
+ * already there renders at once, without suspending (React holds a suspended screen back for
+ * up to 300 ms before it shows it, which would delay its first requests by as much).
+ */
 export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
-  return lazy(load);
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const once = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(once) as unknown as ComponentType<object>;
+  function Screen(props: object) {
+    // Chosen once per mount, so a screen never switches component (and state) under way.
+    const [direct] = useState(() => loaded as ComponentType<object> | null);
+    return createElement(direct ?? Suspending, props);
+  }
+  return Object.assign(Screen, { preload: once }) as unknown as LazyScreen<P>;
 }
 
 /** Stands for a screen that is not built yet. */
@@ -298,6 +325,13 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   FragmentBMCalendar: withArgs(r.FragmentBMCalendarArgs, NOT_BUILT),
   FragmentBMCalendarPage: withArgs(r.FragmentBMCalendarPageArgs, NOT_BUILT),
 };
+
+/** Fetches the code of a route's screen ahead of its first use; a failure is only logged. */
+export function preloadPage(name: RouteName): void {
+  PAGE_MAP[name].screen
+    ?.preload()
+    .catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
+}
 
 /** Route names whose screen is not built yet (they show the "not available yet" page). */
 export const MISSING_SCREENS: readonly RouteName[] = ROUTE_NAMES.filter(

@@ -48,7 +48,7 @@ describe('LanguageController.initialize', () => {
     await start(device, stored);
     expect(LanguageController.currentLocale.languageTag).toBe(tag);
     expect(R.strings.ok).toBe(ok);
-    expect(LanguageController.datePickerLocale.code?.slice(0, 2)).toBe(tag.slice(0, 2));
+    expect(LanguageController.datePickerLocale?.code?.slice(0, 2) ?? 'en').toBe(tag.slice(0, 2));
     expect(lines).toContain(`[LOCALIZATION] current language: ${tag}`);
   });
 

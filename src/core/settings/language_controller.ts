@@ -1,4 +1,4 @@
-import { enUS, tr as trLocale, type Locale as DateLocale } from 'date-fns/locale';
+import type { Locale as DateLocale } from 'date-fns/locale';
 import { AppLanguage } from '@/core/enums/app_language';
 import { setTranslationTable, type TranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
@@ -38,8 +38,14 @@ const TR_TR = new AppLocale('tr', 'TR');
 /** The supported locales, in the order the device language is matched against them. */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [EN_US, TR_TR];
 
-/** The date pickers' locales, in their own order. */
-const PICKER_LOCALES: readonly DateLocale[] = [enUS, trLocale];
+/**
+ * The date locale of a language: the Turkish one loads with the first switch to it; English is
+ * none, which formats with the date library's own default (US English).
+ */
+async function dateLocaleFor(languageCode: string): Promise<DateLocale | undefined> {
+  if (languageCode === 'tr') return (await import('date-fns/locale/tr')).tr;
+  return undefined;
+}
 
 const LOG = 'LOCALIZATION';
 
@@ -51,7 +57,7 @@ const LOG = 'LOCALIZATION';
 export class LanguageController {
   private static current: AppLocale | null = null;
   private static table: TranslationTable | null = null;
-  private static pickerLocale: DateLocale = enUS;
+  private static pickerLocale: DateLocale | undefined = undefined;
 
   /** The current locale; set by the first `initialize`. */
   static get currentLocale(): AppLocale {
@@ -69,8 +75,8 @@ export class LanguageController {
     return LanguageController.table;
   }
 
-  /** The locale of the date and time pickers (and of formatted dates). */
-  static get datePickerLocale(): DateLocale {
+  /** The locale of the date and time pickers and of formatted dates (none: the date library's English). */
+  static get datePickerLocale(): DateLocale | undefined {
     return LanguageController.pickerLocale;
   }
 
@@ -107,13 +113,14 @@ export class LanguageController {
   /** Loads the table of a language choice and, once it is read, puts it in force. */
   private static async apply(language: AppLanguage): Promise<void> {
     const locale = await LanguageController.localeFor(language);
-    const table = await LanguageController.loadLang(locale);
+    const [table, dateLocale] = await Promise.all([
+      LanguageController.loadLang(locale),
+      dateLocaleFor(locale.languageCode),
+    ]);
     LanguageController.current = locale;
     LanguageController.table = table;
     setTranslationTable(locale.languageTag, table);
-    LanguageController.pickerLocale =
-      PICKER_LOCALES.find((l) => (l.code ?? '').includes(locale.languageCode)) ??
-      LanguageController.pickerLocale;
+    LanguageController.pickerLocale = dateLocale;
     if (typeof document !== 'undefined') document.documentElement.lang = locale.languageTag;
   }
 

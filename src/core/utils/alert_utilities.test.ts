@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { setTranslationTable } from '@/core/resources/localization';
@@ -54,6 +54,11 @@ async function pick(text: string | null) {
   const button = sheet.buttons.find((b) => b.text === text);
   overlays.close(sheet.id, text === null ? undefined : button?.value);
 }
+
+// The sheets load their icons on first use; loaded once here, so a sheet opens within one tick.
+beforeAll(async () => {
+  await import('ionicons/icons');
+});
 
 beforeEach(() => {
   logger.setQuiet(true);

@@ -1,13 +1,3 @@
-import {
-  call,
-  camera as cameraIcon,
-  close,
-  document as documentIcon,
-  film,
-  images,
-  mic,
-  videocam,
-} from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
@@ -71,6 +61,8 @@ export async function chooseNumber(
   onChosen: (value: string) => void,
   labels: readonly string[],
 ): Promise<void> {
+  // The icons load with the first sheet, not at start-up.
+  const { call, close } = await import('ionicons/icons');
   const buttons: ActionSheetButton<string>[] = values.flatMap((value, i) =>
     value === '' ? [] : [{ text: `${labels[i] ?? ''}: ${value}`, value, icon: call }],
   );
@@ -212,6 +204,15 @@ export async function chooseFileSource(
 ): Promise<ModelFile[]> {
   const { isActiveFile = true, isActiveVideo = true, isActiveVoice = true, context } = options;
   const s = R.strings;
+  const {
+    camera: cameraIcon,
+    close,
+    document: documentIcon,
+    film,
+    images,
+    mic,
+    videocam,
+  } = await import('ionicons/icons');
   const buttons: ActionSheetButton<FileType>[] = [
     { text: s.pickPhoto, value: FileType.camera, icon: cameraIcon },
     { text: s.selectPhoto, value: FileType.gallery, icon: images },

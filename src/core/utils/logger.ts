@@ -32,15 +32,53 @@ export function maskJson(value: unknown): unknown {
   return value;
 }
 
-/** Masks the values of secret keys in JSON-like and query-like text. */
+const KEY_AT = /(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)/g;
+
+/** Where the value that starts at `at` ends: a quoted text, a bracketed object or list, or a bare word; the end of a text cut short. */
+function valueEnd(text: string, at: number): number {
+  const first = text[at];
+  if (first === '"' || first === "'") {
+    for (let i = at + 1; i < text.length; i++) {
+      if (text[i] === '\\') i++;
+      else if (text[i] === first) return i + 1;
+    }
+    return text.length;
+  }
+  if (first === '{' || first === '[') {
+    let depth = 0;
+    let quote: string | null = null;
+    for (let i = at; i < text.length; i++) {
+      const c = text[i];
+      if (quote) {
+        if (c === '\\') i++;
+        else if (c === quote) quote = null;
+      } else if (c === '"' || c === "'") quote = c;
+      else if (c === '{' || c === '[') depth++;
+      else if ((c === '}' || c === ']') && --depth === 0) return i + 1;
+    }
+    return text.length;
+  }
+  let end = at;
+  while (end < text.length && !/[,&\s}\]]/.test(text[end] ?? '')) end++;
+  return end;
+}
+
+/** Masks the values of secret keys in JSON-like and query-like text (also a text cut short). */
 export function maskSecrets(text: string): string {
-  let out = text;
-  // "key": "value" and 'key': 'value' (JSON and object dumps)
-  out = out.replace(
-    /(["']?)([A-Za-z_][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^,&\s}\]]+)/g,
-    (whole, q: string, key: string, sep: string, value: string) =>
-      SECRET_KEY.test(key) ? `${q}${key}${q}${sep}${value.startsWith('"') ? '"***"' : '***'}` : whole,
-  );
+  // "key": "value" and 'key': 'value' (JSON and object dumps); the inside of other values is searched too.
+  let out = '';
+  let last = 0;
+  KEY_AT.lastIndex = 0;
+  for (let m = KEY_AT.exec(text); m; m = KEY_AT.exec(text)) {
+    if (!SECRET_KEY.test(m[2] ?? '')) continue;
+    const at = m.index + m[0].length;
+    const end = valueEnd(text, at);
+    if (end === at) continue;
+    out += text.slice(last, at) + (text[at] === '"' ? '"***"' : MASK);
+    last = end;
+    KEY_AT.lastIndex = end;
+  }
+  out += text.slice(last);
   // Bearer tokens wherever they stand.
   out = out.replace(/Bearer\s+[A-Za-z0-9\-._~+/]+=*/g, 'Bearer ***');
   // Bare JWTs.
@@ -64,8 +102,11 @@ const consoleSink: LogSink = {
   },
 };
 
+const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
+
 let sink: LogSink = consoleSink;
 let quiet = false;
+let threshold: LogLevel = 'debug';
 
 function render(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -79,7 +120,7 @@ function render(value: unknown): string {
 }
 
 function emit(level: LogLevel, tag: string | undefined, parts: readonly unknown[]): void {
-  if (quiet && level !== 'error') return;
+  if ((quiet && level !== 'error') || RANK[level] < RANK[threshold]) return;
   const body = parts.map(render).join(' ');
   sink.write(level, maskSecrets(tag ? `[${tag}] ${body}` : body));
 }
@@ -94,6 +135,14 @@ export const logger = {
     const prev = sink;
     sink = next;
     return prev;
+  },
+  /** Drops every line below `level` (a production build keeps info and above). */
+  setLevel(level: LogLevel): void {
+    threshold = level;
+  },
+  /** Whether a line of this level is written; skip building costly lines when not. */
+  enabled(level: LogLevel): boolean {
+    return !(quiet && level !== 'error') && RANK[level] >= RANK[threshold];
   },
   /** Silences everything below errors (unit tests). */
   setQuiet(value: boolean): void {

@@ -1,7 +1,13 @@
 import { fromJson, JsonMappingError } from '@/core/json/json_mapper';
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import type { EndpointDecl, EndpointOperation } from '@/core/services/api/endpoint_decl';
-import { endpoints, type Endpoints } from '@/core/services/api/endpoints';
+import {
+  familyOf,
+  lazyEndpointFamilies,
+  type LazyEndpointFamily,
+} from '@/core/services/api/endpoint_families';
+import type { Endpoints } from '@/core/services/api/endpoints';
+import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { composeRequest, type ComposedRequest } from '@/core/services/api/request_builder';
 
 /** What the endpoint client needs of the HTTP service: send one composed request. */
@@ -48,12 +54,39 @@ export async function callEndpoint(
   return mapAnswer(decoded, await record, operation);
 }
 
-/** Creates an endpoint client over the HTTP service, with its REST root. */
+type FamilyTable = Readonly<Record<string, EndpointDecl>>;
+
+/** Loads each lazy family's table once; a failed load is tried again on the next call. */
+function familyTables(): (family: LazyEndpointFamily) => Promise<FamilyTable> {
+  const loading = new Map<LazyEndpointFamily, Promise<FamilyTable>>();
+  return (family) => {
+    let table = loading.get(family);
+    if (!table) {
+      table = lazyEndpointFamilies[family]();
+      loading.set(family, table);
+      table.catch(() => loading.delete(family));
+    }
+    return table;
+  };
+}
+
+/**
+ * Creates an endpoint client over the HTTP service, with its REST root. Sign-in's operations
+ * are declared at start; every other family's table loads with the family's first call.
+ */
 export function createApiClient(http: HttpClient, baseUrl: string | null): ApiClient {
   const client: Record<string, unknown> = { baseUrl };
-  for (const [name, decl] of Object.entries(endpoints) as [string, EndpointDecl][]) {
-    client[name] = (args?: Readonly<Record<string, unknown>>) =>
-      callEndpoint(http, client['baseUrl'] as string | null, name, decl, args);
+  const call = (name: string, decl: EndpointDecl, args?: Readonly<Record<string, unknown>>) =>
+    callEndpoint(http, client['baseUrl'] as string | null, name, decl, args);
+  for (const [name, decl] of Object.entries(accountEndpoints) as [string, EndpointDecl][])
+    client[name] = (args?: Readonly<Record<string, unknown>>) => call(name, decl, args);
+  const table = familyTables();
+  for (const [name, family] of Object.entries(familyOf) as [string, LazyEndpointFamily][]) {
+    client[name] = async (args?: Readonly<Record<string, unknown>>) => {
+      const decl = (await table(family))[name];
+      if (!decl) throw new Error(`${name}: no such row in the ${family} endpoints`);
+      return call(name, decl, args);
+    };
   }
   return client as ApiClient;
 }

@@ -526,4 +526,32 @@ describe('logging', () => {
     const reports = JSON.stringify(t.reports);
     for (const secret of [PASSWORD, JWT, TCKN]) expect(reports).not.toContain(secret);
   });
+
+  // A large answer whose secrets stand before, at and after the cut.
+  const large = () => {
+    const rows = Array.from({ length: 400 }, (_, i) => ({ id: `row-${i}`, name: `Personnel ${i}` }));
+    return ok({ auth_token: JWT, officialId: TCKN, nested: { password: PASSWORD }, rows, tail: TCKN });
+  };
+
+  it('in a production build logs each answer as method, path, status, size and time, never its body', async () => {
+    const t = setup(() => large(), { logBodies: false });
+    await t.api.client.getQuickMenuList().catch(() => undefined);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
+      /^\[SERVICE-API\] <-- 200 GET \/api\/Corporation\/MobileQuickMenu \d+ B \d+ ms$/,
+    );
+  });
+
+  it('in development cuts a large body to 2,000 characters before masking, and masks what is kept', async () => {
+    const t = setup(() => large(), { logBodies: true });
+    await t.api.client.getQuickMenuList().catch(() => undefined);
+    const answer = lines.find((l) => l.includes('<-- 200')) ?? '';
+    expect(answer).toContain('"auth_token":"***"');
+    expect(answer).toContain('"officialId":"***"');
+    expect(answer).toContain('"nested":{"password":"***"}');
+    expect(answer).toContain('row-1');
+    expect(answer).not.toContain('row-399');
+    expect(answer).toMatch(/… \(\d+ characters\)$/);
+    for (const secret of [PASSWORD, JWT, TCKN]) expect(answer).not.toContain(secret);
+  });
 });

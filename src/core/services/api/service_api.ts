@@ -17,11 +17,16 @@ import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger, MASK, maskJson, isSecretKey } from '@/core/utils/logger';
+import {
+  answerSummary,
+  answerWithBody,
+  cutBodyText,
+  decodedBodyText,
+  type AnswerLog,
+} from '@/core/services/api/api_log';
 import { connectivity as connectivityPort, type ConnectivityPort } from '@/platform/connectivity';
 
 const TAG = 'SERVICE-API';
-/** Longest body text a log line carries. */
-const LOG_BODY_LIMIT = 2000;
 
 /** The crash report of a failed call: six keys, in this order. */
 export interface FailedCallReport {
@@ -48,6 +53,8 @@ export interface ServiceApiOptions {
   baseUrl?: () => string | null;
   /** The longest wait for a crash report before the failure goes on to the caller. */
   reportWaitMs?: number;
+  /** Logs request and answer bodies (cut, then masked); off in a production build, which logs a summary of each answer. */
+  logBodies?: boolean;
 }
 
 interface DecodedAnswer {
@@ -55,6 +62,8 @@ interface DecodedAnswer {
   /** A JSON value, a text, or undefined when the body reads as absent. */
   body: unknown;
   badJson: boolean;
+  /** The body as text. */
+  text: string;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -67,19 +76,13 @@ function isJsonType(contentType: string | null): boolean {
 
 function decodeBody(response: TransportResponse): DecodedAnswer {
   const text = new TextDecoder('utf-8', { fatal: false }).decode(response.body);
-  if (!isJsonType(response.contentType)) return { response, body: text, badJson: false };
-  if (response.body.length < 2) return { response, body: undefined, badJson: false };
+  if (!isJsonType(response.contentType)) return { response, body: text, badJson: false, text };
+  if (response.body.length < 2) return { response, body: undefined, badJson: false, text };
   try {
-    return { response, body: JSON.parse(text) as unknown, badJson: false };
+    return { response, body: JSON.parse(text) as unknown, badJson: false, text };
   } catch {
-    return { response, body: undefined, badJson: true };
+    return { response, body: undefined, badJson: true, text };
   }
-}
-
-function truncate(text: string): string {
-  return text.length > LOG_BODY_LIMIT
-    ? `${text.slice(0, LOG_BODY_LIMIT)}… (${text.length} characters)`
-    : text;
 }
 
 /** The address with the values of secret query keys masked. */
@@ -112,12 +115,6 @@ function requestBodyText(request: ComposedRequest): string {
   const fields = b.fields.map(([name, value]) => `${name}=${isSecretKey(name) ? MASK : value}`);
   const files = b.files.map((f) => `${f.part}=<file ${f.fileName}>`);
   return `multipart {${[...fields, ...files].join(', ')}}`;
-}
-
-function responseBodyText(body: unknown): string | null {
-  if (body === undefined) return null;
-  if (typeof body === 'string') return truncate(body);
-  return truncate(JSON.stringify(maskJson(body)));
 }
 
 function withTimeLimit(work: Promise<void>, ms: number): Promise<void> {
@@ -172,6 +169,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   private readonly languageCode: () => string;
   private readonly baseUrlSource: () => string | null;
   private readonly reportWaitMs: number;
+  private readonly logBodies: boolean;
   private readonly http: HttpClient;
 
   constructor(
@@ -193,6 +191,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     this.languageCode = options.languageCode ?? (() => currentLanguageTag().split('-')[0] ?? 'en');
     this.baseUrlSource = options.baseUrl ?? defaultBaseUrl;
     this.reportWaitMs = options.reportWaitMs ?? 2000;
+    this.logBodies = options.logBodies ?? !import.meta.env.PROD;
     this.http = { send: (request) => this.execute(request, this.headers.copy()) };
 
     this.headers = new HeaderMap();
@@ -270,6 +269,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     if (request.body.kind === 'multipart') pairs = pairs.filter(([n]) => n.toLowerCase() !== 'content-type');
 
     let answer: DecodedAnswer;
+    const sentAt = performance.now();
     try {
       answer = decodeBody(
         await this.transport.send({ method: request.method, url: request.url, headers: pairs, body }),
@@ -280,7 +280,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       const text = error.kind === 'timeout' ? R.strings.connectionTimeOut : R.strings.networkError;
       throw await this.onError(request, kind, text, null, error);
     }
-    this.logResponse(request, answer);
+    this.logResponse(request, answer, performance.now() - sentAt);
 
     const { response } = answer;
     if (response.status >= 200 && response.status <= 299) {
@@ -330,7 +330,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       responseCode: answer.response.status,
       responseMessage: answer.response.statusText,
       requestBody: requestBodyText(request),
-      responseBody: responseBodyText(body),
+      responseBody: decodedBodyText(body),
       userSendedMessage: message,
     });
     throw new RequestFailure(message, FailureKind.envelope);
@@ -363,7 +363,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       responseCode: response?.status ?? null,
       responseMessage: response ? response.statusText : null,
       requestBody: requestBodyText(request),
-      responseBody: response ? responseBodyText(response.body) : null,
+      responseBody: response ? decodedBodyText(response.body) : null,
       userSendedMessage: message,
     });
     const failure = new RequestFailure(shown, kind, response, cause);
@@ -396,6 +396,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   // ---- logging ----
 
   private logRequest(request: ComposedRequest, headers: HeaderMap): void {
+    if (!this.logBodies || !logger.enabled('debug')) return;
     const shown = headers
       .toPairs()
       .map(([n, v]) => `${n}: ${n.toLowerCase() === 'authorization' ? MASK : v}`)
@@ -404,16 +405,22 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       TAG,
       `--> ${request.method} ${maskedUrl(request.url, request.secretQuery)}`,
       `[${shown}]`,
-      truncate(requestBodyText(request)),
+      cutBodyText(requestBodyText(request)),
     );
   }
 
-  private logResponse(request: ComposedRequest, answer: DecodedAnswer): void {
-    logger.debug(
-      TAG,
-      `<-- ${answer.response.status} ${maskedUrl(request.url, request.secretQuery)}`,
-      `[content-type: ${answer.response.contentType ?? '-'}]`,
-      answer.badJson ? '<unreadable JSON>' : (responseBodyText(answer.body) ?? 'null'),
-    );
+  private logResponse(request: ComposedRequest, answer: DecodedAnswer, ms: number): void {
+    const entry: AnswerLog = {
+      method: request.method,
+      url: request.url,
+      status: answer.response.status,
+      bytes: answer.response.body.length,
+      ms,
+      contentType: answer.response.contentType,
+      text: () => answer.text,
+      badJson: answer.badJson,
+    };
+    if (this.logBodies && logger.enabled('debug')) logger.debug(TAG, answerWithBody(entry));
+    else logger.info(TAG, answerSummary(entry));
   }
 }

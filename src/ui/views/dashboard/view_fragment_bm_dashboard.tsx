@@ -12,7 +12,11 @@ import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import type { ReactNode } from 'react';
+import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import '@/ui/views/dashboard/dashboard.css';
+
+// The cards' endpoint tables load with the dashboard's code, not with its first requests.
+preloadEndpointFamilies('workplace', 'workflow');
 
 function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
   switch (name) {
@@ -51,7 +55,8 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
       createViewModel={() => new VmFragmentBMDashboard()}
     >
       {(vm) => (
-        <IonContent className="dashboard__scroll">
+        // Inside the home's content, which is the page's one main landmark.
+        <IonContent className="dashboard__scroll" role="none">
           <IonRefresher
             slot="fixed"
             onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {

@@ -1,10 +1,10 @@
-import { IonContent, IonHeader } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
-import type { PageProps } from '@/core/services/page_map';
+import { preloadPage, type PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { BsTcControl } from '@/ui/views/general/bs_tc_control';
 import { BsUserContract } from '@/ui/views/general/bs_user_contract';
@@ -15,6 +15,10 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
+
+// Home and its first tab load while the user signs in.
+preloadPage('RouteBMHome');
+preloadPage('FragmentBMDashboard');
 
 /** The confirmation sheets of the sign-in, in the common sheet frame. */
 const gateSheets: SignInGateSheets = {
@@ -46,19 +50,17 @@ export default function ViewLogin(props: PageProps<typeof RouteLoginArgs>) {
         const signIn = () => void vm.signIn();
         return (
           <>
-            <IonHeader className="ion-no-border">
-              <WidgetAppBarBasic
-                hideBackButton
-                actions={[
-                  <AppBarButton
-                    key="domain"
-                    svgPath={R.drawable.svg.iconDomain}
-                    label={R.strings.domain}
-                    onPressed={() => void vm.openDomain()}
-                  />,
-                ]}
-              />
-            </IonHeader>
+            <WidgetAppBarBasic
+              hideBackButton
+              actions={[
+                <AppBarButton
+                  key="domain"
+                  svgPath={R.drawable.svg.iconDomain}
+                  label={R.strings.domain}
+                  onPressed={() => void vm.openDomain()}
+                />,
+              ]}
+            />
             <IonContent className="login">
               <form
                 className="login__form"

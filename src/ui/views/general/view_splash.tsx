@@ -1,16 +1,19 @@
 import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
 import { R } from '@/core/resources/r';
 import { assetUrl } from '@/core/resources/drawable';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { BaseView } from '@/ui/base/base_view';
+import { prefetchAfterSplash } from '@/ui/views/general/splash_prefetch';
 import { VmSplash } from '@/ui/views/general/vm_splash';
-import ActivityLottieIndicator from '@/ui/widgets/loading/activity_lottie_indicator';
 import '@/ui/views/general/general.css';
 
 /** The first screen: waits, registers the device, checks the version, then moves on. */
 export default function ViewSplash() {
+  // What comes after the splash loads during its wait.
+  useEffect(() => prefetchAfterSplash(), []);
   return (
     <BaseView
       className="splash-page"
@@ -31,8 +34,11 @@ export default function ViewSplash() {
               />
             </h1>
           </div>
+          {/* Drawn in CSS, so the first frame needs no animation player. */}
           <div className="splash__loading" aria-hidden="true">
-            <ActivityLottieIndicator />
+            <span className="splash__dot" />
+            <span className="splash__dot" />
+            <span className="splash__dot" />
           </div>
         </IonContent>
       )}

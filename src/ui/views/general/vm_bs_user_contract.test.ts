@@ -76,7 +76,7 @@ describe('VmBsUserContract', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['an answer without a token', () => ({ result: null }), R.strings.genericError],
+    ['an answer without a token', () => ({ result: null }), 'Something went wrong.'],
     [
       'a refusal',
       () => {

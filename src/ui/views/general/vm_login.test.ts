@@ -258,21 +258,37 @@ describe('the sign-in road', () => {
     });
   });
 
+  it('sends the three settings requests together, before the first is answered', async () => {
+    const answers = signInAnswers();
+    let sentWhileWaiting: string[] = [];
+    const t = await road({
+      ...answers,
+      getPersonnelDisplay: async (args) => {
+        await new Promise((r) => setTimeout(r, 0));
+        sentWhileWaiting = t.api.names();
+        return (answers.getPersonnelDisplay ?? (() => Promise.reject(new Error('no answer'))))(args);
+      },
+    });
+    await t.vm.signIn();
+    expect(sentWhileWaiting).toEqual(['login', ...SETTINGS]);
+    expect(t.screen.opened()).toEqual(['RouteBMHome']);
+  });
+
   describe('each failure', () => {
     const down = () => Promise.reject(new ApiError('The server is down.', { status: 500 }));
 
     it.each([
       ['the login', { login: down }, ['login'], 'The server is down.'],
+      // The three settings requests go out together, so each failure finds all three sent.
+      ['the display record', { getPersonnelDisplay: down }, ['login', ...SETTINGS], 'The server is down.'],
+      ['the quick menu', { getQuickMenuList: down }, ['login', ...SETTINGS], 'The server is down.'],
       [
-        'the display record',
-        { getPersonnelDisplay: down },
-        ['login', 'getPersonnelDisplay'],
-        'The server is down.',
-      ],
-      [
-        'the quick menu',
-        { getQuickMenuList: down },
-        ['login', 'getPersonnelDisplay', 'getQuickMenuList'],
+        'the quick menu, then the permissions (the first in order is shown)',
+        {
+          getQuickMenuList: down,
+          getUserPermissions: () => Promise.reject(new ApiError('Permissions failed.', { status: 500 })),
+        },
+        ['login', ...SETTINGS],
         'The server is down.',
       ],
       ['the permissions', { getUserPermissions: down }, ['login', ...SETTINGS], 'The server is down.'],

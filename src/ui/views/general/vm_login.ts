@@ -155,15 +155,25 @@ export class VmLogin extends ViewModelBase implements SignInServices {
     return signInRequest(this, this, userName, password);
   }
 
-  /** The signed-in user's display record, a quick-menu check and the permission states. */
+  /**
+   * The signed-in user's display record, a quick-menu check and the permission states. The three
+   * requests need only the login's answer, so they go out together; their answers are taken in
+   * this order, so the first failure is the one shown and nothing after it is kept.
+   */
   async getUserSettings(): Promise<boolean> {
     const data = GeneralData.getInstance();
     const userId = data.modelToken?.id ?? '';
     const outcome = await this.request(async () => {
-      const display = await this.api.client.getPersonnelDisplay({ personnelId: userId });
+      const client = this.api.client;
+      const displayAnswer = client.getPersonnelDisplay({ personnelId: userId });
+      const quickMenuAnswer = client.getQuickMenuList();
+      const permissionsAnswer = client.getUserPermissions({ userId });
+      // A later failure is dropped once an earlier one is shown.
+      for (const later of [quickMenuAnswer, permissionsAnswer]) later.catch(() => undefined);
+      const display = await displayAnswer;
       data.modelPersonnelDisplay = display.result ?? null;
-      await this.api.client.getQuickMenuList();
-      const permissions = await this.api.client.getUserPermissions({ userId });
+      await quickMenuAnswer;
+      const permissions = await permissionsAnswer;
       const first = permissions.result?.[0];
       if (!first) return 'noPermissionRecord' as const;
       data.modelUserPermission = first;

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { createApiClient, type HttpClient } from '@/core/services/api/api_client';
+import { familyOf } from '@/core/services/api/endpoint_families';
+import { endpoints } from '@/core/services/api/endpoints';
+import { accountEndpoints } from '@/core/services/api/endpoints_account';
+import type { ComposedRequest } from '@/core/services/api/request_builder';
+
+const BASE = 'http://10.0.0.5:5080/api';
+
+/** Captures what the client sends; every answer is a failure, so no record is mapped. */
+function capture() {
+  const sent: ComposedRequest[] = [];
+  const http: HttpClient = {
+    send: async (request) => {
+      sent.push(request);
+      throw new Error('not sent');
+    },
+  };
+  return { client: createApiClient(http, BASE), sent };
+}
+
+describe('the endpoint client', () => {
+  it('has one operation per row of the table, each lazy row in exactly one family', () => {
+    const { client } = capture();
+    const operations = Object.keys(client).filter((k) => k !== 'baseUrl');
+    expect(operations.sort()).toEqual(Object.keys(endpoints).sort());
+    const lazy = Object.keys(familyOf);
+    expect(lazy.filter((name) => name in accountEndpoints)).toEqual([]);
+    expect([...lazy, ...Object.keys(accountEndpoints)].sort()).toEqual(Object.keys(endpoints).sort());
+  });
+
+  it.each([
+    ['a sign-in row, declared at start', 'getQuickMenuList', {}, 'GET', '/Corporation/MobileQuickMenu'],
+    [
+      'a row of a lazy family',
+      'getSuggestionComments',
+      { suggestionId: 'sg 1' },
+      'GET',
+      '/Suggestion/Comments/sg%201',
+    ],
+    ['a row of another lazy family', 'getWorkStationZones', {}, 'GET', '/WorkStationZone'],
+  ] as const)('sends %s by its own declaration', async (_case, name, args, method, path) => {
+    const { client, sent } = capture();
+    const operation = client[name] as (a: object) => Promise<unknown>;
+    await expect(operation(args)).rejects.toThrow('not sent');
+    expect(sent.map((r) => [r.operation, r.method, r.url.slice(BASE.length).split('?')[0]])).toEqual([
+      [name, method, path],
+    ]);
+  });
+});

@@ -1,0 +1,30 @@
+import { R } from '@/core/resources/r';
+import { accountEndpoints } from '@/core/services/api/endpoints_account';
+import { preloadPage } from '@/core/services/page_map';
+import { assetUrl } from '@/core/resources/drawable';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+
+function preloadImage(path: string): void {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = assetUrl(path);
+}
+
+/**
+ * Fetches, during the splash's wait, what comes after it: the records of the version check and
+ * sign-in, and the next screen's code and images.
+ */
+export function prefetchAfterSplash(data: GeneralData = GeneralData.getInstance()): void {
+  accountEndpoints.getBundleMobileVersion
+    .result()
+    .catch((error: unknown) => logger.warn('SPLASH', 'prefetch of the sign-in records failed', error));
+  if (data.getIsShowTutorial()) {
+    preloadPage('RouteTutorial');
+    for (const image of [R.drawable.tutorial1, R.drawable.tutorial2, R.drawable.tutorial3])
+      preloadImage(image);
+    return;
+  }
+  // The login screen's code fetches home and its dashboard in turn.
+  preloadPage('RouteLogin');
+}
