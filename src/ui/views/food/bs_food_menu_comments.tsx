@@ -2,69 +2,11 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
-import { LikeRow } from '@/ui/views/food/food_parts';
+import { CommentsPane, LikesPane } from '@/ui/views/food/food_parts';
 import { VmBsFoodMenuComments, type MealSheetTarget } from '@/ui/views/food/vm_bs_food_menu_comments';
-import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
-import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
-import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
-
-function CommentsTab(props: { vm: VmBsFoodMenuComments }) {
-  const { vm } = props;
-  return (
-    <div className="food-sheet__comments">
-      {vm.comments.length === 0 ? (
-        <WidgetEmptyView
-          title={R.strings.noCommentForFood}
-          svgPath={R.drawable.svg.iconCommentRounded}
-          disableScroll
-        />
-      ) : (
-        <ul className="food-sheet__list">
-          {vm.comments.map((c) => (
-            <li key={c.id}>
-              <WidgetCommentCard
-                title={c.personnelFullName ?? ''}
-                // The comment record names no position, so the second line stays empty.
-                subtitle=""
-                description={c.comment ?? ''}
-                imageUrl={c.personnelImgUrl ?? ''}
-                date={ExtensionDateTime.dayNameMonthNameYearAndHour(c.createdDate)}
-                isOwn={vm.isOwn(c.personnelId)}
-              />
-            </li>
-          ))}
-        </ul>
-      )}
-      <WidgetCommentSender
-        controller={vm.comment}
-        hint={R.strings.makeACommentForDish}
-        showError={vm.showsCommentError}
-        errorText={R.strings.cannotBeEmpty}
-        onSend={() => void vm.checkFields()}
-      />
-    </div>
-  );
-}
-
-function LikesTab(props: { vm: VmBsFoodMenuComments }) {
-  const { vm } = props;
-  if (vm.likes.length === 0)
-    return (
-      <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />
-    );
-  return (
-    <ul className="food-sheet__list">
-      {vm.likes.map((l) => (
-        <li key={l.id}>
-          <LikeRow fullName={l.personnelFullName} imgUrl={l.personnelImgUrl} createdDate={l.createdDate} />
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 /** The comments and likes of the meal the day page shows. */
 export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
@@ -119,7 +61,20 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
               isEqualWidth
               onTap={(i) => vm.setTabIndex(i)}
             />
-            {vm.tabIndex === 0 ? <CommentsTab vm={vm} /> : <LikesTab vm={vm} />}
+            {vm.tabIndex === 0 ? (
+              <CommentsPane
+                owner={vm}
+                comments={vm.comments}
+                // The comment record names no position, so the second line stays empty.
+                texts={(c) => ({
+                  subtitle: '',
+                  date: ExtensionDateTime.dayNameMonthNameYearAndHour(c.createdDate),
+                })}
+                className="food-sheet__comments"
+              />
+            ) : (
+              <LikesPane likes={vm.likes} />
+            )}
           </>
         );
       }}
