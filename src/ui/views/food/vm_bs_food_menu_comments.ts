@@ -23,6 +23,28 @@ export function isOwnComment(personnelId: string): boolean {
 /** Shortest comment the sheets send, counted as typed. */
 export const MIN_COMMENT_LENGTH = 2;
 
+/** A view model with a comment field: its text, its message, and who wrote which comment. */
+export class VmCommentsBase extends ViewModelBase {
+  readonly comment = new TextEditingController();
+
+  /** Whether the comment field shows its message (from the first send on, while too short). */
+  get showsCommentError(): boolean {
+    return this.isFormSubmitted && this.comment.text.length < MIN_COMMENT_LENGTH;
+  }
+
+  isOwn(personnelId: string): boolean {
+    return isOwnComment(personnelId);
+  }
+
+  /** Marks a send attempt; the text to send, or null when it is too short. */
+  protected commentToSend(): string | null {
+    this.isFormSubmitted = true;
+    this.notifyListeners();
+    const text = this.comment.text;
+    return text.length < MIN_COMMENT_LENGTH ? null : text;
+  }
+}
+
 /** What the meal sheet is about: the meal of the page's active tab at the workplace the page shows. */
 export interface MealSheetTarget {
   readonly date: DateTime;
@@ -34,13 +56,12 @@ export interface MealSheetTarget {
  * The comments and likes of one meal: counters, a like that shows once the server has taken it,
  * and a comment field that sends two characters or more.
  */
-export class VmBsFoodMenuComments extends ViewModelBase {
+export class VmBsFoodMenuComments extends VmCommentsBase {
   comments: ModelMealScheduleComment[] = [];
   likes: ModelMealScheduleLike[] = [];
   meal: ModelMealSchedule | null = null;
   tabIndex = 0;
   readonly tabs = [R.strings.comments, R.strings.likes];
-  readonly comment = new TextEditingController();
 
   private readonly api: ApiClientHolder;
   readonly target: MealSheetTarget;
@@ -57,11 +78,6 @@ export class VmBsFoodMenuComments extends ViewModelBase {
 
   private get mealId(): number {
     return this.meal?.id ?? 0;
-  }
-
-  /** Whether a comment is the signed-in person's own. */
-  isOwn(personnelId: string): boolean {
-    return isOwnComment(personnelId);
   }
 
   /** Reloads the meal, then its likes and its comments. */
@@ -107,17 +123,10 @@ export class VmBsFoodMenuComments extends ViewModelBase {
     await this.getData();
   }
 
-  /** Whether the comment field shows its message. */
-  get showsCommentError(): boolean {
-    return this.isFormSubmitted && this.comment.text.length < MIN_COMMENT_LENGTH;
-  }
-
   /** Sends the comment when it is long enough; true once it has been posted. */
   async checkFields(): Promise<boolean> {
-    this.isFormSubmitted = true;
-    this.notifyListeners();
-    const text = this.comment.text;
-    if (text.length < MIN_COMMENT_LENGTH) return false;
+    const text = this.commentToSend();
+    if (text === null) return false;
     const body = new ModelRequestMealScheduleComment({ mealScheduleId: this.mealId, comment: text });
     const answer = await this.request(() => this.api.client.postMealScheduleComment({ body }), {
       lane: 'comment',

@@ -5,22 +5,19 @@ import type { ModelDishLike } from '@/core/models/model_dish_like';
 import { ModelRequestDishComment } from '@/core/models/request/model_request_dish_comment';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { ViewModelBase } from '@/ui/base/base_view_model';
-import { isOwnComment, MIN_COMMENT_LENGTH } from '@/ui/views/food/vm_bs_food_menu_comments';
-import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import { VmCommentsBase } from '@/ui/views/food/vm_bs_food_menu_comments';
 
 /**
  * The dish's tabs: its ingredients and the chef's note, the comments with a field to add one,
  * and who liked it. The tabs appear once the dish and its three lists have been asked for.
  */
-export class VmFragmentBMFoodDetail extends ViewModelBase {
+export class VmFragmentBMFoodDetail extends VmCommentsBase {
   dish: ModelDish | null = null;
   ingredients: ModelDishIngredient[] | null = null;
   comments: ModelDishComment[] | null = null;
   likes: ModelDishLike[] | null = null;
   tabs: string[] = [];
   tabIndex = 0;
-  readonly comment = new TextEditingController();
 
   private readonly api: ApiClientHolder;
   readonly dishId: number;
@@ -38,11 +35,6 @@ export class VmFragmentBMFoodDetail extends ViewModelBase {
     await this.getDishLikes();
     this.tabs = [R.strings.detailsandContent, R.strings.comments, R.strings.likes];
     this.notifyListeners();
-  }
-
-  /** Whether a comment is the signed-in person's own. */
-  isOwn(personnelId: string): boolean {
-    return isOwnComment(personnelId);
   }
 
   async getDishById(): Promise<void> {
@@ -70,16 +62,10 @@ export class VmFragmentBMFoodDetail extends ViewModelBase {
     this.notifyListeners();
   }
 
-  get showsCommentError(): boolean {
-    return this.isFormSubmitted && this.comment.text.length < MIN_COMMENT_LENGTH;
-  }
-
   /** Sends the comment when it is long enough; true once it has been posted. */
   async checkFields(): Promise<boolean> {
-    this.isFormSubmitted = true;
-    this.notifyListeners();
-    const text = this.comment.text;
-    if (text.length < MIN_COMMENT_LENGTH) return false;
+    const text = this.commentToSend();
+    if (text === null) return false;
     const body = new ModelRequestDishComment({ dishId: this.dish?.id ?? 0, comment: text });
     const answer = await this.request(() => this.api.client.postDishComment({ body }), { lane: 'comment' });
     // The message goes away after the attempt, whether it was taken or not.
