@@ -40,7 +40,7 @@ import { SERVICE_OPERATIONS } from './contract_services_ops.ts';
 import { ORGANIZATIONS } from './fixtures/organization.ts';
 import { PATROLS } from './fixtures/patrol.ts';
 import { fixtureUsers, SIGN_IN_CASES, type FixtureUser } from './fixtures/users.ts';
-import { DESKS, DISHES } from './fixtures/workplace.ts';
+import { DESKS, DISHES, MENU_EN } from './fixtures/workplace.ts';
 import { simGroups } from './handlers/index.ts';
 import { buildSim, type RunningSim } from './server.ts';
 
@@ -568,9 +568,10 @@ describe('workplace services', () => {
     const menu = async (offset: number, workplaceId: string | null = 'w-ist-kad') =>
       (await c.getMealScheduleByDate({ workplaceId, startDate: day(offset), endDate: dayEnd(offset) }))
         .result ?? [];
-    expect((await menu(0)).map((m) => m.mealTypeName)).toEqual(['Kahvaltı', 'Öğle Yemeği']);
+    // The client asks in English, so the menu answers in English.
+    expect((await menu(0)).map((m) => m.mealTypeName)).toEqual(['Breakfast', 'Lunch']);
     expect((await menu(0, null)).map((m) => m.workplaceId)).toEqual(['w-ist-kad', 'w-ist-kad']);
-    expect((await menu(9, 'w-ist-mas')).map((m) => m.mealTypeName)).toEqual(['Öğle Yemeği']);
+    expect((await menu(9, 'w-ist-mas')).map((m) => m.mealTypeName)).toEqual(['Lunch']);
     expect(await menu(5)).toEqual([]);
     expect(await menu(14)).toEqual([]);
     const lunch = (await menu(0))[1];
@@ -599,7 +600,7 @@ describe('workplace services', () => {
     expect((await menu(0))[1]?.mealLikes).toBe(lunch?.mealLikes);
 
     for (const d of DISHES) {
-      expect((await c.getDishById({ dishId: d.id })).result?.name).toBe(d.name);
+      expect((await c.getDishById({ dishId: d.id })).result?.name).toBe(MENU_EN[d.name]);
       expect((await c.getDishIngredient({ dishId: d.id })).result?.length).toBeGreaterThan(0);
       await c.getDishLikes({ dishId: d.id });
       await c.getDishComments({ dishId: d.id });

@@ -24,6 +24,9 @@ import {
   LIBRARY_FOLDERS,
   MEAL_SLOTS,
   SHIFT,
+  MENU_EN,
+  DISHES,
+  dishSvg,
   TRAVEL_MODES,
   WORKPLACE_LOCATIONS,
   type DishSeed,
@@ -155,6 +158,8 @@ function seed(state: SimState): void {
   const uploads = tenant(state).uploads;
   for (const zone of DESK_ZONES.filter((z) => z.isSketch))
     uploads.set(zoneImage(zone), { data: Buffer.from(floorPlanSvg(zone.id)), mimeType: 'image/svg+xml' });
+  for (const d of DISHES)
+    uploads.set(`files/menu/dish${d.id}.svg`, { data: Buffer.from(dishSvg(d)), mimeType: 'image/svg+xml' });
   for (const f of LIBRARY_FILES)
     uploads.set(libraryUrl(f), { data: tinyPdf(f.name, ['Orvanta Demo A.S.']), mimeType: 'application/pdf' });
 
@@ -173,6 +178,8 @@ const zoneImage = (z: { id: number; isSketch: boolean }) =>
   z.isSketch ? `files/desks/zone-${z.id}.svg` : `files/menu/zone${z.id}.svg`;
 const data = (ctx: SimContext) => ctx.state.groupData<WorkplaceData>(GROUP);
 const me = (ctx: SimContext) => personById(userOf(ctx).personnelId) as Person;
+/** A menu text in the asked language. */
+const menuText = (ctx: SimContext, text: string) => say(ctx, MENU_EN[text] ?? text, text);
 const notFound = (ctx: SimContext) => ctx.fail(say(ctx, 'No record was found.', 'Kayıt bulunamadı.'));
 
 // ---- food menu ----
@@ -205,16 +212,16 @@ function dishJson(ctx: SimContext, d: DishSeed) {
   const r = data(ctx).dishes.get(d.id);
   return {
     id: d.id,
-    dishTypeName: d.typeName,
+    dishTypeName: menuText(ctx, d.typeName),
     imgUrl: `files/menu/dish${d.id}.svg`,
     dishRating: average(r),
     dishCommentCount: r?.comments.length ?? 0,
     dishLikes: r?.likes.size ?? 0,
     isLikedByUser: r?.likes.has(me(ctx).id) ?? false,
     usersDishRating: r?.rates.get(me(ctx).id)?.rate ?? null,
-    name: d.name,
+    name: menuText(ctx, d.name),
     dishTypeId: d.typeId,
-    content: d.content,
+    content: menuText(ctx, d.content),
     calorie: d.calorie,
   };
 }
@@ -228,7 +235,7 @@ function mealJson(ctx: SimContext, meal: NonNullable<ReturnType<typeof mealOf>>)
     workplaceName: workplaceById(meal.slot.workplaceId)?.title ?? null,
     mealDate: localDateText(meal.date),
     mealId: meal.slot.mealId,
-    mealTypeName: meal.slot.mealTypeName,
+    mealTypeName: menuText(ctx, meal.slot.mealTypeName),
     mealStartTime: meal.slot.start,
     mealEndTime: meal.slot.end,
     mealRating: average(r),
@@ -684,7 +691,7 @@ export const workplaceGroup: SimGroup = {
           d.ingredients.map(([ingredient, isAlergenic], i) => ({
             id: d.id * 10 + i,
             dishId: d.id,
-            ingredient,
+            ingredient: menuText(ctx, ingredient),
             isAlergenic,
             isActive: true,
           })),

@@ -335,11 +335,23 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   // Workplace services
   RouteContact: withArgs(r.RouteContactArgs, NOT_BUILT),
   RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, NOT_BUILT),
-  RouteFoodMenu: withArgs(r.RouteFoodMenuArgs, NOT_BUILT),
-  FragmentBMFoodMenu: withArgs(r.FragmentBMFoodMenuArgs, NOT_BUILT),
+  RouteFoodMenu: withArgs(
+    r.RouteFoodMenuArgs,
+    lazyScreen(() => import('@/ui/views/food/view_food_menu')),
+  ),
+  FragmentBMFoodMenu: withArgs(
+    r.FragmentBMFoodMenuArgs,
+    lazyScreen(() => import('@/ui/views/food/fragment_bm_food_menu')),
+  ),
   FragmentBMFoodList: neverBuilt(),
-  RouteFoodMenuDetail: withArgs(r.RouteFoodMenuDetailArgs, NOT_BUILT),
-  FragmentBMFoodDetail: withArgs(r.FragmentBMFoodDetailArgs, NOT_BUILT),
+  RouteFoodMenuDetail: withArgs(
+    r.RouteFoodMenuDetailArgs,
+    lazyScreen(() => import('@/ui/views/food/view_food_menu_detail')),
+  ),
+  FragmentBMFoodDetail: withArgs(
+    r.FragmentBMFoodDetailArgs,
+    lazyScreen(() => import('@/ui/views/food/fragment_bm_food_detail')),
+  ),
   RouteLibrary: withArgs(r.RouteLibraryArgs, NOT_BUILT),
   RouteLibraryDetail: withArgs(r.RouteLibraryDetailArgs, NOT_BUILT),
   RouteMeetingRooms: withArgs(r.RouteMeetingRoomsArgs, NOT_BUILT),

@@ -18,7 +18,7 @@ function parseDay(value: string): DateTime | null {
   return m ? DateTime.local(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
 
-function CalendarDialog(props: {
+export function CalendarDialog(props: {
   initialDate: DateTime;
   firstDate: DateTime;
   lastDate: DateTime;

@@ -1,0 +1,278 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { failureMatrix } from './failure_matrix.ts';
+import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
+
+type Text = (key: string) => string;
+
+/** Signs in and opens the food menu from the modules tab (the simulator's day: Monday 2 March 2026). */
+async function openFoodMenu(page: Page, appUrl: string, text: Text = en) {
+  await signIn(page, appUrl, 'demo', text);
+  await toHome(page, text);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="7"]').click();
+  await expect(dishes(page).first()).toBeVisible();
+}
+
+const menuPage = (page: Page) => page.locator('.ion-page.food-menu:not(.ion-page-hidden)');
+/** The day page shown. */
+const day = (page: Page) => menuPage(page).locator('.tab-host__page--active .food-day');
+const dishes = (page: Page) => day(page).locator('.food-item');
+const mealTab = (page: Page, name: string) => day(page).getByRole('tab', { name });
+const likeButton = (page: Page) => day(page).locator('.food-bar__like');
+const dayTab = (page: Page, n: number) =>
+  menuPage(page)
+    .locator('.widget-date-tab')
+    .nth(n - 1);
+const sheet = (page: Page) => page.locator('.food-sheet');
+const detail = (page: Page) => page.locator('.ion-page.food-detail:not(.ion-page-hidden)');
+
+async function accessible(page: Page, include = '.ion-page:not(.ion-page-hidden)') {
+  const scan = await new AxeBuilder({ page }).include(include).analyze();
+  const bad = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const calls = (log: JournalEntry[], method: string, path: string) =>
+  log.filter((e) => e.method === method && e.path === path);
+
+test.describe('food menu', () => {
+  test('opens on today at the own workplace; tabs, dishes, another day and another workplace', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openFoodMenu(page, appUrl);
+    await expect(dayTab(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(day(page)).toContainText('Kadıköy');
+    await expect(mealTab(page, 'Breakfast')).toHaveAttribute('aria-selected', 'true');
+    await expect(dishes(page)).toHaveText([/Turkish breakfast platter/]);
+    await mealTab(page, 'Lunch').click();
+    await expect(dishes(page)).toHaveCount(4);
+    // Three colleagues rated today's lunch 3, 4 and 5.
+    await expect(day(page).locator('.food-bar__score')).toHaveText('4.0');
+    await screenshot(page, 'food_menu');
+    await accessible(page);
+    const query = calls(await sim.requests(), 'GET', '/api/FoodMenu/MealSchedule')[0]?.query;
+    expect(query).toMatchObject({ startDate: '2026-03-02 00:00:00.000', endDate: '2026-03-02 23:59:00.000' });
+
+    // Saturday has no menu.
+    await dayTab(page, 7).click();
+    await expect(day(page)).toContainText(en('cannotFoundMenuInformationForToday'));
+    await screenshot(page, 'food_menu_empty');
+
+    // Back to Monday: the page kept its state; then the Maslak workplace serves lunch only.
+    await dayTab(page, 2).click();
+    await expect(mealTab(page, 'Lunch')).toHaveAttribute('aria-selected', 'true');
+    await day(page).locator('.food-day__filter').click();
+    await page.locator('.base-sheet').getByText('Maslak', { exact: false }).first().click();
+    await expect(day(page)).toContainText('Maslak');
+    await expect(day(page).getByRole('tab')).toHaveAccessibleName('Lunch');
+    await expect(dishes(page)).toHaveCount(4);
+  });
+
+  test('a like shows at once, a refused like turns back, and unliking works', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openFoodMenu(page, appUrl);
+    await mealTab(page, 'Lunch').click();
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'false');
+    await sim.fail({ method: 'POST', path: '/FoodMenu/MealSchedule/Like', status: 500, delayMs: 800 });
+    await likeButton(page).click();
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
+    await expect(appDialog(page)).toContainText(en('genericError'));
+    await page.keyboard.press('Escape');
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'false');
+
+    await likeButton(page).click();
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .poll(async () => calls(await sim.requests(), 'GET', '/api/FoodMenu/MealSchedule').length)
+      .toBe(2);
+    await likeButton(page).click();
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'false');
+    const likes = calls(await sim.requests(), 'POST', '/api/FoodMenu/MealSchedule/Like').map((e) => e.body);
+    expect(likes).toEqual([
+      expect.objectContaining({ isLike: true }),
+      expect.objectContaining({ isLike: true }),
+      expect.objectContaining({ isLike: false }),
+    ]);
+  });
+
+  test('rating the meal refuses the starting stars and sends another', async ({ page, appUrl, sim }) => {
+    await openFoodMenu(page, appUrl);
+    await mealTab(page, 'Lunch').click();
+    await day(page)
+      .getByRole('button', { name: en('rateMenu') })
+      .click();
+    const dialog = page.locator('.widget-rate-dialog');
+    const stars = dialog.getByRole('slider');
+    await expect(stars).toHaveAttribute('aria-valuenow', '4');
+    await dialog.getByRole('button', { name: en('givePoint') }).click();
+    const alert = appDialog(page).filter({ hasText: en('pleaseSelectPoint') });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    const box = await stars.boundingBox();
+    await stars.click({ position: { x: (box?.width ?? 100) * 0.3, y: (box?.height ?? 20) / 2 } });
+    await expect(stars).toHaveAttribute('aria-valuenow', '2');
+    await dialog.getByRole('button', { name: en('givePoint') }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(calls(await sim.requests(), 'POST', '/api/FoodMenu/MealSchedule/Rate').map((e) => e.body)).toEqual(
+      [expect.objectContaining({ rate: 2 })],
+    );
+    // 3, 4, 5 and now 2.
+    await expect(day(page).locator('.food-bar__score')).toHaveText('3.5');
+  });
+
+  test('the meal sheet is about the meal of the tab shown: comments and likes', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openFoodMenu(page, appUrl);
+    await mealTab(page, 'Lunch').click();
+    await day(page)
+      .getByRole('button', { name: en('makeComment') })
+      .click();
+    await expect(sheet(page).getByRole('heading', { name: 'Lunch' })).toBeVisible();
+    await expect(sheet(page)).toContainText('Köfteler çok lezzetliydi!');
+    const field = sheet(page).locator('input:not(.cloned-input)');
+    await field.fill('G');
+    await sheet(page)
+      .getByRole('button', { name: en('comment'), exact: true })
+      .click();
+    await expect(sheet(page)).toContainText(en('cannotBeEmpty'));
+    await field.fill('Güzeldi');
+    await sheet(page)
+      .getByRole('button', { name: en('comment'), exact: true })
+      .click();
+    await expect(sheet(page)).toContainText('Güzeldi');
+    await expect(field).toHaveValue('');
+    await expect(sheet(page)).not.toContainText(en('cannotBeEmpty'));
+    await screenshot(page, 'food_menu_sheet');
+    await accessible(page, '.food-sheet');
+    const [posted] = calls(await sim.requests(), 'POST', '/api/FoodMenu/MealSchedule/Comment');
+    const lunchId = (posted?.body as { mealScheduleId: number }).mealScheduleId;
+    expect(lunchId % 10).toBe(1);
+
+    await sheet(page)
+      .getByRole('tab', { name: en('likes') })
+      .click();
+    await expect(sheet(page).locator('.food-like-row')).toHaveCount(3);
+    await sheet(page)
+      .getByRole('button', { name: new RegExp(`^${en('likes')}`) })
+      .click();
+    await expect(sheet(page).locator('.food-like-row')).toHaveCount(4);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    // The page shows what the sheet changed.
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a dish: its details, comments and likes; like and rate; back reloads the day', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openFoodMenu(page, appUrl);
+    await mealTab(page, 'Lunch').click();
+    const soup = dishes(page).first();
+    const name = (await soup.locator('.text-basic').first().innerText()).trim();
+    await soup.click();
+    await expect(detail(page).getByRole('heading', { name })).toBeVisible();
+    await expect(detail(page).locator('.food-detail__chip').first()).toBeVisible();
+    await expect(detail(page)).toContainText(en('chiefNote'));
+    await screenshot(page, 'food_dish');
+    await accessible(page);
+
+    await detail(page)
+      .getByRole('tab', { name: en('comments') })
+      .click();
+    const field = detail(page).locator('.food-detail__comments input:not(.cloned-input)');
+    await field.fill('Tam kıvamında');
+    await detail(page)
+      .getByRole('button', { name: en('comment'), exact: true })
+      .click();
+    await expect(detail(page).locator('.widget-comment-card', { hasText: 'Tam kıvamında' })).toBeVisible();
+    await expect(field).toHaveValue('');
+
+    const likes = detail(page)
+      .locator('.food-detail__counters')
+      .getByRole('button', { name: new RegExp(`^${en('likes')}`) });
+    const before = Number(await likes.innerText());
+    await likes.click();
+    await expect(likes).toHaveText(String(before + 1));
+    expect(calls(await sim.requests(), 'POST', '/api/FoodMenu/Dish/Like').map((e) => e.body)).toEqual([
+      expect.objectContaining({ isLike: true }),
+    ]);
+
+    await detail(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect
+      .poll(async () => calls(await sim.requests(), 'GET', '/api/FoodMenu/MealSchedule').length)
+      .toBe(2);
+    await expect(soup.locator('.food-like-count')).toContainText(String(before + 1));
+  });
+});
+
+test.describe('food menu in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('the menu, its sheet and a dish read in Turkish', async ({ page, appUrl }) => {
+    await openFoodMenu(page, appUrl, trText);
+    await expect(mealTab(page, 'Kahvaltı')).toBeVisible();
+    await mealTab(page, 'Öğle Yemeği').click();
+    await expect(dishes(page)).toHaveCount(4);
+    await screenshot(page, 'food_menu_tr');
+    await day(page)
+      .getByRole('button', { name: trText('makeComment') })
+      .click();
+    await expect(sheet(page)).toContainText('Köfteler çok lezzetliydi!');
+    await screenshot(page, 'food_menu_sheet_tr');
+    await page.keyboard.press('Escape');
+    await dishes(page).first().click();
+    await expect(detail(page)).toContainText(trText('chiefNote'));
+    await screenshot(page, 'food_dish_tr');
+  });
+});
+
+failureMatrix({
+  name: 'food menu day',
+  request: { method: 'GET', path: '/FoodMenu/MealSchedule' },
+  open: (page, appUrl) => openFoodMenu(page, appUrl),
+  send: (page) => dayTab(page, 3).click(),
+  retry: (page) =>
+    day(page)
+      .getByRole('button', { name: en('tryAgain') })
+      .click(),
+  expectDone: (page) => expect(dishes(page).first()).toBeVisible(),
+});
+
+failureMatrix({
+  name: 'meal comment',
+  request: { method: 'POST', path: '/FoodMenu/MealSchedule/Comment' },
+  open: async (page, appUrl) => {
+    await openFoodMenu(page, appUrl);
+    await day(page)
+      .getByRole('button', { name: en('makeComment') })
+      .click();
+    await sheet(page).locator('input:not(.cloned-input)').fill('Çok güzeldi');
+  },
+  send: (page) =>
+    sheet(page)
+      .getByRole('button', { name: en('comment'), exact: true })
+      .click(),
+  again: (page) =>
+    sheet(page)
+      .getByRole('button', { name: en('comment'), exact: true })
+      .dispatchEvent('click'),
+  expectDone: (page) =>
+    expect(sheet(page).locator('.widget-comment-card', { hasText: 'Çok güzeldi' })).toBeVisible(),
+  fields: (page) => [sheet(page).locator('input:not(.cloned-input)')],
+});

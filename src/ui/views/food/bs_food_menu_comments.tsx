@@ -1,0 +1,83 @@
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { BaseView } from '@/ui/base/base_view';
+import { CommentsPane, LikesPane } from '@/ui/views/food/food_parts';
+import { VmBsFoodMenuComments, type MealSheetTarget } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+/** The comments and likes of the meal the day page shows. */
+export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
+  const svg = R.drawable.svg;
+  return (
+    <BaseView
+      part
+      className="food-sheet"
+      createViewModel={(s) => new VmBsFoodMenuComments(s.get(ServiceApi), props.target)}
+    >
+      {(vm) => {
+        const meal = vm.meal;
+        const rating =
+          meal?.mealRating !== null && meal?.mealRating !== undefined ? meal.mealRating.toFixed(1) : '';
+        const likes = meal ? String(meal.mealLikes) : '';
+        const comments = meal ? String(meal.mealCommentCount) : '';
+        return (
+          <>
+            <TextBasic
+              as="h2"
+              text={meal?.mealTypeName ?? ''}
+              fontFamily="manrope-extra-bold"
+              fontSize={18}
+              textAlign="center"
+              maxLines={3}
+            />
+            <div className="food-sheet__counters">
+              <WidgetSvgText
+                svgPath={svg.iconStarFill}
+                text={rating}
+                hasSpacing
+                label={`${R.strings.yourPoint} ${rating}`}
+              />
+              <WidgetSvgText
+                svgPath={meal?.isLikedByUser ? svg.iconHeartRed : svg.iconHeart}
+                text={likes}
+                hasSpacing
+                label={`${R.strings.likes} ${likes}`}
+                onTap={() => void vm.postMealScheduleLike()}
+              />
+              <WidgetSvgText
+                svgPath={svg.iconComment}
+                text={comments}
+                hasSpacing
+                label={`${R.strings.comments} ${comments}`}
+              />
+            </div>
+            <WidgetTabBar
+              tabs={vm.tabs}
+              initialIndex={0}
+              isBoxed={false}
+              isEqualWidth
+              onTap={(i) => vm.setTabIndex(i)}
+            />
+            {vm.tabIndex === 0 ? (
+              <CommentsPane
+                owner={vm}
+                comments={vm.comments}
+                // The comment record names no position, so the second line stays empty.
+                texts={(c) => ({
+                  subtitle: '',
+                  date: ExtensionDateTime.dayNameMonthNameYearAndHour(c.createdDate),
+                })}
+                className="food-sheet__comments"
+              />
+            ) : (
+              <LikesPane likes={vm.likes} />
+            )}
+          </>
+        );
+      }}
+    </BaseView>
+  );
+}

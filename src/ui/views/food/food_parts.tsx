@@ -1,0 +1,144 @@
+import { IonIcon } from '@ionic/react';
+import { star, starOutline } from 'ionicons/icons';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import type { DateTime } from '@/core/json/date_time';
+import { R } from '@/core/resources/r';
+import { WidgetCard } from '@/ui/widgets/cards/widget_card';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
+import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender';
+import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+
+/** Five read-only stars: star k (from 0) is filled when k is below the rating. */
+export function Stars(props: { rating: number }) {
+  return (
+    <span className="food-stars" role="img" aria-label={`${R.strings.yourPoint}: ${props.rating}`}>
+      {[0, 1, 2, 3, 4].map((k) => (
+        <IonIcon
+          key={k}
+          aria-hidden="true"
+          icon={k < props.rating ? star : starOutline}
+          className={k < props.rating ? 'food-stars__star is-on' : 'food-stars__star'}
+        />
+      ))}
+    </span>
+  );
+}
+
+/** One person who liked a meal or a dish. */
+export function LikeRow(props: {
+  fullName: string | null | undefined;
+  imgUrl: string | null | undefined;
+  createdDate: DateTime;
+}) {
+  return (
+    <WidgetCard
+      className="food-like-row"
+      padding="12px"
+      child={
+        <div className="food-like-row__inner">
+          <NetworkImageWithPlaceholder
+            imageUrl={ExtensionNullableString.imageWithBaseUrl(props.imgUrl)}
+            width={48}
+            height={48}
+            radius={8}
+            isCircle={false}
+            hasGradient={false}
+            isGradientFromBottom={false}
+          />
+          <div className="food-like-row__text">
+            <TextBasic text={props.fullName ?? ''} fontFamily="manrope-bold" fontSize={14} maxLines={1} />
+            <TextBasic
+              text={ExtensionDateTime.dayNameMonthNameYearAndHour(props.createdDate)}
+              fontSize={12}
+              color="var(--app-color-grey-70)"
+            />
+          </div>
+          <SvgIcon path={R.drawable.svg.iconHeartRed} height={24} className="food-like-row__heart" />
+        </div>
+      }
+    />
+  );
+}
+
+/** What the comment and like lists read of a meal's or a dish's comment or like. */
+interface ReactionRecord {
+  readonly id: number;
+  readonly personnelId: string;
+  readonly personnelFullName?: string | null;
+  readonly personnelImgUrl?: string | null;
+  readonly comment?: string | null;
+  readonly createdDate: DateTime;
+}
+
+/** A view model with a comment field. */
+interface CommentsOwner {
+  readonly comment: TextEditingController;
+  readonly showsCommentError: boolean;
+  isOwn(personnelId: string): boolean;
+  checkFields(): Promise<boolean>;
+}
+
+/** The comments, own ones on the right, and the field to add one. */
+export function CommentsPane(props: {
+  owner: CommentsOwner;
+  comments: readonly ReactionRecord[];
+  /** The card's second line and its date. */
+  texts: (c: ReactionRecord) => { subtitle: string; date: string };
+  className: string;
+}) {
+  const { owner } = props;
+  return (
+    <div className={props.className}>
+      {props.comments.length === 0 ? (
+        <WidgetEmptyView
+          title={R.strings.noCommentForFood}
+          svgPath={R.drawable.svg.iconCommentRounded}
+          disableScroll
+        />
+      ) : (
+        <ul className="food-sheet__list">
+          {props.comments.map((c) => (
+            <li key={c.id}>
+              <WidgetCommentCard
+                title={c.personnelFullName ?? ''}
+                {...props.texts(c)}
+                description={c.comment ?? ''}
+                imageUrl={c.personnelImgUrl ?? ''}
+                isOwn={owner.isOwn(c.personnelId)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+      <WidgetCommentSender
+        controller={owner.comment}
+        hint={R.strings.makeACommentForDish}
+        showError={owner.showsCommentError}
+        errorText={R.strings.cannotBeEmpty}
+        onSend={() => void owner.checkFields()}
+      />
+    </div>
+  );
+}
+
+/** Who liked it, or the empty view. */
+export function LikesPane(props: { likes: readonly ReactionRecord[] }) {
+  if (props.likes.length === 0)
+    return (
+      <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />
+    );
+  return (
+    <ul className="food-sheet__list">
+      {props.likes.map((l) => (
+        <li key={l.id}>
+          <LikeRow fullName={l.personnelFullName} imgUrl={l.personnelImgUrl} createdDate={l.createdDate} />
+        </li>
+      ))}
+    </ul>
+  );
+}

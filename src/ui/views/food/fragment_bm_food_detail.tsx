@@ -1,0 +1,84 @@
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { R } from '@/core/resources/r';
+import type { FragmentBMFoodDetailArgs } from '@/core/routes/routes_workplace';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { CommentsPane, LikesPane } from '@/ui/views/food/food_parts';
+import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_detail';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+function DetailsTab(props: { vm: VmFragmentBMFoodDetail }) {
+  const { vm } = props;
+  const ingredients = vm.ingredients ?? [];
+  if (ingredients.length === 0)
+    return (
+      <WidgetEmptyView title={R.strings.noDetailsForFood} svgPath={R.drawable.svg.iconRice} disableScroll />
+    );
+  const note = vm.dish?.content;
+  return (
+    <div className="food-detail__details">
+      <ul className="food-detail__chips">
+        {ingredients.map((i) => (
+          <li key={i.id} className="food-detail__chip">
+            {i.ingredient}
+          </li>
+        ))}
+      </ul>
+      {note !== null && note !== undefined ? (
+        <>
+          <TextBasic as="h2" text={R.strings.chiefNote} fontFamily="manrope-bold" fontSize={18} />
+          <TextBasic as="p" text={note} fontSize={12} maxLines={10} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** The dish's tabs: details and content, comments, likes. */
+export default function FragmentBMFoodDetail(props: PageProps<typeof FragmentBMFoodDetailArgs>) {
+  return (
+    <BaseView
+      part
+      className="food-detail-tabs"
+      createViewModel={(s) => new VmFragmentBMFoodDetail(s.get(ServiceApi), props.dishId)}
+    >
+      {(vm) =>
+        vm.tabs.length === 0 ? (
+          <WidgetEmptyView
+            title={R.strings.cannotFoundMenuInformationForToday}
+            svgPath={R.drawable.svg.iconRice}
+            disableScroll={false}
+          />
+        ) : (
+          <>
+            <WidgetTabBar
+              tabs={vm.tabs}
+              initialIndex={vm.tabIndex}
+              isBoxed={false}
+              isEqualWidth={false}
+              onTap={(i) => vm.setTabIndex(i)}
+            />
+            {vm.tabIndex === 0 ? (
+              <DetailsTab vm={vm} />
+            ) : vm.tabIndex === 1 ? (
+              <CommentsPane
+                owner={vm}
+                comments={vm.comments ?? []}
+                texts={(c) => ({
+                  subtitle: ` ${ExtensionDateTime.dayNameMonthNameYearAndHour(c.createdDate)}`,
+                  date: ExtensionDateTime.dayMonthNameAndDayName(c.createdDate),
+                })}
+                className="food-detail__comments"
+              />
+            ) : (
+              <LikesPane likes={vm.likes ?? []} />
+            )}
+          </>
+        )
+      }
+    </BaseView>
+  );
+}

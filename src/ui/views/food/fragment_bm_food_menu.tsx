@@ -1,0 +1,227 @@
+import { IonContent } from '@ionic/react';
+import type { FragmentBMFoodMenuArgs } from '@/core/routes/routes_workplace';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import type { ModelDish } from '@/core/models/model_dish';
+import type { ModelWorkPlace } from '@/core/models/model_work_place';
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { overlays } from '@/core/utils/overlay_store';
+import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { useService } from '@/ui/provider_setup';
+import { BsFoodMenuComments } from '@/ui/views/food/bs_food_menu_comments';
+import { Stars } from '@/ui/views/food/food_parts';
+import { VmFragmentBMFoodMenu } from '@/ui/views/food/vm_fragment_bm_food_menu';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
+import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
+import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
+import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+/** The like and comment counters of a dish card. */
+export function WidgetLikeCount(props: { likes: number; comments: number; isLikedByUser: boolean }) {
+  const svg = R.drawable.svg;
+  return (
+    <span className="food-like-count">
+      <span className="food-like-count__item" aria-label={`${R.strings.likes}: ${props.likes}`}>
+        <SvgIcon path={props.isLikedByUser ? svg.iconHeartRed : svg.iconLikeBold} width={20} />
+        <span aria-hidden="true">{props.likes}</span>
+      </span>
+      <span className="food-like-count__item" aria-label={`${R.strings.comments}: ${props.comments}`}>
+        <SvgIcon path={svg.iconCommentBold} width={22} height={22} />
+        <span aria-hidden="true">{props.comments}</span>
+      </span>
+    </span>
+  );
+}
+
+/** One dish of the active meal; a tap opens the dish. */
+export function WidgetFoodItem(props: { dish: ModelDish; onTap: () => void }) {
+  const { dish } = props;
+  return (
+    <button type="button" className="food-item" onClick={props.onTap}>
+      <NetworkImageWithPlaceholder
+        className="food-item__photo"
+        imageUrl={ExtensionNullableString.imageWithBaseUrl(dish.imgUrl)}
+        width={70}
+        height={70}
+        radius={12}
+        isCircle={false}
+        hasGradient={false}
+        isGradientFromBottom={false}
+      />
+      <span className="food-item__text">
+        <TextBasic text={dish.name} fontFamily="manrope-bold" fontSize={14} maxLines={2} />
+        <Stars rating={dish.dishRating ?? 0} />
+      </span>
+      <WidgetLikeCount
+        likes={dish.dishLikes}
+        comments={dish.dishCommentCount}
+        isLikedByUser={dish.isLikedByUser}
+      />
+    </button>
+  );
+}
+
+/** The bar under the dishes: the meal's rating, the rate link, comments and the like. */
+export function WidgetFoodMenuBottomBar(props: {
+  rating: number;
+  isLikedByUser: boolean;
+  onRate: () => void;
+  onComment: () => void;
+  onLike: () => void;
+}) {
+  const svg = R.drawable.svg;
+  return (
+    <div className="food-bar">
+      <div className="food-bar__rating">
+        <span className="food-bar__score">
+          <SvgIcon path={svg.iconStarFill} width={18} />
+          <span>{props.rating.toFixed(1)}</span>
+        </span>
+        <button type="button" className="food-bar__rate" onClick={props.onRate}>
+          {R.strings.rateMenu}
+        </button>
+      </div>
+      <div className="food-bar__actions">
+        <ButtonBasic text={R.strings.makeComment} color="#1b1725" radius={8} onPressed={props.onComment} />
+        <button
+          type="button"
+          className={`food-bar__like${props.isLikedByUser ? ' is-liked' : ''}`}
+          aria-label={R.strings.likes}
+          aria-pressed={props.isLikedByUser}
+          onClick={props.onLike}
+        >
+          <SvgIcon path={props.isLikedByUser ? svg.iconHearthFilled : svg.iconHeartDark} width={22} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function openRating(vm: VmFragmentBMFoodMenu): void {
+  const meal = vm.activeMeal;
+  if (!meal) return;
+  void overlays.openContentDialog<null>({
+    isDismissible: true,
+    render: (close) => (
+      <WidgetRateDialog
+        title={R.strings.givePoint}
+        rating={rateDialogPreset(meal.mealRating)}
+        point={meal.usersMealRating ?? null}
+        onRate={(rate) => {
+          void vm.postMealScheduleRate(rate).then(() => close(null));
+        }}
+      />
+    ),
+  });
+}
+
+async function openComments(vm: VmFragmentBMFoodMenu, route: ServiceRoute): Promise<void> {
+  const meal = vm.activeMeal;
+  if (!meal) return;
+  const target = { date: vm.date, workplaceId: vm.selectedWorkplace?.id ?? '', mealScheduleId: meal.id };
+  await route.showBaseBottomSheet<undefined>(() => <BsFoodMenuComments target={target} />);
+  // What the sheet changed (a like, a comment) shows on the page too.
+  await vm.reloadShown();
+}
+
+function WorkplaceRow(props: { vm: VmFragmentBMFoodMenu }) {
+  const { vm } = props;
+  const api = useService(ServiceApi);
+  return (
+    <div className="food-day__workplace">
+      <div className="food-day__workplace-text">
+        <TextBasic text={R.strings.menuOfDay} fontSize={12} color="var(--app-color-grey-70)" />
+        <TextBasic
+          as="h2"
+          text={vm.selectedWorkplace?.title ?? '-'}
+          fontFamily="manrope-extra-bold"
+          fontSize={16}
+          maxLines={1}
+        />
+      </div>
+      <DropdownBasic<ModelWorkPlace>
+        key={vm.selectedWorkplace?.id ?? ''}
+        title={R.strings.workplace}
+        selectedItem={vm.selectedWorkplace}
+        loader={() => api.client.getWorkplaces({})}
+        onChanged={(w) => void vm.setSelectedWorkPlace(w)}
+        child={
+          <span className="food-day__filter">
+            <SvgIcon path={R.drawable.svg.iconFilter} height={16} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+/** The menu of one day at one workplace. */
+export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoodMenuArgs>) {
+  const route = useService(ServiceRoute);
+  return (
+    <BaseView
+      part
+      className="food-day"
+      createViewModel={(s) => new VmFragmentBMFoodMenu(s.get(ServiceApi), props.date)}
+    >
+      {(vm) => {
+        const meal = vm.activeMeal;
+        if (!meal)
+          return (
+            <div className="food-day__empty">
+              <WorkplaceRow vm={vm} />
+              {vm.loadFailed ? (
+                <RetryView onRetry={() => void vm.reloadShown()} />
+              ) : (
+                <WidgetEmptyView
+                  title={R.strings.cannotFoundMenuInformationForToday}
+                  svgPath={R.drawable.svg.iconRice}
+                  disableScroll
+                />
+              )}
+            </div>
+          );
+        return (
+          <div className="food-day__layout">
+            <IonContent className="food-day__scroll">
+              <WorkplaceRow vm={vm} />
+              <div className="food-day__tabs">
+                <WidgetTabBar
+                  key={vm.tabs.map((t) => t.label).join('|')}
+                  tabs={vm.tabs.map((t) => t.label)}
+                  initialIndex={vm.activeTabIndex}
+                  isBoxed
+                  isEqualWidth={false}
+                  label={R.strings.foodMenu}
+                  onTap={(i) => vm.setActiveIndex(i)}
+                />
+              </div>
+              <ul className="food-day__dishes">
+                {(meal.dishes ?? []).map((dish) => (
+                  <li key={dish.id}>
+                    <WidgetFoodItem dish={dish} onTap={() => void vm.openDish(dish)} />
+                  </li>
+                ))}
+              </ul>
+            </IonContent>
+            <WidgetFoodMenuBottomBar
+              rating={meal.mealRating ?? 0}
+              isLikedByUser={meal.isLikedByUser}
+              onRate={() => openRating(vm)}
+              onComment={() => void openComments(vm, route)}
+              onLike={() => void vm.postMealScheduleLike()}
+            />
+          </div>
+        );
+      }}
+    </BaseView>
+  );
+}

@@ -1,0 +1,132 @@
+import { IonContent } from '@ionic/react';
+import { R } from '@/core/resources/r';
+import type { RouteFoodMenuDetailArgs } from '@/core/routes/routes_workplace';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { overlays } from '@/core/utils/overlay_store';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import FragmentBMFoodDetail from '@/ui/views/food/fragment_bm_food_detail';
+import { VmFoodMenuDetail } from '@/ui/views/food/vm_food_menu_detail';
+import { WidgetCardWithBlur } from '@/ui/widgets/cards/widget_card_with_blur';
+import { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
+import { ScrollWithAnimation } from '@/ui/widgets/sliding/scroll_with_animation';
+import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import '@/ui/views/food/food.css';
+
+function openRating(vm: VmFoodMenuDetail): void {
+  void overlays.openContentDialog<null>({
+    isDismissible: true,
+    render: (close) => (
+      <WidgetRateDialog
+        title={R.strings.rateDish}
+        rating={vm.dialogRating}
+        point={vm.dish?.usersDishRating ?? null}
+        onRate={(rate) => {
+          close(null);
+          void vm.postDishRate(rate);
+        }}
+      />
+    ),
+  });
+}
+
+/** The rate and like buttons over the dish photo. */
+function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {
+  const svg = R.drawable.svg;
+  return [
+    <WidgetCardWithBlur
+      key="rate"
+      svgPath={vm.hasOwnRating ? svg.iconStarFill : svg.iconStar}
+      label={R.strings.rateDish}
+      onTap={onRate}
+    />,
+    <WidgetCardWithBlur
+      key="like"
+      svgPath={vm.dish?.isLikedByUser ? svg.iconHeartRed : svg.iconHeartOutlined}
+      label={R.strings.likes}
+      onTap={() => void vm.postDishLike()}
+    />,
+  ];
+}
+
+/** One dish: its photo, name, counters, and its details, comments and likes. */
+export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenuDetailArgs>) {
+  const route = useService(ServiceRoute);
+  const svg = R.drawable.svg;
+  return (
+    <BaseView
+      className="food-detail"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmFoodMenuDetail(s.get(ServiceApi), props.mealId)}
+    >
+      {(vm) => {
+        const dish = vm.dish;
+        const rate = () => openRating(vm);
+        return (
+          <IonContent className="food-detail__content" scrollY={false}>
+            <ScrollWithAnimation
+              aspectRatio={0.75}
+              imagePath={dish?.imgUrl ?? null}
+              heroTag={dish?.imgUrl ?? null}
+              imageLabel={dish?.name ?? ''}
+              leading={
+                <WidgetCardWithBlur
+                  svgPath={svg.icArrowBack}
+                  label={R.strings.back}
+                  onTap={() => void route.onBackPressed()}
+                />
+              }
+              actions={actionButtons(vm, rate)}
+              contentBuilder={() => (
+                <div className="food-detail__sheet">
+                  <TextBasic
+                    as="h1"
+                    text={dish?.name ?? ''}
+                    fontFamily="manrope-bold"
+                    fontSize={18}
+                    textAlign="center"
+                  />
+                  <div className="food-detail__counters">
+                    <WidgetSvgText
+                      svgPath={svg.iconStarFill}
+                      text={vm.ratingText}
+                      width={72}
+                      radius={25}
+                      hasSpacing
+                      label={`${R.strings.rateDish} ${vm.ratingText}`}
+                      onTap={rate}
+                    />
+                    <WidgetSvgText
+                      svgPath={dish?.isLikedByUser ? svg.iconHeartRed : svg.iconHeart}
+                      text={dish ? String(dish.dishLikes) : ''}
+                      width={72}
+                      radius={25}
+                      hasSpacing
+                      label={`${R.strings.likes} ${dish ? String(dish.dishLikes) : ''}`}
+                      onTap={() => void vm.postDishLike()}
+                    />
+                    <WidgetSvgText
+                      svgPath={svg.iconComment}
+                      text={dish ? String(dish.dishCommentCount) : ''}
+                      width={72}
+                      radius={25}
+                      hasSpacing
+                      label={`${R.strings.comments} ${dish ? String(dish.dishCommentCount) : ''}`}
+                    />
+                  </div>
+                  <hr className="food-detail__divider" />
+                  <div className="food-detail__tabs">
+                    <FragmentBMFoodDetail dishId={props.mealId} isActiveLoadingIndicator />
+                  </div>
+                </div>
+              )}
+            />
+          </IonContent>
+        );
+      }}
+    </BaseView>
+  );
+}

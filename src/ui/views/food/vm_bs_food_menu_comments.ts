@@ -1,0 +1,142 @@
+import type { DateTime } from '@/core/json/date_time';
+import type { ModelMealSchedule } from '@/core/models/model_meal_schedule';
+import type { ModelMealScheduleComment } from '@/core/models/model_meal_schedule_comment';
+import type { ModelMealScheduleLike } from '@/core/models/model_meal_schedule_like';
+import { ModelRequestMealScheduleComment } from '@/core/models/request/model_request_meal_schedule_comment';
+import { ModelRequestMealScheduleLike } from '@/core/models/request/model_request_meal_schedule_like';
+import { R } from '@/core/resources/r';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import { dayBounds } from '@/ui/views/food/vm_fragment_bm_food_menu';
+
+/**
+ * Whether a comment's author is the signed-in person: comments name a personnel id, which the
+ * sign-in token's (user) id need not be, so the person's own record decides too.
+ */
+export function isOwnComment(personnelId: string): boolean {
+  const data = GeneralData.getInstance();
+  return personnelId === data.modelPersonnelDisplay?.personnel.id || personnelId === data.modelToken?.id;
+}
+
+/** Shortest comment the sheets send, counted as typed. */
+export const MIN_COMMENT_LENGTH = 2;
+
+/** A view model with a comment field: its text, its message, and who wrote which comment. */
+export class VmCommentsBase extends ViewModelBase {
+  readonly comment = new TextEditingController();
+
+  /** Whether the comment field shows its message (from the first send on, while too short). */
+  get showsCommentError(): boolean {
+    return this.isFormSubmitted && this.comment.text.length < MIN_COMMENT_LENGTH;
+  }
+
+  isOwn(personnelId: string): boolean {
+    return isOwnComment(personnelId);
+  }
+
+  /** Marks a send attempt; the text to send, or null when it is too short. */
+  protected commentToSend(): string | null {
+    this.isFormSubmitted = true;
+    this.notifyListeners();
+    const text = this.comment.text;
+    return text.length < MIN_COMMENT_LENGTH ? null : text;
+  }
+}
+
+/** What the meal sheet is about: the meal of the page's active tab at the workplace the page shows. */
+export interface MealSheetTarget {
+  readonly date: DateTime;
+  readonly workplaceId: string;
+  readonly mealScheduleId: number;
+}
+
+/**
+ * The comments and likes of one meal: counters, a like that shows once the server has taken it,
+ * and a comment field that sends two characters or more.
+ */
+export class VmBsFoodMenuComments extends VmCommentsBase {
+  comments: ModelMealScheduleComment[] = [];
+  likes: ModelMealScheduleLike[] = [];
+  meal: ModelMealSchedule | null = null;
+  tabIndex = 0;
+  readonly tabs = [R.strings.comments, R.strings.likes];
+
+  private readonly api: ApiClientHolder;
+  readonly target: MealSheetTarget;
+
+  constructor(api: ApiClientHolder, target: MealSheetTarget) {
+    super();
+    this.api = api;
+    this.target = target;
+  }
+
+  override init(): Promise<void> {
+    return this.getData();
+  }
+
+  private get mealId(): number {
+    return this.meal?.id ?? 0;
+  }
+
+  /** Reloads the meal, then its likes and its comments. */
+  async getData(): Promise<void> {
+    const { date, workplaceId, mealScheduleId } = this.target;
+    const answer = await this.request(() =>
+      this.api.client.getMealScheduleByDate({ workplaceId, ...dayBounds(date) }),
+    );
+    this.meal = (answer?.result ?? []).find((m) => m.id === mealScheduleId) ?? null;
+    this.notifyListeners();
+    if (!this.meal) return;
+    await this.getMealScheduleLikes();
+    await this.getMealScheduleComments();
+  }
+
+  async getMealScheduleLikes(): Promise<void> {
+    const id = this.mealId;
+    const answer = await this.request(() => this.api.client.getMealScheduleLikes({ mealScheduleId: id }));
+    if (answer !== undefined) this.likes = answer.result ?? [];
+    this.notifyListeners();
+  }
+
+  async getMealScheduleComments(): Promise<void> {
+    const id = this.mealId;
+    const answer = await this.request(() => this.api.client.getMealScheduleComments({ mealScheduleId: id }));
+    if (answer !== undefined) this.comments = answer.result ?? [];
+    this.notifyListeners();
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Likes or unlikes the meal; the counters follow after the reload, also after a failure. */
+  async postMealScheduleLike(): Promise<void> {
+    const body = new ModelRequestMealScheduleLike({
+      mealScheduleId: this.mealId,
+      isLike: !(this.meal?.isLikedByUser ?? false),
+    });
+    await this.request(() => this.api.client.postMealScheduleLike({ body }), { lane: 'like' });
+    await this.getMealScheduleLikes();
+    await this.getData();
+  }
+
+  /** Sends the comment when it is long enough; true once it has been posted. */
+  async checkFields(): Promise<boolean> {
+    const text = this.commentToSend();
+    if (text === null) return false;
+    const body = new ModelRequestMealScheduleComment({ mealScheduleId: this.mealId, comment: text });
+    const answer = await this.request(() => this.api.client.postMealScheduleComment({ body }), {
+      lane: 'comment',
+    });
+    if (answer === undefined) return false;
+    this.isFormSubmitted = false;
+    await this.getMealScheduleComments();
+    await this.getData();
+    this.comment.clear();
+    this.notifyListeners();
+    return true;
+  }
+}

@@ -1,0 +1,62 @@
+import type { ModelDish } from '@/core/models/model_dish';
+import { ModelRequestDishLike } from '@/core/models/request/model_request_dish_like';
+import { ModelRequestDishRate } from '@/core/models/request/model_request_dish_rate';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/**
+ * The dish screen: its photo, name and counters, and a like and a rating that show once the
+ * server has taken them and the dish has been read again.
+ */
+export class VmFoodMenuDetail extends ViewModelBase {
+  dish: ModelDish | null = null;
+
+  private readonly api: ApiClientHolder;
+  readonly mealId: number;
+
+  constructor(api: ApiClientHolder, mealId: number) {
+    super();
+    this.api = api;
+    this.mealId = mealId;
+  }
+
+  override init(): Promise<void> {
+    return this.getDishById();
+  }
+
+  async getDishById(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getDishById({ dishId: this.mealId }));
+    if (answer !== undefined) this.dish = answer.result ?? null;
+    this.notifyListeners();
+  }
+
+  /** The average rating as a whole number; empty while there is none. */
+  get ratingText(): string {
+    const r = this.dish?.dishRating;
+    return r === null || r === undefined ? '' : String(Math.round(r));
+  }
+
+  /** The stars the rating dialog starts at: the average with its fraction dropped. */
+  get dialogRating(): number {
+    return Math.trunc(this.dish?.dishRating ?? 0);
+  }
+
+  get hasOwnRating(): boolean {
+    return (this.dish?.usersDishRating ?? 0) > 0;
+  }
+
+  async postDishLike(): Promise<void> {
+    const body = new ModelRequestDishLike({
+      dishId: this.dish?.id ?? 0,
+      isLike: !(this.dish?.isLikedByUser ?? false),
+    });
+    const answer = await this.request(() => this.api.client.postDishLike({ body }));
+    if (answer !== undefined) await this.getDishById();
+  }
+
+  async postDishRate(rate: number): Promise<void> {
+    const body = new ModelRequestDishRate({ dishId: this.dish?.id ?? 0, rate });
+    const answer = await this.request(() => this.api.client.postDishRate({ body }));
+    if (answer !== undefined) await this.getDishById();
+  }
+}

@@ -1,0 +1,83 @@
+import type { ModelDish } from '@/core/models/model_dish';
+import type { ModelDishComment } from '@/core/models/model_dish_comment';
+import type { ModelDishIngredient } from '@/core/models/model_dish_ingredient';
+import type { ModelDishLike } from '@/core/models/model_dish_like';
+import { ModelRequestDishComment } from '@/core/models/request/model_request_dish_comment';
+import { R } from '@/core/resources/r';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { VmCommentsBase } from '@/ui/views/food/vm_bs_food_menu_comments';
+
+/**
+ * The dish's tabs: its ingredients and the chef's note, the comments with a field to add one,
+ * and who liked it. The tabs appear once the dish and its three lists have been asked for.
+ */
+export class VmFragmentBMFoodDetail extends VmCommentsBase {
+  dish: ModelDish | null = null;
+  ingredients: ModelDishIngredient[] | null = null;
+  comments: ModelDishComment[] | null = null;
+  likes: ModelDishLike[] | null = null;
+  tabs: string[] = [];
+  tabIndex = 0;
+
+  private readonly api: ApiClientHolder;
+  readonly dishId: number;
+
+  constructor(api: ApiClientHolder, dishId: number) {
+    super();
+    this.api = api;
+    this.dishId = dishId;
+  }
+
+  override async init(): Promise<void> {
+    await this.getDishById();
+    await this.getDishIngredientById();
+    await this.getDishComments();
+    await this.getDishLikes();
+    this.tabs = [R.strings.detailsandContent, R.strings.comments, R.strings.likes];
+    this.notifyListeners();
+  }
+
+  async getDishById(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getDishById({ dishId: this.dishId }));
+    if (answer !== undefined) this.dish = answer.result ?? null;
+  }
+
+  async getDishIngredientById(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getDishIngredient({ dishId: this.dishId }));
+    if (answer !== undefined) this.ingredients = answer.result ?? null;
+  }
+
+  async getDishComments(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getDishComments({ dishId: this.dishId }));
+    if (answer !== undefined) this.comments = answer.result ?? null;
+  }
+
+  async getDishLikes(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getDishLikes({ dishId: this.dishId }));
+    if (answer !== undefined) this.likes = answer.result ?? null;
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Sends the comment when it is long enough; true once it has been posted. */
+  async checkFields(): Promise<boolean> {
+    const text = this.commentToSend();
+    if (text === null) return false;
+    const body = new ModelRequestDishComment({ dishId: this.dish?.id ?? 0, comment: text });
+    const answer = await this.request(() => this.api.client.postDishComment({ body }), { lane: 'comment' });
+    // The message goes away after the attempt, whether it was taken or not.
+    this.isFormSubmitted = false;
+    if (answer === undefined) {
+      this.notifyListeners();
+      return false;
+    }
+    await this.getDishById();
+    await this.getDishComments();
+    this.comment.clear();
+    this.notifyListeners();
+    return true;
+  }
+}

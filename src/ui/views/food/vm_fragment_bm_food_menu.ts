@@ -1,0 +1,156 @@
+import { ActivityState } from '@/core/enums/activity_state';
+import { DateTime } from '@/core/json/date_time';
+import { toggleMealLike } from '@/core/models/helpers/meal_like';
+import type { ModelDish } from '@/core/models/model_dish';
+import type { ModelMealSchedule } from '@/core/models/model_meal_schedule';
+import { ModelWorkPlace } from '@/core/models/model_work_place';
+import { ModelRequestMealScheduleRate } from '@/core/models/request/model_request_meal_schedule_rate';
+import { RouteFoodMenuDetail } from '@/core/routes/routes_workplace';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** One meal tab: its title and the meal it shows. */
+export interface MealTab {
+  readonly label: string;
+  readonly meal: ModelMealSchedule;
+}
+
+/** The start (00:00) and end (23:59) of a day, in local time. */
+export function dayBounds(date: DateTime): { startDate: DateTime; endDate: DateTime } {
+  return {
+    startDate: DateTime.local(date.year, date.month, date.day),
+    endDate: DateTime.local(date.year, date.month, date.day, 23, 59),
+  };
+}
+
+/**
+ * One tab per distinct meal type, in the order of its first meal, each showing the first meal of
+ * its type; a meal without a type name gets a "-" tab of its own.
+ */
+export function mealTabs(meals: readonly ModelMealSchedule[]): MealTab[] {
+  const tabs: MealTab[] = [];
+  for (const meal of meals) {
+    const name = meal.mealTypeName;
+    if (name === null || name === undefined) tabs.push({ label: '-', meal });
+    else if (!tabs.some((t) => t.meal.mealTypeName === name)) tabs.push({ label: name, meal });
+  }
+  return tabs;
+}
+
+/** The signed-in person's own workplace. */
+function ownWorkplace(): ModelWorkPlace {
+  const display = GeneralData.getInstance().modelPersonnelDisplay;
+  return display
+    ? ModelWorkPlace.ownWorkplace(display)
+    : new ModelWorkPlace({ id: '', title: null, isActive: true });
+}
+
+/**
+ * One day of the food menu at one workplace: the meal tabs, the dishes of the active meal, and
+ * its rating and like. A like shows at once and is turned back when the server refuses it; a
+ * successful like or rating reloads the person's own workplace, a return from a dish the shown one.
+ */
+export class VmFragmentBMFoodMenu extends ViewModelBase {
+  meals: ModelMealSchedule[] = [];
+  tabs: MealTab[] = [];
+  selectedWorkplace: ModelWorkPlace | null = null;
+  activeIndex = 0;
+  /** The latest load of the day failed: the page offers to try again. */
+  loadFailed = false;
+
+  private readonly api: ApiClientHolder;
+  readonly date: DateTime;
+
+  constructor(api: ApiClientHolder, date: DateTime) {
+    super();
+    this.api = api;
+    this.date = date;
+  }
+
+  override init(): Promise<void> {
+    return this.getData(null);
+  }
+
+  /** The meal of the active tab; none on an empty day. */
+  get activeMeal(): ModelMealSchedule | null {
+    return this.tabs[Math.min(this.activeIndex, this.tabs.length - 1)]?.meal ?? null;
+  }
+
+  get activeTabIndex(): number {
+    return Math.max(0, Math.min(this.activeIndex, this.tabs.length - 1));
+  }
+
+  /** Loads the day's meals at `workplaceId`, or at the person's own workplace (which becomes the choice). */
+  async getData(workplaceId: string | null): Promise<void> {
+    if (workplaceId === null) this.selectedWorkplace = ownWorkplace();
+    const id = workplaceId ?? this.selectedWorkplace?.id ?? '';
+    const answer = await this.request(() =>
+      this.api.client.getMealScheduleByDate({ workplaceId: id, ...dayBounds(this.date) }),
+    );
+    if (answer === undefined) {
+      this.loadFailed = this.activityState === ActivityState.isError;
+      this.notifyListeners();
+      return;
+    }
+    this.loadFailed = false;
+    this.meals = answer.result ?? [];
+    this.tabs = mealTabs(this.meals);
+    this.activeIndex = this.activeTabIndex;
+    this.notifyListeners();
+  }
+
+  setActiveIndex(index: number): void {
+    this.activeIndex = index;
+    this.notifyListeners();
+  }
+
+  async setSelectedWorkPlace(workplace: ModelWorkPlace): Promise<void> {
+    this.selectedWorkplace = workplace;
+    this.notifyListeners();
+    await this.getData(workplace.id);
+  }
+
+  /** Likes or unlikes the active meal at once; the server's refusal turns it back. */
+  async postMealScheduleLike(): Promise<void> {
+    const meal = this.activeMeal;
+    if (!meal) return;
+    const sent = await this.request(
+      () =>
+        toggleMealLike(
+          meal,
+          (body) => this.api.client.postMealScheduleLike({ body }),
+          () => this.notifyListeners(),
+        ),
+      { busy: false, lane: `like-${meal.id}` },
+    );
+    if (sent === true) await this.getData(null);
+  }
+
+  /** Rates the active meal; true when the server took it (the day is then reloaded). */
+  async postMealScheduleRate(rate: number): Promise<boolean> {
+    const meal = this.activeMeal;
+    if (!meal) return false;
+    const answer = await this.request(() =>
+      this.api.client.postMealScheduleRate({
+        body: new ModelRequestMealScheduleRate({ mealScheduleId: meal.id, rate }),
+      }),
+    );
+    if (answer === undefined) return false;
+    await this.getData(null);
+    return true;
+  }
+
+  /** Opens a dish; whatever it returns, the shown workplace is reloaded afterwards. */
+  async openDish(dish: ModelDish): Promise<void> {
+    await this.screen.route.startNewView(
+      new RouteFoodMenuDetail({ mealId: dish.id, isActiveLoadingIndicator: true }),
+    );
+    await this.reloadShown();
+  }
+
+  /** Reloads the workplace the page shows. */
+  reloadShown(): Promise<void> {
+    return this.getData(this.selectedWorkplace?.id ?? '');
+  }
+}
