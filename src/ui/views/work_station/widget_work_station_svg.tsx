@@ -1,0 +1,3 @@
+export function WidgetWorkStationSvg(_props: Record<string, unknown>) {
+  return null;
+}
