@@ -19,13 +19,13 @@ async function openDesks(page: Page, appUrl: string, text: (key: string) => stri
   await expect(visiblePage(page).getByRole('heading', { name: text('workStation') })).toBeVisible();
 }
 
-/** Picks an option of a selection field; `inSheet` for a field of the open sheet. */
-async function choose(page: Page, field: string, option: string, inSheet = false) {
-  const scope = inSheet ? topSheet(page) : visiblePage(page);
+/** Picks an option of a selection field; `depth` sheets are open, the field is on the top one. */
+async function choose(page: Page, field: string, option: string, depth = 0) {
+  const scope = depth > 0 ? topSheet(page) : visiblePage(page);
   await scope.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await expect(sheets(page)).toHaveCount(inSheet ? 2 : 1);
+  await expect(sheets(page)).toHaveCount(depth + 1);
   await topSheet(page).getByRole('option', { name: option }).click();
-  await expect(sheets(page)).toHaveCount(inSheet ? 1 : 0);
+  await expect(sheets(page)).toHaveCount(depth);
 }
 
 async function toZone(page: Page, zone: string, text: (key: string) => string = en) {
@@ -64,7 +64,7 @@ test.describe('desk reservation', () => {
     const form = topSheet(page);
     await form.getByRole('button', { name: en('reserveNow') }).click();
     await expect(form.getByText(en('cannotBeEmpty'))).toBeVisible();
-    await choose(page, en('selectEndDate'), '17:00', true);
+    await choose(page, en('selectEndDate'), '17:00', 1);
     await screenshot(page, 'desk-reservation-sheet');
     await accessible(page);
     await form.getByRole('button', { name: en('reserveNow') }).click();
@@ -91,6 +91,78 @@ test.describe('desk reservation', () => {
     await expect(slot(page, 'Sessiz Masa 1', '15:00 - 17:00')).toHaveAttribute('data-class', 'available');
   });
 
+  test('floor plan: reserve a free desk for oneself, the plan turns it full, cancel frees it', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    await openDesks(page, appUrl);
+    await toZone(page, '3. Kat Açık Ofis');
+    const plan = visiblePage(page).locator('.interactable-svg__regions');
+    // 12:15 now and one hour of lead time: every desk has free hours from 14:00 on.
+    await expect(plan.getByRole('button')).toHaveCount(10);
+    await expect(plan.getByRole('button', { name: '1101', exact: true })).toHaveCount(1);
+    await screenshot(page, 'desk-plan');
+    await accessible(page);
+
+    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    const hours = topSheet(page);
+    await expect(hours.getByText('Masa 3-01')).toBeVisible();
+    await hours.getByRole('button', { name: /^09:00 - 10:00,/ }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(en('cannotActionForPastTime'));
+    await hours.getByRole('button', { name: /^14:00 - 15:00,/ }).click();
+    await expect(sheets(page)).toHaveCount(2);
+    await choose(page, en('selectEndDate'), '16:00', 2);
+    await expect(sheets(page)).toHaveCount(2);
+    await screenshot(page, 'desk-plan-reservation');
+    await topSheet(page)
+      .getByRole('button', { name: en('reserveNow') })
+      .click();
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toContainText(
+      en('reservationCompletedSucessfully'),
+    );
+    await page.keyboard.press('Escape');
+    await expect(sheets(page)).toHaveCount(1);
+    await expect(hours.getByRole('button', { name: /^14:00 - 15:00,/ })).toHaveAttribute(
+      'data-class',
+      'full',
+    );
+    const sent = (await sim.requests()).find(
+      (r) => r.method === 'POST' && r.path === '/api/WorkStationReservation',
+    );
+    expect(sent?.body).toMatchObject({
+      workplaceId: 'w-ist-kad',
+      workStationId: 1101,
+      startTime: '14:00:00',
+      endTime: '16:00:00',
+      personnelId: expect.any(String),
+    });
+    await hours.getByRole('button', { name: en('ok'), exact: true }).click();
+    await expect(sheets(page)).toHaveCount(0);
+    // Still bookable later in the day, so it opens the hours; drawn in the full colour.
+    await expect(plan.getByRole('button', { name: '1101', exact: true })).toHaveCount(1);
+    await screenshot(page, 'desk-plan-after');
+
+    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    await topSheet(page)
+      .getByRole('button', { name: /^14:00 - 15:00,/ })
+      .click();
+    await topSheet(page)
+      .getByRole('button', { name: en('cancelForm') })
+      .click();
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toContainText(
+      en('reservationCompletedSucessfully'),
+    );
+    await page.keyboard.press('Escape');
+    await expect(topSheet(page).getByRole('button', { name: /^14:00 - 15:00,/ })).toHaveAttribute(
+      'data-class',
+      'available',
+    );
+    const cancels = (await sim.requests()).filter((r) => r.path.endsWith('/Cancel'));
+    expect(cancels).toHaveLength(1);
+  });
+
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });
     test('the rows read in Turkish', async ({ page, appUrl }) => {
@@ -108,7 +180,7 @@ test.describe('desk reservation', () => {
       await openDesks(page, appUrl);
       await toZone(page, 'Sessiz Çalışma Alanı');
       await slot(page, 'Sessiz Masa 3', '15:00 - 17:00').click();
-      await choose(page, en('selectEndDate'), '17:00', true);
+      await choose(page, en('selectEndDate'), '17:00', 1);
     },
     send: (page) =>
       topSheet(page)

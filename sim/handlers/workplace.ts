@@ -319,7 +319,8 @@ function reservationJson(r: Reservation) {
     createdDate: localDateText(r.createdAt),
     isActive: !r.cancelled,
     hesCode: null,
-    isCancel: r.cancelled,
+    // Whether the booking may still be cancelled (the app offers the cancel button then).
+    isCancel: !r.cancelled,
     workStationName: desk.name,
   };
 }
