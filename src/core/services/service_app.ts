@@ -94,8 +94,15 @@ export class ServiceApp extends ChangeNotifier {
     return documents;
   }
 
-  /** Makes every listening screen, the dashboard among them, rebuild. */
+  /** Raised by every change of the person's bookings; the dashboard's booking card is keyed by it. */
+  dashboardWorkScheduleVersion = 0;
+
+  /**
+   * Makes every listening screen, the dashboard among them, rebuild; the booking card is
+   * created anew, so it loads again (a cancel in the calendar leaves it current).
+   */
   notifyDashboardWorkScheduleItem(): void {
+    this.dashboardWorkScheduleVersion++;
     this.notifyListeners();
   }
 }

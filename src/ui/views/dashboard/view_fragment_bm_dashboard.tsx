@@ -9,6 +9,7 @@ import { WidgetDashboardHeader } from '@/ui/views/dashboard/widget_dashboard_hea
 import { WidgetDashboardMyDemand } from '@/ui/views/dashboard/widget_dashboard_my_demand';
 import { WidgetDashboardWorkingSchdule } from '@/ui/views/dashboard/widget_dashboard_working_schdule';
 import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
+import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import type { ReactNode } from 'react';
@@ -35,11 +36,12 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel): ReactNode {
       return <WidgetQuickMenu viewModelHome={viewModelHome} />;
     case 'pendingRequests':
       return <WidgetDashboardMyDemand />;
-    // The attendance, announcement, desk-reservation and content-feed cards keep their places
-    // here; they come with their own screens.
+    case 'deskReservations':
+      return <DashboardReservationCard />;
+    // The attendance, announcement and content-feed cards keep their places here; they come
+    // with their own screens.
     case 'attendance':
     case 'announcements':
-    case 'deskReservations':
     case 'contentCards':
       return null;
   }
