@@ -29,6 +29,10 @@ export class SimControl {
     await this.request.post(`${this.url}/__sim/reset`);
     await this.request.post(`${this.url}/__sim/server-time`, { data: { time: SIM_TIME } });
   }
+  /** Sets the server's clock (what every answer's "serverTime" carries). */
+  async serverTime(time: string) {
+    await this.request.post(`${this.url}/__sim/server-time`, { data: { time } });
+  }
   async requests(): Promise<JournalEntry[]> {
     return (await this.request.get(`${this.url}/__sim/requests`)).json();
   }
@@ -94,6 +98,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
         VITE_DEFAULT_SERVICE_URL: serviceUrl,
         VITE_CONNECTIVITY_PROBE_URL: `${serviceUrl}/probe`,
+        VITE_DOCUMENT_VIEWER_URL: `${serviceUrl}/doc-viewer`,
       };
     }, simServer.url);
     await use(process.env['E2E_APP_URL'] ?? 'http://127.0.0.1:4173');

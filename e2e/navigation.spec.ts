@@ -187,17 +187,12 @@ test.describe('navigation', () => {
     await openLab(page, appUrl);
     await visiblePage(page).getByRole('button', { name: 'Open file' }).click();
     const durations = await page.waitForFunction(() => {
-      const pages = [...document.querySelectorAll('.ion-page')].filter((p) =>
-        p.querySelector('[data-route="RouteFile"]'),
-      );
+      const pages = [...document.querySelectorAll('.ion-page.view-file')];
       const found = pages.flatMap((p) => p.getAnimations().map((a) => a.effect?.getTiming().duration));
       return found.length > 0 ? found : null;
     });
     expect(await durations.jsonValue()).toContain(300);
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute(
-      'data-route',
-      'RouteFile',
-    );
+    await expect(visiblePage(page)).toHaveClass(/view-file/);
   });
 });
 

@@ -103,6 +103,38 @@ test.describe('order screens', () => {
     await dragOrderRow(page, 5, 0);
     expect((await titles(page))[0]).toBe(en('ceoCorner'));
   });
+
+  test('Alt and an arrow move the focused row; the arrow alone moves the focus', async ({ page, appUrl }) => {
+    await signIn(page, appUrl, 'mehmet.demir');
+    await toHome(page);
+    await openByAddress(page, '/quick-menu-list');
+    await expect(orderRows(page).first()).toBeVisible();
+    expect((await titles(page)).slice(0, 4)).toEqual([
+      en('approveList'),
+      en('leaveManager'),
+      en('workCalendar'),
+      en('leaveCalendar'),
+    ]);
+
+    await orderRows(page).nth(3).focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Alt+ArrowUp');
+    expect((await titles(page)).slice(0, 4)).toEqual([
+      en('leaveCalendar'),
+      en('approveList'),
+      en('leaveManager'),
+      en('workCalendar'),
+    ]);
+    // The moved row keeps the focus; the arrow alone goes on to the next row.
+    await expect(orderRows(page).first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(orderRows(page).nth(1)).toBeFocused();
+    await page.keyboard.press('Alt+End');
+    await expect(orderRows(page).last()).toBeFocused();
+    expect((await titles(page)).at(-1)).toBe(en('approveList'));
+    await screenshot(page, 'order-keyboard');
+    const scan = await new AxeBuilder({ page }).analyze();
+    expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  });
 });
 
 test.describe('order screens in Turkish', () => {

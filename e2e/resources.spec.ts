@@ -8,7 +8,7 @@ const TR = [
   'Simgeler',
   'Onaylar',
   'Yemek Menüsü',
-  'Beklemede',
+  'Onay bekliyor',
   'Kesintiler',
   '02 Mart Pazartesi',
   'Tamam',

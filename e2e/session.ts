@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures.ts';
 
@@ -143,4 +144,13 @@ export async function pullDown(page: Page, handle: Locator): Promise<number> {
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 5 + i * 25);
   await page.mouse.up();
   return Date.now();
+}
+
+/** Serious and critical accessibility faults of the page as it is (or of the part `include` selects). */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -3,6 +3,7 @@ import { initialsSvg, tinyPdf } from './fixtures/documents_content.ts';
 import { CORPORATION } from './fixtures/organization.ts';
 import { PEOPLE, fullNameOf, personById } from './fixtures/people.ts';
 import { payslipPdf } from './fixtures/personnel_file.ts';
+import { documentViewerPage, sampleFile } from './fixtures/sample_files.ts';
 import { tenant } from './handlers/tenant.ts';
 import type { SimState } from './state.ts';
 
@@ -58,8 +59,16 @@ export function registerFiles(app: FastifyInstance, state: SimState): void {
           ]),
         );
     if (path === 'files/contracts/user-contract.svg') return reply.type('image/svg+xml').send(contractSvg());
+    m = /^files\/samples\/([\w.-]+)$/.exec(path);
+    const sample = m ? sampleFile(m[1] ?? '') : null;
+    if (sample) return reply.type(sample.type).send(sample.body);
     return reply.status(404).type('text/plain').send('not found');
   });
+
+  // Stands in for the online service that shows Office documents by address.
+  app.get<{ Querystring: { url?: string } }>('/doc-viewer', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(documentViewerPage(req.query.url ?? '')),
+  );
 }
 
 /** A one-page user contract as a picture. */

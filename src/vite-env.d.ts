@@ -7,4 +7,5 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_DOCUMENT_VIEWER_URL?: string;
 }

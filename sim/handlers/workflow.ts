@@ -79,7 +79,9 @@ export const workflowGroup: SimGroup = {
         return ctx.ok(
           rows
             .slice(skip, skip + take)
-            .map(({ e, step }) => approveRowJson(e, step ?? (e.steps[0] as never))),
+            .map(({ e, step }) =>
+              approveRowJson(e, step ?? (e.steps[0] as never), say(ctx, 'en', 'tr') === 'en'),
+            ),
           rows.length,
         );
       },

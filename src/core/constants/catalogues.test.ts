@@ -134,8 +134,8 @@ describe('ConstantModule', () => {
 
   it.each([
     [29, 'Other Forms'],
-    [2, 'My Leaves'],
-    [19, 'Team Leaves'],
+    [2, 'My Leave'],
+    [19, 'Team Leave'],
     [8, 'Surveys'],
     [27, 'Company Forms'],
   ])('names module %i by its keys', (id, name) => {
@@ -211,10 +211,10 @@ describe('dashboard card catalogues', () => {
   });
 
   it.each([
-    [W.approvedLeaves, 'Approved leaves', 'assets/icons/icon-leave.svg'],
-    [W.rejectedLeaves, 'Rejected leaves', 'assets/icons/icon-leave.svg'],
+    [W.approvedLeaves, 'Approved leave', 'assets/icons/icon-leave.svg'],
+    [W.rejectedLeaves, 'Rejected requests', 'assets/icons/icon-leave.svg'],
     [W.suggestionsToConfirm, 'Suggestions to approve', 'assets/icons/icon-pending-my-suggestion.svg'],
-    [W.busyTable, 'Busy desks', 'assets/icons/icon-unavailable.svg'],
+    [W.busyTable, 'Booked desks', 'assets/icons/icon-unavailable.svg'],
     [null, '', ''],
   ])('gives card %s its title and icon', (type, title, icon) => {
     expect(ExtensionDashboardDynamicWidget.getTitle(type)).toBe(title);

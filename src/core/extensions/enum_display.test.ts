@@ -56,7 +56,7 @@ describe('status texts and colours', () => {
   it.each([
     [FS.waiting, 'Pending', ORANGE],
     [FS.approved, 'Approved', GREEN],
-    [FS.canceled, 'Cancelled', RED],
+    [FS.canceled, 'Canceled', RED],
     [FS.rejected, 'Rejected', RED],
     [FS.preApproval, '', BLUE],
     [FS.appointment, '', ORANGE],

@@ -798,4 +798,8 @@ export const TEXT_KEYS = [
   'region',
   'resignationReason',
   'createResignationForm',
+  // Names of controls that have no text of their own (file viewer, notifications).
+  'delete',
+  'download',
+  'markAllAsSeen',
 ] as const;

@@ -59,7 +59,7 @@ export const RouteFileArgs = defineArgs('RouteFileArgs', {
   isHasAproving: withDefault.bool(false),
   isDowlandable: withDefault.bool(false),
 });
-export const RouteFile = defineRoute('RouteFile', RouteFileArgs);
+export const RouteFile = defineRoute('RouteFile', RouteFileArgs, { result: BOOL_RESULT });
 
 export const RouteWebPreviewArgs = defineArgs('RouteWebPreviewArgs', {
   url: required.text(),

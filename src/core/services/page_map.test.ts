@@ -78,6 +78,7 @@ const BOOL_RESULT_PAGES: readonly string[] = [
   'RouteDynamicWidgetList',
   'RouteExperienceFormDetail',
   'RouteExperienceFormList',
+  'RouteFile',
   'RouteNewAddress',
   'RoutePersonnelDemandFormDetail',
   'RoutePollAnswers',

@@ -145,10 +145,22 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteAvatarArgs,
     lazyScreen(() => import('@/ui/views/general/view_avatar')),
   ),
-  RouteAppSettings: withArgs(r.RouteAppSettingsArgs, NOT_BUILT),
-  RouteNotifications: withArgs(r.RouteNotificationsArgs, NOT_BUILT),
-  RouteFile: withArgs(r.RouteFileArgs, NOT_BUILT),
-  RouteWebPreview: withArgs(r.RouteWebPreviewArgs, NOT_BUILT),
+  RouteAppSettings: withArgs(
+    r.RouteAppSettingsArgs,
+    lazyScreen(() => import('@/ui/views/settings/view_app_settings')),
+  ),
+  RouteNotifications: withArgs(
+    r.RouteNotificationsArgs,
+    lazyScreen(() => import('@/ui/views/notifications/view_notifications')),
+  ),
+  RouteFile: withArgs(
+    r.RouteFileArgs,
+    lazyScreen(() => import('@/ui/views/file/view_file')),
+  ),
+  RouteWebPreview: withArgs(
+    r.RouteWebPreviewArgs,
+    lazyScreen(() => import('@/ui/views/file/view_web_preview')),
+  ),
   // Home, dashboard and content feeds
   RouteBMHome: withArgs(
     r.RouteBMHomeArgs,

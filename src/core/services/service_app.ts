@@ -5,14 +5,14 @@ import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import type { ModelPersonnelOtherPublicDocument } from '@/core/models/model_personnel_other_public_document';
 import type { ModelResponseNotificationCount } from '@/core/models/response/model_response_notification_count';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** Loads the unseen counts of one person (GET "/Notification/{personId}/Count"). */
 export type NotificationCountLoader = (
-  api: ServiceApi,
+  api: ApiClientHolder,
   personId: string,
 ) => Promise<ModelResponseNotificationCount>;
 
@@ -41,7 +41,7 @@ export class ServiceApp extends ChangeNotifier {
     return this.notificationTotalCount;
   }
 
-  async getNotificationCount(vm: ViewModelBase, api: ServiceApi, showLoading = true): Promise<void> {
+  async getNotificationCount(vm: ViewModelBase, api: ApiClientHolder, showLoading = true): Promise<void> {
     const display = GeneralData.getInstance().modelPersonnelDisplay;
     if (!display) throw new Error('no personnel display record: nobody is signed in');
     if (showLoading) vm.setActivityState(ActivityState.isLoading);
@@ -63,8 +63,15 @@ export class ServiceApp extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Marks every notification of the type as seen, then reloads the counts; true when accepted. */
-  async postMarkAsSeen(vm: ViewModelBase, api: ServiceApi, notificationContentTypeId = ''): Promise<boolean> {
+  /**
+   * Marks every notification of the type (of every type when none is given: the query key is
+   * left out) as seen, then reloads the counts; true when accepted.
+   */
+  async postMarkAsSeen(
+    vm: ViewModelBase,
+    api: ApiClientHolder,
+    notificationContentTypeId: string | null = null,
+  ): Promise<boolean> {
     vm.setActivityState(ActivityState.isLoading);
     let ok = false;
     try {
@@ -83,7 +90,7 @@ export class ServiceApp extends ChangeNotifier {
    * All public documents of the signed-in person; keeps the waiting ones. A failed request
    * fails the returned promise (the caller's error handling shows it).
    */
-  async getPublicDocuments(api: ServiceApi): Promise<ModelPersonnelOtherPublicDocument[]> {
+  async getPublicDocuments(api: ApiClientHolder): Promise<ModelPersonnelOtherPublicDocument[]> {
     if (!ExtensionPermission.checkViewPermission([PermissionsType.personnelOtherInformation])) return [];
     const personnelId = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
     const answer = await api.client.getPublicDocuments({ personnelId });

@@ -23,6 +23,8 @@ export const BuildSettings = {
   applicationId: env('VITE_APPLICATION_ID', 'com.quenzor.orvanta'),
   /** The application that redirected users are sent to. */
   redirectApplicationId: env('VITE_REDIRECT_APPLICATION_ID', 'com.quenzor.orvanta.guard'),
+  /** The online service that shows an Office document given by its address ("?embedded=true&url=…"). */
+  documentViewerUrl: env('VITE_DOCUMENT_VIEWER_URL', 'https://docs.google.com/gview'),
 } as const;
 
 /** The cloud services' platform options of the Android build. */

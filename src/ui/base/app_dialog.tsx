@@ -42,7 +42,8 @@ export function AppDialog(props: { entry: DialogEntry }) {
       isOpen={open}
       className="app-dialog"
       backdropDismiss={alert.isDismissible}
-      aria-label={title}
+      // Ionic moves this label onto its dialog element; on the host it would be content outside any landmark.
+      htmlAttributes={{ 'aria-label': title }}
       data-dismissible={alert.isDismissible ? 'true' : 'false'}
       onDidPresent={markPresented}
       onDidDismiss={() => overlays.closed(props.entry.id, pressed.current)}
@@ -88,6 +89,7 @@ export function ContentDialog(props: { entry: ContentDialogEntry }) {
       isOpen={closedWith === null}
       className="app-dialog"
       backdropDismiss={props.entry.isDismissible}
+      htmlAttributes={{ 'aria-label': AppStrings.appName }}
       onDidPresent={markPresented}
       onDidDismiss={() => overlays.closed(props.entry.id, closedWith?.value)}
     >

@@ -33,7 +33,7 @@ function SheetOverlay(props: { entry: SheetEntry }) {
     <IonModal
       isOpen={open}
       className="base-sheet"
-      aria-label={entry.label}
+      htmlAttributes={{ 'aria-label': entry.label }}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}

@@ -31,7 +31,7 @@ export function WheelPickerPopup(props: { entry: PickerEntry }) {
     <IonModal
       isOpen={open}
       className="wheel-picker"
-      aria-label={R.strings.select}
+      htmlAttributes={{ 'aria-label': R.strings.select }}
       onDidPresent={markPresented}
       onDidDismiss={() => {
         overlays.closed(entry.id);

@@ -70,12 +70,15 @@ describe('rating dialog', () => {
 });
 
 describe('text elements', () => {
-  it('status titles are capitals, "-" for none', () => {
-    expect([statusTitle(null), statusTitle('onay bekliyor'), statusTitle('approved')]).toEqual([
-      '-',
-      'ONAY BEKLIYOR',
-      'APPROVED',
-    ]);
+  it.each([
+    ['tr-TR', 'onay bekliyor - ali yılmaz', 'ONAY BEKLİYOR - ALİ YILMAZ'],
+    ['tr-TR', 'İptal edildi', 'İPTAL EDİLDİ'],
+    ['en-US', 'pending - ali yılmaz', 'PENDING - ALI YILMAZ'],
+    ['en-US', 'approved', 'APPROVED'],
+    ['tr-TR', null, '-'],
+    ['en-US', undefined, '-'],
+  ] as const)('status title in %s: %s is %s', (tag, title, upper) => {
+    expect(statusTitle(title, tag)).toBe(upper);
   });
 
   it.each([

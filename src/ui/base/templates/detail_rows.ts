@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/date_time';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
-import { currentLanguageTag } from '@/core/resources/localization';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** One label-value row of a detail screen. */
 export interface DetailRow {
@@ -26,7 +26,7 @@ export function dateOrDash(value: DateTime | null | undefined, withTime = false)
 /** A number in the current language's digits and separators, with up to `fractionDigits` decimals; "-" for none. */
 export function numberOrDash(value: number | null | undefined, fractionDigits = 2): string {
   if (value === null || value === undefined || Number.isNaN(value)) return '-';
-  return new Intl.NumberFormat(currentLanguageTag(), { maximumFractionDigits: fractionDigits }).format(value);
+  return formatNumber(value, { maxFractionDigits: fractionDigits, grouping: true });
 }
 
 /** A row from a label and a shown value. */

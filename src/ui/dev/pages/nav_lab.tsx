@@ -22,8 +22,8 @@ import { useService } from '@/ui/provider_setup';
 /** Arguments of the development result page. */
 export const NavResultArgs = defineArgs('NavResultArgs', { label: optional.text(), key: KEY });
 
-/** What the pages opened from here closed with, newest last. */
-class NavLog extends ChangeNotifier {
+/** What the pages opened from a lab page closed with, newest last. */
+export class NavLog extends ChangeNotifier {
   lines: string[] = [];
   add(line: string): void {
     this.lines = [...this.lines, line];
@@ -101,7 +101,13 @@ export default function NavLab() {
           fill="outline"
           onClick={() =>
             void router.startNewView(
-              new RouteFile({ file: new ModelFile({ path: 'docs/handbook.pdf', type: FileType.pdf }) }),
+              new RouteFile({
+                file: new ModelFile({
+                  path: 'files/samples/handbook.pdf',
+                  type: FileType.pdf,
+                  isNetwork: true,
+                }),
+              }),
             )
           }
         >

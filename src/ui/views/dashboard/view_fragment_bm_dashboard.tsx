@@ -57,7 +57,8 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
       createViewModel={() => new VmFragmentBMDashboard()}
     >
       {(vm) => (
-        <IonContent className="dashboard__scroll">
+        // Inside the home's content, which is the page's one main landmark.
+        <IonContent className="dashboard__scroll" role="none">
           <IonRefresher
             slot="fixed"
             onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {

@@ -1,5 +1,6 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
+import { upperCaseText } from '@/core/utils/locale_text';
 import { BaseView } from '@/ui/base/base_view';
 import { GateSheetButtons } from '@/ui/views/general/gate_sheet_buttons';
 import { VmBsTcControl } from '@/ui/views/general/vm_bs_tc_control';
@@ -22,7 +23,7 @@ export function BsTcControl(props: { close: () => void }) {
           <GateSheetButtons
             close={props.close}
             isMounted={() => view.mounted}
-            confirm={{ text: R.strings.confirm.toLocaleUpperCase(), send: () => vm.checkCode() }}
+            confirm={{ text: upperCaseText(R.strings.confirm), send: () => vm.checkCode() }}
           />
         </div>
       )}

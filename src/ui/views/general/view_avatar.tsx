@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
@@ -29,11 +29,7 @@ export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
     >
       {(vm, view) => (
         <>
-          {props.isEdit ? (
-            <IonHeader className="ion-no-border">
-              <WidgetAppBarBasic title={R.strings.selectAvatar} />
-            </IonHeader>
-          ) : null}
+          {props.isEdit ? <WidgetAppBarBasic title={R.strings.selectAvatar} /> : null}
           <IonContent className="avatar" scrollY={false}>
             <div className="avatar__layout">
               {props.isEdit ? null : <h1 className="avatar__welcome">{R.strings.welComeOrvanta}</h1>}

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { assetUrl } from '@/core/resources/drawable';
 import { ExtensionsPasswordStrength } from '@/core/extensions/extensions_password_strength';
 import { R } from '@/core/resources/r';
@@ -33,9 +33,7 @@ export default function ViewChangePassword(props: PageProps<typeof RouteChangePa
         const confirmMatches = vm.isFormSubmitted && newText !== '' && vm.isPasswordsEquals;
         return (
           <>
-            <IonHeader className="ion-no-border">
-              <WidgetAppBarBasic title={R.strings.changePassword} />
-            </IonHeader>
+            <WidgetAppBarBasic title={R.strings.changePassword} />
             <IonContent className="login">
               <form
                 className="login__form change-password"

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import type { RouteDomainArgs } from '@/core/routes/routes';
@@ -26,9 +26,7 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
     >
       {(vm) => (
         <>
-          <IonHeader className="ion-no-border">
-            <WidgetAppBarBasic title={R.strings.domain} />
-          </IonHeader>
+          <WidgetAppBarBasic title={R.strings.domain} />
           <IonContent className="login">
             <form
               className="login__form domain"

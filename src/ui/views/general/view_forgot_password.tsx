@@ -1,4 +1,4 @@
-import { IonContent, IonHeader } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { assetUrl } from '@/core/resources/drawable';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import { R } from '@/core/resources/r';
@@ -28,9 +28,7 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
     >
       {(vm) => (
         <>
-          <IonHeader className="ion-no-border">
-            <WidgetAppBarBasic title={R.strings.resetPassword} />
-          </IonHeader>
+          <WidgetAppBarBasic title={R.strings.resetPassword} />
           <IonContent className="login">
             <form
               className="login__form forgot-password"

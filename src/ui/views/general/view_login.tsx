@@ -1,4 +1,4 @@
-import { IonContent, IonHeader } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -50,19 +50,17 @@ export default function ViewLogin(props: PageProps<typeof RouteLoginArgs>) {
         const signIn = () => void vm.signIn();
         return (
           <>
-            <IonHeader className="ion-no-border">
-              <WidgetAppBarBasic
-                hideBackButton
-                actions={[
-                  <AppBarButton
-                    key="domain"
-                    svgPath={R.drawable.svg.iconDomain}
-                    label={R.strings.domain}
-                    onPressed={() => void vm.openDomain()}
-                  />,
-                ]}
-              />
-            </IonHeader>
+            <WidgetAppBarBasic
+              hideBackButton
+              actions={[
+                <AppBarButton
+                  key="domain"
+                  svgPath={R.drawable.svg.iconDomain}
+                  label={R.strings.domain}
+                  onPressed={() => void vm.openDomain()}
+                />,
+              ]}
+            />
             <IonContent className="login">
               <form
                 className="login__form"

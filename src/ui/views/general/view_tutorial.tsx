@@ -60,7 +60,16 @@ function TutorialContent({ vm, router }: { vm: VmTutorial; router: ServiceRoute 
   return (
     <IonContent className="tutorial" scrollY={false}>
       <div className="tutorial__layout">
-        <div className="tutorial__pager" ref={pager} onScroll={onScroll} data-testid="tutorial-pager">
+        {/* Focusable, so that the arrow keys page through it as a swipe does. */}
+        <div
+          className="tutorial__pager"
+          ref={pager}
+          onScroll={onScroll}
+          data-testid="tutorial-pager"
+          role="region"
+          aria-label={vm.pages[index]?.title}
+          tabIndex={0}
+        >
           {vm.pages.map((page, i) => (
             <section key={page.image} className="tutorial__page" aria-hidden={i !== index}>
               <img className="tutorial__image" src={assetUrl(page.image)} alt="" />

@@ -8,10 +8,9 @@ import '@/ui/views/general/gates.css';
 /** The strength label in its colour and three bars that light from the right. */
 export function WidgetPasswordStrength(props: { strength: PasswordStrength }) {
   const { strength } = props;
-  const color = ExtensionsPasswordStrength.statusColor(strength).css;
   return (
     <div className="password-strength" data-strength={strength.name}>
-      <span className="password-strength__label" style={{ color }}>
+      <span className="password-strength__label" style={{ color: labelColor(strength) }}>
         {ExtensionsPasswordStrength.statusLabel(strength)}
       </span>
       <span className="password-strength__bars" aria-hidden="true">
@@ -26,6 +25,12 @@ export function WidgetPasswordStrength(props: { strength: PasswordStrength }) {
       </span>
     </div>
   );
+}
+
+/** The label in the text shade of its status colour, which the bars show as it is. */
+function labelColor(strength: PasswordStrength): string {
+  if (strength === PasswordStrength.strong) return 'var(--app-color-green-text)';
+  return strength === PasswordStrength.medium ? 'var(--app-color-orange-text)' : 'var(--app-color-red-text)';
 }
 
 function litBars(strength: PasswordStrength): number {
@@ -46,7 +51,9 @@ export function WidgetPasswordRules(props: { rows: readonly PasswordRuleRow[] })
           <WidgetControlText
             title={R.strings[row.key]}
             isFailing={row.isFailing}
-            failColor={row.failColor === 'orange' ? 'var(--app-color-orange)' : 'var(--app-color-red)'}
+            failColor={
+              row.failColor === 'orange' ? 'var(--app-color-orange-text)' : 'var(--app-color-red-text)'
+            }
           />
         </li>
       ))}

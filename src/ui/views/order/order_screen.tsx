@@ -1,8 +1,9 @@
 import { IonContent, IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import { reorderThreeOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
+import { rowKeyAction } from '@/ui/views/order/order_moves';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import '@/ui/views/order/order.css';
 
@@ -22,6 +23,28 @@ export function OrderScreen<T>(props: {
     event.detail.complete(false);
     props.onMove(from, to);
   };
+  // Rows by key, and the row to focus once the list is drawn again after a keyboard move.
+  const rows = useRef(new Map<string | number, HTMLElement>());
+  const focusAfterMove = useRef<string | number | null>(null);
+  useEffect(() => {
+    if (focusAfterMove.current === null) return;
+    rows.current.get(focusAfterMove.current)?.focus();
+    focusAfterMove.current = null;
+  });
+  const onRowKey = (event: KeyboardEvent<HTMLElement>, index: number) => {
+    if (event.target !== event.currentTarget) return;
+    const action = rowKeyAction(event.key, event.altKey, index, props.items.length);
+    if (!action) return;
+    event.preventDefault();
+    if ('move' in action) {
+      const item = props.items[index];
+      if (item !== undefined) focusAfterMove.current = props.keyOf(item);
+      props.onMove(action.move[0], action.move[1]);
+    } else {
+      const item = props.items[action.focus];
+      if (item !== undefined) rows.current.get(props.keyOf(item))?.focus();
+    }
+  };
   return (
     <>
       <WidgetAppBarBasic title={props.title} onBack={props.onBack} />
@@ -34,9 +57,15 @@ export function OrderScreen<T>(props: {
               {props.items.map((item, i) => (
                 <IonItem
                   key={props.keyOf(item)}
+                  ref={(el: HTMLIonItemElement | null) => {
+                    if (el) rows.current.set(props.keyOf(item), el);
+                    else rows.current.delete(props.keyOf(item));
+                  }}
                   className="order-screen__item"
                   data-testid="order-row"
                   tabIndex={0}
+                  aria-keyshortcuts="Alt+ArrowUp Alt+ArrowDown Alt+Home Alt+End"
+                  onKeyDown={(e) => onRowKey(e, i)}
                 >
                   <div className="order-screen__row">{props.renderRow(item, i)}</div>
                   <IonReorder

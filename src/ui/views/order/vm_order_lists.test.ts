@@ -8,7 +8,7 @@ import { ModelUserPermission } from '@/core/models/model_user_permission';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
-import { movedList } from '@/ui/views/order/order_moves';
+import { movedList, rowKeyAction } from '@/ui/views/order/order_moves';
 import { VmDynamicViewWidgetList } from '@/ui/views/order/vm_dynamic_view_widget_list';
 import { VmDynamicWidgetList } from '@/ui/views/order/vm_dynamic_widget_list';
 import { VmQuickMenuList } from '@/ui/views/order/vm_quick_menu_list';
@@ -42,6 +42,25 @@ async function restart(data: GeneralData) {
 }
 
 beforeEach(() => fresh());
+
+describe('rowKeyAction', () => {
+  it.each([
+    ['ArrowUp', true, 2, 5, { move: [2, 1] }],
+    ['ArrowDown', true, 2, 5, { move: [2, 3] }],
+    ['Home', true, 3, 5, { move: [3, 0] }],
+    ['End', true, 1, 5, { move: [1, 4] }],
+    ['ArrowUp', true, 0, 5, null],
+    ['ArrowDown', true, 4, 5, null],
+    ['ArrowDown', false, 1, 5, { focus: 2 }],
+    ['ArrowUp', false, 1, 5, { focus: 0 }],
+    ['End', false, 0, 5, { focus: 4 }],
+    ['Enter', true, 1, 5, null],
+    ['ArrowDown', true, 0, 1, null],
+    ['ArrowDown', true, 7, 5, null],
+  ] as const)('%s (Alt %s) on row %i of %i: %o', (key, alt, index, count, action) => {
+    expect(rowKeyAction(key, alt, index, count)).toEqual(action);
+  });
+});
 
 describe('movedList', () => {
   it.each([

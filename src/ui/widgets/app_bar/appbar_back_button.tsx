@@ -2,13 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 
-/** The bars' back button: a 40 by 40 square with a rounded back arrow. */
+/** The bars' back button: a 40 by 40 square with a rounded back arrow (or another glyph). */
 export function AppbarBackButton(props: {
   backgroundColor?: string;
   iconColor?: string;
   borderColor?: string;
   /** An ionicons glyph. */
   icon?: string;
+  /** What the button is called when it shows another glyph (default "back"). */
+  label?: string;
   onPressed: () => void;
 }) {
   return (
@@ -16,7 +18,7 @@ export function AppbarBackButton(props: {
       type="button"
       className="appbar-square ion-activatable"
       style={{ background: props.backgroundColor ?? '#f8fafc', borderColor: props.borderColor ?? '#f1f5f9' }}
-      aria-label={R.strings.back}
+      aria-label={props.label ?? R.strings.back}
       onClick={props.onPressed}
     >
       <IonIcon

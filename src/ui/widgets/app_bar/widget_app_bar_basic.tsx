@@ -20,7 +20,10 @@ export interface WidgetAppBarBasicProps {
   backgroundColor?: string | null;
 }
 
-/** The standard top bar: a back button, a centred title (the logo when none) and actions. */
+/**
+ * The standard top bar: a back button, a centred title (the logo when none) and actions. It is
+ * the page's header (its one banner landmark): a page does not wrap it in another `IonHeader`.
+ */
 export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
   const route = useService(ServiceRoute);
   const { hideBackButton = false, actions, titleRow, title } = props;

@@ -39,7 +39,8 @@ export function WidgetEmptyView(props: {
         fontFamily="manrope-medium"
         fontSize={16}
         fontWeight={600}
-        color="var(--app-color-grey-60)"
+        // The darker grey: the lighter one is too faint to read on white.
+        color="var(--app-color-grey-70)"
         textAlign="center"
       />
       <span className="widget-empty-view__gap8" />
@@ -54,7 +55,8 @@ export function WidgetEmptyView(props: {
       {props.buttonText && props.onButtonPressed ? (
         <ButtonBasic
           text={props.buttonText}
-          textColor="var(--app-color-grey-60)"
+          // Dark text: the grey of the title is too faint on the button's grey to read.
+          textColor="#1b1725"
           color="var(--app-color-grey-50)"
           radius={8}
           elevation={1}

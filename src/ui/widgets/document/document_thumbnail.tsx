@@ -64,18 +64,21 @@ export function DocumentThumbnail(props: { file: FileLike; size: number; label: 
       style={{ width: size, height: size }}
       aria-label={props.label}
       onClick={() =>
-        void route.startNewView(
-          new RouteFile({
-            file: new ModelFile({
-              id: file.id ?? null,
-              path: file.path,
-              type: file.type,
-              isNetwork: file.isNetwork,
-              description: file.description ?? null,
-            }),
-            isActiveBackButton: true,
-          }),
-        )
+        // A voice note plays in its sheet at once (the sheet reads this module: loaded on use); any other file opens in the viewer.
+        file.type === FileType.voice
+          ? void import('@/ui/bs/bs_audio_player').then((m) => m.openBsAudioPlayer(file))
+          : void route.startNewView(
+              new RouteFile({
+                file: new ModelFile({
+                  id: file.id ?? null,
+                  path: file.path,
+                  type: file.type,
+                  isNetwork: file.isNetwork,
+                  description: file.description ?? null,
+                }),
+                isActiveBackButton: true,
+              }),
+            )
       }
     >
       {preview}

@@ -1,6 +1,8 @@
-/** A status title in capitals (language-independent), or "-". */
-export function statusTitle(title: string | null | undefined): string {
-  return title === null || title === undefined ? '-' : title.toUpperCase();
+import { upperCaseText } from '@/core/utils/locale_text';
+
+/** A status title in capitals by the rules of the app's language, or "-". */
+export function statusTitle(title: string | null | undefined, languageTag?: string): string {
+  return title === null || title === undefined ? '-' : upperCaseText(title, languageTag);
 }
 
 /** Whether a counter badge is shown: only for a count of 1 or more. */

@@ -1,5 +1,5 @@
 import { IonToggle } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 
 /** A settings row: a title and a switch (or the owner's element); a tap anywhere calls `onTap`. */
@@ -11,10 +11,23 @@ export function WidgetActionText(props: {
   onTap?: () => void | Promise<void>;
 }) {
   const tap = () => void props.onTap?.();
+  // A row without its switch is itself the control: a button for the keyboard and screen readers.
+  const asButton = props.trailing !== undefined && props.onTap !== undefined;
   return (
     <div
       className={['widget-action-text', props.showDivider && 'widget-divider'].filter(Boolean).join(' ')}
       onClick={tap}
+      {...(asButton
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            onKeyDown: (e: KeyboardEvent) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              tap();
+            },
+          }
+        : {})}
     >
       <TextBasic text={props.title} fontFamily="manrope-extra-bold" fontSize={16} />
       {props.trailing ?? (

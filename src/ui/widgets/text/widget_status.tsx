@@ -1,7 +1,10 @@
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { statusTitle } from '@/ui/widgets/text/text_rules';
 
-/** A coloured status marker: a bar and the status in capitals. */
+/**
+ * A coloured status marker: a bar and the status in capitals. The text takes a darker shade of
+ * the same colour, so that light status colours (orange, green) still read at 12 px.
+ */
 export function WidgetStatus(props: { color: string; title?: string | null }) {
   return (
     <span className="widget-status">
@@ -10,8 +13,13 @@ export function WidgetStatus(props: { color: string; title?: string | null }) {
         text={statusTitle(props.title)}
         fontFamily="manrope-bold"
         fontSize={12}
-        color={props.color}
+        color={statusTextColor(props.color)}
       />
     </span>
   );
+}
+
+/** The status colour darkened for text (4.5:1 and more on white for the app's status colours). */
+export function statusTextColor(color: string): string {
+  return `color-mix(in srgb, ${color} 60%, #000)`;
 }

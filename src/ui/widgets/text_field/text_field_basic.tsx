@@ -7,7 +7,12 @@ import { R } from '@/core/resources/r';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
-import { borderLines, ERROR_COLOR, statusSuffix } from '@/ui/widgets/text_field/text_field_rules';
+import {
+  borderLines,
+  ERROR_COLOR,
+  ERROR_TEXT_COLOR,
+  statusSuffix,
+} from '@/ui/widgets/text_field/text_field_rules';
 import '@/ui/widgets/widgets.css';
 
 export type KeyboardKind = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
@@ -190,7 +195,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
           className={isRequired ? 'text-field-basic__title is-required' : 'text-field-basic__title'}
           style={{ color: titleColor }}
         >
-          {isRequired && <span style={{ color: ERROR_COLOR }}>* </span>}
+          {isRequired && <span style={{ color: ERROR_TEXT_COLOR }}>* </span>}
           {title}
         </label>
       ) : null}
@@ -215,7 +220,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
           text={errorText}
           fontSize={12}
           fontWeight={500}
-          color={ERROR_COLOR}
+          color={ERROR_TEXT_COLOR}
         />
       ) : null}
     </div>

@@ -23,6 +23,8 @@ export interface BorderLine {
 }
 
 export const ERROR_COLOR = '#f65556';
+/** The error colour for texts: the same red, dark enough to read (4.5:1 and more). */
+export const ERROR_TEXT_COLOR = 'var(--app-color-red-text)';
 export const LIGHT_BORDER_GREY = '#e2e8f0';
 
 /** The border line of a text box when not focused and when focused (null: no line). */

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { ModelBeApprovedInner } from '@/core/models/model_be_approved_inner';
+import { startLanguage } from '@/core/settings/language_test_kit';
+import { approveRequesterName, approveStatusTitle } from '@/ui/views/dashboard/approve_status';
+import { statusTitle } from '@/ui/widgets/text/text_rules';
+
+const row = (status: string | null, checker: string | null) => ({
+  workflowStatusTypeName: status,
+  checkedBy: checker === null ? null : new ModelBeApprovedInner({ fullName: checker }),
+});
+
+describe('the status line of an approval card', () => {
+  it.each([
+    ['tr', 'Onay Bekliyor', 'Ali Yılmaz', 'ONAY BEKLİYOR - ALİ YILMAZ'],
+    ['en', 'Pending', 'Ali Yılmaz', 'PENDING - ALI YILMAZ'],
+    ['tr', 'Onay Bekliyor', null, 'ONAY BEKLİYOR'],
+    ['en', null, 'Ali Yılmaz', 'ALI YILMAZ'],
+    ['en', null, null, '-'],
+  ] as const)('%s: %s and %s read "%s"', async (language, status, checker, shown) => {
+    await startLanguage(language);
+    expect(statusTitle(approveStatusTitle(row(status, checker)))).toBe(shown);
+  });
+});
+
+describe('the requester of an approval card', () => {
+  it.each([
+    ['en', new ModelBeApprovedInner({ fullName: 'Fatma Koç' }), 'Fatma Koç'],
+    ['en', new ModelBeApprovedInner({ fullName: null }), 'Automatic approval'],
+    ['tr', null, 'Otomatik onay'],
+  ] as const)('%s: %o reads "%s"', async (language, personnel, shown) => {
+    await startLanguage(language);
+    expect(approveRequesterName({ personnel })).toBe(shown);
+  });
+});

@@ -1,0 +1,36 @@
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { R } from '@/core/resources/r';
+import type { ModelApprove } from '@/core/models/model_approve';
+
+/** The colour of a form status; an unknown code shows as waiting. */
+export function approveStatusColor(code: string | null | undefined): string {
+  switch (FormStatusTypes.tryFromId(code)) {
+    case FormStatusTypes.approved:
+      return 'var(--app-color-green)';
+    case FormStatusTypes.rejected:
+      return 'var(--app-color-red)';
+    case FormStatusTypes.canceled:
+      return 'var(--app-color-grey-60)';
+    default:
+      return 'var(--app-color-orange)';
+  }
+}
+
+/**
+ * The status line: "statusAndName" with the status and the name of the person who is to
+ * decide; when one of them is missing the other stands alone (no dangling separator), and
+ * with neither the marker shows "-".
+ */
+export function approveStatusTitle(
+  item: Pick<ModelApprove, 'workflowStatusTypeName' | 'checkedBy'>,
+): string | null {
+  const status = item.workflowStatusTypeName ?? '';
+  const name = item.checkedBy?.fullName ?? '';
+  if (status && name) return R.strings.statusAndName(status, name);
+  return status || name || null;
+}
+
+/** The requester's name, or the "autoApproval" text when the row names no person. */
+export function approveRequesterName(item: Pick<ModelApprove, 'personnel'>): string {
+  return item.personnel?.fullName ?? R.strings.autoApproval;
+}

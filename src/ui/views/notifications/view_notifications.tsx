@@ -1,0 +1,110 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import type { ModelNotification } from '@/core/models/model_notification';
+import { R } from '@/core/resources/r';
+import type { RouteNotificationsArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { ServiceApp } from '@/core/services/service_app';
+import { BaseView } from '@/ui/base/base_view';
+import { targetOf, VmNotifications } from '@/ui/views/notifications/vm_notifications';
+import { WidgetNotificationCard } from '@/ui/views/notifications/widget_notification_card';
+import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
+import { WidgetAppBarLogo } from '@/ui/widgets/app_bar/widget_app_bar_logo';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import '@/ui/views/notifications/notifications.css';
+
+/** The signed-in person's notifications, by day. */
+export default function ViewNotifications(props: PageProps<typeof RouteNotificationsArgs>) {
+  return (
+    <BaseView
+      className="notifications-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmNotifications(c.get(ServiceApi), c.get(ServiceApp))}
+    >
+      {(vm) => {
+        const total = vm.unseenTotal;
+        const markAll =
+          total > 0 ? (
+            <AppBarButton
+              key="mark-all"
+              backgroundColor="#e2e5fd"
+              borderColor="#f1f5f9"
+              label={`${R.strings.markAllAsSeen} ${total}`}
+              icon={
+                <span className="notifications__mark-all">
+                  <SvgIcon path={R.drawable.svg.iconViewNotification} width={22} color="#1b1725" />
+                  <span className="notifications__badge">{total}</span>
+                </span>
+              }
+              onPressed={() => void vm.markAllAsSeen()}
+            />
+          ) : (
+            <span key="mark-all" className="widget-app-bar__spacer" />
+          );
+        const sections: [string, readonly ModelNotification[]][] = [
+          [R.strings.today, vm.groups.today],
+          [R.strings.yesterday, vm.groups.yesterday],
+          [R.strings.past, vm.groups.past],
+        ];
+        return (
+          <>
+            <WidgetAppBarLogo
+              isCenter
+              hideBackButton={false}
+              logoColor="#1b1725"
+              backgroundColor="#ffffff"
+              actions={[markAll]}
+            />
+            <IonContent className="notifications">
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+                  void vm.getData();
+                  e.detail.complete();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+              {vm.all.length === 0 ? (
+                vm.showsEmpty && (
+                  <WidgetEmptyView
+                    svgPath={R.drawable.svg.iconEmptyNotification}
+                    title={R.strings.emptyNotificationText}
+                    disableScroll
+                    {...(vm.loadFailed
+                      ? { buttonText: R.strings.tryAgain, onButtonPressed: () => void vm.getData() }
+                      : {})}
+                  />
+                )
+              ) : (
+                <div className="notifications__list">
+                  {sections.map(([title, list]) =>
+                    list.length === 0 ? null : (
+                      <section key={title} className="notifications__section" aria-label={title}>
+                        <TextBasic as="h2" text={title} fontFamily="manrope-extra-bold" fontSize={16} />
+                        {list.map((n) => (
+                          <WidgetNotificationCard
+                            key={n.id}
+                            title={n.subject ?? ''}
+                            description={n.content ?? ''}
+                            createdDate={ExtensionDateTime.dayMonthNameAndYear(n.createdDate)}
+                            seenDate={n.seenDate ? ExtensionDateTime.dayMonthNameAndDayName(n.seenDate) : ''}
+                            isSeen={!!n.seenDate}
+                            onTap={targetOf(n) ? () => void vm.open(n) : null}
+                          />
+                        ))}
+                      </section>
+                    ),
+                  )}
+                </div>
+              )}
+            </IonContent>
+          </>
+        );
+      }}
+    </BaseView>
+  );
+}
