@@ -163,6 +163,43 @@ test.describe('desk reservation', () => {
     expect(cancels).toHaveLength(1);
   });
 
+  test("the dashboard card shows the day of one's own bookings and loads again after a booking", async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl);
+    await toHome(page);
+    const card = home(page).getByRole('region', { name: en('yourReservations') });
+    await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'desk-bookings-card-empty');
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
+    await topSheet(page).getByRole('checkbox').click();
+    await topSheet(page)
+      .getByRole('button', { name: en('reserveNow') })
+      .click();
+    await expect(sheets(page)).toHaveCount(0);
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .first()
+      .click();
+    await homeTabs(page).first().click();
+    const tile = card.getByRole('article', { name: 'Sessiz Masa 2' });
+    await expect(tile).toContainText('15:00 - 17:00');
+    await expect(tile).toContainText('Sessiz Çalışma Alanı');
+    await tile.scrollIntoViewIfNeeded();
+    await screenshot(page, 'desk-bookings-card');
+    await accessible(page);
+    const asks = (await sim.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/api/WorkStationReservation' && 'PersonnelId' in r.query,
+    );
+    expect(asks).toHaveLength(2);
+  });
+
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });
     test('the rows read in Turkish', async ({ page, appUrl }) => {

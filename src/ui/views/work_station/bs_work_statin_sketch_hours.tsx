@@ -2,6 +2,7 @@ import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceApp } from '@/core/services/service_app';
 import { ServiceRoute } from '@/core/services/service_route';
 import { useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
@@ -21,6 +22,7 @@ export function BsWorkStatinSketchHours(props: {
   onComplete: () => void;
 }) {
   const route = useService(ServiceRoute);
+  const app = useService(ServiceApp);
   const sheet = useSheetControl();
   const close = () => {
     sheet.close();
@@ -42,6 +44,7 @@ export function BsWorkStatinSketchHours(props: {
               void openSlot({
                 vm,
                 route,
+                app,
                 slot,
                 deskName,
                 isSketch: true,

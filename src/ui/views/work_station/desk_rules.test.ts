@@ -1,17 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
-import { ModelWorkPlace } from '@/core/models/model_work_place';
 import { ModelWorkStation } from '@/core/models/model_work_station';
 import { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
-import { toJsonText } from '@/core/json/json_writer';
-import { installRecordRegistry } from '@/core/json/registry';
 import { R } from '@/core/resources/r';
 import {
   classifyDesks,
   deskSlots,
   endOptions,
-  reservationBody,
   showsReservation,
   slotClass,
   tapOnSlot,
@@ -46,47 +42,7 @@ const booking = (startTime: string, endTime: string | null, workStationId = 7) =
     isCancel: true,
   });
 
-describe('cutting a day into slots', () => {
-  it.each([
-    [
-      '09-18, default length',
-      '09:00:00',
-      '18:00:00',
-      undefined,
-      ['09:00-11:00', '11:00-13:00', '13:00-15:00', '15:00-17:00'],
-    ],
-    [
-      '09-18, 90 minutes',
-      '09:00:00',
-      '18:00:00',
-      90,
-      ['09:00-10:30', '10:30-12:00', '12:00-13:30', '13:30-15:00', '15:00-16:30', '16:30-18:00'],
-    ],
-    [
-      'opening minute moves the starts',
-      '08:30:00',
-      '18:00:00',
-      120,
-      ['08:30-10:30', '10:30-12:30', '12:30-14:30', '14:30-16:30', '16:30-18:30'],
-    ],
-    ['closing 23:59 keeps its last hour', '21:00:00', '23:59:00', 60, ['21:00-22:00', '22:00-23:00']],
-    ['closing before opening', '18:00:00', '09:00:00', 60, []],
-    ['no times at all', null, null, 60, []],
-    ['a text of two parts reads as nothing', '09:00', '18:00', 60, []],
-    ['zero length', '09:00:00', '18:00:00', 0, []],
-  ])('%s', (_, open, close, L, expected) => {
-    const slots = deskSlots(day, desk({ L }), zone(open, close));
-    expect(slots.map((s) => `${hm(s.start)}-${hm(s.end)}`)).toEqual(expected);
-  });
-
-  it('counts from hour 0 but starts at 09:00 without an opening time, running into the next day', () => {
-    const slots = deskSlots(day, desk({ L: 60 }), zone(null, '17:00:00'));
-    expect(slots).toHaveLength(17);
-    expect(slots.map((s) => hm(s.start)).at(0)).toBe('09:00');
-    expect(slots.at(16)?.start.equals(at(1, 0, day.addDays(1)))).toBe(true);
-  });
-});
-
+// The slot cutting, the slot classes and the request body are the shared helper's, tested beside it.
 describe('classing a slot and the tap on it', () => {
   const early = at(6); // long before every slot
   const cases: [
@@ -180,8 +136,6 @@ describe('classing a slot and the tap on it', () => {
 });
 
 describe('the reservation form', () => {
-  beforeAll(() => installRecordRegistry());
-
   it('offers the slot ends after the tapped start', () => {
     const slots = deskSlots(day, desk(), zone('09:00:00', '18:00:00'));
     expect(
@@ -190,30 +144,6 @@ describe('the reservation form', () => {
         at(11),
       ).map(hm),
     ).toEqual(['13:00', '15:00', '17:00']);
-  });
-
-  it('writes the body in the server form', () => {
-    const body = reservationBody({
-      desk: desk(),
-      workplace: new ModelWorkPlace({ id: 'w-1', isActive: true }),
-      start: at(11),
-      end: at(15),
-      isAllDayLong: false,
-      travelMode: null,
-      personnelId: null,
-    });
-    expect(JSON.parse(toJsonText(body))).toEqual({
-      travelModeId: '',
-      workplaceId: 'w-1',
-      workStationId: 7,
-      reservationDate: '2026-03-10 00:00:00.000',
-      startTime: '11:00:00',
-      endTime: '15:00:00',
-      isAllDayLong: false,
-      note: null,
-      personnelAddressId: null,
-      personnelId: null,
-    });
   });
 });
 

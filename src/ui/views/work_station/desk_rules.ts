@@ -1,65 +1,37 @@
-import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
-import { DateTime } from '@/core/json/date_time';
+import type { DateTime } from '@/core/json/date_time';
+import {
+  buildWorkStationReservation,
+  DEFAULT_LEAD_HOURS,
+  deskSlots as cutDay,
+  deskSlotState,
+  reservationTakesSlot,
+  type DeskSlot,
+} from '@/core/models/helpers/desk_slots';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStation } from '@/core/models/model_work_station';
 import type { ModelWorkStationDefination } from '@/core/models/model_work_station_defination';
 import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
-import { ModelRequestWorkStationReservation } from '@/core/models/request/model_request_work_station_reservation';
+import type { ModelRequestWorkStationReservation } from '@/core/models/request/model_request_work_station_reservation';
 import { R } from '@/core/resources/r';
 
-/** One bookable span of a desk's day. */
-export interface DeskSlot {
-  readonly start: DateTime;
-  readonly end: DateTime;
-}
+export type { DeskSlot };
 
 export type SlotClass = 'full' | 'past' | 'available';
 
 const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-
-/** The slot length L in minutes: the desk's own, else 120. */
-export const slotMinutes = (desk: ModelWorkStation | null) => desk?.minTimeInMinutesToReserve ?? 120;
 
 /** The lead time X in whole hours: the desk's own, else 2 (also with no desk). */
-export const leadHours = (desk: ModelWorkStation | null) => desk?.canBeReservedAtLeastXHoursAgo ?? 2;
+export const leadHours = (desk: ModelWorkStation | null) =>
+  desk?.canBeReservedAtLeastXHoursAgo ?? DEFAULT_LEAD_HOURS;
 
 /** The hour of a server time text, 0 when it does not read as a time. */
 export const hourOf = (text: string | null | undefined) => ExtensionNullableString.getTime(text)?.hour ?? 0;
 
-/**
- * The day cut into slots: the count takes the opening and closing hours only, the starts take the
- * opening minute too (09:00 when unreadable), so the last slot may end after closing. A slot
- * length of 0 or less gives no slots.
- */
-export function deskSlots(
-  day: DateTime,
-  desk: ModelWorkStation | null,
-  zone: ModelWorkStationZone,
-): DeskSlot[] {
-  const length = slotMinutes(desk);
-  if (length <= 0) return [];
-  const count = Math.trunc(((hourOf(zone.closingTime) - hourOf(zone.openingTime)) / length) * 60);
-  const opening = ExtensionNullableString.getTime(zone.openingTime);
-  const local = day.toLocal();
-  const first = DateTime.local(local.year, local.month, local.day, opening?.hour ?? 9, opening?.minute ?? 0);
-  const slots: DeskSlot[] = [];
-  for (let i = 0; i < count; i++) {
-    const start = first.addMilliseconds(i * length * MINUTE_MS);
-    slots.push({ start, end: start.addMilliseconds(length * MINUTE_MS) });
-  }
-  return slots;
-}
-
-/** Whether the reservation covers the slot: same start hour, or start hour ≤ slot hour < end hour. */
-function covers(reservation: ModelWorkStationReservation, deskId: number, slotStart: DateTime): boolean {
-  if (reservation.workStationId !== deskId) return false;
-  const hour = slotStart.toLocal().hour;
-  const from = hourOf(reservation.startTime);
-  return hour === from || (hour >= from && hour < hourOf(reservation.endTime));
-}
+/** The day cut into the desk's slots (the shared slot rule). */
+export const deskSlots = (day: DateTime, desk: ModelWorkStation | null, zone: ModelWorkStationZone) =>
+  cutDay(day, zone, desk);
 
 /** The last reservation of the list that covers the slot, or null. */
 export function occupyingReservation(
@@ -68,7 +40,7 @@ export function occupyingReservation(
   reservations: readonly ModelWorkStationReservation[],
 ): ModelWorkStationReservation | null {
   let found: ModelWorkStationReservation | null = null;
-  for (const r of reservations) if (covers(r, desk?.id ?? 0, slotStart)) found = r;
+  for (const r of reservations) if (reservationTakesSlot(r, desk, slotStart)) found = r;
   return found;
 }
 
@@ -79,9 +51,8 @@ export function slotClass(
   reservations: readonly ModelWorkStationReservation[],
   now: DateTime,
 ): SlotClass {
-  if (reservations.some((r) => covers(r, desk?.id ?? 0, slotStart))) return 'full';
-  if (now.addMilliseconds(leadHours(desk) * HOUR_MS).isAfter(slotStart)) return 'past';
-  return 'available';
+  const state = deskSlotState(slotStart, desk, reservations, now);
+  return state === 'pastOrTooSoon' ? 'past' : state;
 }
 
 /** Why a slot cannot be booked yet: it has begun, or it starts within the lead time; null when it can. */
@@ -137,19 +108,7 @@ export function reservationBody(args: {
   travelMode: ModelWorkStationDefination | null;
   personnelId: string | null;
 }): ModelRequestWorkStationReservation {
-  const local = args.start.toLocal();
-  return new ModelRequestWorkStationReservation({
-    travelModeId: args.travelMode?.code ?? '',
-    workplaceId: args.workplace?.id ?? '',
-    workStationId: args.desk?.id ?? 0,
-    reservationDate: DateTime.local(local.year, local.month, local.day),
-    startTime: ExtensionDateTime.hourAndMinuteWithZeroSecond(args.start),
-    endTime: ExtensionDateTime.hourAndMinuteWithZeroSecond(args.end),
-    isAllDayLong: args.isAllDayLong,
-    note: null,
-    personnelAddressId: null,
-    personnelId: args.personnelId,
-  });
+  return buildWorkStationReservation({ ...args, workplaceId: args.workplace?.id ?? null });
 }
 
 /**

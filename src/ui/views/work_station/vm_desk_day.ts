@@ -1,4 +1,5 @@
 import type { DateTime } from '@/core/json/date_time';
+import { reservationPersonnelId } from '@/core/models/helpers/desk_slots';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStation } from '@/core/models/model_work_station';
 import type { ModelWorkStationDefination } from '@/core/models/model_work_station_defination';
@@ -161,7 +162,6 @@ export class VmBsWorkStatinSketchHours extends VmDeskDay {
   }
 
   protected personFor(choice: ReservationChoice): string | null {
-    if (choice.personnelId !== '') return choice.personnelId;
-    return GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? null;
+    return reservationPersonnelId(choice.personnelId, GeneralData.getInstance().modelPersonnelDisplay);
   }
 }

@@ -1,5 +1,6 @@
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
+import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
 import { slotColor, type DeskSlot, type SlotClass } from '@/ui/views/work_station/desk_rules';
@@ -46,6 +47,8 @@ export function WidgetSlotRow(props: { vm: VmDeskDay; onTap: (slot: DeskSlot) =>
 export async function openSlot(args: {
   vm: VmDeskDay;
   route: ServiceRoute;
+  /** Told of every booking change, so that the dashboard's booking card loads again. */
+  app: ServiceApp;
   slot: DeskSlot;
   deskName: string;
   isSketch: boolean;
@@ -68,12 +71,14 @@ export async function openSlot(args: {
       isSketch={args.isSketch}
       onReserve={async (choice: ReservationChoice) => {
         if ((await vm.postReservation(choice)) && !vm.isDisposed) {
+          args.app.notifyDashboardWorkScheduleItem();
           args.done();
           close(true);
         }
       }}
       onCancel={async (id: number) => {
         if ((await vm.postWorkStationReservationCancel(id)) && !vm.isDisposed) {
+          args.app.notifyDashboardWorkScheduleItem();
           args.done();
           close(true);
         }

@@ -4,6 +4,7 @@ import type { ModelWorkStation } from '@/core/models/model_work_station';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceApp } from '@/core/services/service_app';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { useService } from '@/ui/provider_setup';
@@ -20,6 +21,7 @@ export function WidgetWorkStationCard(props: {
   workplace: ModelWorkPlace | null;
 }) {
   const route = useService(ServiceRoute);
+  const app = useService(ServiceApp);
   return (
     <BaseView
       part
@@ -50,6 +52,7 @@ export function WidgetWorkStationCard(props: {
               void openSlot({
                 vm,
                 route,
+                app,
                 slot,
                 deskName: props.desk.name ?? '',
                 isSketch: false,
