@@ -86,6 +86,7 @@ test.describe('dashboard', () => {
       'header',
       'counters',
       'workPlan',
+      'deskReservations',
       'quickMenu',
       'pendingRequests',
     ]);

@@ -178,7 +178,7 @@ test.describe('desk reservation', () => {
     await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
     await toZone(page, 'Sessiz Çalışma Alanı');
     await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
-    await topSheet(page).getByRole('checkbox').click();
+    await choose(page, en('selectEndDate'), '17:00', 1);
     await topSheet(page)
       .getByRole('button', { name: en('reserveNow') })
       .click();
@@ -188,6 +188,9 @@ test.describe('desk reservation', () => {
       .first()
       .click();
     await homeTabs(page).first().click();
+    // The home repeats its reminder of documents waiting for approval.
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toHaveCount(1);
+    await page.keyboard.press('Escape');
     const tile = card.getByRole('article', { name: 'Sessiz Masa 2' });
     await expect(tile).toContainText('15:00 - 17:00');
     await expect(tile).toContainText('Sessiz Çalışma Alanı');
