@@ -38,12 +38,16 @@ function pluginsFor(platform: keyof typeof FIREBASE_SETTINGS): string[] {
   return capacitorPlugins().filter((name) => withFirebase || !FIREBASE_PLUGINS.includes(name));
 }
 
+/** Plain-http tenants (mixed content) only for a development build: `VITE_FLAVOR=dev npx cap sync`. */
+const isDevelopment = process.env['VITE_FLAVOR'] === 'dev';
+
 const config: CapacitorConfig = {
   appId: 'com.quenzor.orvanta',
   appName: 'Orvanta',
   webDir: 'dist',
-  android: { allowMixedContent: false, includePlugins: pluginsFor('android') },
+  android: { allowMixedContent: isDevelopment, includePlugins: pluginsFor('android') },
   ios: { includePlugins: pluginsFor('ios') },
+  ...(isDevelopment ? { server: { cleartext: true } } : {}),
   plugins: {
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },

@@ -14,14 +14,33 @@ function devContentSecurityPolicy(): Plugin {
   };
 }
 
+/** The flavour of a build: "prod" unless `VITE_FLAVOR` says otherwise (the end-to-end build is "dev"). */
+export function buildFlavor(env: NodeJS.ProcessEnv = process.env): 'prod' | 'dev' {
+  const chosen = env['VITE_FLAVOR'] ?? (env['VITE_E2E'] === '1' ? 'dev' : 'prod');
+  return chosen === 'dev' ? 'dev' : 'prod';
+}
+
+/** A production build reaches the network only over https: plain http leaves the policy. */
+function productionContentSecurityPolicy(): Plugin {
+  return {
+    name: 'orvanta-prod-csp',
+    apply: (_config, { command }) => command === 'build' && buildFlavor() === 'prod',
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
+        (_m, head: string, policy: string) => `${head}${policy.replace(/ http:(?=[ ;])/g, '')}"`,
+      ),
+  };
+}
+
 export default defineConfig({
   cacheDir: '.vite',
-  plugins: [react(), devContentSecurityPolicy()],
+  plugins: [react(), devContentSecurityPolicy(), productionContentSecurityPolicy()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   server: { host: '127.0.0.1', port: Number(process.env['APP_PORT'] ?? 5173), strictPort: false },
-  preview: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
     sourcemap: false,

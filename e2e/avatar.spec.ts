@@ -59,7 +59,7 @@ async function toAvatarScreen(page: Page, appUrl: string) {
 }
 
 test.describe('avatar choice after sign-in', () => {
-  test('nothing chosen asks for a choice; the last avatar tapped is saved and home opens', async ({
+  test('continuing waits for a choice; the last avatar tapped is saved and home opens', async ({
     page,
     appUrl,
     sim,
@@ -71,12 +71,8 @@ test.describe('avatar choice after sign-in', () => {
     let log = await sim.requests();
     expect(calls(log, 'GET', '/api/User/Avatars').map((e) => e.query)).toEqual([{ genderType: 'F' }]);
 
-    await view(page)
-      .getByRole('button', { name: en('continueWithSelection') })
-      .click();
-    await expect(dialog(page).getByText(en('pleaseFillAllFields'))).toBeVisible();
-    await dialog(page).getByRole('button').last().click();
-    await expect(dialog(page)).toHaveCount(0);
+    // Nothing is chosen yet: continuing waits for a choice.
+    await expect(view(page).getByRole('button', { name: en('continueWithSelection') })).toBeDisabled();
 
     await avatar(page, 1).click();
     await avatar(page, 3).click();

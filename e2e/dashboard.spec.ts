@@ -237,6 +237,30 @@ test.describe('dashboard', () => {
     for (const path of DASHBOARD_CALLS) expect(count(log, path), path).toBe(3);
   });
 
+  test('a pull to refresh while offline keeps what every card shows and says so once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signedInDashboard(page, appUrl, 'demo');
+    const before = await sim.requests();
+    await sim.offline();
+    await pullToRefresh(page);
+    await expect(appDialog(page)).toContainText(en('networkError'));
+    const d = dashboard(page);
+    await expect(d.root.locator('[data-refresh="0"]')).toBeVisible();
+    await expect(d.counter(1)).toContainText('3');
+    await expect(d.workPlan).toContainText('09:00 - 18:00');
+    await expect(d.root.locator('[role="alert"]')).toHaveCount(0);
+    await expect(appDialog(page)).toHaveCount(1);
+    await screenshot(page, 'dashboard_offline_refresh');
+    await page.keyboard.press('Escape');
+    await expect(appDialog(page)).toHaveCount(0);
+    for (const path of DASHBOARD_CALLS)
+      expect(count(await sim.requests(), path), path).toBe(count(before, path));
+    await sim.offline(false);
+  });
+
   test('one failing card shows its own error while the others show their data', async ({
     page,
     appUrl,

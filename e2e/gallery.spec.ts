@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import { pressSystemBack } from './session.ts';
+import { en, pressSystemBack } from './session.ts';
 
 const OK = /^ok$/i;
 const CANCEL = /^cancel$/i;
@@ -186,8 +186,10 @@ test.describe('screen base', () => {
     await expect(dialog(page).locator('[data-dialog-icon="error"]')).toBeVisible();
     await dialog(page).getByRole('button', { name: OK }).click();
 
+    // A failure without a text is never silent.
     await row(page, 'Request failure without text').click();
-    await page.waitForTimeout(600);
+    await expect(dialog(page).locator('.app-dialog__description')).toHaveText(en('genericError'));
+    await dialog(page).getByRole('button', { name: OK }).click();
     await expect(dialog(page)).toHaveCount(0);
 
     // A program error never shows its own text: the generic one instead.

@@ -41,10 +41,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     process.exit(1);
   }
   if (!process.env['E2E_SKIP_BUILD']) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_E2E: '1' },
-    });
+    // The suite's own build and server take no Vite process lock: the README's commands run beside them.
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn', '--bypass-lock'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, VITE_E2E: '1' },
+      },
+    );
     if (build.status !== 0) throw new Error('end-to-end build failed');
   }
   const port = await freePort();
@@ -60,6 +65,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       '--strictPort',
       '--host',
       '127.0.0.1',
+      '--bypass-lock',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );

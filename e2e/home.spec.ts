@@ -7,6 +7,7 @@ import {
   homeTabs as tabs,
   PAST_SPLASH,
   pressSystemBack,
+  settled,
   signIn,
   submitLogin,
   toHome,
@@ -140,13 +141,22 @@ test.describe('home', () => {
     await expect(grid(page).getByRole('button')).toHaveCount(3);
     await search.fill('zzz');
     await expect(grid(page).getByRole('button')).toHaveCount(0);
+    await expect(home(page).locator('.bm-modules')).toContainText(en('recordNotFound'));
+    await screenshot(page, 'modules_no_match');
     await search.fill('');
     await expect(moduleCell(page, 1)).toBeVisible();
 
     await moduleCell(page, 1).click();
-    await expect(
-      visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteApprove"]'),
-    ).toBeVisible();
+    // Not built yet: the module's own bar, the coming-soon note and back; nothing internal.
+    const comingSoon = visiblePage(page).locator(
+      '[data-testid="screen-placeholder"][data-route="RouteApprove"]',
+    );
+    await expect(comingSoon).toContainText(en('coomingSoon'));
+    await expect(visiblePage(page).getByRole('heading', { name: en('approveList') })).toBeVisible();
+    await expect(visiblePage(page)).not.toContainText('Route');
+    await settled(page);
+    await screenshot(page, 'coming_soon');
+    await accessible(page);
     await expect
       .poll(async () =>
         calls(await sim.requests(), 'POST', '/api/Notification/MarkAsSeenAll').map(
@@ -183,7 +193,7 @@ test.describe('home', () => {
     const detail = page.locator(
       '.ion-page:not(.ion-page-hidden) [data-testid="screen-placeholder"][data-route="RouteDashBoardAnnouncementDetail"]',
     );
-    await expect(detail).toContainText('announcementId: 104', { timeout: 10_000 });
+    await expect(detail).toHaveAttribute('data-args', /announcementId: 104/, { timeout: 10_000 });
     await page.locator('ion-modal.app-dialog[data-presented="true"]').waitFor({ timeout: 10_000 });
     await page.keyboard.press('Escape');
     await view()
@@ -212,5 +222,10 @@ test.describe('home in Turkish', () => {
     await expect(home(page).getByRole('textbox', { name: trText('searchInOrvanta') })).toBeVisible();
     await expect(moduleCell(page, 2)).toHaveAccessibleName('İzinlerim 1');
     await screenshot(page, 'modules_tr');
+    await moduleCell(page, 2).click();
+    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(trText('coomingSoon'));
+    await expect(visiblePage(page).getByRole('heading', { name: trText('leaveManager') })).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'coming_soon_tr');
   });
 });

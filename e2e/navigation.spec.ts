@@ -1,13 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import { pressSystemBack } from './session.ts';
+import { en, pressSystemBack, settled } from './session.ts';
 import type { Page } from '@playwright/test';
-
-/** The title of the page on top. */
-/** Waits until page transitions have finished. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 const heading = (page: Page, name: string) =>
   name === 'Orvanta'
@@ -123,56 +117,51 @@ test.describe('navigation', () => {
     await expect(heading(page, 'Result page Z')).toBeVisible();
   });
 
-  test('a screen not built yet shows the placeholder with its arguments', async ({ page, appUrl }) => {
+  test('a screen not built yet shows the coming-soon page, built from its arguments', async ({
+    page,
+    appUrl,
+  }) => {
     await openLab(page, appUrl);
     await visiblePage(page).getByRole('button', { name: 'Open leave request' }).click();
     const placeholder = visiblePage(page).getByTestId('screen-placeholder');
     await expect(placeholder).toHaveAttribute('data-route', 'RouteLeaveCreate');
-    await expect(placeholder).toContainText(
+    await expect(placeholder).toHaveAttribute(
+      'data-args',
       'RouteLeaveCreateArgs{id: null, formNo: null, isManager: false, isEnabled: true, isRegulation: null, formRejectDescription: null, key: null, isActiveLoadingIndicator: true}',
     );
+    await expect(placeholder).toHaveText(en('coomingSoon'));
     expect(new URL(page.url()).pathname).toMatch(/^\/leave-create\/\d+$/);
     await settled(page);
     await screenshot(page, 'placeholder');
     const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
     expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-    await visiblePage(page).getByRole('button', { name: /back/i }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .click();
     await expect(heading(page, 'Navigation lab')).toBeVisible();
   });
 
-  test('after a reload a route with optional arguments builds its defaults', async ({ page, appUrl }) => {
-    await page.goto(`${appUrl}/leave-create/99`);
-    const placeholder = visiblePage(page).getByTestId('screen-placeholder');
-    await expect(placeholder).toHaveAttribute('data-route', 'RouteLeaveCreate');
-    await expect(placeholder).toContainText('isEnabled: true');
-    await page.goto(`${appUrl}/contact`);
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(
-      'RouteContactArgs{key: null, isActiveLoadingIndicator: false}',
-    );
+  test('a document loaded at the address of a route starts at the splash', async ({ page, appUrl }) => {
+    for (const path of ['/leave-create/99', '/contact', '/bm-home/3', '/contact-detail/p-42/4']) {
+      await page.goto(appUrl + path);
+      await expect(page).toHaveURL(`${appUrl}/`);
+      await expect(heading(page, 'Orvanta')).toBeVisible();
+      await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveCount(0);
+    }
   });
 
-  test('after a reload a route with required arguments lands on the splash', async ({ page, appUrl }) => {
-    await openLab(page, appUrl);
-    await visiblePage(page).getByRole('button', { name: 'Open approval' }).click();
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(
-      'RouteApproveDetailArgs{formId: 7, formTypeId: LF, key: null}',
-    );
-    await page.reload();
-    await expect(page).toHaveURL(`${appUrl}/`);
-    await expect(heading(page, 'Orvanta')).toBeVisible();
-  });
-
-  test('the contact detail is built from the address when its arguments are gone', async ({
-    page,
-    appUrl,
-  }) => {
-    await openLab(page, appUrl);
-    await visiblePage(page).getByRole('button', { name: 'Open contact' }).click();
-    await expect(page).toHaveURL(/\/contact-detail\/p-42\/\d+$/);
-    await page.reload();
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(
-      'RouteContactDetailArgs{id: p-42, key: null, isActiveLoadingIndicator: true}',
-    );
+  test('a reload on a pushed page starts at the splash, whatever its arguments', async ({ page, appUrl }) => {
+    for (const [button, args] of [
+      ['Open approval', 'RouteApproveDetailArgs{formId: 7, formTypeId: LF, key: null}'],
+      ['Open contact', 'RouteContactDetailArgs{id: p-42, key: null, isActiveLoadingIndicator: true}'],
+    ] as const) {
+      await openLab(page, appUrl);
+      await visiblePage(page).getByRole('button', { name: button }).click();
+      await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute('data-args', args);
+      await page.reload();
+      await expect(page).toHaveURL(`${appUrl}/`);
+      await expect(heading(page, 'Orvanta')).toBeVisible();
+    }
   });
 
   test('unknown paths and nested pages by address go to the splash', async ({ page, appUrl }) => {

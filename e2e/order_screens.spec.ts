@@ -145,7 +145,11 @@ test.describe('order screens in Turkish', () => {
     const view = () => visiblePage(page);
     await toHome(page, trText);
     await openByAddress(page, '/quick-menu-list');
-    await expect(view().getByRole('heading', { name: trText('dragAndDropWidgetText') })).toBeVisible();
+    const title = view().getByRole('heading', { name: trText('dragAndDropWidgetText') });
+    await expect(title).toBeVisible();
+    // The long Turkish title wraps instead of losing its verb.
+    // (A line cut off would leave a whole line's height hidden below the box.)
+    expect(await title.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThan(4);
     expect((await titles(page))[0]).toBe(trText('approveList'));
     await screenshot(page, 'order-quick-menu_tr');
     await page.goto(appUrl);

@@ -32,6 +32,15 @@ export async function toLogin(page: Page, appUrl: string, text: (key: string) =>
   await expect(visiblePage(page).getByRole('heading', { name: text('loginTitle') })).toBeVisible();
 }
 
+/** From a first start through the login screen's domain button to the company-code screen. */
+export async function toDomain(page: Page, appUrl: string): Promise<void> {
+  await toLogin(page, appUrl);
+  await visiblePage(page)
+    .getByRole('button', { name: en('domain') })
+    .click();
+  await expect(visiblePage(page).getByRole('heading', { name: en('changeDomain') })).toBeVisible();
+}
+
 /** Fills the login form as `userName` and taps login; resolves once the login request has been answered. */
 export async function submitLogin(
   page: Page,
@@ -59,6 +68,15 @@ export async function signIn(
 ): Promise<void> {
   await toLogin(page, appUrl, text);
   await submitLogin(page, userName, text);
+}
+
+/** Waits until page transitions have finished (endless decorations, such as a glow, go on). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** The home screen while it is the page on top. */

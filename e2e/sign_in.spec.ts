@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toHome, toLogin, trText } from './session.ts';
+import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toDomain, toHome, toLogin, trText } from './session.ts';
 
 const DEMO = { userName: 'demo', password: DEMO_PASSWORD };
 
@@ -80,9 +80,10 @@ test.describe('sign-in', () => {
       mobileVersion: '1',
     });
     const after = log.slice(log.indexOf(logins[0] as JournalEntry) + 1).map((e) => `${e.method} ${e.path}`);
-    expect(after.slice(0, 3)).toEqual([
-      expect.stringMatching(/^GET \/api\/Personnel\/Display\/u-1001-7d2c$/),
+    // The three settings requests leave together: the server may take them in any order.
+    expect(after.slice(0, 3).sort()).toEqual([
       'GET /api/Corporation/MobileQuickMenu',
+      'GET /api/Personnel/Display/u-1001-7d2c',
       'GET /api/User/u-1001-7d2c/Permission',
     ]);
     expect(calls(log, 'GET', '/api/Corporation/MobileQuickMenu')[0]?.headers['authorization']).toMatch(
@@ -147,12 +148,8 @@ test.describe('sign-in', () => {
     appUrl,
     sim,
   }) => {
-    await toLogin(page, appUrl);
-    await visiblePage(page)
-      .getByRole('button', { name: en('domain') })
-      .click();
+    await toDomain(page, appUrl);
     const view = visiblePage(page);
-    await expect(view.getByRole('heading', { name: en('changeDomain') })).toBeVisible();
     const field = view.locator('input').first();
     await field.fill('DE');
     await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();
@@ -181,17 +178,19 @@ test.describe('sign-in', () => {
     await toHome(page);
   });
 
-  test('a failed version check shows the error and keeps the splash', async ({ page, appUrl, sim }) => {
+  test('a failed version check shows the error; trying again goes on as a normal start', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
     await sim.fail({ path: '/System/BundleMobileVersion', status: 500 });
     await page.goto(appUrl);
     const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]');
     await expect(dialog).toBeVisible(PAST_SPLASH);
     await screenshot(page, 'splash_version_failed');
-    await dialog.getByRole('button').last().click();
-    await page.waitForTimeout(1_000);
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-    expect(calls(await sim.requests(), 'GET', '/api/System/BundleMobileVersion')).toHaveLength(1);
+    await dialog.getByRole('button', { name: en('tryAgain') }).click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('tutorialTitle1') })).toBeVisible();
+    expect(calls(await sim.requests(), 'GET', '/api/System/BundleMobileVersion')).toHaveLength(2);
   });
 
   test('the identity-number gate: back stops the sign-in; the right four characters go on to home', async ({

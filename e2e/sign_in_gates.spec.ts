@@ -55,11 +55,14 @@ test.describe('the user-contract gate', () => {
     expect(accept?.body ?? null).toBeNull();
     expect(accept?.headers['authorization']).toMatch(/^Bearer /);
     const after = routeOf(log.slice(log.indexOf(accept as JournalEntry) + 1));
-    expect(after.slice(0, 3)).toEqual([
-      `GET /api/Personnel/Display/${CONTRACT_USER.userId}`,
-      'GET /api/Corporation/MobileQuickMenu',
-      `GET /api/User/${CONTRACT_USER.userId}/Permission`,
-    ]);
+    // The three go out together: in any order.
+    expect(after.slice(0, 3).sort()).toEqual(
+      [
+        `GET /api/Personnel/Display/${CONTRACT_USER.userId}`,
+        'GET /api/Corporation/MobileQuickMenu',
+        `GET /api/User/${CONTRACT_USER.userId}/Permission`,
+      ].sort(),
+    );
   });
 
   test('back closes the sheet and stops the sign-in without confirming', async ({ page, appUrl, sim }) => {

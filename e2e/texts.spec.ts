@@ -9,14 +9,14 @@ for (const { tag, text, status, date } of [
   {
     tag: 'en-US',
     text: en,
-    status: 'PENDING - ELIF YILMAZ',
+    status: '\u2068PENDING\u2069 - \u2068ELIF YILMAZ\u2069',
     date: /^Created on \d{2} (February|March) 2026$/,
   },
   {
     tag: 'tr-TR',
     text: trText,
     // Turkish capitals: i becomes İ, not I.
-    status: 'ONAY BEKLİYOR - ELİF YILMAZ',
+    status: '\u2068ONAY BEKLİYOR\u2069 - \u2068ELİF YILMAZ\u2069',
     date: /^Oluşturulma: \d{2} (Şubat|Mart) 2026$/,
   },
 ] as const) {

@@ -97,6 +97,65 @@ describe('tenant simulator', () => {
     expect(() => JSON.parse(broken)).toThrow();
   });
 
+  it('answers hostile shapes: redirects, raw bodies, longer lists, patched envelopes, dropped connections', async () => {
+    const fail = (rule: Record<string, unknown>) =>
+      sim.app.inject({
+        method: 'POST',
+        url: '/__sim/fail',
+        payload: { path: '/Corporation/Domain', ...rule },
+      });
+    const url = '/api/Corporation/Domain?code=DEMO';
+
+    await fail({ redirectTo: 'http://other.test/steal' });
+    const moved = await get(url);
+    expect([moved.statusCode, moved.headers['location']]).toEqual([307, 'http://other.test/steal']);
+
+    await fail({ raw: { contentType: 'text/html', text: '<h1>Proxy error</h1>' } });
+    expect((await get(url)).body).toBe('<h1>Proxy error</h1>');
+
+    await fail({ patch: { result: 'javascript:alert(1)', message: ' ' } });
+    expect((await get(url)).json()).toMatchObject({
+      responseDataType: 1,
+      result: 'javascript:alert(1)',
+      message: ' ',
+    });
+
+    await fail({ path: '/User/Avatars', rows: 40 });
+    const { token } = (
+      await sim.app.inject({ method: 'POST', url: '/__sim/token', payload: { userName: 'demo' } })
+    ).json();
+    const avatars = (await get('/api/User/Avatars', { authorization: `Bearer ${token}` })).json();
+    expect(avatars.result).toHaveLength(40);
+
+    await fail({ reset: true });
+    await expect(get(url)).rejects.toThrow();
+    expect((await get(url)).json().responseDataType).toBe(1);
+  });
+
+  it('holds a stalled answer open after its headers until reset', async () => {
+    const live = await buildSim(
+      { port: 0, host: '127.0.0.1', publicUrl: '', demoPassword: 'pw', fixedTime: null },
+      simGroups,
+    );
+    try {
+      await fetch(`${live.url}/__sim/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/Corporation/Domain', stallAfterHeaders: { partial: '{"result":' } }),
+      });
+      const answer = await fetch(`${live.url}/api/Corporation/Domain?code=DEMO`);
+      expect(answer.status).toBe(200);
+      const reader = answer.body?.getReader();
+      const first = await reader?.read();
+      expect(new TextDecoder().decode(first?.value)).toBe('{"result":');
+      const next = reader?.read();
+      await fetch(`${live.url}/__sim/reset`, { method: 'POST' });
+      await expect(next).rejects.toThrow();
+    } finally {
+      await live.close();
+    }
+  });
+
   it('journals what it received and forgets it on reset', async () => {
     await get('/api/Corporation/Domain?code=DEMO', { 'accept-language': 'tr-TR' });
     const journal = (await get('/__sim/requests')).json();

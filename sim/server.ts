@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { failure, ok, type Envelope } from './envelope.ts';
 import { registerControl } from './control.ts';
 import { registerFiles } from './files.ts';
-import { SimState, type JournalEntry, type SimOptions } from './state.ts';
+import { SimState, type FailRule, type JournalEntry, type SimOptions } from './state.ts';
 import { tableRoutes, routeKey } from './table_routes.ts';
 import type { RawAnswer, SimContext, SimGroup, SimRoute, UploadedFile } from './types.ts';
 
@@ -37,6 +37,31 @@ async function readMultipart(req: FastifyRequest, files: UploadedFile[]): Promis
   return fields;
 }
 
+/** The CORS headers the plugin would add, for an answer written by hand. */
+function corsHeaders(req: FastifyRequest, headers: Record<string, string>): Record<string, string> {
+  const origin = req.headers.origin;
+  return origin && LOOPBACK_ORIGIN.test(origin)
+    ? { ...headers, 'access-control-allow-origin': origin, vary: 'Origin' }
+    : headers;
+}
+
+/** A route's envelope reshaped by a rule: its list repeated to `rows` rows, `patchResult` and `patch` put over it. */
+function reshaped(answer: Envelope, rule: FailRule): Envelope {
+  let result = answer.result;
+  const rows = rule.rows;
+  if (rows !== undefined && Array.isArray(result) && result.length > 0) {
+    const list: unknown[] = result;
+    result = Array.from({ length: rows }, (_, i) => list[i % list.length]);
+  }
+  const over = rule.patchResult;
+  if (over) {
+    const merge = (row: unknown) =>
+      typeof row === 'object' && row !== null && !Array.isArray(row) ? { ...row, ...over } : row;
+    result = Array.isArray(result) ? result.map(merge) : merge(result);
+  }
+  return { ...answer, result, ...(rule.patch ?? {}) } as Envelope;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void {
@@ -62,6 +87,30 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
       if (state.latencyMs > 0) await sleep(state.latencyMs);
       const rule = state.takeFailRule(req.method, route.path, entry.path.slice(API_PREFIX.length));
       if (rule?.delayMs) await sleep(rule.delayMs);
+      if (rule?.reset) {
+        reply.raw.destroy();
+        return reply;
+      }
+      if (rule?.stallAfterHeaders) {
+        reply.hijack();
+        const raw = reply.raw;
+        raw.writeHead(rule.status ?? 200, corsHeaders(req, { 'content-type': 'application/json' }));
+        raw.write(rule.stallAfterHeaders.partial ?? '');
+        const held = { destroy: () => raw.destroy() };
+        state.stalled.add(held);
+        raw.on('close', () => state.stalled.delete(held));
+        return reply;
+      }
+      if (rule?.redirectTo)
+        return reply
+          .status(rule.status ?? 307)
+          .header('location', rule.redirectTo)
+          .send();
+      if (rule?.raw)
+        return reply
+          .status(rule.status ?? 200)
+          .type(rule.raw.contentType)
+          .send(rule.raw.text);
       if (rule?.malformed)
         return reply
           .status(rule.status ?? 200)
@@ -95,7 +144,9 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
         ok: (result, totalRowCount = null) => ok(now, result, totalRowCount),
         fail: (message, responseDataType = 2) => failure(now, message, responseDataType),
       };
-      const answer = await route.handle(ctx);
+      let answer = await route.handle(ctx);
+      if (!isRaw(answer) && rule && (rule.rows !== undefined || rule.patch || rule.patchResult))
+        answer = reshaped(answer, rule);
       if (isRaw(answer))
         return reply
           .status(answer.status ?? 200)
@@ -225,5 +276,9 @@ export async function buildSim(
     if (addr && typeof addr === 'object' && !options.publicUrl) url = `http://${options.host}:${addr.port}`;
     state.options.publicUrl = url;
   }
-  return { app, state, url, close: () => app.close() };
+  const close = () => {
+    for (const held of state.stalled) held.destroy();
+    return app.close();
+  };
+  return { app, state, url, close };
 }

@@ -20,6 +20,20 @@ export interface FailRule {
   envelope?: { message: string | null; responseDataType?: number };
   malformed?: boolean;
   delayMs?: number;
+  /** Sends the status line, the headers and `partial` (if any), then nothing more until reset. */
+  stallAfterHeaders?: { partial?: string };
+  /** Answers with a redirect (`status`, default 307) to this address. */
+  redirectTo?: string;
+  /** Answers with this body as it stands (`status`, default 200). */
+  raw?: { contentType: string; text: string };
+  /** Answers as the route would, with its result list repeated up to this many rows. */
+  rows?: number;
+  /** Answers as the route would, with these members put over its envelope. */
+  patch?: Record<string, unknown>;
+  /** Answers as the route would, with these members put over its result (over each row of a list). */
+  patchResult?: Record<string, unknown>;
+  /** Drops the connection without an answer. */
+  reset?: boolean;
   /** How many calls the rule applies to (default 1). */
   times?: number;
 }
@@ -50,6 +64,8 @@ export class SimState {
   data = new Map<string, unknown>();
   journal: JournalEntry[] = [];
   failRules: FailRule[] = [];
+  /** Answers held open by a stall rule; a reset ends them. */
+  stalled = new Set<{ destroy(): void }>();
   offline = false;
   latencyMs = 0;
   /** The latest mobile version the version check answers; null for the seeded one. */
@@ -69,6 +85,8 @@ export class SimState {
     this.data = new Map();
     this.journal = [];
     this.failRules = [];
+    for (const socket of this.stalled) socket.destroy();
+    this.stalled.clear();
     this.offline = false;
     this.latencyMs = 0;
     this.version = null;

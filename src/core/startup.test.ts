@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStartupSteps, main, type StartupDeps } from '@/core/startup';
-import { chooseServerBase, FlavorConfig } from '@/core/utils/flavor_config';
+import { chooseServerBase, FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
 import { BOX_NAME } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 import { LanguageController } from '@/core/settings/language_controller';
@@ -81,6 +81,21 @@ describe('start-up', () => {
     expect(FlavorConfig.instance.modelFlavor.baseUrl).toBe('https://tenant.example/api');
   });
 
+  it.each([
+    ['dev', 'http://tenant.example/api', false],
+    ['prod', 'https://default.example/api', true],
+  ] as const)(
+    'the %s flavour makes the configuration; a stored http tenant gives %s',
+    async (flavor, base, prod) => {
+      const { d, store } = deps({ flavor });
+      await store.set(BOX_NAME, 'is_domain_set', 'true');
+      await store.set(BOX_NAME, 'base_url', '"http://tenant.example"');
+      await main(d, fakeTarget());
+      expect(FlavorConfig.instance.modelFlavor.baseUrl).toBe(base);
+      expect(FlavorConfig.isProd()).toBe(prod);
+    },
+  );
+
   it('stops at a failing step and reports it as fatal; nothing after it runs', async () => {
     const { d, store, crash, calls } = deps();
     store.failOpen = new Error('disk gone');
@@ -148,5 +163,39 @@ describe('chooseServerBase', () => {
     expect(chooseServerBase({ isDomainSet: true, baseUrl: 'http://tenant.example' }, fallback, true)).toBe(
       fallback,
     );
+  });
+});
+
+describe('the tenant address rule', () => {
+  const longHost = `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`;
+  it.each([
+    ['https://tenant.example', true, true],
+    ['https://tenant.example/', true, true],
+    ['https://tenant.example:8443/hr/mobile', true, true],
+    ['http://10.0.0.5:8080', true, false],
+    ['https://[::1]:5080', true, true],
+    [`https://${longHost}`, true, true],
+    [`https://a${longHost}`, false, false],
+    ['https://user:secret@tenant.example', false, false],
+    ['https://user@tenant.example', false, false],
+    ['https://@evil.example', false, false],
+    ['https://tenant.example?x=1', false, false],
+    ['https://tenant.example/?', false, false],
+    ['https://tenant.example#top', false, false],
+    [' https://tenant.example', false, false],
+    ['https://tenant.example\n', false, false],
+    ['https://tenant.example/a b', false, false],
+    ['https:\\\\tenant.example', false, false],
+    ['tenant.example', false, false],
+    ['//tenant.example', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,hi', false, false],
+    ['file:///etc/passwd', false, false],
+    ['ftp://tenant.example', false, false],
+    ['https://', false, false],
+    ['', false, false],
+  ])('%j: development %s, production %s', (address, dev, prod) => {
+    expect(isAcceptableServerAddress(address, false)).toBe(dev);
+    expect(isAcceptableServerAddress(address, true)).toBe(prod);
   });
 });

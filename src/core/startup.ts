@@ -25,6 +25,8 @@ export interface StartupDeps {
   playServices: PlayServicesPort;
   systemUi: SystemUiPort;
   defaultServiceUrl?: string;
+  /** "prod" or "dev"; the build's when not given. */
+  flavor?: 'prod' | 'dev';
   /** Initialises the UI toolkit. */
   initUi: () => void;
   /** Initialises the cloud services (the native side reads its own platform options). */
@@ -43,11 +45,13 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
       name: 'createFlavorConfig',
       run: () => {
         const data = GeneralData.getInstance();
+        const flavor = deps.flavor ?? BuildSettings.flavor;
         const base = chooseServerBase(
           { isDomainSet: data.getIsDomainSet(), baseUrl: data.getBaseUrl() },
           deps.defaultServiceUrl ?? BuildSettings.defaultServiceUrl,
+          flavor === 'prod',
         );
-        FlavorConfig.forBase('dev', base);
+        FlavorConfig.forBase(flavor, base);
       },
     },
     { name: 'installRecordRegistry', run: installRecordRegistry },

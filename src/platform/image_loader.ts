@@ -68,7 +68,15 @@ class FetchImageLoader implements ImageLoaderPort {
   }
 
   private async fetchImage(url: string, headers: Record<string, string>): Promise<string> {
-    const response = await fetch(url, { headers, credentials: 'omit' });
+    // With the token, no redirect is followed: it could lead the token to another host.
+    const withToken = Object.keys(headers).some((n) => n.toLowerCase() === 'authorization');
+    const response = await fetch(url, {
+      headers,
+      credentials: 'omit',
+      redirect: withToken ? 'manual' : 'follow',
+    });
+    if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400))
+      throw new Error('image: a redirect is not followed with the token');
     if (!response.ok) throw new Error(`image: HTTP ${response.status}`);
     const blob = await response.blob();
     if (!blob.type.startsWith('image/')) throw new Error(`image: not an image (${blob.type || 'no type'})`);

@@ -147,6 +147,11 @@ export class ConstantModule {
     return m;
   }
 
+  /** All modules of the catalogue, by id. */
+  get catalogue(): readonly ModelModule[] {
+    return [...this.byId.values()];
+  }
+
   /** The module with id 23. */
   get orientationForm(): ModelModule {
     return this.module(23);

@@ -57,6 +57,7 @@ export const TEXT_KEYS = [
   'invalidDomain',
   'connectMyCorporationDomain',
   'connectedCorporationDomain',
+  'refusedDomainAddress',
   'confirm',
   'yourTcNumberLastFourCharacters',
   'pleaseEnterTCNumberLastFourCharacters',

@@ -295,15 +295,12 @@ describe('page map', () => {
     expect(errorOf(name, args, pathParams)).toMatch(message);
   });
 
-  it('shows the placeholder, with the arguments text, for a screen not built yet', () => {
-    const build = buildPage('RouteLeave', new routes.RouteLeaveArgs({ formStatus: [Status.approved] }));
+  it('shows the placeholder, with its arguments, for a screen not built yet', () => {
+    const args = new routes.RouteLeaveArgs({ formStatus: [Status.approved] });
+    const build = buildPage('RouteLeave', args);
     expect(build.ok).toBe(true);
     const element = (build as { element: ReactElement<Record<string, unknown>> }).element;
-    expect(element.props).toEqual({
-      routeName: 'RouteLeave',
-      nested: false,
-      argsText: 'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
-    });
+    expect(element.props).toEqual({ routeName: 'RouteLeave', nested: false, args });
     // Every route is built, not built yet, or never built; the built ones come from the map itself.
     const built = ROUTE_NAMES.filter((name) => PAGE_MAP[name].screen !== null);
     expect(built).toContain('RouteLogin');

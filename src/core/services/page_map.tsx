@@ -13,7 +13,7 @@ import { logger } from '@/core/utils/logger';
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
  * record. Each screen is loaded on first use. A screen that is not built yet shows the
- * "not available yet" page; to register a built screen, replace its `NOT_BUILT` with
+ * "coming soon" page; to register a built screen, replace its `NOT_BUILT` with
  * `lazyScreen(() => import('@/ui/views/…/view_….tsx'))` (a module whose default export takes
  * `PageProps<typeof …Args>`).
  */
@@ -339,7 +339,7 @@ export function preloadPage(name: RouteName): void {
     .catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
 }
 
-/** Route names whose screen is not built yet (they show the "not available yet" page). */
+/** Route names whose screen is not built yet (they show the "coming soon" page). */
 export const MISSING_SCREENS: readonly RouteName[] = ROUTE_NAMES.filter(
   (name) => PAGE_MAP[name].screen === null && PAGE_MAP[name].shape !== 'neverBuilt',
 );
@@ -410,7 +410,7 @@ export function buildPageWith(
       key,
       routeName: name,
       nested: isNestedRouteName(name),
-      argsText: record ? String(record) : null,
+      args: record,
     });
     return { ok: true, element, args: record };
   }

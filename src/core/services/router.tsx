@@ -11,6 +11,7 @@ import { Navigate, Route, Routes, useLocation, useNavigationType, useParams } fr
 import { PageContext, type PageInfo } from '@/core/routes/page_context';
 import { routePattern } from '@/core/routes/route_paths';
 import { topLevelRouteNames } from '@/core/routes/route_tree';
+import { DEV_PAGES } from '@/core/routes/start_address';
 import { buildPage, type PageBuild } from '@/core/services/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/core/utils/logger';
@@ -18,11 +19,12 @@ import { systemNavigation } from '@/platform/system_navigation';
 import { useService } from '@/ui/provider_setup';
 import type { RouteName } from '@/core/routes/route_names';
 
-/** Development pages exist only in dev and end-to-end builds. */
-const DEV_PAGES = import.meta.env.DEV || import.meta.env.VITE_E2E === '1';
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
 
 const TAG = 'ROUTE';
+
+/** React Router's coming behaviour, taken now (which also answers its notices in the console). */
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /** Above Ionic's own navigation (0), below menus (99) and overlays (100), which close first. */
 const BACK_BUTTON_PRIORITY = 10;
@@ -137,7 +139,7 @@ const TOP_LEVEL: readonly RouteName[] = topLevelRouteNames();
 export function RootRouter(props: { children?: ReactNode }) {
   const service = useService(ServiceRoute);
   return (
-    <IonReactRouter>
+    <IonReactRouter future={ROUTER_FUTURE}>
       <NavigatorBridge service={service} />
       <Suspense fallback={null}>
         <IonRouterOutlet>

@@ -229,6 +229,23 @@ describe('contact sync decisions', () => {
     expect(contactIds()).toEqual(['p1', 'p2']);
   });
 
+  it('people whose device call failed are not counted as synchronised: the next run sends them again', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true)]);
+    answer = [person('p1'), person('p2')];
+    book.failing.add('createUser');
+    await service().startContactSync();
+    expect(contactIds()).toEqual([]);
+    expect(GeneralData.getInstance().getContactSyncInfo().updatedDate).toBeNull();
+    expect(snacks.at(-1)).toBe('Something went wrong');
+
+    book.failing.delete('createUser');
+    await service().startContactSync();
+    expect(queries[1]?.lastUpdateDate ?? null).toBeNull();
+    expect(contactIds()).toEqual(['p1', 'p2']);
+    expect(GeneralData.getInstance().getContactSyncInfo().updatedDate?.equals(ANSWERED)).toBe(true);
+    expect(snacks.at(-1)).toBe('Updated');
+  });
+
   it.each([
     [true, 'uploads/p1.jpg', [9, 8, 7]],
     [true, 'null', undefined],

@@ -138,10 +138,15 @@ export class ServiceContact extends ChangeNotifier {
         const groupId = await this.checkGroup();
         const groups = await GeneralData.getInstance().getContactDirectoryAuthGroup();
         const photos = this.modelContactProccess.isActiveSyncPhotos;
+        let failed = 0;
         if (groupId !== '') {
-          for (const person of this.personnels) await this.syncOne(person, groupId, groups, photos);
+          for (const person of this.personnels)
+            if (!(await this.syncOne(person, groupId, groups, photos))) failed++;
         }
-        complete = loaded && groupId !== '';
+        // A person whose device call failed is not synchronised: the run stays unrecorded, so
+        // the next one asks for (and sends) them again.
+        if (failed > 0) logger.warn('CONTACT-ERROR', `${failed} contacts not synchronised`);
+        complete = loaded && groupId !== '' && failed === 0;
       } catch (e) {
         logger.error('CONTACT-ERROR', 'contact sync stopped', e);
       }
@@ -163,20 +168,17 @@ export class ServiceContact extends ChangeNotifier {
     groupId: string,
     groups: readonly ModelContactDirectoryAuthGroup[],
     photos: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const exists = (await this.contactBridge.getUserContactIdByUserId(person.id, groupId)) !== '';
     switch (contactAction(isAllowed(person, groups), person.isActive, exists)) {
       case 'create':
-        await this.contactBridge.createUser(groupId, person, photos);
-        break;
+        return (await this.contactBridge.createUser(groupId, person, photos)) !== '';
       case 'update':
-        await this.contactBridge.updateUserByContactId(groupId, person, photos);
-        break;
+        return (await this.contactBridge.updateUserByContactId(groupId, person, photos)) !== '';
       case 'delete':
-        await this.contactBridge.deleteUser(person.id, groupId);
-        break;
+        return this.contactBridge.deleteUser(person.id, groupId);
       case 'none':
-        break;
+        return true;
     }
   }
 

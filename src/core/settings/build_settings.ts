@@ -12,11 +12,23 @@ function env(name: string, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** "prod" for `npm run build`; "dev" for the dev server and the end-to-end build. */
+function defaultFlavor(): string {
+  return import.meta.env.PROD && import.meta.env.VITE_E2E !== '1' ? 'prod' : 'dev';
+}
+
 export const BuildSettings = {
+  /**
+   * The flavour: "prod" (https-only tenants, crash and analytics reports on) or "dev". Chosen
+   * when the app is built, with `VITE_FLAVOR`.
+   */
+  flavor: env('VITE_FLAVOR', defaultFlavor()) === 'prod' ? 'prod' : 'dev',
   /** The service address used until the user picks a tenant. */
   defaultServiceUrl: env('VITE_DEFAULT_SERVICE_URL', 'http://127.0.0.1:5080'),
   /** The address the connectivity probe reaches for. */
   connectivityProbeUrl: env('VITE_CONNECTIVITY_PROBE_URL', ''),
+  /** How long an answer's body may go without a byte before it fails as a time-out. */
+  stallTimeoutMs: Number(env('VITE_STALL_TIMEOUT_MS', '120000')) || 120_000,
   /** The build number compared with the server's latest mobile version. */
   buildNumber: env('VITE_BUILD_NUMBER', '1'),
   versionName: env('VITE_VERSION_NAME', '1.0.0'),

@@ -38,16 +38,32 @@ export class FlavorConfig {
   }
 }
 
-/** True for an absolute http(s) address (https only when `httpsOnly`). */
+/** The longest host name the name system allows. */
+const MAX_HOST_LENGTH = 253;
+
+/**
+ * True for a tenant address the app may send passwords and tokens to: an http(s) origin with an
+ * optional path, nothing else (no user name or password, no query or fragment, no spaces or
+ * control characters, a host of at most 253 characters); https only when `httpsOnly`.
+ */
 export function isAcceptableServerAddress(value: string, httpsOnly: boolean): boolean {
+  // URL parsing would quietly drop or rewrite these: refuse them as they stand.
+  if (
+    value === '' ||
+    /[\s\\?#]/.test(value) ||
+    [...value].some((c) => c.charCodeAt(0) < 0x20 || c === '\x7f')
+  )
+    return false;
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     return false;
   }
-  if (!url.host) return false;
-  return httpsOnly ? url.protocol === 'https:' : url.protocol === 'https:' || url.protocol === 'http:';
+  if (url.protocol !== 'https:' && (httpsOnly || url.protocol !== 'http:')) return false;
+  const authority = value.slice(value.indexOf('//') + 2).split('/')[0] ?? '';
+  if (url.username !== '' || url.password !== '' || authority.includes('@')) return false;
+  return url.hostname !== '' && url.hostname.length <= MAX_HOST_LENGTH;
 }
 
 /**

@@ -66,6 +66,11 @@ export type OverlayEntry = DialogEntry | ContentDialogEntry | SheetEntry | Actio
 
 type Request<E extends OverlayEntry> = Omit<E, 'id' | 'resolve' | 'kind'>;
 
+/** Two alerts say the same when their title and text are the same. */
+function sameText(a: ModelAlertDialog, b: ModelAlertDialog): boolean {
+  return (a.title ?? '') === (b.title ?? '') && a.description === b.description;
+}
+
 export interface SnackBar {
   readonly id: number;
   readonly message: string;
@@ -82,17 +87,31 @@ export interface Toast {
 /**
  * The app-wide overlays (dialogs, sheets, pickers, snack bars, toasts) as state, so that
  * view models, services and plain functions can open them without a component at hand.
- * The overlay host mounted by the root application draws them.
+ * The overlay host mounted by the root application draws them. Alert dialogs show one at a
+ * time: a later one waits until the earlier ones have closed, and an alert whose text is
+ * already open or waiting joins that one instead of queueing again.
  */
 export class OverlayStore extends ChangeNotifier {
   private nextId = 0;
   private hosts = 0;
   private list: OverlayEntry[] = [];
+  /** Each open or waiting overlay's promise, for the openers that join it. */
+  private readonly settled = new Map<number, Promise<unknown>>();
   private snacks: SnackBar[] = [];
   private toastValue: Toast | null = null;
 
+  /** Every overlay open or waiting, in the order they were opened. */
   get entries(): readonly OverlayEntry[] {
     return this.list;
+  }
+
+  /**
+   * The overlays on screen: all but the alert dialogs that wait behind the first one. A content
+   * dialog (a chooser, the rating) neither waits nor holds back the alert it raises itself.
+   */
+  get shown(): readonly OverlayEntry[] {
+    const first = this.list.find((e) => e.kind === 'dialog');
+    return this.list.filter((e) => e.kind !== 'dialog' || e === first);
   }
 
   /** The snack bar on screen; the others wait behind it. */
@@ -125,8 +144,11 @@ export class OverlayStore extends ChangeNotifier {
     };
   }
 
+  /** Resolves with true when the main button closed it; an alert of the same text joins the one open or waiting. */
   openDialog(alert: ModelAlertDialog): Promise<boolean> {
-    return this.push({ kind: 'dialog', alert }).then((v) => v === true);
+    const same = this.list.find((e) => e.kind === 'dialog' && sameText(e.alert, alert));
+    const closed = (same && this.settled.get(same.id)) ?? this.push({ kind: 'dialog', alert });
+    return closed.then((v) => v === true);
   }
 
   openContentDialog<T>(request: Request<ContentDialogEntry>): Promise<T | undefined> {
@@ -149,11 +171,14 @@ export class OverlayStore extends ChangeNotifier {
   }
 
   private push(request: DistributiveOmit<OverlayEntry, 'id' | 'resolve'>): Promise<unknown> {
-    return new Promise((resolve) => {
-      const entry = { ...request, id: ++this.nextId, resolve } as OverlayEntry;
+    const id = ++this.nextId;
+    const closed = new Promise((resolve) => {
+      const entry = { ...request, id, resolve } as OverlayEntry;
       this.list = [...this.list, entry];
-      this.notifyListeners();
     });
+    this.settled.set(id, closed);
+    this.notifyListeners();
+    return closed;
   }
 
   /**
@@ -169,6 +194,7 @@ export class OverlayStore extends ChangeNotifier {
     const entry = this.list.find((e) => e.id === id);
     if (!entry) return;
     this.list = this.list.filter((e) => e !== entry);
+    this.settled.delete(id);
     this.notifyListeners();
     entry.resolve(value);
   }
@@ -213,6 +239,7 @@ export class OverlayStore extends ChangeNotifier {
   clear(): void {
     const open = this.list;
     this.list = [];
+    this.settled.clear();
     this.snacks = [];
     this.toastValue = null;
     this.notifyListeners();

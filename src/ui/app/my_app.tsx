@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { startAddress } from '@/core/routes/start_address';
 import { RootRouter } from '@/core/services/router';
 import { ServiceRoute } from '@/core/services/service_route';
 import { ForegroundRestartRule } from '@/core/utils/foreground_restart';
@@ -45,9 +46,21 @@ function FlavorBanner(props: { children: ReactNode }) {
   return props.children;
 }
 
-/** The root application; rebuilds itself when it returns 60 minutes or more after a pause. */
+/** Moves the document to the start of the app (without a new load), unless it may stay where it is. */
+function toStartAddress(): void {
+  const start = startAddress(window.location.pathname);
+  if (start) window.history.replaceState(null, '', start);
+}
+
+/**
+ * The root application: it starts at the splash whatever address the document was loaded
+ * at, and rebuilds itself when it returns 60 minutes or more after a pause.
+ */
 export function MyApp() {
-  const [key, setKey] = useState(newKey);
+  const [key, setKey] = useState(() => {
+    toStartAddress();
+    return newKey();
+  });
   useEffect(() => {
     const rule = new ForegroundRestartRule();
     return lifecycle.get().subscribe((state) => {

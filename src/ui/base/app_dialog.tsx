@@ -51,7 +51,10 @@ export function AppDialog(props: { entry: DialogEntry }) {
       <div className="app-dialog__card">
         <DialogIcon type={alert.dialogType} />
         <h2 className="app-dialog__title">{title}</h2>
-        <p className="app-dialog__description">{alert.description}</p>
+        {/* Focusable, so that a long text scrolls from the keyboard too. */}
+        <p className="app-dialog__description" tabIndex={0}>
+          {alert.description}
+        </p>
         <IonButton
           className="app-dialog__button"
           expand="block"

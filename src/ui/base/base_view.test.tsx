@@ -130,6 +130,14 @@ describe('BaseView', () => {
     expect(current().errorProperty.message).toBe('');
   });
 
+  it('shows the generic text for a blank message set by a view model', async () => {
+    mount();
+    act(() => {
+      current().errorProperty.message = '   ';
+    });
+    expect(dialogs().map((d) => d.alert.description)).toEqual(['Something went wrong.']);
+  });
+
   it('shows one dialog for a text that several screens report at once, and again once it has closed', async () => {
     const views: VmSample[] = [];
     function Card(props: { label: string }) {

@@ -27,12 +27,8 @@ export interface ViewHandle extends ViewContext {
 
 const connected = new WeakSet<ViewModelBase>();
 
-/** Error texts whose dialog is open: the same text from several screens at once shows one dialog. */
-const openErrorTexts = new Set<string>();
-
+/** The error dialog; the overlay store shows one of each text at a time, however many screens report it. */
 function showErrorDialog(message: string): void {
-  if (openErrorTexts.has(message)) return;
-  openErrorTexts.add(message);
   void showPlatformAlert(
     new ModelAlertDialog({
       description: message,
@@ -40,13 +36,13 @@ function showErrorDialog(message: string): void {
       isActiveCancelButton: false,
       dialogType: DialogTypes.error,
     }),
-  ).finally(() => openErrorTexts.delete(message));
+  );
 }
 
 /**
  * Connects a view model's error and alert properties to its view, once per view model:
  * messages and alerts become the app dialog while the view is shown and a snack bar after it
- * has gone; sign-out requests ask first or act at once.
+ * has gone; a blank message shows the generic text; sign-out requests ask first or act at once.
  */
 export function initListener(vm: ViewModelBase, view: ViewHandle): void {
   if (connected.has(vm)) return;
@@ -56,8 +52,8 @@ export function initListener(vm: ViewModelBase, view: ViewHandle): void {
     (property) => {
       const error = vm.errorProperty;
       if (property === 'errorMessage') {
-        const message = error.message;
-        if (message === '') return;
+        if (error.message === '') return;
+        const message = error.message.trim() === '' ? R.strings.genericError : error.message;
         if (!view.mounted) showInSnackBar(message);
         else showErrorDialog(message);
         error.message = '';

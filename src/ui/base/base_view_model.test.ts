@@ -40,9 +40,14 @@ describe('ViewModelBase.handleApiError', () => {
       ['message:The leave could not be saved.', 'notify:isError'],
     ],
     [
-      'a request failure without text shows nothing',
+      'a request failure without text shows the generic text',
       new ApiError('', { status: 500 }),
-      ['message:', 'notify:isError'],
+      ['message:Something went wrong.', 'notify:isError'],
+    ],
+    [
+      'a request failure with a blank text shows the generic text',
+      new ApiError(' \n\t ', { status: 200 }),
+      ['message:Something went wrong.', 'notify:isError'],
     ],
     [
       'a program error shows the generic text',
@@ -92,6 +97,42 @@ describe('ViewModelBase.handleApiError', () => {
     await GeneralData.getInstance().setAuthToken('token-2');
     await second.handleApiError(unauthorized());
     expect(logouts).toEqual(['first', 'second']);
+  });
+});
+
+describe('401 after the first', () => {
+  const unauthorized = (sentToken: string | null) =>
+    new ApiError('Wrong user name or password.', { status: 401, sentToken });
+
+  it.each([
+    {
+      name: 'a storm of answers to one token signs out once',
+      sent: ['tok-1', 'tok-1', 'tok-1'],
+      shown: ['Wrong user name or password.', '', ''],
+    },
+    {
+      name: 'after that sign-out, a wrong password (no token) shows its text every time',
+      sent: ['tok-1', 'tok-1', null, null],
+      shown: [
+        'Wrong user name or password.',
+        '',
+        'Wrong user name or password.',
+        'Wrong user name or password.',
+      ],
+    },
+    {
+      name: 'a late answer to the old token stays silent, one to the new token counts',
+      sent: ['tok-1', 'tok-2', 'tok-1', 'tok-2'],
+      shown: ['Wrong user name or password.', 'Wrong user name or password.', '', ''],
+    },
+  ])('$name', async ({ sent, shown }) => {
+    const messages: string[] = [];
+    for (const token of sent) {
+      const vm = new ViewModelBase();
+      await vm.handleApiError(unauthorized(token));
+      messages.push(vm.errorProperty.message);
+    }
+    expect(messages).toEqual(shown);
   });
 });
 

@@ -21,22 +21,33 @@ export interface RequestOptions {
 }
 
 /**
- * Lets one "session ended" answer sign the user out: further 401 answers that arrive for the
- * same sign-in (several requests were under way) are ignored. A new token opens it again.
+ * Lets one "session ended" answer per token sign the user out: further 401 answers to requests
+ * sent with that same token (several were under way) are ignored. A 401 to a request sent
+ * without a token, or with another one (a wrong password, a new sign-in), always counts.
  */
 export const sessionLogoutGate = {
   closedFor: null as string | null,
+  ended: new Set<string>(),
 
-  /** True for the first 401 of a sign-in. */
-  tryBegin(): boolean {
+  /** True unless the 401 belongs to a token whose sign-out has already begun. */
+  tryBegin(sentToken?: string | null): boolean {
+    if (sentToken === null) return true;
+    if (sentToken !== undefined) {
+      if (this.ended.has(sentToken)) return false;
+      this.ended.add(sentToken);
+      return true;
+    }
+    // Not known what the request carried: judge by the token held now.
     const token = GeneralData.getInstance().getAuthToken();
     if (this.closedFor !== null && (token === '' || token === this.closedFor)) return false;
     this.closedFor = token;
+    if (token !== '') this.ended.add(token);
     return true;
   },
 
   reset(): void {
     this.closedFor = null;
+    this.ended.clear();
   },
 };
 
@@ -116,16 +127,17 @@ export class ViewModelBase extends ChangeNotifier {
 
   /**
    * The shared handling of a failed call: the failure's text (or "genericError" for anything
-   * that is not a request failure) is shown by the view; a 401 answer signs the user out.
+   * that is not a request failure, and for a failure without a text) is shown by the view; a
+   * 401 answer signs the user out.
    */
   async handleApiError(error: unknown): Promise<void> {
     this.activityState = ActivityState.isError;
     if (error instanceof ApiError) {
-      if (error.isUnauthorized && !sessionLogoutGate.tryBegin()) {
+      if (error.isUnauthorized && !sessionLogoutGate.tryBegin(error.sentToken)) {
         this.notifyListeners();
         return;
       }
-      this.errorProperty.message = error.message;
+      this.errorProperty.message = error.message.trim() === '' ? R.strings.genericError : error.message;
       if (error.isUnauthorized) this.logout(true);
     } else {
       logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);

@@ -29,7 +29,7 @@ export function AppOverlayHost() {
 
   useEffect(() => {
     const onBack = (ev: Event) => {
-      const top = overlays.entries.at(-1);
+      const top = overlays.shown.at(-1);
       if (top && !isDismissible(top)) (ev as BackButtonEvent).detail.register(BACK_PRIORITY, () => undefined);
     };
     document.addEventListener('ionBackButton', onBack);

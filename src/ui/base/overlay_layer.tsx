@@ -137,7 +137,7 @@ export default function OverlayLayer() {
   useNotifier(overlays);
   return (
     <>
-      {overlays.entries.map((entry) => (
+      {overlays.shown.map((entry) => (
         <Overlay key={entry.id} entry={entry} />
       ))}
       <SnackBarHost />

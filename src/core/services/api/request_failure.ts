@@ -12,6 +12,8 @@ export const FailureKind = {
   connection: 'connection',
   /** No answer began within the connect time-out. */
   timeout: 'timeout',
+  /** The server redirected to another origin (or too often): not followed. */
+  redirect: 'redirect',
   /** A body that claims to be JSON and does not parse. */
   badJson: 'badJson',
   /** The call was refused before sending: a path segment or an id it may not carry. */
@@ -33,8 +35,14 @@ export class RequestFailure extends ApiError {
   readonly kind: FailureKind;
   readonly response: FailedResponse | null;
 
-  constructor(message: string, kind: FailureKind, response: FailedResponse | null = null, cause?: unknown) {
-    super(message, { status: response?.status ?? null, responseBody: response?.body, cause });
+  constructor(
+    message: string,
+    kind: FailureKind,
+    response: FailedResponse | null = null,
+    cause?: unknown,
+    sentToken?: string | null,
+  ) {
+    super(message, { status: response?.status ?? null, responseBody: response?.body, cause, sentToken });
     this.name = 'RequestFailure';
     this.kind = kind;
     this.response = response;

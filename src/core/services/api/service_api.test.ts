@@ -339,6 +339,15 @@ describe('failed requests', () => {
     t.api.setAuthToken('tok-2');
     await t.api.client.getCountries().catch(() => undefined);
     expect(t.unauthorized).toHaveBeenCalledTimes(2);
+    const failure = await t.api.client.getCountries().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ sentToken: 'tok-2' });
+    // Sent without a token (a wrong password): the failure says so and no sign-out follows.
+    t.api.setAuthToken(null);
+    const anonymous = await t.api.client.getCountries().catch((e: unknown) => e);
+    expect(anonymous).toMatchObject({ status: 401, sentToken: null });
+    expect(t.unauthorized).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(anonymous)).not.toContain('tok-2');
+    expect(JSON.stringify(failure)).not.toContain('tok-2');
   });
 
   it('a report that hangs or throws does not hold the failure back', async () => {

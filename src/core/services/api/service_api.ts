@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { DateTime } from '@/core/json/date_time';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { currentLanguageTag } from '@/core/resources/localization';
@@ -6,12 +7,15 @@ import { createApiClient, type ApiClient, type HttpClient } from '@/core/service
 import { HeaderMap } from '@/core/services/api/header_map';
 import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
+import { NativeTransport } from '@/core/services/api/native_transport';
 import {
   FetchTransport,
+  isJsonType,
   TransportError,
   type Transport,
   type TransportResponse,
 } from '@/core/services/api/transport';
+import { BuildSettings } from '@/core/settings/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { FlavorConfig } from '@/core/utils/flavor_config';
@@ -57,6 +61,13 @@ export interface ServiceApiOptions {
   logBodies?: boolean;
 }
 
+/** The failure kind and text of an answer that never came (or was refused). */
+const TRANSPORT_FAILURES: Record<TransportError['kind'], [FailureKind, () => string]> = {
+  connection: [FailureKind.connection, () => R.strings.networkError],
+  timeout: [FailureKind.timeout, () => R.strings.connectionTimeOut],
+  redirect: [FailureKind.redirect, () => R.strings.genericError],
+};
+
 interface DecodedAnswer {
   response: TransportResponse;
   /** A JSON value, a text, or undefined when the body reads as absent. */
@@ -68,11 +79,6 @@ interface DecodedAnswer {
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function isJsonType(contentType: string | null): boolean {
-  const mime = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
-}
 
 function decodeBody(response: TransportResponse): DecodedAnswer {
   const text = new TextDecoder('utf-8', { fatal: false }).decode(response.body);
@@ -130,6 +136,14 @@ function firebaseReporter(firebase: ServiceFirebase): FailedCallReporter {
   return (report) => firebase.recordError(report);
 }
 
+/** On a phone the native HTTP stack (a tenant sends no CORS headers to an app); else fetch. */
+function defaultTransport(): Transport {
+  const stallTimeoutMs = BuildSettings.stallTimeoutMs;
+  return Capacitor.isNativePlatform()
+    ? new NativeTransport({ stallTimeoutMs })
+    : new FetchTransport({ stallTimeoutMs });
+}
+
 function defaultBaseUrl(): string | null {
   return FlavorConfig.isCreated ? FlavorConfig.instance.modelFlavor.baseUrl : null;
 }
@@ -154,14 +168,15 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   /** The endpoint client; replaced by `createClient`, so fetch it at each call. */
   client: ApiClient;
   /**
-   * Called once for the first 401 answer while a token is installed (several requests may
-   * fail together); the logout wiring fills it. A new token opens it again.
+   * Called once per token, for the first 401 answer to a request sent with it (several requests
+   * may fail together); the logout wiring fills it. A request sent without a token never calls it.
    */
   onUnauthorized: ((failure: RequestFailure) => void) | null = null;
 
   protected authToken: string | null;
   private headers: HeaderMap;
-  private unauthorizedReported = false;
+  /** Tokens whose first 401 has been reported. */
+  private readonly unauthorizedFor = new Set<string>();
   private readonly transport: Transport;
   private readonly connectivity: ConnectivityPort;
   private readonly reporter: FailedCallReporter;
@@ -180,7 +195,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     super();
     this.firebase = firebase;
     this.authToken = authToken ? authToken : null;
-    this.transport = options.transport ?? new FetchTransport();
+    this.transport = options.transport ?? defaultTransport();
     this.connectivity = options.connectivity ?? connectivityPort.get();
     this.reporter = options.reporter ?? firebaseReporter(firebase);
     this.setServerTime =
@@ -242,7 +257,6 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   setAuthToken(token: string | null | undefined): void {
     this.authToken = token ? token : null;
     this.headers.set(ServiceApi.tokenHeader, this.authToken ? `Bearer ${this.authToken}` : null);
-    if (this.authToken) this.unauthorizedReported = false;
   }
 
   /** Rebuilds the default headers (after a language change). */
@@ -254,6 +268,8 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
 
   private async execute(request: ComposedRequest, headers: HeaderMap): Promise<unknown> {
     this.logRequest(request, headers);
+    const bearer = headers.get(ServiceApi.tokenHeader);
+    const sentToken = bearer?.startsWith('Bearer ') ? bearer.slice(7) : null;
     const body = await this.transportBody(request);
 
     let online: boolean;
@@ -276,16 +292,15 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       );
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
-      const kind = error.kind === 'timeout' ? FailureKind.timeout : FailureKind.connection;
-      const text = error.kind === 'timeout' ? R.strings.connectionTimeOut : R.strings.networkError;
-      throw await this.onError(request, kind, text, null, error);
+      const [kind, text] = TRANSPORT_FAILURES[error.kind];
+      throw await this.onError(request, kind, text(), null, sentToken, error);
     }
     this.logResponse(request, answer, performance.now() - sentAt);
 
     const { response } = answer;
     if (response.status >= 200 && response.status <= 299) {
       if (answer.badJson)
-        throw await this.onError(request, FailureKind.badJson, R.strings.genericError, null);
+        throw await this.onError(request, FailureKind.badJson, R.strings.genericError, null, sentToken);
       return this.onResponse(request, answer);
     }
     const failed: FailedResponse = {
@@ -294,7 +309,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       contentType: response.contentType,
       body: answer.body,
     };
-    throw await this.onError(request, FailureKind.http, R.strings.genericError, failed);
+    throw await this.onError(request, FailureKind.http, R.strings.genericError, failed, sentToken);
   }
 
   private async transportBody(request: ComposedRequest): Promise<string | FormData | null> {
@@ -345,6 +360,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     kind: FailureKind,
     layerText: string,
     response: FailedResponse | null,
+    sentToken: string | null,
     cause?: unknown,
   ): Promise<RequestFailure> {
     let message = R.strings.genericError;
@@ -366,14 +382,14 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       responseBody: response ? decodedBodyText(response.body) : null,
       userSendedMessage: message,
     });
-    const failure = new RequestFailure(shown, kind, response, cause);
-    if (response?.status === 401) this.reportUnauthorized(failure);
+    const failure = new RequestFailure(shown, kind, response, cause, sentToken);
+    if (response?.status === 401 && sentToken !== null) this.reportUnauthorized(failure, sentToken);
     return failure;
   }
 
-  private reportUnauthorized(failure: RequestFailure): void {
-    if (this.unauthorizedReported) return;
-    this.unauthorizedReported = true;
+  private reportUnauthorized(failure: RequestFailure, sentToken: string): void {
+    if (this.unauthorizedFor.has(sentToken)) return;
+    this.unauthorizedFor.add(sentToken);
     try {
       this.onUnauthorized?.(failure);
     } catch (error) {

@@ -14,12 +14,17 @@ export interface TransportResponse {
   readonly body: Uint8Array;
 }
 
-/** No answer: the connection failed, or no answer began within the connect time-out. */
+/**
+ * No usable answer: the connection failed; no answer began within the connect time-out or its
+ * body stalled; or the server redirected somewhere the request may not follow.
+ */
+export type TransportErrorKind = 'connection' | 'timeout' | 'redirect';
+
 export class TransportError extends Error {
   override readonly name = 'TransportError';
-  readonly kind: 'connection' | 'timeout';
+  readonly kind: TransportErrorKind;
 
-  constructor(kind: 'connection' | 'timeout', message: string, options?: { cause?: unknown }) {
+  constructor(kind: TransportErrorKind, message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.kind = kind;
   }
@@ -30,23 +35,142 @@ export interface Transport {
   send(request: TransportRequest): Promise<TransportResponse>;
 }
 
+/** Whether a content type names JSON: "application/json", "text/json" or a "+json" type. */
+export function isJsonType(contentType: string | null): boolean {
+  const mime = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/** The longest wait for an answer to begin. */
+export const CONNECT_TIMEOUT_MS = 120_000;
+/** The longest time an answer's body may go without a byte arriving. */
+export const STALL_TIMEOUT_MS = 120_000;
+/** The most redirects one request follows. */
+export const MAX_REDIRECTS = 5;
+
+/** One leg of a request: the answer's head, with its body still to read. */
+export interface Hop {
+  readonly status: number;
+  readonly statusText: string;
+  header(name: string): string | null;
+  /** The platform hid a redirect's target (a browser's manual redirect). */
+  readonly opaqueRedirect: boolean;
+  read(): Promise<Uint8Array>;
+  discard(): void;
+}
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The browser's (and Node's) fetch. The connect time-out runs until the answer's headers arrive;
- * the body may then take any time. Redirects are followed by the platform.
+ * The next leg of a redirect, or null when `hop` is no redirect to follow. A redirect to
+ * another origin, or one whose target the platform hides, is refused: the body and the token
+ * would go with it.
+ */
+export function redirectTarget(request: TransportRequest, hop: Hop): TransportRequest | null {
+  if (hop.opaqueRedirect)
+    throw new TransportError('redirect', 'refused a redirect whose target cannot be checked');
+  if (!REDIRECT_STATUSES.has(hop.status)) return null;
+  const location = hop.header('location');
+  if (location === null || location === '') return null;
+  let target: URL;
+  try {
+    target = new URL(location, request.url);
+  } catch {
+    throw new TransportError('redirect', 'refused a redirect to an unreadable address');
+  }
+  if (target.origin !== originOf(request.url))
+    throw new TransportError('redirect', 'refused a redirect to another origin');
+  // As browsers do: 303 (and 301/302 after a POST) go on as a GET without a body.
+  const toGet =
+    hop.status === 303 || ((hop.status === 301 || hop.status === 302) && request.method === 'POST');
+  if (!toGet) return { ...request, url: target.href };
+  return {
+    method: request.method === 'HEAD' ? 'HEAD' : 'GET',
+    url: target.href,
+    headers: request.headers.filter(([n]) => n.toLowerCase() !== 'content-type'),
+    body: null,
+  };
+}
+
+/** Sends `request` leg by leg, following at most five redirects on its own origin. */
+export async function followRedirects(
+  request: TransportRequest,
+  sendHop: (request: TransportRequest) => Promise<Hop>,
+): Promise<TransportResponse> {
+  let current = request;
+  for (let redirects = 0; ; redirects++) {
+    const hop = await sendHop(current);
+    let next: TransportRequest | null;
+    try {
+      next = redirectTarget(current, hop);
+    } catch (error) {
+      hop.discard();
+      throw error;
+    }
+    if (next === null) {
+      return {
+        status: hop.status,
+        statusText: hop.statusText,
+        contentType: hop.header('content-type'),
+        body: await hop.read(),
+      };
+    }
+    hop.discard();
+    if (redirects >= MAX_REDIRECTS) throw new TransportError('redirect', 'too many redirects');
+    current = next;
+  }
+}
+
+export interface FetchTransportOptions {
+  connectTimeoutMs?: number;
+  stallTimeoutMs?: number;
+  fetchFn?: typeof fetch;
+}
+
+/** Concatenates the chunks of a body. */
+export function joined(chunks: readonly Uint8Array[]): Uint8Array {
+  const size = chunks.reduce((n, c) => n + c.length, 0);
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+/**
+ * The browser's (and Node's) fetch. The connect time-out runs until an answer's headers arrive;
+ * after that the body fails as a time-out once no byte has come for the stall time-out.
+ * Redirects are followed here, not by the platform (see `followRedirects`).
  */
 export class FetchTransport implements Transport {
   readonly connectTimeoutMs: number;
+  readonly stallTimeoutMs: number;
   private readonly fetchFn: typeof fetch;
 
-  constructor(connectTimeoutMs = 120_000, fetchFn: typeof fetch = (input, init) => fetch(input, init)) {
-    this.connectTimeoutMs = connectTimeoutMs;
-    this.fetchFn = fetchFn;
+  constructor(options: FetchTransportOptions = {}) {
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.stallTimeoutMs = options.stallTimeoutMs ?? STALL_TIMEOUT_MS;
+    this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
   }
 
-  async send(request: TransportRequest): Promise<TransportResponse> {
+  send(request: TransportRequest): Promise<TransportResponse> {
+    return followRedirects(request, (leg) => this.hop(leg));
+  }
+
+  private async hop(request: TransportRequest): Promise<Hop> {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
+    let timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, this.connectTimeoutMs);
@@ -56,7 +180,7 @@ export class FetchTransport implements Transport {
         method: request.method,
         headers: request.headers.map(([n, v]) => [n, v] as [string, string]),
         body: request.body,
-        redirect: 'follow',
+        redirect: 'manual',
         signal: controller.signal,
       });
     } catch (error) {
@@ -65,19 +189,49 @@ export class FetchTransport implements Transport {
     } finally {
       clearTimeout(timer);
     }
-    let bytes: Uint8Array;
-    try {
-      bytes = new Uint8Array(await response.arrayBuffer());
-    } catch (error) {
-      throw new TransportError('connection', 'the connection broke while the answer was read', {
-        cause: error,
-      });
-    }
+
+    const stallMs = this.stallTimeoutMs;
+    const read = async (): Promise<Uint8Array> => {
+      const reader = response.body?.getReader();
+      if (!reader) return new Uint8Array(0);
+      const chunks: Uint8Array[] = [];
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+          reader.cancel().catch(() => undefined);
+        }, stallMs);
+      };
+      try {
+        arm();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (timedOut) break;
+          if (done) break;
+          chunks.push(value);
+          arm();
+        }
+      } catch (error) {
+        if (timedOut) throw new TransportError('timeout', 'the answer stalled', { cause: error });
+        throw new TransportError('connection', 'the connection broke while the answer was read', {
+          cause: error,
+        });
+      } finally {
+        clearTimeout(timer);
+      }
+      if (timedOut) throw new TransportError('timeout', 'the answer stalled');
+      return joined(chunks);
+    };
     return {
       status: response.status,
       statusText: response.statusText,
-      contentType: response.headers.get('content-type'),
-      body: bytes,
+      header: (name) => response.headers.get(name),
+      opaqueRedirect: response.type === 'opaqueredirect',
+      read,
+      discard: () => {
+        response.body?.cancel().catch(() => undefined);
+      },
     };
   }
 }

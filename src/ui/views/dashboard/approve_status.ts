@@ -1,6 +1,7 @@
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { R } from '@/core/resources/r';
 import type { ModelApprove } from '@/core/models/model_approve';
+import { isolated } from '@/ui/widgets/text/bidi';
 
 /** The colour of a form status; an unknown code shows as waiting. */
 export function approveStatusColor(code: string | null | undefined): string {
@@ -26,8 +27,10 @@ export function approveStatusTitle(
 ): string | null {
   const status = item.workflowStatusTypeName ?? '';
   const name = item.checkedBy?.fullName ?? '';
-  if (status && name) return R.strings.statusAndName(status, name);
-  return status || name || null;
+  // Each server text is isolated: an override in one cannot reorder the rest of the line.
+  if (status && name) return R.strings.statusAndName(isolated(status), isolated(name));
+  const alone = status || name;
+  return alone ? isolated(alone) : null;
 }
 
 /** The requester's name, or the "autoApproval" text when the row names no person. */

@@ -62,8 +62,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
           <IonRefresher
             slot="fixed"
             onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-              vm.refresh();
-              e.detail.complete();
+              void vm.refresh().finally(() => e.detail.complete());
             }}
           >
             <IonRefresherContent />

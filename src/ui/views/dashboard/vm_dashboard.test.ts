@@ -6,9 +6,11 @@ import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
+import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
+import { FakeConnectivity } from '@/platform/connectivity';
 import { dashboardRows, VmFragmentBMDashboard } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';
 import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
 import { VmWidgetDashboardMyDemand } from '@/ui/views/dashboard/vm_widget_dashboard_my_demand';
@@ -102,14 +104,25 @@ describe('dashboard rows', () => {
     expect(dashboardRows()).toEqual(rows);
   });
 
-  it('counts refreshes; each one is a new identity for the content', () => {
-    const vm = new VmFragmentBMDashboard();
+  it('counts refreshes; each one is a new identity for the content', async () => {
+    const vm = new VmFragmentBMDashboard(new FakeConnectivity());
     const notified = vi.fn();
     vm.addListener(notified);
-    vm.refresh();
-    vm.refresh();
+    await vm.refresh();
+    await vm.refresh();
     expect(vm.refreshKey).toBe(2);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the cards when offline and says so once', async () => {
+    const offline = new FakeConnectivity();
+    offline.online = false;
+    const vm = new VmFragmentBMDashboard(offline);
+    const messages: string[] = [];
+    vm.errorProperty.addPropertyListener(() => messages.push(vm.errorProperty.message), ['errorMessage']);
+    await vm.refresh();
+    expect(vm.refreshKey).toBe(0);
+    expect(messages).toEqual([R.strings.networkError]);
   });
 });
 
@@ -139,15 +152,19 @@ describe('counter cards', () => {
     await done;
   });
 
-  it('shows cards in the answer order, skips unknown ids and keeps zero counts', async () => {
-    const { api, pending } = fakeApi();
+  it('shows cards in the answer order, only the ids asked for and each once; keeps zero counts', async () => {
+    const { api, call, pending } = fakeApi();
     const vm = new VmWidgetDashboardDynamicWidget(api, undefined);
     const done = vm.getData();
+    expect(call).toHaveBeenCalledWith({ widgetIds: [1, 2, 3, 4] });
     pending[0]?.resolve({
       result: [
         { id: 3, count: 0 },
         { id: 77, count: 5 },
         { id: 1, count: 2 },
+        { id: 1, count: 9 },
+        { id: 5, count: 4 },
+        { id: 3, count: 1 },
       ],
     });
     await done;
@@ -211,6 +228,15 @@ describe('loading a card', () => {
     pending[0]?.resolve({});
     await done;
     expect(vm.approvals).toHaveLength(1);
+  });
+
+  it('shows two pending forms however many the server sends', async () => {
+    const { api, pending } = fakeApi();
+    const vm = new VmWidgetDashboardMyDemand(api);
+    const done = vm.getApproved();
+    pending[0]?.resolve({ result: Array.from({ length: 500 }, (_, i) => ({ id: i }) as never) });
+    await done;
+    expect(vm.approvals).toHaveLength(2);
   });
 });
 

@@ -44,7 +44,7 @@ export abstract class VmDashboardCard extends ViewModelBase {
 
   private async failed(error: unknown): Promise<void> {
     this.loadError =
-      error instanceof ApiError && error.message !== '' ? error.message : R.strings.genericError;
+      error instanceof ApiError && error.message.trim() !== '' ? error.message : R.strings.genericError;
     await this.handleApiError(error);
   }
 }

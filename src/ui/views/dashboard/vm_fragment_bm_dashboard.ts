@@ -1,5 +1,7 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { R } from '@/core/resources/r';
+import { connectivity as connectivityPort, type ConnectivityPort } from '@/platform/connectivity';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** The rows of the dashboard, top to bottom. */
@@ -39,12 +41,26 @@ export function dashboardRows(
 export class VmFragmentBMDashboard extends ViewModelBase {
   /** The identity of the whole content: a new value creates the header and every card anew. */
   refreshKey = 0;
+  private readonly connectivity: ConnectivityPort;
+
+  constructor(connectivity: ConnectivityPort = connectivityPort.get()) {
+    super();
+    this.connectivity = connectivity;
+  }
 
   get rows(): DashboardRow[] {
     return dashboardRows();
   }
 
-  refresh(): void {
+  /**
+   * Creates every card anew. Offline the cards keep what they show (new ones could only fail)
+   * and the one message says why nothing changed.
+   */
+  async refresh(): Promise<void> {
+    if (!(await this.connectivity.isOnline())) {
+      this.errorProperty.message = R.strings.networkError;
+      return;
+    }
     this.refreshKey += 1;
     this.notifyListeners();
   }

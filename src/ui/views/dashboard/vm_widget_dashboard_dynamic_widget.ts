@@ -50,9 +50,16 @@ export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
     );
   }
 
-  /** The cards in the answer's order; an id that is no counter type gets none. */
+  /**
+   * The cards in the answer's order, only for counters that were asked for and each once (the
+   * first count of an id wins); an id that is no counter type gets none.
+   */
   get cards(): CounterCard[] {
+    const asked = new Set<number>(this.requestedWidgets.map((w) => w.widget.id));
+    const seen = new Set<number>();
     return this.widgetCounts.flatMap((c) => {
+      if (!asked.has(c.id) || seen.has(c.id)) return [];
+      seen.add(c.id);
       const type = DynamicWidgetType.tryFromId(c.id);
       return type ? [{ type, count: c.count }] : [];
     });

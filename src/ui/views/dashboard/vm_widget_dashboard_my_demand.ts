@@ -30,7 +30,8 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
           take: MY_DEMAND_TAKE,
         });
         // An answer without a list keeps what is shown.
-        if (answer.result) this.approvals = answer.result;
+        // A server may send more than asked for: the block shows what it asked for.
+        if (answer.result) this.approvals = answer.result.slice(0, MY_DEMAND_TAKE);
       },
     );
   }

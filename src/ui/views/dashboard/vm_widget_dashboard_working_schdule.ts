@@ -17,6 +17,9 @@ export function planHours(plan: Pick<ModelDayPlan, 'dayPlanStartTime' | 'dayPlan
   return { start: ExtensionTimeOfDay.getString(start), end: ExtensionTimeOfDay.getString(end) };
 }
 
+/** The most plan entries of one day the block draws; a server may send any number. */
+export const DAY_PLAN_LIMIT = 24;
+
 /** The work-plan block: the plan entries of one day (fixed when the block is created). */
 export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
   readonly api: ServiceApi;
@@ -54,7 +57,7 @@ export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
           startDate: start,
           endDate: end,
         });
-        this.dayPlans = answer.result ?? [];
+        this.dayPlans = (answer.result ?? []).slice(0, DAY_PLAN_LIMIT);
       },
     );
   }

@@ -56,7 +56,7 @@ export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
               color="#1b1725"
               textColor="#ffffff"
               expand
-              onPressed={() => void continueWithSelection(vm, view, router)}
+              onPressed={vm.canContinue ? () => void continueWithSelection(vm, view, router) : null}
             />
           </IonFooter>
         </>

@@ -106,11 +106,12 @@ describe('VmAvatar', () => {
     expect(vm.cells.map((c) => c.kind)).toEqual(['upload']);
   });
 
-  it('without a picture and without a tap, continuing asks to choose and sends nothing', async () => {
+  it('without a picture and without a tap, continuing is off, asks to choose and sends nothing', async () => {
     await signedIn(null);
     const { client, api } = fakeApi();
     const vm = new VmAvatar(api);
     await vm.init();
+    expect(vm.canContinue).toBe(false);
     expect(await vm.saveSelection()).toBe(false);
     expect(vm.errorProperty.message).toBe(R.strings.pleaseFillAllFields);
     expect(client.putPersonnelImgUrl).not.toHaveBeenCalled();
@@ -121,6 +122,7 @@ describe('VmAvatar', () => {
     const { client, api } = fakeApi();
     const vm = new VmAvatar(api);
     await vm.init();
+    expect(vm.canContinue).toBe(true);
     expect(await vm.saveSelection()).toBe(true);
     expect(client.putPersonnelImgUrl).not.toHaveBeenCalled();
     expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/photos/p-2001.svg');

@@ -42,6 +42,9 @@ export function uploadPathOf(path: string): string {
   return picked?.name ? `picked/${picked.name}` : path;
 }
 
+/** The most avatars the choice offers. */
+export const AVATAR_LIMIT = 60;
+
 /** The picture that stands for the user: an avatar the server offers, or an uploaded photo. */
 export class VmAvatar extends ViewModelBase {
   readonly api: ServiceApi;
@@ -74,7 +77,8 @@ export class VmAvatar extends ViewModelBase {
     try {
       const genderType = GeneralData.getInstance().modelPersonnelDisplay?.personnel.genderId ?? null;
       const answer = await this.api.client.getUserAvatars({ genderType });
-      this.avatars = [...(answer.result ?? [])];
+      // The grid draws every avatar: a server's list is kept to a screenful or two.
+      this.avatars = (answer.result ?? []).slice(0, AVATAR_LIMIT);
     } catch (e) {
       await this.handleApiError(e);
     }
@@ -85,6 +89,11 @@ export class VmAvatar extends ViewModelBase {
     this.selectedAvatar = url;
     this.isAvatarChosen = true;
     this.notifyListeners();
+  }
+
+  /** The continue button takes a tap once there is a picture: the current one, or an avatar tapped. */
+  get canContinue(): boolean {
+    return this.selectedAvatar !== null;
   }
 
   /** The continue button: nothing chosen and no current picture asks the user to choose one. */

@@ -35,8 +35,8 @@ export class VmDomain extends ViewModelBase {
     if (answer === undefined) return false;
     let changed = false;
     const address = answer.result ?? null;
-    // The address receives passwords and tokens: only an absolute http(s) URL is taken
-    // (https only in "prod"); anything else counts as no answer.
+    // The address receives passwords and tokens: only an http(s) origin with an optional path
+    // is taken (https only in "prod"); anything else is refused, and the user told so.
     if (address !== null && isAcceptableServerAddress(address, FlavorConfig.isProd())) {
       const data = GeneralData.getInstance();
       Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
@@ -50,7 +50,8 @@ export class VmDomain extends ViewModelBase {
       this.api.createClient();
       void this.checkDeviceRegister();
     } else if (address !== null) {
-      logger.warn('DOMAIN', 'tenant address refused: not an absolute http(s) address');
+      logger.warn('DOMAIN', 'tenant address refused: not an http(s) origin with an optional path');
+      this.errorProperty.message = R.strings.refusedDomainAddress;
     }
     return changed;
   }

@@ -293,6 +293,12 @@ describe('the sign-in road', () => {
       ],
       ['the permissions', { getUserPermissions: down }, ['login', ...SETTINGS], 'The server is down.'],
       [
+        'a display answer without a record',
+        { getPersonnelDisplay: async () => answer(ModelResponsePersonnelDisplay, {}) },
+        ['login', ...SETTINGS],
+        'Something went wrong.',
+      ],
+      [
         'an empty permission list',
         { getUserPermissions: async () => answer(ModelResponseUserPermissions, { result: [] }) },
         ['login', ...SETTINGS],

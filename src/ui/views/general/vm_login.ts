@@ -172,6 +172,8 @@ export class VmLogin extends ViewModelBase implements SignInServices {
       for (const later of [quickMenuAnswer, permissionsAnswer]) later.catch(() => undefined);
       const display = await displayAnswer;
       data.modelPersonnelDisplay = display.result ?? null;
+      // Without the record no signed-in screen can work: stop here rather than open a half home.
+      if (!data.modelPersonnelDisplay) return 'noDisplayRecord' as const;
       await quickMenuAnswer;
       const permissions = await permissionsAnswer;
       const first = permissions.result?.[0];
@@ -180,6 +182,7 @@ export class VmLogin extends ViewModelBase implements SignInServices {
       return this.loadPermission();
     });
     if (outcome === 'noPermissionRecord') this.errorProperty.message = R.strings.examinationError;
+    if (outcome === 'noDisplayRecord') this.errorProperty.message = R.strings.genericError;
     return outcome === true;
   }
 

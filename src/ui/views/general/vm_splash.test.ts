@@ -3,6 +3,7 @@ import { ModelVersion } from '@/core/models/model_version';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseVersion } from '@/core/models/response/model_response_version';
 import { R } from '@/core/resources/r';
+import { ApiError } from '@/core/services/api/api_error';
 import { answer, fakeApi, fakeScreenContext, type FakeApi } from '@/testing';
 import { GeneralData } from '@/core/utils/general_data';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -125,13 +126,56 @@ describe('VmSplash after the wait', () => {
     expect(vm.alertProperty.alert?.description ?? null).toBe(required ? R.strings.pleaseUpdateApp : null);
   });
 
-  it('a failed version check stays on the splash and reports it', async () => {
+  it.each([
+    ['offline', new ApiError('No internet connection.'), 'No internet connection.'],
+    ['a 503 with a message', new ApiError('Down for maintenance.', { status: 503 }), 'Down for maintenance.'],
+    ['a 502 with a blank message', new ApiError('  ', { status: 502 }), R.strings.genericError],
+    ['an unreadable answer', new Error('mapping failed'), R.strings.genericError],
+    ['an answer without a record', null, R.strings.genericError],
+  ])('%s: reports it, offers to try again, and the new attempt goes on', async (_name, failure, text) => {
     await flags({ is_changed_fcm_token: false });
     recorded.length = 0;
-    const vm = splash(fakeApi({ getBundleMobileVersion: () => Promise.reject(new Error('down')) }));
+    const answers = [
+      failure,
+      new ModelVersion({ latestVersionCode: 41, isUpdateRequired: false, missedVersionCount: 0 }),
+    ];
+    const api = fakeApi({
+      getBundleMobileVersion: async () => {
+        const next = answers.shift();
+        if (next instanceof Error) throw next;
+        return answer(ModelResponseVersion, { result: next ?? null });
+      },
+    });
+    const vm = splash(api);
     await vm.finishAnimation();
     expect(vm.screenFake.opened()).toEqual([]);
     expect(recorded).toHaveLength(1);
+    const alert = vm.alertProperty.alert;
+    expect([alert?.description, alert?.buttonText, alert?.isDismissible]).toEqual([
+      text,
+      R.strings.tryAgain,
+      false,
+    ]);
+    // No generic error dialog besides it.
+    expect(vm.errorProperty.message).toBe('');
+
+    alert?.onPressedButton?.();
+    await vi.waitFor(() => expect(vm.screenFake.opened()).toEqual(['RouteTutorial']));
+    expect(api.names()).toEqual(['getBundleMobileVersion', 'getBundleMobileVersion']);
+  });
+
+  it('a 401 to the version check signs out instead of offering a new attempt', async () => {
+    await flags({ is_changed_fcm_token: false });
+    const vm = splash(
+      fakeApi({
+        getBundleMobileVersion: () =>
+          Promise.reject(new ApiError('Session ended.', { status: 401, sentToken: 't' })),
+      }),
+    );
+    await vm.finishAnimation();
+    expect(vm.retryText).toBeNull();
+    expect(vm.alertProperty.alert ?? null).toBeNull();
+    expect(vm.errorProperty.activityErrorActionState.name).toBe('directLogout');
   });
 
   it('a splash left before its answer opens nothing', async () => {

@@ -1,8 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
+import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelVersion } from '@/core/models/model_version';
 import { R } from '@/core/resources/r';
 import { RouteLogin, RouteTutorial } from '@/core/routes/routes';
+import { ApiError } from '@/core/services/api/api_error';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
@@ -65,6 +67,17 @@ export class VmSplash extends ViewModelBase {
       this.firebase
         .recordError({ error: { message: 'splash check version is null' } })
         .catch((e: unknown) => logger.warn('SPLASH', 'error report failed', e));
+      // A failed check is never a dead end: the dialog offers a new attempt, in the same order.
+      const text = this.retryText;
+      if (text !== null && this.isShown)
+        this.alertProperty.alert = new ModelAlertDialog({
+          description: text,
+          buttonText: R.strings.tryAgain,
+          dialogType: DialogTypes.error,
+          isDismissible: false,
+          isActiveCancelButton: false,
+          onPressedButton: () => void this.finishAnimation(),
+        });
       return;
     }
     const outcome = splashOutcome(this.deviceInfo.buildNumber, version);
@@ -106,16 +119,35 @@ export class VmSplash extends ViewModelBase {
     await new DeviceRegistration(this.api).registerOrUpdate(deviceId);
   }
 
+  /**
+   * The text to offer a new attempt with after the last version check gave no record (offline, a
+   * server failure, an unreadable answer or none at all); null after a check that gave one, or
+   * after a 401, which signs the user out instead.
+   */
+  retryText: string | null = null;
+
   /** The latest version record, or null when the request failed or gave none. */
   async checkVersion(): Promise<ModelVersion | null> {
+    this.retryText = null;
     const answer = await this.request(async () => {
       await this.deviceInfo.ready;
-      return this.api.client.getBundleMobileVersion({
-        versionCode: this.deviceInfo.buildNumber,
-        bundleId: this.deviceInfo.packageName,
-      });
+      try {
+        return await this.api.client.getBundleMobileVersion({
+          versionCode: this.deviceInfo.buildNumber,
+          bundleId: this.deviceInfo.packageName,
+        });
+      } catch (e) {
+        // A 401 takes the shared road (it signs out); any other failure is offered again.
+        if (e instanceof ApiError && e.isUnauthorized) throw e;
+        if (!(e instanceof ApiError)) logger.error('SPLASH', 'version check failed', e);
+        this.retryText =
+          e instanceof ApiError && e.message.trim() !== '' ? e.message : R.strings.genericError;
+        return null;
+      }
     });
-    return answer?.result ?? null;
+    const version = answer?.result ?? null;
+    if (answer && version === null) this.retryText = R.strings.genericError;
+    return version;
   }
 }
 

@@ -9,10 +9,11 @@ import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { VmFragmentBMModules } from '@/ui/views/modules/vm_fragment_bm_modules';
 import { WidgetModuleItem } from '@/ui/views/modules/widget_module_item';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/modules/modules.css';
 
-/** The modules tab of the home screen: a search field over the grid of usable modules. */
+/** The modules tab of the home screen: a search field over the grid of usable modules (or the empty state). */
 export default function FragmentBMModules(props: PageProps<typeof FragmentBMModulesArgs>) {
   return (
     <BaseView
@@ -38,13 +39,17 @@ export default function FragmentBMModules(props: PageProps<typeof FragmentBMModu
             prefix={<IonIcon aria-hidden="true" icon={searchOutline} className="bm-modules__search-icon" />}
             suffix={<></>}
           />
-          <div className="bm-modules__grid" role="list">
-            {vm.shownModules.map((m) => (
-              <div role="listitem" key={m.customId} className="bm-modules__cell">
-                <WidgetModuleItem item={m} badge={vm.badgeOf(m)} onTap={() => vm.onModuleTapped(m)} />
-              </div>
-            ))}
-          </div>
+          {vm.shownModules.length === 0 ? (
+            <WidgetEmptyView icon={searchOutline} disableScroll />
+          ) : (
+            <div className="bm-modules__grid" role="list">
+              {vm.shownModules.map((m) => (
+                <div role="listitem" key={m.customId} className="bm-modules__cell">
+                  <WidgetModuleItem item={m} badge={vm.badgeOf(m)} onTap={() => vm.onModuleTapped(m)} />
+                </div>
+              ))}
+            </div>
+          )}
         </div>
       )}
     </BaseView>

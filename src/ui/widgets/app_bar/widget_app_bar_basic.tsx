@@ -44,7 +44,7 @@ export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
         text={title}
         fontFamily="manrope-extra-bold"
         fontSize={16}
-        maxLines={1}
+        maxLines={2}
         textAlign="center"
       />
     );

@@ -19,6 +19,8 @@ export function WidgetEmptyView(props: {
   buttonText?: string | null;
   onButtonPressed?: (() => void) | null;
   disableScroll: boolean;
+  /** The title as a heading, where the empty view is all the page says. */
+  titleAs?: 'p' | 'h2';
 }) {
   const content = (
     <div className="widget-empty-view__content">
@@ -34,7 +36,7 @@ export function WidgetEmptyView(props: {
       {props.svgPath ? <SvgIcon className="widget-empty-view__picture" path={props.svgPath} /> : null}
       <span className="widget-empty-view__gap16" />
       <TextBasic
-        as="p"
+        as={props.titleAs ?? 'p'}
         text={props.title ?? R.strings.recordNotFound}
         fontFamily="manrope-medium"
         fontSize={16}

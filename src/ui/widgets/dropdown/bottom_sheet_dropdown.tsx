@@ -6,7 +6,8 @@ import { R } from '@/core/resources/r';
 import { useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { hideKeyboard } from '@/ui/base/keyboard_inset';
 import { DropdownButtonBasic } from '@/ui/widgets/dropdown/dropdown_button_basic';
-import { DropdownRows, isSameChoice, RawListPager } from '@/ui/widgets/dropdown/dropdown_list';
+import { isChosenDropdownItem } from '@/core/models/helpers/dropdown_selection';
+import { DropdownRows, RawListPager } from '@/ui/widgets/dropdown/dropdown_list';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
@@ -100,7 +101,7 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
             item={item}
             text={props.showId ? item.dropdownId : item.dropdownTitle}
             description={props.showDescription ? item.dropdownDescription : null}
-            isSelected={isSameChoice(props.selectedItem, item)}
+            isSelected={isChosenDropdownItem(item, props.selectedItem)}
             showDivider={i < shown.length - 1}
             onTap={pick}
           />

@@ -2,14 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import type { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
+import { isChosenDropdownItem } from '@/core/models/helpers/dropdown_selection';
 import { GeneralData } from '@/core/utils/general_data';
-import {
-  DropdownRows,
-  filterByTitle,
-  isSameChoice,
-  RawListPager,
-  sortByTitle,
-} from '@/ui/widgets/dropdown/dropdown_list';
+import { DropdownRows, filterByTitle, RawListPager, sortByTitle } from '@/ui/widgets/dropdown/dropdown_list';
 import { VmDropdownBasic } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 
 class Row implements BaseDropdown {
@@ -51,10 +46,26 @@ describe('ready list', () => {
     expect(titles(filterByTitle(cities, search))).toEqual(expected);
   });
 
-  it('marks every row that shares the chosen identity text', () => {
-    const [a, b, c] = [new Row('', 'A'), new Row('', 'B'), new Row('7', 'C')];
-    expect([a, b, c].map((r) => isSameChoice(a, r))).toEqual([true, true, false]);
-    expect(isSameChoice(null, a)).toBe(false);
+  it('marks only the chosen row when rows share an empty or "null" identity text', () => {
+    const [a, b, c, n1, n2] = [
+      new Row('', 'A'),
+      new Row('', 'B'),
+      new Row('7', 'C'),
+      new Row('null', 'D'),
+      new Row('null', 'E'),
+    ];
+    const rowsShown = [a, b, c, n1, n2];
+    expect(rowsShown.map((r) => isChosenDropdownItem(r, a))).toEqual([true, false, false, false, false]);
+    expect(rowsShown.map((r) => isChosenDropdownItem(r, n2))).toEqual([false, false, false, false, true]);
+    // A copy of a row with a real id (the same record read again) still counts as chosen.
+    expect(rowsShown.map((r) => isChosenDropdownItem(r, new Row('7', 'C')))).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(isChosenDropdownItem(a, null)).toBe(false);
   });
 });
 

@@ -67,11 +67,6 @@ export class RawListPager<T> {
   }
 }
 
-/** True when the record is the current choice: the same identity text. */
-export function isSameChoice(selected: BaseDropdown | null, item: BaseDropdown): boolean {
-  return selected !== null && selected.dropdownId === item.dropdownId;
-}
-
 /**
  * The rows of the selection sheet: a ready list filtered and sorted by title, or a raw list
  * served in pages as the user scrolls.
