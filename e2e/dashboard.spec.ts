@@ -88,6 +88,7 @@ test.describe('dashboard', () => {
       'attendance',
       'counters',
       'workPlan',
+      'deskReservations',
       'quickMenu',
       'pendingRequests',
     ]);

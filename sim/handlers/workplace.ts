@@ -91,6 +91,15 @@ interface WorkplaceData {
 }
 
 const GROUP = 'Workplace';
+/** Lead time (hours) and slot length (minutes) of each zone's desks. */
+const DESK_RULES: Record<
+  number,
+  { canBeReservedAtLeastXHoursAgo?: number; minTimeInMinutesToReserve?: number }
+> = {
+  11: { canBeReservedAtLeastXHoursAgo: 1, minTimeInMinutesToReserve: 60 },
+  12: {},
+  21: { canBeReservedAtLeastXHoursAgo: 2, minTimeInMinutesToReserve: 90 },
+};
 const DAY = 86_400_000;
 const hhmm = (date: Date) =>
   `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
@@ -1015,7 +1024,8 @@ export const workplaceGroup: SimGroup = {
         const personnelId = body.personnelId ?? userOf(ctx).personnelId;
         const person = personOrFail(ctx, personnelId);
         if (isEnvelope(person)) return person;
-        if (body.travelModeId !== null && !TRAVEL_MODES.some((m) => m.code === body.travelModeId))
+        // The travel mode is optional: the app sends the empty text for none.
+        if (filled(body.travelModeId) && !TRAVEL_MODES.some((m) => m.code === body.travelModeId))
           return ctx.fail(say(ctx, 'Choose a travel mode.', 'Bir ulaşım şekli seçin.'));
         const date = dayKey(body.reservationDate.toLocal().toDate());
         if (date < dayKey(ctx.now))
@@ -1064,7 +1074,7 @@ export const workplaceGroup: SimGroup = {
           start: body.startTime,
           end: wanted.end,
           isAllDayLong: body.isAllDayLong,
-          travelModeId: body.travelModeId,
+          travelModeId: filled(body.travelModeId) ? body.travelModeId : null,
           note: body.note,
           createdAt: ctx.now,
           cancelled: false,
@@ -1121,8 +1131,8 @@ export const workplaceGroup: SimGroup = {
             id: z.id,
             name: z.name,
             workplaceName: workplaceById(z.workplaceId)?.title ?? null,
-            openingTime: z.openingTime,
-            closingTime: z.closingTime,
+            openingTime: `${z.openingTime}:00`,
+            closingTime: `${z.closingTime}:00`,
             workStationZoneImg: zoneImage(z),
             isSketch: z.isSketch,
           })),
@@ -1140,8 +1150,8 @@ export const workplaceGroup: SimGroup = {
             id: d.id,
             name: d.name,
             capacity: d.capacity,
-            canBeReservedAtLeastXHoursAgo: 1,
-            minTimeInMinutesToReserve: 30,
+            // The quiet zone keeps the default rules; the others set their own.
+            ...DESK_RULES[zone.id],
           })),
         );
       },

@@ -356,8 +356,14 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteLibraryDetail: withArgs(r.RouteLibraryDetailArgs, NOT_BUILT),
   RouteMeetingRooms: withArgs(r.RouteMeetingRoomsArgs, NOT_BUILT),
   RouteWorkCalendar: withArgs(r.RouteWorkCalendarArgs, NOT_BUILT),
-  RouteWorkStation: withArgs(r.RouteWorkStationArgs, NOT_BUILT),
-  FragmentBMWorkStation: withArgs(r.FragmentBMWorkStationArgs, NOT_BUILT),
+  RouteWorkStation: withArgs(
+    r.RouteWorkStationArgs,
+    lazyScreen(() => import('@/ui/views/work_station/view_work_station')),
+  ),
+  FragmentBMWorkStation: withArgs(
+    r.FragmentBMWorkStationArgs,
+    lazyScreen(() => import('@/ui/views/work_station/fragment_bm_work_station')),
+  ),
   FragmentBMCalendar: withArgs(
     r.FragmentBMCalendarArgs,
     lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar')),

@@ -12,6 +12,7 @@ import { WidgetDashboardHeader } from '@/ui/views/dashboard/widget_dashboard_hea
 import { WidgetDashboardMyDemand } from '@/ui/views/dashboard/widget_dashboard_my_demand';
 import { WidgetDashboardWorkingSchdule } from '@/ui/views/dashboard/widget_dashboard_working_schdule';
 import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
+import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import type { ReactNode } from 'react';
@@ -39,12 +40,12 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersi
       return <WidgetQuickMenu viewModelHome={viewModelHome} />;
     case 'pendingRequests':
       return <WidgetDashboardMyDemand />;
+    case 'deskReservations':
+      return <DashboardReservationCard />;
     case 'attendance':
       return <WidgetScorecard />;
-    // The announcement, desk-reservation and content-feed cards keep their places here; they come
-    // with their own screens.
+    // The announcement and content-feed cards keep their places here; they come with their own screens.
     case 'announcements':
-    case 'deskReservations':
     case 'contentCards':
       return null;
   }

@@ -1,0 +1,239 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test, visiblePage } from './fixtures';
+import { failureMatrix } from './failure_matrix';
+import { en, home, homeTabs, signIn, toHome, trText } from './session';
+
+// The simulator's clock: Monday 2 March 2026, 12:15 in Istanbul.
+const sheets = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]');
+const topSheet = (page: Page) => sheets(page).last();
+const desk = (page: Page, name: string) => visiblePage(page).getByRole('region', { name });
+const slot = (page: Page, deskName: string, range: string) =>
+  desk(page, deskName).getByRole('button', { name: new RegExp(`^${range},`) });
+
+async function openDesks(page: Page, appUrl: string, text: (key: string) => string = en) {
+  await signIn(page, appUrl, 'demo', text);
+  await toHome(page, text);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+  await expect(visiblePage(page).getByRole('heading', { name: text('workStation') })).toBeVisible();
+}
+
+/** Picks an option of a selection field; `depth` sheets are open, the field is on the top one. */
+async function choose(page: Page, field: string, option: string, depth = 0) {
+  const scope = depth > 0 ? topSheet(page) : visiblePage(page);
+  await scope.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await expect(sheets(page)).toHaveCount(depth + 1);
+  await topSheet(page).getByRole('option', { name: option }).click();
+  await expect(sheets(page)).toHaveCount(depth);
+}
+
+async function toZone(page: Page, zone: string, text: (key: string) => string = en) {
+  await choose(page, text('selectWorkplace'), 'Kadıköy Genel Müdürlük');
+  await choose(page, text('selectWorkZone'), zone);
+}
+
+async function accessible(page: Page) {
+  const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+test.describe('desk reservation', () => {
+  test('a fresh day asks for nothing and shows the empty view', async ({ page, appUrl, sim }) => {
+    await openDesks(page, appUrl);
+    await expect(visiblePage(page).getByText(en('noAvaliableWorkStation'))).toBeVisible();
+    const paths = (await sim.requests()).map((r) => r.path);
+    expect(paths.some((p) => p.startsWith('/api/WorkStationZone'))).toBe(false);
+  });
+
+  test('desk rows: reserve a free slot, see it full, open and cancel it', async ({ page, appUrl, sim }) => {
+    await openDesks(page, appUrl);
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    // 12:15 now, two hours of lead time: only 15:00 is still free today.
+    await expect(slot(page, 'Sessiz Masa 1', '09:00 - 11:00')).toHaveAttribute('data-class', 'past');
+    await expect(slot(page, 'Sessiz Masa 1', '13:00 - 15:00')).toHaveAttribute('data-class', 'past');
+    await expect(slot(page, 'Sessiz Masa 1', '15:00 - 17:00')).toHaveAttribute('data-class', 'available');
+    await screenshot(page, 'desk-rows');
+    await accessible(page);
+
+    await slot(page, 'Sessiz Masa 1', '09:00 - 11:00').click();
+    await expect(page.locator('ion-toast').last()).toContainText(en('cannotActionForPastTime'));
+    await expect(sheets(page)).toHaveCount(0);
+
+    await slot(page, 'Sessiz Masa 1', '15:00 - 17:00').click();
+    const form = topSheet(page);
+    await form.getByRole('button', { name: en('reserveNow') }).click();
+    await expect(form.getByText(en('cannotBeEmpty'))).toBeVisible();
+    await choose(page, en('selectEndDate'), '17:00', 1);
+    await screenshot(page, 'desk-reservation-sheet');
+    await accessible(page);
+    await form.getByRole('button', { name: en('reserveNow') }).click();
+    await expect(sheets(page)).toHaveCount(0);
+    await expect(slot(page, 'Sessiz Masa 1', '15:00 - 17:00')).toHaveAttribute('data-class', 'full');
+    const sent = (await sim.requests()).find(
+      (r) => r.method === 'POST' && r.path === '/api/WorkStationReservation',
+    );
+    expect(sent?.body).toMatchObject({
+      travelModeId: '',
+      workplaceId: 'w-ist-kad',
+      workStationId: 1201,
+      startTime: '15:00:00',
+      endTime: '17:00:00',
+      isAllDayLong: false,
+      personnelId: null,
+    });
+
+    await slot(page, 'Sessiz Masa 1', '15:00 - 17:00').click();
+    const view = topSheet(page);
+    await expect(view.getByText('15:00 - 17:00')).toBeVisible();
+    await view.getByRole('button', { name: en('cancelForm') }).click();
+    await expect(sheets(page)).toHaveCount(0);
+    await expect(slot(page, 'Sessiz Masa 1', '15:00 - 17:00')).toHaveAttribute('data-class', 'available');
+  });
+
+  test('floor plan: reserve a free desk for oneself, the plan turns it full, cancel frees it', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    await openDesks(page, appUrl);
+    await toZone(page, '3. Kat Açık Ofis');
+    const plan = visiblePage(page).locator('.interactable-svg__regions');
+    // 12:15 now and one hour of lead time: every desk has free hours from 14:00 on.
+    await expect(plan.getByRole('button')).toHaveCount(10);
+    await expect(plan.getByRole('button', { name: '1101', exact: true })).toHaveCount(1);
+    await screenshot(page, 'desk-plan');
+    await accessible(page);
+
+    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    const hours = topSheet(page);
+    await expect(hours.getByText('Masa 3-01')).toBeVisible();
+    await hours.getByRole('button', { name: /^09:00 - 10:00,/ }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(en('cannotActionForPastTime'));
+    await hours.getByRole('button', { name: /^14:00 - 15:00,/ }).click();
+    await expect(sheets(page)).toHaveCount(2);
+    await choose(page, en('selectEndDate'), '16:00', 2);
+    await expect(sheets(page)).toHaveCount(2);
+    await screenshot(page, 'desk-plan-reservation');
+    await topSheet(page)
+      .getByRole('button', { name: en('reserveNow') })
+      .click();
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toContainText(
+      en('reservationCompletedSucessfully'),
+    );
+    await page.keyboard.press('Escape');
+    await expect(sheets(page)).toHaveCount(1);
+    await expect(hours.getByRole('button', { name: /^14:00 - 15:00,/ })).toHaveAttribute(
+      'data-class',
+      'full',
+    );
+    const sent = (await sim.requests()).find(
+      (r) => r.method === 'POST' && r.path === '/api/WorkStationReservation',
+    );
+    expect(sent?.body).toMatchObject({
+      workplaceId: 'w-ist-kad',
+      workStationId: 1101,
+      startTime: '14:00:00',
+      endTime: '16:00:00',
+      personnelId: expect.any(String),
+    });
+    await hours.getByRole('button', { name: en('ok'), exact: true }).click();
+    await expect(sheets(page)).toHaveCount(0);
+    // Still bookable later in the day, so it opens the hours; drawn in the full colour.
+    await expect(plan.getByRole('button', { name: '1101', exact: true })).toHaveCount(1);
+    await screenshot(page, 'desk-plan-after');
+
+    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    await topSheet(page)
+      .getByRole('button', { name: /^14:00 - 15:00,/ })
+      .click();
+    await topSheet(page)
+      .getByRole('button', { name: en('cancelForm') })
+      .click();
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toContainText(
+      en('reservationCompletedSucessfully'),
+    );
+    await page.keyboard.press('Escape');
+    await expect(topSheet(page).getByRole('button', { name: /^14:00 - 15:00,/ })).toHaveAttribute(
+      'data-class',
+      'available',
+    );
+    const cancels = (await sim.requests()).filter((r) => r.path.endsWith('/Cancel'));
+    expect(cancels).toHaveLength(1);
+  });
+
+  test("the dashboard card shows the day of one's own bookings and loads again after a booking", async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl);
+    await toHome(page);
+    const card = home(page).getByRole('region', { name: en('yourReservations') });
+    await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'desk-bookings-card-empty');
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
+    await choose(page, en('selectEndDate'), '17:00', 1);
+    await topSheet(page)
+      .getByRole('button', { name: en('reserveNow') })
+      .click();
+    await expect(sheets(page)).toHaveCount(0);
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .first()
+      .click();
+    await homeTabs(page).first().click();
+    // The home repeats its reminder of documents waiting for approval.
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    const tile = card.getByRole('article', { name: 'Sessiz Masa 2' });
+    await expect(tile).toContainText('15:00 - 17:00');
+    await expect(tile).toContainText('Sessiz Çalışma Alanı');
+    await tile.scrollIntoViewIfNeeded();
+    await screenshot(page, 'desk-bookings-card');
+    await accessible(page);
+    const asks = (await sim.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/api/WorkStationReservation' && 'PersonnelId' in r.query,
+    );
+    expect(asks).toHaveLength(2);
+  });
+
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+    test('the rows read in Turkish', async ({ page, appUrl }) => {
+      await openDesks(page, appUrl, trText);
+      await toZone(page, 'Sessiz Çalışma Alanı', trText);
+      await expect(slot(page, 'Sessiz Masa 2', '15:00 - 17:00')).toBeVisible();
+      await screenshot(page, 'desk-rows_tr');
+    });
+  });
+
+  failureMatrix({
+    name: 'desk reservation',
+    request: { method: 'POST', path: '/WorkStationReservation' },
+    open: async (page, appUrl) => {
+      await openDesks(page, appUrl);
+      await toZone(page, 'Sessiz Çalışma Alanı');
+      await slot(page, 'Sessiz Masa 3', '15:00 - 17:00').click();
+      await choose(page, en('selectEndDate'), '17:00', 1);
+    },
+    send: (page) =>
+      topSheet(page)
+        .getByRole('button', { name: en('reserveNow') })
+        .click(),
+    again: (page) =>
+      topSheet(page)
+        .getByRole('button', { name: en('reserveNow') })
+        .dispatchEvent('click'),
+    expectDone: async (page) => {
+      await expect(sheets(page)).toHaveCount(0);
+      await expect(slot(page, 'Sessiz Masa 3', '15:00 - 17:00')).toHaveAttribute('data-class', 'full');
+    },
+    fields: (page) => [topSheet(page).locator('.dropdown-basic input').first()],
+  });
+});

@@ -1,0 +1,92 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { DateTime } from '@/core/json/date_time';
+import type { ModelWorkPlace } from '@/core/models/model_work_place';
+import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
+import { R } from '@/core/resources/r';
+import type { FragmentBMWorkStationArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/core/services/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
+import { VmFragmentBMWorkStation } from '@/ui/views/work_station/vm_fragment_bm_work_station';
+import { WidgetWorkStationCard } from '@/ui/views/work_station/widget_work_station_card';
+import { WidgetWorkStationSvg } from '@/ui/views/work_station/widget_work_station_svg';
+
+/** One day: the workplace and zone fields, then the zone's desks as rows or on its floor plan. */
+export function FragmentBMWorkStation(props: { date: DateTime }) {
+  return (
+    <BaseView
+      part
+      className="work-station-day"
+      isActiveLoadingIndicator
+      createViewModel={(c) => new VmFragmentBMWorkStation(c.get(ServiceApi), props.date)}
+    >
+      {(vm) => (
+        <IonContent className="work-station-day__scroll" scrollY={!vm.showsPlan}>
+          <IonRefresher
+            slot="fixed"
+            disabled={vm.showsPlan}
+            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+              void vm.refresh().finally(() => e.detail.complete())
+            }
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className={`work-station-day__column${vm.showsPlan ? ' is-plan' : ''}`}>
+            <div className="work-station-day__fields">
+              <DropdownBasic<ModelWorkPlace>
+                hint={R.strings.selectWorkplace}
+                showTitle={false}
+                selectedItem={vm.selectedWorkPlace}
+                loader={() => vm.loadWorkplaces()}
+                onChanged={(w) => vm.setSelectedWorkPlace(w)}
+              />
+              <DropdownBasic<ModelWorkStationZone>
+                key={`${vm.zoneLoads}-${vm.selectedZone?.id ?? 'none'}`}
+                hint={R.strings.selectWorkZone}
+                showTitle={false}
+                items={vm.zones}
+                selectedItem={vm.selectedZone}
+                onChanged={(z) => void vm.setSelectedWorkStationZone(z)}
+              />
+            </div>
+            {vm.zones.length === 0 ? (
+              <WidgetEmptyView
+                svgPath={R.drawable.svg.iconEmptyWorkStation}
+                title={R.strings.noAvaliableWorkStation}
+                disableScroll
+              />
+            ) : vm.showsPlan && vm.selectedZone ? (
+              <WidgetWorkStationSvg
+                key={vm.deskLoads}
+                desks={vm.desks}
+                date={vm.date}
+                drawing={vm.drawing ?? ''}
+                zone={vm.selectedZone}
+                workplace={vm.selectedWorkPlace}
+              />
+            ) : (
+              <div className="work-station-day__rows" key={vm.deskLoads}>
+                {vm.desks.map((desk) => (
+                  <WidgetWorkStationCard
+                    key={desk.id}
+                    desk={desk}
+                    date={vm.date}
+                    zone={vm.selectedZone}
+                    workplace={vm.selectedWorkPlace}
+                  />
+                ))}
+              </div>
+            )}
+          </div>
+        </IonContent>
+      )}
+    </BaseView>
+  );
+}
+
+/** The day page as its own route. */
+export default function FragmentBMWorkStationPage(props: PageProps<typeof FragmentBMWorkStationArgs>) {
+  return <FragmentBMWorkStation date={props.date} />;
+}

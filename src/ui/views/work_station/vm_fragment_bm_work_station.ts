@@ -1,0 +1,98 @@
+import type { DateTime } from '@/core/json/date_time';
+import type { ModelWorkPlace } from '@/core/models/model_work_place';
+import type { ModelWorkStation } from '@/core/models/model_work_station';
+import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import { GeneralData } from '@/core/utils/general_data';
+import { fileToString } from '@/core/utils/utilities';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** One day of the desk screen: the chosen workplace and zone, and the zone's desks. */
+export class VmFragmentBMWorkStation extends ViewModelBase {
+  selectedWorkPlace: ModelWorkPlace | null = null;
+  selectedZone: ModelWorkStationZone | null = null;
+  zones: ModelWorkStationZone[] = [];
+  desks: ModelWorkStation[] = [];
+  drawing: string | null = null;
+  zoneLoads = 0;
+  /** Raised with every desk list, so that rows and plans are created anew for it. */
+  deskLoads = 0;
+  private zoneAsk = 0;
+  private deskAsk = 0;
+
+  private readonly api: ApiClientHolder;
+  readonly date: DateTime;
+
+  constructor(api: ApiClientHolder, date: DateTime) {
+    super();
+    this.api = api;
+    this.date = date;
+  }
+
+  /** The workplaces of the signed-in person's corporation. */
+  loadWorkplaces() {
+    return this.api.client.getWorkplaces({
+      corpId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.corporationId ?? '',
+      isActive: true,
+    });
+  }
+
+  get showsPlan(): boolean {
+    return this.selectedZone?.isSketch === true;
+  }
+
+  setSelectedWorkPlace(workplace: ModelWorkPlace): void {
+    this.selectedWorkPlace = workplace;
+    this.selectedZone = null;
+    this.desks = [];
+    this.deskLoads++;
+    this.notifyListeners();
+    void this.getWorkStationZones();
+  }
+
+  async getWorkStationZones(): Promise<void> {
+    const ask = ++this.zoneAsk;
+    const answer = await this.request(
+      () => this.api.client.getWorkStationZones({ workplaceId: this.selectedWorkPlace?.id ?? '' }),
+      { lane: `zones-${ask}` },
+    );
+    // An answer for a workplace that is no longer chosen is dropped.
+    if (answer === undefined || ask !== this.zoneAsk) return;
+    this.zones = answer.result ?? [];
+    this.zoneLoads++;
+    this.notifyListeners();
+  }
+
+  async setSelectedWorkStationZone(zone: ModelWorkStationZone): Promise<void> {
+    this.selectedZone = zone;
+    this.notifyListeners();
+    const path = zone.workStationZoneImg;
+    const drawing =
+      zone.isSketch && ExtensionNullableString.isNotNullOrEmpty(path)
+        ? await fileToString(path).catch(() => '')
+        : null;
+    if (this.selectedZone !== zone) return;
+    this.drawing = drawing;
+    await this.getWorkStations();
+  }
+
+  async getWorkStations(): Promise<void> {
+    const ask = ++this.deskAsk;
+    const zone = this.selectedZone;
+    const answer = await this.request(
+      () => this.api.client.getWorkStations({ workStationZoneId: zone?.id ?? 0 }),
+      { lane: `desks-${ask}` },
+    );
+    if (answer === undefined || ask !== this.deskAsk) return;
+    this.desks = answer.result ?? [];
+    this.deskLoads++;
+    this.notifyListeners();
+  }
+
+  /** Pull to refresh: the desks, then the zones; both choices stay. */
+  async refresh(): Promise<void> {
+    if (this.selectedZone) await this.getWorkStations();
+    if (this.selectedWorkPlace) await this.getWorkStationZones();
+  }
+}

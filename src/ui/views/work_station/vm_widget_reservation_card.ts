@@ -1,0 +1,44 @@
+import type { DateTime } from '@/core/json/date_time';
+import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+import { dayOf } from '@/ui/views/work_station/vm_work_station';
+
+/** The dashboard's booking card: the signed-in person's desk bookings of one chosen day. */
+export class VmWidgetReservationCard extends VmDashboardCard {
+  private readonly api: ApiClientHolder;
+  reservations: ModelWorkStationReservation[] = [];
+  selectedDate: DateTime = GeneralData.getInstance().serverTime;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
+
+  override init(): Promise<void> {
+    return this.getWorkStationReservation();
+  }
+
+  getWorkStationReservation(): Promise<void> {
+    return this.runLoad(
+      () => undefined,
+      async () => {
+        const day = dayOf(this.selectedDate);
+        const answer = await this.api.client.getWorkStationReservation({
+          startDate: day,
+          endDate: day,
+          personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+        });
+        this.reservations = answer.result ?? [];
+      },
+    );
+  }
+
+  /** The picker's choice; the same instant asks for nothing. */
+  async setSelectedDate(date: DateTime): Promise<void> {
+    if (date.equals(this.selectedDate)) return;
+    this.selectedDate = date;
+    await this.getWorkStationReservation();
+  }
+}

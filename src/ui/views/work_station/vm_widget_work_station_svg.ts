@@ -1,0 +1,119 @@
+import type { DateTime } from '@/core/json/date_time';
+import { DialogTypes } from '@/core/enums/dialog_types';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import type { ModelWorkPlace } from '@/core/models/model_work_place';
+import type { ModelWorkStation } from '@/core/models/model_work_station';
+import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
+import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
+import { R } from '@/core/resources/r';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { GeneralData } from '@/core/utils/general_data';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { classifyDesks, deskSlots, type DeskSlot } from '@/ui/views/work_station/desk_rules';
+
+/** 0xAARRGGBB of the plan's three classes; the past colour at 10 % opacity. */
+export const PLAN_COLORS = { full: 0xfff65556, available: 0xff22c36b, past: 0x1a1b1725 } as const;
+
+/** A zone's floor plan for one day: which desks are still bookable, and which are taken. */
+export class VmWidgetWorkStationSvg extends ViewModelBase {
+  private readonly api: ApiClientHolder;
+  readonly desks: readonly ModelWorkStation[];
+  readonly zone: ModelWorkStationZone;
+  readonly workplace: ModelWorkPlace | null;
+  readonly date: DateTime;
+  reservations: ModelWorkStationReservation[] = [];
+  full = new Set<number>();
+  available = new Set<number>();
+  /** Raised when a recomputation starts and when it ends; the drawing is read anew each time. */
+  changes = 0;
+
+  constructor(
+    api: ApiClientHolder,
+    args: {
+      desks: readonly ModelWorkStation[];
+      zone: ModelWorkStationZone;
+      workplace: ModelWorkPlace | null;
+      date: DateTime;
+    },
+  ) {
+    super();
+    this.api = api;
+    this.desks = args.desks;
+    this.zone = args.zone;
+    this.workplace = args.workplace;
+    this.date = args.date;
+  }
+
+  override init(): Promise<void> {
+    return this.getDeskTimes();
+  }
+
+  slotsOf(desk: ModelWorkStation): DeskSlot[] {
+    return deskSlots(this.date, desk, this.zone);
+  }
+
+  deskOf(id: number): ModelWorkStation | null {
+    return this.desks.find((d) => d.id === id) ?? null;
+  }
+
+  async getDeskTimes(): Promise<void> {
+    this.full = new Set();
+    this.available = new Set();
+    this.changes++;
+    this.notifyListeners();
+    await this.getWorkStationReservation();
+  }
+
+  async getWorkStationReservation(): Promise<void> {
+    const answer = await this.request(() =>
+      this.api.client.getWorkStationReservation({
+        startDate: this.date,
+        endDate: this.date,
+        workStationZoneId: String(this.zone.id),
+        workplaceId: this.workplace?.id ?? '',
+      }),
+    );
+    if (answer === undefined) return;
+    this.reservations = answer.result ?? [];
+    const classes = classifyDesks(
+      this.desks,
+      (d) => this.slotsOf(d),
+      this.reservations,
+      GeneralData.getInstance().serverTime,
+    );
+    this.full = classes.full;
+    this.available = classes.available;
+    this.changes++;
+    this.notifyListeners();
+  }
+
+  regionColor(id: number): number {
+    if (this.full.has(id)) return PLAN_COLORS.full;
+    if (this.available.has(id)) return PLAN_COLORS.available;
+    return PLAN_COLORS.past;
+  }
+
+  /** None for a bookable desk (its own title, if any, stays). */
+  regionTitle(id: number, own: string | null): string | null {
+    if (this.available.has(id)) return own;
+    if (this.full.has(id)) return R.strings.noAvaliableWorkStation;
+    return R.strings.cannotActionForPastTime;
+  }
+
+  /** A tapped region: its title in a dialog, or the desk when it can be booked. */
+  tap(region: { id: string; title: string | null }): ModelWorkStation | null {
+    if (region.title !== null && region.title !== '') {
+      this.alertProperty.alert = new ModelAlertDialog({
+        description: region.title,
+        dialogType: DialogTypes.warning,
+        isDismissible: true,
+        isActiveCancelButton: false,
+      });
+      this.notifyListeners();
+      return null;
+    }
+    const id = /^\d+$/.test(region.id) ? Number(region.id) : 0;
+    if (id === 0 || !this.available.has(id)) return null;
+    return this.deskOf(id);
+  }
+}

@@ -1,0 +1,123 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '@/core/json/date_time';
+import { installRecordRegistry } from '@/core/json/registry';
+import { ModelWorkPlace } from '@/core/models/model_work_place';
+import { ModelWorkStation } from '@/core/models/model_work_station';
+import { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelResponseWorkStationReservation } from '@/core/models/response/model_response_work_station_reservation';
+import { ApiError } from '@/core/services/api/api_error';
+import { GeneralData } from '@/core/utils/general_data';
+import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture } from '@/testing';
+import {
+  VmBsWorkStatinSketchHours,
+  VmWidgetWorkStationCard,
+  type DeskDay,
+} from '@/ui/views/work_station/vm_desk_day';
+import { VmWidgetReservationCard } from '@/ui/views/work_station/vm_widget_reservation_card';
+import { VmWorkStation } from '@/ui/views/work_station/vm_work_station';
+
+const day = DateTime.local(2026, 3, 10);
+const deskDay: DeskDay = {
+  day,
+  desk: new ModelWorkStation({ id: 1201, name: 'Sessiz Masa 1' }),
+  zone: new ModelWorkStationZone({
+    id: 12,
+    openingTime: '09:00:00',
+    closingTime: '18:00:00',
+    isSketch: false,
+  }),
+  workplace: new ModelWorkPlace({ id: 'w-ist-kad', isActive: true }),
+};
+const choice = {
+  start: DateTime.local(2026, 3, 10, 11),
+  end: DateTime.local(2026, 3, 10, 13),
+  isAllDayLong: false,
+  travelMode: null,
+  personnelId: '',
+};
+const noBookings = async () => answer(ModelResponseWorkStationReservation, { result: [] });
+
+beforeAll(() => installRecordRegistry());
+beforeEach(() => {
+  GeneralData.resetForTests();
+  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
+  GeneralData.getInstance().serverTime = DateTime.local(2026, 3, 10, 8);
+});
+
+describe('a desk day', () => {
+  it('loads the desk of the zone on the day and cuts its slots', async () => {
+    const api = fakeApi({ getWorkStationReservation: noBookings });
+    const vm = new VmWidgetWorkStationCard(api, deskDay);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect(api.argsOf('getWorkStationReservation')).toEqual([
+      { startDate: day, endDate: day, workStationZoneId: '12', workStationId: 1201 },
+    ]);
+    expect(vm.slots).toHaveLength(4);
+  });
+
+  it.each([
+    ['the row sends no person and reloads after a failure too', 'row', null, 2],
+    ['the hours sheet sends the signed-in person and reloads after a success only', 'sheet', 'own', 1],
+  ] as const)('%s', async (_, kind, person, loads) => {
+    const api = fakeApi({
+      getWorkStationReservation: noBookings,
+      postWorkStationReservation: async () => {
+        throw new ApiError('Bu masa bu saatlerde dolu.', { status: 200 });
+      },
+    });
+    const vm =
+      kind === 'row'
+        ? new VmWidgetWorkStationCard(api, deskDay)
+        : new VmBsWorkStatinSketchHours(api, deskDay, []);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect(await vm.postReservation(choice)).toBe(false);
+    await Promise.resolve();
+    const sent = api.argsOf('postWorkStationReservation').at(0);
+    const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+    expect(sent?.body.personnelId).toBe(person === 'own' ? own : null);
+    expect(api.argsOf('getWorkStationReservation')).toHaveLength(loads);
+    expect(vm.errorProperty.message).toBe('Bu masa bu saatlerde dolu.');
+  });
+
+  it('a successful cancel reloads the day', async () => {
+    const api = fakeApi({
+      getWorkStationReservation: noBookings,
+      postWorkStationReservationCancel: async () => answer(ModelResponseString, { result: '7' }),
+    });
+    const vm = new VmBsWorkStatinSketchHours(api, deskDay, []);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect(await vm.postWorkStationReservationCancel(7)).toBe(true);
+    expect(api.argsOf('postWorkStationReservationCancel')).toEqual([{ reservationId: 7 }]);
+    expect(api.argsOf('getWorkStationReservation')).toHaveLength(2);
+  });
+});
+
+describe('the desk screen and the dashboard card', () => {
+  it.each([
+    [2026, 2, 28],
+    [2028, 2, 29],
+    [2026, 4, 30],
+    [2026, 3, 31],
+  ])('%i-%i has %i day tabs', (year, month, count) => {
+    GeneralData.getInstance().serverTime = DateTime.local(year, month, 5, 10);
+    expect(new VmWorkStation().days).toHaveLength(count);
+  });
+
+  it("asks for the person's bookings of the day, and nothing again for the same day", async () => {
+    const api = fakeApi({ getWorkStationReservation: noBookings });
+    const vm = new VmWidgetReservationCard(api);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    await vm.setSelectedDate(vm.selectedDate);
+    await vm.setSelectedDate(day.addDays(1));
+    const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+    expect(api.argsOf('getWorkStationReservation')).toEqual([
+      { startDate: day, endDate: day, personnelId: own },
+      { startDate: day.addDays(1), endDate: day.addDays(1), personnelId: own },
+    ]);
+  });
+});

@@ -1,0 +1,94 @@
+import type { DateTime } from '@/core/json/date_time';
+import type { ModelWorkPlace } from '@/core/models/model_work_place';
+import type { ModelWorkStation } from '@/core/models/model_work_station';
+import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
+import { VendiInteractableSvg } from '@/packages/interactable_svg/interactable_svg';
+import { argbToCss } from '@/packages/interactable_svg/region';
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceRoute } from '@/core/services/service_route';
+import { BaseView } from '@/ui/base/base_view';
+import { useService } from '@/ui/provider_setup';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_sketch_hours';
+import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
+
+function Legend() {
+  const entries: [number | string, string][] = [
+    [PLAN_COLORS.full, R.strings.full],
+    [PLAN_COLORS.available, R.strings.avaliable],
+    ['#1B1725', R.strings.pastTime],
+  ];
+  return (
+    <div className="desk-plan__legend">
+      {entries.map(([color, text]) => (
+        <span key={text} className="desk-plan__legend-entry">
+          <SvgIcon
+            path={R.drawable.svg.iconDot}
+            width={16}
+            color={typeof color === 'number' ? argbToCss(color) : color}
+          />
+          <TextBasic text={text} fontSize={13} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** A sketch zone's floor plan: desks coloured by what is left to book; a free desk opens its hours. */
+export function WidgetWorkStationSvg(props: {
+  desks: readonly ModelWorkStation[];
+  date: DateTime;
+  drawing: string;
+  zone: ModelWorkStationZone;
+  workplace: ModelWorkPlace | null;
+}) {
+  const route = useService(ServiceRoute);
+  return (
+    <BaseView
+      part
+      className="desk-plan"
+      isActiveLoadingIndicator
+      createViewModel={(c) =>
+        new VmWidgetWorkStationSvg(c.get(ServiceApi), {
+          desks: props.desks,
+          zone: props.zone,
+          workplace: props.workplace,
+          date: props.date,
+        })
+      }
+    >
+      {(vm) => (
+        <div className="desk-plan__column">
+          <Legend />
+          <VendiInteractableSvg
+            key={vm.changes + vm.full.size + vm.available.size}
+            svg={props.drawing}
+            width={Infinity}
+            height={Infinity}
+            selectedColor="#383534"
+            label={props.zone.name ?? R.strings.workStation}
+            regionColor={(id) => vm.regionColor(id)}
+            regionTitle={(id, own) => vm.regionTitle(id, own)}
+            onError={() => undefined}
+            onChanged={(region) => {
+              const desk = vm.tap(region);
+              if (!desk) return;
+              void route.showBaseBottomSheet(
+                () => (
+                  <BsWorkStatinSketchHours
+                    deskDay={{ day: props.date, desk, zone: props.zone, workplace: props.workplace }}
+                    slots={vm.slotsOf(desk)}
+                    onComplete={() => void vm.getDeskTimes()}
+                  />
+                ),
+                { isDismissible: false },
+              );
+            }}
+          />
+        </div>
+      )}
+    </BaseView>
+  );
+}
