@@ -53,7 +53,8 @@ test.describe('a reload', () => {
     await expect(greeting(page)).toContainText('Elif Yılmaz');
 
     await homeTabs(page).nth(2).click();
-    await home(page).locator('[data-module-id="7"]').click();
+    // Leave: a screen not built yet, so its coming-soon page is what opens.
+    await home(page).locator('[data-module-id="2"]').click();
     await expect(visiblePage(page).getByTestId('screen-placeholder')).toBeVisible();
     await page.reload();
     await toHome(page, en, PAST_SPLASH.timeout);
