@@ -203,6 +203,59 @@ test.describe('desk reservation', () => {
     expect(asks).toHaveLength(2);
   });
 
+  test('a booking made here shows in the calendar tab; cancelled there, the card and the desk follow', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    await signIn(page, appUrl);
+    await toHome(page);
+    const card = home(page).getByRole('region', { name: en('yourReservations') });
+    await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
+    await choose(page, en('selectEndDate'), '17:00', 1);
+    await topSheet(page)
+      .getByRole('button', { name: en('reserveNow') })
+      .click();
+    await expect(sheets(page)).toHaveCount(0);
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .first()
+      .click();
+
+    await homeTabs(page).and(page.locator('[data-route="FragmentBMCalendar"]')).click();
+    const booking = home(page).locator(
+      '.calendar-tab .tab-host__page--active .calendar-plan[data-type="WSR"]',
+    );
+    await expect(booking).toContainText('Sessiz Masa 2');
+    await booking.click();
+    const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]').last();
+    await expect(dialog).toContainText(en('cancelledReservationDescription'));
+    await dialog.getByRole('button', { name: en('cancelForm') }).click();
+    await expect(dialog).toContainText(en('descriptionSuccessionMessage'));
+    await dialog.getByRole('button', { name: en('ok') }).click();
+    const cancels = (await sim.requests()).filter(
+      (r) => r.method === 'POST' && /^\/api\/WorkStationReservation\/\d+\/Cancel$/.test(r.path),
+    );
+    expect(cancels).toHaveLength(1);
+
+    // Leaving the calendar is the home's back step: to the tab shown before it.
+    await expect(home(page).locator('.bm-modules__grid')).toBeVisible();
+    await homeTabs(page).first().click();
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
+    await expect(card.getByRole('article', { name: 'Sessiz Masa 2' })).toHaveCount(0);
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await expect(slot(page, 'Sessiz Masa 2', '15:00 - 17:00')).toHaveAttribute('data-class', 'available');
+  });
+
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });
     test('the rows read in Turkish', async ({ page, appUrl }) => {
