@@ -163,6 +163,33 @@ test.describe('desk reservation', () => {
     expect(cancels).toHaveLength(1);
   });
 
+  test('the floor plan zooms with the wheel up to 15 times, and a desk still opens when zoomed', async ({
+    page,
+    appUrl,
+  }) => {
+    await openDesks(page, appUrl);
+    await toZone(page, '3. Kat Açık Ofis');
+    const plan = visiblePage(page).locator('.interactable-svg__regions');
+    await expect(plan.getByRole('button')).toHaveCount(10);
+    const content = visiblePage(page).locator('.desk-plan__zoom-content');
+    const scale = async () =>
+      content.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+    const box = await visiblePage(page).locator('.desk-plan__zoom').boundingBox();
+    if (!box) throw new Error('no plan');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(scale).toBeGreaterThan(1);
+    await screenshot(page, 'desk-plan-zoomed');
+    for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2000);
+    await expect.poll(scale).toBeLessThanOrEqual(15);
+    await expect.poll(scale).toBeGreaterThan(5);
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(scale).toBeLessThan(5);
+    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    await expect(topSheet(page).getByText('Masa 3-01')).toBeVisible();
+  });
+
   test("the dashboard card shows the day of one's own bookings and loads again after a booking", async ({
     page,
     appUrl,
