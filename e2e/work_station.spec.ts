@@ -46,6 +46,32 @@ test.describe('desk reservation', () => {
     expect(paths.some((p) => p.startsWith('/api/WorkStationZone'))).toBe(false);
   });
 
+  test('a day page keeps its choices while other days are shown; the strip follows the day', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDesks(page, appUrl);
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await expect(desk(page, 'Sessiz Masa 1')).toBeVisible();
+    const strip = visiblePage(page).locator('.work-station__strip');
+    const dayTab = (day: number) =>
+      strip
+        .locator('.widget-date-tab')
+        .filter({ has: page.locator(`.widget-date-tab__day:text-is("${day}")`) });
+    await expect(dayTab(2)).toHaveClass(/is-selected/);
+    await dayTab(3).click();
+    await expect(dayTab(3)).toHaveClass(/is-selected/);
+    await expect(visiblePage(page).getByText(en('noAvaliableWorkStation'))).toBeVisible();
+    const asked = (await sim.requests()).length;
+    await dayTab(2).click();
+    await expect(desk(page, 'Sessiz Masa 1')).toBeVisible();
+    // Back on a page built before: nothing is asked again.
+    expect((await sim.requests()).length).toBe(asked);
+    await dayTab(20).click();
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(200);
+  });
+
   test('desk rows: reserve a free slot, see it full, open and cancel it', async ({ page, appUrl, sim }) => {
     await openDesks(page, appUrl);
     await toZone(page, 'Sessiz Çalışma Alanı');

@@ -1,36 +1,36 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { R } from '@/core/resources/r';
-import type { RouteWorkStationArgs } from '@/core/routes/routes';
+import {
+  FragmentBMWorkStation as FragmentBMWorkStationRoute,
+  type RouteWorkStationArgs,
+} from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
-import { WidgetDateTab } from '@/ui/widgets/tab_bar/widget_date_tab';
+import { MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import { FragmentBMWorkStation } from '@/ui/views/work_station/fragment_bm_work_station';
 import { VmWorkStation } from '@/ui/views/work_station/vm_work_station';
 import '@/ui/views/work_station/work_station.css';
 
-const TAB_WIDTH = 42;
-
-function DayStrip(props: { vm: VmWorkStation }) {
+/** One page per day of the month; a page shown once keeps its choices while the month stays. */
+function DayPages(props: { vm: VmWorkStation }) {
   const { vm } = props;
-  const strip = useRef<HTMLDivElement>(null);
-  const index = vm.selectedDate.day - 1;
-  useEffect(() => {
-    strip.current?.scrollTo({ left: index * TAB_WIDTH, behavior: 'smooth' });
-  }, [index]);
+  useEffect(() => vm.setTabsRouter(), [vm]);
   return (
-    <div className="work-station__strip" ref={strip}>
-      {vm.days.map((d) => (
-        <WidgetDateTab
-          key={d.day}
-          date={d}
-          isSelected={d.equals(vm.selectedDate)}
-          onTap={(date) => vm.setSelectedDate(date)}
-        />
-      ))}
-    </div>
+    <TabHost
+      key={vm.monthKey}
+      className="work-station__pages"
+      hostStyle="tabs"
+      index={vm.pageIndex}
+      pages={vm.days.map((date) => new FragmentBMWorkStationRoute({ date }))}
+      renderPage={(_, i) => {
+        const date = vm.days[i];
+        return date ? <FragmentBMWorkStation date={date} /> : null;
+      }}
+    />
   );
 }
 
@@ -56,9 +56,9 @@ export default function ViewWorkStation(props: PageProps<typeof RouteWorkStation
               />,
             ]}
           />
-          <DayStrip vm={vm} />
+          <MonthDayStrip vm={vm} className="work-station__strip" label={R.strings.workStation} />
           <div className="work-station__page">
-            <FragmentBMWorkStation key={vm.selectedDate.millisecondsSinceEpoch} date={vm.selectedDate} />
+            <DayPages vm={vm} />
           </div>
         </>
       )}
