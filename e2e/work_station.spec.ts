@@ -33,6 +33,23 @@ async function toZone(page: Page, zone: string, text: (key: string) => string = 
   await choose(page, text('selectWorkZone'), zone);
 }
 
+/** From the home: books Sessiz Masa 2 today from 15:00 to 17:00 on the desk screen, and comes back. */
+async function bookFromHome(page: Page) {
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+  await toZone(page, 'Sessiz Çalışma Alanı');
+  await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
+  await choose(page, en('selectEndDate'), '17:00', 1);
+  await topSheet(page)
+    .getByRole('button', { name: en('reserveNow') })
+    .click();
+  await expect(sheets(page)).toHaveCount(0);
+  await visiblePage(page)
+    .getByRole('button', { name: en('back') })
+    .first()
+    .click();
+}
+
 async function accessible(page: Page) {
   const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
   expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
@@ -227,19 +244,7 @@ test.describe('desk reservation', () => {
     await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'desk-bookings-card-empty');
-    await homeTabs(page).nth(2).click();
-    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
-    await toZone(page, 'Sessiz Çalışma Alanı');
-    await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
-    await choose(page, en('selectEndDate'), '17:00', 1);
-    await topSheet(page)
-      .getByRole('button', { name: en('reserveNow') })
-      .click();
-    await expect(sheets(page)).toHaveCount(0);
-    await visiblePage(page)
-      .getByRole('button', { name: en('back') })
-      .first()
-      .click();
+    await bookFromHome(page);
     await homeTabs(page).first().click();
     // The home repeats its reminder of documents waiting for approval.
     await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toHaveCount(1);
@@ -266,19 +271,7 @@ test.describe('desk reservation', () => {
     await toHome(page);
     const card = home(page).getByRole('region', { name: en('yourReservations') });
     await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
-    await homeTabs(page).nth(2).click();
-    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
-    await toZone(page, 'Sessiz Çalışma Alanı');
-    await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
-    await choose(page, en('selectEndDate'), '17:00', 1);
-    await topSheet(page)
-      .getByRole('button', { name: en('reserveNow') })
-      .click();
-    await expect(sheets(page)).toHaveCount(0);
-    await visiblePage(page)
-      .getByRole('button', { name: en('back') })
-      .first()
-      .click();
+    await bookFromHome(page);
 
     await homeTabs(page).and(page.locator('[data-route="FragmentBMCalendar"]')).click();
     const booking = home(page).locator(

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { DateTime } from '@/core/json/date_time';
 import { currentLanguageTag } from '@/core/resources/localization';
@@ -12,8 +11,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { FragmentBMCalendarPage } from '@/ui/views/calendar/view_fragment_bm_calendar_page';
 import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
 import { AppbarBackButton } from '@/ui/widgets/app_bar/appbar_back_button';
-import { MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
-import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import type { FragmentBMCalendarArgs } from '@/core/routes/routes';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import type { PageProps } from '@/core/services/page_map';
@@ -48,8 +46,6 @@ function pickDate(vm: VmFragmentBMCalendar): Promise<DateTime | undefined> {
 function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
   const { vm, home } = props;
 
-  useEffect(() => vm.setTabsRouter(), [vm]);
-
   const local = vm.selectedDate.toLocal();
   return (
     <div className="calendar-tab">
@@ -74,22 +70,17 @@ function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
         </div>
         <MonthDayStrip vm={vm} className="calendar-tab__strip" label={R.strings.workCalendar} />
       </div>
-      <TabHost
-        key={vm.monthKey}
+      <MonthDayPages
+        vm={vm}
         className="calendar-tab__pages"
-        hostStyle="tabs"
-        index={vm.pageIndex}
-        pages={vm.days.map((date) => new FragmentBMCalendarPageRoute({ date }))}
-        renderPage={(_, i) => {
-          const date = vm.days[i];
-          return date ? (
-            <FragmentBMCalendarPage
-              date={date}
-              isActiveLoadingIndicator
-              onLeave={home.onBackPressed ? () => void home.onBackPressed?.() : null}
-            />
-          ) : null;
-        }}
+        route={(date) => new FragmentBMCalendarPageRoute({ date })}
+        renderDay={(date) => (
+          <FragmentBMCalendarPage
+            date={date}
+            isActiveLoadingIndicator
+            onLeave={home.onBackPressed ? () => void home.onBackPressed?.() : null}
+          />
+        )}
       />
     </div>
   );

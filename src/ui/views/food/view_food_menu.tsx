@@ -1,5 +1,4 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { useEffect } from 'react';
 import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { FragmentBMFoodMenu, type RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
@@ -11,8 +10,7 @@ import { useService } from '@/ui/provider_setup';
 import { VmBMFoodMenu } from '@/ui/views/food/vm_bm_food_menu';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { CalendarDialog } from '@/ui/widgets/buttons/custom_date_picker_text_field';
-import { MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
-import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
 
@@ -30,20 +28,6 @@ async function pickDate(vm: VmBMFoodMenu): Promise<void> {
     ),
   });
   if (day) vm.setSelectedDate(day);
-}
-
-function Body(props: { vm: VmBMFoodMenu }) {
-  const { vm } = props;
-  useEffect(() => vm.setTabsRouter(), [vm]);
-  return (
-    <TabHost
-      key={vm.monthKey}
-      className="food-menu__pages"
-      hostStyle="tabs"
-      index={vm.pageIndex}
-      pages={vm.days.map((date) => new FragmentBMFoodMenu({ date }))}
-    />
-  );
 }
 
 /** The food menu: the month's days in a strip, and the menu of the selected day. */
@@ -85,7 +69,11 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
             <MonthDayStrip vm={vm} className="food-menu__strip" label={R.strings.foodMenu} />
           </IonHeader>
           <IonContent className="food-menu__content" scrollY={false}>
-            <Body vm={vm} />
+            <MonthDayPages
+              vm={vm}
+              className="food-menu__pages"
+              route={(date) => new FragmentBMFoodMenu({ date })}
+            />
           </IonContent>
         </>
       )}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { R } from '@/core/resources/r';
 import {
   FragmentBMWorkStation as FragmentBMWorkStationRoute,
@@ -9,30 +8,10 @@ import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
-import { MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
-import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import { FragmentBMWorkStation } from '@/ui/views/work_station/fragment_bm_work_station';
 import { VmWorkStation } from '@/ui/views/work_station/vm_work_station';
 import '@/ui/views/work_station/work_station.css';
-
-/** One page per day of the month; a page shown once keeps its choices while the month stays. */
-function DayPages(props: { vm: VmWorkStation }) {
-  const { vm } = props;
-  useEffect(() => vm.setTabsRouter(), [vm]);
-  return (
-    <TabHost
-      key={vm.monthKey}
-      className="work-station__pages"
-      hostStyle="tabs"
-      index={vm.pageIndex}
-      pages={vm.days.map((date) => new FragmentBMWorkStationRoute({ date }))}
-      renderPage={(_, i) => {
-        const date = vm.days[i];
-        return date ? <FragmentBMWorkStation date={date} /> : null;
-      }}
-    />
-  );
-}
 
 /** The desk reservation screen: a day strip over the selected day's page. */
 export default function ViewWorkStation(props: PageProps<typeof RouteWorkStationArgs>) {
@@ -58,7 +37,12 @@ export default function ViewWorkStation(props: PageProps<typeof RouteWorkStation
           />
           <MonthDayStrip vm={vm} className="work-station__strip" label={R.strings.workStation} />
           <div className="work-station__page">
-            <DayPages vm={vm} />
+            <MonthDayPages
+              vm={vm}
+              className="work-station__pages"
+              route={(date) => new FragmentBMWorkStationRoute({ date })}
+              renderDay={(date) => <FragmentBMWorkStation date={date} />}
+            />
           </div>
         </>
       )}

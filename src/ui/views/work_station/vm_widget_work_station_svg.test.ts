@@ -4,7 +4,6 @@ import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelWorkPlace } from '@/core/models/model_work_place';
 import { ModelWorkStation } from '@/core/models/model_work_station';
-import { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { ModelResponseWorkStationReservation } from '@/core/models/response/model_response_work_station_reservation';
 import { setTranslationTable } from '@/core/resources/localization';
@@ -12,7 +11,7 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
-import { answer, fakeApi, fakeScreenContext } from '@/testing';
+import { answer, deskBookingFixture, fakeApi, fakeScreenContext } from '@/testing';
 import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
 
 // Tuesday 10 March seen from the evening before: a zone open 09:00-18:00, cut by the desks' defaults.
@@ -25,20 +24,7 @@ const zone = new ModelWorkStationZone({
 });
 const desks = [1, 2, 3].map((id) => new ModelWorkStation({ id, name: `Masa ${id}` }));
 const booking = (workStationId: number, startTime: string, endTime: string) =>
-  new ModelWorkStationReservation({
-    id: workStationId * 10,
-    workplaceId: 'w-ist-kad',
-    workStationZoneId: 12,
-    workStationId,
-    personnelId: 'p',
-    reservationDate: day,
-    startTime,
-    endTime,
-    isAllDayLong: false,
-    createdDate: day,
-    isActive: true,
-    isCancel: true,
-  });
+  deskBookingFixture(day, workStationId, startTime, endTime);
 
 function plan(load: () => Promise<ModelResponseWorkStationReservation>) {
   const api = fakeApi({ getWorkStationReservation: load });

@@ -1,6 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { DateTime } from '@/core/json/date_time';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { STRIP_DELAY_MS, type VmMonthDays } from '@/ui/base/vm_month_days';
 import { WidgetDateTab } from '@/ui/widgets/tab_bar/widget_date_tab';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 
 /**
  * The strip of day tabs of a `VmMonthDays` screen. Each move of the view model slides it
@@ -42,5 +45,38 @@ export function MonthDayStrip(props: { vm: VmMonthDays; className: string; label
         />
       ))}
     </div>
+  );
+}
+
+/**
+ * The day pages of a `VmMonthDays` screen: one per day of the month, each built the first time it
+ * is shown and kept while the month stays; another month builds them anew. Tells the view model
+ * once they are there, so that the strip and the page move to the selected day.
+ */
+export function MonthDayPages(props: {
+  vm: VmMonthDays;
+  className: string;
+  route: (date: DateTime) => PageRouteInfo;
+  /** Builds a day's page; the page map by default. */
+  renderDay?: (date: DateTime) => ReactNode;
+}) {
+  const { vm, renderDay } = props;
+  useEffect(() => vm.setTabsRouter(), [vm]);
+  return (
+    <TabHost
+      key={vm.monthKey}
+      className={props.className}
+      hostStyle="tabs"
+      index={vm.pageIndex}
+      pages={vm.days.map(props.route)}
+      {...(renderDay === undefined
+        ? {}
+        : {
+            renderPage: (_: PageRouteInfo, i: number) => {
+              const date = vm.days[i];
+              return date ? renderDay(date) : null;
+            },
+          })}
+    />
   );
 }
