@@ -130,7 +130,7 @@ export default function ViewFragmentBMCalendar(props: PageProps<typeof FragmentB
       part
       className="calendar"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmFragmentBMCalendar()}
+      createViewModel={(_, s) => new VmFragmentBMCalendar(s.serverTime)}
     >
       {(vm) => <CalendarTab vm={vm} home={props.viewModelHome} />}
     </BaseView>

@@ -1,6 +1,5 @@
 import { DateTime } from '@/core/json/date_time';
 import { PICKER_RANGE_SECONDS } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** The width of one day tab of the strip. */
@@ -45,7 +44,7 @@ export class VmFragmentBMCalendar extends ViewModelBase {
   private pagesAttached = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(now: DateTime = GeneralData.getInstance().serverTime) {
+  constructor(now: DateTime) {
     super();
     const span = PICKER_RANGE_SECONDS * 1000;
     this.firstDate = now.addMilliseconds(-span);

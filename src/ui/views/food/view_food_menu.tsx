@@ -93,7 +93,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
     <BaseView
       className="food-menu"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmBMFoodMenu()}
+      createViewModel={(_, s) => new VmBMFoodMenu(s.serverTime)}
     >
       {(vm) => (
         <>

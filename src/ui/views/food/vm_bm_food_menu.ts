@@ -1,5 +1,4 @@
 import { DateTime } from '@/core/json/date_time';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** 365 days, the reach of the calendar button either side of the opening moment. */
@@ -38,7 +37,7 @@ export class VmBMFoodMenu extends ViewModelBase {
   private hasBody = false;
   private wait: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(now: DateTime = GeneralData.getInstance().serverTime) {
+  constructor(now: DateTime) {
     super();
     this.firstDate = now.addMilliseconds(-YEAR_MS);
     this.lastDate = now.addMilliseconds(YEAR_MS);

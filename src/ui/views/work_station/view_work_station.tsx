@@ -40,7 +40,7 @@ export default function ViewWorkStation(props: PageProps<typeof RouteWorkStation
     <BaseView
       className="work-station"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmWorkStation()}
+      createViewModel={(_, s) => new VmWorkStation(s.serverTime)}
     >
       {(vm) => (
         <>

@@ -1,5 +1,4 @@
 import { DateTime } from '@/core/json/date_time';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** The local midnight of a date. */
@@ -10,7 +9,12 @@ export const dayOf = (date: DateTime) => {
 
 /** The desk screen: the days of the selected date's month and the selected day. */
 export class VmWorkStation extends ViewModelBase {
-  selectedDate: DateTime = dayOf(GeneralData.getInstance().serverTime);
+  selectedDate: DateTime;
+
+  constructor(now: DateTime) {
+    super();
+    this.selectedDate = dayOf(now);
+  }
 
   /** Every day of the selected month, at local midnight. */
   get days(): DateTime[] {
