@@ -16,7 +16,7 @@ import { WidgetDateTab } from '@/ui/widgets/tab_bar/widget_date_tab';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import type { FragmentBMCalendarArgs } from '@/core/routes/routes';
 import type { HomeViewModel } from '@/core/routes/route_types';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import '@/ui/views/calendar/calendar.css';
 
 const asCalendarDay = (d: DateTime) => {

@@ -13,7 +13,7 @@ import { WidgetDashboardWorkingSchdule } from '@/ui/views/dashboard/widget_dashb
 import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import type { ReactNode } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import { useSession } from '@/ui/hooks/use_session';

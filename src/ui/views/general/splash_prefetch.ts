@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
-import { preloadPage } from '@/core/services/page_map';
+import { preloadPage } from '@/ui/app/page_map';
 import { assetUrl } from '@/core/resources/drawable';
 import type { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { R } from '@/core/resources/r';
 import type { RouteWorkStationArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
