@@ -39,7 +39,12 @@ export default tseslint.config(
   },
   {
     // Views lay out; their view model decides. A view calls its methods but never sets its members.
-    files: ['src/ui/**/view_*.tsx', 'src/ui/**/fragment_*.tsx', 'src/ui/**/bs_*.tsx', 'src/ui/**/widget_*.tsx'],
+    files: [
+      'src/ui/**/view_*.tsx',
+      'src/ui/**/fragment_*.tsx',
+      'src/ui/**/bs_*.tsx',
+      'src/ui/**/widget_*.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -50,6 +55,21 @@ export default tseslint.config(
         {
           selector: "UpdateExpression > MemberExpression.argument[object.name='vm']",
           message: 'A view does not assign members of its view model: call a method of it instead.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens read the signed-in user from their session (`this.session`, `useSession()`), not from the store.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'GeneralData',
+          property: 'getInstance',
+          message: 'Read the signed-in user from this.session (or useSession() in a view).',
         },
       ],
     },

@@ -1,8 +1,8 @@
 import { R } from '@/core/resources/r';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
-import { preloadPage } from '@/core/services/page_map';
+import { preloadPage } from '@/ui/app/page_map';
 import { assetUrl } from '@/core/resources/drawable';
-import { GeneralData } from '@/core/utils/general_data';
+import type { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/core/utils/logger';
 
 function preloadImage(path: string): void {
@@ -15,7 +15,7 @@ function preloadImage(path: string): void {
  * Fetches, during the splash's wait, what comes after it: the records of the version check and
  * sign-in, and the next screen's code and images.
  */
-export function prefetchAfterSplash(data: GeneralData = GeneralData.getInstance()): void {
+export function prefetchAfterSplash(data: GeneralData): void {
   accountEndpoints.getBundleMobileVersion
     .result()
     .catch((error: unknown) => logger.warn('SPLASH', 'prefetch of the sign-in records failed', error));

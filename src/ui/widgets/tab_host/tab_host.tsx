@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isRouteName } from '@/core/routes/route_names';
-import { buildPage } from '@/core/services/page_map';
+import { buildPage } from '@/ui/app/page_map';
 import { logger } from '@/core/utils/logger';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';

@@ -12,7 +12,7 @@ import { PageContext, type PageInfo } from '@/core/routes/page_context';
 import { routePattern } from '@/core/routes/route_paths';
 import { topLevelRouteNames } from '@/core/routes/route_tree';
 import { DEV_PAGES } from '@/core/routes/start_address';
-import { buildPage, type PageBuild } from '@/core/services/page_map';
+import { buildPage, type PageBuild } from '@/ui/app/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/core/utils/logger';
 import { systemNavigation } from '@/platform/system_navigation';
