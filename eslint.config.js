@@ -35,6 +35,16 @@ export default tseslint.config(
         'error',
         { name: 'fetch', message: 'Only ServiceApi (and the platform probe) may call fetch.' },
       ],
+      // The logger and the build settings moved to the leaf; the old addresses only forward.
+      'no-restricted-imports': [
+        'warn',
+        {
+          paths: [
+            { name: '@/core/utils/logger', message: "Import '@/foundation/logger'." },
+            { name: '@/core/settings/build_settings', message: "Import '@/foundation/build_settings'." },
+          ],
+        },
+      ],
     },
   },
   {
@@ -76,7 +86,7 @@ export default tseslint.config(
   },
   {
     // The logger is the one place that writes to the console.
-    files: ['src/core/utils/logger.ts'],
+    files: ['src/foundation/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {

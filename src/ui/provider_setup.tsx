@@ -17,7 +17,7 @@ import { ServiceRoute, setBottomSheetPresenter } from '@/core/services/service_r
 import { setFileSourcePermissions, setVoiceRecorder } from '@/core/utils/alert_utilities';
 import { appSession } from '@/core/services/session';
 import { fileSourcePermissions } from '@/core/utils/permission_utils';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { presentBaseBottomSheet } from '@/ui/base/base_bottom_sheet';
 import { setLoginNavigation } from '@/ui/base/logout';
 import { useNotifier } from '@/ui/hooks/use_notifier';

@@ -14,7 +14,7 @@ import { topLevelRouteNames } from '@/core/routes/route_tree';
 import { DEV_PAGES } from '@/core/routes/start_address';
 import { buildPage, type PageBuild } from '@/ui/app/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
 import { useService } from '@/ui/provider_setup';
 import type { RouteName } from '@/core/routes/route_names';

@@ -11,7 +11,7 @@ import { ServiceRoute } from '@/core/services/service_route';
 import type { Session } from '@/core/services/session';
 import type { ServiceContainer } from '@/core/services/service_container';
 import { showInSnackBar, showPlatformAlert, type ViewContext } from '@/core/utils/alert_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 import { BusyCover } from '@/ui/base/busy_cover';
 import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';

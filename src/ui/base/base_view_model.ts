@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { appSession, type Session } from '@/core/services/session';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
 import { detachedScreen, type ScreenContext } from '@/ui/base/screen_context';

@@ -2,7 +2,7 @@ import { ModelRequestDeviceRegister } from '@/core/models/request/model_request_
 import { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { printIps } from '@/core/utils/utilities';
 
 /** The device's push registration on the current tenant's server. */

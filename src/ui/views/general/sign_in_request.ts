@@ -6,8 +6,8 @@ import { currentLanguageTag } from '@/core/resources/localization';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { BuildSettings } from '@/core/settings/build_settings';
-import { logger } from '@/core/utils/logger';
+import { BuildSettings } from '@/foundation/build_settings';
+import { logger } from '@/foundation/logger';
 import { openStore } from '@/core/utils/utilities';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 

@@ -3,7 +3,7 @@ import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { preloadPage } from '@/ui/app/page_map';
 import { assetUrl } from '@/core/resources/drawable';
 import type { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 function preloadImage(path: string): void {
   const image = new Image();

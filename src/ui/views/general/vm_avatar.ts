@@ -5,7 +5,7 @@ import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import { localFileFromBlob } from '@/core/services/api/local_file';
 import type { ServiceApi } from '@/core/services/api/service_api';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
 import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
 import { imageLoader } from '@/platform/image_loader';

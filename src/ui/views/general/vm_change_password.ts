@@ -6,7 +6,7 @@ import type { TextKey } from '@/core/resources/app_strings';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { signInRequest, type SignInServices } from '@/ui/views/general/sign_in_request';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';

@@ -1,7 +1,7 @@
 import { R } from '@/core/resources/r';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';

@@ -13,7 +13,7 @@ import {
 } from '@/core/routes/routes';
 import { ProfileViewType } from '@/core/utils/shell_records';
 import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import {
   isBlank,

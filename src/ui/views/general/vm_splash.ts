@@ -8,11 +8,11 @@ import { ApiError } from '@/core/services/api/api_error';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { showToast } from '@/core/utils/alert_utilities';
 import { openStore } from '@/core/utils/utilities';
 import { systemNavigation } from '@/platform/system_navigation';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
 

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import { RouteLogin } from '@/core/routes/routes';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** One tutorial page. */

@@ -24,7 +24,7 @@ import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 

@@ -6,7 +6,7 @@ import type { RouteAppSettingsArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/app/page_map';
 import { ServiceApp } from '@/core/services/service_app';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { BaseView } from '@/ui/base/base_view';
 import { VmAppSettings } from '@/ui/views/settings/vm_app_settings';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';

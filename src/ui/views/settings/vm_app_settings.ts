@@ -4,7 +4,7 @@ import type { BottomSheetRender } from '@/core/services/service_route';
 import { LanguageController, type LanguageChoice } from '@/core/settings/language_controller';
 import { ServiceNotification } from '@/core/services/service_notification';
 import type { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { openStoreReview } from '@/core/utils/utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { languageSheet } from '@/ui/views/settings/language_sheet';

@@ -1,6 +1,6 @@
 import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 

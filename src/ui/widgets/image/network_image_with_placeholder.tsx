@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { LanguageController } from '@/core/settings/language_controller';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { imageLoader } from '@/platform/image_loader';
 import { imageContent, imageRequestHeaders } from '@/ui/widgets/image/image_rules';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
