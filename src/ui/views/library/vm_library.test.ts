@@ -5,7 +5,7 @@ import { ModelLibraryFolderList } from '@/core/models/model_library_folder_list'
 import { ModelResponseFolderAndFileSearch } from '@/core/models/response/model_response_folder_and_file_search';
 import { ModelResponseFolderAndFileWithPermissions } from '@/core/models/response/model_response_folder_and_file_with_permissions';
 import { R } from '@/core/resources/r';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { answer, deferred, fakeApi, fakeScreenContext, TEST_NOW, type Deferred } from '@/testing';
 import { libraryThumbnail } from '@/ui/views/library/library_thumbnail';
 import { VmLibraryDetail } from '@/ui/views/library/vm_library_detail';
