@@ -28,10 +28,14 @@ test.describe('the meeting rooms module', () => {
         const screen = page.locator('.ion-page.meeting-rooms');
         // The same text in every language.
         await expect(screen.locator('.fixed-text-screen')).toHaveText('MeetingRooms');
-        // The home's reminder of documents waiting may cover it.
-        if (await appDialog(page).count()) await page.keyboard.press('Escape');
-        await expect(appDialog(page)).toHaveCount(0);
-        await expect(screen.getByRole('heading', { name: text('meetingRooms') })).toBeVisible();
+        // The home's reminder of documents waiting may come up over it, now or a moment later.
+        await expect(async () => {
+          if (await appDialog(page).count()) await page.keyboard.press('Escape');
+          await expect(screen.getByRole('heading', { name: text('meetingRooms') })).toBeVisible({
+            timeout: 1000,
+          });
+          await expect(appDialog(page)).toHaveCount(0, { timeout: 1000 });
+        }).toPass({ timeout: 15_000 });
         await screenshot(page, `meeting-rooms-${lang}`);
         expect(await seriousViolations(page, '.ion-page.meeting-rooms')).toEqual([]);
         expect((await sim.requests()).slice(before).filter((r) => /Meeting/i.test(r.path))).toEqual([]);

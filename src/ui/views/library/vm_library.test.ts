@@ -54,7 +54,8 @@ describe('a library level', () => {
     const api = fakeApi({
       getLibraryFolder: async () =>
         answer(ModelResponseFolderAndFileSearch, {
-          result: [new ModelLibraryFolderList({
+          result: [
+            new ModelLibraryFolderList({
               id: 72,
               name: 'Yan Haklar',
               isPersonalFolder: false,
@@ -65,7 +66,8 @@ describe('a library level', () => {
               isActive: true,
               createdDate: TEST_NOW,
               deletedDate: TEST_NOW,
-            })],
+            }),
+          ],
         }),
     });
     const vm = new VmLibraryDetail(api, { fileId: 1, isFolder: true, fileName: null });

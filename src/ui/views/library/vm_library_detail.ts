@@ -42,8 +42,13 @@ export class VmLibraryDetail extends VmListBase<LibraryEntry> {
     if (this.isFolder) {
       const answer = await this.api.client.getLibraryFolder({ categoryId: this.fileId, ...query });
       return (
-        answer.result?.map((f) => ({ id: f.id, name: f.name, kind: 'folder', url: null, createdDate: null })) ??
-        null
+        answer.result?.map((f) => ({
+          id: f.id,
+          name: f.name,
+          kind: 'folder',
+          url: null,
+          createdDate: null,
+        })) ?? null
       );
     }
     const answer = await this.api.client.getLibraryFile({ folderId: this.fileId, ...query });
