@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
 import { en, home, homeTabs, seriousViolations, signIn, toHome, trText } from './session';
 

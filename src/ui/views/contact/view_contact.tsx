@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { ModelOrganization } from '@/core/models/model_organization';
 import type { ModelOrganizationPosition } from '@/core/models/model_organization_position';
@@ -12,20 +10,17 @@ import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmContact } from '@/ui/views/contact/vm_contact';
 import { WidgetContact } from '@/ui/views/contact/widget_contact';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
-import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { SearchField } from '@/ui/widgets/text_field/search_field';
 import '@/ui/views/contact/contact.css';
 
 function Filters(props: { vm: VmContact }) {
   const { vm } = props;
   return (
     <div className="contact-filters">
-      <TextFieldBasic
+      <SearchField
         className="contact-filters__search"
         hint={R.strings.searchForContact}
-        label={R.strings.searchForContact}
-        textInputAction="done"
         onChanged={(text) => void vm.setSearchText(text)}
-        suffix={<IonIcon aria-hidden="true" icon={searchOutline} className="contact-filters__search-icon" />}
       />
       <DropdownBasic<ModelOrganization>
         hint={R.strings.organizationSelection}
