@@ -144,6 +144,12 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     },
     overscan: 6,
     scrollMargin: rowsTop,
+    // A row measured while its page is hidden (display: none during a page change) reads 0 high;
+    // kept, it would let the next row cover it. It keeps its estimate until it is seen.
+    measureElement: (element, entry) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+      return height > 0 ? height : (props.estimateRowHeight ?? 72);
+    },
     // Scroll updates render with the next frame instead of synchronously inside the scroll event.
     useFlushSync: false,
   });
