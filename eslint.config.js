@@ -50,6 +50,20 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that read the types: no promise left unhandled or passed where none is awaited, and a
+    // switch over a union (the app's enumerations' ids and kinds) covers every member.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
     // Views lay out; their view model decides. A view calls its methods but never sets its members.
     files: [
       'src/ui/**/view_*.tsx',
