@@ -78,3 +78,67 @@ test.describe('the company directory', () => {
     expectDone: (page) => expect(rows(page)).toHaveText([/Ayşe Kaya/]),
   });
 });
+
+test.describe('directory benchmark', () => {
+  test.skip(!process.env['BENCH_DIRECTORY'], 'run with npm run bench:directory');
+
+  test('benchmark: a directory of 5,000 people scrolled and searched at 4x CPU slow-down', async ({
+    page,
+    appUrl,
+  }) => {
+    test.setTimeout(300_000);
+    await openDirectory(page, appUrl);
+    await expect(rows(page).first()).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    // Scrolled down page after page until 600 people are in the list.
+    const frames = await directory(page)
+      .locator('ion-content.list-screen')
+      .evaluate(async (el: HTMLIonContentElement) => {
+        const scroller = await el.getScrollElement();
+        const gaps: number[] = [];
+        let last = performance.now();
+        const shown = () => scroller.querySelectorAll('.contact-row').length;
+        const started = performance.now();
+        while (performance.now() - started < 120_000) {
+          scroller.scrollTop += 240;
+          await new Promise((r) => requestAnimationFrame(() => r(null)));
+          const now = performance.now();
+          gaps.push(now - last);
+          last = now;
+          const list = scroller.querySelector('.list-screen__rows');
+          if (list && list.clientHeight > 600 * 100 && shown() > 0) break;
+        }
+        return gaps;
+      });
+    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    // A search: from the keystroke to the rows of its answer.
+    const searchMs = await directory(page)
+      .locator('.contact-filters__search input:not(.cloned-input)')
+      .evaluate(async (input: HTMLInputElement) => {
+        const rowsOf = () => document.querySelectorAll('.ion-page.contact-list .contact-row');
+        const start = performance.now();
+        input.value = 'ayşe kaya';
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        for (;;) {
+          await new Promise((r) => requestAnimationFrame(() => r(null)));
+          const shown = [...rowsOf()];
+          if (shown.length > 0 && shown.every((r) => /Ayşe Kaya/.test(r.textContent ?? '')))
+            return performance.now() - start;
+          if (performance.now() - start > 20_000) return Number.NaN;
+        }
+      });
+    frames.sort((a, b) => a - b);
+    const worstTask = longTasks.length === 0 ? 0 : Math.max(...longTasks);
+    console.log(
+      `directory benchmark: ${frames.length} frames; worst frame ${(frames.at(-1) ?? 0).toFixed(1)} ms, median ${(frames[Math.floor(frames.length / 2)] ?? 0).toFixed(1)} ms; ${longTasks.length} long tasks, the longest ${worstTask.toFixed(1)} ms; a search shown after ${searchMs.toFixed(0)} ms (keystroke to rows, the simulator's answer included)`,
+    );
+  });
+});
