@@ -269,9 +269,18 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteBonus: withArgs(r.RouteBonusArgs, NOT_BUILT),
   FragmentBMBonus: withArgs(r.FragmentBMBonusArgs, NOT_BUILT),
   // Suggestions, surveys and polls
-  RouteSuggestion: withArgs(r.RouteSuggestionArgs, NOT_BUILT),
-  FragmentBMSuggestionTab: withArgs(r.FragmentBMSuggestionTabArgs, NOT_BUILT),
-  FragmentBMSuggestionList: withArgs(r.FragmentBMSuggestionListArgs, NOT_BUILT),
+  RouteSuggestion: withArgs(
+    r.RouteSuggestionArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion')),
+  ),
+  FragmentBMSuggestionTab: withArgs(
+    r.FragmentBMSuggestionTabArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_tab')),
+  ),
+  FragmentBMSuggestionList: withArgs(
+    r.FragmentBMSuggestionListArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_list')),
+  ),
   RouteSuggestionCreate: withArgs(r.RouteSuggestionCreateArgs, NOT_BUILT),
   RouteSuggestionDetail: withArgs(r.RouteSuggestionDetailArgs, NOT_BUILT),
   FragmentBMSuggestionDetail: withArgs(r.FragmentBMSuggestionDetailArgs, NOT_BUILT),
