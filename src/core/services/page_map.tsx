@@ -282,11 +282,26 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_list')),
   ),
   RouteSuggestionCreate: withArgs(r.RouteSuggestionCreateArgs, NOT_BUILT),
-  RouteSuggestionDetail: withArgs(r.RouteSuggestionDetailArgs, NOT_BUILT),
-  FragmentBMSuggestionDetail: withArgs(r.FragmentBMSuggestionDetailArgs, NOT_BUILT),
-  FragmentBMSuggestionComment: withArgs(r.FragmentBMSuggestionCommentArgs, NOT_BUILT),
-  FragmentBMMySuggestionDetail: withArgs(r.FragmentBMMySuggestionDetailArgs, NOT_BUILT),
-  FragmentBMSuggestionCompetitionSubList: withArgs(r.FragmentBMSuggestionCompetitionSubListArgs, NOT_BUILT),
+  RouteSuggestionDetail: withArgs(
+    r.RouteSuggestionDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_detail')),
+  ),
+  FragmentBMSuggestionDetail: withArgs(
+    r.FragmentBMSuggestionDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_detail')),
+  ),
+  FragmentBMSuggestionComment: withArgs(
+    r.FragmentBMSuggestionCommentArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_comment')),
+  ),
+  FragmentBMMySuggestionDetail: withArgs(
+    r.FragmentBMMySuggestionDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_my_suggestion_detail')),
+  ),
+  FragmentBMSuggestionCompetitionSubList: withArgs(
+    r.FragmentBMSuggestionCompetitionSubListArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_competition_sub_list')),
+  ),
   RouteSuggestionApproveList: noArgs(NOT_BUILT),
   RouteSuggestionApproveDetail: withArgs(r.RouteSuggestionApproveDetailArgs, NOT_BUILT),
   RouteSurvey: withArgs(

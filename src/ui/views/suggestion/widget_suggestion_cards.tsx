@@ -14,6 +14,7 @@ import type { Color } from '@/core/resources/color';
 import { formatNumber, upperCaseText } from '@/core/utils/locale_text';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { readableColor } from '@/ui/views/suggestion/status_color';
 import '@/ui/views/suggestion/suggestion.css';
 
 /** "Created by {name}" with the name set apart (every occurrence, ignoring case). */
@@ -38,21 +39,6 @@ export function AuthorLine(props: { name: string | null | undefined; size: numbe
       ))}
     </span>
   );
-}
-
-/**
- * A status colour as text reads it: the theme's red, orange, green and grey are too light on
- * white for small letters, so text takes the darker shade of each.
- */
-export function readableColor(color: Color): string {
-  const t = R.themeColor;
-  const shades: [Color, string][] = [
-    [t.red, 'var(--app-color-red-text)'],
-    [t.orange, 'var(--app-color-orange-text)'],
-    [t.green, 'var(--app-color-green-text)'],
-    [t.grey60, 'var(--app-color-grey-70)'],
-  ];
-  return shades.find(([c]) => c.css === color.css)?.[1] ?? color.css;
 }
 
 /** A figure of a card: an icon and its text. */
