@@ -281,7 +281,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.FragmentBMSuggestionListArgs,
     lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_list')),
   ),
-  RouteSuggestionCreate: withArgs(r.RouteSuggestionCreateArgs, NOT_BUILT),
+  RouteSuggestionCreate: withArgs(
+    r.RouteSuggestionCreateArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_create')),
+  ),
   RouteSuggestionDetail: withArgs(
     r.RouteSuggestionDetailArgs,
     lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_detail')),
@@ -302,8 +305,13 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.FragmentBMSuggestionCompetitionSubListArgs,
     lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_competition_sub_list')),
   ),
-  RouteSuggestionApproveList: noArgs(NOT_BUILT),
-  RouteSuggestionApproveDetail: withArgs(r.RouteSuggestionApproveDetailArgs, NOT_BUILT),
+  RouteSuggestionApproveList: noArgs(
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_approve_list')),
+  ),
+  RouteSuggestionApproveDetail: withArgs(
+    r.RouteSuggestionApproveDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_approve_detail')),
+  ),
   RouteSurvey: withArgs(
     r.RouteSurveyArgs,
     lazyScreen(() => import('@/ui/views/survey/view_survey')),

@@ -7,7 +7,9 @@ import { VmFragmentBMMySuggestionDetail } from '@/ui/views/suggestion/vm_suggest
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 
 /** The user's own suggestion, read only. */
-export default function FragmentBMMySuggestionDetail(props: PageProps<typeof FragmentBMMySuggestionDetailArgs>) {
+export default function FragmentBMMySuggestionDetail(
+  props: PageProps<typeof FragmentBMMySuggestionDetailArgs>,
+) {
   return (
     <BaseView
       part

@@ -12,7 +12,9 @@ import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender
 import '@/ui/views/suggestion/suggestion.css';
 
 /** The comments of a suggestion, own ones at the end side, and the field to add one. */
-export default function FragmentBMSuggestionComment(props: PageProps<typeof FragmentBMSuggestionCommentArgs>) {
+export default function FragmentBMSuggestionComment(
+  props: PageProps<typeof FragmentBMSuggestionCommentArgs>,
+) {
   return (
     <BaseView
       part

@@ -18,7 +18,9 @@ export default function FragmentBMSuggestionCompetitionSubList(
       part
       className="suggestion-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmFragmentBMSuggestionCompetitionSubList(s.get(ServiceApi), props.suggestionId)}
+      createViewModel={(s) =>
+        new VmFragmentBMSuggestionCompetitionSubList(s.get(ServiceApi), props.suggestionId)
+      }
     >
       {(vm) => (
         <ListScreen

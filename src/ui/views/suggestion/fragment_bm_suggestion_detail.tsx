@@ -117,7 +117,11 @@ export default function FragmentBMSuggestionDetail(props: PageProps<typeof Fragm
                         color={t.orange}
                       />
                     ) : (
-                      <Figure svgPath={svg.iconLamp} text={String(s.countSubSuggestion ?? 0)} color={t.orange} />
+                      <Figure
+                        svgPath={svg.iconLamp}
+                        text={String(s.countSubSuggestion ?? 0)}
+                        color={t.orange}
+                      />
                     )}
                   </span>
                   {vm.showsAction ? (

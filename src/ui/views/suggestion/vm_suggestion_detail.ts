@@ -1,4 +1,4 @@
-import { SuggestionType } from '@/core/enums/suggestion_type';
+import type { SuggestionType } from '@/core/enums/suggestion_type';
 import { ExtensionSuggestionDetailTabType } from '@/core/extensions/extension_suggestion_detail_tab_type';
 import { suggestionDetailTabs, type SuggestionDetailPage } from '@/core/models/helpers/suggestion_tabs';
 import { isOwnSuggestionList } from '@/core/models/helpers/suggestion_lists';

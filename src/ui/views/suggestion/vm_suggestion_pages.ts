@@ -35,7 +35,12 @@ export class VmFragmentBMSuggestionDetail extends VmDetailBase<ModelSuggestionDe
 
   constructor(
     api: ApiClientHolder,
-    args: { id: string; type: SuggestionType; tabType: SuggestionDetailTabType; item: ModelSuggestion | null },
+    args: {
+      id: string;
+      type: SuggestionType;
+      tabType: SuggestionDetailTabType;
+      item: ModelSuggestion | null;
+    },
   ) {
     super();
     this.api = api;
@@ -134,7 +139,9 @@ export class VmFragmentBMSuggestionComment extends ViewModelBase {
       this.notifyListeners();
       return false;
     }
-    const answer = await this.request(() => this.api.client.postSuggestionComment({ body }), { lane: 'comment' });
+    const answer = await this.request(() => this.api.client.postSuggestionComment({ body }), {
+      lane: 'comment',
+    });
     if (answer === undefined) return false;
     this.comment.clear();
     await this.getSuggestionComments();
@@ -189,7 +196,10 @@ export function suggestionInfoRows(
   withRejection: boolean,
 ): readonly DetailRow[] {
   const status = suggestionStatusView(s.suggestionResultStatusId, 'dash');
-  const row = (label: string, value: string | null | undefined): DetailRow => ({ label, value: textOrDash(value) });
+  const row = (label: string, value: string | null | undefined): DetailRow => ({
+    label,
+    value: textOrDash(value),
+  });
   return [
     {
       label: R.strings.state,
