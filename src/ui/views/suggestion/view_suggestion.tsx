@@ -50,7 +50,7 @@ export default function ViewSuggestion(props: PageProps<typeof RouteSuggestionAr
           </div>
           <IonContent scrollY={false} className="suggestion-tabs__content">
             <TabHost
-              className="suggestion-tab-page__host"
+              className="suggestion-tabs__host"
               hostStyle="pager"
               index={vm.activeIndex}
               onIndexChange={(i) => vm.setSelectedTabIndex(i)}

@@ -44,8 +44,9 @@ export default function ViewSuggestionDetail(props: PageProps<typeof RouteSugges
           ) : null}
           <IonContent scrollY={false} className="suggestion-tabs__content">
             <TabHost
-              className="suggestion-tab-page__host"
-              hostStyle="pager"
+              className="suggestion-tabs__host"
+              // Tabs, not a swiping pager: a focused comment field must not pull the pager sideways.
+              hostStyle="tabs"
               index={vm.activeIndex}
               onIndexChange={(i) => vm.setSelectedTabIndex(i)}
               pages={vm.tabs.map((t) => t.route)}
