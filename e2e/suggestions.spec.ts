@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, homeTabs, seriousViolations, signIn, toHome, trText } from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -28,11 +27,16 @@ const detailPage = (page: Page) => detail(page).locator('.tab-host__page--active
 const form = (page: Page) => page.locator('.ion-page.view-suggestion-create:not(.ion-page-hidden)');
 const sheet = (page: Page) => page.locator('.base-sheet');
 
-async function accessible(page: Page, include = '.ion-page:not(.ion-page-hidden)') {
-  const scan = await new AxeBuilder({ page }).include(include).analyze();
-  const bad = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+async function accessible(page: Page) {
+  expect(await seriousViolations(page, '.ion-page:not(.ion-page-hidden)')).toEqual([]);
 }
+
+/** The query of the first request to `path`: the list filters travel in it. */
+async function firstQuery(sim: SimControl, path: string) {
+  return calls(await sim.requests(), 'GET', path)[0]?.query;
+}
+
+const NEWEST_FIRST = { OrderByField: 'CreatedDate', OrderByDirection: 'DESC' };
 
 const calls = (log: JournalEntry[], method: string, path: string) =>
   log.filter((e) => e.method === method && e.path === path);
@@ -217,12 +221,10 @@ test.describe('suggestions', () => {
     const entries = detailPage(page).locator('.suggestion-card');
     // Two entries are accepted; the third is still on review.
     await expect(entries).toHaveCount(2);
-    const sub = calls(await sim.requests(), 'GET', '/api/Suggestion/Competition/SubSuggestion/sg-2001');
-    expect(sub[0]?.query).toEqual({
+    expect(await firstQuery(sim, '/api/Suggestion/Competition/SubSuggestion/sg-2001')).toEqual({
       ResultStatusType: 'A',
       AccessibilityStatusType: 'OR',
-      OrderByField: 'CreatedDate',
-      OrderByDirection: 'DESC',
+      ...NEWEST_FIRST,
     });
     await screenshot(page, 'suggestion_competition_entries');
     await entries.first().locator('.suggestion-card__tap').click();
@@ -323,12 +325,10 @@ test.describe('suggestions', () => {
     const rows = approveList.locator('.suggestion-card');
     await expect(rows.first()).toBeVisible();
     const count = await rows.count();
-    const onReview = calls(await sim.requests(), 'GET', '/api/Suggestion/OnReview');
-    expect(onReview[0]?.query).toEqual({
+    expect(await firstQuery(sim, '/api/Suggestion/OnReview')).toEqual({
       ResultStatusType: 'OR',
       AccessibilityStatusType: 'O',
-      OrderByField: 'CreatedDate',
-      OrderByDirection: 'DESC',
+      ...NEWEST_FIRST,
     });
     await screenshot(page, 'suggestion_review_list');
     await accessible(page);

@@ -9,7 +9,7 @@ import { SuggestionType } from '@/core/enums/suggestion_type';
 import { BaseView } from '@/ui/base/base_view';
 import { RecordPage } from '@/ui/views/suggestion/suggestion_parts';
 import { VmFragmentBMSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_pages';
-import { AuthorLine, DaysLeft, Figure } from '@/ui/views/suggestion/widget_suggestion_cards';
+import { AuthorLine, CountFigures, DaysLeft, Figure } from '@/ui/views/suggestion/widget_suggestion_cards';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
@@ -96,20 +96,7 @@ export default function FragmentBMSuggestionDetail(props: PageProps<typeof Fragm
                   </span>
                   <span className="suggestion-detail__figures">
                     <DaysLeft item={s} />
-                    {isNormal ? (
-                      <>
-                        <Figure
-                          svgPath={svg.iconComment}
-                          text={R.strings.commentCount(String(s.countComment ?? 0))}
-                          color={t.grey60}
-                        />
-                        <Figure
-                          svgPath={svg.iconAttachment}
-                          text={R.strings.attachmentCount(String(s.suggestionFiles?.length ?? 0))}
-                          color={t.grey60}
-                        />
-                      </>
-                    ) : null}
+                    {isNormal ? <CountFigures item={s} /> : null}
                     {vm.isPublic ? (
                       <Figure
                         svgPath={svg.iconStarFill}

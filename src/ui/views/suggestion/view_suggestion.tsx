@@ -1,14 +1,13 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { RouteSuggestionArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
+import { TabsFrame } from '@/ui/views/suggestion/suggestion_parts';
 import { VmSuggestion } from '@/ui/views/suggestion/vm_suggestion';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
-import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
-import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import '@/ui/views/suggestion/suggestion.css';
 
@@ -37,25 +36,14 @@ export default function ViewSuggestion(props: PageProps<typeof RouteSuggestionAr
                 : null
             }
           />
-          <div className="suggestion-tabs__bar">
-            <WidgetTabBar
-              key={vm.activeIndex}
-              tabs={vm.tabs.map((t) => t.label)}
-              initialIndex={vm.activeIndex}
-              isBoxed
-              isEqualWidth
-              label={R.strings.suggestion}
-              onTap={(i) => vm.setSelectedTabIndex(i)}
-            />
-          </div>
-          <IonContent scrollY={false} className="suggestion-tabs__content">
-            <TabHost
-              className="suggestion-tabs__host"
-              hostStyle="pager"
-              index={vm.activeIndex}
-              onIndexChange={(i) => vm.setSelectedTabIndex(i)}
-              pages={vm.tabs.map((t) => t.route)}
-            />
+          <TabsFrame
+            tabs={vm.tabs}
+            activeIndex={vm.activeIndex}
+            onSelect={(i) => vm.setSelectedTabIndex(i)}
+            label={R.strings.suggestion}
+            isEqualWidth
+            hostStyle="pager"
+          >
             {vm.canCreate ? (
               <button
                 type="button"
@@ -66,7 +54,7 @@ export default function ViewSuggestion(props: PageProps<typeof RouteSuggestionAr
                 <IonIcon icon={add} aria-hidden="true" />
               </button>
             ) : null}
-          </IonContent>
+          </TabsFrame>
         </>
       )}
     </BaseView>

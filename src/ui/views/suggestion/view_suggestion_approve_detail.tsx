@@ -18,6 +18,7 @@ import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { CustomDatePickerTextField } from '@/ui/widgets/buttons/custom_date_picker_text_field';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { OutlineButton } from '@/ui/views/suggestion/suggestion_parts';
 import '@/ui/views/suggestion/suggestion.css';
 
 const OPTIONS = [
@@ -100,27 +101,9 @@ export default function ViewSuggestionApproveDetail(
                       controller={vm.deadline}
                       onPicked={(day) => vm.setDueDate(day)}
                     />
-                    <ButtonBasic
-                      text={s.assignOther}
-                      color="#ffffff"
-                      textColor="#1b1725"
-                      borderSide={{ color: '#1b1725', width: 1 }}
-                      elevation={0}
-                      radius={8}
-                      expand
-                      onPressed={() => void assign()}
-                    />
+                    <OutlineButton text={s.assignOther} onPressed={() => void assign()} />
                     <div className="suggestion-review__buttons">
-                      <ButtonBasic
-                        text={s.reject}
-                        color="#ffffff"
-                        textColor="#1b1725"
-                        borderSide={{ color: '#1b1725', width: 1 }}
-                        elevation={0}
-                        radius={8}
-                        expand
-                        onPressed={() => void reject()}
-                      />
+                      <OutlineButton text={s.reject} onPressed={() => void reject()} />
                       <ButtonBasic text={s.approve} radius={8} expand onPressed={() => void vm.approve()} />
                     </div>
                   </div>

@@ -13,11 +13,11 @@ import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
 import { useService } from '@/ui/provider_setup';
 import { openFile } from '@/ui/views/file/open_file';
 import { VmSuggestionCreate } from '@/ui/views/suggestion/vm_suggestion_create';
-import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { OutlineButton } from '@/ui/views/suggestion/suggestion_parts';
 import '@/ui/views/suggestion/suggestion.css';
 
 /** The new-suggestion form. */
@@ -97,14 +97,9 @@ export default function ViewSuggestionCreate(props: PageProps<typeof RouteSugges
                 title={s.anonymous}
                 onChanged={(v) => vm.setAnonymous(v)}
               />
-              <ButtonBasic
+              <OutlineButton
                 text={`+ ${s.addDocument}`}
-                color="#ffffff"
-                textColor="#1b1725"
-                borderSide={{ color: '#e2e8f0', width: 1 }}
-                elevation={0}
-                radius={8}
-                expand
+                borderColor="#e2e8f0"
                 onPressed={() =>
                   void chooseFileSource({ context: view }).then((files) => vm.addDocument(files))
                 }

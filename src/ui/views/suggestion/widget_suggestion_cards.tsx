@@ -51,6 +51,27 @@ export function Figure(props: { svgPath: string; text: string; color: Color }) {
   );
 }
 
+/** The comment and attachment counts of a suggestion (0 for none). */
+export function CountFigures(props: {
+  item: { readonly countComment?: number | null; readonly suggestionFiles?: readonly unknown[] | null };
+}) {
+  const svg = R.drawable.svg;
+  return (
+    <>
+      <Figure
+        svgPath={svg.iconComment}
+        text={R.strings.commentCount(String(props.item.countComment ?? 0))}
+        color={R.themeColor.grey60}
+      />
+      <Figure
+        svgPath={svg.iconAttachment}
+        text={R.strings.attachmentCount(String(props.item.suggestionFiles?.length ?? 0))}
+        color={R.themeColor.grey60}
+      />
+    </>
+  );
+}
+
 /** "{n} days left" from the kept server time. */
 export function DaysLeft(props: { item: Pick<ModelSuggestion, 'dueDate'> }) {
   return (
@@ -133,20 +154,7 @@ export function WidgetSuggestionListItem(props: {
       <Category item={item} />
       <span className="suggestion-card__figures">
         <DaysLeft item={item} />
-        {isNormal ? (
-          <>
-            <Figure
-              svgPath={svg.iconComment}
-              text={R.strings.commentCount(String(item.countComment ?? 0))}
-              color={t.grey60}
-            />
-            <Figure
-              svgPath={svg.iconAttachment}
-              text={R.strings.attachmentCount(String(item.suggestionFiles?.length ?? 0))}
-              color={t.grey60}
-            />
-          </>
-        ) : null}
+        {isNormal ? <CountFigures item={item} /> : null}
         <Figure svgPath={svg.iconStarFill} text={formatNumber(item.averageRate ?? 0)} color={t.orange} />
       </span>
     </Card>
