@@ -1,6 +1,6 @@
 import type { ModelFile } from '@/core/models/model_file';
 import { fileNameOf, localFileFromBlob, type LocalFile } from '@/core/services/api/local_file';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { downloads } from '@/platform/downloads';
 import { webFileForPath } from '@/platform/file_picker';
 

@@ -6,7 +6,6 @@ import { suggestionListQuery } from '@/core/models/helpers/suggestion_lists';
 import type { ModelSuggestion } from '@/core/models/model_suggestion';
 import { RouteSuggestionDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import type { ScreenRoute } from '@/ui/base/screen_context';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 
@@ -54,7 +53,7 @@ export class VmFragmentBMSuggestionList extends VmListBase<ModelSuggestion> {
       case 'getSuggestionListForPersonnel':
         return (
           await client.getSuggestionListForPersonnel({
-            personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+            personnelId: this.session.personnelId,
             ...filter,
           })
         ).result;

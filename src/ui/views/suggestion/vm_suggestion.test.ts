@@ -19,7 +19,7 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { downloads, FakeDownloads } from '@/platform/downloads';
 import { answer, fakeApi, fakeScreenContext, permissionsFixture, personnelDisplayFixture } from '@/testing';
 import { VmFragmentBMSuggestionList } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';

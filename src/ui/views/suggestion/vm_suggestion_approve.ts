@@ -5,7 +5,7 @@ import {
   isLongEnough,
 } from '@/core/models/helpers/suggestion_requests';
 import { suggestionDocuments } from '@/core/models/helpers/suggestion_lists';
-import type { DateTime } from '@/core/json/date_time';
+import { DateTime } from '@/core/json/date_time';
 import type { ModelFile } from '@/core/models/model_file';
 import type { ModelOrganization } from '@/core/models/model_organization';
 import type { ModelRequestSuggestionResultRate } from '@/core/models/request/model_request_suggestion_result_rate';
@@ -16,7 +16,6 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { RouteSuggestionApproveDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { R } from '@/core/resources/r';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
@@ -69,9 +68,11 @@ export class VmSuggestionApproveDetail extends VmDetailBase<ModelSuggestionDetai
   readonly id: string;
   readonly deadline = new TextEditingController();
   readonly prize = new TextEditingController();
-  dueDate: DateTime;
-  readonly firstDate: DateTime;
-  readonly lastDate: DateTime;
+  /** The chosen deadline; the server time at opening until one is picked. */
+  dueDate: DateTime = DateTime.now();
+  /** The picker's bounds: a year either side of the server time at opening. */
+  firstDate: DateTime = DateTime.now();
+  lastDate: DateTime = DateTime.now();
   isAnonymous = false;
   canBeRated = false;
   canBeCommented = false;
@@ -84,10 +85,14 @@ export class VmSuggestionApproveDetail extends VmDetailBase<ModelSuggestionDetai
     this.api = api;
     this.id = id;
     this.toast = toast;
-    const now = GeneralData.getInstance().serverTime;
+  }
+
+  override init(): Promise<void> {
+    const now = this.session.serverTime;
     this.dueDate = now;
     this.firstDate = now.addDays(-YEAR_DAYS);
     this.lastDate = now.addDays(YEAR_DAYS);
+    return super.init();
   }
 
   protected async fetch(): Promise<ModelSuggestionDetail | null> {

@@ -5,7 +5,6 @@ import type { ModelSuggestionCategory } from '@/core/models/model_suggestion_cat
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { readUploadFiles } from '@/core/utils/upload_files';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 
@@ -94,7 +93,7 @@ export class VmSuggestionCreate extends VmFormBase<Field, string | null> {
         improvementText: this.improvement.text,
         isAnonymous: this.isAnonymous,
       },
-      GeneralData.getInstance().serverTime,
+      this.session.serverTime,
     );
     if (body === null) throw new Error('the form is not complete');
     return (await this.api.client.createSuggestion({ body })).result;

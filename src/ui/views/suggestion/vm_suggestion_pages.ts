@@ -128,7 +128,7 @@ export class VmFragmentBMSuggestionComment extends ViewModelBase {
   }
 
   isOwn(personnelId: string): boolean {
-    return isOwnComment(personnelId);
+    return isOwnComment(personnelId, this.session);
   }
 
   /** Sends the comment; true once the server has it (then the list is read again). */
