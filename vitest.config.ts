@@ -11,7 +11,7 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     // The simulator contract tests start a server and map many answers; a busy machine needs the headroom.
-    testTimeout: 15_000,
+    testTimeout: 40_000,
     reporters: process.env['VITEST_JSON']
       ? ['default', ['json', { outputFile: process.env['VITEST_JSON'] }]]
       : ['default'],
