@@ -1,0 +1,328 @@
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { ModelDefinitionGroup } from '@/core/models/model_definition_group';
+import type { ModelPersonnelRelativeForm } from '@/core/models/model_personnel_relative_form';
+import type { ModelPersonnelRelativeFormDetail } from '@/core/models/model_personnel_relative_form_detail';
+import { ModelRequestPersonnelRelativeForm } from '@/core/models/request/model_request_personnel_relative_form';
+import { ModelRequestPersonnelRelativeFormPost } from '@/core/models/request/model_request_personnel_relative_form_post';
+import { ModelRequestPersonnelRelativeFormPostItem } from '@/core/models/request/model_request_personnel_relative_form_post_item';
+import { R } from '@/core/resources/r';
+import {
+  RouteRelativeFormCreate,
+  RouteRelativeFormDetail,
+  RouteRelativeFormEdit,
+} from '@/core/routes/routes';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { showToast } from '@/core/utils/alert_utilities';
+import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
+import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import {
+  mayView,
+  requiredChoice,
+  requiredText,
+  signedInPerson,
+} from '@/ui/views/request_forms/request_form_rules';
+import { VmWholeListBase } from '@/ui/views/request_forms/vm_whole_list_base';
+import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+
+const RELATIVE_TYPES = 'RELATIVE_TYPES';
+
+/** The relatives the signed-in employee has declared. */
+export class VmRelativeFormList extends VmWholeListBase<ModelPersonnelRelativeForm> {
+  readonly canCreate = mayView(PermissionsType.relativeFormAdd);
+  private readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
+
+  protected async fetchAll() {
+    return (await this.api.client.getPersonnelRelativeList({ personnelId: signedInPerson().id })).result;
+  }
+
+  open(form: ModelPersonnelRelativeForm): void {
+    void this.screen.route.startNewView(
+      new RouteRelativeFormDetail({ formId: form.id, isActiveLoadingIndicator: true }),
+    );
+  }
+
+  create(): Promise<void> {
+    return this.openAndReload(new RouteRelativeFormCreate({ isActiveLoadingIndicator: true }));
+  }
+}
+
+/** One declared relative, read only, with its edit. */
+export class VmRelativeFormDetail extends VmDetailBase<ModelPersonnelRelativeFormDetail> {
+  private readonly api: ApiClientHolder;
+  readonly formId: string;
+
+  constructor(api: ApiClientHolder, formId: string) {
+    super();
+    this.api = api;
+    this.formId = formId;
+  }
+
+  protected async fetch() {
+    return (await this.api.client.getPersonnelRelativeDetail({ id: this.formId })).result;
+  }
+
+  rowsOf(d: ModelPersonnelRelativeFormDetail): readonly DetailRow[] {
+    return [
+      row(R.strings.formNo, String(d.personnelRelativeFormId)),
+      row(R.strings.requestOwnerPersonnelNo, d.registerNo ?? ''),
+      row(R.strings.requestOwner, d.personnelFullName ?? ''),
+      row(R.strings.relativeDegree, d.relativeTypesValue ?? ''),
+      row(R.strings.nameSurname, d.relativeFullName ?? ''),
+      row(R.strings.corpName, d.corpName ?? ''),
+      row(R.strings.title, d.degree ?? ''),
+      row(R.strings.projectNameDepartment, d.projectName ?? ''),
+    ];
+  }
+
+  /** Opens the edit of the loaded form; a save there shows the form anew. */
+  async edit(): Promise<void> {
+    if (this.record === null) return;
+    const saved = await this.screen.route.startNewView(
+      new RouteRelativeFormEdit({ formId: this.formId, isActiveLoadingIndicator: true }),
+    );
+    if (saved === true) await this.load();
+  }
+}
+
+/** The four texts that describe one relative. */
+export type RelativeText = 'name' | 'corp' | 'title' | 'project';
+export const RELATIVE_TEXTS: readonly { field: RelativeText; label: () => string }[] = [
+  { field: 'name', label: () => R.strings.nameSurname },
+  { field: 'corp', label: () => R.strings.corpInfo },
+  { field: 'title', label: () => R.strings.title },
+  { field: 'project', label: () => R.strings.projectNameDepartment },
+];
+
+/** One relative of a new declaration: its type and texts. */
+export interface RelativeEntry {
+  /** Stays with the entry when the blocks before it are removed. */
+  readonly key: number;
+  readonly texts: Readonly<Record<RelativeText, TextEditingController>>;
+  type: ModelDefinitionGroup | null;
+}
+
+function entryErrors(e: RelativeEntry): Record<RelativeText | 'type', string | null> {
+  return {
+    type: requiredChoice(e.type, R.strings.selectCategory),
+    name: requiredText(e.texts.name.text),
+    corp: requiredText(e.texts.corp.text),
+    title: requiredText(e.texts.title.text),
+    project: requiredText(e.texts.project.text),
+  };
+}
+
+const isComplete = (e: RelativeEntry) => Object.values(entryErrors(e)).every((m) => m === null);
+
+/**
+ * A new declaration of one or more relatives. Blocks exist only once the relative types have
+ * arrived; a declaration without any relative is never sent.
+ */
+export class VmRelativeFormCreate extends VmFormBase<'entries'> {
+  relativeTypes: readonly ModelDefinitionGroup[] = [];
+  entries: RelativeEntry[] = [];
+  protected readonly successText = null;
+  private readonly api: ApiClientHolder;
+  private nextKey = 0;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
+
+  override async init(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getDefinitionGroup({ code: RELATIVE_TYPES }));
+    if (answer === undefined) return;
+    this.relativeTypes = answer.result ?? [];
+    if (this.relativeTypes.length > 0) this.entries = [this.newEntry()];
+    this.notifyListeners();
+  }
+
+  private newEntry(): RelativeEntry {
+    return {
+      key: this.nextKey++,
+      texts: { name: this.field(), corp: this.field(), title: this.field(), project: this.field() },
+      type: null,
+    };
+  }
+
+  addNewRelativeFormSheet(): void {
+    if (this.relativeTypes.length === 0) return;
+    this.entries = [...this.entries, this.newEntry()];
+    this.isFormSubmitted = false;
+    this.notifyListeners();
+  }
+
+  removeRelativeFormSheet(index: number): void {
+    if (this.relativeTypes.length === 0 || index <= 0 || index >= this.entries.length) return;
+    this.entries = this.entries.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  onChangedCategory(type: ModelDefinitionGroup, index: number): void {
+    const entry = this.entries[index];
+    if (!entry) return;
+    entry.type = type;
+    this.notifyListeners();
+  }
+
+  /** The message under one field of one block: none before the first save. */
+  entryErrorOf(entry: RelativeEntry, field: RelativeText | 'type'): string | null {
+    return this.isFormSubmitted ? entryErrors(entry)[field] : null;
+  }
+
+  protected errors() {
+    let entries: string | null = null;
+    if (this.entries.length === 0) entries = R.strings.genericError;
+    else if (!this.entries.every(isComplete)) entries = R.strings.pleaseCheckForm;
+    return { entries };
+  }
+
+  /** Shown above the button when there is no block to fill (the types did not come). */
+  get formError(): string | null {
+    return this.entries.length === 0 ? this.errorOf('entries') : null;
+  }
+
+  protected send() {
+    const me = signedInPerson();
+    const items = this.entries.map(
+      (e) =>
+        new ModelRequestPersonnelRelativeFormPostItem({
+          personnelId: me.id,
+          corporationId: me.corporationId,
+          personnelRelativeFormId: 0,
+          relativeFullName: e.texts.name.text,
+          corpName: e.texts.corp.text,
+          degree: e.texts.title.text,
+          relativeTypes: e.type?.code ?? '',
+          relativeTypesValue: e.type?.value ?? '',
+          projectName: e.texts.project.text,
+        }),
+    );
+    return this.api.client.personnelRelativeFormCreate({
+      body: new ModelRequestPersonnelRelativeFormPost({
+        personnelRelativeList: items,
+        personnelId: me.id,
+        corporationId: me.corporationId,
+      }),
+    });
+  }
+}
+
+/**
+ * The change of one declared relative. The form and the types load side by side; the type shown
+ * at the start is made from the form itself, whichever answer comes first. A save waits for the
+ * form, so that it never goes out without the form's id.
+ */
+export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form'> {
+  detail: ModelPersonnelRelativeFormDetail | null = null;
+  relativeTypes: readonly ModelDefinitionGroup[] | null = null;
+  selectedType: ModelDefinitionGroup | null = null;
+  /** Raised when the type is set from outside the field, so that the field starts afresh. */
+  typeVersion = 0;
+  readonly texts: Readonly<Record<RelativeText, TextEditingController>> = {
+    name: this.field(),
+    corp: this.field(),
+    title: this.field(),
+    project: this.field(),
+  };
+  protected readonly successText = null;
+  private readonly api: ApiClientHolder;
+  readonly formId: string;
+
+  constructor(api: ApiClientHolder, formId: string) {
+    super();
+    this.api = api;
+    this.formId = formId;
+  }
+
+  override async init(): Promise<void> {
+    await Promise.all([this.getData(), this.getRelativeTypes()]);
+  }
+
+  async getData(): Promise<void> {
+    const answer = await this.request(
+      () => this.api.client.getPersonnelRelativeDetail({ id: this.formId }),
+      { lane: 'detail' },
+    );
+    const d = answer?.result;
+    if (!d) return;
+    this.detail = d;
+    this.texts.name.text = d.relativeFullName ?? '';
+    this.texts.corp.text = d.corpName ?? '';
+    this.texts.title.text = d.degree ?? '';
+    this.texts.project.text = d.projectName ?? '';
+    this.presetType();
+  }
+
+  async getRelativeTypes(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getDefinitionGroup({ code: RELATIVE_TYPES }), {
+      lane: 'types',
+    });
+    if (answer === undefined) return;
+    this.relativeTypes = answer.result ?? null;
+    this.presetType();
+  }
+
+  private presetType(): void {
+    const d = this.detail;
+    if (d && this.relativeTypes !== null && d.relativeTypesValue !== null && d.relativeTypesValue !== undefined) {
+      this.selectedType = new ModelDefinitionGroup({
+        code: d.relativeTypes ?? '',
+        value: d.relativeTypesValue,
+        isActive: true,
+        isDefault: false,
+        isSystemSet: true,
+      });
+      this.typeVersion++;
+    }
+    this.notifyListeners();
+  }
+
+  setSelectedRelativeType(type: ModelDefinitionGroup): void {
+    this.selectedType = type;
+    this.notifyListeners();
+  }
+
+  protected errors() {
+    return {
+      form: this.detail === null ? R.strings.genericError : null,
+      type: requiredChoice(this.selectedType, R.strings.selectCategory),
+      name: requiredText(this.texts.name.text),
+      corp: requiredText(this.texts.corp.text),
+      title: requiredText(this.texts.title.text),
+      project: requiredText(this.texts.project.text),
+    };
+  }
+
+  /** Saves; a refused save (a missing field or a failed call) also says so in a toast. */
+  override async submit(): Promise<boolean> {
+    if (this.isRequesting()) return false;
+    const saved = await super.submit();
+    if (!saved && this.screen.isShown) showToast(R.strings.genericError);
+    return saved;
+  }
+
+  protected send() {
+    const d = this.detail;
+    const id = d?.id ?? this.formId;
+    return this.api.client.personnelRelativeFormUpdate({
+      id,
+      body: new ModelRequestPersonnelRelativeForm({
+        id,
+        personnelRelativeFormId: d?.personnelRelativeFormId ?? 0,
+        relativeFullName: this.texts.name.text,
+        corpName: this.texts.corp.text,
+        degree: this.texts.title.text,
+        projectName: this.texts.project.text,
+        relativeTypes: this.selectedType?.code ?? '',
+        relativeTypesValue: this.selectedType?.value ?? '',
+      }),
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
+import type { PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { R } from '@/core/resources/r';
+import { GeneralData } from '@/core/utils/general_data';
+
+/** The signed-in person as the request forms send it: empty texts when no record is held. */
+export function signedInPerson(): { id: string; corporationId: string; fullName: string } {
+  const p = GeneralData.getInstance().modelPersonnelDisplay?.personnel;
+  return { id: p?.id ?? '', corporationId: p?.corporationId ?? '', fullName: p?.fullName ?? '' };
+}
+
+/**
+ * The colour of a form's status code. A code that is missing or unknown takes the waiting colour,
+ * since a form the app cannot place is one still on its way.
+ */
+export function formStatusColor(code: string | null | undefined): string {
+  const status = FormStatusTypes.tryFromId(code ?? '');
+  return status ? ExtensionLeaveType.getColor(status).css : R.themeColor.orange.css;
+}
+
+/** Whether the user's view permissions offer what `key` guards. */
+export const mayView = (key: PermissionsType): boolean => ExtensionPermission.checkViewPermission([key]);
+
+/** A text that is filled: any character counts, blanks too. */
+export const isFilled = (text: string): boolean => text !== '';
+
+/** The message of a required text field: "cannotBeEmpty" while it is empty. */
+export const requiredText = (text: string): string | null => (isFilled(text) ? null : R.strings.cannotBeEmpty);
+
+/** The message of a required choice: `message` while nothing is chosen. */
+export const requiredChoice = (chosen: unknown, message: string = R.strings.cannotBeEmpty): string | null =>
+  chosen === null || chosen === undefined ? message : null;
+
+/** The loader of a selection field over one of the company's definition groups. */
+export const definitionLoader = (api: ApiClientHolder, code: string) => () =>
+  api.client.getDefinitionGroup({ code });

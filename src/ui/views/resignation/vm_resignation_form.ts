@@ -1,0 +1,97 @@
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import type { ModelDefinitionGroup } from '@/core/models/model_definition_group';
+import type { ModelResignationForm } from '@/core/models/model_resignation_form';
+import { ModelRequestResignation } from '@/core/models/request/model_request_resignation';
+import { R } from '@/core/resources/r';
+import { RouteResignationCreateForm, RouteResignationFormDetail } from '@/core/routes/routes';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
+import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import { definitionLoader, mayView, requiredChoice } from '@/ui/views/request_forms/request_form_rules';
+import { VmWholeListBase } from '@/ui/views/request_forms/vm_whole_list_base';
+
+/** The resignation forms the server shows the user, whole, in its order. */
+export class VmResignationFormList extends VmWholeListBase<ModelResignationForm> {
+  readonly canCreate = mayView(PermissionsType.resignationCreate);
+  private readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
+
+  protected async fetchAll() {
+    return (await this.api.client.getResignationList()).result;
+  }
+
+  open(form: ModelResignationForm): void {
+    void this.screen.route.startNewView(
+      new RouteResignationFormDetail({ id: form.id, isActiveLoadingIndicator: true }),
+    );
+  }
+
+  create(): Promise<void> {
+    return this.openAndReload(new RouteResignationCreateForm({}));
+  }
+}
+
+/** One resignation form, read only. */
+export class VmResignationFormDetail extends VmDetailBase<ModelResignationForm> {
+  private readonly api: ApiClientHolder;
+  private readonly id: number;
+
+  constructor(api: ApiClientHolder, id: number) {
+    super();
+    this.api = api;
+    this.id = id;
+  }
+
+  protected async fetch() {
+    return (await this.api.client.getResignationDetail({ id: this.id })).result;
+  }
+
+  rowsOf(f: ModelResignationForm): readonly DetailRow[] {
+    return [
+      row(R.strings.formNo, String(f.formNo)),
+      row(R.strings.requestDate, ExtensionDateTime.dayMonthNameAndDayName(f.formDate)),
+      row(R.strings.personnelNo, f.registerNo ?? ''),
+      row(R.strings.requestOwner, f.fullName ?? ''),
+      row(R.strings.gender, f.gender ?? ''),
+      row(R.strings.quest, f.position ?? ''),
+      row(R.strings.seniority, ExtensionDateTime.dayMonthNameAndDayName(f.seniority)),
+      row(R.strings.region, f.region ?? ''),
+      row(R.strings.resignationReason, f.resignationReason ?? ''),
+    ];
+  }
+}
+
+/** A new resignation form: one reason out of the server's list, sent by its code. */
+export class VmResignationCreateForm extends VmFormBase<'reason'> {
+  selectedReason: ModelDefinitionGroup | null = null;
+  protected readonly successText = null;
+  readonly reasonLoader;
+  private readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+    this.reasonLoader = definitionLoader(api, 'RESGINATION_FORM_OPTIONS');
+  }
+
+  setSelectedDefinationBrand(reason: ModelDefinitionGroup): void {
+    this.selectedReason = reason;
+    this.notifyListeners();
+  }
+
+  protected errors() {
+    return { reason: requiredChoice(this.selectedReason) };
+  }
+
+  protected send() {
+    return this.api.client.postResignationString({
+      body: new ModelRequestResignation({ resignationReason: this.selectedReason?.code ?? '' }),
+    });
+  }
+}
