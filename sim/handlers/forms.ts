@@ -726,7 +726,11 @@ const demandRoutes: SimRoute[] = [
       if (isEnvelope(body)) return body;
       const line = LINE_TYPES[body.lineTypeId ?? ''];
       const known = (n: number) => n === 1 || n === 2 || n === 3;
-      if (!line || !known(body.isgStatusType) || !known(body.environmentStatusType))
+      // A notification is filed either as an ISG or as an environment status: one kind, the other 0.
+      const oneKind =
+        (known(body.isgStatusType) && body.environmentStatusType === 0) ||
+        (known(body.environmentStatusType) && body.isgStatusType === 0);
+      if (!line || !oneKind)
         return ctx.fail(say(ctx, 'The risk form is not valid.', 'Risk formu geçersiz.'));
       const data = forms(ctx.state);
       const id = nextId(data);

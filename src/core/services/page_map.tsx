@@ -238,14 +238,38 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteOtherFormListArgs,
     lazyScreen(() => import('@/ui/views/form_menus/view_other_form_list')),
   ),
-  RouteExperienceFormList: withArgs(r.RouteExperienceFormListArgs, NOT_BUILT),
-  RouteExperienceFormDetail: withArgs(r.RouteExperienceFormDetailArgs, NOT_BUILT),
-  RouteExperienceCreateForm: withArgs(r.RouteExperienceCreateFormArgs, NOT_BUILT),
-  RoutePersonnelDemandFormList: withArgs(r.RoutePersonnelDemandFormListArgs, NOT_BUILT),
-  FragmentBMPersonnelDemandForm: withArgs(r.FragmentBMPersonnelDemandFormArgs, NOT_BUILT),
-  RoutePersonnelDemandForm: withArgs(r.RoutePersonnelDemandFormArgs, NOT_BUILT),
-  RoutePersonnelDemandFormDetail: withArgs(r.RoutePersonnelDemandFormDetailArgs, NOT_BUILT),
-  RouteNewAddress: withArgs(r.RouteNewAddressArgs, NOT_BUILT),
+  RouteExperienceFormList: withArgs(
+    r.RouteExperienceFormListArgs,
+    lazyScreen(() => import('@/ui/views/experience/view_experience_form_list')),
+  ),
+  RouteExperienceFormDetail: withArgs(
+    r.RouteExperienceFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/experience/view_experience_form_detail')),
+  ),
+  RouteExperienceCreateForm: withArgs(
+    r.RouteExperienceCreateFormArgs,
+    lazyScreen(() => import('@/ui/views/experience/view_experience_create_form')),
+  ),
+  RoutePersonnelDemandFormList: withArgs(
+    r.RoutePersonnelDemandFormListArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form_list')),
+  ),
+  FragmentBMPersonnelDemandForm: withArgs(
+    r.FragmentBMPersonnelDemandFormArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/fragment_bm_personnel_demand_form')),
+  ),
+  RoutePersonnelDemandForm: withArgs(
+    r.RoutePersonnelDemandFormArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form')),
+  ),
+  RoutePersonnelDemandFormDetail: withArgs(
+    r.RoutePersonnelDemandFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form_detail')),
+  ),
+  RouteNewAddress: withArgs(
+    r.RouteNewAddressArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_new_address')),
+  ),
   RouteRelativeFormList: withArgs(
     r.RouteRelativeFormListArgs,
     lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_list')),
@@ -274,9 +298,15 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteResignationCreateFormArgs,
     lazyScreen(() => import('@/ui/views/resignation/view_resignation_create_form')),
   ),
-  RouteRiskFormList: withArgs(r.RouteRiskFormListArgs, NOT_BUILT),
-  RouteRiskFormDetail: withArgs(r.RouteRiskFormDetailArgs, NOT_BUILT),
-  RouteRiskFormCreate: noArgs(NOT_BUILT),
+  RouteRiskFormList: withArgs(
+    r.RouteRiskFormListArgs,
+    lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_list')),
+  ),
+  RouteRiskFormDetail: withArgs(
+    r.RouteRiskFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_detail')),
+  ),
+  RouteRiskFormCreate: noArgs(lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_create'))),
   // Approvals
   RouteApprove: noArgs(NOT_BUILT),
   RouteApproveDetail: withArgs(r.RouteApproveDetailArgs, NOT_BUILT),

@@ -1,10 +1,14 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
-import { ModelDefinitionGroup } from '@/core/models/model_definition_group';
+import {
+  buildRelativeFormPost,
+  buildRelativeFormPut,
+  isRelativeEntryComplete,
+  relativeKindOf,
+  type RelativeEntry,
+} from '@/core/models/helpers/relative_form_requests';
+import type { ModelDefinitionGroup } from '@/core/models/model_definition_group';
 import type { ModelPersonnelRelativeForm } from '@/core/models/model_personnel_relative_form';
 import type { ModelPersonnelRelativeFormDetail } from '@/core/models/model_personnel_relative_form_detail';
-import { ModelRequestPersonnelRelativeForm } from '@/core/models/request/model_request_personnel_relative_form';
-import { ModelRequestPersonnelRelativeFormPost } from '@/core/models/request/model_request_personnel_relative_form_post';
-import { ModelRequestPersonnelRelativeFormPostItem } from '@/core/models/request/model_request_personnel_relative_form_post_item';
 import { R } from '@/core/resources/r';
 import {
   RouteRelativeFormCreate,
@@ -19,8 +23,8 @@ import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import {
   mayView,
   requiredChoice,
-  requiredText,
   signedInPerson,
+  signedInPersonId,
 } from '@/ui/views/request_forms/request_form_rules';
 import { VmWholeListBase } from '@/ui/views/request_forms/vm_whole_list_base';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
@@ -38,7 +42,7 @@ export class VmRelativeFormList extends VmWholeListBase<ModelPersonnelRelativeFo
   }
 
   protected async fetchAll() {
-    return (await this.api.client.getPersonnelRelativeList({ personnelId: signedInPerson().id })).result;
+    return (await this.api.client.getPersonnelRelativeList({ personnelId: signedInPersonId() })).result;
   }
 
   open(form: ModelPersonnelRelativeForm): void {
@@ -99,25 +103,46 @@ export const RELATIVE_TEXTS: readonly { field: RelativeText; label: () => string
   { field: 'project', label: () => R.strings.projectNameDepartment },
 ];
 
-/** One relative of a new declaration: its type and texts. */
-export interface RelativeEntry {
+/** One relative block of a new declaration: its type and texts. */
+export interface RelativeBlock {
   /** Stays with the entry when the blocks before it are removed. */
   readonly key: number;
   readonly texts: Readonly<Record<RelativeText, TextEditingController>>;
   type: ModelDefinitionGroup | null;
 }
 
-function entryErrors(e: RelativeEntry): Record<RelativeText | 'type', string | null> {
+/** A relative's text is filled once it holds more than blanks (the server refuses blank names). */
+const textError = (text: string): string | null => (text.trim() === '' ? R.strings.cannotBeEmpty : null);
+
+function relativeErrors(
+  type: ModelDefinitionGroup | null,
+  texts: Readonly<Record<RelativeText, TextEditingController>>,
+): Record<RelativeText | 'type', string | null> {
   return {
-    type: requiredChoice(e.type, R.strings.selectCategory),
-    name: requiredText(e.texts.name.text),
-    corp: requiredText(e.texts.corp.text),
-    title: requiredText(e.texts.title.text),
-    project: requiredText(e.texts.project.text),
+    type: requiredChoice(type, R.strings.selectCategory),
+    name: textError(texts.name.text),
+    corp: textError(texts.corp.text),
+    title: textError(texts.title.text),
+    project: textError(texts.project.text),
   };
 }
 
-const isComplete = (e: RelativeEntry) => Object.values(entryErrors(e)).every((m) => m === null);
+/** What the request builders take of a relative's fields. */
+function entryOf(
+  type: ModelDefinitionGroup | null,
+  texts: Readonly<Record<RelativeText, TextEditingController>>,
+): RelativeEntry {
+  return {
+    relativeFullName: texts.name.text,
+    corpName: texts.corp.text,
+    degree: texts.title.text,
+    projectName: texts.project.text,
+    kind: type,
+  };
+}
+
+const entryErrors = (e: RelativeBlock) => relativeErrors(e.type, e.texts);
+const isComplete = (e: RelativeBlock) => isRelativeEntryComplete(entryOf(e.type, e.texts));
 
 /**
  * A new declaration of one or more relatives. Blocks exist only once the relative types have
@@ -125,7 +150,7 @@ const isComplete = (e: RelativeEntry) => Object.values(entryErrors(e)).every((m)
  */
 export class VmRelativeFormCreate extends VmFormBase<'entries'> {
   relativeTypes: readonly ModelDefinitionGroup[] = [];
-  entries: RelativeEntry[] = [];
+  entries: RelativeBlock[] = [];
   protected readonly successText = null;
   private readonly api: ApiClientHolder;
   private nextKey = 0;
@@ -143,7 +168,7 @@ export class VmRelativeFormCreate extends VmFormBase<'entries'> {
     this.notifyListeners();
   }
 
-  private newEntry(): RelativeEntry {
+  private newEntry(): RelativeBlock {
     return {
       key: this.nextKey++,
       texts: { name: this.field(), corp: this.field(), title: this.field(), project: this.field() },
@@ -172,7 +197,7 @@ export class VmRelativeFormCreate extends VmFormBase<'entries'> {
   }
 
   /** The message under one field of one block: none before the first save. */
-  entryErrorOf(entry: RelativeEntry, field: RelativeText | 'type'): string | null {
+  entryErrorOf(entry: RelativeBlock, field: RelativeText | 'type'): string | null {
     return this.isFormSubmitted ? entryErrors(entry)[field] : null;
   }
 
@@ -189,29 +214,14 @@ export class VmRelativeFormCreate extends VmFormBase<'entries'> {
   }
 
   protected send() {
-    const me = signedInPerson();
-    const items = this.entries.map(
-      (e) =>
-        new ModelRequestPersonnelRelativeFormPostItem({
-          personnelId: me.id,
-          corporationId: me.corporationId,
-          personnelRelativeFormId: 0,
-          relativeFullName: e.texts.name.text,
-          corpName: e.texts.corp.text,
-          degree: e.texts.title.text,
-          relativeTypes: e.type?.code ?? '',
-          relativeTypesValue: e.type?.value ?? '',
-          projectName: e.texts.project.text,
-        }),
-    );
     return this.api.client.personnelRelativeFormCreate({
-      body: new ModelRequestPersonnelRelativeFormPost({
-        personnelRelativeList: items,
-        personnelId: me.id,
-        corporationId: me.corporationId,
-      }),
+      body: buildRelativeFormPost(
+        signedInPerson(),
+        this.entries.map((e) => entryOf(e.type, e.texts)),
+      ),
     });
   }
+
 }
 
 /**
@@ -271,14 +281,9 @@ export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form
 
   private presetType(): void {
     const d = this.detail;
-    if (d && this.relativeTypes !== null && d.relativeTypesValue !== null && d.relativeTypesValue !== undefined) {
-      this.selectedType = new ModelDefinitionGroup({
-        code: d.relativeTypes ?? '',
-        value: d.relativeTypesValue,
-        isActive: true,
-        isDefault: false,
-        isSystemSet: true,
-      });
+    const kind = d && this.relativeTypes !== null ? relativeKindOf(d) : null;
+    if (kind) {
+      this.selectedType = kind;
       this.typeVersion++;
     }
     this.notifyListeners();
@@ -292,11 +297,7 @@ export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form
   protected errors() {
     return {
       form: this.detail === null ? R.strings.genericError : null,
-      type: requiredChoice(this.selectedType, R.strings.selectCategory),
-      name: requiredText(this.texts.name.text),
-      corp: requiredText(this.texts.corp.text),
-      title: requiredText(this.texts.title.text),
-      project: requiredText(this.texts.project.text),
+      ...relativeErrors(this.selectedType, this.texts),
     };
   }
 
@@ -309,20 +310,8 @@ export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form
   }
 
   protected send() {
-    const d = this.detail;
-    const id = d?.id ?? this.formId;
-    return this.api.client.personnelRelativeFormUpdate({
-      id,
-      body: new ModelRequestPersonnelRelativeForm({
-        id,
-        personnelRelativeFormId: d?.personnelRelativeFormId ?? 0,
-        relativeFullName: this.texts.name.text,
-        corpName: this.texts.corp.text,
-        degree: this.texts.title.text,
-        projectName: this.texts.project.text,
-        relativeTypes: this.selectedType?.code ?? '',
-        relativeTypesValue: this.selectedType?.value ?? '',
-      }),
-    });
+    const { id, body } = buildRelativeFormPut(this.detail, entryOf(this.selectedType, this.texts));
+    return this.api.client.personnelRelativeFormUpdate({ id, body });
   }
+
 }

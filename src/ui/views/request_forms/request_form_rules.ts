@@ -1,3 +1,4 @@
+import type { SignedInPerson } from '@/core/models/helpers/request_ids';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
@@ -6,11 +7,14 @@ import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { R } from '@/core/resources/r';
 import { GeneralData } from '@/core/utils/general_data';
 
-/** The signed-in person as the request forms send it: empty texts when no record is held. */
-export function signedInPerson(): { id: string; corporationId: string; fullName: string } {
+/** The signed-in person as the request forms send it; none when no personnel record is held. */
+export function signedInPerson(): SignedInPerson | null {
   const p = GeneralData.getInstance().modelPersonnelDisplay?.personnel;
-  return { id: p?.id ?? '', corporationId: p?.corporationId ?? '', fullName: p?.fullName ?? '' };
+  return p ? { id: p.id, corporationId: p.corporationId, fullName: p.fullName } : null;
 }
+
+/** The signed-in person's id; "" when none is held. */
+export const signedInPersonId = (): string => signedInPerson()?.id ?? '';
 
 /**
  * The colour of a form's status code. A code that is missing or unknown takes the waiting colour,

@@ -1,8 +1,8 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { buildResignationRequest } from '@/core/models/helpers/relative_form_requests';
 import type { ModelDefinitionGroup } from '@/core/models/model_definition_group';
 import type { ModelResignationForm } from '@/core/models/model_resignation_form';
-import { ModelRequestResignation } from '@/core/models/request/model_request_resignation';
 import { R } from '@/core/resources/r';
 import { RouteResignationCreateForm, RouteResignationFormDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -90,8 +90,8 @@ export class VmResignationCreateForm extends VmFormBase<'reason'> {
   }
 
   protected send() {
-    return this.api.client.postResignationString({
-      body: new ModelRequestResignation({ resignationReason: this.selectedReason?.code ?? '' }),
-    });
+    const reason = this.selectedReason;
+    if (!reason) throw new Error('no reason chosen');
+    return this.api.client.postResignationString({ body: buildResignationRequest(reason) });
   }
 }
