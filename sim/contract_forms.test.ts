@@ -202,7 +202,7 @@ describe('request forms', () => {
         id: 0,
         personnelId: me(),
         productCode,
-        deliveryType: 2,
+        deliveryType: 0,
         description: 'Ekip için',
       });
     const id = Number((await c.postFormCorporation({ body: body('SG-04') })).result);

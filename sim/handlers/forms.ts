@@ -529,7 +529,7 @@ function readDemand(ctx: SimContext) {
   if (isEnvelope(person)) return person;
   if (!PRODUCTS[body.productCode ?? ''])
     return ctx.fail(say(ctx, 'The product was not found.', 'Ürün bulunamadı.'));
-  const deliveryType = body.deliveryType ?? 2;
+  const deliveryType = body.deliveryType ?? 0;
   if (!DELIVERY_TYPES[deliveryType])
     return ctx.fail(say(ctx, 'The delivery type is not valid.', 'Teslimat türü geçersiz.'));
   if (deliveryType === 1 && !body.address)
