@@ -730,8 +730,7 @@ const demandRoutes: SimRoute[] = [
       const oneKind =
         (known(body.isgStatusType) && body.environmentStatusType === 0) ||
         (known(body.environmentStatusType) && body.isgStatusType === 0);
-      if (!line || !oneKind)
-        return ctx.fail(say(ctx, 'The risk form is not valid.', 'Risk formu geçersiz.'));
+      if (!line || !oneKind) return ctx.fail(say(ctx, 'The risk form is not valid.', 'Risk formu geçersiz.'));
       const data = forms(ctx.state);
       const id = nextId(data);
       const uploads = tenant(ctx.state).uploads;

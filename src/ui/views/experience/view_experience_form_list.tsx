@@ -30,12 +30,16 @@ export default function ViewExperienceFormList(props: PageProps<typeof RouteExpe
                 icon={R.drawable.svg.iconExperienceForm}
                 title={R.strings.experienceForm}
                 owner={f.personnelFullName}
-                dateText={R.strings.requestCreatedDate(ExtensionDateTime.dayMonthNameAndDayName(f.createdDate))}
+                dateText={R.strings.requestCreatedDate(
+                  ExtensionDateTime.dayMonthNameAndDayName(f.createdDate),
+                )}
                 onTap={() => void vm.open(f)}
               />
             )}
           />
-          {vm.canCreate && <CreateFab label={R.strings.createExperienceForm} onPressed={() => void vm.create()} />}
+          {vm.canCreate && (
+            <CreateFab label={R.strings.createExperienceForm} onPressed={() => void vm.create()} />
+          )}
         </>
       )}
     </BaseView>

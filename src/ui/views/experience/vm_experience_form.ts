@@ -43,7 +43,9 @@ export class VmExperienceFormList extends VmWholeListBase<ModelExperienceFormLis
   }
 
   create(): Promise<void> {
-    return this.openAndReload(new RouteExperienceCreateForm({ isEdit: false, isActiveLoadingIndicator: true }));
+    return this.openAndReload(
+      new RouteExperienceCreateForm({ isEdit: false, isActiveLoadingIndicator: true }),
+    );
   }
 }
 
@@ -120,7 +122,9 @@ export class VmExperienceCreateForm extends VmFormBase<ExperienceField> {
   }
 
   override async init(): Promise<void> {
-    const shops = await this.request(() => this.api.client.getDefinitionGroup({ code: 'SHOPPING_CENTRE_TYPE' }));
+    const shops = await this.request(() =>
+      this.api.client.getDefinitionGroup({ code: 'SHOPPING_CENTRE_TYPE' }),
+    );
     if (shops) this.shops = shops.result ?? [];
     const models = await this.request(() => this.api.client.getDefinitionGroup({ code: 'BRAND_MODEL_TYPE' }));
     if (models) this.brandModelTypes = models.result ?? [];
@@ -161,7 +165,9 @@ export class VmExperienceCreateForm extends VmFormBase<ExperienceField> {
   /** The picked day, at the time of day the screen opened with; the report carries it. */
   setDate(day: DateTime): void {
     const t = this.openedAt;
-    this.set(() => (this.pickedDate = DateTime.local(day.year, day.month, day.day, t.hour, t.minute, t.second)));
+    this.set(
+      () => (this.pickedDate = DateTime.local(day.year, day.month, day.day, t.hour, t.minute, t.second)),
+    );
   }
 
   /** The day the date picker opens at: the picked one, or the day the screen opened. */

@@ -6,7 +6,9 @@ import { FormMenuFrame } from '@/ui/views/form_menus/form_menu_frame';
 import { VmCompanySpesificFormList } from '@/ui/views/form_menus/vm_form_menu';
 
 /** The company's own forms. */
-export default function ViewCompanySpesificFormList(props: PageProps<typeof RouteCompanySpesificFormListArgs>) {
+export default function ViewCompanySpesificFormList(
+  props: PageProps<typeof RouteCompanySpesificFormListArgs>,
+) {
   return (
     <BaseView
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}

@@ -27,7 +27,9 @@ function FixedTextScreen(props: { title: string; text: string; isActiveLoadingIn
 
 type Props = Pick<NoArgsPageProps, 'isActiveLoadingIndicator'>;
 
-export const ViewExpense = (p: Props) => <FixedTextScreen title={R.strings.myExpense} text="expense" {...p} />;
+export const ViewExpense = (p: Props) => (
+  <FixedTextScreen title={R.strings.myExpense} text="expense" {...p} />
+);
 export const ViewTravel = (p: Props) => <FixedTextScreen title={R.strings.myTravels} text="Travel" {...p} />;
 export const ViewTransportation = (p: Props) => (
   <FixedTextScreen title={R.strings.transportation} text="Transportation" {...p} />

@@ -10,7 +10,9 @@ import { formStatusColor } from '@/ui/views/request_forms/request_form_rules';
 import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
 
 /** One status tab of the product demand forms. */
-export default function FragmentBMPersonnelDemandForm(props: PageProps<typeof FragmentBMPersonnelDemandFormArgs>) {
+export default function FragmentBMPersonnelDemandForm(
+  props: PageProps<typeof FragmentBMPersonnelDemandFormArgs>,
+) {
   return (
     <BaseView
       part

@@ -30,7 +30,12 @@ export default function ViewNewAddress(props: PageProps<typeof RouteNewAddressAr
           errorText: vm.errorOf(f),
         });
         return (
-          <FormScreen vm={vm} className="request-form" title={R.strings.newAddress} submitText={R.strings.save}>
+          <FormScreen
+            vm={vm}
+            className="request-form"
+            title={R.strings.newAddress}
+            submitText={R.strings.save}
+          >
             <DropdownBasic
               title={R.strings.addressType}
               isRequired

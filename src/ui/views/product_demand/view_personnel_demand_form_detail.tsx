@@ -10,7 +10,9 @@ import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import '@/ui/views/request_forms/request_forms.css';
 
 /** One product demand form; while it waits, its cancel and edit buttons. */
-export default function ViewPersonnelDemandFormDetail(props: PageProps<typeof RoutePersonnelDemandFormDetailArgs>) {
+export default function ViewPersonnelDemandFormDetail(
+  props: PageProps<typeof RoutePersonnelDemandFormDetailArgs>,
+) {
   return (
     <BaseView
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}

@@ -8,7 +8,9 @@ import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
 import '@/ui/views/request_forms/request_forms.css';
 
 /** The product demand forms, one tab per status. */
-export default function ViewPersonnelDemandFormList(props: PageProps<typeof RoutePersonnelDemandFormListArgs>) {
+export default function ViewPersonnelDemandFormList(
+  props: PageProps<typeof RoutePersonnelDemandFormListArgs>,
+) {
   return (
     <BaseView
       className="request-list"

@@ -101,7 +101,10 @@ export class VmFragmentBMDemandForm extends VmListBase<ModelPersonnelDemandForm>
 }
 
 /** The status line of a form: the status and, once someone has acted, by whom. */
-export function demandStatusText(form: { formStatusName?: string | null; checkedByFullName?: string | null }) {
+export function demandStatusText(form: {
+  formStatusName?: string | null;
+  checkedByFullName?: string | null;
+}) {
   const name = form.formStatusName ?? '';
   return form.checkedByFullName ? `${name} - ${form.checkedByFullName}` : name;
 }
@@ -222,10 +225,9 @@ export class VmRequestForm extends VmFormBase<DemandField> {
   async getPersonnelAddress(): Promise<void> {
     const personnelId = signedInPersonId();
     if (personnelId === '') return;
-    const answer = await this.request(
-      () => this.api.client.getPersonnelAddress({ personnelId }),
-      { lane: 'addresses' },
-    );
+    const answer = await this.request(() => this.api.client.getPersonnelAddress({ personnelId }), {
+      lane: 'addresses',
+    });
     if (answer === undefined) return;
     this.addresses = answer.result ?? [];
     // The choice stays, as the record the list now holds.
@@ -282,7 +284,9 @@ export class VmRequestForm extends VmFormBase<DemandField> {
 
   /** Adds an address on the way; the list loads again and the choice made before stays. */
   async addNewAddress(): Promise<void> {
-    const added = await this.screen.route.startNewView(new RouteNewAddress({ isActiveLoadingIndicator: true }));
+    const added = await this.screen.route.startNewView(
+      new RouteNewAddress({ isActiveLoadingIndicator: true }),
+    );
     if (added === true) await this.getPersonnelAddress();
   }
 
@@ -316,5 +320,4 @@ export class VmRequestForm extends VmFormBase<DemandField> {
       ? this.api.client.updateFormCorparation({ id: target.id, body })
       : this.api.client.postFormCorporation({ body });
   }
-
 }

@@ -19,7 +19,12 @@ export default function ViewRelativeFormCreate(props: PageProps<typeof RouteRela
       createViewModel={(c) => new VmRelativeFormCreate(c.get(ServiceApi))}
     >
       {(vm) => (
-        <FormScreen vm={vm} className="request-form" title={R.strings.relativeForm} submitText={R.strings.save}>
+        <FormScreen
+          vm={vm}
+          className="request-form"
+          title={R.strings.relativeForm}
+          submitText={R.strings.save}
+        >
           {vm.entries.map((entry, i) => {
             const heading = `${i + 1}. ${R.strings.relativeInformation}`;
             return (

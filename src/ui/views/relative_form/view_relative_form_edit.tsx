@@ -16,7 +16,12 @@ export default function ViewRelativeFormEdit(props: PageProps<typeof RouteRelati
       createViewModel={(c) => new VmRelativeFormEdit(c.get(ServiceApi), props.formId)}
     >
       {(vm) => (
-        <FormScreen vm={vm} className="request-form" title={R.strings.relativeForm} submitText={R.strings.save}>
+        <FormScreen
+          vm={vm}
+          className="request-form"
+          title={R.strings.relativeForm}
+          submitText={R.strings.save}
+        >
           <WidgetRelativeFields
             typeTitle={R.strings.selectCategory}
             types={vm.relativeTypes}

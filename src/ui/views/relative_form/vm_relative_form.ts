@@ -221,7 +221,6 @@ export class VmRelativeFormCreate extends VmFormBase<'entries'> {
       ),
     });
   }
-
 }
 
 /**
@@ -256,10 +255,9 @@ export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form
   }
 
   async getData(): Promise<void> {
-    const answer = await this.request(
-      () => this.api.client.getPersonnelRelativeDetail({ id: this.formId }),
-      { lane: 'detail' },
-    );
+    const answer = await this.request(() => this.api.client.getPersonnelRelativeDetail({ id: this.formId }), {
+      lane: 'detail',
+    });
     const d = answer?.result;
     if (!d) return;
     this.detail = d;
@@ -313,5 +311,4 @@ export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form
     const { id, body } = buildRelativeFormPut(this.detail, entryOf(this.selectedType, this.texts));
     return this.api.client.personnelRelativeFormUpdate({ id, body });
   }
-
 }

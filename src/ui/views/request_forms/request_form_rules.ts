@@ -32,7 +32,8 @@ export const mayView = (key: PermissionsType): boolean => ExtensionPermission.ch
 export const isFilled = (text: string): boolean => text !== '';
 
 /** The message of a required text field: "cannotBeEmpty" while it is empty. */
-export const requiredText = (text: string): string | null => (isFilled(text) ? null : R.strings.cannotBeEmpty);
+export const requiredText = (text: string): string | null =>
+  isFilled(text) ? null : R.strings.cannotBeEmpty;
 
 /** The message of a required choice: `message` while nothing is chosen. */
 export const requiredChoice = (chosen: unknown, message: string = R.strings.cannotBeEmpty): string | null =>

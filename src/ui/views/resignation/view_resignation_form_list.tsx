@@ -35,7 +35,9 @@ export default function ViewResignationFormList(props: PageProps<typeof RouteRes
               />
             )}
           />
-          {vm.canCreate && <CreateFab label={R.strings.createResignationForm} onPressed={() => void vm.create()} />}
+          {vm.canCreate && (
+            <CreateFab label={R.strings.createResignationForm} onPressed={() => void vm.create()} />
+          )}
         </>
       )}
     </BaseView>

@@ -24,7 +24,12 @@ export default function ViewRiskFormCreate(props: NoArgsPageProps) {
           errorText: vm.errorOf(f),
         });
         return (
-          <FormScreen vm={vm} className="request-form" title={R.strings.riskForm} submitText={R.strings.createRiskForm}>
+          <FormScreen
+            vm={vm}
+            className="request-form"
+            title={R.strings.riskForm}
+            submitText={R.strings.createRiskForm}
+          >
             <DropdownBasic
               title={R.strings.line}
               isRequired

@@ -12,7 +12,10 @@ import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
 /** One risk notification with its description, checker and documents. */
 export default function ViewRiskFormDetail(props: PageProps<typeof RouteRiskFormDetailArgs>) {
   return (
-    <BaseView isActiveLoadingIndicator createViewModel={(c) => new VmRiskFormDetail(c.get(ServiceApi), props.id)}>
+    <BaseView
+      isActiveLoadingIndicator
+      createViewModel={(c) => new VmRiskFormDetail(c.get(ServiceApi), props.id)}
+    >
       {(vm) => (
         <DetailScreen vm={vm} title={R.strings.detail}>
           {(f) => (

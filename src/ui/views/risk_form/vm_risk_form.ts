@@ -27,11 +27,7 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openFile } from '@/ui/views/file/open_file';
-import {
-  definitionLoader,
-  formStatusColor,
-  mayView,
-} from '@/ui/views/request_forms/request_form_rules';
+import { definitionLoader, formStatusColor, mayView } from '@/ui/views/request_forms/request_form_rules';
 
 /** The largest file a risk notification carries; larger ones would not fit in one request. */
 export const MAX_RISK_FILE_BYTES = 20 * 1024 * 1024;
@@ -102,7 +98,9 @@ export class VmRiskFormDetail extends VmDetailBase<ModelRiskForm> {
   /** The form's documents as files the viewer opens (a document without an address is left out). */
   documentsOf(f: ModelRiskForm): ModelFile[] {
     return (f.riskFormDocs ?? []).flatMap((d) =>
-      d.docUrl ? [new ModelFile({ path: d.docUrl, type: FileType.unkown, isNetwork: true, isDeleted: false })] : [],
+      d.docUrl
+        ? [new ModelFile({ path: d.docUrl, type: FileType.unkown, isNetwork: true, isDeleted: false })]
+        : [],
     );
   }
 }
@@ -134,7 +132,10 @@ export class VmRiskFormCreate extends VmFormBase<RiskField> {
   private readonly api: ApiClientHolder;
   private readonly readBytes: (path: string) => Promise<Uint8Array>;
 
-  constructor(api: ApiClientHolder, readBytes: (path: string) => Promise<Uint8Array> = (p) => downloads.get().readLocal(p)) {
+  constructor(
+    api: ApiClientHolder,
+    readBytes: (path: string) => Promise<Uint8Array> = (p) => downloads.get().readLocal(p),
+  ) {
     super();
     this.api = api;
     this.readBytes = readBytes;
