@@ -18,13 +18,16 @@ const overlay = (page: Page, selector: string) => page.locator(`${selector}[data
 /** The selection sheet on screen. */
 export const sheet = (page: Page) => overlay(page, 'ion-modal.base-sheet');
 
-/** Opens the selection field titled `title` (inside `scope`) and picks `option`. */
+/** Opens the selection field titled `title` (inside `scope`) and picks the option whose title is `option`. */
 export async function choose(scope: Locator, page: Page, title: string, option: string) {
   await scope
     .getByRole('button', { name: new RegExp(`^${escape(title)}`) })
     .first()
     .click();
-  await sheet(page).getByRole('option', { name: option, exact: true }).click();
+  // An option's name is its title, then its description line, if any.
+  await sheet(page)
+    .getByRole('option', { name: new RegExp(`^${escape(option)}( |$)`) })
+    .click();
   await expect(sheet(page)).toHaveCount(0);
 }
 

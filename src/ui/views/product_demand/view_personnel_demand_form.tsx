@@ -55,13 +55,16 @@ export default function ViewPersonnelDemandForm(props: PageProps<typeof RoutePer
               controller={vm.descriptionController}
               {...error('description')}
             />
+            {/* The boxes exclude each other: each is made anew when the other changes it. */}
             <CheckboxBasic
+              key={`warehouse-${vm.isDeliveryFromWarehouse}`}
               title={R.strings.deliveryFromWarehouse}
               value={vm.isDeliveryFromWarehouse}
               isCheckboxFirst
               onChanged={() => vm.setWarehouseCheck()}
             />
             <CheckboxBasic
+              key={`address-${vm.isDeliveryToAddress}`}
               title={R.strings.deliveryToAddress}
               value={vm.isDeliveryToAddress}
               isCheckboxFirst

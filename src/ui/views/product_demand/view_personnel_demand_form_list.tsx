@@ -25,8 +25,8 @@ export default function ViewPersonnelDemandFormList(
             pages={vm.pages}
             activeIndex={vm.activeIndex}
             onSelect={(i) => vm.setActiveIndex(i)}
-            hostStyle="tabs"
-            isBoxed={false}
+            hostStyle="pager"
+            isBoxed
             rebuildKey={vm.keyValue}
           />
           {vm.canCreate && (

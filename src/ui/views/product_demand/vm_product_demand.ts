@@ -29,7 +29,7 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import {
-  formStatusColor,
+  readableStatusColor,
   mayView,
   requiredChoice,
   requiredText,
@@ -130,7 +130,7 @@ export class VmPersonnelDemandFormDetail extends VmDetailBase<ModelFormCorporati
 
   rowsOf(f: ModelFormCorporation): readonly DetailRow[] {
     return [
-      row(R.strings.status, f.formStatusName ?? '', formStatusColor(f.formStatusId)),
+      row(R.strings.status, f.formStatusName ?? '', readableStatusColor(f.formStatusId)),
       row(R.strings.formNo, String(f.formNo)),
       row(R.strings.requestDate, ExtensionDateTime.dayNameMonthNameYearAndHour(f.date)),
       row(R.strings.personnelNo, f.registerNo ?? ''),

@@ -5,6 +5,7 @@ import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import type { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { R } from '@/core/resources/r';
+import { statusTextColor } from '@/ui/widgets/text/widget_status';
 import { GeneralData } from '@/core/utils/general_data';
 
 /** The signed-in person as the request forms send it; none when no personnel record is held. */
@@ -24,6 +25,10 @@ export function formStatusColor(code: string | null | undefined): string {
   const status = FormStatusTypes.tryFromId(code ?? '');
   return status ? ExtensionLeaveType.getColor(status).css : R.themeColor.orange.css;
 }
+
+/** A status colour as a value's text reads it on white (the light status colours darkened). */
+export const readableStatusColor = (code: string | null | undefined): string =>
+  statusTextColor(formStatusColor(code));
 
 /** Whether the user's view permissions offer what `key` guards. */
 export const mayView = (key: PermissionsType): boolean => ExtensionPermission.checkViewPermission([key]);

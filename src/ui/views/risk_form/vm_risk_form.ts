@@ -27,7 +27,7 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openFile } from '@/ui/views/file/open_file';
-import { definitionLoader, formStatusColor, mayView } from '@/ui/views/request_forms/request_form_rules';
+import { definitionLoader, mayView, readableStatusColor } from '@/ui/views/request_forms/request_form_rules';
 
 /** The largest file a risk notification carries; larger ones would not fit in one request. */
 export const MAX_RISK_FILE_BYTES = 20 * 1024 * 1024;
@@ -83,7 +83,7 @@ export class VmRiskFormDetail extends VmDetailBase<ModelRiskForm> {
 
   rowsOf(f: ModelRiskForm): readonly DetailRow[] {
     return [
-      row(R.strings.state, f.formStatusName ?? '', f.formStatusId ? formStatusColor(f.formStatusId) : null),
+      row(R.strings.state, f.formStatusName ?? '', f.formStatusId ? readableStatusColor(f.formStatusId) : null),
       row(R.strings.formNo, String(f.formNo)),
       row(R.strings.requestDate, riskDate(f)),
       row(R.strings.requestOwner, f.personnelFullName ?? ''),
