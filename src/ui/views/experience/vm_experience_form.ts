@@ -186,8 +186,9 @@ export class VmExperienceCreateForm extends VmFormBase<ExperienceField> {
   }
 
   /** The success dialog: its button goes back with true; closing it otherwise keeps the form. */
-  protected override async onSuccess(): Promise<void> {
-    await showPlatformAlert(
+  protected override onSuccess(): Promise<void> {
+    // Not awaited: the dialog stays up while the form waits for the user's choice.
+    void showPlatformAlert(
       new ModelAlertDialog({
         description: this.successText,
         buttonText: R.strings.ok,
@@ -197,6 +198,7 @@ export class VmExperienceCreateForm extends VmFormBase<ExperienceField> {
         onPressedButton: () => void this.screen.route.onBackPressed(true),
       }),
     );
+    return Promise.resolve();
   }
 
   protected send() {

@@ -83,7 +83,11 @@ export class VmRiskFormDetail extends VmDetailBase<ModelRiskForm> {
 
   rowsOf(f: ModelRiskForm): readonly DetailRow[] {
     return [
-      row(R.strings.state, f.formStatusName ?? '', f.formStatusId ? readableStatusColor(f.formStatusId) : null),
+      row(
+        R.strings.state,
+        f.formStatusName ?? '',
+        f.formStatusId ? readableStatusColor(f.formStatusId) : null,
+      ),
       row(R.strings.formNo, String(f.formNo)),
       row(R.strings.requestDate, riskDate(f)),
       row(R.strings.requestOwner, f.personnelFullName ?? ''),
