@@ -10,28 +10,25 @@ import { R } from '@/core/resources/r';
 import { RouteExperienceCreateForm, RouteExperienceFormDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
-import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import {
+  VmFormDetailBase,
+  VmRequestFormBase,
+  VmWholeListBase,
+} from '@/ui/views/request_forms/request_form_bases';
 import {
   definitionLoader,
   mayView,
   requiredChoice,
   signedInPerson,
 } from '@/ui/views/request_forms/request_form_rules';
-import { VmWholeListBase } from '@/ui/views/request_forms/vm_whole_list_base';
 
 const YEAR_MS = 31_536_000_000;
 
 /** The experience reports the server gives the user, whole. */
 export class VmExperienceFormList extends VmWholeListBase<ModelExperienceFormList> {
-  readonly canCreate = mayView(PermissionsType.experienceFormAdd);
-  private readonly api: ApiClientHolder;
-
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
+  get canCreate(): boolean {
+    return mayView(this.session, PermissionsType.experienceFormAdd);
   }
 
   protected async fetchAll() {
@@ -50,16 +47,7 @@ export class VmExperienceFormList extends VmWholeListBase<ModelExperienceFormLis
 }
 
 /** One experience report, read only. */
-export class VmExperienceFormDetail extends VmDetailBase<ModelExperienceFormList> {
-  private readonly api: ApiClientHolder;
-  private readonly id: number;
-
-  constructor(api: ApiClientHolder, id: number) {
-    super();
-    this.api = api;
-    this.id = id;
-  }
-
+export class VmExperienceFormDetail extends VmFormDetailBase<ModelExperienceFormList> {
   protected async fetch() {
     return (await this.api.client.getExperienceFormDetail({ id: this.id })).result;
   }
@@ -85,7 +73,7 @@ type ExperienceField = 'brand' | 'shop' | 'bought' | 'model' | 'description';
  * the other choices load in their own fields. The report carries the date the user picked (the
  * server's time when none was picked).
  */
-export class VmExperienceCreateForm extends VmFormBase<ExperienceField> {
+export class VmExperienceCreateForm extends VmRequestFormBase<ExperienceField> {
   selectedBrand: ModelDefinitionGroup | null = null;
   selectedShoppingCenter: ModelDefinitionGroup | null = null;
   selectedGender: ModelDefinitionGroup | null = null;
@@ -107,11 +95,9 @@ export class VmExperienceCreateForm extends VmFormBase<ExperienceField> {
   readonly ageLoader;
   readonly boughtLoader;
   protected readonly successText = R.strings.succesfullyCreateExperienceForm;
-  private readonly api: ApiClientHolder;
 
-  constructor(api: ApiClientHolder, now: DateTime = GeneralData.getInstance().serverTime) {
-    super();
-    this.api = api;
+  constructor(api: ApiClientHolder, now: DateTime) {
+    super(api);
     this.openedAt = now;
     this.firstDate = now.addMilliseconds(-YEAR_MS);
     this.lastDate = now.addMilliseconds(YEAR_MS);
@@ -203,7 +189,7 @@ export class VmExperienceCreateForm extends VmFormBase<ExperienceField> {
 
   protected send() {
     return this.api.client.createExperienceForm({
-      body: buildExperienceForm(signedInPerson(), {
+      body: buildExperienceForm(signedInPerson(this.session), {
         brand: this.selectedBrand,
         shoppingCentre: this.selectedShoppingCenter,
         gender: this.selectedGender,

@@ -6,14 +6,9 @@ import { ModelRequestPersonnelAddress } from '@/core/models/request/model_reques
 import { R } from '@/core/resources/r';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import type { DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
-import {
-  definitionLoader,
-  requiredChoice,
-  requiredText,
-  signedInPersonId,
-} from '@/ui/views/request_forms/request_form_rules';
+import { VmRequestFormBase } from '@/ui/views/request_forms/request_form_bases';
+import { definitionLoader, requiredChoice, requiredText } from '@/ui/views/request_forms/request_form_rules';
 
 /** The levels of an address below the country, each the child of the one before. */
 export type AddressLevel = 'city' | 'town' | 'district' | 'village';
@@ -25,7 +20,7 @@ type AddressField = 'person' | 'type' | 'country' | 'city' | 'fullAddress' | 'ph
  * A new address of the signed-in person. Choosing a level clears every level below it, whose
  * lists then load for the new parent.
  */
-export class VmNewAddress extends VmFormBase<AddressField> {
+export class VmNewAddress extends VmRequestFormBase<AddressField> {
   selectedAddressType: ModelDefinitionGroup | null = null;
   selectedCountry: ModelCountry | null = null;
   readonly selected: Record<AddressLevel, ModelCity | null> = {
@@ -41,11 +36,9 @@ export class VmNewAddress extends VmFormBase<AddressField> {
   readonly addressTypeLoader;
   readonly countryLoader;
   protected readonly successText = null;
-  private readonly api: ApiClientHolder;
 
   constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
+    super(api);
     this.addressTypeLoader = definitionLoader(api, 'ADDRESS_TYPES');
     this.countryLoader = () => api.client.getCountries({});
   }
@@ -101,7 +94,7 @@ export class VmNewAddress extends VmFormBase<AddressField> {
   protected errors() {
     return {
       // Without a personnel record there is no path to save the address under.
-      person: signedInPersonId() === '' ? R.strings.genericError : null,
+      person: this.session.personnelId === '' ? R.strings.genericError : null,
       type: requiredChoice(this.selectedAddressType),
       country: requiredChoice(this.selectedCountry),
       city: requiredChoice(this.selected.city),
@@ -112,7 +105,7 @@ export class VmNewAddress extends VmFormBase<AddressField> {
 
   protected send() {
     return this.api.client.postPersonnelAddress({
-      personnelId: requireTextId(signedInPersonId(), 'the signed-in person'),
+      personnelId: requireTextId(this.session.personnelId, 'the signed-in person'),
       body: new ModelRequestPersonnelAddress({
         addressTypeId: this.selectedAddressType?.code ?? '',
         address: this.fullAddressController.text,

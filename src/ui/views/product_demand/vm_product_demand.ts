@@ -25,16 +25,14 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
-import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import {
   readableStatusColor,
   mayView,
   requiredChoice,
   requiredText,
-  signedInPersonId,
 } from '@/ui/views/request_forms/request_form_rules';
+import { VmFormDetailBase, VmRequestFormBase } from '@/ui/views/request_forms/request_form_bases';
 
 const TABS: readonly { status: PersonnelDemandForms; title: () => string }[] = [
   { status: PersonnelDemandForms.approved, title: () => R.strings.approved },
@@ -49,7 +47,9 @@ export class VmRequestFormList extends ViewModelBase {
     (t) => new FragmentBMPersonnelDemandForm({ personnelDemandForm: t.status }),
   );
   readonly titles: readonly string[] = TABS.map((t) => t.title());
-  readonly canCreate = mayView(PermissionsType.productDemandCreate);
+  get canCreate(): boolean {
+    return mayView(this.session, PermissionsType.productDemandCreate);
+  }
   activeIndex = 0;
   /** A new value makes the four tab pages anew. */
   keyValue = 1;
@@ -84,7 +84,7 @@ export class VmFragmentBMDemandForm extends VmListBase<ModelPersonnelDemandForm>
 
   protected async fetchPage(skip: number) {
     const answer = await this.api.client.getFormCorporation({
-      personnelId: signedInPersonId(),
+      personnelId: this.session.personnelId,
       skip,
       formStatusId: this.status.id,
     });
@@ -110,16 +110,7 @@ export function demandStatusText(form: {
 }
 
 /** One product demand form, read only; a waiting one can be changed or cancelled. */
-export class VmPersonnelDemandFormDetail extends VmDetailBase<ModelFormCorporation> {
-  private readonly api: ApiClientHolder;
-  readonly id: number;
-
-  constructor(api: ApiClientHolder, id: number) {
-    super();
-    this.api = api;
-    this.id = id;
-  }
-
+export class VmPersonnelDemandFormDetail extends VmFormDetailBase<ModelFormCorporation> {
   protected async fetch() {
     return (await this.api.client.getFormCorporationDetail({ id: this.id })).result;
   }
@@ -186,7 +177,7 @@ type DemandField = 'form' | 'product' | 'description' | 'receiverName' | 'receiv
  * address, and a change is saved only once the form has loaded, so that neither goes out with
  * an empty id.
  */
-export class VmRequestForm extends VmFormBase<DemandField> {
+export class VmRequestForm extends VmRequestFormBase<DemandField> {
   readonly isEdit: boolean;
   readonly id: number | null;
   products: readonly ModelDefinitionGroup[] = [];
@@ -204,11 +195,9 @@ export class VmRequestForm extends VmFormBase<DemandField> {
   isDeliveryFromWarehouse = false;
   isDeliveryToAddress = false;
   protected readonly successText = null;
-  private readonly api: ApiClientHolder;
 
   constructor(api: ApiClientHolder, isEdit: boolean, id: number | null) {
-    super();
-    this.api = api;
+    super(api);
     this.isEdit = isEdit;
     this.id = id;
   }
@@ -223,7 +212,7 @@ export class VmRequestForm extends VmFormBase<DemandField> {
   }
 
   async getPersonnelAddress(): Promise<void> {
-    const personnelId = signedInPersonId();
+    const personnelId = this.session.personnelId;
     if (personnelId === '') return;
     const answer = await this.request(() => this.api.client.getPersonnelAddress({ personnelId }), {
       lane: 'addresses',
@@ -307,7 +296,7 @@ export class VmRequestForm extends VmFormBase<DemandField> {
   }
 
   protected send() {
-    const body = buildProductDemandRequest(signedInPersonId(), {
+    const body = buildProductDemandRequest(this.session.personnelId, {
       product: this.selectedProduct,
       address: this.selectedAddress,
       delivery: this.isDeliveryToAddress ? DeliveryType.deliveryHome : DeliveryType.warehouse,

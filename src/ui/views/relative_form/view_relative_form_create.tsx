@@ -3,28 +3,23 @@ import { closeOutline } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { RouteRelativeFormCreateArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/core/services/page_map';
-import { BaseView } from '@/ui/base/base_view';
-import { FormScreen } from '@/ui/base/templates/form_screen';
+import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
+import type { PageProps } from '@/ui/app/page_map';
 import { VmRelativeFormCreate } from '@/ui/views/relative_form/vm_relative_form';
 import { WidgetRelativeFields } from '@/ui/views/relative_form/widget_relative_fields';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
-import '@/ui/views/request_forms/request_forms.css';
 
 /** A new declaration of one or more relatives, one block each. */
 export default function ViewRelativeFormCreate(props: PageProps<typeof RouteRelativeFormCreateArgs>) {
   return (
-    <BaseView
+    <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmRelativeFormCreate(c.get(ServiceApi))}
+      title={R.strings.relativeForm}
+      submitText={R.strings.save}
     >
       {(vm) => (
-        <FormScreen
-          vm={vm}
-          className="request-form"
-          title={R.strings.relativeForm}
-          submitText={R.strings.save}
-        >
+        <>
           {vm.entries.map((entry, i) => {
             const heading = `${i + 1}. ${R.strings.relativeInformation}`;
             return (
@@ -63,8 +58,8 @@ export default function ViewRelativeFormCreate(props: PageProps<typeof RouteRela
             <SvgIcon path={R.drawable.svg.iconAdd} width={18} />
             {R.strings.wantMentionAnotherRelative}
           </button>
-        </FormScreen>
+        </>
       )}
-    </BaseView>
+    </RequestFormScreen>
   );
 }

@@ -18,31 +18,24 @@ import {
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
-import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { VmFormBase } from '@/ui/base/templates/vm_form_base';
-import {
-  mayView,
-  requiredChoice,
-  signedInPerson,
-  signedInPersonId,
-} from '@/ui/views/request_forms/request_form_rules';
-import { VmWholeListBase } from '@/ui/views/request_forms/vm_whole_list_base';
+import { mayView, requiredChoice, signedInPerson } from '@/ui/views/request_forms/request_form_rules';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import {
+  VmFormDetailBase,
+  VmRequestFormBase,
+  VmWholeListBase,
+} from '@/ui/views/request_forms/request_form_bases';
 
 const RELATIVE_TYPES = 'RELATIVE_TYPES';
 
 /** The relatives the signed-in employee has declared. */
 export class VmRelativeFormList extends VmWholeListBase<ModelPersonnelRelativeForm> {
-  readonly canCreate = mayView(PermissionsType.relativeFormAdd);
-  private readonly api: ApiClientHolder;
-
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
+  get canCreate(): boolean {
+    return mayView(this.session, PermissionsType.relativeFormAdd);
   }
 
   protected async fetchAll() {
-    return (await this.api.client.getPersonnelRelativeList({ personnelId: signedInPersonId() })).result;
+    return (await this.api.client.getPersonnelRelativeList({ personnelId: this.session.personnelId })).result;
   }
 
   open(form: ModelPersonnelRelativeForm): void {
@@ -57,18 +50,9 @@ export class VmRelativeFormList extends VmWholeListBase<ModelPersonnelRelativeFo
 }
 
 /** One declared relative, read only, with its edit. */
-export class VmRelativeFormDetail extends VmDetailBase<ModelPersonnelRelativeFormDetail> {
-  private readonly api: ApiClientHolder;
-  readonly formId: string;
-
-  constructor(api: ApiClientHolder, formId: string) {
-    super();
-    this.api = api;
-    this.formId = formId;
-  }
-
+export class VmRelativeFormDetail extends VmFormDetailBase<ModelPersonnelRelativeFormDetail, string> {
   protected async fetch() {
-    return (await this.api.client.getPersonnelRelativeDetail({ id: this.formId })).result;
+    return (await this.api.client.getPersonnelRelativeDetail({ id: this.id })).result;
   }
 
   rowsOf(d: ModelPersonnelRelativeFormDetail): readonly DetailRow[] {
@@ -88,7 +72,7 @@ export class VmRelativeFormDetail extends VmDetailBase<ModelPersonnelRelativeFor
   async edit(): Promise<void> {
     if (this.record === null) return;
     const saved = await this.screen.route.startNewView(
-      new RouteRelativeFormEdit({ formId: this.formId, isActiveLoadingIndicator: true }),
+      new RouteRelativeFormEdit({ formId: this.id, isActiveLoadingIndicator: true }),
     );
     if (saved === true) await this.load();
   }
@@ -148,17 +132,12 @@ const isComplete = (e: RelativeBlock) => isRelativeEntryComplete(entryOf(e.type,
  * A new declaration of one or more relatives. Blocks exist only once the relative types have
  * arrived; a declaration without any relative is never sent.
  */
-export class VmRelativeFormCreate extends VmFormBase<'entries'> {
+export class VmRelativeFormCreate extends VmRequestFormBase<'entries'> {
   relativeTypes: readonly ModelDefinitionGroup[] = [];
   entries: RelativeBlock[] = [];
   protected readonly successText = null;
-  private readonly api: ApiClientHolder;
   private nextKey = 0;
 
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
-  }
 
   override async init(): Promise<void> {
     const answer = await this.request(() => this.api.client.getDefinitionGroup({ code: RELATIVE_TYPES }));
@@ -216,7 +195,7 @@ export class VmRelativeFormCreate extends VmFormBase<'entries'> {
   protected send() {
     return this.api.client.personnelRelativeFormCreate({
       body: buildRelativeFormPost(
-        signedInPerson(),
+        signedInPerson(this.session),
         this.entries.map((e) => entryOf(e.type, e.texts)),
       ),
     });
@@ -228,7 +207,7 @@ export class VmRelativeFormCreate extends VmFormBase<'entries'> {
  * at the start is made from the form itself, whichever answer comes first. A save waits for the
  * form, so that it never goes out without the form's id.
  */
-export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form'> {
+export class VmRelativeFormEdit extends VmRequestFormBase<RelativeText | 'type' | 'form'> {
   detail: ModelPersonnelRelativeFormDetail | null = null;
   relativeTypes: readonly ModelDefinitionGroup[] | null = null;
   selectedType: ModelDefinitionGroup | null = null;
@@ -241,12 +220,10 @@ export class VmRelativeFormEdit extends VmFormBase<RelativeText | 'type' | 'form
     project: this.field(),
   };
   protected readonly successText = null;
-  private readonly api: ApiClientHolder;
   readonly formId: string;
 
   constructor(api: ApiClientHolder, formId: string) {
-    super();
-    this.api = api;
+    super(api);
     this.formId = formId;
   }
 

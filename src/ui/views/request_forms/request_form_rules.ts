@@ -1,4 +1,5 @@
 import type { SignedInPerson } from '@/core/models/helpers/request_ids';
+import type { Session } from '@/core/services/session';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
@@ -6,16 +7,12 @@ import type { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { R } from '@/core/resources/r';
 import { statusTextColor } from '@/ui/widgets/text/widget_status';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** The signed-in person as the request forms send it; none when no personnel record is held. */
-export function signedInPerson(): SignedInPerson | null {
-  const p = GeneralData.getInstance().modelPersonnelDisplay?.personnel;
+export function signedInPerson(session: Session): SignedInPerson | null {
+  const p = session.personnel?.personnel;
   return p ? { id: p.id, corporationId: p.corporationId, fullName: p.fullName } : null;
 }
-
-/** The signed-in person's id; "" when none is held. */
-export const signedInPersonId = (): string => signedInPerson()?.id ?? '';
 
 /**
  * The colour of a form's status code. A code that is missing or unknown takes the waiting colour,
@@ -31,7 +28,8 @@ export const readableStatusColor = (code: string | null | undefined): string =>
   statusTextColor(formStatusColor(code));
 
 /** Whether the user's view permissions offer what `key` guards. */
-export const mayView = (key: PermissionsType): boolean => ExtensionPermission.checkViewPermission([key]);
+export const mayView = (session: Session, key: PermissionsType): boolean =>
+  ExtensionPermission.checkViewPermission([key], session.permissions);
 
 /** A text that is filled: any character counts, blanks too. */
 export const isFilled = (text: string): boolean => text !== '';

@@ -1,27 +1,22 @@
 import { R } from '@/core/resources/r';
 import type { RouteResignationCreateFormArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/core/services/page_map';
-import { BaseView } from '@/ui/base/base_view';
-import { FormScreen } from '@/ui/base/templates/form_screen';
+import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
+import type { PageProps } from '@/ui/app/page_map';
 import { VmResignationCreateForm } from '@/ui/views/resignation/vm_resignation_form';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
-import '@/ui/views/request_forms/request_forms.css';
 
 /** A new resignation form. */
 export default function ViewResignationCreateForm(props: PageProps<typeof RouteResignationCreateFormArgs>) {
   return (
-    <BaseView
+    <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmResignationCreateForm(c.get(ServiceApi))}
+      title={R.strings.resignationForm}
+      submitText={R.strings.createResignationForm}
     >
       {(vm) => (
-        <FormScreen
-          vm={vm}
-          className="request-form"
-          title={R.strings.resignationForm}
-          submitText={R.strings.createResignationForm}
-        >
+        <>
           <DropdownBasic
             title={R.strings.resignationReason}
             isRequired
@@ -32,8 +27,8 @@ export default function ViewResignationCreateForm(props: PageProps<typeof RouteR
             showError={vm.errorOf('reason') !== null}
             errorText={vm.errorOf('reason')}
           />
-        </FormScreen>
+        </>
       )}
-    </BaseView>
+    </RequestFormScreen>
   );
 }

@@ -7,19 +7,17 @@ import { R } from '@/core/resources/r';
 import { RouteResignationCreateForm, RouteResignationFormDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
-import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { definitionLoader, mayView, requiredChoice } from '@/ui/views/request_forms/request_form_rules';
-import { VmWholeListBase } from '@/ui/views/request_forms/vm_whole_list_base';
+import {
+  VmFormDetailBase,
+  VmRequestFormBase,
+  VmWholeListBase,
+} from '@/ui/views/request_forms/request_form_bases';
 
 /** The resignation forms the server shows the user, whole, in its order. */
 export class VmResignationFormList extends VmWholeListBase<ModelResignationForm> {
-  readonly canCreate = mayView(PermissionsType.resignationCreate);
-  private readonly api: ApiClientHolder;
-
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
+  get canCreate(): boolean {
+    return mayView(this.session, PermissionsType.resignationCreate);
   }
 
   protected async fetchAll() {
@@ -38,16 +36,7 @@ export class VmResignationFormList extends VmWholeListBase<ModelResignationForm>
 }
 
 /** One resignation form, read only. */
-export class VmResignationFormDetail extends VmDetailBase<ModelResignationForm> {
-  private readonly api: ApiClientHolder;
-  private readonly id: number;
-
-  constructor(api: ApiClientHolder, id: number) {
-    super();
-    this.api = api;
-    this.id = id;
-  }
-
+export class VmResignationFormDetail extends VmFormDetailBase<ModelResignationForm> {
   protected async fetch() {
     return (await this.api.client.getResignationDetail({ id: this.id })).result;
   }
@@ -68,15 +57,13 @@ export class VmResignationFormDetail extends VmDetailBase<ModelResignationForm> 
 }
 
 /** A new resignation form: one reason out of the server's list, sent by its code. */
-export class VmResignationCreateForm extends VmFormBase<'reason'> {
+export class VmResignationCreateForm extends VmRequestFormBase<'reason'> {
   selectedReason: ModelDefinitionGroup | null = null;
   protected readonly successText = null;
   readonly reasonLoader;
-  private readonly api: ApiClientHolder;
 
   constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
+    super(api);
     this.reasonLoader = definitionLoader(api, 'RESGINATION_FORM_OPTIONS');
   }
 

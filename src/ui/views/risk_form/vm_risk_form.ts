@@ -23,18 +23,19 @@ import { encodeBase64 } from '@/core/utils/base64';
 import { downloads } from '@/platform/downloads';
 import { webFileForPath } from '@/platform/file_picker';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
-import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openFile } from '@/ui/views/file/open_file';
 import { definitionLoader, mayView, readableStatusColor } from '@/ui/views/request_forms/request_form_rules';
+import { VmFormDetailBase, VmRequestFormBase } from '@/ui/views/request_forms/request_form_bases';
 
 /** The largest file a risk notification carries; larger ones would not fit in one request. */
 export const MAX_RISK_FILE_BYTES = 20 * 1024 * 1024;
 
 /** The risk notifications the server shows the user, page by page. */
 export class VmRiskFormList extends VmListBase<ModelRiskForm> {
-  readonly canCreate = mayView(PermissionsType.riskFormCreate);
+  get canCreate(): boolean {
+    return mayView(this.session, PermissionsType.riskFormCreate);
+  }
   private readonly api: ApiClientHolder;
 
   constructor(api: ApiClientHolder) {
@@ -67,18 +68,9 @@ export const riskStatusText = (f: ModelRiskForm): string =>
 export const riskDate = (f: ModelRiskForm): string => ExtensionDateTime.dayMonthNameAndYear(f.date);
 
 /** One risk notification, read only, with its documents. */
-export class VmRiskFormDetail extends VmDetailBase<ModelRiskForm> {
-  private readonly api: ApiClientHolder;
-  private readonly formId: number;
-
-  constructor(api: ApiClientHolder, formId: number) {
-    super();
-    this.api = api;
-    this.formId = formId;
-  }
-
+export class VmRiskFormDetail extends VmFormDetailBase<ModelRiskForm> {
   protected async fetch() {
-    return (await this.api.client.getRiskFormDetail({ id: this.formId })).result;
+    return (await this.api.client.getRiskFormDetail({ id: this.id })).result;
   }
 
   rowsOf(f: ModelRiskForm): readonly DetailRow[] {
@@ -118,7 +110,7 @@ type RiskField = 'line' | 'isg' | 'environment' | 'description' | 'files';
  * A new risk notification: a line, one status (ISG or environment, never both), a description of
  * at least three characters, and files sent as Base64 inside the request.
  */
-export class VmRiskFormCreate extends VmFormBase<RiskField> {
+export class VmRiskFormCreate extends VmRequestFormBase<RiskField> {
   selectedLine: ModelDefinitionGroup | null = null;
   kind: RiskKindChoice = NO_RISK_KIND;
   /** Raised when either status changes, so that both fields show the choice anew. */
@@ -133,15 +125,13 @@ export class VmRiskFormCreate extends VmFormBase<RiskField> {
   readonly descriptionController = this.field();
   readonly lineLoader;
   protected readonly successText = null;
-  private readonly api: ApiClientHolder;
   private readonly readBytes: (path: string) => Promise<Uint8Array>;
 
   constructor(
     api: ApiClientHolder,
     readBytes: (path: string) => Promise<Uint8Array> = (p) => downloads.get().readLocal(p),
   ) {
-    super();
-    this.api = api;
+    super(api);
     this.readBytes = readBytes;
     this.lineLoader = definitionLoader(api, 'LINE_TYPES');
   }

@@ -1,4 +1,7 @@
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 
 /**
@@ -6,8 +9,11 @@ import { VmListBase } from '@/ui/base/templates/vm_list_base';
  * offers opening a screen that, when it comes back with true, makes the list load again.
  */
 export abstract class VmWholeListBase<T> extends VmListBase<T> {
-  protected constructor() {
+  protected readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
     super();
+    this.api = api;
   }
 
   /** Asks for the whole list. */
@@ -20,5 +26,27 @@ export abstract class VmWholeListBase<T> extends VmListBase<T> {
   /** Opens `route`; a true result loads the list again, keeping the rows shown meanwhile. */
   protected async openAndReload(route: PageRouteInfo): Promise<void> {
     if ((await this.screen.route.startNewView(route)) === true) await this.refresh();
+  }
+}
+
+/** The detail of one filed form, asked for by its id. */
+export abstract class VmFormDetailBase<T, Id = number> extends VmDetailBase<T> {
+  protected readonly api: ApiClientHolder;
+  readonly id: Id;
+
+  constructor(api: ApiClientHolder, id: Id) {
+    super();
+    this.api = api;
+    this.id = id;
+  }
+}
+
+/** A request form that sends through the API client. */
+export abstract class VmRequestFormBase<Field extends string> extends VmFormBase<Field> {
+  protected readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
   }
 }
