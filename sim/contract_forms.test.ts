@@ -202,7 +202,7 @@ describe('request forms', () => {
         id: 0,
         personnelId: me(),
         productCode,
-        deliveryType: 2,
+        deliveryType: 0,
         description: 'Ekip için',
       });
     const id = Number((await c.postFormCorporation({ body: body('SG-04') })).result);
@@ -301,7 +301,7 @@ describe('request forms', () => {
             id: 0,
             lineTypeId: 'L1',
             isgStatusType: 3,
-            environmentStatusType: 1,
+            environmentStatusType: 0,
             formNo: 0,
             description: 'Yerde yağ birikintisi',
             riskFormDocsBase64: [
@@ -314,9 +314,22 @@ describe('request forms', () => {
         })
       ).result,
     );
+    // A notification carries one kind: ISG or environment, the other 0.
+    await expect(
+      c.postRiskNotification({
+        body: new ModelRequestRiskFormCreate({
+          id: 0,
+          lineTypeId: 'L1',
+          isgStatusType: 3,
+          environmentStatusType: 1,
+          formNo: 0,
+          description: 'İki tür birden',
+        }),
+      }),
+    ).rejects.toThrow();
     expect((await c.getRiskNotifications({ skip: 0 })).result?.length).toBe(risks.length + 1);
     const risk = (await c.getRiskFormDetail({ id: riskId })).result;
-    expect(risk?.isgStatus).toBe('Yüksek');
+    expect([risk?.isgStatus, risk?.environmentStatus]).toEqual(['Yüksek', null]);
     const photo = await fetch(`${ctx.sim.url}/${risk?.riskFormDocs?.[0]?.docUrl ?? ''}`);
     expect([
       photo.headers.get('content-type'),

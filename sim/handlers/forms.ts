@@ -529,7 +529,7 @@ function readDemand(ctx: SimContext) {
   if (isEnvelope(person)) return person;
   if (!PRODUCTS[body.productCode ?? ''])
     return ctx.fail(say(ctx, 'The product was not found.', 'Ürün bulunamadı.'));
-  const deliveryType = body.deliveryType ?? 2;
+  const deliveryType = body.deliveryType ?? 0;
   if (!DELIVERY_TYPES[deliveryType])
     return ctx.fail(say(ctx, 'The delivery type is not valid.', 'Teslimat türü geçersiz.'));
   if (deliveryType === 1 && !body.address)
@@ -726,8 +726,11 @@ const demandRoutes: SimRoute[] = [
       if (isEnvelope(body)) return body;
       const line = LINE_TYPES[body.lineTypeId ?? ''];
       const known = (n: number) => n === 1 || n === 2 || n === 3;
-      if (!line || !known(body.isgStatusType) || !known(body.environmentStatusType))
-        return ctx.fail(say(ctx, 'The risk form is not valid.', 'Risk formu geçersiz.'));
+      // A notification is filed either as an ISG or as an environment status: one kind, the other 0.
+      const oneKind =
+        (known(body.isgStatusType) && body.environmentStatusType === 0) ||
+        (known(body.environmentStatusType) && body.isgStatusType === 0);
+      if (!line || !oneKind) return ctx.fail(say(ctx, 'The risk form is not valid.', 'Risk formu geçersiz.'));
       const data = forms(ctx.state);
       const id = nextId(data);
       const uploads = tenant(ctx.state).uploads;

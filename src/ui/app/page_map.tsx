@@ -206,30 +206,107 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteLeaveCreate: withArgs(r.RouteLeaveCreateArgs, NOT_BUILT),
   RouteLeaveCalendar: withArgs(r.RouteLeaveCalendarArgs, NOT_BUILT),
   RouteLeaveDetail: neverBuilt(),
-  RouteExpense: withArgs(r.RouteExpenseArgs, NOT_BUILT),
-  RouteTravel: withArgs(r.RouteTravelArgs, NOT_BUILT),
-  RouteTransportation: withArgs(r.RouteTransportationArgs, NOT_BUILT),
-  RouteSafety: withArgs(r.RouteSafetyArgs, NOT_BUILT),
-  RouteCompanySpesificFormList: withArgs(r.RouteCompanySpesificFormListArgs, NOT_BUILT),
-  RouteOtherFormList: withArgs(r.RouteOtherFormListArgs, NOT_BUILT),
-  RouteExperienceFormList: withArgs(r.RouteExperienceFormListArgs, NOT_BUILT),
-  RouteExperienceFormDetail: withArgs(r.RouteExperienceFormDetailArgs, NOT_BUILT),
-  RouteExperienceCreateForm: withArgs(r.RouteExperienceCreateFormArgs, NOT_BUILT),
-  RoutePersonnelDemandFormList: withArgs(r.RoutePersonnelDemandFormListArgs, NOT_BUILT),
-  FragmentBMPersonnelDemandForm: withArgs(r.FragmentBMPersonnelDemandFormArgs, NOT_BUILT),
-  RoutePersonnelDemandForm: withArgs(r.RoutePersonnelDemandFormArgs, NOT_BUILT),
-  RoutePersonnelDemandFormDetail: withArgs(r.RoutePersonnelDemandFormDetailArgs, NOT_BUILT),
-  RouteNewAddress: withArgs(r.RouteNewAddressArgs, NOT_BUILT),
-  RouteRelativeFormList: withArgs(r.RouteRelativeFormListArgs, NOT_BUILT),
-  RouteRelativeFormCreate: withArgs(r.RouteRelativeFormCreateArgs, NOT_BUILT),
-  RouteRelativeFormDetail: withArgs(r.RouteRelativeFormDetailArgs, NOT_BUILT),
-  RouteRelativeFormEdit: withArgs(r.RouteRelativeFormEditArgs, NOT_BUILT),
-  RouteResignationFormList: withArgs(r.RouteResignationFormListArgs, NOT_BUILT),
-  RouteResignationFormDetail: withArgs(r.RouteResignationFormDetailArgs, NOT_BUILT),
-  RouteResignationCreateForm: withArgs(r.RouteResignationCreateFormArgs, NOT_BUILT),
-  RouteRiskFormList: withArgs(r.RouteRiskFormListArgs, NOT_BUILT),
-  RouteRiskFormDetail: withArgs(r.RouteRiskFormDetailArgs, NOT_BUILT),
-  RouteRiskFormCreate: noArgs(NOT_BUILT),
+  RouteExpense: withArgs(
+    r.RouteExpenseArgs,
+    lazyScreen(() =>
+      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewExpense })),
+    ),
+  ),
+  RouteTravel: withArgs(
+    r.RouteTravelArgs,
+    lazyScreen(() =>
+      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewTravel })),
+    ),
+  ),
+  RouteTransportation: withArgs(
+    r.RouteTransportationArgs,
+    lazyScreen(() =>
+      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewTransportation })),
+    ),
+  ),
+  RouteSafety: withArgs(
+    r.RouteSafetyArgs,
+    lazyScreen(() =>
+      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewSafety })),
+    ),
+  ),
+  RouteCompanySpesificFormList: withArgs(
+    r.RouteCompanySpesificFormListArgs,
+    lazyScreen(() => import('@/ui/views/form_menus/view_company_spesific_form_list')),
+  ),
+  RouteOtherFormList: withArgs(
+    r.RouteOtherFormListArgs,
+    lazyScreen(() => import('@/ui/views/form_menus/view_other_form_list')),
+  ),
+  RouteExperienceFormList: withArgs(
+    r.RouteExperienceFormListArgs,
+    lazyScreen(() => import('@/ui/views/experience/view_experience_form_list')),
+  ),
+  RouteExperienceFormDetail: withArgs(
+    r.RouteExperienceFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/experience/view_experience_form_detail')),
+  ),
+  RouteExperienceCreateForm: withArgs(
+    r.RouteExperienceCreateFormArgs,
+    lazyScreen(() => import('@/ui/views/experience/view_experience_create_form')),
+  ),
+  RoutePersonnelDemandFormList: withArgs(
+    r.RoutePersonnelDemandFormListArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form_list')),
+  ),
+  FragmentBMPersonnelDemandForm: withArgs(
+    r.FragmentBMPersonnelDemandFormArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/fragment_bm_personnel_demand_form')),
+  ),
+  RoutePersonnelDemandForm: withArgs(
+    r.RoutePersonnelDemandFormArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form')),
+  ),
+  RoutePersonnelDemandFormDetail: withArgs(
+    r.RoutePersonnelDemandFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form_detail')),
+  ),
+  RouteNewAddress: withArgs(
+    r.RouteNewAddressArgs,
+    lazyScreen(() => import('@/ui/views/product_demand/view_new_address')),
+  ),
+  RouteRelativeFormList: withArgs(
+    r.RouteRelativeFormListArgs,
+    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_list')),
+  ),
+  RouteRelativeFormCreate: withArgs(
+    r.RouteRelativeFormCreateArgs,
+    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_create')),
+  ),
+  RouteRelativeFormDetail: withArgs(
+    r.RouteRelativeFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_detail')),
+  ),
+  RouteRelativeFormEdit: withArgs(
+    r.RouteRelativeFormEditArgs,
+    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_edit')),
+  ),
+  RouteResignationFormList: withArgs(
+    r.RouteResignationFormListArgs,
+    lazyScreen(() => import('@/ui/views/resignation/view_resignation_form_list')),
+  ),
+  RouteResignationFormDetail: withArgs(
+    r.RouteResignationFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/resignation/view_resignation_form_detail')),
+  ),
+  RouteResignationCreateForm: withArgs(
+    r.RouteResignationCreateFormArgs,
+    lazyScreen(() => import('@/ui/views/resignation/view_resignation_create_form')),
+  ),
+  RouteRiskFormList: withArgs(
+    r.RouteRiskFormListArgs,
+    lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_list')),
+  ),
+  RouteRiskFormDetail: withArgs(
+    r.RouteRiskFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_detail')),
+  ),
+  RouteRiskFormCreate: noArgs(lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_create'))),
   // Approvals
   RouteApprove: noArgs(NOT_BUILT),
   RouteApproveDetail: withArgs(r.RouteApproveDetailArgs, NOT_BUILT),

@@ -34,6 +34,8 @@ export interface RiskFormInput {
 export async function buildRiskFormCreate(
   input: RiskFormInput,
   readBase64: (path: string) => Promise<string>,
+  /** The file name behind a path (a browser's picked file has a name its address lacks). */
+  nameOf: (path: string) => string = fileNameOf,
 ): Promise<ModelRequestRiskFormCreate> {
   const uploads: ModelRiskFormBase[] = [];
   for (const file of input.attachments) {
@@ -42,7 +44,7 @@ export async function buildRiskFormCreate(
       new ModelRiskFormBase({
         id: 0,
         riskDocBase64: await readBase64(file.path),
-        riskDocExtension: riskDocExtension(fileNameOf(file.path)),
+        riskDocExtension: riskDocExtension(nameOf(file.path)),
         docUrl: file.path,
         isDeleted: file.isDeleted,
       }),

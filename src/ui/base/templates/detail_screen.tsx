@@ -27,7 +27,8 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
   let body: ReactNode;
   if (record !== null)
     body = (
-      <div className="detail-screen__rows">
+      // Focusable, so a keyboard can scroll a record longer than the screen.
+      <div className="detail-screen__rows" role="region" aria-label={props.title} tabIndex={0}>
         {vm.rows.map((r, i) => (
           <WidgetTextValue
             key={`${i}-${r.label}`}

@@ -69,7 +69,7 @@ export function CustomDatePickerTextField(props: {
   errorText?: string | null;
   title?: string | null;
   isRequired?: boolean;
-  /** Told the picked day (the field itself only shows it as text). */
+  /** Told the picked day, for owners that keep the date itself and not only its text. */
   onPicked?: (day: DateTime) => void;
 }) {
   useNotifier(props.controller);

@@ -1,0 +1,33 @@
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import type { ModelExperienceFormList } from '@/core/models/model_experience_form_list';
+import { R } from '@/core/resources/r';
+import type { RouteExperienceFormListArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { VmExperienceFormList } from '@/ui/views/experience/vm_experience_form';
+import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
+import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+
+/** The experience reports, with the button that files a new one. */
+export default function ViewExperienceFormList(props: PageProps<typeof RouteExperienceFormListArgs>) {
+  return (
+    <RequestListScreen<ModelExperienceFormList, VmExperienceFormList>
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmExperienceFormList(c.get(ServiceApi))}
+      title={R.strings.experienceForm}
+      emptyTitle={R.strings.emptyExperienceText}
+      createLabel={R.strings.createExperienceForm}
+      keyOf={(f) => f.id}
+      estimateRowHeight={110}
+      renderRow={(f, vm) => (
+        <WidgetRequestFormCard
+          icon={R.drawable.svg.iconExperienceForm}
+          title={R.strings.experienceForm}
+          owner={f.personnelFullName}
+          dateText={R.strings.requestCreatedDate(ExtensionDateTime.dayMonthNameAndDayName(f.createdDate))}
+          onTap={() => void vm.open(f)}
+        />
+      )}
+    />
+  );
+}

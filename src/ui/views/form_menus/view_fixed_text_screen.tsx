@@ -1,0 +1,37 @@
+import { IonContent } from '@ionic/react';
+import type { NoArgsPageProps } from '@/ui/app/page_map';
+import { R } from '@/core/resources/r';
+import { BaseView } from '@/ui/base/base_view';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import '@/ui/views/request_forms/request_forms.css';
+
+/** A module with no content yet: its translated title and a fixed text, the same in every language. */
+function FixedTextScreen(props: { title: string; text: string; isActiveLoadingIndicator?: boolean }) {
+  return (
+    <BaseView
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator ?? true}
+      createViewModel={() => new ViewModelBase()}
+    >
+      {() => (
+        <>
+          <WidgetAppBarBasic title={props.title} />
+          <IonContent>
+            <div className="fixed-text-screen">{props.text}</div>
+          </IonContent>
+        </>
+      )}
+    </BaseView>
+  );
+}
+
+type Props = Pick<NoArgsPageProps, 'isActiveLoadingIndicator'>;
+
+export const ViewExpense = (p: Props) => (
+  <FixedTextScreen title={R.strings.myExpense} text="expense" {...p} />
+);
+export const ViewTravel = (p: Props) => <FixedTextScreen title={R.strings.myTravels} text="Travel" {...p} />;
+export const ViewTransportation = (p: Props) => (
+  <FixedTextScreen title={R.strings.transportation} text="Transportation" {...p} />
+);
+export const ViewSafety = (p: Props) => <FixedTextScreen title={R.strings.safety} text="safety" {...p} />;

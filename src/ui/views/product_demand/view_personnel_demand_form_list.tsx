@@ -1,0 +1,39 @@
+import { R } from '@/core/resources/r';
+import type { RoutePersonnelDemandFormListArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { VmRequestFormList } from '@/ui/views/product_demand/vm_product_demand';
+import { CreateFab } from '@/ui/views/request_forms/create_fab';
+import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import '@/ui/views/request_forms/request_forms.css';
+
+/** The product demand forms, one tab per status. */
+export default function ViewPersonnelDemandFormList(
+  props: PageProps<typeof RoutePersonnelDemandFormListArgs>,
+) {
+  return (
+    <BaseView
+      className="request-list"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmRequestFormList()}
+    >
+      {(vm) => (
+        <>
+          <TabPagesFrame
+            title={R.strings.personnelProductRequestForm}
+            labels={vm.titles}
+            pages={vm.pages}
+            activeIndex={vm.activeIndex}
+            onSelect={(i) => vm.setActiveIndex(i)}
+            hostStyle="pager"
+            isBoxed
+            rebuildKey={vm.keyValue}
+          />
+          {vm.canCreate && (
+            <CreateFab label={R.strings.createProductRequest} onPressed={() => void vm.create()} />
+          )}
+        </>
+      )}
+    </BaseView>
+  );
+}

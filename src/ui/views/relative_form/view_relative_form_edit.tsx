@@ -1,0 +1,33 @@
+import { R } from '@/core/resources/r';
+import type { RouteRelativeFormEditArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
+import type { PageProps } from '@/ui/app/page_map';
+import { VmRelativeFormEdit } from '@/ui/views/relative_form/vm_relative_form';
+import { WidgetRelativeFields } from '@/ui/views/relative_form/widget_relative_fields';
+
+/** The change of one declared relative. */
+export default function ViewRelativeFormEdit(props: PageProps<typeof RouteRelativeFormEditArgs>) {
+  return (
+    <RequestFormScreen
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmRelativeFormEdit(c.get(ServiceApi), props.formId)}
+      title={R.strings.relativeForm}
+      submitText={R.strings.save}
+    >
+      {(vm) => (
+        <>
+          <WidgetRelativeFields
+            typeTitle={R.strings.selectCategory}
+            types={vm.relativeTypes}
+            type={vm.selectedType}
+            typeKey={vm.typeVersion}
+            onType={(t) => vm.setSelectedRelativeType(t)}
+            texts={vm.texts}
+            errorOf={(f) => vm.errorOf(f)}
+          />
+        </>
+      )}
+    </RequestFormScreen>
+  );
+}

@@ -1,0 +1,37 @@
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import type { ModelPersonnelRelativeForm } from '@/core/models/model_personnel_relative_form';
+import { R } from '@/core/resources/r';
+import type { RouteRelativeFormListArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { VmRelativeFormList } from '@/ui/views/relative_form/vm_relative_form';
+import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
+import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+
+/** The declared relatives, with the button that declares more. */
+export default function ViewRelativeFormList(props: PageProps<typeof RouteRelativeFormListArgs>) {
+  return (
+    <RequestListScreen<ModelPersonnelRelativeForm, VmRelativeFormList>
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmRelativeFormList(c.get(ServiceApi))}
+      title={R.strings.relativeForm}
+      emptyTitle={R.strings.recordNotFound}
+      createLabel={R.strings.relativeForm}
+      keyOf={(f) => f.id}
+      estimateRowHeight={130}
+      renderRow={(f, vm) => (
+        <WidgetRequestFormCard
+          icon={R.drawable.svg.iconUsers}
+          title={R.strings.relativeForm}
+          owner={f.personnelFullName}
+          extraLine={{ icon: R.drawable.svg.iconUsers, text: f.relativeFullName ?? '' }}
+          dateText={R.strings.requestCreatedDate(
+            ExtensionDateTime.dayNameMonthNameYearAndHour(f.createdDate),
+          )}
+          showArrow
+          onTap={() => vm.open(f)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+
+/** The floating button of a list that files a new form. */
+export function CreateFab(props: { label: string; onPressed: () => void }) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="request-fab">
+      <IonFabButton aria-label={props.label} onClick={props.onPressed}>
+        <IonIcon icon={addCircleOutline} aria-hidden="true" />
+      </IonFabButton>
+    </IonFab>
+  );
+}

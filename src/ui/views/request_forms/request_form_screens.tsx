@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import type { Session } from '@/core/services/session';
+import type { ServiceContainer } from '@/core/services/service_container';
+import { BaseView } from '@/ui/base/base_view';
+import { FormScreen } from '@/ui/base/templates/form_screen';
+import { ListScreen } from '@/ui/base/templates/list_screen';
+import type { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import type { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { CreateFab } from '@/ui/views/request_forms/create_fab';
+import '@/ui/views/request_forms/request_forms.css';
+
+type CreateViewModel<VM> = (services: ServiceContainer, session: Session) => VM;
+
+/** A list of filed forms that may offer filing a new one. */
+interface CreatingList<T> extends VmListBase<T> {
+  readonly canCreate: boolean;
+  create(): Promise<void>;
+}
+
+/** The screen of a list of filed forms: the list template of cards and, when permitted, the create button. */
+export function RequestListScreen<T, VM extends CreatingList<T>>(props: {
+  isActiveLoadingIndicator: boolean;
+  createViewModel: CreateViewModel<VM>;
+  title: string;
+  emptyTitle: string;
+  createLabel: string;
+  keyOf: (item: T) => string | number;
+  estimateRowHeight: number;
+  renderRow: (item: T, vm: VM) => ReactNode;
+}) {
+  return (
+    <BaseView
+      className="request-list"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={props.createViewModel}
+    >
+      {(vm) => (
+        <>
+          <ListScreen
+            vm={vm}
+            title={props.title}
+            keyOf={props.keyOf}
+            estimateRowHeight={props.estimateRowHeight}
+            emptyTitle={props.emptyTitle}
+            renderRow={(item) => props.renderRow(item, vm)}
+          />
+          {vm.canCreate && <CreateFab label={props.createLabel} onPressed={() => void vm.create()} />}
+        </>
+      )}
+    </BaseView>
+  );
+}
+
+/** The error props of a field: its message once a submit has been tried. */
+export type FieldError<F extends string> = (field: F) => { showError: boolean; errorText: string | null };
+
+/** The screen of a request form: the form template, its fields drawn with their messages. */
+export function RequestFormScreen<F extends string, VM extends VmFormBase<F>>(props: {
+  isActiveLoadingIndicator: boolean;
+  createViewModel: CreateViewModel<VM>;
+  title: string;
+  submitText: string | ((vm: VM) => string);
+  children: (vm: VM, error: FieldError<F>) => ReactNode;
+}) {
+  return (
+    <BaseView
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={props.createViewModel}
+    >
+      {(vm) => {
+        const error: FieldError<F> = (f) => ({ showError: vm.errorOf(f) !== null, errorText: vm.errorOf(f) });
+        const submit = typeof props.submitText === 'string' ? props.submitText : props.submitText(vm);
+        return (
+          <FormScreen vm={vm} className="request-form" title={props.title} submitText={submit}>
+            {props.children(vm, error)}
+          </FormScreen>
+        );
+      }}
+    </BaseView>
+  );
+}

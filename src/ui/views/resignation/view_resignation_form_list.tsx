@@ -1,0 +1,33 @@
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import type { ModelResignationForm } from '@/core/models/model_resignation_form';
+import { R } from '@/core/resources/r';
+import type { RouteResignationFormListArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
+import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+import { VmResignationFormList } from '@/ui/views/resignation/vm_resignation_form';
+
+/** The resignation forms, with the button that files a new one. */
+export default function ViewResignationFormList(props: PageProps<typeof RouteResignationFormListArgs>) {
+  return (
+    <RequestListScreen<ModelResignationForm, VmResignationFormList>
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmResignationFormList(c.get(ServiceApi))}
+      title={R.strings.resignationForm}
+      emptyTitle={R.strings.emptyExperienceText}
+      createLabel={R.strings.createResignationForm}
+      keyOf={(f) => f.id}
+      estimateRowHeight={110}
+      renderRow={(f, vm) => (
+        <WidgetRequestFormCard
+          icon={R.drawable.svg.iconResignation}
+          title={R.strings.resignationForm}
+          owner={f.fullName}
+          dateText={R.strings.requestCreatedDate(ExtensionDateTime.dayMonthNameAndDayName(f.formDate))}
+          onTap={() => vm.open(f)}
+        />
+      )}
+    />
+  );
+}

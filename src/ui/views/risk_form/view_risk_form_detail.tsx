@@ -1,0 +1,56 @@
+import { R } from '@/core/resources/r';
+import type { RouteRiskFormDetailArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { VmRiskFormDetail } from '@/ui/views/risk_form/vm_risk_form';
+import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
+import { WidgetDescriptionTextValue } from '@/ui/widgets/text/widget_description_text_value';
+import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+
+/** One risk notification with its description, checker and documents. */
+export default function ViewRiskFormDetail(props: PageProps<typeof RouteRiskFormDetailArgs>) {
+  return (
+    <BaseView
+      isActiveLoadingIndicator
+      createViewModel={(c) => new VmRiskFormDetail(c.get(ServiceApi), props.id)}
+    >
+      {(vm) => (
+        <DetailScreen vm={vm} title={R.strings.detail}>
+          {(f) => (
+            <>
+              <WidgetDescriptionTextValue
+                title={R.strings.formDescription}
+                value={f.description ?? ''}
+                showDivider
+                useValueColor={false}
+                isCompact={false}
+              />
+              <WidgetTextValue
+                title={R.strings.delegatepersonnelRegisterNo}
+                value={f.checkedByRegisterNo ?? ''}
+                showDivider
+              />
+              <WidgetDescriptionTextValue
+                title={R.strings.delegatepersonnel}
+                value={f.checkedByFullName ?? ''}
+                showDivider
+                useValueColor={false}
+                isCompact={false}
+              />
+              <WidgetDescriptionTextValue
+                title={R.strings.delegatepersonnelReason}
+                value={f.checkedByReason ?? ''}
+                showDivider={false}
+                useValueColor={false}
+                isCompact={false}
+              />
+              <WidgetDocumentView item={vm.documentsOf(f)} />
+            </>
+          )}
+        </DetailScreen>
+      )}
+    </BaseView>
+  );
+}
