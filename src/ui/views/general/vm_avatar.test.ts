@@ -10,7 +10,6 @@ import { ModelToken } from '@/core/models/model_token';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import type { LocalFile } from '@/core/services/api/local_file';
-import type { ServiceApi } from '@/core/services/api/service_api';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
@@ -20,24 +19,29 @@ import { MemoryImageLoader, imageLoader } from '@/platform/image_loader';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { avatarCells, VmAvatar } from '@/ui/views/general/vm_avatar';
+import { answer, fakeApi } from '@/testing';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelResponseStringList } from '@/core/models/response/model_response_string_list';
 
 const AVATARS = ['files/avatars/f1.svg', 'files/avatars/f2.svg', 'files/avatars/f3.svg'];
 
-function fakeApi(options: { avatars?: string[] | null; failPut?: boolean; failList?: boolean } = {}) {
+function avatarApi(options: { avatars?: string[] | null; failPut?: boolean; failList?: boolean } = {}) {
   const client = {
-    getUserAvatars: vi.fn(async (_: { genderType: string | null }) => {
+    getUserAvatars: vi.fn(async (_?: { readonly genderType?: string | null }) => {
       if (options.failList) throw new ApiError('The list is not available.', { status: 500 });
-      return { result: options.avatars === undefined ? AVATARS : options.avatars };
+      return answer(ModelResponseStringList, {
+        result: options.avatars === undefined ? AVATARS : options.avatars,
+      });
     }),
     putPersonnelImgUrl: vi.fn(async (_: { personnelId: string; profileImgUrl: string }) => {
       if (options.failPut) throw new ApiError('Not saved.', { status: 200 });
-      return { result: 'ok' };
+      return answer(ModelResponseString, { result: 'ok' });
     }),
-    postDocumentPersonnel: vi.fn(async (_: { personnelId: string; document: LocalFile }) => ({
-      result: 'files/uploads/p-2001/photo.jpg',
-    })),
+    postDocumentPersonnel: vi.fn(async (_: { personnelId: string; document: LocalFile }) =>
+      answer(ModelResponseString, { result: 'files/uploads/p-2001/photo.jpg' }),
+    ),
   };
-  return { client, api: { client } as unknown as ServiceApi };
+  return { client, api: fakeApi(client) };
 }
 
 async function signedIn(profileImgUrl: string | null) {
@@ -86,7 +90,7 @@ describe('avatarCells', () => {
 describe('VmAvatar', () => {
   it('starts from the current picture and asks for the avatars of the person’s gender', async () => {
     await signedIn('files/avatars/f2.svg');
-    const { client, api } = fakeApi();
+    const { client, api } = avatarApi();
     const vm = new VmAvatar(api);
     await vm.init();
     expect(client.getUserAvatars.mock.calls[0]?.[0]).toEqual({ genderType: 'F' });
@@ -99,7 +103,7 @@ describe('VmAvatar', () => {
     ['a failed list shows its text', { failList: true }, 'The list is not available.'],
   ])('%s', async (_, options, message) => {
     await signedIn(null);
-    const vm = new VmAvatar(fakeApi(options).api);
+    const vm = new VmAvatar(avatarApi(options).api);
     await vm.init();
     expect(vm.avatars).toEqual([]);
     expect(vm.errorProperty.message).toBe(message);
@@ -108,7 +112,7 @@ describe('VmAvatar', () => {
 
   it('without a picture and without a tap, continuing is off, asks to choose and sends nothing', async () => {
     await signedIn(null);
-    const { client, api } = fakeApi();
+    const { client, api } = avatarApi();
     const vm = new VmAvatar(api);
     await vm.init();
     expect(vm.canContinue).toBe(false);
@@ -119,7 +123,7 @@ describe('VmAvatar', () => {
 
   it('with a current picture and no tap, continuing keeps it and sends nothing', async () => {
     const data = await signedIn('files/photos/p-2001.svg');
-    const { client, api } = fakeApi();
+    const { client, api } = avatarApi();
     const vm = new VmAvatar(api);
     await vm.init();
     expect(vm.canContinue).toBe(true);
@@ -131,7 +135,7 @@ describe('VmAvatar', () => {
   it('saves only the last avatar tapped, drops the old picture from the cache and stores the avatar view', async () => {
     const data = await signedIn('files/photos/p-2001.svg');
     await data.setSelectedProfileView(ProfileViewType.profileImage);
-    const { client, api } = fakeApi();
+    const { client, api } = avatarApi();
     const vm = new VmAvatar(api);
     await vm.init();
     vm.setSelectedAvatar(AVATARS[0] ?? '');
@@ -149,7 +153,7 @@ describe('VmAvatar', () => {
   it('a failed save keeps the picture, the choice and the stored view', async () => {
     const data = await signedIn('files/photos/p-2001.svg');
     await data.setSelectedProfileView(ProfileViewType.profileImage);
-    const vm = new VmAvatar(fakeApi({ failPut: true }).api);
+    const vm = new VmAvatar(avatarApi({ failPut: true }).api);
     await vm.init();
     vm.setSelectedAvatar('files/avatars/f1.svg');
     expect(await vm.saveSelection()).toBe(false);
@@ -169,7 +173,7 @@ describe('VmAvatar', () => {
     const data = await signedIn(null);
     files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
     imageCodec.set({ compress: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) });
-    const { client, api } = fakeApi();
+    const { client, api } = avatarApi();
     const vm = new VmAvatar(api);
     await vm.init();
     expect(await vm.updatePhotoFromFile(photo)).toBe(true);
@@ -194,7 +198,7 @@ describe('VmAvatar', () => {
     await signedIn(null);
     files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
     imageCodec.set({ compress });
-    const { client, api } = fakeApi();
+    const { client, api } = avatarApi();
     const vm = new VmAvatar(api);
     await vm.init();
     expect(await vm.updatePhotoFromFile(photo)).toBe(false);

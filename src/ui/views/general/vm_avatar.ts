@@ -4,7 +4,7 @@ import { ExtensionNullableString } from '@/core/extensions/extension_nullable_st
 import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import { localFileFromBlob } from '@/core/services/api/local_file';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
 import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
@@ -46,13 +46,13 @@ export const AVATAR_LIMIT = 60;
 
 /** The picture that stands for the user: an avatar the server offers, or an uploaded photo. */
 export class VmAvatar extends ViewModelBase {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   avatars: string[] = [];
   /** The picture in force: the current profile picture, or the avatar tapped last. */
   selectedAvatar: string | null = null;
   isAvatarChosen = false;
 
-  constructor(api: ServiceApi) {
+  constructor(api: ApiClientHolder) {
     super();
     this.api = api;
   }

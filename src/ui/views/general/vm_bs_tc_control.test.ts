@@ -1,32 +1,29 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tokenFixture } from '@/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ModelResponseLogin } from '@/core/models/response/model_response_login';
 import { setTranslationTable } from '@/core/resources/localization';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
-import { MemorySecureStore } from '@/platform/secure_store';
+import { answer, fakeApi, fakeScreenContext, fakeSession, tokenFixture } from '@/testing';
 import { VmBsTcControl } from '@/ui/views/general/vm_bs_tc_control';
 
 const token = tokenFixture();
 
-beforeEach(async () => {
+beforeEach(() => {
   setTranslationTable('en-US', { genericError: 'Something went wrong.' });
-  GeneralData.resetForTests();
-  await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
 });
 
 describe('VmBsTcControl', () => {
-  it.each<[string, string, unknown, boolean, string]>([
-    ['three characters', '123', { result: token }, false, ''],
-    ['an accepted code', '1234', { result: token }, true, ''],
-    ['an answer without a token', '1234', { result: null }, false, 'Something went wrong.'],
-  ])('%s', async (_, code, answer, outcome, message) => {
-    const confirmPhoneNumber = vi.fn(async () => answer);
-    const vm = new VmBsTcControl({ client: { confirmPhoneNumber } } as unknown as ServiceApi);
+  it.each<[string, string, ModelResponseLogin['result'], boolean, string]>([
+    ['three characters', '123', token, false, ''],
+    ['an accepted code', '1234', token, true, ''],
+    ['an answer without a token', '1234', null, false, 'Something went wrong.'],
+  ])('%s', async (_, code, result, outcome, message) => {
+    const api = fakeApi({ confirmPhoneNumber: async () => answer(ModelResponseLogin, { result }) });
+    const session = fakeSession();
+    const vm = new VmBsTcControl(api);
+    vm.attachScreen(fakeScreenContext({ session }));
     vm.controller.text = code;
     expect(await vm.checkCode()).toBe(outcome);
-    expect(confirmPhoneNumber).toHaveBeenCalledTimes(code.length === 4 ? 1 : 0);
+    expect(api.argsOf('confirmPhoneNumber')).toEqual(code.length === 4 ? [{ code }] : []);
     expect(vm.errorProperty.message).toBe(message);
-    if (outcome) expect(GeneralData.getInstance().modelToken).toBe(token);
+    expect(session.token).toBe(outcome ? token : null);
   });
 });

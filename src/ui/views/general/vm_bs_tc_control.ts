@@ -1,14 +1,14 @@
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { confirmGate } from '@/ui/views/general/token_gate';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 /** The identity-number check: the last four characters of the national id. */
 export class VmBsTcControl extends ViewModelBase {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   readonly controller = new TextEditingController();
 
-  constructor(api: ServiceApi) {
+  constructor(api: ApiClientHolder) {
     super();
     this.api = api;
   }

@@ -1,40 +1,50 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelCorporationSettings } from '@/core/models/model_corporation_settings';
-import { tokenFixture } from '@/testing';
+import { ModelResponseCorporationSettings } from '@/core/models/response/model_response_corporation_settings';
+import { ModelResponseLogin } from '@/core/models/response/model_response_login';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
-import { MemorySecureStore } from '@/platform/secure_store';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  openTestStore,
+  tokenFixture,
+  type FakeOperations,
+  type FakeSession,
+} from '@/testing';
 import { VmBsUserContract } from '@/ui/views/general/vm_bs_user_contract';
 
 const token = (fields: { corpId?: string; isUserContractRequired?: boolean; authToken?: string }) =>
   tokenFixture({ isUserContractRequired: true, ...fields });
 
-function contractVm(answers: { settings?: () => unknown; agree?: () => unknown } = {}) {
-  const client = {
-    getCorporationSettings: vi.fn(async (_: unknown) => answers.settings?.() ?? { result: null }),
-    agreeContract: vi.fn(async () => answers.agree?.() ?? { result: null }),
-  };
-  return { client, vm: new VmBsUserContract({ client } as unknown as ServiceApi) };
+let session: FakeSession;
+
+function contractVm(ops: FakeOperations = {}) {
+  const api = fakeApi(ops);
+  const vm = new VmBsUserContract(api);
+  vm.attachScreen(fakeScreenContext({ session }));
+  return { api, vm };
 }
 
 const settings = (userContractUrl: string | null) => ({
-  result: new ModelCorporationSettings({
-    corporationId: 'c-1',
-    isUserContractRequired: true,
-    userContractUrl,
-  }),
+  getCorporationSettings: async () =>
+    answer(ModelResponseCorporationSettings, {
+      result: new ModelCorporationSettings({
+        corporationId: 'c-1',
+        isUserContractRequired: true,
+        userContractUrl,
+      }),
+    }),
 });
 
 beforeEach(async () => {
   setTranslationTable('en-US', { genericError: 'Something went wrong.' });
-  GeneralData.resetForTests();
-  const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
-  data.modelToken = token({ corpId: 'c-1' });
+  await openTestStore();
+  session = fakeSession({ token: token({ corpId: 'c-1' }) });
 });
 
 describe('VmBsUserContract', () => {
@@ -43,9 +53,9 @@ describe('VmBsUserContract', () => {
     ['no address', null, false],
     ['the text "null"', 'null', false],
   ])('settings with %s', async (_, address, hasFile) => {
-    const { client, vm } = contractVm({ settings: () => settings(address) });
+    const { api, vm } = contractVm(settings(address));
     await vm.getCorporationSettings();
-    expect(client.getCorporationSettings).toHaveBeenCalledWith({ corpId: 'c-1' });
+    expect(api.argsOf('getCorporationSettings')).toEqual([{ corpId: 'c-1' }]);
     expect(vm.file !== null).toBe(hasFile);
     if (vm.file) {
       expect(vm.file.path).toBe(address);
@@ -57,38 +67,35 @@ describe('VmBsUserContract', () => {
   });
 
   it('without a tenant id asks nothing, says so and does not stay busy', async () => {
-    GeneralData.getInstance().modelToken = token({});
-    const { client, vm } = contractVm();
+    session.token = token({});
+    const { api, vm } = contractVm();
     await vm.getCorporationSettings();
-    expect(client.getCorporationSettings).not.toHaveBeenCalled();
+    expect(api.names()).toEqual([]);
     expect(vm.errorProperty.message).toBe(R.strings.genericError);
     expect(vm.activityState.name).toBe('isLoaded');
   });
 
   it('an acceptance replaces only the in-memory token', async () => {
-    const data = GeneralData.getInstance();
-    await data.setAuthToken('login-token');
+    await session.store.setAuthToken('login-token');
     const next = token({ corpId: 'c-1', isUserContractRequired: false, authToken: 'other' });
-    const { vm } = contractVm({ agree: () => ({ result: next }) });
+    const { vm } = contractVm({ agreeContract: async () => answer(ModelResponseLogin, { result: next }) });
     expect(await vm.agreeContract()).toBe(true);
-    expect(data.modelToken).toBe(next);
-    expect(data.getAuthToken()).toBe('login-token');
+    expect(session.token).toBe(next);
+    expect(session.store.getAuthToken()).toBe('login-token');
   });
 
-  it.each<[string, () => unknown, string]>([
-    ['an answer without a token', () => ({ result: null }), 'Something went wrong.'],
+  it.each<[string, () => Promise<ModelResponseLogin>, string]>([
     [
-      'a refusal',
-      () => {
-        throw new ApiError('Not allowed.', { status: 200 });
-      },
-      'Not allowed.',
+      'an answer without a token',
+      async () => answer(ModelResponseLogin, { result: null }),
+      'Something went wrong.',
     ],
-  ])('%s is no acceptance and keeps the token', async (_, agree, message) => {
-    const before = GeneralData.getInstance().modelToken;
-    const { vm } = contractVm({ agree });
+    ['a refusal', () => Promise.reject(new ApiError('Not allowed.', { status: 200 })), 'Not allowed.'],
+  ])('%s is no acceptance and keeps the token', async (_, agreeContract, message) => {
+    const before = session.token;
+    const { vm } = contractVm({ agreeContract });
     expect(await vm.agreeContract()).toBe(false);
-    expect(GeneralData.getInstance().modelToken).toBe(before);
+    expect(session.token).toBe(before);
     expect(vm.errorProperty.message).toBe(message);
     expect(vm.activityState.name).not.toBe('isLoading');
   });

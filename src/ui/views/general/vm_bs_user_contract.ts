@@ -3,21 +3,21 @@ import { FileType } from '@/core/enums/file_type';
 import type { ModelCorporationSettings } from '@/core/models/model_corporation_settings';
 import { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { confirmGate } from '@/ui/views/general/token_gate';
 import { isBlank } from '@/ui/views/general/vm_login';
 
 /** The user contract of the sign-in: the tenant's contract document and its acceptance. */
 export class VmBsUserContract extends ViewModelBase {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   settings: ModelCorporationSettings | null = null;
   /** The contract document, once the settings name one. */
   file: ModelFile | null = null;
   /** The settings request has ended (with or without a contract). */
   isSettingsLoaded = false;
 
-  constructor(api: ServiceApi) {
+  constructor(api: ApiClientHolder) {
     super();
     this.api = api;
   }

@@ -3,13 +3,13 @@ import { installRecordRegistry } from '@/core/json/registry';
 import { ModelPermission } from '@/core/models/model_permission';
 import type { ModelPersonnelOtherPublicDocument } from '@/core/models/model_personnel_other_public_document';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
-import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
+import { fakeApi } from '@/testing';
 import { EXIT_WINDOW_MS, VmBMHome } from '@/ui/views/home/vm_bm_home';
 
 const perms = (...entries: [string, string][]) =>
@@ -42,7 +42,7 @@ function home(app = fakeApp()) {
   const route = { startNewView: vi.fn(async () => undefined) };
   const contact = { startContactSync: vi.fn(async () => undefined) };
   const vm = new VmBMHome(
-    {} as ServiceApi,
+    fakeApi(),
     contact as unknown as ServiceContact,
     route as unknown as ServiceRoute,
     app as unknown as ServiceApp,

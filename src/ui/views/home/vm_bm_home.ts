@@ -19,7 +19,7 @@ import {
   FragmentBMProfile,
   RoutePersonal,
 } from '@/core/routes/routes';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
@@ -67,7 +67,7 @@ const OWN_HEADER = new Set(['FragmentBMCalendar', 'FragmentBMProfile']);
 
 /** The signed-in shell: its tabs, the visited-tab history and the root back policy. */
 export class VmBMHome extends ViewModelBase {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   readonly serviceContact: ServiceContact;
   readonly serviceRoute: ServiceRoute;
   readonly serviceApp: ServiceApp;
@@ -84,7 +84,7 @@ export class VmBMHome extends ViewModelBase {
   readonly tabsRouter: HomeTabsRouter;
 
   constructor(
-    api: ServiceApi,
+    api: ApiClientHolder,
     serviceContact: ServiceContact,
     serviceRoute: ServiceRoute,
     serviceApp: ServiceApp,

@@ -3,11 +3,11 @@ import { ConstantModule } from '@/core/constants/constant_module';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { installRecordRegistry } from '@/core/json/registry';
 import type { ModelModule } from '@/core/models/model_module';
-import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { logger } from '@/foundation/logger';
+import { fakeApi } from '@/testing';
 import { moduleTitle, VmFragmentBMModules } from '@/ui/views/modules/vm_fragment_bm_modules';
 
 function modules(setup: (list: readonly ModelModule[]) => void = () => undefined) {
@@ -23,7 +23,7 @@ function modules(setup: (list: readonly ModelModule[]) => void = () => undefined
   const tabs = { activeIndex: 0, setActiveIndex: vi.fn() };
   const toast = vi.fn();
   const vm = new VmFragmentBMModules(
-    {} as ServiceApi,
+    fakeApi(),
     app as unknown as ServiceApp,
     route as unknown as ServiceRoute,
     { tabsRouter: tabs, tabHistory: [0] },

@@ -5,7 +5,7 @@ import { ExtensionModule } from '@/core/extensions/extension_module';
 import type { ModelModule } from '@/core/models/model_module';
 import { R } from '@/core/resources/r';
 import type { HomeViewModel } from '@/core/routes/route_types';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
@@ -19,7 +19,7 @@ export function moduleTitle(module: ModelModule): string {
 
 /** The modules tab: the active modules of the catalogue, filtered by the search text. */
 export class VmFragmentBMModules extends ViewModelBase {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   readonly serviceApp: ServiceApp;
   readonly serviceRoute: ServiceRoute;
   readonly viewModelHome: HomeViewModel | null;
@@ -31,7 +31,7 @@ export class VmFragmentBMModules extends ViewModelBase {
   private readonly onSearch = () => this.filterModules();
 
   constructor(
-    api: ServiceApi,
+    api: ApiClientHolder,
     serviceApp: ServiceApp,
     serviceRoute: ServiceRoute,
     viewModelHome: HomeViewModel | null,
