@@ -157,7 +157,8 @@ describe('leave forms', () => {
     expect(detail?.formDetails?.leaveDurationInDays).toBe(5);
     await c.cancelLeaveForm({ id: created?.id ?? 0 });
     const cancelled = (await allLeaves(c, me())).find((r) => r.id === created?.id);
-    expect(cancelled).toMatchObject({ formStatusId: 'C', isCancel: true });
+    // A cancelled leave cannot be cancelled again.
+    expect(cancelled).toMatchObject({ formStatusId: 'C', isCancel: false });
     await expect(c.cancelLeaveForm({ id: created?.id ?? 0 })).rejects.toBeInstanceOf(RequestFailure);
     // A plain employee files only their own leave; the demo user (HR) files for others.
     const employee = await client(SIGN_IN_CASES.employee);

@@ -59,13 +59,14 @@ function clockFromText(text: string | null): ClockTime | null {
 }
 
 /**
- * A stored form's time: the hour and minute of its date, or, when the date carries none
- * (midnight), the separate time text the server keeps.
+ * A stored form's time: the time text the server keeps with it, or else the hour and minute of
+ * its date when that is not midnight (a date alone carries no time).
  */
 function storedTime(date: DateTime, text: string | null): ClockTime | null {
+  const kept = clockFromText(text);
+  if (kept) return kept;
   const clock = clockOf(date);
-  if (clock.hour !== 0 || clock.minute !== 0) return clock;
-  return clockFromText(text);
+  return clock.hour !== 0 || clock.minute !== 0 ? clock : null;
 }
 
 /** What a duration request asks, as one text: equal texts, equal answers. */
