@@ -77,7 +77,8 @@ function leaveJson(l: LeaveRow) {
     formRejectDescription: l.rejectDescription,
     // The requester may still cancel a waiting or an approved leave.
     isCancel: l.status === 'OB' || l.status === 'A',
-    isRegulation: false,
+    // No leave of the demo tenant is locked by a regulation: waiting ones may be edited.
+    isRegulation: null,
     checkedByImgUrl: checker ? photoPathOf(checker) : null,
     personnelImgUrl: person ? photoPathOf(person) : null,
     personnelPositionName: person ? (POSITIONS[person.positionId]?.name ?? null) : null,

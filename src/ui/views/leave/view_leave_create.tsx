@@ -32,6 +32,9 @@ import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/leave/leave.css';
 
+/** The error colour darkened so that white text on it reads at 4.5:1. */
+const CANCEL_RED = 'color-mix(in srgb, var(--app-color-red) 70%, #000)';
+
 const oneDecimal = (n: number) => formatNumber(n, { fractionDigits: 1 });
 
 function PersonnelField(props: { vm: VmLeaveCreate }) {
@@ -327,7 +330,7 @@ export default function ViewLeaveCreate(props: PageProps<typeof RouteLeaveCreate
               ) : (
                 <ButtonBasic
                   text={R.strings.cancelForm}
-                  color="var(--app-color-red)"
+                  color={CANCEL_RED}
                   expand
                   onPressed={() => void confirmCancel(vm)}
                 />

@@ -4,6 +4,7 @@ import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { DateTime } from '@/core/json/date_time';
+import { fileNameOf } from '@/core/models/helpers/file_names';
 import {
   buildLeaveDurationRequest,
   buildLeaveRequest,
@@ -31,7 +32,7 @@ import { encodeBase64 } from '@/core/utils/base64';
 import { GeneralData } from '@/core/utils/general_data';
 import { formatNumber } from '@/core/utils/locale_text';
 import { downloads } from '@/platform/downloads';
-import { releaseWebFile } from '@/platform/file_picker';
+import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
@@ -80,6 +81,11 @@ function durationKey(body: ModelRequestLeaveDuration): string {
     body.leaveTypeId,
     body.isHalfDay,
   ].join('|');
+}
+
+/** A picked file's own name (a browser gives it an object address without one), else its path's last part. */
+function pickedFileName(path: string): string {
+  return webFileForPath(path)?.name ?? fileNameOf(path);
 }
 
 async function readBase64(path: string): Promise<string> {
@@ -253,8 +259,10 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   async getRemainingLeaveInfo(): Promise<void> {
     const type = this.selectedLeaveType;
-    const personnelId =
-      this.isManager || this.isHrRole ? (this.selectedPersonnel?.id ?? '') : (this.ownPersonnelId ?? '');
+    // The chosen person when there is one (manager mode, HR, a loaded form), else the user: an
+    // HR user filing their own leave has no chosen person, and an empty id would fail.
+    const chosen = this.isManager || this.isHrRole ? this.selectedPersonnel?.id : undefined;
+    const personnelId = chosen ?? this.ownPersonnelId ?? '';
     const answer = await this.request(
       () => this.api.client.getRemainingLeaveInfo({ personnelId, isManager: this.isManager }),
       { lane: 'remaining' },
@@ -459,7 +467,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
       description: this.description.text,
       addressOnLeave: this.address.text,
       isHrRole: this.isHrRole,
-      documents: await leaveFilesForSubmit(this.files, readBase64),
+      documents: await leaveFilesForSubmit(this.files, readBase64, pickedFileName),
     });
     const target = leaveTarget({ id: this.id, formNo: this.formNo });
     const answer =
