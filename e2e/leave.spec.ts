@@ -272,8 +272,13 @@ failureMatrix({
 
 failureMatrix({
   name: 'leave list',
-  request: { method: 'GET', path: '/Leave/List' },
-  open: (page, appUrl) => openList(page, appUrl),
+  request: { method: 'GET', path: '/Leave/List', query: { Skip: '0' } },
+  open: async (page, appUrl, sim) => {
+    await openList(page, appUrl);
+    // The matrix starts once the first page is shown.
+    await expect(cards(page).first()).toBeVisible();
+    await expect.poll(async () => (await requests(sim, 'GET', '/Leave/List')).length).toBeGreaterThan(0);
+  },
   send: (page) =>
     visiblePage(page)
       .getByRole('button', { name: en('status') })
@@ -281,4 +286,20 @@ failureMatrix({
       .then(() => sheets(page).getByRole('option', { name: en('approved') }).click()),
   retry: (page) => visiblePage(page).getByRole('button', { name: en('tryAgain') }).click(),
   expectDone: (page) => expect(cards(page).first()).toBeVisible(),
+});
+
+failureMatrix({
+  name: 'leave calendar',
+  request: { method: 'GET', path: '/Leave/Calendar' },
+  open: async (page, appUrl) => {
+    await openModule(page, appUrl, 3);
+    await expect(visiblePage(page).locator('.table-calendar__marker').first()).toBeVisible();
+  },
+  send: (page) => visiblePage(page).getByRole('button', { name: 'April 2026' }).click(),
+  again: (page) => visiblePage(page).getByRole('button', { name: 'May 2026' }).dispatchEvent('click'),
+  retry: (page) => visiblePage(page).getByRole('button', { name: 'May 2026' }).click(),
+  expectDone: async (page) => {
+    await expect(visiblePage(page).locator('.busy-cover')).toHaveCount(0);
+    await expect(visiblePage(page).locator('.table-calendar__marker').first()).toBeVisible();
+  },
 });
