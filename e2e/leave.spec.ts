@@ -74,13 +74,19 @@ test.describe('leave requests', () => {
     await expect(card(page, 'Veli toplantısı').or(card(page, '05 March Thursday')).first()).toBeVisible();
     await screenshot(page, 'leave-list');
     await accessible(page);
-    await visiblePage(page).getByRole('button', { name: en('status') }).click();
-    await sheets(page).getByRole('option', { name: en('rejected') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('status') })
+      .click();
+    await sheets(page)
+      .getByRole('option', { name: en('rejected') })
+      .click();
     await expect(cards(page).first()).toContainText(/REDDEDILDI|Reddedildi/i);
     await visiblePage(page)
       .getByRole('button', { name: `${en('cancel')}: ${en('rejected')}` })
       .click();
-    await expect(visiblePage(page).getByRole('button', { name: `${en('cancel')}: ${en('rejected')}` })).toHaveCount(0);
+    await expect(
+      visiblePage(page).getByRole('button', { name: `${en('cancel')}: ${en('rejected')}` }),
+    ).toHaveCount(0);
     const asked = (await requests(sim, 'GET', '/Leave/List'))
       .filter((r) => r.query['Skip'] === '0')
       .map((r) => r.query['FormStatusId'] ?? null);
@@ -95,7 +101,9 @@ test.describe('leave requests', () => {
     await newForm(page);
     // No message before the first submit.
     await expect(visiblePage(page).getByText(en('leaveTypeFieldCannotBeEmpty'))).toHaveCount(0);
-    await visiblePage(page).getByRole('button', { name: en('create') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click();
     await expect(appDialog(page)).toContainText(en('pleaseCheckForm'));
     await page.keyboard.press('Escape');
     await expect(visiblePage(page).getByText(en('leaveTypeFieldCannotBeEmpty'))).toBeVisible();
@@ -110,7 +118,9 @@ test.describe('leave requests', () => {
     // The type asks for a document: its own message, from the first submit on.
     await expect(visiblePage(page).getByText('Lütfen sağlık raporunu ekleyin.')).toBeVisible();
 
-    await visiblePage(page).getByRole('button', { name: `+ ${en('addDocument')}` }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: `+ ${en('addDocument')}` })
+      .click();
     const chooser = page.waitForEvent('filechooser');
     await page
       .locator('ion-action-sheet[data-presented="true"]')
@@ -123,11 +133,15 @@ test.describe('leave requests', () => {
     await screenshot(page, 'leave-form-new');
     await accessible(page);
 
-    await visiblePage(page).getByRole('button', { name: en('create') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click();
     await expect(appDialog(page)).toContainText(
       en('leaveRequestSendedToManager').replace('{value}', 'Hastalık İzni (Rapor)'),
     );
-    await appDialog(page).getByRole('button', { name: en('ok') }).click();
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
     await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
     await expect(cards(page).first()).toContainText('Hastalık İzni (Rapor)');
     await expect(cards(page).first()).toContainText('16 March Monday - 17 March Tuesday');
@@ -174,14 +188,22 @@ test.describe('leave requests', () => {
     await expect(visiblePage(page).getByRole('button', { name: /^Leave hours, Start: 14:00/ })).toBeVisible();
     await screenshot(page, 'leave-form-stored');
     await accessible(page);
-    await visiblePage(page).getByRole('button', { name: en('edit') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('edit') })
+      .click();
     await expect(visiblePage(page).getByRole('heading', { name: en('updateLeaveFormLong') })).toBeVisible();
     await pick(page, /^Leave hours, End/, '2026-03-05T16:00:00');
     await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Hours: 2.0');
     await visiblePage(page).locator('textarea').first().fill('Veli toplantısı, erken biter.');
-    await visiblePage(page).getByRole('button', { name: en('save') }).click();
-    await expect(appDialog(page)).toContainText(en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'));
-    await appDialog(page).getByRole('button', { name: en('ok') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('save') })
+      .click();
+    await expect(appDialog(page)).toContainText(
+      en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'),
+    );
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
     await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
     const put = (await requests(sim, 'PUT', '/Leave/{id}'))[0]?.body as Record<string, unknown>;
     expect(put).toMatchObject({
@@ -192,13 +214,21 @@ test.describe('leave requests', () => {
     });
 
     await waiting.click();
-    await visiblePage(page).getByRole('button', { name: en('cancelForm') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('cancelForm') })
+      .click();
     await expect(appDialog(page)).toContainText(en('cancelLeaveConfirmation'));
-    await appDialog(page).getByRole('button', { name: en('cancel') }).click();
+    await appDialog(page)
+      .getByRole('button', { name: en('cancel') })
+      .click();
     await expect(appDialog(page)).toHaveCount(0);
     expect(await requests(sim, 'GET', '/Leave/{id}/Cancel')).toHaveLength(0);
-    await visiblePage(page).getByRole('button', { name: en('cancelForm') }).click();
-    await appDialog(page).getByRole('button', { name: en('ok') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('cancelForm') })
+      .click();
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
     await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
     expect(await requests(sim, 'GET', '/Leave/{id}/Cancel')).toHaveLength(1);
     await expect(waiting).toContainText(/İPTAL|İptal/i);
@@ -242,7 +272,9 @@ test.describe('leave screens in Turkish', () => {
     await expect(visiblePage(page).getByText(trText('halfDay'))).toBeVisible();
     await screenshot(page, 'leave-form-tr');
     await accessible(page);
-    await visiblePage(page).getByRole('button', { name: trText('cancel') }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: trText('cancel') })
+      .click();
     await expect(visiblePage(page).getByRole('heading', { name: trText('leaveManager') })).toBeVisible();
     await page.goBack();
     await home(page).locator('.bm-modules__grid [data-module-id="3"]').click();
@@ -263,10 +295,18 @@ failureMatrix({
     await expect(visiblePage(page).locator('.leave-form__summary')).toBeVisible();
     await visiblePage(page).locator('textarea').first().fill('Banka işlemi');
   },
-  send: (page) => visiblePage(page).getByRole('button', { name: en('create') }).click(),
-  again: (page) => visiblePage(page).getByRole('button', { name: en('create') }).dispatchEvent('click'),
+  send: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click(),
+  again: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .dispatchEvent('click'),
   expectDone: (page) =>
-    expect(appDialog(page)).toContainText(en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni')),
+    expect(appDialog(page)).toContainText(
+      en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'),
+    ),
   fields: (page) => [visiblePage(page).locator('textarea').first()],
 });
 
@@ -283,8 +323,15 @@ failureMatrix({
     visiblePage(page)
       .getByRole('button', { name: en('status') })
       .click()
-      .then(() => sheets(page).getByRole('option', { name: en('approved') }).click()),
-  retry: (page) => visiblePage(page).getByRole('button', { name: en('tryAgain') }).click(),
+      .then(() =>
+        sheets(page)
+          .getByRole('option', { name: en('approved') })
+          .click(),
+      ),
+  retry: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('tryAgain') })
+      .click(),
   expectDone: (page) => expect(cards(page).first()).toBeVisible(),
 });
 

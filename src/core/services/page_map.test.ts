@@ -306,4 +306,3 @@ describe('page map', () => {
     expect([...MISSING_SCREENS, ...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 });
-

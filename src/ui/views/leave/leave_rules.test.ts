@@ -45,7 +45,10 @@ describe('the calendar days of a leave (Istanbul, UTC+3)', () => {
     leaveStartDate: DateTime.utc(2026, 3, 4, 21),
     leaveEndDate: DateTime.utc(2026, 3, 4, 21),
   });
-  const threeDays = leaveRecord({ leaveStartDate: DateTime.local(2026, 3, 9), leaveEndDate: DateTime.local(2026, 3, 11) });
+  const threeDays = leaveRecord({
+    leaveStartDate: DateTime.local(2026, 3, 9),
+    leaveEndDate: DateTime.local(2026, 3, 11),
+  });
 
   it.each([
     ['a one-day leave on its day', oneDay, 5, true],

@@ -22,7 +22,10 @@ export function leaveStatusColor(statusId: string | null | undefined): Color {
 
 /** The status line of a leave card: its status and who checks it, or "autoApprove". */
 export function leaveStatusLine(leave: ModelLeave): string {
-  return R.strings.statusAndName(leave.formStatusName ?? '', leave.checkedByFullName ?? R.strings.autoApprove);
+  return R.strings.statusAndName(
+    leave.formStatusName ?? '',
+    leave.checkedByFullName ?? R.strings.autoApprove,
+  );
 }
 
 /** The length of a leave on its card: whole days and hours, hours alone, or "halfDay" when both are 0. */
@@ -45,7 +48,10 @@ export function calendarDayOf(value: DateTime): DateTime {
  * control's UTC midnights): the day lies between the leave's start and end dates in the device's
  * time zone, both ends included.
  */
-export function leaveCoversDay(leave: Pick<ModelLeave, 'leaveStartDate' | 'leaveEndDate'>, day: DateTime): boolean {
+export function leaveCoversDay(
+  leave: Pick<ModelLeave, 'leaveStartDate' | 'leaveEndDate'>,
+  day: DateTime,
+): boolean {
   const d = DateTime.utc(day.year, day.month, day.day);
   const start = calendarDayOf(leave.leaveStartDate);
   const end = calendarDayOf(leave.leaveEndDate);

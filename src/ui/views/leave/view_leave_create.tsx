@@ -12,7 +12,6 @@ import { R } from '@/core/resources/r';
 import type { RouteLeaveCreateArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
-import { chooseFileSource } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
 import { formatNumber } from '@/core/utils/locale_text';
 import { overlays } from '@/core/utils/overlay_store';
@@ -23,6 +22,7 @@ import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
+import { AddDocumentButton } from '@/ui/widgets/document/add_document_button';
 import { DocumentThumbnail } from '@/ui/widgets/document/document_thumbnail';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
@@ -55,9 +55,7 @@ function PersonnelField(props: { vm: VmLeaveCreate }) {
       isRequired
       enabled={vm.isEnabled}
       selectedItem={vm.selectedPersonnel}
-      {...(vm.isEnabled
-        ? { loader }
-        : { items: vm.selectedPersonnel ? [vm.selectedPersonnel] : [] })}
+      {...(vm.isEnabled ? { loader } : { items: vm.selectedPersonnel ? [vm.selectedPersonnel] : [] })}
       onChanged={(p) => vm.setSelectedPersonnel(p)}
       showError={vm.errorOf('personnel') !== null}
       errorText={vm.errorOf('personnel') ?? ''}
@@ -180,17 +178,7 @@ function Documents(props: { vm: VmLeaveCreate; view: { readonly mounted: boolean
     <>
       {vm.isEnabled ? (
         <div className="leave-form__add-row">
-          <ButtonBasic
-            text={`+ ${R.strings.addDocument}`}
-            color="#ffffff"
-            textColor="#1b1725"
-            borderSide={{ color: '#e2e8f0', width: 1 }}
-            elevation={0}
-            radius={8}
-            onPressed={() =>
-              void chooseFileSource({ context: props.view }).then((files) => vm.addDocument(files))
-            }
-          />
+          <AddDocumentButton view={props.view} onPicked={(files) => vm.addDocument(files)} />
           {error ? (
             <span className="leave-form__error" role="alert">
               {error}

@@ -19,8 +19,18 @@ const own = () => GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
 
 describe('the leave list', () => {
   it.each([
-    ['own mode, all statuses', false, null, { isManager: false, personnelId: 'OWN', createdBy: null, formStatusIds: null }],
-    ['manager mode', true, null, { isManager: true, personnelId: null, createdBy: 'OWN', formStatusIds: null }],
+    [
+      'own mode, all statuses',
+      false,
+      null,
+      { isManager: false, personnelId: 'OWN', createdBy: null, formStatusIds: null },
+    ],
+    [
+      'manager mode',
+      true,
+      null,
+      { isManager: true, personnelId: null, createdBy: 'OWN', formStatusIds: null },
+    ],
     [
       'from the approved counter',
       false,

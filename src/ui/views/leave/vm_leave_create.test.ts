@@ -288,18 +288,21 @@ describe('a stored form', () => {
     ['approved', 'A', false, null, [], false],
     ['regulation false', 'OB', false, false, [], false],
     ['edit permission hidden', 'OB', false, null, ['Leave_Edit'], false],
-  ] as const)('offers the edit action: %s', async (_case, status, isEnabled, isRegulation, hidden, editable) => {
-    GeneralData.getInstance().modelUserPermission = permissionsFixture([], hidden);
-    const { vm } = setUp(loadedForm({ formStatusId: status }), {
-      ...NEW,
-      id: 31,
-      formNo: 240_031,
-      isEnabled,
-      isRegulation,
-    });
-    await vm.init();
-    expect(vm.isEditable).toBe(editable);
-  });
+  ] as const)(
+    'offers the edit action: %s',
+    async (_case, status, isEnabled, isRegulation, hidden, editable) => {
+      GeneralData.getInstance().modelUserPermission = permissionsFixture([], hidden);
+      const { vm } = setUp(loadedForm({ formStatusId: status }), {
+        ...NEW,
+        id: 31,
+        formNo: 240_031,
+        isEnabled,
+        isRegulation,
+      });
+      await vm.init();
+      expect(vm.isEditable).toBe(editable);
+    },
+  );
 });
 
 describe('submitting', () => {
@@ -340,7 +343,9 @@ describe('submitting', () => {
     files.files.set('blob:a', new Uint8Array([1, 2, 3]));
     files.files.set('blob:b', new Uint8Array([4]));
     downloads.set(files);
-    const { api, vm } = await filled({ createLeave: async () => answer(ModelResponseString, { result: 'OB' }) });
+    const { api, vm } = await filled({
+      createLeave: async () => answer(ModelResponseString, { result: 'OB' }),
+    });
     const a = new ModelFile({ path: 'blob:a', type: FileType.pdf });
     const b = new ModelFile({ path: 'blob:b', type: FileType.pdf });
     vm.addDocument([a, b]);
@@ -365,7 +370,10 @@ describe('submitting', () => {
     await settle();
     await vm.submit();
     expect(api.argsOf('getLeaveDuration')).toHaveLength(3);
-    expect(api.argsOf('createLeave')[0]?.body).toMatchObject({ leaveEndTime: '13:00', leaveDurationInDays: 0.5 });
+    expect(api.argsOf('createLeave')[0]?.body).toMatchObject({
+      leaveEndTime: '13:00',
+      leaveDurationInDays: 0.5,
+    });
   });
 
   it('a failure keeps everything entered and can be sent again', async () => {
@@ -377,7 +385,11 @@ describe('submitting', () => {
       },
     });
     expect(await vm.submit()).toBe(false);
-    expect([vm.description.text, vm.selectedLeaveType, vm.leaveEndDate]).toEqual(['Diş randevusu', MZ, day(10)]);
+    expect([vm.description.text, vm.selectedLeaveType, vm.leaveEndDate]).toEqual([
+      'Diş randevusu',
+      MZ,
+      day(10),
+    ]);
     fail = false;
     expect(await vm.submit()).toBe(true);
     expect(api.argsOf('createLeave')).toHaveLength(2);

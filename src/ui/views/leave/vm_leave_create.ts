@@ -422,7 +422,8 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   protected errors(): Readonly<Record<LeaveField, string | null>> {
     const s = R.strings;
-    const timesMissing = this.isTimeRangeShown && this.checkIsTimeRequired && (!this.startTime || !this.endTime);
+    const timesMissing =
+      this.isTimeRangeShown && this.checkIsTimeRequired && (!this.startTime || !this.endTime);
     return {
       personnel: this.isManager && !this.selectedPersonnel ? s.personnelSelectionFieldCannotBeEmpty : null,
       type: this.selectedLeaveType ? null : s.leaveTypeFieldCannotBeEmpty,
@@ -522,7 +523,9 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   get title(): string {
     if (!this.isEnabled) return R.strings.leaveFormDetail(this.formNo === null ? '' : String(this.formNo));
-    return this.id === null && this.formNo === null ? R.strings.createLeaveFormLong : R.strings.updateLeaveFormLong;
+    return this.id === null && this.formNo === null
+      ? R.strings.createLeaveFormLong
+      : R.strings.updateLeaveFormLong;
   }
 
   /** The approval steps show in a read-only form that is not cancelled. */
@@ -535,7 +538,8 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     return (
       ExtensionPermission.checkViewPermission([PermissionsType.leaveEdit]) &&
       this.isRegulation !== false &&
-      ((!this.isEnabled && status === FormStatusTypes.waiting.id) || status === FormStatusTypes.preApproval.id)
+      ((!this.isEnabled && status === FormStatusTypes.waiting.id) ||
+        status === FormStatusTypes.preApproval.id)
     );
   }
 

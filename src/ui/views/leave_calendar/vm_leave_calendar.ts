@@ -76,7 +76,8 @@ export class VmLeaveCalendar extends ViewModelBase {
     if (!keep) this.selectedDate = date.isUtc ? DateTime.local(date.year, date.month, date.day) : date;
     const day = this.selectedDay;
     this.selectedDayLeaves = this.leaves.filter(
-      (l) => leaveCoversDay(l, day) && ExtensionDateTime.isEqualDateMonths(calendarDayOf(l.leaveStartDate), day),
+      (l) =>
+        leaveCoversDay(l, day) && ExtensionDateTime.isEqualDateMonths(calendarDayOf(l.leaveStartDate), day),
     );
     this.notifyListeners();
   }
