@@ -7,6 +7,7 @@ import { ModelFormToBeApprovedWithLeaveDetail } from '@/core/models/model_form_t
 import { ModelLeaveDoc } from '@/core/models/model_leave_doc';
 import { ModelLeaveDuration } from '@/core/models/model_leave_duration';
 import { ModelLeaveForm } from '@/core/models/model_leave_form';
+import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { ModelResponseApproveLeaveDetail } from '@/core/models/response/model_response_approve_leave_detail';
 import { ModelResponseLeaveDuration } from '@/core/models/response/model_response_leave_duration';
 import { ModelResponseLeaveTypeParameters } from '@/core/models/response/model_response_leave_type_parameters';
@@ -411,5 +412,28 @@ describe('submitting', () => {
     expect(sent?.id).toBe(31);
     expect(sent?.body).toMatchObject({ formNo: 240_031, leaveStartTime: '14:00', leaveEndTime: '17:30' });
     expect(sent?.body.leaveFormDocsBase64).toEqual([expect.objectContaining({ id: 5, isDeleted: true })]);
+  });
+});
+
+describe('filing for someone else (manager mode)', () => {
+  it('needs a person; the types, the duration and the request are for that person, the user is the manager', async () => {
+    const { api, vm } = setUp(
+      { createLeave: async () => answer(ModelResponseString, { result: 'OB' }) },
+      { ...NEW, isManager: true },
+    );
+    await vm.init();
+    await vm.submit();
+    expect(vm.errorOf('personnel')).not.toBeNull();
+    vm.setSelectedPersonnel(
+      new ModelPersonnelDropdown({ id: 'p-9', fullName: 'Ayşe Kaya', corporationId: 'c-1' }),
+    );
+    await settle();
+    expect(api.argsOf('getLeaveTypeParameters').map((a) => a.personnelId)).toEqual([null, 'p-9']);
+    vm.setSelectedLeaveType(MZ);
+    vm.setEndDate(day(2));
+    await settle();
+    expect(api.argsOf('getLeaveDuration')[0]?.body.personnelId).toBe('p-9');
+    expect(await vm.submit()).toBe(true);
+    expect(api.argsOf('createLeave')[0]?.body).toMatchObject({ personnelId: 'p-9', managerId: own() });
   });
 });
