@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage, type SimControl } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
 
 // The simulator's day is Monday 2 March 2026, 12:15 in Istanbul (UTC+3).
 
@@ -72,6 +72,7 @@ test.describe('leave requests', () => {
     await openList(page, appUrl);
     await expect(cards(page).first()).toBeVisible();
     await expect(card(page, 'Veli toplantısı').or(card(page, '05 March Thursday')).first()).toBeVisible();
+    await settled(page);
     await screenshot(page, 'leave-list');
     await accessible(page);
     await visiblePage(page)
@@ -130,6 +131,7 @@ test.describe('leave requests', () => {
     await expect(visiblePage(page).locator('.leave-form__document')).toHaveCount(1);
     await expect(visiblePage(page).getByText('Lütfen sağlık raporunu ekleyin.')).toHaveCount(0);
     await visiblePage(page).locator('textarea').first().fill('Grip, doktor raporu ekte.');
+    await settled(page);
     await screenshot(page, 'leave-form-new');
     await accessible(page);
 
@@ -177,6 +179,7 @@ test.describe('leave requests', () => {
       await visiblePage(page).locator(`[data-day="2026-3-${day}"]:visible`).first().click();
       await expect(visiblePage(page).locator('.leave-calendar__list')).toContainText('Hastalık İzni (Rapor)');
     }
+    await settled(page);
     await screenshot(page, 'leave-calendar-new-leave');
   });
 
@@ -186,6 +189,7 @@ test.describe('leave requests', () => {
     await waiting.click();
     await expect(visiblePage(page).getByRole('heading', { name: /^Leave request #\d+$/ })).toBeVisible();
     await expect(visiblePage(page).getByRole('button', { name: /^Leave hours, Start: 14:00/ })).toBeVisible();
+    await settled(page);
     await screenshot(page, 'leave-form-stored');
     await accessible(page);
     await visiblePage(page)
@@ -252,6 +256,7 @@ test.describe('leave requests', () => {
       en('totalLeaveCount').replace('{value}', '1'),
     );
     await expect(visiblePage(page).locator('.leave-calendar__list .leave-card button')).toHaveCount(0);
+    await settled(page);
     await screenshot(page, 'leave-calendar');
     await accessible(page);
   });
@@ -262,6 +267,7 @@ test.describe('leave screens in Turkish', () => {
   test('the list, the form and the calendar read in Turkish', async ({ page, appUrl }) => {
     await openList(page, appUrl, trText);
     await expect(cards(page).first()).toBeVisible();
+    await settled(page);
     await screenshot(page, 'leave-list-tr');
     await newForm(page, trText);
     await choose(page, trText('whyLeaveRequest'), 'Yıllık İzin');
@@ -270,6 +276,7 @@ test.describe('leave screens in Turkish', () => {
     );
     await pick(page, new RegExp(`^${trText('dateSelectionLeaveMsg')}, ${trText('workStartDate')}`), null);
     await expect(visiblePage(page).getByText(trText('halfDay'))).toBeVisible();
+    await settled(page);
     await screenshot(page, 'leave-form-tr');
     await accessible(page);
     await visiblePage(page)
@@ -280,6 +287,7 @@ test.describe('leave screens in Turkish', () => {
     await home(page).locator('.bm-modules__grid [data-module-id="3"]').click();
     await expect(visiblePage(page).getByRole('heading', { name: trText('leaveCalendar') })).toBeVisible();
     await expect(visiblePage(page).locator('.table-calendar')).toContainText('Mart 2026');
+    await settled(page);
     await screenshot(page, 'leave-calendar-tr');
   });
 });
