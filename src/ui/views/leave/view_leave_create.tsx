@@ -11,11 +11,11 @@ import type { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropd
 import { R } from '@/core/resources/r';
 import type { RouteLeaveCreateArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/core/services/page_map';
-import { GeneralData } from '@/core/utils/general_data';
+import type { PageProps } from '@/ui/app/page_map';
 import { formatNumber } from '@/core/utils/locale_text';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
+import { useSession } from '@/ui/hooks/use_session';
 import { useService } from '@/ui/provider_setup';
 import { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
@@ -40,9 +40,10 @@ const oneDecimal = (n: number) => formatNumber(n, { fractionDigits: 1 });
 function PersonnelField(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   const api = useService(ServiceApi);
-  const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel;
-  const isHr = GeneralData.getInstance().modelToken?.isHrRole === true;
-  const now = GeneralData.getInstance().serverTime;
+  const session = useSession();
+  const own = session.personnel?.personnel;
+  const isHr = session.token?.isHrRole === true;
+  const now = session.serverTime;
   const loader = () =>
     isHr
       ? api.client.getPersonnelListForIK({ corporationId: own?.corporationId ?? '' })

@@ -5,7 +5,6 @@ import type { ModelDropdown } from '@/core/models/model_dropdown';
 import type { ModelLeave } from '@/core/models/model_leave';
 import { RouteLeaveCreate } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { leaveStatusOptions } from '@/ui/views/leave/leave_rules';
 
@@ -36,7 +35,7 @@ export class VmLeave extends VmListBase<ModelLeave> {
   }
 
   protected async fetchPage(skip: number): Promise<readonly ModelLeave[] | null> {
-    const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
+    const own = this.session.personnelId;
     const answer = await this.api.client.getLeaveList({
       isManager: this.isManager,
       personnelId: this.isManager ? null : own,
@@ -55,7 +54,7 @@ export class VmLeave extends VmListBase<ModelLeave> {
 
   /** The create button shows unless "Leave_Add" is listed and not active. */
   get canCreate(): boolean {
-    return ExtensionPermission.checkViewPermission([PermissionsType.leaveCreate]);
+    return ExtensionPermission.checkViewPermission([PermissionsType.leaveCreate], this.session.permissions);
   }
 
   async create(): Promise<void> {

@@ -29,7 +29,6 @@ import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { encodeBase64 } from '@/core/utils/base64';
-import { GeneralData } from '@/core/utils/general_data';
 import { formatNumber } from '@/core/utils/locale_text';
 import { downloads } from '@/platform/downloads';
 import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
@@ -120,7 +119,8 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   selectedLeaveType: ModelLeaveTypeParameter | null = null;
   leaveTypeInfo: string | null = null;
   selectedPersonnel: ModelPersonnelDropdown | null = null;
-  selectedStartDate: DateTime = GeneralData.getInstance().serverTime;
+  /** The start date; a new form starts on the server's day (`initializeFields`). */
+  selectedStartDate: DateTime = DateTime.now();
   leaveEndDate: DateTime | null = null;
   startTime: ClockTime | null = null;
   endTime: ClockTime | null = null;
@@ -157,7 +157,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   }
 
   initializeFields(): void {
-    const now = GeneralData.getInstance().serverTime.toLocal();
+    const now = this.session.serverTime.toLocal();
     this.selectedStartDate = DateTime.local(now.year, now.month, now.day);
     this.startTime = null;
     this.endTime = null;
@@ -170,11 +170,11 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   }
 
   private get ownPersonnelId(): string | null {
-    return GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? null;
+    return this.session.personnel?.personnel.id ?? null;
   }
 
   private get isHrRole(): boolean {
-    return GeneralData.getInstance().modelToken?.isHrRole === true;
+    return this.session.token?.isHrRole === true;
   }
 
   /** Loads the leave types offered (for the chosen person when given); a later load wins. */
@@ -212,7 +212,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
         id: form.personnelId,
         fullName: form.fullName,
         personnelWorkplaceRegisterNo: form.workplaceRegisterNo,
-        corporationId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.corporationId ?? '',
+        corporationId: this.session.personnel?.personnel.corporationId ?? '',
       }),
     );
     this.setSelectedLeaveType(leaveTypeOfForm(this.leaveTypes, form));
@@ -536,7 +536,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   get isEditable(): boolean {
     const status = this.status;
     return (
-      ExtensionPermission.checkViewPermission([PermissionsType.leaveEdit]) &&
+      ExtensionPermission.checkViewPermission([PermissionsType.leaveEdit], this.session.permissions) &&
       this.isRegulation !== false &&
       ((!this.isEnabled && status === FormStatusTypes.waiting.id) ||
         status === FormStatusTypes.preApproval.id)
