@@ -333,7 +333,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteReviewFormDetail: withArgs(r.RouteReviewFormDetailArgs, NOT_BUILT),
   FragmentBMPatrolReviewFormDetail: withArgs(r.FragmentBMPatrolReviewFormDetailArgs, NOT_BUILT),
   // Workplace services
-  RouteContact: withArgs(r.RouteContactArgs, NOT_BUILT),
+  RouteContact: withArgs(
+    r.RouteContactArgs,
+    lazyScreen(() => import('@/ui/views/contact/view_contact')),
+  ),
   RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, NOT_BUILT),
   RouteFoodMenu: withArgs(
     r.RouteFoodMenuArgs,

@@ -2,10 +2,9 @@ import { DateTime } from '@/core/json/date_time';
 import { ModelLeave } from '@/core/models/model_leave';
 import { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
 import { ModelParameter } from '@/core/models/model_parameter';
-import type { FieldsOf } from '@/testing';
 
 /** A leave row of the list or the calendar; the dates are local days of March 2026 unless given. */
-export function leaveRecord(fields: Partial<FieldsOf<typeof ModelLeave>> = {}): ModelLeave {
+export function leaveRecord(fields: Partial<ConstructorParameters<typeof ModelLeave>[0]> = {}): ModelLeave {
   return new ModelLeave({
     id: 1,
     formNo: 240_001,
@@ -31,7 +30,7 @@ export function leaveRecord(fields: Partial<FieldsOf<typeof ModelLeave>> = {}): 
 export function leaveType(
   leaveTypeId: string,
   parameters: Readonly<Record<string, string>> = {},
-  fields: Partial<FieldsOf<typeof ModelLeaveTypeParameter>> = {},
+  fields: Partial<ConstructorParameters<typeof ModelLeaveTypeParameter>[0]> = {},
 ): ModelLeaveTypeParameter {
   return new ModelLeaveTypeParameter({
     leaveTypeId,
