@@ -169,9 +169,7 @@ test.describe('dashboard', () => {
     expect(await selectedTab(page)).toBe('FragmentBMDashboard');
 
     await dashboard(page).counter(2).click();
-    await expect(
-      visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RouteLeave"]'),
-    ).toBeVisible();
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
     await page.goBack();
     await expect(dashboard(page).root).toBeVisible();
     await dashboard(page).header.click();

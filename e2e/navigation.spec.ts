@@ -122,15 +122,15 @@ test.describe('navigation', () => {
     appUrl,
   }) => {
     await openLab(page, appUrl);
-    await visiblePage(page).getByRole('button', { name: 'Open leave request' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Open product demand' }).click();
     const placeholder = visiblePage(page).getByTestId('screen-placeholder');
-    await expect(placeholder).toHaveAttribute('data-route', 'RouteLeaveCreate');
+    await expect(placeholder).toHaveAttribute('data-route', 'RoutePersonnelDemandForm');
     await expect(placeholder).toHaveAttribute(
       'data-args',
-      'RouteLeaveCreateArgs{id: null, formNo: null, isManager: false, isEnabled: true, isRegulation: null, formRejectDescription: null, key: null, isActiveLoadingIndicator: true}',
+      'RoutePersonnelDemandFormArgs{isEdit: false, id: null, key: null, isActiveLoadingIndicator: true}',
     );
     await expect(placeholder).toHaveText(en('coomingSoon'));
-    expect(new URL(page.url()).pathname).toMatch(/^\/leave-create\/\d+$/);
+    expect(new URL(page.url()).pathname).toMatch(/^\/personnel-demand-form\/\d+$/);
     await settled(page);
     await screenshot(page, 'placeholder');
     const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();

@@ -53,9 +53,9 @@ test.describe('a reload', () => {
     await expect(greeting(page)).toContainText('Elif Yılmaz');
 
     await homeTabs(page).nth(2).click();
-    // Leave: a screen not built yet, so its coming-soon page is what opens.
+    // A reload on a pushed screen (the leave list) starts again at the splash, then home.
     await home(page).locator('[data-module-id="2"]').click();
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toBeVisible();
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
     await page.reload();
     await toHome(page, en, PAST_SPLASH.timeout);
     await expect(greeting(page)).toContainText('Elif Yılmaz');

@@ -7,6 +7,7 @@ import { ModelRequestApproveFormWorkflowStepUpdateStatus } from '@/core/models/r
 import { ModelRequestExperienceForm } from '@/core/models/request/model_request_experience_form';
 import { ModelRequestFormCorporation } from '@/core/models/request/model_request_form_corporation';
 import { ModelRequestFormWorkFlowDelegation } from '@/core/models/request/model_request_form_work_flow_delegation';
+import { ModelLeaveFile } from '@/core/models/model_leave_file';
 import { ModelRequestLeave } from '@/core/models/request/model_request_leave';
 import { ModelRequestLeaveDuration } from '@/core/models/request/model_request_leave_duration';
 import { ModelRequestPersonnelRelativeForm } from '@/core/models/request/model_request_personnel_relative_form';
@@ -157,7 +158,8 @@ describe('leave forms', () => {
     expect(detail?.formDetails?.leaveDurationInDays).toBe(5);
     await c.cancelLeaveForm({ id: created?.id ?? 0 });
     const cancelled = (await allLeaves(c, me())).find((r) => r.id === created?.id);
-    expect(cancelled).toMatchObject({ formStatusId: 'C', isCancel: true });
+    // A cancelled leave cannot be cancelled again.
+    expect(cancelled).toMatchObject({ formStatusId: 'C', isCancel: false });
     await expect(c.cancelLeaveForm({ id: created?.id ?? 0 })).rejects.toBeInstanceOf(RequestFailure);
     // A plain employee files only their own leave; the demo user (HR) files for others.
     const employee = await client(SIGN_IN_CASES.employee);
@@ -167,6 +169,44 @@ describe('leave forms', () => {
     expect((await c.createLeave({ body: leave({ personnelId: personnelIdOf(4) }) })).result).toBe('OB');
     const filed = (await c.getLeaveList({ isManager: true, createdBy: me(), skip: 0 })).result ?? [];
     expect(filed.some((r) => r.personnelId === personnelIdOf(4) && r.formStatusId === 'OB')).toBe(true);
+  });
+
+  it('keeps the documents of a leave: new ones are stored and served, removed ones go', async () => {
+    const c = await client();
+    const pdf = Buffer.from('%PDF-1.4 rapor');
+    await c.createLeave({
+      body: leave({
+        leaveTypeId: 'RP',
+        leaveStartDate: monday(140),
+        leaveEndDate: monday(140),
+        leaveFormDocsBase64: [
+          new ModelLeaveFile({
+            leaveDocName: 'rapor.pdf',
+            leaveDocBase64: pdf.toString('base64'),
+            leaveDocExtension: '.pdf',
+            leaveDocPath: 'blob:x',
+          }),
+        ],
+      }),
+    });
+    const filed = (await allLeaves(c, me())).sort((a, b) => b.id - a.id)[0];
+    const detail = async () =>
+      (await c.getFormWorkflowFormDetailWithLeave({ formTypeId: 'LF', formId: filed?.id ?? 0 })).result
+        ?.formDetails;
+    const docs = (await detail())?.leaveFormDocs ?? [];
+    expect(docs).toHaveLength(1);
+    const served = await fetch(`${ctx.sim.url}/${docs[0]?.docUrl ?? ''}`);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(pdf);
+    await c.updateLeave({
+      id: filed?.id ?? 0,
+      body: leave({
+        leaveTypeId: 'RP',
+        leaveStartDate: monday(140),
+        leaveEndDate: monday(140),
+        leaveFormDocsBase64: [new ModelLeaveFile({ id: docs[0]?.id ?? 0, isDeleted: true })],
+      }),
+    });
+    expect((await detail())?.leaveFormDocs).toEqual([]);
   });
 
   it('refuses bodies that the records would not write or that lack required values', async () => {

@@ -1,5 +1,6 @@
 import { ModelRequestExperienceForm } from '@/core/models/request/model_request_experience_form';
 import { ModelRequestFormCorporation } from '@/core/models/request/model_request_form_corporation';
+import type { ModelLeaveFile } from '@/core/models/model_leave_file';
 import { ModelRequestLeave } from '@/core/models/request/model_request_leave';
 import { ModelRequestLeaveDuration } from '@/core/models/request/model_request_leave_duration';
 import { ModelRequestPersonnelRelativeForm } from '@/core/models/request/model_request_personnel_relative_form';
@@ -74,8 +75,10 @@ function leaveJson(l: LeaveRow) {
     formStatusName: STATUS_NAMES[l.status] ?? null,
     checkedByFullName: checker ? fullNameOf(checker) : null,
     formRejectDescription: l.rejectDescription,
-    isCancel: l.status === 'C',
-    isRegulation: false,
+    // The requester may still cancel a waiting or an approved leave.
+    isCancel: l.status === 'OB' || l.status === 'A',
+    // No leave of the demo tenant is locked by a regulation: waiting ones may be edited.
+    isRegulation: null,
     checkedByImgUrl: checker ? photoPathOf(checker) : null,
     personnelImgUrl: person ? photoPathOf(person) : null,
     personnelPositionName: person ? (POSITIONS[person.positionId]?.name ?? null) : null,
@@ -96,7 +99,7 @@ export function leaveFormJson(l: LeaveRow, leaves: readonly LeaveRow[], now: Dat
     description: l.description,
     addressOnLeave: l.addressOnLeave,
     phoneOnLeave: person?.phoneNumber ?? null,
-    leaveFormDocs: [],
+    leaveFormDocs: (l.docs ?? []).map((d) => ({ id: d.id, docUrl: d.docUrl })),
     isHalfDay: l.isHalfDay,
     remainingAnnualLeave: remainingAnnual(leaves, l.personnelId, now),
   };
@@ -294,15 +297,43 @@ function overlaps(
   );
 }
 
-/** Validates a leave body and computes what the server keeps of it. */
+/**
+ * The documents of a leave after a create or an update: a stored one sent with `isDeleted` goes,
+ * a new one (with its Base64 contents) is stored under the file root.
+ */
+function leaveDocsAfter(
+  ctx: SimContext,
+  leaveId: number,
+  docs: readonly { id: number; docUrl: string }[],
+  sent: readonly ModelLeaveFile[],
+): { id: number; docUrl: string }[] {
+  const removed = new Set(sent.filter((d) => d.id !== null && d.isDeleted).map((d) => d.id));
+  const kept = docs.filter((d) => !removed.has(d.id));
+  const uploads = tenant(ctx.state).uploads;
+  let next = Math.max(0, ...docs.map((d) => d.id)) + 1;
+  for (const d of sent) {
+    if (d.id !== null || d.isDeleted || !d.leaveDocBase64) continue;
+    const ext = (d.leaveDocExtension ?? '').replace(/^\./, '').replace(/[^\w]/g, '') || 'pdf';
+    const id = next++;
+    const docUrl = `files/uploads/leave/${leaveId}-${id}.${ext}`;
+    uploads.set(docUrl, {
+      data: Buffer.from(d.leaveDocBase64, 'base64'),
+      mimeType: MIME[ext] ?? 'application/octet-stream',
+    });
+    kept.push({ id, docUrl });
+  }
+  return kept;
+}
+
+/** Validates a leave body and computes what the server keeps of it, with the documents it sends. */
 function readLeave(
   ctx: SimContext,
   except: number | null,
 ):
-  | Omit<
+  | (Omit<
       LeaveRow,
       'id' | 'formNo' | 'status' | 'createdDate' | 'createdBy' | 'rejectDescription' | 'checkedBy'
-    >
+    > & { sentDocs: readonly ModelLeaveFile[] })
   | Envelope {
   const body = bodyOrFail(ctx, ModelRequestLeave, ['leaveTypeId']);
   if (isEnvelope(body)) return body;
@@ -345,6 +376,7 @@ function readLeave(
     hours: d.hours,
     description: body.description,
     addressOnLeave: body.addressOnLeave,
+    sentDocs: body.leaveFormDocsBase64 ?? [],
   };
 }
 
@@ -355,18 +387,20 @@ const leaveRoutes: SimRoute[] = [
     handle: (ctx) => {
       const read = readLeave(ctx, null);
       if (isEnvelope(read)) return read;
+      const { sentDocs, ...fields } = read;
       const data = forms(ctx.state);
       const id = nextId(data);
-      const status = leaveTypeById(read.leaveTypeId)?.autoApproved ? 'A' : 'OB';
+      const status = leaveTypeById(fields.leaveTypeId)?.autoApproved ? 'A' : 'OB';
       const row: LeaveRow = {
-        ...read,
+        ...fields,
+        docs: leaveDocsAfter(ctx, id, [], sentDocs),
         id,
         formNo: 250_000 + id,
         status,
         createdDate: ctx.now,
         createdBy: me(ctx),
         rejectDescription: null,
-        checkedBy: personById(read.personnelId)?.managerId ?? null,
+        checkedBy: personById(fields.personnelId)?.managerId ?? null,
       };
       data.leaves.push(row);
       const entry = startWorkflow(
@@ -471,7 +505,8 @@ const leaveRoutes: SimRoute[] = [
         );
       const read = readLeave(ctx, leave.id);
       if (isEnvelope(read)) return read;
-      Object.assign(leave, read);
+      const { sentDocs, ...fields } = read;
+      Object.assign(leave, fields, { docs: leaveDocsAfter(ctx, leave.id, leave.docs ?? [], sentDocs) });
       return ctx.ok(leave.status);
     },
   },

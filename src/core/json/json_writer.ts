@@ -2,6 +2,7 @@ import { formatDateOnlyText, formatDateText } from '@/core/json/date_text';
 import { DateTime } from '@/core/json/date_time';
 import { Kind } from '@/core/json/field_spec';
 import { JsonError, JsonMappingError } from '@/core/json/json_errors';
+import { encodeBase64 } from '@/core/utils/base64';
 import { recordPlanOf, type ValuePlan } from '@/core/json/record_plan';
 import { assertRecordRegistryInstalled } from '@/core/json/registry';
 
@@ -73,7 +74,7 @@ class JsonWriter {
     const obj = value as object;
     if (Array.isArray(obj)) return this.list(obj, null, level);
     if (obj instanceof DateTime) return JSON.stringify(formatDateText(obj));
-    if (obj instanceof Uint8Array) return JSON.stringify(base64(obj));
+    if (obj instanceof Uint8Array) return JSON.stringify(encodeBase64(obj));
     if ('enumName' in obj && 'index' in obj && 'id' in obj) {
       throw new JsonMappingError(`the enumeration member ${String(obj)} cannot be written as JSON`);
     }
@@ -148,11 +149,3 @@ function numberText(value: unknown, real: boolean): string {
   return `${text}.0`;
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}

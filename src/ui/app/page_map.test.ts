@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { defineEnum } from '@/core/enums/define_enum';
 import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
 import { PageRouteInfo } from '@/core/routes/page_route_info';
@@ -296,16 +295,14 @@ describe('page map', () => {
   });
 
   it('shows the placeholder, with its arguments, for a screen not built yet', () => {
-    const args = new routes.RouteLeaveArgs({ formStatus: [Status.approved] });
-    const build = buildPage('RouteLeave', args);
+    const args = new routes.RouteSocialMediaArgs({ isActiveLoadingIndicator: false });
+    const build = buildPage('RouteSocialMedia', args);
     expect(build.ok).toBe(true);
     const element = (build as { element: ReactElement<Record<string, unknown>> }).element;
-    expect(element.props).toEqual({ routeName: 'RouteLeave', nested: false, args });
+    expect(element.props).toEqual({ routeName: 'RouteSocialMedia', nested: false, args });
     // Every route is built, not built yet, or never built; the built ones come from the map itself.
     const built = ROUTE_NAMES.filter((name) => PAGE_MAP[name].screen !== null);
     expect(built).toContain('RouteLogin');
     expect([...MISSING_SCREENS, ...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 });
-
-const Status = defineEnum('FormStatusTypes', { approved: 'A' });

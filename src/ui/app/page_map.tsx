@@ -202,9 +202,9 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteDashBoardCelebrationDetail: withArgs(r.RouteDashBoardCelebrationDetailArgs, NOT_BUILT),
   RouteDashBoardNewComersList: withArgs(r.RouteDashBoardNewComersListArgs, NOT_BUILT),
   // Requests and forms
-  RouteLeave: withArgs(r.RouteLeaveArgs, NOT_BUILT),
-  RouteLeaveCreate: withArgs(r.RouteLeaveCreateArgs, NOT_BUILT),
-  RouteLeaveCalendar: withArgs(r.RouteLeaveCalendarArgs, NOT_BUILT),
+  RouteLeave: withArgs(r.RouteLeaveArgs, lazyScreen(() => import('@/ui/views/leave/view_leave'))),
+  RouteLeaveCreate: withArgs(r.RouteLeaveCreateArgs, lazyScreen(() => import('@/ui/views/leave/view_leave_create'))),
+  RouteLeaveCalendar: withArgs(r.RouteLeaveCalendarArgs, lazyScreen(() => import('@/ui/views/leave_calendar/view_leave_calendar'))),
   RouteLeaveDetail: neverBuilt(),
   RouteExpense: withArgs(
     r.RouteExpenseArgs,

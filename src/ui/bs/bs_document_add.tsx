@@ -1,10 +1,10 @@
 import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
-import { chooseFileSource } from '@/core/utils/alert_utilities';
 import { useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
 import { VmBsDocumentAdd } from '@/ui/bs/vm_bs_document_add';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { AddDocumentButton } from '@/ui/widgets/document/add_document_button';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/bs/bs.css';
@@ -48,18 +48,7 @@ function Content(props: {
         color="var(--app-color-grey-60)"
       />
       <div className="bs-gap20" />
-      <ButtonBasic
-        text={`+ ${R.strings.addDocument}`}
-        color="#ffffff"
-        textColor="#1b1725"
-        borderSide={{ color: '#e2e8f0', width: 1 }}
-        elevation={0}
-        radius={8}
-        expand
-        onPressed={() =>
-          void chooseFileSource({ context: props.view }).then((files) => vm.addDocument(files))
-        }
-      />
+      <AddDocumentButton view={props.view} expand onPicked={(files) => vm.addDocument(files)} />
       <div className="bs-strip">
         <WidgetDocumentView item={vm.documents} />
       </div>

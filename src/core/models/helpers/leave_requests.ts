@@ -175,6 +175,7 @@ export function removeLeaveFileEntry(entries: readonly ModelFile[], entry: Model
 export async function leaveFilesForSubmit(
   entries: readonly ModelFile[],
   readBase64: (path: string) => Promise<string>,
+  nameOf: (path: string) => string = fileNameOf,
 ): Promise<ModelLeaveFile[]> {
   const files: ModelLeaveFile[] = [];
   for (const entry of entries) {
@@ -183,7 +184,7 @@ export async function leaveFilesForSubmit(
       files.push(new ModelLeaveFile({ id: entry.id, isDeleted: entry.isDeleted }));
       continue;
     }
-    const name = fileNameOf(entry.path);
+    const name = nameOf(entry.path);
     files.push(
       new ModelLeaveFile({
         leaveDocName: name,

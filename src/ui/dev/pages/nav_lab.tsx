@@ -14,7 +14,12 @@ import { ModelFile } from '@/core/models/model_file';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { defineArgs, KEY, optional } from '@/core/routes/route_args';
 import { devRoute } from '@/core/routes/route_paths';
-import { RouteApproveDetail, RouteContactDetail, RouteFile, RouteLeaveCreate } from '@/core/routes/routes';
+import {
+  RouteApproveDetail,
+  RouteContactDetail,
+  RouteFile,
+  RoutePersonnelDemandForm,
+} from '@/core/routes/routes';
 import { ServiceRoute } from '@/core/services/service_route';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useService } from '@/ui/provider_setup';
@@ -78,9 +83,9 @@ export default function NavLab() {
         <IonButton
           expand="block"
           fill="outline"
-          onClick={() => void router.startNewView(new RouteLeaveCreate())}
+          onClick={() => void router.startNewView(new RoutePersonnelDemandForm({ isEdit: false }))}
         >
-          Open leave request
+          Open product demand
         </IonButton>
         <IonButton
           expand="block"

@@ -81,23 +81,30 @@ export function WidgetPicker(props: WidgetPickerProps) {
         : open(state.endRequest(props.enabled), (v) => state.pickEnd(v));
     const name = label ?? (which === 'start' ? R.strings.start : R.strings.end);
     return (
+      // One spoken name for the half; the texts drawn are hidden from assistive technology.
       <button
         type="button"
         className="widget-picker__half"
-        aria-label={`${props.title}, ${name}: ${text(value)}`}
         aria-disabled={!props.enabled}
         data-half={which}
         onClick={tap}
       >
-        {label ? <TextBasic text={label} fontSize={10} color="var(--app-color-grey-60)" /> : null}
-        <TextBasic text={text(value)} fontFamily="manrope-bold" fontSize={20} />
+        <span className="widget-picker__spoken">{`${props.title}, ${name}: ${text(value)}`}</span>
+        {label ? (
+          <span aria-hidden="true">
+            <TextBasic text={label} fontSize={10} color="var(--app-color-grey-70)" />
+          </span>
+        ) : null}
+        <span aria-hidden="true">
+          <TextBasic text={text(value)} fontFamily="manrope-bold" fontSize={20} />
+        </span>
       </button>
     );
   };
 
   return (
     <div className="widget-picker">
-      <TextBasic text={props.title} fontSize={12} fontWeight={500} color="var(--app-color-grey-60)" />
+      <TextBasic text={props.title} fontSize={12} fontWeight={500} color="var(--app-color-grey-70)" />
       <div className="widget-picker__box">
         {half('start')}
         <IonIcon icon={arrowForward} className="widget-picker__arrow" aria-hidden="true" />

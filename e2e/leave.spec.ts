@@ -1,0 +1,360 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, SIM_TIME, test, visiblePage, type SimControl } from './fixtures.ts';
+import { failureMatrix } from './failure_matrix.ts';
+import { appDialog, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
+
+// The simulator's day is Monday 2 March 2026, 12:15 in Istanbul (UTC+3).
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+const sheets = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]');
+const wheel = (page: Page) => page.locator('ion-modal.wheel-picker[data-presented="true"]').last();
+const cards = (page: Page) => visiblePage(page).locator('.leave-card');
+const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
+
+async function openModule(page: Page, appUrl: string, moduleId: number, text: (key: string) => string = en) {
+  // The leave calendar starts at the device's date: the same day as the simulator's.
+  await page.clock.setFixedTime(new Date(SIM_TIME));
+  await signIn(page, appUrl, 'demo', text);
+  await toHome(page, text);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator(`.bm-modules__grid [data-module-id="${moduleId}"]`).click();
+}
+
+const openList = (page: Page, appUrl: string, text: (key: string) => string = en) =>
+  openModule(page, appUrl, 2, text).then(() =>
+    expect(visiblePage(page).getByRole('heading', { name: text('leaveManager') })).toBeVisible(),
+  );
+
+async function accessible(page: Page) {
+  const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+/** Picks an option of a selection field of the page. */
+async function choose(page: Page, field: string, option: string) {
+  await visiblePage(page)
+    .getByRole('button', { name: new RegExp(`^${field}`) })
+    .click();
+  await expect(sheets(page)).toHaveCount(1);
+  await sheets(page).getByRole('option', { name: option }).click();
+  await expect(sheets(page)).toHaveCount(0);
+}
+
+/** Taps one half of a range picker and takes `value` ("2026-03-16T00:00") from the wheel. */
+async function pick(page: Page, half: RegExp, value: string | null) {
+  await visiblePage(page).getByRole('button', { name: half }).click();
+  const popup = wheel(page);
+  await expect(popup.locator('ion-datetime')).toBeVisible();
+  if (value !== null)
+    await popup.locator('ion-datetime').evaluate((el, v) => {
+      (el as unknown as { value: string }).value = v;
+      el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } }));
+    }, value);
+  await popup.getByRole('button', { name: /^(ok|tamam)$/i }).click();
+  await expect(page.locator('ion-modal.wheel-picker[data-presented="true"]')).toHaveCount(0);
+}
+
+const requests = async (sim: SimControl, method: string, route: string) =>
+  (await sim.requests()).filter((e) => e.method === method && e.route === route);
+
+async function newForm(page: Page, text: (key: string) => string = en) {
+  await visiblePage(page).locator('.leave-fab').click();
+  await expect(visiblePage(page).getByRole('heading', { name: text('createLeaveFormLong') })).toBeVisible();
+}
+
+test.describe('leave requests', () => {
+  test('the list by status: the filter asks for one status, clearing it for all again', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openList(page, appUrl);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(card(page, 'Veli toplantısı').or(card(page, '05 March Thursday')).first()).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'leave-list');
+    await accessible(page);
+    await visiblePage(page)
+      .getByRole('button', { name: en('status') })
+      .click();
+    await sheets(page)
+      .getByRole('option', { name: en('rejected') })
+      .click();
+    await expect(cards(page).first()).toContainText(/REDDEDILDI|Reddedildi/i);
+    await visiblePage(page)
+      .getByRole('button', { name: `${en('cancel')}: ${en('rejected')}` })
+      .click();
+    await expect(
+      visiblePage(page).getByRole('button', { name: `${en('cancel')}: ${en('rejected')}` }),
+    ).toHaveCount(0);
+    const asked = (await requests(sim, 'GET', '/Leave/List'))
+      .filter((r) => r.query['Skip'] === '0')
+      .map((r) => r.query['FormStatusId'] ?? null);
+    expect(asked).toEqual([null, 'D', null]);
+    const first = (await requests(sim, 'GET', '/Leave/List'))[0];
+    expect(first?.query).toMatchObject({ isManager: 'false', Skip: '0', Take: '15' });
+    expect(first?.query['CreatedBy']).toBeUndefined();
+  });
+
+  test('a full create with a document; the list and the calendar show it', async ({ page, appUrl, sim }) => {
+    await openList(page, appUrl);
+    await newForm(page);
+    // No message before the first submit.
+    await expect(visiblePage(page).getByText(en('leaveTypeFieldCannotBeEmpty'))).toHaveCount(0);
+    await visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click();
+    await expect(appDialog(page)).toContainText(en('pleaseCheckForm'));
+    await page.keyboard.press('Escape');
+    await expect(visiblePage(page).getByText(en('leaveTypeFieldCannotBeEmpty'))).toBeVisible();
+    expect(await requests(sim, 'POST', '/Leave')).toHaveLength(0);
+
+    await choose(page, en('whyLeaveRequest'), 'Hastalık İzni (Rapor)');
+    await expect(visiblePage(page).getByText(en('leaveTypeFieldCannotBeEmpty'))).toHaveCount(0);
+    await pick(page, /^Leave dates, Start date/, '2026-03-16T00:00:00');
+    await pick(page, /^Leave dates, Back to work/, '2026-03-17T00:00:00');
+    await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Days: 2.0');
+    await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Hours: 16.0');
+    // The type asks for a document: its own message, from the first submit on.
+    await expect(visiblePage(page).getByText('Lütfen sağlık raporunu ekleyin.')).toBeVisible();
+
+    await visiblePage(page)
+      .getByRole('button', { name: `+ ${en('addDocument')}` })
+      .click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .locator('ion-action-sheet[data-presented="true"]')
+      .getByRole('button', { name: en('file') })
+      .click();
+    await (await chooser).setFiles({ name: 'rapor.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(visiblePage(page).locator('.leave-form__document')).toHaveCount(1);
+    await expect(visiblePage(page).getByText('Lütfen sağlık raporunu ekleyin.')).toHaveCount(0);
+    await visiblePage(page).locator('textarea').first().fill('Grip, doktor raporu ekte.');
+    await settled(page);
+    await screenshot(page, 'leave-form-new');
+    await accessible(page);
+
+    await visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click();
+    await expect(appDialog(page)).toContainText(
+      en('leaveRequestSendedToManager').replace('{value}', 'Hastalık İzni (Rapor)'),
+    );
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
+    await expect(cards(page).first()).toContainText('Hastalık İzni (Rapor)');
+    await expect(cards(page).first()).toContainText('16 March Monday - 17 March Tuesday');
+
+    const sent = (await requests(sim, 'POST', '/Leave'))[0]?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      leaveTypeId: 'RP',
+      leaveStartDate: '2026-03-16',
+      leaveEndDate: '2026-03-17',
+      leaveDurationInDays: 2,
+      description: 'Grip, doktor raporu ekte.',
+      isHalfDay: false,
+    });
+    expect(sent['leaveFormDocsBase64']).toEqual([
+      expect.objectContaining({
+        leaveDocName: expect.any(String),
+        leaveDocBase64: PDF.toString('base64'),
+        leaveDocExtension: '.pdf',
+        isDeleted: false,
+      }),
+    ]);
+    // The stored form shows its document.
+    await cards(page).first().click();
+    await expect(visiblePage(page).locator('.leave-form__document')).toHaveCount(1);
+    await page.goBack();
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
+
+    // The calendar marks and lists it on both of its days.
+    await page.goBack();
+    await home(page).locator('.bm-modules__grid [data-module-id="3"]').click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveCalendar') })).toBeVisible();
+    for (const day of ['16', '17']) {
+      await visiblePage(page).locator(`[data-day="2026-3-${day}"]:visible`).first().click();
+      await expect(visiblePage(page).locator('.leave-calendar__list')).toContainText('Hastalık İzni (Rapor)');
+    }
+    await settled(page);
+    await screenshot(page, 'leave-calendar-new-leave');
+  });
+
+  test('edit a waiting request; cancel one only after confirming', async ({ page, appUrl, sim }) => {
+    await openList(page, appUrl);
+    const waiting = card(page, '05 March Thursday - 05 March Thursday');
+    await waiting.click();
+    await expect(visiblePage(page).getByRole('heading', { name: /^Leave request #\d+$/ })).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: /^Leave hours, Start: 14:00/ })).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'leave-form-stored');
+    await accessible(page);
+    await visiblePage(page)
+      .getByRole('button', { name: en('edit') })
+      .click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('updateLeaveFormLong') })).toBeVisible();
+    await pick(page, /^Leave hours, End/, '2026-03-05T16:00:00');
+    await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Hours: 2.0');
+    await visiblePage(page).locator('textarea').first().fill('Veli toplantısı, erken biter.');
+    await visiblePage(page)
+      .getByRole('button', { name: en('save') })
+      .click();
+    await expect(appDialog(page)).toContainText(
+      en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'),
+    );
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
+    const put = (await requests(sim, 'PUT', '/Leave/{id}'))[0]?.body as Record<string, unknown>;
+    expect(put).toMatchObject({
+      leaveStartTime: '14:00',
+      leaveEndTime: '16:00',
+      leaveDurationInHours: 2,
+      description: 'Veli toplantısı, erken biter.',
+    });
+
+    await waiting.click();
+    await visiblePage(page)
+      .getByRole('button', { name: en('cancelForm') })
+      .click();
+    await expect(appDialog(page)).toContainText(en('cancelLeaveConfirmation'));
+    await appDialog(page)
+      .getByRole('button', { name: en('cancel') })
+      .click();
+    await expect(appDialog(page)).toHaveCount(0);
+    expect(await requests(sim, 'GET', '/Leave/{id}/Cancel')).toHaveLength(0);
+    await visiblePage(page)
+      .getByRole('button', { name: en('cancelForm') })
+      .click();
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
+    expect(await requests(sim, 'GET', '/Leave/{id}/Cancel')).toHaveLength(1);
+    await expect(waiting).toContainText(/İPTAL|İptal/i);
+  });
+
+  test('the calendar in Turkey: a one-day leave shows on its day; rejected days have no marker', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openModule(page, appUrl, 3);
+    await expect(visiblePage(page).getByRole('heading', { name: en('leaveCalendar') })).toBeVisible();
+    const fetched = (await requests(sim, 'GET', '/Leave/Calendar'))[0];
+    expect(fetched?.query['PersonnelId']).toBeUndefined();
+    // Thursday 5 March: the one-day excuse leave of the demo user.
+    const day5 = visiblePage(page).locator('[data-day="2026-3-5"]:visible').first();
+    await expect(day5.locator('.table-calendar__marker').first()).toBeVisible();
+    await day5.click();
+    await expect(visiblePage(page).locator('.leave-calendar__list')).toContainText('Mazeret İzni');
+    await expect(visiblePage(page).locator('.leave-calendar__count')).toContainText(
+      en('totalLeaveCount').replace('{value}', '1'),
+    );
+    await expect(visiblePage(page).locator('.leave-calendar__list .leave-card button')).toHaveCount(0);
+    await settled(page);
+    await screenshot(page, 'leave-calendar');
+    await accessible(page);
+  });
+});
+
+test.describe('leave screens in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+  test('the list, the form and the calendar read in Turkish', async ({ page, appUrl }) => {
+    await openList(page, appUrl, trText);
+    await expect(cards(page).first()).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'leave-list-tr');
+    await newForm(page, trText);
+    await choose(page, trText('whyLeaveRequest'), 'Yıllık İzin');
+    await expect(visiblePage(page).locator('.leave-form__info')).toHaveText(
+      new RegExp(trText('remainingAnnualLeaveValue').replace('{value}', '\\d+')),
+    );
+    await pick(page, new RegExp(`^${trText('dateSelectionLeaveMsg')}, ${trText('workStartDate')}`), null);
+    await expect(visiblePage(page).getByText(trText('halfDay'))).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'leave-form-tr');
+    await accessible(page);
+    await visiblePage(page)
+      .getByRole('button', { name: trText('cancel') })
+      .click();
+    await expect(visiblePage(page).getByRole('heading', { name: trText('leaveManager') })).toBeVisible();
+    await page.goBack();
+    await home(page).locator('.bm-modules__grid [data-module-id="3"]').click();
+    await expect(visiblePage(page).getByRole('heading', { name: trText('leaveCalendar') })).toBeVisible();
+    await expect(visiblePage(page).locator('.table-calendar')).toContainText('Mart 2026');
+    await settled(page);
+    await screenshot(page, 'leave-calendar-tr');
+  });
+});
+
+failureMatrix({
+  name: 'leave create',
+  request: { method: 'POST', path: '/Leave' },
+  open: async (page, appUrl) => {
+    await openList(page, appUrl);
+    await newForm(page);
+    await choose(page, en('whyLeaveRequest'), 'Mazeret İzni');
+    await pick(page, /^Leave dates, Back to work/, null);
+    await expect(visiblePage(page).locator('.leave-form__summary')).toBeVisible();
+    await visiblePage(page).locator('textarea').first().fill('Banka işlemi');
+  },
+  send: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click(),
+  again: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .dispatchEvent('click'),
+  expectDone: (page) =>
+    expect(appDialog(page)).toContainText(
+      en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'),
+    ),
+  fields: (page) => [visiblePage(page).locator('textarea').first()],
+});
+
+failureMatrix({
+  name: 'leave list',
+  request: { method: 'GET', path: '/Leave/List', query: { Skip: '0' } },
+  open: async (page, appUrl, sim) => {
+    await openList(page, appUrl);
+    // The matrix starts once the first page is shown.
+    await expect(cards(page).first()).toBeVisible();
+    await expect.poll(async () => (await requests(sim, 'GET', '/Leave/List')).length).toBeGreaterThan(0);
+  },
+  send: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('status') })
+      .click()
+      .then(() =>
+        sheets(page)
+          .getByRole('option', { name: en('approved') })
+          .click(),
+      ),
+  retry: (page) =>
+    visiblePage(page)
+      .getByRole('button', { name: en('tryAgain') })
+      .click(),
+  expectDone: (page) => expect(cards(page).first()).toBeVisible(),
+});
+
+failureMatrix({
+  name: 'leave calendar',
+  request: { method: 'GET', path: '/Leave/Calendar' },
+  open: async (page, appUrl) => {
+    await openModule(page, appUrl, 3);
+    await expect(visiblePage(page).locator('.table-calendar__marker').first()).toBeVisible();
+  },
+  send: (page) => visiblePage(page).getByRole('button', { name: 'April 2026' }).click(),
+  again: (page) => visiblePage(page).getByRole('button', { name: 'May 2026' }).dispatchEvent('click'),
+  retry: (page) => visiblePage(page).getByRole('button', { name: 'May 2026' }).click(),
+  expectDone: async (page) => {
+    await expect(visiblePage(page).locator('.busy-cover')).toHaveCount(0);
+    await expect(visiblePage(page).locator('.table-calendar__marker').first()).toBeVisible();
+  },
+});

@@ -1,0 +1,439 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FileType } from '@/core/enums/file_type';
+import { DateTime } from '@/core/json/date_time';
+import { installRecordRegistry } from '@/core/json/registry';
+import { ModelFile } from '@/core/models/model_file';
+import { ModelFormToBeApprovedWithLeaveDetail } from '@/core/models/model_form_to_be_approved_with_leave_detail';
+import { ModelLeaveDoc } from '@/core/models/model_leave_doc';
+import { ModelLeaveDuration } from '@/core/models/model_leave_duration';
+import { ModelLeaveForm } from '@/core/models/model_leave_form';
+import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
+import { ModelResponseApproveLeaveDetail } from '@/core/models/response/model_response_approve_leave_detail';
+import { ModelResponseLeaveDuration } from '@/core/models/response/model_response_leave_duration';
+import { ModelResponseLeaveTypeParameters } from '@/core/models/response/model_response_leave_type_parameters';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { setTranslationTable } from '@/core/resources/localization';
+import { ApiError } from '@/core/services/api/api_error';
+import { bundledTable } from '@/core/settings/language_test_kit';
+import { GeneralData } from '@/core/utils/general_data';
+import { downloads, FakeDownloads } from '@/platform/downloads';
+import {
+  answer,
+  deferred,
+  fakeApi,
+  fakeScreenContext,
+  permissionsFixture,
+  personnelDisplayFixture,
+  type FakeOperations,
+} from '@/testing';
+import { leaveType } from '@/ui/views/leave/leave_test_records';
+import { VmLeaveCreate, type LeaveCreateArgs } from '@/ui/views/leave/vm_leave_create';
+
+const NEW: LeaveCreateArgs = {
+  id: null,
+  formNo: null,
+  isManager: false,
+  isEnabled: true,
+  isRegulation: null,
+  formRejectDescription: null,
+};
+const AL = leaveType('AL');
+const MZ = leaveType('MZ', {}, { leaveTypeDescription: 'Mazeret' });
+const TYPES = [AL, MZ];
+const day = (d: number, h = 0, m = 0) => DateTime.local(2026, 3, d, h, m);
+const duration = (days: number, hours: number) =>
+  answer(ModelResponseLeaveDuration, {
+    result: new ModelLeaveDuration({ leaveDurationInDays: days, leaveDurationInHours: hours }),
+  });
+
+function setUp(ops: FakeOperations = {}, args: LeaveCreateArgs = NEW) {
+  const api = fakeApi({
+    getLeaveTypeParameters: async () => answer(ModelResponseLeaveTypeParameters, { result: TYPES }),
+    getLeaveDuration: async () => duration(1, 8),
+    getRemainingLeaveInfo: async () => duration(12, 96),
+    ...ops,
+  });
+  const vm = new VmLeaveCreate(api, args);
+  const screen = fakeScreenContext();
+  vm.attachScreen(screen);
+  return { api, vm, screen };
+}
+
+/** Lets the calls started without waiting (duration, remaining leave) settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => {
+  installRecordRegistry();
+  setTranslationTable('en-US', JSON.parse(bundledTable('en-US')) as Record<string, string>);
+});
+beforeEach(() => {
+  GeneralData.resetForTests();
+  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
+  GeneralData.getInstance().serverTime = day(2, 12, 15);
+  downloads.set(new FakeDownloads());
+});
+const own = () => GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+
+describe('the duration', () => {
+  it('is asked after the end date, a time, the type and the half day, never after the start date alone', async () => {
+    const { api, vm } = setUp();
+    await vm.init();
+    vm.setSelectedLeaveType(MZ);
+    vm.setStartDate(day(10));
+    await settle();
+    expect(api.argsOf('getLeaveDuration')).toHaveLength(0);
+    vm.setEndDate(day(10));
+    vm.setStartTime(day(10, 9, 5));
+    vm.setEndTime(day(10, 12, 0));
+    vm.setSelectedLeaveType(AL);
+    vm.setHalfDay(true);
+    await settle();
+    const bodies = api.argsOf('getLeaveDuration').map((a) => a.body);
+    expect(bodies.map((b) => [b.leaveTypeId, b.startTime, b.endTime, b.isHalfDay])).toEqual([
+      ['MZ', '', '', false],
+      ['MZ', '09:05', '', false],
+      ['MZ', '09:05', '12:00', false],
+      ['AL', '09:05', '12:00', false],
+      ['AL', '', '', true],
+    ]);
+    expect(bodies[0]).toMatchObject({ personnelId: own(), startDate: day(10), endDate: day(10) });
+  });
+
+  it('keeps the answer of the newest request when answers come out of order', async () => {
+    const first = deferred<ReturnType<typeof duration>>();
+    const second = deferred<ReturnType<typeof duration>>();
+    const answers = [first, second];
+    const { vm } = setUp({ getLeaveDuration: () => (answers.shift() ?? second).promise });
+    await vm.init();
+    vm.setSelectedLeaveType(MZ);
+    vm.setEndDate(day(10));
+    vm.setEndTime(day(10, 12));
+    second.resolve(duration(0.4, 3));
+    await settle();
+    first.resolve(duration(1, 8));
+    await settle();
+    expect(vm.leaveDuration?.leaveDurationInHours).toBe(3);
+  });
+
+  it('a new start date empties the end date and the duration', async () => {
+    const { vm } = setUp();
+    await vm.init();
+    vm.setSelectedLeaveType(MZ);
+    vm.setEndDate(day(10));
+    await settle();
+    expect(vm.leaveDuration).not.toBeNull();
+    // The range picker reports the emptied end first, then the start.
+    vm.setEndDate(null);
+    vm.setStartDate(day(12));
+    expect([vm.leaveEndDate, vm.leaveDuration]).toEqual([null, null]);
+  });
+});
+
+describe('the half day', () => {
+  it.each([
+    ['annual leave on one date', AL, day(10), true],
+    ['annual leave over two dates', AL, day(11), false],
+    ['hourly annual leave on one date', leaveType('ALK'), day(10), false],
+    ['another type on one date', MZ, day(10), false],
+  ])('%s', async (_case, type, end, offered) => {
+    const { vm } = setUp();
+    await vm.init();
+    vm.setSelectedLeaveType(type);
+    vm.setStartDate(day(10));
+    vm.setEndDate(end);
+    expect(vm.isHalfDayAvailable).toBe(offered);
+    // Never forced: a one-day annual leave starts as a full day, and ticking is the user's choice.
+    expect(vm.isHalfDay).toBe(false);
+    vm.setHalfDay(true);
+    expect(vm.isHalfDay).toBe(offered);
+    expect(vm.isTimeRangeShown).toBe(!offered && end.equals(day(10)));
+  });
+
+  it('is cleared when the end moves to another date', async () => {
+    const { vm } = setUp();
+    await vm.init();
+    vm.setSelectedLeaveType(AL);
+    vm.setStartDate(day(10));
+    vm.setEndDate(day(10));
+    vm.setHalfDay(true);
+    vm.setEndDate(day(11));
+    expect(vm.isHalfDay).toBe(false);
+  });
+});
+
+describe('the rules of the leave type', () => {
+  it.each([
+    ['time rule on', { IS_STARTEND_TIME_MANDATORY: 'True' }, {}, 'times'],
+    ['time rule in lower case is off', { IS_STARTEND_TIME_MANDATORY: 'true' }, {}, null],
+    ['documents by parameter', { IS_DOCUMENT_MANDATORY: 'True' }, {}, 'documents'],
+    ['documents by the type flag', {}, { isDocRequired: true }, 'documents'],
+    ['description', { IS_DESCRIPTION_MANDATORY: 'True' }, {}, 'description'],
+    ['address', { IS_ADDRESS_ON_LEAVE_MANDATORY: 'True' }, {}, 'address'],
+    ['nothing', {}, {}, null],
+  ] as const)('%s', async (_case, parameters, fields, failing) => {
+    const { vm } = setUp({ createLeave: async () => answer(ModelResponseString, { result: 'OB' }) });
+    await vm.init();
+    vm.setSelectedLeaveType(leaveType('RP', parameters, fields));
+    vm.setStartDate(day(10));
+    vm.setEndDate(day(12));
+    await vm.submit();
+    const fieldsWithErrors = (['times', 'documents', 'description', 'address'] as const).filter(
+      (f) => vm.errorOf(f) !== null,
+    );
+    expect(fieldsWithErrors).toEqual(failing === null ? [] : [failing]);
+  });
+
+  it('messages show only after the first submit; an invalid form sends nothing and asks to check it', async () => {
+    const { api, vm } = setUp();
+    await vm.init();
+    expect(vm.errorOf('type')).toBeNull();
+    expect(await vm.submit()).toBe(false);
+    expect(vm.errorOf('type')).not.toBeNull();
+    expect(vm.errorOf('endDate')).not.toBeNull();
+    expect(vm.errorProperty.message).toBe('Please check the form.');
+    expect(api.names()).not.toContain('createLeave');
+  });
+
+  it('removed stored documents no longer count for the document rule', async () => {
+    const { vm } = setUp(loadedForm({ leaveTypeId: 'RP' }, [leaveType('RP', {}, { isDocRequired: true })]), {
+      ...NEW,
+      id: 31,
+      formNo: 240_031,
+      isEnabled: true,
+    });
+    await vm.init();
+    await settle();
+    expect(vm.checkIsRequiredDocuments).toBe(false);
+    const stored = vm.documents[0];
+    if (stored) vm.removeDocument(stored);
+    expect(vm.files).toHaveLength(1);
+    expect(vm.checkIsRequiredDocuments).toBe(true);
+  });
+});
+
+function loadedForm(
+  fields: Partial<ConstructorParameters<typeof ModelLeaveForm>[0]> = {},
+  types = TYPES,
+  extra: FakeOperations = {},
+): FakeOperations {
+  const form = new ModelLeaveForm({
+    id: 31,
+    formNo: 240_031,
+    corporationId: 'c-1',
+    personnelId: 'p-2001',
+    personnelName: 'Elif',
+    personnelSurname: 'Yılmaz',
+    isPhysicalFormCollected: false,
+    integrationRequired: false,
+    leaveTypeId: 'MZ',
+    leaveStartDate: day(5),
+    leaveStartTime: '14:00',
+    leaveEndDate: day(5),
+    leaveEndTime: '17:30',
+    leaveDurationInDays: 0.44,
+    leaveDurationInHours: 3.5,
+    formStatusId: 'OB',
+    description: 'Veli toplantısı',
+    isCancel: true,
+    isHalfDay: false,
+    remainingAnnualLeave: 10,
+    leaveFormDocs: [new ModelLeaveDoc({ id: 5, docUrl: 'files/uploads/leave/31-5.pdf' })],
+    ...fields,
+  });
+  return {
+    getLeaveTypeParameters: async () => answer(ModelResponseLeaveTypeParameters, { result: types }),
+    getFormWorkflowFormDetailWithLeave: async () =>
+      answer(ModelResponseApproveLeaveDetail, {
+        result: new ModelFormToBeApprovedWithLeaveDetail({ formDetails: form, workflowSteps: [] }),
+      }),
+    ...extra,
+  };
+}
+
+describe('a stored form', () => {
+  it('fills the block from the form and asks for its duration once, with its times', async () => {
+    const { api, vm } = setUp(loadedForm(), { ...NEW, id: 31, formNo: 240_031, isEnabled: false });
+    await vm.init();
+    await settle();
+    expect(vm.title).toBe('Leave request #240031');
+    expect([vm.selectedLeaveType?.leaveTypeId, vm.description.text, vm.documents.length]).toEqual([
+      'MZ',
+      'Veli toplantısı',
+      1,
+    ]);
+    expect(api.argsOf('getLeaveDuration').map((a) => [a.body.startTime, a.body.endTime])).toEqual([
+      ['14:00', '17:30'],
+    ]);
+    expect(vm.canCancel).toBe(true);
+  });
+
+  it('a failed load clears the id and the number and gives the defaults of a new form', async () => {
+    const { vm } = setUp(
+      {
+        getFormWorkflowFormDetailWithLeave: async () => {
+          throw new ApiError('Form bulunamadı.', { status: 200 });
+        },
+      },
+      { ...NEW, id: 31, formNo: 240_031, isEnabled: false },
+    );
+    await vm.init();
+    expect([vm.id, vm.formNo, vm.isEnabled]).toEqual([null, null, false]);
+    expect(vm.title).toBe('Leave request #');
+    expect(vm.selectedStartDate).toEqual(day(2));
+  });
+
+  it.each([
+    ['waiting, read-only', 'OB', false, null, [], true],
+    ['waiting, editing already', 'OB', true, null, [], false],
+    ['pre-approval, editing', 'CW', true, null, [], true],
+    ['approved', 'A', false, null, [], false],
+    ['regulation false', 'OB', false, false, [], false],
+    ['edit permission hidden', 'OB', false, null, ['Leave_Edit'], false],
+  ] as const)(
+    'offers the edit action: %s',
+    async (_case, status, isEnabled, isRegulation, hidden, editable) => {
+      GeneralData.getInstance().modelUserPermission = permissionsFixture([], hidden);
+      const { vm } = setUp(loadedForm({ formStatusId: status }), {
+        ...NEW,
+        id: 31,
+        formNo: 240_031,
+        isEnabled,
+        isRegulation,
+      });
+      await vm.init();
+      expect(vm.isEditable).toBe(editable);
+    },
+  );
+});
+
+describe('submitting', () => {
+  async function filled(ops: FakeOperations = {}) {
+    const setup = setUp(ops);
+    await setup.vm.init();
+    setup.vm.setSelectedLeaveType(MZ);
+    setup.vm.setStartDate(day(10));
+    setup.vm.setEndDate(day(10));
+    setup.vm.description.text = 'Diş randevusu';
+    await settle();
+    return setup;
+  }
+
+  it.each([
+    ['A', 'Your leave request was approved automatically.'],
+    ['OB', 'Your leave request has been sent for approval: MZ type'],
+  ])('an answer %j shows its success text and closes with true', async (status, text) => {
+    const { api, vm, screen } = await filled({
+      createLeave: async () => answer(ModelResponseString, { result: status }),
+    });
+    expect(await vm.submit()).toBe(true);
+    expect(screen.events.at(-1)).toEqual({ kind: 'success', text, result: true });
+    expect(api.argsOf('createLeave')[0]?.body).toMatchObject({
+      personnelId: own(),
+      leaveTypeId: 'MZ',
+      leaveStartTime: '',
+      leaveEndTime: '',
+      leaveDurationInDays: 1,
+      description: 'Diş randevusu',
+      isHalfDay: false,
+      managerId: null,
+    });
+  });
+
+  it('an added file goes as Base64; a removed added file does not go at all', async () => {
+    const files = new FakeDownloads();
+    files.files.set('blob:a', new Uint8Array([1, 2, 3]));
+    files.files.set('blob:b', new Uint8Array([4]));
+    downloads.set(files);
+    const { api, vm } = await filled({
+      createLeave: async () => answer(ModelResponseString, { result: 'OB' }),
+    });
+    const a = new ModelFile({ path: 'blob:a', type: FileType.pdf });
+    const b = new ModelFile({ path: 'blob:b', type: FileType.pdf });
+    vm.addDocument([a, b]);
+    vm.removeDocument(b);
+    await vm.submit();
+    expect(api.argsOf('createLeave')[0]?.body.leaveFormDocsBase64).toEqual([
+      expect.objectContaining({ id: null, leaveDocBase64: 'AQID', leaveDocPath: 'blob:a', isDeleted: false }),
+    ]);
+  });
+
+  it('asks for the duration first when the last one failed, so the request never carries a stale one', async () => {
+    let calls = 0;
+    const { api, vm } = await filled({
+      getLeaveDuration: async () => {
+        calls += 1;
+        if (calls === 2) throw new ApiError('Hesaplanamadı.', { status: 200 });
+        return duration(calls === 1 ? 1 : 0.5, calls === 1 ? 8 : 4);
+      },
+      createLeave: async () => answer(ModelResponseString, { result: 'OB' }),
+    });
+    vm.setEndTime(day(10, 13));
+    await settle();
+    await vm.submit();
+    expect(api.argsOf('getLeaveDuration')).toHaveLength(3);
+    expect(api.argsOf('createLeave')[0]?.body).toMatchObject({
+      leaveEndTime: '13:00',
+      leaveDurationInDays: 0.5,
+    });
+  });
+
+  it('a failure keeps everything entered and can be sent again', async () => {
+    let fail = true;
+    const { api, vm, screen } = await filled({
+      createLeave: async () => {
+        if (fail) throw new ApiError('Sunucu hatası.', { status: 500 });
+        return answer(ModelResponseString, { result: 'OB' });
+      },
+    });
+    expect(await vm.submit()).toBe(false);
+    expect([vm.description.text, vm.selectedLeaveType, vm.leaveEndDate]).toEqual([
+      'Diş randevusu',
+      MZ,
+      day(10),
+    ]);
+    fail = false;
+    expect(await vm.submit()).toBe(true);
+    expect(api.argsOf('createLeave')).toHaveLength(2);
+    expect(screen.events.at(-1)?.kind).toBe('success');
+  });
+
+  it('an update marks a removed stored document deleted and goes to the form id', async () => {
+    const { api, vm } = setUp(
+      loadedForm({}, TYPES, { updateLeave: async () => answer(ModelResponseString, { result: 'OB' }) }),
+      { ...NEW, id: 31, formNo: 240_031, isEnabled: false },
+    );
+    await vm.init();
+    await settle();
+    vm.setFormEnabled();
+    const stored = vm.documents[0];
+    if (stored) vm.removeDocument(stored);
+    await vm.submit();
+    const sent = api.argsOf('updateLeave')[0];
+    expect(sent?.id).toBe(31);
+    expect(sent?.body).toMatchObject({ formNo: 240_031, leaveStartTime: '14:00', leaveEndTime: '17:30' });
+    expect(sent?.body.leaveFormDocsBase64).toEqual([expect.objectContaining({ id: 5, isDeleted: true })]);
+  });
+});
+
+describe('filing for someone else (manager mode)', () => {
+  it('needs a person; the types, the duration and the request are for that person, the user is the manager', async () => {
+    const { api, vm } = setUp(
+      { createLeave: async () => answer(ModelResponseString, { result: 'OB' }) },
+      { ...NEW, isManager: true },
+    );
+    await vm.init();
+    await vm.submit();
+    expect(vm.errorOf('personnel')).not.toBeNull();
+    vm.setSelectedPersonnel(
+      new ModelPersonnelDropdown({ id: 'p-9', fullName: 'Ayşe Kaya', corporationId: 'c-1' }),
+    );
+    await settle();
+    expect(api.argsOf('getLeaveTypeParameters').map((a) => a.personnelId)).toEqual([null, 'p-9']);
+    vm.setSelectedLeaveType(MZ);
+    vm.setEndDate(day(2));
+    await settle();
+    expect(api.argsOf('getLeaveDuration')[0]?.body.personnelId).toBe('p-9');
+    expect(await vm.submit()).toBe(true);
+    expect(api.argsOf('createLeave')[0]?.body).toMatchObject({ personnelId: 'p-9', managerId: own() });
+  });
+});

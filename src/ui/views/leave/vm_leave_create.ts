@@ -1,0 +1,570 @@
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { LeaveTypes } from '@/core/enums/leave_types';
+import { PermissionsType } from '@/core/enums/permissions_type';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { DateTime } from '@/core/json/date_time';
+import { fileNameOf } from '@/core/models/helpers/file_names';
+import {
+  buildLeaveDurationRequest,
+  buildLeaveRequest,
+  isLeaveDocumentRequired,
+  isLeaveRuleOn,
+  leaveFileEntries,
+  leaveFilesForSubmit,
+  leaveTarget,
+  leaveTypeOfForm,
+  LeaveRuleKey,
+  removeLeaveFileEntry,
+  type ClockTime,
+  type LeaveChoice,
+} from '@/core/models/helpers/leave_requests';
+import type { ModelFile } from '@/core/models/model_file';
+import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
+import type { ModelLeaveDuration } from '@/core/models/model_leave_duration';
+import type { ModelLeaveForm } from '@/core/models/model_leave_form';
+import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
+import type { ModelRequestLeaveDuration } from '@/core/models/request/model_request_leave_duration';
+import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
+import { R } from '@/core/resources/r';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { encodeBase64 } from '@/core/utils/base64';
+import { formatNumber } from '@/core/utils/locale_text';
+import { downloads } from '@/platform/downloads';
+import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
+import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+
+export type LeaveField = 'personnel' | 'type' | 'endDate' | 'times' | 'documents' | 'description' | 'address';
+
+/** What the route opens the form with. */
+export interface LeaveCreateArgs {
+  readonly id: number | null;
+  readonly formNo: number | null;
+  readonly isManager: boolean;
+  readonly isEnabled: boolean;
+  readonly isRegulation: boolean | null;
+  readonly formRejectDescription: string | null;
+}
+
+const clockOf = (value: DateTime): ClockTime => {
+  const l = value.toLocal();
+  return { hour: l.hour, minute: l.minute };
+};
+
+/** "09:05" as a time of day, or none when it does not read as one. */
+function clockFromText(text: string | null): ClockTime | null {
+  const m = /^(\d{1,2}):(\d{2})/.exec(text ?? '');
+  return m ? { hour: Number(m[1]), minute: Number(m[2]) } : null;
+}
+
+/**
+ * A stored form's time: the time text the server keeps with it, or else the hour and minute of
+ * its date when that is not midnight (a date alone carries no time).
+ */
+function storedTime(date: DateTime, text: string | null): ClockTime | null {
+  const kept = clockFromText(text);
+  if (kept) return kept;
+  const clock = clockOf(date);
+  return clock.hour !== 0 || clock.minute !== 0 ? clock : null;
+}
+
+/** What a duration request asks, as one text: equal texts, equal answers. */
+function durationKey(body: ModelRequestLeaveDuration): string {
+  return [
+    body.personnelId,
+    body.startDate.millisecondsSinceEpoch,
+    body.endDate.millisecondsSinceEpoch,
+    body.startTime,
+    body.endTime,
+    body.leaveTypeId,
+    body.isHalfDay,
+  ].join('|');
+}
+
+/** A picked file's own name (a browser gives it an object address without one), else its path's last part. */
+function pickedFileName(path: string): string {
+  return webFileForPath(path)?.name ?? fileNameOf(path);
+}
+
+async function readBase64(path: string): Promise<string> {
+  return encodeBase64(await downloads.get().readLocal(path));
+}
+
+/**
+ * The leave form: a new request, or a stored one read-only with its approval steps, editable
+ * while the rules allow, and cancellable. The server computes the duration (after every change
+ * of the range, the times, the type or the half day, the newest answer kept) and the remaining
+ * annual leave; the leave type's parameters make fields mandatory.
+ */
+export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
+  private readonly api: ApiClientHolder;
+  id: number | null;
+  formNo: number | null;
+  readonly isManager: boolean;
+  isEnabled: boolean;
+  readonly isRegulation: boolean | null;
+  readonly formRejectDescription: string | null;
+
+  formDetails: ModelLeaveForm | null = null;
+  workflowSteps: ModelFormWorkflowStep[] = [];
+  /** Every document: the stored ones first (removed ones stay, marked deleted), then the added ones. */
+  files: ModelFile[] = [];
+  readonly description = this.field();
+  readonly address = this.field();
+  /** The rejection text of a rejected form, as the list card gave it. */
+  readonly rejection: TextEditingController;
+
+  leaveTypes: ModelLeaveTypeParameter[] = [];
+  selectedLeaveType: ModelLeaveTypeParameter | null = null;
+  leaveTypeInfo: string | null = null;
+  selectedPersonnel: ModelPersonnelDropdown | null = null;
+  /** The start date; a new form starts on the server's day (`initializeFields`). */
+  selectedStartDate: DateTime = DateTime.now();
+  leaveEndDate: DateTime | null = null;
+  startTime: ClockTime | null = null;
+  endTime: ClockTime | null = null;
+  isHalfDay = false;
+  leaveDuration: ModelLeaveDuration | null = null;
+  /** Grows at every change the range pickers must show: they are created afresh with it. */
+  pickerKey = 0;
+
+  /** The duration request whose answer `leaveDuration` is, as its body text. */
+  private durationFor: string | null = null;
+  private durationCalls = 0;
+  private typeCalls = 0;
+  /** True while a stored form is filled in: its single duration request comes at the end. */
+  private filling = false;
+
+  constructor(api: ApiClientHolder, args: LeaveCreateArgs) {
+    super();
+    this.api = api;
+    this.id = args.id;
+    this.formNo = args.formNo;
+    this.isManager = args.isManager;
+    this.isEnabled = args.isEnabled;
+    this.isRegulation = args.isRegulation;
+    this.formRejectDescription = args.formRejectDescription;
+    this.rejection = this.field(args.formRejectDescription ?? '');
+  }
+
+  protected readonly successText = null;
+
+  override async init(): Promise<void> {
+    await this.getLeaveTypes(null);
+    if (this.id !== null || this.formNo !== null) await this.getLeaveFormDetail();
+    if (this.id === null && this.formNo === null) this.initializeFields();
+  }
+
+  initializeFields(): void {
+    const now = this.session.serverTime.toLocal();
+    this.selectedStartDate = DateTime.local(now.year, now.month, now.day);
+    this.startTime = null;
+    this.endTime = null;
+    this.leaveDuration = null;
+    this.durationFor = null;
+    this.leaveTypeInfo = null;
+    this.isHalfDay = false;
+    this.pickerKey++;
+    this.notifyListeners();
+  }
+
+  private get ownPersonnelId(): string | null {
+    return this.session.personnel?.personnel.id ?? null;
+  }
+
+  private get isHrRole(): boolean {
+    return this.session.token?.isHrRole === true;
+  }
+
+  /** Loads the leave types offered (for the chosen person when given); a later load wins. */
+  async getLeaveTypes(personnelId: string | null): Promise<void> {
+    const call = ++this.typeCalls;
+    const answer = await this.request(
+      () => this.api.client.getLeaveTypeParameters({ isManager: this.isManager, personnelId }),
+      { lane: `types-${call}` },
+    );
+    if (answer === undefined || call !== this.typeCalls) return;
+    this.leaveTypes = [...(answer.result ?? [])];
+    this.notifyListeners();
+  }
+
+  private async getLeaveFormDetail(): Promise<void> {
+    const answer = await this.request(() =>
+      this.api.client.getFormWorkflowFormDetailWithLeave({ formTypeId: 'LF', formId: this.id ?? 0 }),
+    );
+    if (answer === undefined) {
+      this.id = null;
+      this.formNo = null;
+      return;
+    }
+    this.workflowSteps = [...(answer.result?.workflowSteps ?? [])];
+    const form = answer.result?.formDetails ?? null;
+    this.formDetails = form;
+    if (!form) {
+      this.notifyListeners();
+      return;
+    }
+    this.formNo = form.formNo;
+    this.filling = true;
+    this.setSelectedPersonnel(
+      new ModelPersonnelDropdown({
+        id: form.personnelId,
+        fullName: form.fullName,
+        personnelWorkplaceRegisterNo: form.workplaceRegisterNo,
+        corporationId: this.session.personnel?.personnel.corporationId ?? '',
+      }),
+    );
+    this.setSelectedLeaveType(leaveTypeOfForm(this.leaveTypes, form));
+    this.selectedStartDate = form.leaveStartDate;
+    this.setEndDate(form.leaveEndDate);
+    this.isHalfDay = form.isHalfDay && this.isHalfDayAvailable;
+    if (!this.isHalfDay) {
+      this.startTime = storedTime(form.leaveStartDate, form.leaveStartTime);
+      this.endTime = storedTime(form.leaveEndDate, form.leaveEndTime);
+    }
+    this.description.text = form.description ?? '';
+    this.address.text = form.addressOnLeave ?? '';
+    this.files = leaveFileEntries(form.leaveFormDocs);
+    this.filling = false;
+    this.pickerKey++;
+    void this.getLeaveDuration();
+    this.notifyListeners();
+  }
+
+  // The selection block.
+
+  setSelectedPersonnel(person: ModelPersonnelDropdown): void {
+    this.selectedPersonnel = person;
+    this.selectedLeaveType = null;
+    this.leaveTypeInfo = null;
+    void this.getLeaveTypes(person.id);
+    this.pickerKey++;
+    this.notifyListeners();
+  }
+
+  setSelectedLeaveType(type: ModelLeaveTypeParameter): void {
+    this.selectedLeaveType = type;
+    this.isHalfDay = false;
+    const code = type.leaveTypeId;
+    if (code === LeaveTypes.annualLeave.id || code === LeaveTypes.annualLeaveHourly.id) {
+      void this.getRemainingLeaveInfo();
+    } else {
+      this.leaveTypeInfo = type.leaveTypeDescription || R.strings.annualLeaveSelectionDesc;
+    }
+    this.pickerKey++;
+    this.notifyListeners();
+    if (this.leaveEndDate) void this.getLeaveDuration();
+  }
+
+  async getRemainingLeaveInfo(): Promise<void> {
+    const type = this.selectedLeaveType;
+    // The chosen person when there is one (manager mode, HR, a loaded form), else the user: an
+    // HR user filing their own leave has no chosen person, and an empty id would fail.
+    const chosen = this.isManager || this.isHrRole ? this.selectedPersonnel?.id : undefined;
+    const personnelId = chosen ?? this.ownPersonnelId ?? '';
+    const answer = await this.request(
+      () => this.api.client.getRemainingLeaveInfo({ personnelId, isManager: this.isManager }),
+      { lane: 'remaining' },
+    );
+    // The answer belongs to the type it was asked for.
+    if (answer === undefined || type !== this.selectedLeaveType) return;
+    const days = answer.result?.leaveDurationInDays;
+    this.leaveTypeInfo = R.strings.remainingAnnualLeaveValue(
+      days === undefined || days === null ? '' : formatNumber(days),
+    );
+    this.notifyListeners();
+  }
+
+  setStartDate(date: DateTime): void {
+    this.selectedStartDate = date;
+    this.pickerKey++;
+    this.notifyListeners();
+  }
+
+  setEndDate(date: DateTime | null): void {
+    this.leaveEndDate = date;
+    if (date === null) {
+      this.clearDuration();
+      return;
+    }
+    this.isHalfDay = this.isHalfDay && this.isHalfDayAvailable;
+    this.pickerKey++;
+    this.notifyListeners();
+    void this.getLeaveDuration();
+  }
+
+  setStartTime(value: DateTime): void {
+    this.startTime = clockOf(value);
+    this.notifyListeners();
+    // The duration follows the times it is sent with.
+    if (this.leaveEndDate) void this.getLeaveDuration();
+  }
+
+  setEndTime(value: DateTime | null): void {
+    if (this.leaveEndDate === null || value === null) {
+      this.endTime = null;
+      this.clearDuration();
+      return;
+    }
+    this.endTime = clockOf(value);
+    this.notifyListeners();
+    void this.getLeaveDuration();
+  }
+
+  /** A half day exists for annual leave on a single date. */
+  get isHalfDayAvailable(): boolean {
+    return (
+      this.selectedLeaveType?.leaveTypeId === LeaveTypes.annualLeave.id &&
+      this.leaveEndDate !== null &&
+      ExtensionDateTime.isEqualDates(this.selectedStartDate.toLocal(), this.leaveEndDate.toLocal())
+    );
+  }
+
+  /** The half-day checkbox: the user's choice, offered only while a half day exists. */
+  setHalfDay(value: boolean): void {
+    if (!this.isEnabled || !this.isHalfDayAvailable || value === this.isHalfDay) return;
+    this.isHalfDay = value;
+    this.pickerKey++;
+    this.notifyListeners();
+    void this.getLeaveDuration();
+  }
+
+  /** The time range shows for a type that requires times or for a single date, never for a half day. */
+  get isTimeRangeShown(): boolean {
+    if (this.isHalfDay) return false;
+    return (
+      this.checkIsTimeRequired ||
+      (this.leaveEndDate !== null &&
+        ExtensionDateTime.isEqualDates(this.selectedStartDate.toLocal(), this.leaveEndDate.toLocal()))
+    );
+  }
+
+  private clock(time: ClockTime | null, date: DateTime | null): DateTime | null {
+    if (!time || !date) return null;
+    const l = date.toLocal();
+    return DateTime.local(l.year, l.month, l.day, time.hour, time.minute);
+  }
+
+  get startTimeForDateTime(): DateTime | null {
+    return this.clock(this.startTime, this.selectedStartDate);
+  }
+
+  get endTimeForDateTime(): DateTime | null {
+    return this.clock(this.endTime, this.leaveEndDate);
+  }
+
+  /** What is chosen, as the duration and the request need it; none while the type or end is missing. */
+  private choice(): LeaveChoice | null {
+    const type = this.selectedLeaveType;
+    const end = this.leaveEndDate;
+    if (!type || !end) return null;
+    return {
+      ownPersonnelId: this.ownPersonnelId,
+      otherPersonnelId: this.isManager ? (this.selectedPersonnel?.id ?? null) : null,
+      leaveTypeId: type.leaveTypeId,
+      startDate: this.selectedStartDate,
+      endDate: end,
+      startTime: this.isHalfDay ? null : this.startTime,
+      endTime: this.isHalfDay ? null : this.endTime,
+      isHalfDay: this.isHalfDay,
+    };
+  }
+
+  private clearDuration(): void {
+    this.durationCalls++;
+    this.leaveDuration = null;
+    this.durationFor = null;
+    this.pickerKey++;
+    this.notifyListeners();
+  }
+
+  /** Asks the server for the duration of what is chosen; only the newest request's answer is kept. */
+  async getLeaveDuration(): Promise<void> {
+    if (this.filling) return;
+    const choice = this.choice();
+    if (!choice || (this.isManager && !this.selectedPersonnel)) return;
+    const body = buildLeaveDurationRequest(choice);
+    const call = ++this.durationCalls;
+    const answer = await this.request(() => this.api.client.getLeaveDuration({ body }), {
+      lane: `duration-${call}`,
+    });
+    if (answer === undefined || call !== this.durationCalls) return;
+    this.leaveDuration = answer.result;
+    this.durationFor = answer.result ? durationKey(body) : null;
+    this.notifyListeners();
+  }
+
+  // The rules of the leave type.
+
+  get checkIsTimeRequired(): boolean {
+    return isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.startEndTimeMandatory);
+  }
+
+  /** Documents are required and none is attached (removed stored documents do not count). */
+  get checkIsRequiredDocuments(): boolean {
+    return isLeaveDocumentRequired(this.selectedLeaveType) && this.documents.length === 0;
+  }
+
+  get checkIsRequiredDescription(): boolean {
+    return (
+      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.descriptionMandatory) &&
+      this.description.text.trim() === ''
+    );
+  }
+
+  get checkIsRequiredLocation(): boolean {
+    return (
+      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.addressOnLeaveMandatory) &&
+      this.address.text.trim() === ''
+    );
+  }
+
+  protected errors(): Readonly<Record<LeaveField, string | null>> {
+    const s = R.strings;
+    const timesMissing =
+      this.isTimeRangeShown && this.checkIsTimeRequired && (!this.startTime || !this.endTime);
+    return {
+      personnel: this.isManager && !this.selectedPersonnel ? s.personnelSelectionFieldCannotBeEmpty : null,
+      type: this.selectedLeaveType ? null : s.leaveTypeFieldCannotBeEmpty,
+      endDate: this.leaveEndDate ? null : s.pleaseFillAllFields,
+      times: timesMissing ? s.pleaseFillAllFields : null,
+      documents: this.checkIsRequiredDocuments
+        ? this.selectedLeaveType?.docRequiredMessage || s.selectLeaveTypeDesc
+        : null,
+      description: this.checkIsRequiredDescription ? s.pleaseEnterLeaveDescription : null,
+      address: this.checkIsRequiredLocation ? s.pleaseEnterLeaveAddressInfo : null,
+    };
+  }
+
+  /** Validates and sends; an invalid form shows "pleaseCheckForm" and sends nothing. */
+  override async submit(): Promise<boolean> {
+    const done = await super.submit();
+    if (!done && this.isFormSubmitted && !this.isValid) {
+      this.errorProperty.message = R.strings.pleaseCheckForm;
+      this.notifyListeners();
+    }
+    return done;
+  }
+
+  protected async send(): Promise<string | null> {
+    const choice = this.choice();
+    if (!choice) throw new Error('the leave form is incomplete');
+    // The request carries the duration of exactly what it asks for: computed now when missing or older.
+    const durationBody = buildLeaveDurationRequest(choice);
+    const key = durationKey(durationBody);
+    let duration = this.durationFor === key ? this.leaveDuration : null;
+    if (!duration) {
+      this.durationCalls++;
+      duration = (await this.api.client.getLeaveDuration({ body: durationBody })).result;
+      if (!duration) throw new Error('the server computed no duration');
+      this.leaveDuration = duration;
+      this.durationFor = key;
+    }
+    const body = buildLeaveRequest({
+      ...choice,
+      formNo: this.formNo,
+      duration,
+      description: this.description.text,
+      addressOnLeave: this.address.text,
+      isHrRole: this.isHrRole,
+      documents: await leaveFilesForSubmit(this.files, readBase64, pickedFileName),
+    });
+    const target = leaveTarget({ id: this.id, formNo: this.formNo });
+    const answer =
+      target.method === 'POST'
+        ? await this.api.client.createLeave({ body })
+        : await this.api.client.updateLeave({ id: target.id, body });
+    return answer.result;
+  }
+
+  /** "A": approved by the system; anything else went to the manager. Without a text nothing happens. */
+  protected override async onSuccess(answer: string | null): Promise<void> {
+    if (answer === null || answer === '') return;
+    for (const file of this.files) if (!file.isNetwork) releaseWebFile(file.path);
+    const text =
+      answer === FormStatusTypes.approved.id
+        ? R.strings.leaveRequestApprovedBySystem
+        : R.strings.leaveRequestSendedToManager(this.selectedLeaveType?.leaveTypeName ?? '-');
+    await this.screen.finishWithSuccess(text, true);
+  }
+
+  // The documents.
+
+  /** The documents shown: every one not marked for removal, in order. */
+  get documents(): ModelFile[] {
+    return this.files.filter((f) => !f.isDeleted);
+  }
+
+  addDocument(files: readonly ModelFile[]): void {
+    if (files.length === 0) return;
+    this.files = [...this.files, ...files];
+    this.notifyListeners();
+  }
+
+  /** Removes a document: an added file leaves the list, a stored one stays marked deleted. */
+  removeDocument(file: ModelFile): void {
+    if (file.isNetwork) {
+      const stored = this.files.find((f) => f.isNetwork && f.path === file.path && !f.isDeleted);
+      if (!stored) return;
+      this.files = removeLeaveFileEntry(this.files, stored);
+    } else {
+      releaseWebFile(file.path);
+      this.files = removeLeaveFileEntry(this.files, file);
+    }
+    this.notifyListeners();
+  }
+
+  // The form's state and its endings.
+
+  get status(): string | null {
+    return this.formDetails?.formStatusId ?? null;
+  }
+
+  get title(): string {
+    if (!this.isEnabled) return R.strings.leaveFormDetail(this.formNo === null ? '' : String(this.formNo));
+    return this.id === null && this.formNo === null
+      ? R.strings.createLeaveFormLong
+      : R.strings.updateLeaveFormLong;
+  }
+
+  /** The approval steps show in a read-only form that is not cancelled. */
+  get showsSteps(): boolean {
+    return !this.isEnabled && this.formDetails !== null && this.status !== FormStatusTypes.canceled.id;
+  }
+
+  get isEditable(): boolean {
+    const status = this.status;
+    return (
+      ExtensionPermission.checkViewPermission([PermissionsType.leaveEdit], this.session.permissions) &&
+      this.isRegulation !== false &&
+      ((!this.isEnabled && status === FormStatusTypes.waiting.id) ||
+        status === FormStatusTypes.preApproval.id)
+    );
+  }
+
+  get canCancel(): boolean {
+    return !this.isEnabled && this.formDetails?.isCancel === true;
+  }
+
+  setFormEnabled(): void {
+    this.isEnabled = true;
+    this.pickerKey++;
+    this.notifyListeners();
+  }
+
+  /** Cancels the stored form (the view has asked for confirmation); closes with true. */
+  async cancelForm(): Promise<boolean> {
+    const id = this.formDetails?.id;
+    if (id === undefined) return false;
+    const answer = await this.request(() => this.api.client.cancelLeaveForm({ id }));
+    if (answer === undefined) return false;
+    if (this.screen.isShown) await this.screen.route.onBackPressed(true);
+    return true;
+  }
+
+  /** The "cancel" button of an editable form: back with true. */
+  close(): Promise<void> {
+    return this.screen.route.onBackPressed(true);
+  }
+}

@@ -1,0 +1,92 @@
+import { IonContent } from '@ionic/react';
+import { ExtensionString } from '@/core/extensions/extension_string';
+import type { ModelLeave } from '@/core/models/model_leave';
+import { currentLanguageTag } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
+import type { RouteLeaveCalendarArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { TableCalendar } from '@/packages/calendar/table_calendar';
+import { BaseView } from '@/ui/base/base_view';
+import { WidgetLeaveListItem } from '@/ui/views/leave/widget_leave_list_item';
+import { WidgetLeaveStatusFilter } from '@/ui/views/leave/widget_leave_status_filter';
+import { VmLeaveCalendar } from '@/ui/views/leave_calendar/vm_leave_calendar';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import '@/ui/views/leave/leave.css';
+
+function DayCount(props: { count: number }) {
+  const value = String(props.count);
+  const runs = ExtensionString.highlightOccurrences(
+    R.strings.totalLeaveCount(value),
+    value,
+    14,
+    13,
+    R.themeColor.grey70,
+    { boldTextColor: R.themeColor.primary100 },
+  );
+  return (
+    <span className="leave-calendar__count">
+      {runs.map((run, i) => (
+        <span key={i} style={{ fontFamily: run.fontFamily, color: run.color.css }}>
+          {run.text}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** The leave calendar: status markers on the days, and the leaves of the selected day under a status filter. */
+export default function ViewLeaveCalendar(props: PageProps<typeof RouteLeaveCalendarArgs>) {
+  return (
+    <BaseView
+      className="view-leave-calendar"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmLeaveCalendar(c.get(ServiceApi))}
+    >
+      {(vm) => (
+        <>
+          <WidgetAppBarBasic title={R.strings.leaveCalendar} />
+          <IonContent className="leave-calendar">
+            <div className="leave-calendar__body">
+              <TableCalendar<ModelLeave>
+                focusedDay={vm.selectedDay}
+                currentDay={vm.selectedDay}
+                firstDay={vm.firstDay}
+                lastDay={vm.lastDay}
+                locale={currentLanguageTag()}
+                calendarStyle={{
+                  markerSize: 6,
+                  markerDecoration: (index, day) => {
+                    const color = vm.getColor(index, day);
+                    return color ? { background: color.css, borderRadius: '50%' } : null;
+                  },
+                }}
+                eventLoader={(day) => vm.eventsOf(day)}
+                onDaySelected={(day) => vm.setSelectedDate(day)}
+                onPageChanged={(day) => void vm.onPageChanged(day)}
+              />
+              <div className="leave-calendar__head">
+                <div className="leave-calendar__titles">
+                  <h2 className="leave-calendar__title">{R.strings.leaveList}</h2>
+                  <DayCount count={vm.todayActiveLeaves} />
+                </div>
+                <WidgetLeaveStatusFilter
+                  options={vm.statusOptions}
+                  selected={vm.selectedStatus}
+                  onChanged={(entry) => void vm.selSelectedLeveType(entry)}
+                />
+              </div>
+              <div className="leave-calendar__list" role="list" aria-label={R.strings.leaveList}>
+                {vm.selectedDayLeaves.map((l) => (
+                  <div key={l.id} role="listitem">
+                    <WidgetLeaveListItem item={l} />
+                  </div>
+                ))}
+              </div>
+            </div>
+          </IonContent>
+        </>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ModelFile } from '@/core/models/model_file';
+import { R } from '@/core/resources/r';
+import { chooseFileSource, type ViewContext } from '@/core/utils/alert_utilities';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+
+/** "+ Add document": opens the file-source chooser and hands over what was picked (nothing when cancelled). */
+export function AddDocumentButton(props: {
+  view: ViewContext;
+  onPicked: (files: ModelFile[]) => void;
+  expand?: boolean;
+}) {
+  return (
+    <ButtonBasic
+      text={`+ ${R.strings.addDocument}`}
+      color="#ffffff"
+      textColor="#1b1725"
+      borderSide={{ color: '#e2e8f0', width: 1 }}
+      elevation={0}
+      radius={8}
+      expand={props.expand ?? false}
+      onPressed={() => void chooseFileSource({ context: props.view }).then(props.onPicked)}
+    />
+  );
+}
