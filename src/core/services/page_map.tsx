@@ -281,8 +281,14 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     lazyScreen(() => import('@/ui/views/personal/fragment_bm_personal_other_document_list')),
   ),
   FragmentBMProfile: noArgs(NOT_BUILT),
-  RoutePayroll: withArgs(r.RoutePayrollArgs, NOT_BUILT),
-  FragmentBMPayroll: withArgs(r.FragmentBMPayrollArgs, NOT_BUILT),
+  RoutePayroll: withArgs(
+    r.RoutePayrollArgs,
+    lazyScreen(() => import('@/ui/views/payroll/view_payroll')),
+  ),
+  FragmentBMPayroll: withArgs(
+    r.FragmentBMPayrollArgs,
+    lazyScreen(() => import('@/ui/views/payroll/fragment_bm_payroll')),
+  ),
   RouteBonus: withArgs(r.RouteBonusArgs, NOT_BUILT),
   FragmentBMBonus: withArgs(r.FragmentBMBonusArgs, NOT_BUILT),
   // Suggestions, surveys and polls

@@ -25,7 +25,11 @@ function WidgetDocumentFiles(props: { document: ModelPersonnelOtherPublicDocumen
       {isWaitingDocument(d) && (
         <span className="widget-document-files__pending">
           <span className="widget-document-files__bar" aria-hidden="true" />
-          <TextBasic text={R.strings.pending} color="var(--app-color-orange-text)" fontFamily="manrope-bold" />
+          <TextBasic
+            text={R.strings.pending}
+            color="var(--app-color-orange-text)"
+            fontFamily="manrope-bold"
+          />
         </span>
       )}
       <span className="widget-document-files__row">

@@ -1,7 +1,11 @@
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
-import { signedInPersonnelId, type PersonalPage, type RecordSection } from '@/ui/views/personal/personal_pages';
+import {
+  signedInPersonnelId,
+  type PersonalPage,
+  type RecordSection,
+} from '@/ui/views/personal/personal_pages';
 
 /** One page of the personnel file: its record asked for once, shown as collapsible cards. */
 export class VmPersonalPage<T> extends VmDetailBase<T> {
