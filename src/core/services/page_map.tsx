@@ -116,11 +116,9 @@ function neverBuilt(): PageEntry {
 }
 
 /** A record page of the personnel file; they share one module. */
-function personalPage(
-  name: keyof typeof import('@/ui/views/personal/personal_page_screens').PERSONAL_PAGE_SCREENS,
-): LazyScreen<NoArgsPageProps> {
+function personalPage(name: RouteName): LazyScreen<NoArgsPageProps> {
   return lazyScreen(() =>
-    import('@/ui/views/personal/personal_page_screens').then((m) => m.PERSONAL_PAGE_SCREENS[name]),
+    import('@/ui/views/personal/personal_page_screens').then((m) => m.personalPageScreen(name)),
   );
 }
 
@@ -280,7 +278,7 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   FragmentBMPersonalOtherDocumentList: noArgs(
     lazyScreen(() => import('@/ui/views/personal/fragment_bm_personal_other_document_list')),
   ),
-  FragmentBMProfile: noArgs(NOT_BUILT),
+  FragmentBMProfile: noArgs(lazyScreen(() => import('@/ui/views/profile/fragment_bm_profile'))),
   RoutePayroll: withArgs(
     r.RoutePayrollArgs,
     lazyScreen(() => import('@/ui/views/payroll/view_payroll')),

@@ -38,3 +38,10 @@ export const PERSONAL_PAGE_SCREENS = {
   FragmentBMPersonalOtherFamily: screenOf('family', L.FragmentBMPersonalOtherFamily),
   FragmentBMPersonalOtherLeaveCard: screenOf('leave-card', L.FragmentBMPersonalOtherLeaveCard),
 };
+
+/** The record page of a route, as the page map loads a screen. */
+export function personalPageScreen(route: string): ReturnType<typeof screenOf> {
+  const screen = (PERSONAL_PAGE_SCREENS as Readonly<Record<string, ReturnType<typeof screenOf>>>)[route];
+  if (!screen) throw new Error(`no personnel-file page ${route}`);
+  return screen;
+}
