@@ -287,8 +287,14 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.FragmentBMPayrollArgs,
     lazyScreen(() => import('@/ui/views/payroll/fragment_bm_payroll')),
   ),
-  RouteBonus: withArgs(r.RouteBonusArgs, NOT_BUILT),
-  FragmentBMBonus: withArgs(r.FragmentBMBonusArgs, NOT_BUILT),
+  RouteBonus: withArgs(
+    r.RouteBonusArgs,
+    lazyScreen(() => import('@/ui/views/bonus/view_bonus')),
+  ),
+  FragmentBMBonus: withArgs(
+    r.FragmentBMBonusArgs,
+    lazyScreen(() => import('@/ui/views/bonus/fragment_bm_bonus')),
+  ),
   // Suggestions, surveys and polls
   RouteSuggestion: withArgs(r.RouteSuggestionArgs, NOT_BUILT),
   FragmentBMSuggestionTab: withArgs(r.FragmentBMSuggestionTabArgs, NOT_BUILT),
