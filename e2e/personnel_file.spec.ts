@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeBar, homeTabs, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, homeBar, signIn, toHome, trText } from './session.ts';
 
 type Text = (key: string) => string;
 
