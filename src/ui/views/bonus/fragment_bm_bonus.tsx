@@ -13,6 +13,7 @@ import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
 import { rateLabel, targetLabel, VmFragmentBMBonus } from '@/ui/views/bonus/vm_bonus';
 import '@/ui/views/bonus/bonus.css';
+import '@/ui/views/personal/personal.css';
 
 function BonusCard(props: { card: ModelBonusCard }) {
   const c = props.card;
@@ -88,7 +89,7 @@ export default function FragmentBMBonus(props: PageProps<typeof FragmentBMBonusA
   return (
     <BaseView
       part
-      className="fragment-bonus"
+      className="personal-page fragment-bonus"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmFragmentBMBonus(c.get(ServiceApi), props.bonusStatusTypes)}
     >

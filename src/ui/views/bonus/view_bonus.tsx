@@ -2,7 +2,7 @@ import { R } from '@/core/resources/r';
 import type { RouteBonusArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
-import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
 import { VmBonus } from '@/ui/views/bonus/vm_bonus';
 import '@/ui/views/bonus/bonus.css';
 
@@ -15,14 +15,12 @@ export default function ViewBonus(props: PageProps<typeof RouteBonusArgs>) {
       createViewModel={() => new VmBonus()}
     >
       {(vm) => (
-        <TabPagesFrame
+        <TabDestinationsFrame
           title={R.strings.myBonus}
-          labels={vm.tabs.map((t) => t.label)}
-          pages={vm.tabs.map((t) => t.route)}
+          tabs={vm.tabs}
           activeIndex={vm.activeIndex}
           onSelect={(i) => vm.setSelectedTabIndex(i)}
           hostStyle="tabs"
-          isBoxed
         />
       )}
     </BaseView>

@@ -10,7 +10,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
-import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { payslipStatus, VmFragmentBMPayroll } from '@/ui/views/payroll/vm_fragment_bm_payroll';
@@ -54,7 +54,7 @@ export default function FragmentBMPayroll(props: PageProps<typeof FragmentBMPayr
   return (
     <BaseView
       part
-      className="fragment-payroll"
+      className="personal-page fragment-payroll"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmFragmentBMPayroll(c.get(ServiceApi), props.year, props.payrolls)}
     >
@@ -62,13 +62,9 @@ export default function FragmentBMPayroll(props: PageProps<typeof FragmentBMPayr
         <DetailScreen vm={vm} refreshable={false}>
           {() =>
             vm.months.length === 0 ? (
-              <WidgetEmptyView
-                title={R.strings.recordNotFound}
-                svgPath={R.drawable.svg.iconEmptySurvey}
-                disableScroll
-              />
+              <EmptyRecordView title={R.strings.recordNotFound} />
             ) : (
-              <div className="fragment-payroll__cards">
+              <div className="personal-page__cards">
                 {vm.months.map((m) => (
                   <WidgetPayrollCard key={m.id} item={m} year={vm.year} onTap={() => void vm.open(m)} />
                 ))}

@@ -4,7 +4,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
-import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
 import { VmPayroll } from '@/ui/views/payroll/vm_payroll';
 import '@/ui/views/payroll/payroll.css';
 
@@ -20,14 +20,12 @@ export default function ViewPayroll(props: PageProps<typeof RoutePayrollArgs>) {
         vm.tabs.length === 0 ? (
           <DetailScreen vm={vm} title={R.strings.payrollList} />
         ) : (
-          <TabPagesFrame
+          <TabDestinationsFrame
             title={R.strings.payrollList}
-            labels={vm.tabs.map((t) => t.label)}
-            pages={vm.tabs.map((t) => t.route)}
+            tabs={vm.tabs}
             activeIndex={vm.activeIndex}
             onSelect={(i) => vm.setSelectedTabIndex(i)}
             hostStyle="tabs"
-            isBoxed
           />
         )
       }

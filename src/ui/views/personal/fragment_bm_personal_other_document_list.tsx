@@ -9,7 +9,7 @@ import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { textOrDash } from '@/ui/base/templates/detail_rows';
-import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import {
@@ -61,11 +61,7 @@ export default function FragmentBMPersonalOtherDocumentList(props: NoArgsPagePro
         <DetailScreen vm={vm} refreshable={false} emptyTitle={R.strings.noDataFound}>
           {() =>
             vm.documents.length === 0 ? (
-              <WidgetEmptyView
-                title={R.strings.noDataFound}
-                svgPath={R.drawable.svg.iconEmptySurvey}
-                disableScroll
-              />
+              <EmptyRecordView />
             ) : (
               <div className="personal-page__cards">
                 {vm.documents.map((d) => (

@@ -40,6 +40,17 @@ function SectionCard(props: { section: RecordSection }) {
   );
 }
 
+/** What a personnel-file page without a record shows ("noDataFound" by default). */
+export function EmptyRecordView(props: { title?: string }) {
+  return (
+    <WidgetEmptyView
+      title={props.title ?? R.strings.noDataFound}
+      svgPath={R.drawable.svg.iconEmptySurvey}
+      disableScroll
+    />
+  );
+}
+
 /** A page of the personnel file: the signed-in person's record as collapsible cards. */
 export function FragmentPersonalPage<T>(props: NoArgsPageProps & { page: PersonalPage<T>; name: string }) {
   return (
@@ -58,11 +69,7 @@ export function FragmentPersonalPage<T>(props: NoArgsPageProps & { page: Persona
         >
           {() =>
             vm.showsEmptyView ? (
-              <WidgetEmptyView
-                title={R.strings.noDataFound}
-                svgPath={R.drawable.svg.iconEmptySurvey}
-                disableScroll
-              />
+              <EmptyRecordView />
             ) : (
               <div className="personal-page__cards">
                 {vm.sections.map((section, i) => (

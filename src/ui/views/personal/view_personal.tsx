@@ -4,8 +4,8 @@ import type { RoutePersonalArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
-import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
-import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
+import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
 import { VmPersonal } from '@/ui/views/personal/vm_personal';
 import '@/ui/views/personal/personal.css';
 
@@ -24,22 +24,16 @@ export default function ViewPersonal(props: PageProps<typeof RoutePersonalArgs>)
           <>
             <WidgetAppBarBasic title={R.strings.personalInformation} />
             <IonContent>
-              <WidgetEmptyView
-                title={R.strings.noDataFound}
-                svgPath={R.drawable.svg.iconEmptySurvey}
-                disableScroll
-              />
+              <EmptyRecordView />
             </IonContent>
           </>
         ) : (
-          <TabPagesFrame
+          <TabDestinationsFrame
             title={R.strings.personalInformation}
-            labels={vm.tabs.map((t) => t.label)}
-            pages={vm.tabs.map((t) => t.route)}
+            tabs={vm.tabs}
             activeIndex={vm.activeIndex}
             onSelect={(i) => vm.setSelectedTabIndex(i)}
             hostStyle="pager"
-            isBoxed
           />
         )
       }
