@@ -7,7 +7,6 @@ import { FragmentBMBonus } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
-import { signedInPersonnelId } from '@/ui/views/personal/personal_pages';
 
 /** The bonus screen: three fixed tabs by card status. */
 export class VmBonus extends ViewModelBase {
@@ -45,7 +44,7 @@ export class VmFragmentBMBonus extends VmListBase<ModelBonusCard> {
   }
 
   protected async fetchPage(skip: number): Promise<readonly ModelBonusCard[] | null | undefined> {
-    return (await this.api.client.getPersonnelBonus({ personnelId: signedInPersonnelId(), skip })).result;
+    return (await this.api.client.getPersonnelBonus({ personnelId: this.session.personnelId, skip })).result;
   }
 
   protected override keep(card: ModelBonusCard): boolean {

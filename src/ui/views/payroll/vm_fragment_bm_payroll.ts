@@ -5,12 +5,11 @@ import { ModelFile } from '@/core/models/model_file';
 import type { ModelPersonnelPayrollMonth } from '@/core/models/model_personnel_payroll_month';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { createFileFromBase64, removeTemporaryFile } from '@/core/utils/utilities';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { openFile, serverFile } from '@/ui/views/file/open_file';
-import { signedInPersonnelId } from '@/ui/views/personal/personal_pages';
 
 /** The status of a payslip; none counts as "N", an unknown code as no status at all. */
 export function payslipStatus(m: ModelPersonnelPayrollMonth): PayrollApprovalStatus | null {
@@ -53,7 +52,7 @@ export class VmFragmentBMPayroll extends VmDetailBase<readonly ModelPersonnelPay
 
   /** Reads the payroll again and keeps its own year's months; a year no longer listed keeps what it had. */
   protected async fetch(): Promise<readonly ModelPersonnelPayrollMonth[]> {
-    const answer = await this.api.client.getPersonnelPayroll({ personnelId: signedInPersonnelId() });
+    const answer = await this.api.client.getPersonnelPayroll({ personnelId: this.session.personnelId });
     const entry = answer.result?.find((p) => String(p.year) === this.year);
     return entry ? (entry.months ?? []) : this.months;
   }
@@ -67,7 +66,7 @@ export class VmFragmentBMPayroll extends VmDetailBase<readonly ModelPersonnelPay
   }
 
   private ids(m: ModelPersonnelPayrollMonth) {
-    return { personnelId: signedInPersonnelId(), payrollId: m.id };
+    return { personnelId: this.session.personnelId, payrollId: m.id };
   }
 
   async open(m: ModelPersonnelPayrollMonth): Promise<void> {

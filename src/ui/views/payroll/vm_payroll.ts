@@ -5,7 +5,6 @@ import { FragmentBMPayroll } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { signedInPersonnelId } from '@/ui/views/personal/personal_pages';
 
 /** One tab per payroll year, newest first; a year listed twice keeps the months of its first entry. */
 export function payrollYearTabs(
@@ -36,7 +35,7 @@ export class VmPayroll extends VmDetailBase<readonly ModelRouteDestination<PageR
   }
 
   protected async fetch(): Promise<readonly ModelRouteDestination<PageRouteInfo>[] | null> {
-    const answer = await this.api.client.getPersonnelPayroll({ personnelId: signedInPersonnelId() });
+    const answer = await this.api.client.getPersonnelPayroll({ personnelId: this.session.personnelId });
     const tabs = payrollYearTabs(answer.result ?? []);
     return tabs.length === 0 ? null : tabs;
   }

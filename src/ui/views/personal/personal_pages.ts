@@ -10,7 +10,6 @@ import type { ModelPersonnelSideRights } from '@/core/models/model_personnel_sid
 import type { ModelPersonnelWageDisplay } from '@/core/models/model_personnel_wage_display';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { textOrDash } from '@/ui/base/templates/detail_rows';
 
 /** One label-value row of a personnel-file card; a block shows the plain text of an HTML value under its label. */
@@ -33,11 +32,6 @@ export interface PersonalPage<T> {
   readonly sections: (record: T) => readonly RecordSection[];
   /** A record without cards shows the "noDataFound" view (else a blank page). */
   readonly emptyViewWithoutCards: boolean;
-}
-
-/** The signed-in person's id, as every personnel-file call sends it. */
-export function signedInPersonnelId(): string {
-  return GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
 }
 
 const text = (label: string, value: string | null | undefined): RecordRow => ({

@@ -1,11 +1,7 @@
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
-import {
-  signedInPersonnelId,
-  type PersonalPage,
-  type RecordSection,
-} from '@/ui/views/personal/personal_pages';
+import type { PersonalPage, RecordSection } from '@/ui/views/personal/personal_pages';
 
 /** One page of the personnel file: its record asked for once, shown as collapsible cards. */
 export class VmPersonalPage<T> extends VmDetailBase<T> {
@@ -19,7 +15,7 @@ export class VmPersonalPage<T> extends VmDetailBase<T> {
   }
 
   protected fetch(): Promise<T | null | undefined> {
-    return this.page.fetch(this.api, signedInPersonnelId());
+    return this.page.fetch(this.api, this.session.personnelId);
   }
 
   // The cards carry the rows.

@@ -7,7 +7,7 @@ import { ServiceApp } from '@/core/services/service_app';
 import { ServiceContact } from '@/core/services/service_contact';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import type { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import {
   answer,
   fakeApi,

@@ -22,7 +22,6 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import { showAlertUserProfiletypeSelection, type ProfileViewTypeChooser } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { BsQrCode } from '@/ui/bs/bs_qr_code';
 import { personnelContactCard } from '@/ui/views/profile/vcard';
@@ -51,11 +50,11 @@ export class VmFragmentBMProfile extends ViewModelBase {
   }
 
   get display(): ModelPersonnelDisplay | null {
-    return GeneralData.getInstance().modelPersonnelDisplay;
+    return this.session.personnel;
   }
 
   get viewType(): ProfileViewType {
-    return GeneralData.getInstance().getSelectedProfileView();
+    return this.session.store.getSelectedProfileView();
   }
 
   get personnelContactQr(): string {
@@ -63,7 +62,7 @@ export class VmFragmentBMProfile extends ViewModelBase {
   }
 
   get rows(): readonly ProfileRow[] {
-    const token = GeneralData.getInstance().modelToken;
+    const token = this.session.token;
     const can = (p: PermissionsType) => ExtensionPermission.checkViewPermission([p]);
     const rows: (ProfileRow | false)[] = [
       {
@@ -129,7 +128,7 @@ export class VmFragmentBMProfile extends ViewModelBase {
    * sent; the server's answer is the picture to show. False when nothing changed or it failed.
    */
   async useAvatarImg(type: ProfileViewType): Promise<boolean> {
-    const data = GeneralData.getInstance();
+    const data = this.session.store;
     if (type === data.getSelectedProfileView()) return false;
     await data.setSelectedProfileView(type);
     const answer = await this.request(() =>
@@ -138,14 +137,14 @@ export class VmFragmentBMProfile extends ViewModelBase {
       }),
     );
     if (answer === undefined) return false;
-    const display = data.modelPersonnelDisplay;
+    const display = this.session.personnel;
     if (display) display.profileImgUrl = ExtensionNullableString.imageWithBaseUrl(answer.result);
     this.app.notifyListeners();
     return true;
   }
 
   get isContactSyncActive(): boolean {
-    return GeneralData.getInstance().getContactSyncInfo().isActiveSync;
+    return this.session.store.getContactSyncInfo().isActiveSync;
   }
 
   /** The switch of the contact row: on starts the synchronisation, off asks before removing it. */
