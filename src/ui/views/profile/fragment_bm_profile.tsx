@@ -30,6 +30,7 @@ function CardParts(props: { vm: VmFragmentBMProfile; logoColor?: string }) {
     <WidgetAppBarLogo
       isCenter
       hideBackButton
+      isPart
       logoColor={props.logoColor ?? null}
       actions={[
         <AppBarButton
