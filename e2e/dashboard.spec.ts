@@ -173,9 +173,7 @@ test.describe('dashboard', () => {
     await page.goBack();
     await expect(dashboard(page).root).toBeVisible();
     await dashboard(page).header.click();
-    await expect(
-      visiblePage(page).locator('[data-testid="screen-placeholder"][data-route="RoutePersonal"]'),
-    ).toBeVisible();
+    await expect(page.locator('.ion-page.view-personal:not(.ion-page-hidden)')).toBeVisible();
   });
 
   test('the edit links open the order screens; coming back by the arrow shows the new order', async ({

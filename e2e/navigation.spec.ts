@@ -217,7 +217,7 @@ test.describe('tab hosts', () => {
 
   test('a nested page not built yet shows the placeholder inside its host', async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/__dev/nav_tabs`);
-    await expect(visiblePage(page).locator('[data-route="FragmentBMPersonalWage"]')).toBeVisible();
+    await expect(visiblePage(page).locator('[data-route="RouteSuggestionApproveList"]')).toBeVisible();
   });
 });
 

@@ -49,10 +49,7 @@ test.describe('notifications', () => {
     const payslip = screen(page).getByRole('button', { name: /Bordronuz hazır/ });
     await expect(payslip).toHaveClass(/is-unseen/);
     await payslip.click();
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute(
-      'data-route',
-      'RoutePayroll',
-    );
+    await expect(page.locator('.ion-page.view-payroll:not(.ion-page-hidden)')).toBeVisible();
     const [marked] = await calls(sim, '/Notification/MarkAsSeenByContentId', 'POST');
     expect(marked?.body).toMatchObject({ notificationContentId: '1', notificationContentTypeId: 'Payroll' });
     await visiblePage(page)

@@ -14,22 +14,20 @@ const deletedTokens = (page: Page) =>
 const lastLaunched = (page: Page) =>
   page.evaluate(() => (window as unknown as { __e2e: E2EHandle }).__e2e.launcher.opened.at(-1));
 
-/** Sends the running app to the settings' address. */
-async function settingsByAddress(page: Page) {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/app-settings');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+/** Opens the settings from the profile tab's last row. */
+async function settingsFromProfile(page: Page, text = en) {
+  await home(page).getByRole('tablist').getByRole('tab').last().click();
+  await home(page)
+    .locator('.fragment-profile')
+    .getByRole('button', { name: text('setting'), exact: true })
+    .click();
 }
 
-/**
- * Signed in, on the settings. The profile tab that leads here is not built yet: the app is sent
- * to the screen's address, as the browser's own navigation would.
- */
+/** Signed in, on the settings, opened from the profile tab. */
 async function toSettings(page: Page, appUrl: string, text = en) {
   await signIn(page, appUrl, 'demo', text);
   await toHome(page, text);
-  await settingsByAddress(page);
+  await settingsFromProfile(page, text);
   await expect(screen(page).getByRole('heading', { name: text('setting') })).toBeVisible();
 }
 
@@ -84,9 +82,13 @@ test.describe('settings', () => {
     await screenshot(page, 'settings-tr');
     expect(await seriousViolations(page, '.ion-page.app-settings-page')).toEqual([]);
 
-    // Back on the home (by the browser's back: the screen was reached by its address), in
-    // Turkish; the bell's screen asks in Turkish.
+    // Back on the home's profile tab, in Turkish; from the dashboard the bell's screen asks in Turkish.
     await page.goBack();
+    await home(page).getByRole('tablist').getByRole('tab').first().click();
+    // The dashboard tab reminds of the waiting document again.
+    await expect(appDialog(page)).toContainText(trText('redirect'));
+    await page.keyboard.press('Escape');
+    await expect(appDialog(page)).toHaveCount(0);
     await expect(
       home(page).getByRole('button', { name: new RegExp(`^${trText('notifications')}`) }),
     ).toBeVisible();
@@ -128,7 +130,7 @@ test.describe('settings', () => {
       .getByRole('button', { name: en('login') })
       .click();
     await toHome(page);
-    await settingsByAddress(page);
+    await settingsFromProfile(page);
     await expect(row(page, en('autoLoginActive'))).toBeChecked();
   });
 });

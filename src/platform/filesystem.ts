@@ -5,6 +5,8 @@ import { definePort } from '@/platform/port';
 export interface FilesystemPort {
   /** Writes the bytes to a new private temporary file and gives an address to open it by. */
   writeTemporary(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
+  /** Removes a file that `writeTemporary` gave; an address it did not give is left alone. */
+  removeTemporary(address: string): Promise<void>;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -23,11 +25,37 @@ class CapacitorFilesystem implements FilesystemPort {
     });
     return result.uri;
   }
+
+  async removeTemporary(address: string): Promise<void> {
+    const name = address.split('/').pop() ?? '';
+    if (!/^[\w.-]+$/.test(name)) return;
+    await Filesystem.deleteFile({ path: name, directory: Directory.Cache }).catch(() => undefined);
+  }
 }
 
 class WebFilesystem implements FilesystemPort {
   async writeTemporary(_name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
     return URL.createObjectURL(new Blob([bytes.slice()], { type: mimeType }));
+  }
+
+  async removeTemporary(address: string): Promise<void> {
+    if (address.startsWith('blob:')) URL.revokeObjectURL(address);
+  }
+}
+
+/** The browser's files, with a list of those still kept (the end-to-end build checks that a payslip goes). */
+class RecordingWebFilesystem extends WebFilesystem {
+  readonly kept = new Set<string>();
+
+  override async writeTemporary(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+    const address = await super.writeTemporary(name, bytes, mimeType);
+    this.kept.add(address);
+    return address;
+  }
+
+  override async removeTemporary(address: string): Promise<void> {
+    this.kept.delete(address);
+    await super.removeTemporary(address);
   }
 }
 
@@ -39,10 +67,14 @@ export class MemoryFilesystem implements FilesystemPort {
     this.files.set(path, bytes.slice());
     return path;
   }
+
+  async removeTemporary(address: string): Promise<void> {
+    this.files.delete(address);
+  }
 }
 
 export const filesystem = definePort<FilesystemPort>('filesystem', {
   native: () => new CapacitorFilesystem(),
   web: () => new WebFilesystem(),
-  e2e: () => new MemoryFilesystem(),
+  e2e: () => new RecordingWebFilesystem(),
 });

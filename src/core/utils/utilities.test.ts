@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFileFromBase64, compressImage, fileToString, printIps } from '@/core/utils/utilities';
+import {
+  createFileFromBase64,
+  removeTemporaryFile,
+  compressImage,
+  fileToString,
+  printIps,
+} from '@/core/utils/utilities';
 import { FakeDeviceInfo, deviceInfoPort } from '@/platform/device_info';
 import { FakeDownloads, downloads } from '@/platform/downloads';
 import { MemoryFilesystem, filesystem } from '@/platform/filesystem';
@@ -48,6 +54,8 @@ describe('utilities', () => {
     expect(path).toMatch(/^memory:\/\/cache\/\d+\.pdf$/);
     expect([...(fs.files.get(path) ?? [])]).toEqual([...new TextEncoder().encode('%PDF-')]);
     await expect(createFileFromBase64('not base64!')).rejects.toThrow();
+    await removeTemporaryFile(path);
+    expect(fs.files.size).toBe(0);
   });
 
   it('compressImage leaves the source bytes untouched', async () => {

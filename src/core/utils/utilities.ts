@@ -55,6 +55,11 @@ export async function createFileFromBase64(base64: string): Promise<string> {
   return filesystem.get().writeTemporary(`${Date.now()}.pdf`, bytes, 'application/pdf');
 }
 
+/** Removes a file that `createFileFromBase64` wrote. */
+export function removeTemporaryFile(path: string): Promise<void> {
+  return filesystem.get().removeTemporary(path);
+}
+
 /** The bytes at an address, or null when the download fails. */
 export async function networkImageToBytes(url: string): Promise<Uint8Array | null> {
   try {

@@ -115,6 +115,13 @@ function neverBuilt(): PageEntry {
   return { shape: 'neverBuilt', argsType: null, screen: null, withoutProps: false };
 }
 
+/** A record page of the personnel file; they share one module. */
+function personalPage(name: RouteName): LazyScreen<NoArgsPageProps> {
+  return lazyScreen(() =>
+    import('@/ui/views/personal/personal_page_screens').then((m) => m.personalPageScreen(name)),
+  );
+}
+
 export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   // Entry and sign-in
   RouteSplash: noArgs(
@@ -320,31 +327,51 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   FragmentBMApproveProductDemand: withArgs(r.FragmentBMApproveProductDemandArgs, NOT_BUILT),
   FragmentBMApproveRisk: withArgs(r.FragmentBMApproveRiskArgs, NOT_BUILT),
   // Personnel file and profile
-  RoutePersonal: withArgs(r.RoutePersonalArgs, NOT_BUILT),
-  FragmentBMPersonalProfileBadge: noArgs(NOT_BUILT),
-  FragmentBMPersonalCorporational: noArgs(NOT_BUILT),
-  FragmentBMPersonalWage: noArgs(NOT_BUILT),
-  FragmentBMPersonalSeniority: noArgs(NOT_BUILT),
-  FragmentBMPersonalIdentity: noArgs(NOT_BUILT),
-  FragmentBMPersonalSideBenefit: noArgs(NOT_BUILT),
-  FragmentBMPersonalStopage: noArgs(NOT_BUILT),
-  FragmentBMPersonalOther: withArgs(r.FragmentBMPersonalOtherArgs, NOT_BUILT),
-  FragmentBMPersonalOtherAdress: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherDriverLicense: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherAcademicHistory: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherForeignLanguage: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherEmergency: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherCareer: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherCertificate: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherDebit: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherFamily: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherLeaveCard: noArgs(NOT_BUILT),
-  FragmentBMPersonalOtherDocumentList: noArgs(NOT_BUILT),
-  FragmentBMProfile: noArgs(NOT_BUILT),
-  RoutePayroll: withArgs(r.RoutePayrollArgs, NOT_BUILT),
-  FragmentBMPayroll: withArgs(r.FragmentBMPayrollArgs, NOT_BUILT),
-  RouteBonus: withArgs(r.RouteBonusArgs, NOT_BUILT),
-  FragmentBMBonus: withArgs(r.FragmentBMBonusArgs, NOT_BUILT),
+  RoutePersonal: withArgs(
+    r.RoutePersonalArgs,
+    lazyScreen(() => import('@/ui/views/personal/view_personal')),
+  ),
+  FragmentBMPersonalProfileBadge: noArgs(personalPage('FragmentBMPersonalProfileBadge')),
+  FragmentBMPersonalCorporational: noArgs(personalPage('FragmentBMPersonalCorporational')),
+  FragmentBMPersonalWage: noArgs(personalPage('FragmentBMPersonalWage')),
+  FragmentBMPersonalSeniority: noArgs(personalPage('FragmentBMPersonalSeniority')),
+  FragmentBMPersonalIdentity: noArgs(personalPage('FragmentBMPersonalIdentity')),
+  FragmentBMPersonalSideBenefit: noArgs(personalPage('FragmentBMPersonalSideBenefit')),
+  FragmentBMPersonalStopage: noArgs(personalPage('FragmentBMPersonalStopage')),
+  FragmentBMPersonalOther: withArgs(
+    r.FragmentBMPersonalOtherArgs,
+    lazyScreen(() => import('@/ui/views/personal/fragment_bm_personal_other')),
+  ),
+  FragmentBMPersonalOtherAdress: noArgs(personalPage('FragmentBMPersonalOtherAdress')),
+  FragmentBMPersonalOtherDriverLicense: noArgs(personalPage('FragmentBMPersonalOtherDriverLicense')),
+  FragmentBMPersonalOtherAcademicHistory: noArgs(personalPage('FragmentBMPersonalOtherAcademicHistory')),
+  FragmentBMPersonalOtherForeignLanguage: noArgs(personalPage('FragmentBMPersonalOtherForeignLanguage')),
+  FragmentBMPersonalOtherEmergency: noArgs(personalPage('FragmentBMPersonalOtherEmergency')),
+  FragmentBMPersonalOtherCareer: noArgs(personalPage('FragmentBMPersonalOtherCareer')),
+  FragmentBMPersonalOtherCertificate: noArgs(personalPage('FragmentBMPersonalOtherCertificate')),
+  FragmentBMPersonalOtherDebit: noArgs(personalPage('FragmentBMPersonalOtherDebit')),
+  FragmentBMPersonalOtherFamily: noArgs(personalPage('FragmentBMPersonalOtherFamily')),
+  FragmentBMPersonalOtherLeaveCard: noArgs(personalPage('FragmentBMPersonalOtherLeaveCard')),
+  FragmentBMPersonalOtherDocumentList: noArgs(
+    lazyScreen(() => import('@/ui/views/personal/fragment_bm_personal_other_document_list')),
+  ),
+  FragmentBMProfile: noArgs(lazyScreen(() => import('@/ui/views/profile/fragment_bm_profile'))),
+  RoutePayroll: withArgs(
+    r.RoutePayrollArgs,
+    lazyScreen(() => import('@/ui/views/payroll/view_payroll')),
+  ),
+  FragmentBMPayroll: withArgs(
+    r.FragmentBMPayrollArgs,
+    lazyScreen(() => import('@/ui/views/payroll/fragment_bm_payroll')),
+  ),
+  RouteBonus: withArgs(
+    r.RouteBonusArgs,
+    lazyScreen(() => import('@/ui/views/bonus/view_bonus')),
+  ),
+  FragmentBMBonus: withArgs(
+    r.FragmentBMBonusArgs,
+    lazyScreen(() => import('@/ui/views/bonus/fragment_bm_bonus')),
+  ),
   // Suggestions, surveys and polls
   RouteSuggestion: withArgs(
     r.RouteSuggestionArgs,

@@ -10,10 +10,16 @@ import '@/ui/base/templates/templates.css';
 
 export interface DetailScreenProps<T> {
   vm: VmDetailBase<T>;
-  title: string;
+  /** The bar's title; without one the bar is left out (a tab page inside a host). */
+  title?: string;
+  /** Pull-to-refresh asks again (default true). */
+  refreshable?: boolean;
   /** Content below the rows (documents, a workflow, buttons). */
   children?: (record: T) => ReactNode;
   actions?: ReactNode[];
+  /** What "not found" says and shows ("recordNotFound" and the clear-all icon by default). */
+  emptyTitle?: string;
+  emptySvgPath?: string;
   className?: string;
 }
 
@@ -43,20 +49,29 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
     );
   else if (vm.loadState === 'loading') body = <LineShimmer count={6} isFullWidth />;
   else if (vm.loadState === 'failed') body = <RetryView onRetry={() => void vm.load()} />;
-  else body = <WidgetEmptyView disableScroll />;
+  else
+    body = (
+      <WidgetEmptyView
+        disableScroll
+        {...(props.emptyTitle === undefined ? {} : { title: props.emptyTitle })}
+        {...(props.emptySvgPath === undefined ? {} : { svgPath: props.emptySvgPath })}
+      />
+    );
 
   return (
     <>
-      <WidgetAppBarBasic title={props.title} actions={props.actions ?? null} />
+      {props.title !== undefined && <WidgetAppBarBasic title={props.title} actions={props.actions ?? null} />}
       <IonContent className={['detail-screen', props.className].filter(Boolean).join(' ')}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-            void vm.load().finally(() => e.detail.complete())
-          }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        {(props.refreshable ?? true) && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+              void vm.load().finally(() => e.detail.complete())
+            }
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         {body}
       </IonContent>
     </>

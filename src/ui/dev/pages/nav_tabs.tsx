@@ -12,7 +12,7 @@ import {
 import { useState } from 'react';
 import { defineArgs, KEY, required } from '@/core/routes/route_args';
 import { devRoute } from '@/core/routes/route_paths';
-import { FragmentBMPersonalWage } from '@/core/routes/routes';
+import { RouteSuggestionApproveList } from '@/core/routes/routes';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
@@ -82,7 +82,7 @@ export default function NavTabs() {
         <Host hostStyle="tabs" label="Tab" />
         <Host hostStyle="pager" label="Page" />
         <div style={{ height: 280, display: 'flex' }}>
-          <TabHost pages={[FragmentBMPersonalWage]} index={0} hostStyle="tabs" />
+          <TabHost pages={[RouteSuggestionApproveList]} index={0} hostStyle="tabs" />
         </div>
       </IonContent>
     </IonPage>

@@ -46,3 +46,24 @@ export function TabPagesFrame(props: {
     </>
   );
 }
+
+/** `TabPagesFrame` over a list of tab destinations (a title and a page each). */
+export function TabDestinationsFrame(props: {
+  title: string;
+  tabs: readonly { readonly label: string; readonly route: PageRouteInfo }[];
+  activeIndex: number;
+  onSelect: (index: number) => void;
+  hostStyle: TabHostStyle;
+}) {
+  return (
+    <TabPagesFrame
+      title={props.title}
+      labels={props.tabs.map((t) => t.label)}
+      pages={props.tabs.map((t) => t.route)}
+      activeIndex={props.activeIndex}
+      onSelect={props.onSelect}
+      hostStyle={props.hostStyle}
+      isBoxed
+    />
+  );
+}

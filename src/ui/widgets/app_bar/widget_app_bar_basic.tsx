@@ -18,6 +18,8 @@ export interface WidgetAppBarBasicProps {
   onBack?: (() => void) | null;
   titleRow?: ReactNode;
   backgroundColor?: string | null;
+  /** The bar of a card inside a page's content (not the page's header, so no banner landmark). */
+  isPart?: boolean;
 }
 
 /**
@@ -55,23 +57,26 @@ export function WidgetAppBarBasic(props: WidgetAppBarBasicProps) {
       ? [<span key="spacer" className="widget-app-bar__spacer" />]
       : []);
 
-  return (
-    <IonHeader className="widget-app-bar ion-no-border">
-      <IonToolbar style={{ '--background': props.backgroundColor ?? '#ffffff' } as CSSProperties}>
-        <div className="widget-app-bar__row">
-          <div className="widget-app-bar__start">
-            {hideBackButton ? null : (
-              <AppbarBackButton
-                iconColor="#1b1725"
-                onPressed={back}
-                {...(props.icon ? { icon: props.icon } : {})}
-              />
-            )}
-          </div>
-          <div className="widget-app-bar__title">{center}</div>
-          <div className="widget-app-bar__end">{end}</div>
+  const toolbar = (
+    <IonToolbar style={{ '--background': props.backgroundColor ?? '#ffffff' } as CSSProperties}>
+      <div className="widget-app-bar__row">
+        <div className="widget-app-bar__start">
+          {hideBackButton ? null : (
+            <AppbarBackButton
+              iconColor="#1b1725"
+              onPressed={back}
+              {...(props.icon ? { icon: props.icon } : {})}
+            />
+          )}
         </div>
-      </IonToolbar>
-    </IonHeader>
+        <div className="widget-app-bar__title">{center}</div>
+        <div className="widget-app-bar__end">{end}</div>
+      </div>
+    </IonToolbar>
+  );
+  return props.isPart ? (
+    <div className="widget-app-bar widget-app-bar--part">{toolbar}</div>
+  ) : (
+    <IonHeader className="widget-app-bar ion-no-border">{toolbar}</IonHeader>
   );
 }

@@ -11,6 +11,8 @@ export function WidgetAppBarLogo(props: {
   backgroundColor?: string | null;
   actions: ReactNode[];
   hideBackButton: boolean;
+  /** A card's bar inside a page's content. */
+  isPart?: boolean;
 }) {
   const row = (
     <div className="widget-app-bar-logo" role="img" aria-label={AppStrings.appName}>
@@ -36,6 +38,7 @@ export function WidgetAppBarLogo(props: {
       hideBackButton={props.hideBackButton}
       titleRow={row}
       backgroundColor={props.backgroundColor ?? 'transparent'}
+      isPart={props.isPart ?? false}
     />
   );
 }

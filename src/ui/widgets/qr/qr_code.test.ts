@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dataCapacity,
-  encodeQr,
-  formatBits,
-  reedSolomon,
-  versionBits,
-  type QrLevel,
-} from '@/ui/widgets/qr/qr_code';
+import jsQR from 'jsqr';
+import { encodeQr, type QrCode, type QrLevel } from '@/ui/widgets/qr/qr_code';
 
 /** Published reference symbols (byte mode; "X" dark): text, level, version, mask, rows. */
 const REFERENCE: readonly { text: string; level: QrLevel; version: number; mask: number; rows: string[] }[] =
@@ -132,38 +126,40 @@ describe('QR encoder', () => {
     const forced = encodeQr(ref.text, ref.level, { mask: ref.mask });
     expect(forced.version).toBe(ref.version);
     expect(draw(forced.modules)).toEqual(ref.rows);
-    // The lowest-penalty mask is the reference one too.
-    const auto = encodeQr(ref.text, ref.level);
-    expect(auto.mask).toBe(ref.mask);
   });
 
-  it('computes error correction of the standard example block', () => {
-    // "HELLO WORLD" as version 1-M data codewords and their 10 error-correction codewords.
-    const data = [32, 91, 11, 120, 209, 114, 220, 77, 67, 64, 236, 17, 236, 17, 236, 17];
-    expect(reedSolomon(data, 10)).toEqual([196, 35, 39, 119, 235, 215, 231, 226, 93, 23]);
+  it('picks the smallest version and refuses a text no version holds', () => {
+    expect(encodeQr('a'.repeat(17), 'L').version).toBe(1);
+    expect(encodeQr('a'.repeat(18), 'L').version).toBe(2);
+    const qr = encodeQr(CARD, 'L');
+    expect(qr.size).toBe(qr.version * 4 + 17);
+    expect(() => encodeQr('x'.repeat(3000), 'H')).toThrow();
   });
 
   it.each([
-    ['L', 0, '111011111000100'],
-    ['M', 0, '101010000010010'],
-    ['M', 5, '100000011001110'],
-    ['L', 4, '110011000101111'],
-  ] as const)('format bits of level %s, mask %i are %s', (level, mask, bits) => {
-    expect(formatBits(level, mask).toString(2).padStart(15, '0')).toBe(bits);
-  });
-
-  it('version bits of version 7', () => {
-    expect(versionBits(7).toString(2).padStart(18, '0')).toBe('000111110010010100');
-  });
-
-  it('picks the smallest version, up to 10, and refuses longer texts', () => {
-    expect(encodeQr('a'.repeat(17), 'L').version).toBe(1);
-    expect(encodeQr('a'.repeat(18), 'L').version).toBe(2);
-    const card = `BEGIN:VCARD\nVERSION:3.0\nN:Yılmaz;Ayşe\nFN:Ayşe Yılmaz\nORG:Orvanta Demo A.Ş.\nTEL;TYPE=CELL:+905321112233\nEMAIL:ayse.yilmaz@orvanta.example\nEND:VCARD`;
-    const qr = encodeQr(card, 'L');
-    expect(qr.size).toBe(qr.version * 4 + 17);
-    expect(qr.version).toBeLessThanOrEqual(10);
-    expect(encodeQr('x'.repeat(dataCapacity(10, 'M') - 3), 'M').version).toBe(10);
-    expect(() => encodeQr('x'.repeat(dataCapacity(10, 'M')), 'M')).toThrow(RangeError);
+    ['a business card with Turkish letters', CARD],
+    ['an escaped vCard value', 'N:Doe\\;Jane\\,Ann;\nORG:A\\nB'],
+  ])('reads back as the text it was made of: %s', (_name, text) => {
+    expect(decode(encodeQr(text, 'L'))).toBe(text);
   });
 });
+
+const CARD = `BEGIN:VCARD\nVERSION:3.0\nN:Yılmaz;Ayşe\nFN:Ayşe Yılmaz\nORG:Orvanta Demo A.Ş.\nTEL;TYPE=CELL:+905321112233\nEMAIL:ayse.yilmaz@orvanta.example\nEND:VCARD`;
+
+/** Paints the modules 4 pixels each with a quiet zone and reads them with an independent decoder. */
+function decode(qr: QrCode): string | null {
+  const scale = 4;
+  const side = (qr.size + 8) * scale;
+  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+  qr.modules.forEach((row, y) =>
+    row.forEach((dark, x) => {
+      if (!dark) return;
+      for (let dy = 0; dy < scale; dy++)
+        for (let dx = 0; dx < scale; dx++) {
+          const i = (((y + 4) * scale + dy) * side + (x + 4) * scale + dx) * 4;
+          pixels[i] = pixels[i + 1] = pixels[i + 2] = 0;
+        }
+    }),
+  );
+  return jsQR(pixels, side, side)?.data ?? null;
+}

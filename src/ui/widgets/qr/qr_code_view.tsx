@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { encodeQr, type QrLevel } from '@/ui/widgets/qr/qr_code';
 
-/** A QR code of a text as an SVG: black modules on a transparent ground, `size` pixels square. */
+/** A QR code of a text as an SVG: black modules on a transparent ground, `size` pixels square; an empty label hides it from assistive technology. */
 export function QrCodeView(props: { text: string; size: number; level?: QrLevel; label: string }) {
   const qr = useMemo(() => {
     try {
@@ -20,8 +20,8 @@ export function QrCodeView(props: { text: string; size: number; level?: QrLevel;
   return (
     <svg
       className="qr-code-view"
-      role="img"
-      aria-label={props.label}
+      // Without a label it is a decoration of a button that has its own name.
+      {...(props.label === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': props.label })}
       width={props.size}
       height={props.size}
       viewBox={`0 0 ${qr.size} ${qr.size}`}

@@ -1,0 +1,108 @@
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { ExtensionNumber } from '@/core/extensions/extension_number';
+import type { ModelBonusCard } from '@/core/models/model_bonus_card';
+import { R } from '@/core/resources/r';
+import type { FragmentBMBonusArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { ListScreen } from '@/ui/base/templates/list_screen';
+import { ExpandabaleBasic } from '@/ui/widgets/buttons/expandabale_basic';
+import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { rateLabel, targetLabel, VmFragmentBMBonus } from '@/ui/views/bonus/vm_bonus';
+import '@/ui/views/bonus/bonus.css';
+import '@/ui/views/personal/personal.css';
+
+function BonusCard(props: { card: ModelBonusCard }) {
+  const c = props.card;
+  const fill = Math.max(0, Math.min(100, c.calculateValue));
+  return (
+    <ExpandabaleBasic
+      initiallyExpanded={false}
+      title={
+        <span className="bonus-card__title">
+          <span className="bonus-card__icon" aria-hidden="true">
+            <SvgIcon path={R.drawable.svg.iconBonus} width={24} />
+          </span>
+          <span className="bonus-card__names">
+            <TextBasic text={c.bonusName ?? ''} fontFamily="manrope-bold" fontSize={15} />
+            <TextBasic text={c.bonusPeriodTypeName ?? ''} fontFamily="manrope-bold" fontSize={13} />
+          </span>
+        </span>
+      }
+      child={
+        <div className="bonus-card__body">
+          <span className="bonus-card__target">
+            <SvgIcon path={R.drawable.svg.iconTarget} width={20} />
+            <TextBasic text={R.strings.targetComplationRate} fontSize={14} />
+          </span>
+          <div className="bonus-card__progress">
+            <div
+              className="bonus-card__bar"
+              role="progressbar"
+              aria-label={R.strings.targetComplationRate}
+              aria-valuenow={fill}
+              aria-valuemin={0}
+              aria-valuemax={100}
+            >
+              <div
+                className="bonus-card__fill"
+                style={{ width: `${fill}%`, background: ExtensionNumber.getColor(c.calculateValue).css }}
+              />
+              <span
+                className="bonus-card__rate"
+                style={{ color: c.personnelRating === 0 ? '#1b1725' : '#ffffff' }}
+              >
+                {rateLabel(c.calculateValue)}
+              </span>
+            </div>
+            <TextBasic text={targetLabel(c.targetValue)} fontSize={12} />
+          </div>
+          <TextBasic
+            text={`${ExtensionDateTime.dayAndLongMonthName(c.progressStartDate)} - ${ExtensionDateTime.dayAndLongMonthName(c.progressEndDate)}`}
+            fontSize={13}
+            color="var(--app-color-grey-70)"
+          />
+          {c.transactions && c.transactions.length > 0 && (
+            <div className="bonus-card__transactions">
+              <WidgetTextValue title={R.strings.completeRate} value={R.strings.progressPayment} showDivider />
+              {c.transactions.map((t) => (
+                <WidgetTextValue
+                  key={t.id}
+                  title={t.value.toFixed(2)}
+                  value={t.description ?? ''}
+                  showDivider
+                />
+              ))}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** One tab of the bonus cards: the cards of its status, page by page. */
+export default function FragmentBMBonus(props: PageProps<typeof FragmentBMBonusArgs>) {
+  return (
+    <BaseView
+      part
+      className="personal-page fragment-bonus"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmFragmentBMBonus(c.get(ServiceApi), props.bonusStatusTypes)}
+    >
+      {(vm) => (
+        <ListScreen
+          vm={vm}
+          keyOf={(card) => card.id}
+          estimateRowHeight={80}
+          emptyTitle={R.strings.noRecordFoundForBonus}
+          emptySvgPath={R.drawable.svg.iconEmptyBonus}
+          renderRow={(card) => <BonusCard card={card} />}
+        />
+      )}
+    </BaseView>
+  );
+}

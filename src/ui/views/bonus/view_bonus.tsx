@@ -1,0 +1,28 @@
+import { R } from '@/core/resources/r';
+import type { RouteBonusArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
+import { VmBonus } from '@/ui/views/bonus/vm_bonus';
+import '@/ui/views/bonus/bonus.css';
+
+/** The bonus cards, in three tabs by status. */
+export default function ViewBonus(props: PageProps<typeof RouteBonusArgs>) {
+  return (
+    <BaseView
+      className="view-bonus"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmBonus()}
+    >
+      {(vm) => (
+        <TabDestinationsFrame
+          title={R.strings.myBonus}
+          tabs={vm.tabs}
+          activeIndex={vm.activeIndex}
+          onSelect={(i) => vm.setSelectedTabIndex(i)}
+          hostStyle="tabs"
+        />
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,58 @@
+import { BonusStatusTypes } from '@/core/enums/bonus_status_types';
+import type { ModelBonusCard } from '@/core/models/model_bonus_card';
+import { ModelRouteDestination } from '@/core/models/model_route_destination';
+import { R } from '@/core/resources/r';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import { FragmentBMBonus } from '@/core/routes/routes';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { VmListBase } from '@/ui/base/templates/vm_list_base';
+
+/** The bonus screen: three fixed tabs by card status. */
+export class VmBonus extends ViewModelBase {
+  readonly tabs: readonly ModelRouteDestination<PageRouteInfo>[] = (
+    [
+      [BonusStatusTypes.active, R.strings.active],
+      [BonusStatusTypes.past, R.strings.past],
+      [BonusStatusTypes.future, R.strings.future],
+    ] as const
+  ).map(
+    ([bonusStatusTypes, label]) =>
+      new ModelRouteDestination<PageRouteInfo>({ route: new FragmentBMBonus({ bonusStatusTypes }), label }),
+  );
+  activeIndex = 0;
+
+  setSelectedTabIndex(index: number): void {
+    if (index === this.activeIndex || index < 0 || index >= this.tabs.length) return;
+    this.activeIndex = index;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * One tab of the bonus cards: the server pages all of the person's cards, the tab keeps those
+ * of its status (a page is the last when it comes back empty, whatever the tab kept of it).
+ */
+export class VmFragmentBMBonus extends VmListBase<ModelBonusCard> {
+  private readonly api: ApiClientHolder;
+  readonly bonusStatusTypes: BonusStatusTypes;
+
+  constructor(api: ApiClientHolder, bonusStatusTypes: BonusStatusTypes) {
+    super();
+    this.api = api;
+    this.bonusStatusTypes = bonusStatusTypes;
+  }
+
+  protected async fetchPage(skip: number): Promise<readonly ModelBonusCard[] | null | undefined> {
+    return (await this.api.client.getPersonnelBonus({ personnelId: this.session.personnelId, skip })).result;
+  }
+
+  protected override keep(card: ModelBonusCard): boolean {
+    return card.bonucCardStatusId === this.bonusStatusTypes.id;
+  }
+}
+
+/** The progress bar's label: "%" and the rate as it stands. */
+export const rateLabel = (value: number): string => `%${String(value)}`;
+/** The target: "%" and two decimals. */
+export const targetLabel = (value: number): string => `%${value.toFixed(2)}`;

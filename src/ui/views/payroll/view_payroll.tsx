@@ -1,0 +1,34 @@
+import { R } from '@/core/resources/r';
+import type { RoutePayrollArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
+import { VmPayroll } from '@/ui/views/payroll/vm_payroll';
+import '@/ui/views/payroll/payroll.css';
+
+/** The payslips, one tab per year, newest first. */
+export default function ViewPayroll(props: PageProps<typeof RoutePayrollArgs>) {
+  return (
+    <BaseView
+      className="view-payroll"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmPayroll(c.get(ServiceApi))}
+    >
+      {(vm) =>
+        vm.tabs.length === 0 ? (
+          <DetailScreen vm={vm} title={R.strings.payrollList} />
+        ) : (
+          <TabDestinationsFrame
+            title={R.strings.payrollList}
+            tabs={vm.tabs}
+            activeIndex={vm.activeIndex}
+            onSelect={(i) => vm.setSelectedTabIndex(i)}
+            hostStyle="tabs"
+          />
+        )
+      }
+    </BaseView>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ModelPersonnelPayroll } from '@/core/models/model_personnel_payroll';
+import { ModelRouteDestination } from '@/core/models/model_route_destination';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import { FragmentBMPayroll } from '@/core/routes/routes';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import type { DetailRow } from '@/ui/base/templates/detail_rows';
+import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+
+/** One tab per payroll year, newest first; a year listed twice keeps the months of its first entry. */
+export function payrollYearTabs(
+  payrolls: readonly ModelPersonnelPayroll[],
+): ModelRouteDestination<PageRouteInfo>[] {
+  const tabs: ModelRouteDestination<PageRouteInfo>[] = [];
+  for (const entry of [...payrolls].sort((a, b) => b.year - a.year)) {
+    const year = String(entry.year);
+    if (tabs.some((t) => t.label === year)) continue;
+    tabs.push(
+      new ModelRouteDestination({
+        route: new FragmentBMPayroll({ year, payrolls: [...(entry.months ?? [])] }),
+        label: year,
+      }),
+    );
+  }
+  return tabs;
+}
+
+/** The payroll screen: the payslips by year, one tab each; none shows "recordNotFound". */
+export class VmPayroll extends VmDetailBase<readonly ModelRouteDestination<PageRouteInfo>[]> {
+  private readonly api: ApiClientHolder;
+  activeIndex = 0;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
+
+  protected async fetch(): Promise<readonly ModelRouteDestination<PageRouteInfo>[] | null> {
+    const answer = await this.api.client.getPersonnelPayroll({ personnelId: this.session.personnelId });
+    const tabs = payrollYearTabs(answer.result ?? []);
+    return tabs.length === 0 ? null : tabs;
+  }
+
+  rowsOf(): readonly DetailRow[] {
+    return [];
+  }
+
+  get tabs(): readonly ModelRouteDestination<PageRouteInfo>[] {
+    return this.record ?? [];
+  }
+
+  setSelectedTabIndex(index: number): void {
+    if (index === this.activeIndex || index < 0 || index >= this.tabs.length) return;
+    this.activeIndex = index;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,43 @@
+import { R } from '@/core/resources/r';
+import type { FragmentBMPersonalOtherArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { WidgetBlackTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { VmFragmentPersonalOther } from '@/ui/views/personal/vm_personal';
+import '@/ui/views/personal/personal.css';
+
+/** The other information of the personnel file: eleven sub-tabs under a dark tab bar. */
+export default function FragmentBMPersonalOther(props: PageProps<typeof FragmentBMPersonalOtherArgs>) {
+  return (
+    <BaseView
+      part
+      className="fragment-personal-other"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmFragmentPersonalOther(props.personalType ?? null)}
+    >
+      {(vm) => (
+        <>
+          <div className="fragment-personal-other__tabs">
+            <WidgetBlackTabBar
+              key={vm.activeIndex}
+              items={vm.tabs.map((t) => t.label)}
+              initialIndex={vm.activeIndex}
+              label={R.strings.otherInformation}
+              onTap={(i) => vm.setSelectedTabIndex(i)}
+            />
+          </div>
+          <div className="fragment-personal-other__pages">
+            <TabHost
+              className="fragment-personal-other__host"
+              hostStyle="pager"
+              index={vm.activeIndex}
+              onIndexChange={(i) => vm.setSelectedTabIndex(i)}
+              pages={vm.tabs.map((t) => t.route)}
+            />
+          </div>
+        </>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,85 @@
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { NoArgsPageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ExpandabaleBasic } from '@/ui/widgets/buttons/expandabale_basic';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { WidgetDescriptionTextValue } from '@/ui/widgets/text/widget_description_text_value';
+import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import type { PersonalPage, RecordSection } from '@/ui/views/personal/personal_pages';
+import { VmPersonalPage } from '@/ui/views/personal/vm_personal_page';
+import '@/ui/views/personal/personal.css';
+
+function SectionCard(props: { section: RecordSection }) {
+  const { section } = props;
+  return (
+    <ExpandabaleBasic
+      initiallyExpanded={section.initiallyExpanded}
+      title={<TextBasic text={section.title} fontFamily="manrope-bold" fontSize={15} />}
+      child={
+        <div className="personal-page__rows">
+          {section.rows.map((r, i) =>
+            r.isBlock ? (
+              <WidgetDescriptionTextValue
+                key={i}
+                title={r.label}
+                value={r.value}
+                showDivider={false}
+                useValueColor={false}
+                isCompact
+              />
+            ) : (
+              <WidgetTextValue key={i} title={r.label} value={r.value} showDivider={false} />
+            ),
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** What a personnel-file page without a record shows ("noDataFound" by default). */
+export function EmptyRecordView(props: { title?: string }) {
+  return (
+    <WidgetEmptyView
+      title={props.title ?? R.strings.noDataFound}
+      svgPath={R.drawable.svg.iconEmptySurvey}
+      disableScroll
+    />
+  );
+}
+
+/** A page of the personnel file: the signed-in person's record as collapsible cards. */
+export function FragmentPersonalPage<T>(props: NoArgsPageProps & { page: PersonalPage<T>; name: string }) {
+  return (
+    <BaseView
+      part
+      className={`personal-page personal-page--${props.name}`}
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmPersonalPage<T>(c.get(ServiceApi), props.page)}
+    >
+      {(vm) => (
+        <DetailScreen
+          vm={vm}
+          refreshable={false}
+          emptyTitle={R.strings.noDataFound}
+          emptySvgPath={R.drawable.svg.iconEmptySurvey}
+        >
+          {() =>
+            vm.showsEmptyView ? (
+              <EmptyRecordView />
+            ) : (
+              <div className="personal-page__cards">
+                {vm.sections.map((section, i) => (
+                  <SectionCard key={i} section={section} />
+                ))}
+              </div>
+            )
+          }
+        </DetailScreen>
+      )}
+    </BaseView>
+  );
+}

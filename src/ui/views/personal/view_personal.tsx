@@ -1,0 +1,42 @@
+import { IonContent } from '@ionic/react';
+import { R } from '@/core/resources/r';
+import type { RoutePersonalArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
+import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
+import { VmPersonal } from '@/ui/views/personal/vm_personal';
+import '@/ui/views/personal/personal.css';
+
+/** The personnel file: a swipeable page per tab the user may see. */
+export default function ViewPersonal(props: PageProps<typeof RoutePersonalArgs>) {
+  return (
+    <BaseView
+      className="view-personal"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() =>
+        new VmPersonal(props.personalTapTypeIndex ?? null, props.personalTypeIndex ?? null)
+      }
+    >
+      {(vm) =>
+        vm.tabs.length === 0 ? (
+          <>
+            <WidgetAppBarBasic title={R.strings.personalInformation} />
+            <IonContent>
+              <EmptyRecordView />
+            </IonContent>
+          </>
+        ) : (
+          <TabDestinationsFrame
+            title={R.strings.personalInformation}
+            tabs={vm.tabs}
+            activeIndex={vm.activeIndex}
+            onSelect={(i) => vm.setSelectedTabIndex(i)}
+            hostStyle="pager"
+          />
+        )
+      }
+    </BaseView>
+  );
+}

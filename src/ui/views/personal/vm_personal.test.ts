@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PersonalTabType } from '@/core/enums/personal_tab_type';
+import { PersonalType } from '@/core/enums/personal_type';
+import { openTestStore, permissionsFixture } from '@/testing';
+import { VmFragmentPersonalOther, VmPersonal } from '@/ui/views/personal/vm_personal';
+
+const ALL = [
+  PersonalTabType.recordInfo,
+  PersonalTabType.missionInfo,
+  PersonalTabType.payInfo,
+  PersonalTabType.seniorityInfo,
+  PersonalTabType.populationInfo,
+  PersonalTabType.myBenefits,
+  PersonalTabType.blackOuts,
+  PersonalTabType.other,
+];
+
+async function withPermissions(active: string[], hidden: string[] = []) {
+  const data = await openTestStore();
+  data.modelUserPermission = permissionsFixture(active, hidden);
+}
+
+describe('personnel file tabs', () => {
+  beforeEach(() => withPermissions([]));
+
+  it.each([
+    ['no key listed: all eight', [], [], ALL],
+    ['a listed active key keeps its tab', ['Personnel_Wage'], [], ALL],
+    [
+      'a hidden key removes exactly its tab',
+      [],
+      ['Personnel_Wage'],
+      ALL.filter((t) => t !== PersonalTabType.payInfo),
+    ],
+    [
+      'two hidden keys',
+      [],
+      ['Personnel_Registry', 'Personnel_Other'],
+      ALL.filter((t) => t !== PersonalTabType.recordInfo && t !== PersonalTabType.other),
+    ],
+  ])('%s', async (_name, active, hidden, tabs) => {
+    await withPermissions(active, hidden);
+    expect(new VmPersonal(null, null).tabs.map((t) => t.type)).toEqual(tabs);
+  });
+
+  it.each([
+    [
+      'both asked for: the other information',
+      PersonalTabType.recordInfo,
+      PersonalType.genericDocument,
+      [],
+      7,
+    ],
+    ['only the sub-tab: no jump', null, PersonalType.genericDocument, [], 0],
+    [
+      'the other information hidden: no jump',
+      PersonalTabType.other,
+      PersonalType.genericDocument,
+      ['Personnel_Other'],
+      0,
+    ],
+  ] as const)('%s', async (_name, tab, type, hidden, index) => {
+    await withPermissions([], [...hidden]);
+    const vm = new VmPersonal(tab, type);
+    await vm.init();
+    expect(vm.activeIndex).toBe(index);
+  });
+
+  it('hands the sub-tab on to the other information, which opens at it', async () => {
+    const vm = new VmPersonal(null, PersonalType.leaveCard);
+    expect(vm.tabs.at(-1)?.route.args).toMatchObject({ personalType: PersonalType.leaveCard });
+    const other = new VmFragmentPersonalOther(PersonalType.leaveCard);
+    await other.init();
+    expect([other.tabs.length, other.activeIndex]).toEqual([11, 9]);
+    const plain = new VmFragmentPersonalOther(null);
+    await plain.init();
+    expect(plain.activeIndex).toBe(0);
+  });
+});

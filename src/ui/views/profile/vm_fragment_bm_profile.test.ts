@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ProfileViewType } from '@/core/enums/profile_view_type';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ApiError } from '@/core/services/api/api_error';
+import type { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceApp } from '@/core/services/service_app';
+import { ServiceContact } from '@/core/services/service_contact';
+import { FlavorConfig } from '@/core/utils/flavor_config';
+import type { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/foundation/logger';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  openTestStore,
+  permissionsFixture,
+  personnelDisplayFixture,
+  tokenFixture,
+} from '@/testing';
+import { VmFragmentBMProfile } from '@/ui/views/profile/vm_fragment_bm_profile';
+
+let data: GeneralData;
+beforeEach(async () => {
+  logger.setQuiet(true);
+  FlavorConfig.forBase('dev', 'https://tenant.example');
+  data = await openTestStore();
+  data.modelPersonnelDisplay = personnelDisplayFixture({ profileImgUrl: 'files/old.jpg' });
+  data.modelToken = tokenFixture({ canPersonnelsUseAvatar: false, personnelUploadOwnProfilePicture: false });
+});
+
+function profile(ops: Parameters<typeof fakeApi>[0]) {
+  const api = fakeApi(ops);
+  const app = new ServiceApp();
+  let notified = 0;
+  app.addListener(() => notified++);
+  const vm = new VmFragmentBMProfile(api, app, new ServiceContact({} as ServiceApi));
+  vm.attachScreen(fakeScreenContext());
+  return { api, vm, notified: () => notified };
+}
+
+describe('profile layout', () => {
+  it('the stored layout again: no call, nothing stored', async () => {
+    await data.setSelectedProfileView(ProfileViewType.avatar);
+    const { api, vm } = profile({});
+    expect(await vm.useAvatarImg(ProfileViewType.avatar)).toBe(false);
+    expect(api.names()).toEqual([]);
+  });
+
+  it('another layout: stored first, sent, and the answer becomes the picture everywhere', async () => {
+    const { api, vm, notified } = profile({
+      useAvatarImg: async () => answer(ModelResponseString, { result: 'files/photo.jpg' }),
+    });
+    expect(await vm.useAvatarImg(ProfileViewType.profileImage)).toBe(true);
+    expect(api.argsOf('useAvatarImg').map((a) => a.body.useAvatarImg)).toEqual([false]);
+    expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
+    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('https://tenant.example/files/photo.jpg');
+    expect(notified()).toBe(1);
+  });
+
+  it('a refused change keeps the new layout and the old picture', async () => {
+    const { vm } = profile({
+      useAvatarImg: async () => {
+        throw new ApiError('Choose an avatar first.', { status: 200 });
+      },
+    });
+    expect(await vm.useAvatarImg(ProfileViewType.profileImage)).toBe(false);
+    expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
+    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/old.jpg');
+    expect(vm.errorProperty.message).toBe('Choose an avatar first.');
+  });
+});
+
+describe('profile rows', () => {
+  it.each([
+    ['no avatar flags, nothing hidden', {}, [], ['editDashboard', 'myPersonal', 'myContact', 'setting']],
+    [
+      'an own photo allowed',
+      { personnelUploadOwnProfilePicture: true },
+      [],
+      ['editDashboard', 'myPersonal', 'changeAvatar', 'myContact', 'setting'],
+    ],
+    [
+      'the file and the directory hidden',
+      { canPersonnelsUseAvatar: true },
+      ['Personnel_Registry', 'Mobile_Contact_List'],
+      ['editDashboard', 'changeAvatar', 'setting'],
+    ],
+  ])('%s', (_name, token, hidden, rows) => {
+    data.modelToken = tokenFixture({
+      canPersonnelsUseAvatar: false,
+      personnelUploadOwnProfilePicture: false,
+      ...token,
+    });
+    data.modelUserPermission = permissionsFixture([], hidden);
+    expect(profile({}).vm.rows.map((r) => r.key)).toEqual(rows);
+  });
+});
