@@ -29,11 +29,11 @@ export function launchContact(kind: 'call' | 'sms' | 'mail', value: string | nul
   run(value).catch((e: unknown) => logger.warn('PATROL', `${kind} could not be opened`, e));
 }
 
-/** The leading icon of a patrol card: the picture on a dark rounded square. */
-export function PatrolIconBox(props: { svgPath: string }) {
+/** The leading icon of a patrol card: the picture, light, on a dark rounded square (a coloured picture as it is). */
+export function PatrolIconBox(props: { svgPath: string; isColoured?: boolean }) {
   return (
     <span className="patrol-icon-box" aria-hidden="true">
-      <SvgIcon path={props.svgPath} width={24} color="#ffffff" />
+      <SvgIcon path={props.svgPath} width={24} color={props.isColoured ? null : '#ffffff'} />
     </span>
   );
 }
@@ -251,7 +251,7 @@ export function WidgetSecurityIncident(props: { items: readonly ModelSecurityInc
             onClick={() => void route.startNewView(new RoutePatrolTodayIncidentsDetail({ id: incident.id }))}
           >
             <span className="patrol-item__row">
-              <PatrolIconBox svgPath={R.drawable.svg.iconWarning} />
+              <PatrolIconBox svgPath={R.drawable.svg.iconWarning} isColoured />
               <span className="patrol-item__texts">
                 <span className="patrol-item__label">{incidentTypeTitle(incident.type)}</span>
                 <span className="patrol-item__title">{incident.title ?? ''}</span>

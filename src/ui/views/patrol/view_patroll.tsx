@@ -60,7 +60,8 @@ function Counters(props: { vm: VmPatroll }) {
           value={value}
           svgPath={icon}
           backgroundColor="#f8fafc"
-          iconColor="#1b1725"
+          // The warning picture keeps its own colours.
+          iconColor={icon === svg.iconWarning ? '' : '#1b1725'}
           titleColor="var(--app-color-grey-70)"
           valueColor="#1b1725"
           isExpanded={false}

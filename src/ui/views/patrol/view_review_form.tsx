@@ -86,7 +86,7 @@ export default function ViewReviewForm(props: PageProps<typeof RouteReviewFormAr
               <CheckboxBasic
                 value={vm.isWorkplaceChecked}
                 isCheckboxFirst
-                title={R.strings.selectWorkplace}
+                label={R.strings.selectWorkplace}
                 onChanged={() => vm.onSelectWorkpalceChekbox()}
               />
               <DropdownBasic<ModelSecurityWorkplace>
@@ -102,7 +102,7 @@ export default function ViewReviewForm(props: PageProps<typeof RouteReviewFormAr
               <CheckboxBasic
                 value={vm.isProjectChecked}
                 isCheckboxFirst
-                title={R.strings.selectProject}
+                label={R.strings.selectProject}
                 onChanged={() => vm.onSelectProjectCheckbox()}
               />
               <DropdownBasic<ModelSecurityProject>

@@ -40,11 +40,13 @@ export class VmPatroll extends VmPatrolBase {
   async getCustomerInfoBox(): Promise<void> {
     const answer = await this.load(() => this.api.client.getSecurityDashboardCustomoerInfo(), { lane: 'counters' });
     if (answer !== undefined) this.customerInfoBox = answer.result ?? null;
+    this.notifyListeners();
   }
 
   async getSecurityLastIncident(): Promise<void> {
     const answer = await this.load(() => this.api.client.getSecurityLastIncident(), { lane: 'incident' });
     if (answer !== undefined) this.lastIncident = answer.result ?? null;
+    this.notifyListeners();
   }
 
   async getDailyPatrolSchedule(): Promise<void> {

@@ -30,11 +30,13 @@ export class VmWidgetPatrollProjectWorkplace extends VmPatrolBase {
   async getProjects(): Promise<void> {
     const answer = await this.load(() => this.api.client.getSecurityProjectList(), { lane: 'projects' });
     if (answer !== undefined) this.projects = answer.result ?? [];
+    this.notifyListeners();
   }
 
   async getWorkPlaces(): Promise<void> {
     const answer = await this.load(() => this.api.client.getSecurityWorkplaceList(), { lane: 'workplaces' });
     if (answer !== undefined) this.workplaces = answer.result ?? [];
+    this.notifyListeners();
   }
 
   setTabIndex(index: number): void {
