@@ -25,7 +25,10 @@ async function shot(page: Page, name: string) {
 
 /** The back button of the screen on top. */
 async function back(page: Page) {
-  await top(page).locator('.widget-app-bar').getByRole('button', { name: en('back') }).click();
+  await top(page)
+    .locator('.widget-app-bar')
+    .getByRole('button', { name: en('back') })
+    .click();
   await settled(page);
 }
 
@@ -55,7 +58,10 @@ async function photo(page: Page, colour: string): Promise<Buffer> {
 
 /** Picks one gallery photo in the document sheet. */
 async function addPhoto(page: Page, name: string, bytes: Buffer) {
-  await page.locator('.bs-content').getByRole('button', { name: `+ ${en('addDocument')}` }).click();
+  await page
+    .locator('.bs-content')
+    .getByRole('button', { name: `+ ${en('addDocument')}` })
+    .click();
   const sheet = page.locator('ion-action-sheet[data-presented="true"]');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: en('selectPhoto') }).click();
@@ -66,9 +72,13 @@ async function addPhoto(page: Page, name: string, bytes: Buffer) {
 /** From the home: the audit forms, a workplace chosen, the first template opened. */
 async function openTemplate(page: Page, appUrl: string) {
   await openPatrol(page, appUrl);
-  await patrolHome(page).getByRole('button', { name: en('makeAudit') }).click();
+  await patrolHome(page)
+    .getByRole('button', { name: en('makeAudit') })
+    .click();
   await expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible();
-  await top(page).getByRole('button', { name: en('selectWorkplace') }).click();
+  await top(page)
+    .getByRole('button', { name: en('selectWorkplace') })
+    .click();
   await page.locator('.base-sheet').getByText('Bornova A Blok Depo').click();
   await expect(top(page).getByTestId('patrol-item')).toHaveCount(3);
   await top(page).getByTestId('patrol-item').filter({ hasText: 'Vardiya Devir Denetimi' }).click();
@@ -80,21 +90,31 @@ async function answerTemplate(page: Page) {
   const pageNow = () => top(page).locator('.tab-host__page--active, .audit-question').last();
   await top(page).getByRole('radio', { name: 'Evet' }).click();
   await top(page).locator('.audit-question textarea, .audit-question input').first().fill('Defter imzalı');
-  await top(page).getByRole('button', { name: en('after') }).click();
+  await top(page)
+    .getByRole('button', { name: en('after') })
+    .click();
   await expect(top(page).getByText('2/3')).toBeVisible();
   await top(page).getByRole('checkbox', { name: 'Telsiz' }).click();
   await top(page).getByRole('checkbox', { name: 'El feneri' }).click();
-  await top(page).getByRole('button', { name: en('after') }).click();
+  await top(page)
+    .getByRole('button', { name: en('after') })
+    .click();
   await expect(top(page).getByText('3/3')).toBeVisible();
   await pageNow()
     .getByRole('textbox', { name: en('yourAnswer') })
     .fill('Gece sakin geçti');
-  await top(page).getByRole('button', { name: en('after') }).click();
+  await top(page)
+    .getByRole('button', { name: en('after') })
+    .click();
   await expect(page.locator('.bs-content')).toContainText(en('wannaAddDocumentForReviewForm'));
 }
 
 test.describe('security patrol', () => {
-  test('the home: last incident, counters, sites and the first three patrols', async ({ page, appUrl, sim }) => {
+  test('the home: last incident, counters, sites and the first three patrols', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
     await openPatrol(page, appUrl);
     const view = patrolHome(page);
     await expect(view.getByTestId('patrol-last-incident')).toBeVisible();
@@ -104,7 +124,13 @@ test.describe('security patrol', () => {
     await accessible(page);
     const log = await sim.requests();
     const order = log
-      .filter((e) => ['/api/Security/DashboardCustomerInfoBoxMobile', '/api/Security/LastIncident', '/api/Security/DailyPatrolSchedule'].includes(e.path))
+      .filter((e) =>
+        [
+          '/api/Security/DashboardCustomerInfoBoxMobile',
+          '/api/Security/LastIncident',
+          '/api/Security/DailyPatrolSchedule',
+        ].includes(e.path),
+      )
       .map((e) => e.path);
     expect(order).toEqual([
       '/api/Security/DashboardCustomerInfoBoxMobile',
@@ -116,18 +142,18 @@ test.describe('security patrol', () => {
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });
     test('the home, and a call and a text message to the reporter', async ({ page, appUrl }) => {
-    await openPatrol(page, appUrl, trText);
-    const incident = patrolHome(page).getByTestId('patrol-last-incident');
-    await expect(incident).toContainText(trText('reporter'));
-    await shot(page, 'patrol_home_tr');
-    await incident.getByRole('button', { name: `${trText('callPerson')} John Carter` }).click();
-    await incident.getByRole('button', { name: `${trText('messagePerson')} John Carter` }).click();
-    const opened = await page.evaluate(
-      () => (window as unknown as { __e2e: { launcher: { opened: string[] } } }).__e2e.launcher.opened,
-    );
-    expect(opened).toHaveLength(2);
-    expect(opened[0]).toMatch(/^tel:\+?\d+$/);
-    expect(opened[1]).toMatch(/^sms:\+?\d+$/);
+      await openPatrol(page, appUrl, trText);
+      const incident = patrolHome(page).getByTestId('patrol-last-incident');
+      await expect(incident).toContainText(trText('reporter'));
+      await shot(page, 'patrol_home_tr');
+      await incident.getByRole('button', { name: `${trText('callPerson')} John Carter` }).click();
+      await incident.getByRole('button', { name: `${trText('messagePerson')} John Carter` }).click();
+      const opened = await page.evaluate(
+        () => (window as unknown as { __e2e: { launcher: { opened: string[] } } }).__e2e.launcher.opened,
+      );
+      expect(opened).toHaveLength(2);
+      expect(opened[0]).toMatch(/^tel:\+?\d+$/);
+      expect(opened[1]).toMatch(/^sms:\+?\d+$/);
     });
   });
 
@@ -137,14 +163,20 @@ test.describe('security patrol', () => {
     sim,
   }) => {
     await openPatrol(page, appUrl);
-    await patrolHome(page).locator('.patrol-heading-row').getByRole('button', { name: en('all') }).click();
+    await patrolHome(page)
+      .locator('.patrol-heading-row')
+      .getByRole('button', { name: en('all') })
+      .click();
     await expect(top(page).getByRole('heading', { name: en('dailyPatrollSchedule') })).toBeVisible();
     const cards = top(page).getByTestId('patrol-card');
     await expect(cards).toHaveCount(6);
     await shot(page, 'patrol_schedule');
     await accessible(page);
     // The patrol that was not completed has a missed pass.
-    await cards.filter({ hasText: upper(en('notCompleted')) }).first().click();
+    await cards
+      .filter({ hasText: upper(en('notCompleted')) })
+      .first()
+      .click();
     await expect(top(page).getByRole('heading', { name: en('patrollInfo') })).toBeVisible();
     await expect(top(page).locator('.patrol-day.is-marked').first()).toBeVisible();
     await expect(top(page).getByTestId('patrol-missed')).toHaveCount(1);
@@ -155,8 +187,13 @@ test.describe('security patrol', () => {
     await shot(page, 'patrol_missed_points');
     await back(page);
     await expect(top(page).getByRole('heading', { name: en('patrollInfo') })).toBeVisible();
-    await top(page).locator('.patrol-heading-row').getByRole('button', { name: en('all') }).click();
-    await expect(top(page).getByRole('heading', { name: en('missingClosePoint'), exact: true })).toBeVisible();
+    await top(page)
+      .locator('.patrol-heading-row')
+      .getByRole('button', { name: en('all') })
+      .click();
+    await expect(
+      top(page).getByRole('heading', { name: en('missingClosePoint'), exact: true }),
+    ).toBeVisible();
     await expect(top(page).getByTestId('patrol-missed')).toHaveCount(1);
     await shot(page, 'patrol_missed_list');
     const query = (await sim.requests()).find((e) => e.route === '/Security/MissingPatrolDetails')?.query;
@@ -185,21 +222,35 @@ test.describe('security patrol', () => {
     await accessible(page);
     const log = await sim.requests();
     expect(calls(log, 'GET', '/api/Security/GetCustomerWorkplacePersonnels/sw-bor-a')).toHaveLength(1);
-    expect(calls(log, 'GET', '/api/Security/DailyPatrolSchedule').at(-1)?.query).toEqual({ workplaceId: 'sw-bor-a' });
+    expect(calls(log, 'GET', '/api/Security/DailyPatrolSchedule').at(-1)?.query).toEqual({
+      workplaceId: 'sw-bor-a',
+    });
     // "all" of a workplace's personnel lists that workplace's own staff.
-    await top(page).locator('.patrol-heading-row').getByRole('button', { name: en('all') }).click();
+    await top(page)
+      .locator('.patrol-heading-row')
+      .getByRole('button', { name: en('all') })
+      .click();
     await expect(top(page).getByRole('heading', { name: en('persons') })).toBeVisible();
-    await expect.poll(async () => calls(await sim.requests(), 'GET', '/api/Security/GetCustomerWorkplacePersonnels/sw-bor-a').length).toBe(2);
+    await expect
+      .poll(
+        async () =>
+          calls(await sim.requests(), 'GET', '/api/Security/GetCustomerWorkplacePersonnels/sw-bor-a').length,
+      )
+      .toBe(2);
   });
 
   test('control points by site with the points of one, and the locations', async ({ page, appUrl }) => {
     await openPatrol(page, appUrl);
-    await patrolHome(page).getByRole('button', { name: new RegExp(en('totalControlPoints')) }).click();
+    await patrolHome(page)
+      .getByRole('button', { name: new RegExp(en('totalControlPoints')) })
+      .click();
     const rows = top(page).getByTestId('patrol-item');
     await expect(rows).toHaveCount(2);
     await shot(page, 'patrol_control_points');
     await accessible(page);
-    await top(page).getByRole('tab', { name: en('workplace') }).click();
+    await top(page)
+      .getByRole('tab', { name: en('workplace') })
+      .click();
     await expect(rows).toHaveCount(3);
     await rows.first().click();
     await expect(top(page).getByTestId('patrol-item')).toHaveCount(3);
@@ -209,7 +260,9 @@ test.describe('security patrol', () => {
     await back(page);
     await expect(top(page).getByRole('heading', { name: en('controlPoints') })).toBeVisible();
     await back(page);
-    await patrolHome(page).getByRole('button', { name: new RegExp(en('totalLocations')) }).click();
+    await patrolHome(page)
+      .getByRole('button', { name: new RegExp(en('totalLocations')) })
+      .click();
     await expect(top(page).getByTestId('patrol-item')).toHaveCount(2);
     await shot(page, 'patrol_locations');
   });
@@ -220,7 +273,9 @@ test.describe('security patrol', () => {
     sim,
   }) => {
     await openPatrol(page, appUrl);
-    await patrolHome(page).getByRole('button', { name: new RegExp(en('totalPersonnels')) }).click();
+    await patrolHome(page)
+      .getByRole('button', { name: new RegExp(en('totalPersonnels')) })
+      .click();
     const people = top(page).getByTestId('patrol-person');
     await expect(people).toHaveCount(13);
     const field = top(page).getByRole('textbox', { name: en('searchDocument') });
@@ -240,7 +295,9 @@ test.describe('security patrol', () => {
 
   test('incidents by projects and workplaces, and one incident with its media', async ({ page, appUrl }) => {
     await openPatrol(page, appUrl);
-    await patrolHome(page).getByRole('button', { name: new RegExp(en('todayAccidents')) }).click();
+    await patrolHome(page)
+      .getByRole('button', { name: new RegExp(en('todayAccidents')) })
+      .click();
     const rows = top(page).getByTestId('patrol-incident');
     await expect(rows.first()).toBeVisible();
     await shot(page, 'patrol_incidents');
@@ -267,7 +324,10 @@ test.describe('security patrol', () => {
     await addPhoto(page, 'gate.png', red);
     await addPhoto(page, 'ramp.png', green);
     await shot(page, 'audit_form_documents');
-    await page.locator('.bs-content').getByRole('button', { name: en('continue'), exact: true }).click();
+    await page
+      .locator('.bs-content')
+      .getByRole('button', { name: en('continue'), exact: true })
+      .click();
     await expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible();
     const log = await sim.requests();
     const replies = calls(log, 'POST', '/api/Security/AuditFormReply');
@@ -306,7 +366,9 @@ test.describe('security patrol', () => {
     // Compressed: smaller than the photos picked.
     for (const [i, d] of body.Documents.entries()) expect(d.size).toBeLessThan([red, green][i]?.length ?? 0);
     // The list reloaded after the sent template and shows the new form.
-    await top(page).getByRole('tab', { name: en('answeredForms') }).click();
+    await top(page)
+      .getByRole('tab', { name: en('answeredForms') })
+      .click();
     await expect(top(page).getByTestId('patrol-item')).toHaveCount(3);
   });
 
@@ -315,13 +377,21 @@ test.describe('security patrol', () => {
     await answerTemplate(page);
     await addPhoto(page, 'gate.png', await photo(page, '#f65556'));
     await sim.fail({ method: 'POST', path: '/Security/AuditFormAddDocument', status: 500 });
-    await page.locator('.bs-content').getByRole('button', { name: en('continue'), exact: true }).click();
+    await page
+      .locator('.bs-content')
+      .getByRole('button', { name: en('continue'), exact: true })
+      .click();
     await expect(appDialog(page)).toContainText(en('genericError'));
     await page.keyboard.press('Escape');
     await expect(top(page).getByText('3/3')).toBeVisible();
-    await top(page).getByRole('button', { name: en('after') }).click();
+    await top(page)
+      .getByRole('button', { name: en('after') })
+      .click();
     await addPhoto(page, 'gate.png', await photo(page, '#f65556'));
-    await page.locator('.bs-content').getByRole('button', { name: en('continue'), exact: true }).click();
+    await page
+      .locator('.bs-content')
+      .getByRole('button', { name: en('continue'), exact: true })
+      .click();
     await expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible();
     const log = await sim.requests();
     expect(calls(log, 'POST', '/api/Security/AuditFormReply')).toHaveLength(1);
@@ -336,21 +406,39 @@ test.describe('security patrol', () => {
     sim,
   }) => {
     await openPatrol(page, appUrl);
-    await patrolHome(page).getByRole('button', { name: en('makeAudit') }).click();
-    await top(page).getByRole('button', { name: en('selectProject') }).click();
+    await patrolHome(page)
+      .getByRole('button', { name: en('makeAudit') })
+      .click();
+    await top(page)
+      .getByRole('button', { name: en('selectProject') })
+      .click();
     await page.locator('.base-sheet').getByText('Bornova Depo Güvenliği').click();
-    await top(page).getByRole('tab', { name: en('answeredForms') }).click();
+    await top(page)
+      .getByRole('tab', { name: en('answeredForms') })
+      .click();
     await expect(top(page).getByTestId('patrol-item')).toHaveCount(1);
     await shot(page, 'audit_form_list');
     await accessible(page);
     await top(page).getByTestId('patrol-item').click();
     await expect(top(page).getByText('1/3')).toBeVisible();
-    await top(page).getByRole('button', { name: en('after') }).click();
-    await expect(top(page).getByRole('checkbox', { name: 'El feneri' })).toHaveAttribute('aria-checked', 'true');
-    await top(page).getByRole('button', { name: en('after') }).click();
+    await top(page)
+      .getByRole('button', { name: en('after') })
+      .click();
+    await expect(top(page).getByRole('checkbox', { name: 'El feneri' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await top(page)
+      .getByRole('button', { name: en('after') })
+      .click();
     await expect(top(page).getByRole('textbox', { name: en('yourAnswer') })).toHaveValue('Gece sakin geçti.');
-    await top(page).getByRole('button', { name: en('after') }).click();
-    await page.locator('.bs-content').getByRole('button', { name: en('continueWithoudUpload') }).click();
+    await top(page)
+      .getByRole('button', { name: en('after') })
+      .click();
+    await page
+      .locator('.bs-content')
+      .getByRole('button', { name: en('continueWithoudUpload') })
+      .click();
     await expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible();
     const log = await sim.requests();
     expect(calls(log, 'GET', '/api/Security/GetAuditForms').at(-1)?.query).toEqual({ ProjectId: 'sp-bor' });
@@ -373,8 +461,13 @@ failureMatrix({
     await expect(page.locator('.bs-content')).toHaveCount(0);
   },
   send: async (page) => {
-    await top(page).getByRole('button', { name: en('after') }).click();
-    await page.locator('.bs-content').getByRole('button', { name: en('continueWithoudUpload') }).click();
+    await top(page)
+      .getByRole('button', { name: en('after') })
+      .click();
+    await page
+      .locator('.bs-content')
+      .getByRole('button', { name: en('continueWithoudUpload') })
+      .click();
   },
   expectDone: (page) => expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible(),
   fields: (page) => [top(page).getByRole('textbox', { name: en('yourAnswer') })],
@@ -384,8 +477,14 @@ failureMatrix({
   name: 'incident list',
   request: { method: 'GET', path: '/Security/GetIncidents' },
   open: (page, appUrl) => openPatrol(page, appUrl),
-  send: (page) => patrolHome(page).getByRole('button', { name: new RegExp(en('todayAccidents')) }).click(),
-  retry: (page) => top(page).getByRole('button', { name: en('tryAgain') }).click(),
+  send: (page) =>
+    patrolHome(page)
+      .getByRole('button', { name: new RegExp(en('todayAccidents')) })
+      .click(),
+  retry: (page) =>
+    top(page)
+      .getByRole('button', { name: en('tryAgain') })
+      .click(),
   expectDone: (page) => expect(top(page).getByTestId('patrol-incident').first()).toBeVisible(),
 });
 

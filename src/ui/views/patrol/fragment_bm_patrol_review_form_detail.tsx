@@ -19,7 +19,11 @@ interface Option {
 }
 
 const value = (v: { valueId?: number | null; valueText?: string | null }) =>
-  new ModelRequestAuditReplyAnswerValue({ valueId: v.valueId ?? null, valueText: v.valueText ?? null, isActive: true });
+  new ModelRequestAuditReplyAnswerValue({
+    valueId: v.valueId ?? null,
+    valueText: v.valueText ?? null,
+    isActive: true,
+  });
 
 /**
  * The answer of one audit question: option cards for one ("Singular") or several ("Optional")
@@ -45,7 +49,9 @@ export function WidgetReviewFormAnswerSelection(props: {
     for (const v of props.earlier) if (!ids.includes(v.valueId ?? 0)) ids.push(v.valueId ?? 0);
     return ids;
   });
-  const [answer] = useState(() => new TextEditingController(isText ? (props.earlier[0]?.valueText ?? '') : ''));
+  const [answer] = useState(
+    () => new TextEditingController(isText ? (props.earlier[0]?.valueText ?? '') : ''),
+  );
   const [comment, setComment] = useState('');
   const lines = Math.max(1, props.rowNumber);
   const commentBlock = (
@@ -116,7 +122,8 @@ export function WidgetReviewFormAnswerSelection(props: {
 export default function FragmentBMPatrolReviewFormDetail(
   props: PageProps<typeof FragmentBMPatrolReviewFormDetailArgs>,
 ) {
-  const t = props.templateQuestion instanceof ModelSecurityAuditFormTemplateQuestion ? props.templateQuestion : null;
+  const t =
+    props.templateQuestion instanceof ModelSecurityAuditFormTemplateQuestion ? props.templateQuestion : null;
   const f =
     props.formQuestion instanceof ModelSecurityAuditAnsweredFormQuestionAnswer ? props.formQuestion : null;
   const text = (props.isTemplate ? t?.questionText : f?.questionText) ?? '';

@@ -8,7 +8,7 @@ import { ModelSecurityAuditTemplateByForm } from '@/core/models/model_security_a
 import { ModelSecurityDayPlan } from '@/core/models/model_security_day_plan';
 import { ModelSecurityIncidents } from '@/core/models/model_security_incidents';
 import { ModelSecurityPersonnel } from '@/core/models/model_security_personnel';
-import { ModelRequesSecurityAuditFormReplyQuestion } from '@/core/models/request/model_reques_security_audit_form_reply_question';
+import type { ModelRequesSecurityAuditFormReplyQuestion } from '@/core/models/request/model_reques_security_audit_form_reply_question';
 import { ModelRequestAuditReplyAnswerValue } from '@/core/models/request/model_request_audit_reply_answer_value';
 import { ModelResponseAuditTemplateByForm } from '@/core/models/response/model_response_audit_template_by_form';
 import { ModelResponseDailyPatrolSchedule } from '@/core/models/response/model_response_daily_patrol_schedule';
@@ -35,7 +35,10 @@ import {
 } from '@/ui/views/patrol/patrol_rules';
 import { VmPatroll } from '@/ui/views/patrol/vm_patroll';
 import { VmPatrollPersonnel } from '@/ui/views/patrol/vm_patrol_people';
-import { VmPatrolMissingClosedPointList, VmPatrollProjectWorkplaceDetail } from '@/ui/views/patrol/vm_patrol_screens';
+import {
+  VmPatrolMissingClosedPointList,
+  VmPatrollProjectWorkplaceDetail,
+} from '@/ui/views/patrol/vm_patrol_screens';
 import { VmReviewForm } from '@/ui/views/patrol/vm_review_form';
 import { VmReviewFormDetail } from '@/ui/views/patrol/vm_review_form_detail';
 
@@ -61,7 +64,13 @@ const plan = (id: number, dayofWeek: number, isNotCompleted: boolean) =>
 const value = (valueId: number | null, valueText: string | null = null) =>
   new ModelRequestAuditReplyAnswerValue({ valueId, valueText, isActive: true });
 
-const ans = (questionId: number, type: SurveyQuestionAnswerTypes, v: ModelRequestAuditReplyAnswerValue, description = '', isDescription = false): AuditAnswer => ({
+const ans = (
+  questionId: number,
+  type: SurveyQuestionAnswerTypes,
+  v: ModelRequestAuditReplyAnswerValue,
+  description = '',
+  isDescription = false,
+): AuditAnswer => ({
   value: v,
   questionId,
   description,
@@ -118,7 +127,13 @@ describe('patrol rules', () => {
   });
 
   it('folds day plans: each weekday once, every missed pass, days outside 1..7 skipped', () => {
-    const fold = foldDayPlans([plan(1, 1, true), plan(2, 1, true), plan(3, 5, false), plan(4, 0, true), plan(5, 8, true)]);
+    const fold = foldDayPlans([
+      plan(1, 1, true),
+      plan(2, 1, true),
+      plan(3, 5, false),
+      plan(4, 0, true),
+      plan(5, 8, true),
+    ]);
     expect(fold.planDays).toEqual([1, 5]);
     expect(fold.missed.map((p) => p.id)).toEqual([1, 2]);
     expect(foldDayPlans(null)).toEqual({ planDays: [], missed: [] });
@@ -131,7 +146,9 @@ describe('patrol rules', () => {
 
   it('splits incidents by a present project, an empty one included', () => {
     const incident = (id: string, project: string | null) =>
-      new ModelSecurityIncidents({ id, personnelId: 'p', project, date: TEST_NOW } as ConstructorParameters<typeof ModelSecurityIncidents>[0]);
+      new ModelSecurityIncidents({ id, personnelId: 'p', project, date: TEST_NOW } as ConstructorParameters<
+        typeof ModelSecurityIncidents
+      >[0]);
     const split = splitIncidents([incident('a', 'X'), incident('b', null), incident('c', '')]);
     expect(split.projects.map((i) => i.id)).toEqual(['a', 'c']);
     expect(split.workplaces.map((i) => i.id)).toEqual(['b']);
@@ -154,7 +171,11 @@ describe('patrol rules', () => {
       ],
       [
         'another single choice replaces the entry and moves it to the end',
-        [ans(1, T.multipleChoise, value(11)), ans(2, T.text, value(null, 'a')), ans(1, T.multipleChoise, value(12))],
+        [
+          ans(1, T.multipleChoise, value(11)),
+          ans(2, T.text, value(null, 'a')),
+          ans(1, T.multipleChoise, value(12)),
+        ],
         [
           [2, '', ['a']],
           [1, '', [12]],
@@ -162,7 +183,11 @@ describe('patrol rules', () => {
       ],
       [
         'a several-choice option toggles; twice leaves an empty list',
-        [ans(3, T.optionalChoice, value(31)), ans(3, T.optionalChoice, value(32)), ans(3, T.optionalChoice, value(31))],
+        [
+          ans(3, T.optionalChoice, value(31)),
+          ans(3, T.optionalChoice, value(32)),
+          ans(3, T.optionalChoice, value(31)),
+        ],
         [[3, '', [32]]],
       ],
       [
@@ -192,7 +217,9 @@ describe('the patrol home', () => {
       },
       getDailyPatrolSchedule: async () => {
         order.push('schedule');
-        return answer(ModelResponseDailyPatrolSchedule, { result: [1, 2, 3, 4, 5].map(() => schedule('LATE')) });
+        return answer(ModelResponseDailyPatrolSchedule, {
+          result: [1, 2, 3, 4, 5].map(() => schedule('LATE')),
+        });
       },
     });
     const vm = new VmPatroll(api);
@@ -214,34 +241,46 @@ describe('a project or workplace', () => {
   it.each([
     [true, 'getCustomerProjectPersonnels', { projectId: 'sp-1' }],
     [false, 'getSecuirtyWorkplacePersonnels', { workplaceId: 'sp-1' }],
-  ] as const)('isProject %s asks its own personnel and schedule; the title is the first row\'s name', async (isProject, op, query) => {
-    const persons = [1, 2, 3, 4, 5].map((i) => new ModelSecurityPersonnel({ id: `p${i}`, isActive: true }));
-    const api = fakeApi({
-      getDailyPatrolSchedule: async () =>
-        answer(ModelResponseDailyPatrolSchedule, {
-          result: [schedule('COMPLETED', { projectOrWorkplaceName: 'First' }), schedule(null, { projectOrWorkplaceName: 'Other' })],
-        }),
-      [op]: async () => answer(ModelResponseSecurityPersonnel, { result: persons }),
-    });
-    const vm = new VmPatrollProjectWorkplaceDetail(api, 'sp-1', isProject);
-    vm.attachScreen(fakeScreenContext());
-    await vm.init();
-    expect(api.argsOf('getDailyPatrolSchedule')).toEqual([isProject ? { projectId: 'sp-1' } : query]);
-    expect(vm.title).toBe('First');
-    expect([vm.completed, vm.halfCompleted, vm.notCompleted]).toEqual([1, 0, 1]);
-    expect(vm.shownPersonnel.map((p) => p.id)).toEqual(['p1', 'p2', 'p3']);
-  });
+  ] as const)(
+    "isProject %s asks its own personnel and schedule; the title is the first row's name",
+    async (isProject, op, query) => {
+      const persons = [1, 2, 3, 4, 5].map((i) => new ModelSecurityPersonnel({ id: `p${i}`, isActive: true }));
+      const api = fakeApi({
+        getDailyPatrolSchedule: async () =>
+          answer(ModelResponseDailyPatrolSchedule, {
+            result: [
+              schedule('COMPLETED', { projectOrWorkplaceName: 'First' }),
+              schedule(null, { projectOrWorkplaceName: 'Other' }),
+            ],
+          }),
+        [op]: async () => answer(ModelResponseSecurityPersonnel, { result: persons }),
+      });
+      const vm = new VmPatrollProjectWorkplaceDetail(api, 'sp-1', isProject);
+      vm.attachScreen(fakeScreenContext());
+      await vm.init();
+      expect(api.argsOf('getDailyPatrolSchedule')).toEqual([isProject ? { projectId: 'sp-1' } : query]);
+      expect(vm.title).toBe('First');
+      expect([vm.completed, vm.halfCompleted, vm.notCompleted]).toEqual([1, 0, 1]);
+      expect(vm.shownPersonnel.map((p) => p.id)).toEqual(['p1', 'p2', 'p3']);
+    },
+  );
 });
 
 describe('personnel search', () => {
   it('sends an empty text and three letters or more, and shows only the latest answer', async () => {
     const slow = deferred<ModelResponseSecurityPersonnel>();
     const answers = [
-      answer(ModelResponseSecurityPersonnel, { result: [new ModelSecurityPersonnel({ id: 'all', isActive: true })] }),
+      answer(ModelResponseSecurityPersonnel, {
+        result: [new ModelSecurityPersonnel({ id: 'all', isActive: true })],
+      }),
       slow.promise,
-      answer(ModelResponseSecurityPersonnel, { result: [new ModelSecurityPersonnel({ id: 'john', isActive: true })] }),
+      answer(ModelResponseSecurityPersonnel, {
+        result: [new ModelSecurityPersonnel({ id: 'john', isActive: true })],
+      }),
     ];
-    const api = fakeApi({ getSecurityPersonnels: async () => answers.shift() as ModelResponseSecurityPersonnel });
+    const api = fakeApi({
+      getSecurityPersonnels: async () => answers.shift() as ModelResponseSecurityPersonnel,
+    });
     const vm = new VmPatrollPersonnel(api, '', false);
     vm.attachScreen(fakeScreenContext());
     await vm.init();
@@ -253,20 +292,28 @@ describe('personnel search', () => {
     slow.resolve(answer(ModelResponseSecurityPersonnel, { result: [] }));
     await Promise.resolve();
     expect(vm.persons.map((p) => p.id)).toEqual(['john']);
-    expect(api.argsOf('getSecurityPersonnels')).toEqual([{ searchText: '' }, { searchText: 'joh' }, { searchText: 'john' }]);
+    expect(api.argsOf('getSecurityPersonnels')).toEqual([
+      { searchText: '' },
+      { searchText: 'joh' },
+      { searchText: 'john' },
+    ]);
   });
 });
 
 describe('missed passes of a day', () => {
   it('asks for the day at 00:00; the same day picked again loads once, then not', async () => {
-    const api = fakeApi({ getMissingPatrolDetails: async () => answer(ModelResponseString, { result: null }) as never });
+    const api = fakeApi({
+      getMissingPatrolDetails: async () => answer(ModelResponseString, { result: null }) as never,
+    });
     const vm = new VmPatrolMissingClosedPointList(api, 'pa-1', TEST_NOW);
     vm.attachScreen(fakeScreenContext());
     await vm.init();
     const day = TEST_NOW.addMilliseconds(-TEST_NOW.hour * 3_600_000);
     await vm.setSelectedDate(day);
     await vm.setSelectedDate(day);
-    const dates = api.argsOf('getMissingPatrolDetails').map((a) => (a as { patrolDate: { hour: number } }).patrolDate.hour);
+    const dates = api
+      .argsOf('getMissingPatrolDetails')
+      .map((a) => (a as { patrolDate: { hour: number } }).patrolDate.hour);
     expect(dates).toEqual([0, 0]);
   });
 });
@@ -313,7 +360,12 @@ describe('answering an audit form', () => {
       getAuditFormTemplateById: async () => answer(ModelResponseAuditTemplateByForm, { result: template }),
       ...ops,
     });
-    const vm = new VmReviewFormDetail(api, { isTemplate: true, formTemplateId: 7, workplaceId: 'sw-1', projectId: null });
+    const vm = new VmReviewFormDetail(api, {
+      isTemplate: true,
+      formTemplateId: 7,
+      workplaceId: 'sw-1',
+      projectId: null,
+    });
     const screen = fakeScreenContext();
     vm.attachScreen(screen);
     return { api, vm, screen };
@@ -347,9 +399,16 @@ describe('answering an audit form', () => {
     expect(await vm.complete({ documents: photos, upload: true })).toBe(false);
     expect(await vm.complete({ documents: photos, upload: true })).toBe(true);
     expect(api.argsOf('auditFormReply')).toHaveLength(1);
-    const body = (api.argsOf('auditFormReply')[0] as { body: { formId: string | null; securityAuditFormTemplateId: number } }).body;
+    const body = (
+      api.argsOf('auditFormReply')[0] as {
+        body: { formId: string | null; securityAuditFormTemplateId: number };
+      }
+    ).body;
     expect([body.formId, body.securityAuditFormTemplateId]).toEqual([null, 7]);
-    const sent = api.argsOf('postAuditFormDocuments') as readonly { formId: string; files: readonly { path: string }[] }[];
+    const sent = api.argsOf('postAuditFormDocuments') as readonly {
+      formId: string;
+      files: readonly { path: string }[];
+    }[];
     expect(sent.map((s) => [s.formId, s.files.map((f) => f.path.split('/').pop())])).toEqual([
       ['af-9', ['gate.jpg', 'ramp.jpg']],
       ['af-9', ['gate.jpg', 'ramp.jpg']],
@@ -371,7 +430,9 @@ describe('answering an audit form', () => {
     expect(vm.errorProperty.message).not.toBe('');
     vm.setUserAnswers(ans(2, T.text, value(null, 'ok')));
     await vm.complete({ documents: [], upload: false });
-    const formIds = api.argsOf('auditFormReply').map((a) => (a as { body: { formId: string | null } }).body.formId);
+    const formIds = api
+      .argsOf('auditFormReply')
+      .map((a) => (a as { body: { formId: string | null } }).body.formId);
     expect(formIds).toEqual([null, 'af-9']);
     compress.mockRestore();
   });
@@ -390,7 +451,8 @@ describe('answering an audit form', () => {
         questionText: `Q${q}`,
         answerCount: 1,
         rowNumber: 1,
-        answerValue: q === 2 ? [] : [{ id: q, securityAuditFormQuestionAnswerId: q, valueId: q * 10, valueText: 'x' }],
+        answerValue:
+          q === 2 ? [] : [{ id: q, securityAuditFormQuestionAnswerId: q, valueId: q * 10, valueText: 'x' }],
         questionAnswer: [],
       })),
     } as unknown as ConstructorParameters<typeof ModelSecurityAuditAnsweredForm>[0]);
@@ -398,7 +460,12 @@ describe('answering an audit form', () => {
       getAuditFormById: async () => answer(ModelResponseSecurityAuditAnsweredForm, { result: form }),
       auditFormReply: async () => answer(ModelResponseString, { result: 'af-1' }),
     });
-    const vm = new VmReviewFormDetail(api, { isTemplate: false, formId: 'af-1', projectId: 'sp-1', workplaceId: null });
+    const vm = new VmReviewFormDetail(api, {
+      isTemplate: false,
+      formId: 'af-1',
+      projectId: 'sp-1',
+      workplaceId: null,
+    });
     vm.attachScreen(fakeScreenContext());
     await vm.init();
     expect(vm.pages.map((p) => p.answerDescription)).toEqual([null, 'note', null]);
@@ -412,4 +479,3 @@ describe('answering an audit form', () => {
     });
   });
 });
-

@@ -43,7 +43,11 @@ export function Arrow() {
 }
 
 /** Call and text-message buttons for a phone number. */
-export function ContactButtons(props: { phone: string | null | undefined; name: string; withMail?: string | null }) {
+export function ContactButtons(props: {
+  phone: string | null | undefined;
+  name: string;
+  withMail?: string | null;
+}) {
   const svg = R.drawable.svg;
   return (
     <span className="patrol-contact">
@@ -234,7 +238,10 @@ export function WidgetSecurityItemCard(props: {
 }
 
 /** The incidents of one tab: kind, title and reporter, and the project or workplace of each. */
-export function WidgetSecurityIncident(props: { items: readonly ModelSecurityIncidents[]; tabTitle: string }) {
+export function WidgetSecurityIncident(props: {
+  items: readonly ModelSecurityIncidents[];
+  tabTitle: string;
+}) {
   const route = useService(ServiceRoute);
   const isProjects = props.tabTitle === R.strings.projects;
   return (

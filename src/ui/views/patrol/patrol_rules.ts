@@ -101,7 +101,11 @@ const entryOf = (a: AuditAnswer) =>
   });
 
 const valueOf = (v: ModelRequestAuditReplyAnswerValue) =>
-  new ModelRequestAuditReplyAnswerValue({ valueId: v.valueId ?? null, valueText: v.valueText ?? null, isActive: true });
+  new ModelRequestAuditReplyAnswerValue({
+    valueId: v.valueId ?? null,
+    valueText: v.valueText ?? null,
+    isActive: true,
+  });
 
 /**
  * Merges one answer into the reply, one entry per question: a comment goes into the question's

@@ -10,7 +10,9 @@ import { VmPatrolControlPointDetail } from '@/ui/views/patrol/vm_patrol_people';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 
 /** The control points of one project or workplace, each with its tag type. */
-export default function ViewPatrolControlPointDetail(props: PageProps<typeof RoutePatrolControlPointDetailArgs>) {
+export default function ViewPatrolControlPointDetail(
+  props: PageProps<typeof RoutePatrolControlPointDetailArgs>,
+) {
   return (
     <BaseView
       className="patrol-points"

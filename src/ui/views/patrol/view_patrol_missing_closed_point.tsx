@@ -12,7 +12,9 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 
 /** The control points of one missed pass, each with its note and documents. */
-export default function ViewPatrolMissingClosedPoint(props: PageProps<typeof RoutePatrolMissingClosedPointArgs>) {
+export default function ViewPatrolMissingClosedPoint(
+  props: PageProps<typeof RoutePatrolMissingClosedPointArgs>,
+) {
   return (
     <BaseView
       className="patrol-missing-point"
@@ -31,7 +33,11 @@ export default function ViewPatrolMissingClosedPoint(props: PageProps<typeof Rou
               {vm.pointReports.map((report, i) => {
                 const documents = vm.documentsOf(report);
                 return (
-                  <section key={`${report.pointId}-${i}`} className="patrol-box patrol-report" data-testid="patrol-report">
+                  <section
+                    key={`${report.pointId}-${i}`}
+                    className="patrol-box patrol-report"
+                    data-testid="patrol-report"
+                  >
                     <strong>{textOrDash(report.pointName)}</strong>
                     <hr />
                     <strong>{R.strings.description}</strong>

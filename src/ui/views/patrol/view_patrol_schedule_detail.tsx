@@ -66,7 +66,9 @@ export default function ViewPatrolScheduleDetail(props: PageProps<typeof RoutePa
                       {WEEK.map((d) => (
                         <span
                           key={d}
-                          className={['patrol-day', vm.planDays.includes(d) && 'is-marked'].filter(Boolean).join(' ')}
+                          className={['patrol-day', vm.planDays.includes(d) && 'is-marked']
+                            .filter(Boolean)
+                            .join(' ')}
                           data-marked={vm.planDays.includes(d)}
                         >
                           {ExtensionBool.getDayShortName(d)}

@@ -41,7 +41,12 @@ export default function ViewPatrolTodayIncidentsDetail(
               <h2 className="patrol-heading">{R.strings.accidentsInfo}</h2>
               <div className="patrol-box patrol-box--light">
                 {rows.map(([title, value], n) => (
-                  <WidgetTextValue key={title} title={title} value={value} showDivider={n < rows.length - 1} />
+                  <WidgetTextValue
+                    key={title}
+                    title={title}
+                    value={value}
+                    showDivider={n < rows.length - 1}
+                  />
                 ))}
               </div>
               <h2 className="patrol-heading">{R.strings.media}</h2>

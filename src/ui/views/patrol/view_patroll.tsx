@@ -21,7 +21,11 @@ function LastIncident(props: { vm: VmPatroll }) {
   const name = incident.personnelFullName ?? '';
   return (
     <section className="patrol-last-incident" data-testid="patrol-last-incident">
-      <button type="button" className="patrol-last-incident__open" onClick={() => props.vm.openLastIncident()}>
+      <button
+        type="button"
+        className="patrol-last-incident__open"
+        onClick={() => props.vm.openLastIncident()}
+      >
         <span className="patrol-last-incident__date">{ExtensionDateTime.dayMonthYear(incident.date)}</span>
         <span className="patrol-last-incident__text">{incident.description ?? ''}</span>
         <span className="patrol-last-incident__label">{R.strings.reporter}</span>
@@ -46,7 +50,12 @@ function Counters(props: { vm: VmPatroll }) {
   const { vm } = props;
   const svg = R.drawable.svg;
   const cards = [
-    [R.strings.totalControlPoints, vm.counter('totalCheckPoint'), svg.iconPinLocation, () => vm.openControlPoints()],
+    [
+      R.strings.totalControlPoints,
+      vm.counter('totalCheckPoint'),
+      svg.iconPinLocation,
+      () => vm.openControlPoints(),
+    ],
     [R.strings.todayAccidents, vm.counter('todayIncidents'), svg.iconWarning, () => vm.openTodayIncidents()],
     [R.strings.totalPersonnels, vm.counter('totalPersonnels'), svg.iconSoloUser, () => vm.openPersonnels()],
     [R.strings.totalLocations, vm.counter('totalLocations'), svg.iconLocation, () => vm.openLocations()],

@@ -20,7 +20,9 @@ export default function ViewPatrollProjectWorkplaceDetail(
     <BaseView
       className="patrol-site-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrollProjectWorkplaceDetail(s.get(ServiceApi), props.id, props.isProject)}
+      createViewModel={(s) =>
+        new VmPatrollProjectWorkplaceDetail(s.get(ServiceApi), props.id, props.isProject)
+      }
     >
       {(vm) => {
         const now = GeneralData.getInstance().serverTime;

@@ -44,7 +44,9 @@ export default function ViewReviewFormDetail(props: PageProps<typeof RouteReview
                 {Array.from({ length: n }, (_, i) => (
                   <span
                     key={i}
-                    className={['survey-progress__segment', i <= vm.pageIndex && 'is-reached'].filter(Boolean).join(' ')}
+                    className={['survey-progress__segment', i <= vm.pageIndex && 'is-reached']
+                      .filter(Boolean)
+                      .join(' ')}
                     style={{ width }}
                   />
                 ))}

@@ -82,7 +82,9 @@ export class VmPatrollPersonnelDetail extends VmPatrolBase {
   }
 
   override async init(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityPersonnelProfileById({ personnelId: this.id }));
+    const answer = await this.load(() =>
+      this.api.client.getSecurityPersonnelProfileById({ personnelId: this.id }),
+    );
     if (answer !== undefined) this.profile = answer.result ?? null;
     this.notifyListeners();
   }

@@ -67,7 +67,9 @@ export class VmPatrollScheduleDetail extends VmPatrolBase {
   }
 
   openMissed(plan: { id: number }): void {
-    void this.screen.route.startNewView(new RoutePatrolMissingClosedPoint({ id: plan.id, patrolId: this.id }));
+    void this.screen.route.startNewView(
+      new RoutePatrolMissingClosedPoint({ id: plan.id, patrolId: this.id }),
+    );
   }
 }
 
@@ -112,7 +114,9 @@ export class VmPatrolMissingClosedPointList extends VmPatrolBase {
   }
 
   openMissed(plan: { id: number }): void {
-    void this.screen.route.startNewView(new RoutePatrolMissingClosedPoint({ id: plan.id, patrolId: this.patrolId }));
+    void this.screen.route.startNewView(
+      new RoutePatrolMissingClosedPoint({ id: plan.id, patrolId: this.patrolId }),
+    );
   }
 }
 

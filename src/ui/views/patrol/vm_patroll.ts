@@ -38,7 +38,9 @@ export class VmPatroll extends VmPatrolBase {
   }
 
   async getCustomerInfoBox(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityDashboardCustomoerInfo(), { lane: 'counters' });
+    const answer = await this.load(() => this.api.client.getSecurityDashboardCustomoerInfo(), {
+      lane: 'counters',
+    });
     if (answer !== undefined) this.customerInfoBox = answer.result ?? null;
     this.notifyListeners();
   }
@@ -62,7 +64,12 @@ export class VmPatroll extends VmPatrolBase {
   }
 
   /** A counter as text; empty while the counters are missing. */
-  counter(key: keyof Pick<ModelPatrolCustomerInfoBox, 'totalCheckPoint' | 'todayIncidents' | 'totalPersonnels' | 'totalLocations'>): string {
+  counter(
+    key: keyof Pick<
+      ModelPatrolCustomerInfoBox,
+      'totalCheckPoint' | 'todayIncidents' | 'totalPersonnels' | 'totalLocations'
+    >,
+  ): string {
     const box = this.customerInfoBox;
     return box === null ? '' : String(box[key]);
   }
@@ -97,6 +104,7 @@ export class VmPatroll extends VmPatrolBase {
   }
 
   openLastIncident(): void {
-    if (this.lastIncident !== null) this.open(new RoutePatrolTodayIncidentsDetail({ id: this.lastIncident.id }));
+    if (this.lastIncident !== null)
+      this.open(new RoutePatrolTodayIncidentsDetail({ id: this.lastIncident.id }));
   }
 }

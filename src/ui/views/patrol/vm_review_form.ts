@@ -129,6 +129,8 @@ export class VmReviewForm extends VmPatrolBase {
   }
 
   openForm(form: ModelSecurityAuditForms): void {
-    void this.screen.route.startNewView(new RouteReviewFormDetail({ isTemplate: false, formId: form.id, ...this.ids }));
+    void this.screen.route.startNewView(
+      new RouteReviewFormDetail({ isTemplate: false, formId: form.id, ...this.ids }),
+    );
   }
 }

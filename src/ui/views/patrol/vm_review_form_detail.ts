@@ -132,7 +132,9 @@ export class VmReviewFormDetail extends VmPatrolBase {
     this.pages = [];
     if (this.isTemplate)
       for (const q of this.template?.question ?? [])
-        this.pages.push(new ModelRoutePatrolQuestionDestination({ templateQuestion: q, name: q.questionText ?? '' }));
+        this.pages.push(
+          new ModelRoutePatrolQuestionDestination({ templateQuestion: q, name: q.questionText ?? '' }),
+        );
     else
       for (const q of this.answeredForm?.formQuestion ?? [])
         this.pages.push(
@@ -204,7 +206,11 @@ export class VmReviewFormDetail extends VmPatrolBase {
   /** After the sheet: the reply, then (when asked for and given) the photos; true closes the screen. */
   async complete(choice: DocumentChoice): Promise<boolean> {
     if (!(await this.postSurveyAnswers())) return false;
-    if (choice.upload && choice.documents.length > 0 && !(await this.postAuditFormDocuments(choice.documents)))
+    if (
+      choice.upload &&
+      choice.documents.length > 0 &&
+      !(await this.postAuditFormDocuments(choice.documents))
+    )
       return false;
     if (this.screen.isShown) await this.screen.route.onBackPressed(true);
     return true;
@@ -244,7 +250,9 @@ export class VmReviewFormDetail extends VmPatrolBase {
           return null;
         });
         if (bytes === null || bytes.length === 0) continue;
-        files.push(localFileFromBlob(uploadPathOf(doc.path), new Blob([bytes.slice()], { type: 'image/jpeg' })));
+        files.push(
+          localFileFromBlob(uploadPathOf(doc.path), new Blob([bytes.slice()], { type: 'image/jpeg' })),
+        );
       }
       if (files.length === 0) throw new Error('no chosen photo could be compressed');
       await this.api.client.postAuditFormDocuments({ formId: this.formId ?? '', files });

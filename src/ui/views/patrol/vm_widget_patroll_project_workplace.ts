@@ -1,7 +1,10 @@
 import type { ModelSecurityProject } from '@/core/models/model_security_project';
 import type { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import { R } from '@/core/resources/r';
-import { RoutePatrollProjectWorkplaceDetail, RoutePatrollProjectWorkplaceList } from '@/core/routes/routes_patrol';
+import {
+  RoutePatrollProjectWorkplaceDetail,
+  RoutePatrollProjectWorkplaceList,
+} from '@/core/routes/routes_patrol';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
 
@@ -46,7 +49,9 @@ export class VmWidgetPatrollProjectWorkplace extends VmPatrolBase {
 
   /** "all": the list screen of the tab shown. */
   openAll(): void {
-    void this.screen.route.startNewView(new RoutePatrollProjectWorkplaceList({ isProject: this.tabIndex === 0 }));
+    void this.screen.route.startNewView(
+      new RoutePatrollProjectWorkplaceList({ isProject: this.tabIndex === 0 }),
+    );
   }
 
   openDetail(id: string | null | undefined, isProject: boolean): void {

@@ -25,7 +25,11 @@ function SiteTile(props: { customer: string; name: string; count: number; onTap:
  */
 export function WidgetPatrollProjectWorkplace(props: { isFullList: boolean; isProject: boolean }) {
   return (
-    <BaseView part className="patrol-sites" createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}>
+    <BaseView
+      part
+      className="patrol-sites"
+      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}
+    >
       {(vm) => {
         const showProjects = props.isFullList ? props.isProject : vm.tabIndex === 0;
         return (
