@@ -70,14 +70,14 @@ async function addPhoto(page: Page, name: string, bytes: Buffer) {
 }
 
 /** From the home: the audit forms, a workplace chosen, the first template opened. */
-async function openTemplate(page: Page, appUrl: string) {
-  await openPatrol(page, appUrl);
+async function openTemplate(page: Page, appUrl: string, text: Text = en) {
+  await openPatrol(page, appUrl, text);
   await patrolHome(page)
-    .getByRole('button', { name: en('makeAudit') })
+    .getByRole('button', { name: text('makeAudit') })
     .click();
-  await expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: text('reviewForms') })).toBeVisible();
   await top(page)
-    .getByRole('button', { name: en('selectWorkplace') })
+    .getByRole('button', { name: text('selectWorkplace') })
     .click();
   await page.locator('.base-sheet').getByText('Bornova A Blok Depo').click();
   await expect(top(page).getByTestId('patrol-item')).toHaveCount(3);
@@ -141,6 +141,26 @@ test.describe('security patrol', () => {
 
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });
+    test('an audit question and a patrol detail', async ({ page, appUrl }) => {
+      await openTemplate(page, appUrl, trText);
+      await expect(top(page).getByRole('radio', { name: 'Evet' })).toBeVisible();
+      await expect(top(page).getByRole('button', { name: trText('after') })).toBeVisible();
+      await shot(page, 'audit_form_question_tr');
+      await top(page)
+        .getByRole('button', { name: trText('back') })
+        .last()
+        .click();
+      await expect(top(page).getByRole('heading', { name: trText('reviewForms') })).toBeVisible();
+      await top(page)
+        .locator('.widget-app-bar')
+        .getByRole('button', { name: trText('back') })
+        .click();
+      await settled(page);
+      await patrolHome(page).getByTestId('patrol-card').first().click();
+      await expect(top(page).getByRole('heading', { name: trText('patrollInfo') })).toBeVisible();
+      await shot(page, 'patrol_detail_tr');
+    });
+
     test('the home, and a call and a text message to the reporter', async ({ page, appUrl }) => {
       await openPatrol(page, appUrl, trText);
       const incident = patrolHome(page).getByTestId('patrol-last-incident');

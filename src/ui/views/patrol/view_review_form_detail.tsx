@@ -7,7 +7,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { auditSegmentWidth } from '@/ui/views/patrol/patrol_rules';
 import { VmReviewFormDetail } from '@/ui/views/patrol/vm_review_form_detail';
-import { SurveyButtons, SurveyHeader } from '@/ui/views/survey/widget_survey_frame';
+import { SurveyButtons, SurveyHeader, SurveyProgress } from '@/ui/views/survey/widget_survey_frame';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import '@/ui/views/survey/survey.css';
 
@@ -33,24 +33,7 @@ export default function ViewReviewFormDetail(props: PageProps<typeof RouteReview
         return (
           <>
             <SurveyHeader name={vm.name} counter={vm.counter} onClose={() => void vm.screenBack()}>
-              <div
-                className="survey-progress"
-                role="progressbar"
-                aria-label={R.strings.surveyQuestions}
-                aria-valuemin={0}
-                aria-valuemax={n}
-                aria-valuenow={n === 0 ? 0 : vm.pageIndex + 1}
-              >
-                {Array.from({ length: n }, (_, i) => (
-                  <span
-                    key={i}
-                    className={['survey-progress__segment', i <= vm.pageIndex && 'is-reached']
-                      .filter(Boolean)
-                      .join(' ')}
-                    style={{ width }}
-                  />
-                ))}
-              </div>
+              <SurveyProgress count={n} index={vm.pageIndex} width={width} />
             </SurveyHeader>
             <IonContent scrollY={false} className="view-survey-answers__content">
               {vm.failed && !vm.isLoaded ? (
