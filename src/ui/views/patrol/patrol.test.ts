@@ -7,6 +7,13 @@ import { ModelSecurityAuditAnsweredForm } from '@/core/models/model_security_aud
 import { ModelSecurityAuditTemplateByForm } from '@/core/models/model_security_audit_template_by_form';
 import { ModelSecurityDayPlan } from '@/core/models/model_security_day_plan';
 import { ModelSecurityIncidents } from '@/core/models/model_security_incidents';
+import { ModelSecurityIncidentsWithDocument } from '@/core/models/model_security_incidents_with_document';
+import { ModelSecurityPatrol } from '@/core/models/model_security_patrol';
+import { ModelSecurityPointList } from '@/core/models/model_security_point_list';
+import { ModelResponseSecurityIncidentById } from '@/core/models/response/model_response_security_incident_by_id';
+import { ModelResponseSecurityIncidents } from '@/core/models/response/model_response_security_incidents';
+import { ModelResponseSecurityPatrol } from '@/core/models/response/model_response_security_patrol';
+import { ModelResponseSecurityPointList } from '@/core/models/response/model_response_security_point_list';
 import { ModelSecurityPersonnel } from '@/core/models/model_security_personnel';
 import type { ModelRequesSecurityAuditFormReplyQuestion } from '@/core/models/request/model_reques_security_audit_form_reply_question';
 import { ModelRequestAuditReplyAnswerValue } from '@/core/models/request/model_request_audit_reply_answer_value';
@@ -34,10 +41,16 @@ import {
   type AuditAnswer,
 } from '@/ui/views/patrol/patrol_rules';
 import { VmPatroll } from '@/ui/views/patrol/vm_patroll';
+import {
+  VmPatrolControlPointDetail,
+  VmPatrolTodayIncidents,
+  VmPatrolTodayIncidentsDetail,
+} from '@/ui/views/patrol/vm_patrol_people';
 import { VmPatrollPersonnel } from '@/ui/views/patrol/vm_patrol_people';
 import {
   VmPatrolMissingClosedPointList,
   VmPatrollProjectWorkplaceDetail,
+  VmPatrollScheduleDetail,
 } from '@/ui/views/patrol/vm_patrol_screens';
 import { VmReviewForm } from '@/ui/views/patrol/vm_review_form';
 import { VmReviewFormDetail } from '@/ui/views/patrol/vm_review_form_detail';
@@ -477,5 +490,111 @@ describe('answering an audit form', () => {
     expect(api.argsOf('auditFormReply')[0]).toMatchObject({
       body: { securityAuditFormTemplateId: 0, formId: 'af-1', projectId: 'sp-1', workplaceId: null },
     });
+  });
+});
+
+describe('the read-only patrol screens', () => {
+  it('a patrol folds its day plans; a failed load keeps what was shown and "Try again" loads again', async () => {
+    const patrol = new ModelSecurityPatrol({
+      id: 'pa-1',
+      isRequiredFailureDescription: false,
+      time: 1,
+      dayPlanId: 1,
+      patrolDurationMinute: 30,
+      dayPlans: [plan(1, 1, true), plan(2, 1, true), plan(3, 5, false)],
+    } as ConstructorParameters<typeof ModelSecurityPatrol>[0]);
+    let fail = false;
+    const api = fakeApi({
+      getSecurityPatrolById: async () => {
+        if (fail) throw refused();
+        return answer(ModelResponseSecurityPatrol, { result: patrol });
+      },
+    });
+    const vm = new VmPatrollScheduleDetail(api, 'pa-1');
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    await vm.init();
+    expect([vm.planDays, vm.missedDayPlans.map((p) => p.id)]).toEqual([
+      [1, 5],
+      [1, 2],
+    ]);
+    vm.openMissed(vm.missedDayPlans[1] as ModelSecurityDayPlan);
+    expect(screen.opened()).toEqual(['RoutePatrolMissingClosedPoint']);
+    fail = true;
+    await vm.retry();
+    expect([vm.failed, vm.patrol?.id]).toEqual([true, 'pa-1']);
+    fail = false;
+    await vm.retry();
+    expect([vm.failed, vm.planDays]).toEqual([false, [1, 5]]);
+  });
+
+  it("an incident shows its first document's description and its kind; none without documents", async () => {
+    const incident = (document: unknown) =>
+      new ModelSecurityIncidentsWithDocument({
+        id: 'in-1',
+        personnelId: 'p',
+        customerId: 'c',
+        type: 'FIRE',
+        date: TEST_NOW,
+        document,
+      } as ConstructorParameters<typeof ModelSecurityIncidentsWithDocument>[0]);
+    const answers = [
+      incident([
+        { id: 'd1', path: 'files/a.jpg', description: 'first' },
+        { id: 'd2', path: 'files/b.jpg', description: 'second' },
+      ]),
+      incident(null),
+    ];
+    const api = fakeApi({
+      getSecurityIncidentById: async () =>
+        answer(ModelResponseSecurityIncidentById, {
+          result: answers.shift() as ModelSecurityIncidentsWithDocument,
+        }),
+    });
+    const vm = new VmPatrolTodayIncidentsDetail(api, 'in-1');
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect([vm.firstDocumentDescription, vm.documents.map((d) => d.path), vm.typeTitle]).toEqual([
+      'first',
+      ['files/a.jpg', 'files/b.jpg'],
+      incidentTypeTitle('FIRE'),
+    ]);
+    await vm.init();
+    expect([vm.firstDocumentDescription, vm.documents]).toEqual([undefined, []]);
+  });
+
+  it.each([
+    [true, 'getSecurityPointListByProject', { projectId: 'sp-1' }],
+    [false, 'getSecurityPointListByWorkplace', { workplaceId: 'sp-1' }],
+  ] as const)(
+    'the points of a site (isProject %s) are titled with the first point',
+    async (isProject, op, args) => {
+      const point = (pointName: string | null) =>
+        new ModelSecurityPointList({
+          id: 'pt',
+          customerId: 'c',
+          pointName,
+          useDefinedRadiusControl: false,
+          isActive: true,
+        });
+      const api = fakeApi({
+        [op]: async () => answer(ModelResponseSecurityPointList, { result: [point('Gate'), point('Ramp')] }),
+      });
+      const vm = new VmPatrolControlPointDetail(api, 'sp-1', isProject);
+      vm.attachScreen(fakeScreenContext());
+      await vm.init();
+      expect(api.argsOf(op)).toEqual([args]);
+      expect(vm.title).toBe('Gate');
+    },
+  );
+
+  it('incidents without a result give two empty tabs', async () => {
+    const api = fakeApi({
+      getSecurityIncidents: async () => answer(ModelResponseSecurityIncidents, { result: null }),
+    });
+    const vm = new VmPatrolTodayIncidents(api);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect([vm.projectIncidents, vm.workplaceIncidents]).toEqual([[], []]);
   });
 });
