@@ -25,3 +25,4 @@ export {
   type FieldsOf,
 } from '@/testing/records';
 export { openTestStore } from '@/testing/platform';
+export { fakeSession, type FakeSession, type FakeSessionInit } from '@/testing/session';

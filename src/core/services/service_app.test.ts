@@ -11,7 +11,7 @@ import { ApiError } from '@/core/services/api/api_error';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 function must<T>(value: T | null | undefined): T {

@@ -7,7 +7,7 @@ import type { ModelResponseNotificationCount } from '@/core/models/response/mode
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** Loads the unseen counts of one person (GET "/Notification/{personId}/Count"). */

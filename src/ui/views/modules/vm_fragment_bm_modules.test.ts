@@ -7,7 +7,7 @@ import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { moduleTitle, VmFragmentBMModules } from '@/ui/views/modules/vm_fragment_bm_modules';
 
 function modules(setup: (list: readonly ModelModule[]) => void = () => undefined) {

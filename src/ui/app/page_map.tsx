@@ -8,7 +8,7 @@ import {
   type FieldSpecs,
 } from '@/core/routes/route_args';
 import { isNestedRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
