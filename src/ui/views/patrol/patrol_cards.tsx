@@ -14,7 +14,7 @@ import {
 } from '@/core/routes/routes_patrol';
 import { ServiceRoute } from '@/core/services/service_route';
 import { callPhone, sendMail, sendSms } from '@/core/utils/launch_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { useService } from '@/ui/provider_setup';
 import { cardPoints, incidentTypeTitle, patrolBadge, timeRange } from '@/ui/views/patrol/patrol_rules';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';

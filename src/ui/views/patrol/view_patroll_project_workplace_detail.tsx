@@ -3,9 +3,9 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import type { RoutePatrollProjectWorkplaceDetailArgs } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/core/services/page_map';
-import { GeneralData } from '@/core/utils/general_data';
+import type { PageProps } from '@/ui/app/page_map';
 import { BaseView } from '@/ui/base/base_view';
+import { useSession } from '@/ui/hooks/use_session';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetDailyPatrollCard, WidgetDailyPersonnelCard } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollProjectWorkplaceDetail } from '@/ui/views/patrol/vm_patrol_screens';
@@ -16,6 +16,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 export default function ViewPatrollProjectWorkplaceDetail(
   props: PageProps<typeof RoutePatrollProjectWorkplaceDetailArgs>,
 ) {
+  const session = useSession();
   return (
     <BaseView
       className="patrol-site-detail"
@@ -25,7 +26,7 @@ export default function ViewPatrollProjectWorkplaceDetail(
       }
     >
       {(vm) => {
-        const now = GeneralData.getInstance().serverTime;
+        const now = session.serverTime;
         const summary = [
           [vm.completed, R.strings.completedItems, 'green'],
           [vm.halfCompleted, R.strings.halfCompleted, 'orange'],

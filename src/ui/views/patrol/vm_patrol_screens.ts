@@ -16,7 +16,6 @@ import {
 } from '@/core/routes/routes_patrol';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { PICKER_RANGE_SECONDS } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { foldDayPlans, statusCounts } from '@/ui/views/patrol/patrol_rules';
 import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
 
@@ -84,7 +83,7 @@ export class VmPatrolMissingClosedPointList extends VmPatrolBase {
   private readonly api: ApiClientHolder;
   readonly patrolId: string;
 
-  constructor(api: ApiClientHolder, patrolId: string, now: DateTime = GeneralData.getInstance().serverTime) {
+  constructor(api: ApiClientHolder, patrolId: string, now: DateTime) {
     super();
     this.api = api;
     this.patrolId = patrolId;

@@ -12,7 +12,7 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMPatrolReviewFormDetail } from '@/core/routes/routes_patrol';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { localFileFromBlob, type LocalFile } from '@/core/services/api/local_file';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
 import { BsDocumentAdd } from '@/ui/bs/bs_document_add';
 import { uploadPathOf } from '@/ui/views/general/vm_avatar';
