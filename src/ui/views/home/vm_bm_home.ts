@@ -124,7 +124,7 @@ export class VmBMHome extends ViewModelBase {
         .startContactSync()
         .catch((e: unknown) => logger.warn('HOME', 'contact sync failed', e));
     }
-    await this.serviceApp.getNotificationCount(this, this.api);
+    await this.request(() => this.serviceApp.getNotificationCount(this.api), { lane: 'counts' });
     try {
       await this.serviceApp.getPublicDocuments(this.api);
     } catch (e) {

@@ -97,7 +97,7 @@ describe('VmFragmentBMModules', () => {
     const m = modules();
     await m.vm.init();
     m.vm.onModuleTapped(m.byId(id));
-    expect(m.app.postMarkAsSeen.mock.calls.map((c) => (c as unknown[])[2])).toEqual(marked ? [marked] : []);
+    expect(m.app.postMarkAsSeen.mock.calls.map((c) => (c as unknown[])[1])).toEqual(marked ? [marked] : []);
     expect(m.route.startNewView).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(m.tabs.setActiveIndex.mock.calls).toEqual(tab === null ? [] : [[tab]]);
     expect(m.toast).toHaveBeenCalledTimes(toast ? 1 : 0);

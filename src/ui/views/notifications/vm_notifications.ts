@@ -100,7 +100,7 @@ export class VmNotifications extends ViewModelBase {
       this.finishLoad([], false);
       return;
     }
-    await this.app.getNotificationCount(this, this.api);
+    await this.request(() => this.app.getNotificationCount(this.api), { lane: 'counts' });
     this.all = [];
     this.groups = EMPTY;
     const answer = await this.request(() => this.api.client.getNotifications({ personnelId: personId }), {
@@ -156,6 +156,6 @@ export class VmNotifications extends ViewModelBase {
 
   /** The app bar's button: every notification seen, then the counts again (the cards keep their look until a reload). */
   async markAllAsSeen(): Promise<void> {
-    await this.app.postMarkAsSeen(this, this.api);
+    await this.request(() => this.app.postMarkAsSeen(this.api), { lane: 'counts' });
   }
 }
