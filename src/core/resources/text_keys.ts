@@ -567,6 +567,9 @@ export const TEXT_KEYS = [
   'patrollInfo',
   'missingClosePoints',
   'missingClosePoint',
+  'callPerson',
+  'messagePerson',
+  'mailPerson',
   // Person details, contact and home tabs
   'informations',
   'certificateInfo',

@@ -7,6 +7,7 @@ import {
   nullable,
   optional,
   required,
+  withDefault,
 } from '@/core/routes/route_args';
 import type { AuditAnswerCallback, RecordValue } from '@/core/routes/route_types';
 
@@ -42,6 +43,8 @@ export const RoutePatrolControlPointDetail = defineRoute(
 export const RoutePatrolPersonnelsArgs = defineArgs('RoutePatrolPersonnelsArgs', {
   id: required.text(),
   isRedirectFormProject: required.bool(),
+  /** With `isRedirectFormProject`: the id is a workplace's, whose own personnel are listed. */
+  isWorkplace: withDefault.bool(false),
   key: KEY,
   isActiveLoadingIndicator: LOADING_INDICATOR,
 });

@@ -450,24 +450,75 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     lazyScreen(() => import('@/ui/views/orientation_form/view_orientation_form_answer')),
   ),
   // Security patrol
-  RoutePatroll: withArgs(r.RoutePatrollArgs, NOT_BUILT),
-  RoutePatrollDailySchedule: withArgs(r.RoutePatrollDailyScheduleArgs, NOT_BUILT),
-  RoutePatrolLocation: withArgs(r.RoutePatrolLocationArgs, NOT_BUILT),
-  RoutePatrolControlPoint: withArgs(r.RoutePatrolControlPointArgs, NOT_BUILT),
-  RoutePatrolControlPointDetail: withArgs(r.RoutePatrolControlPointDetailArgs, NOT_BUILT),
-  RoutePatrolPersonnels: withArgs(r.RoutePatrolPersonnelsArgs, NOT_BUILT),
-  RoutePatrolPersonnelDetail: withArgs(r.RoutePatrolPersonnelDetailArgs, NOT_BUILT),
-  RoutePatrolScheduleDetail: withArgs(r.RoutePatrolScheduleDetailArgs, NOT_BUILT),
-  RoutePatrolMissingClosedPointList: withArgs(r.RoutePatrolMissingClosedPointListArgs, NOT_BUILT),
-  RoutePatrolMissingClosedPoint: withArgs(r.RoutePatrolMissingClosedPointArgs, NOT_BUILT),
-  RoutePatrolTodayIncidents: withArgs(r.RoutePatrolTodayIncidentsArgs, NOT_BUILT),
-  RoutePatrolTodayIncidentsDetail: withArgs(r.RoutePatrolTodayIncidentsDetailArgs, NOT_BUILT),
-  RoutePatrollProjectWorkplaceList: withArgs(r.RoutePatrollProjectWorkplaceListArgs, NOT_BUILT),
-  RoutePatrollProjectWorkplaceDetail: withArgs(r.RoutePatrollProjectWorkplaceDetailArgs, NOT_BUILT),
+  RoutePatroll: withArgs(
+    r.RoutePatrollArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patroll')),
+  ),
+  RoutePatrollDailySchedule: withArgs(
+    r.RoutePatrollDailyScheduleArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patroll_daily_schedule')),
+  ),
+  RoutePatrolLocation: withArgs(
+    r.RoutePatrolLocationArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_location')),
+  ),
+  RoutePatrolControlPoint: withArgs(
+    r.RoutePatrolControlPointArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_control_point')),
+  ),
+  RoutePatrolControlPointDetail: withArgs(
+    r.RoutePatrolControlPointDetailArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_control_point_detail')),
+  ),
+  RoutePatrolPersonnels: withArgs(
+    r.RoutePatrolPersonnelsArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_personnels')),
+  ),
+  RoutePatrolPersonnelDetail: withArgs(
+    r.RoutePatrolPersonnelDetailArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_personnel_detail')),
+  ),
+  RoutePatrolScheduleDetail: withArgs(
+    r.RoutePatrolScheduleDetailArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_schedule_detail')),
+  ),
+  RoutePatrolMissingClosedPointList: withArgs(
+    r.RoutePatrolMissingClosedPointListArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_missing_closed_point_list')),
+  ),
+  RoutePatrolMissingClosedPoint: withArgs(
+    r.RoutePatrolMissingClosedPointArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_missing_closed_point')),
+  ),
+  RoutePatrolTodayIncidents: withArgs(
+    r.RoutePatrolTodayIncidentsArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_today_incidents')),
+  ),
+  RoutePatrolTodayIncidentsDetail: withArgs(
+    r.RoutePatrolTodayIncidentsDetailArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patrol_today_incidents_detail')),
+  ),
+  RoutePatrollProjectWorkplaceList: withArgs(
+    r.RoutePatrollProjectWorkplaceListArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patroll_project_workplace_list')),
+  ),
+  RoutePatrollProjectWorkplaceDetail: withArgs(
+    r.RoutePatrollProjectWorkplaceDetailArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_patroll_project_workplace_detail')),
+  ),
   RoutePatrollWorkplaceDetail: neverBuilt(),
-  RouteReviewForm: withArgs(r.RouteReviewFormArgs, NOT_BUILT),
-  RouteReviewFormDetail: withArgs(r.RouteReviewFormDetailArgs, NOT_BUILT),
-  FragmentBMPatrolReviewFormDetail: withArgs(r.FragmentBMPatrolReviewFormDetailArgs, NOT_BUILT),
+  RouteReviewForm: withArgs(
+    r.RouteReviewFormArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_review_form')),
+  ),
+  RouteReviewFormDetail: withArgs(
+    r.RouteReviewFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/patrol/view_review_form_detail')),
+  ),
+  FragmentBMPatrolReviewFormDetail: withArgs(
+    r.FragmentBMPatrolReviewFormDetailArgs,
+    lazyScreen(() => import('@/ui/views/patrol/fragment_bm_patrol_review_form_detail')),
+  ),
   // Workplace services
   RouteContact: withArgs(
     r.RouteContactArgs,

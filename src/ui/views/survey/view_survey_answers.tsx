@@ -6,7 +6,7 @@ import type { PageProps } from '@/ui/app/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { VmSurveyAnswers } from '@/ui/views/survey/vm_survey_answers';
-import { SurveyButtons, SurveyHeader } from '@/ui/views/survey/widget_survey_frame';
+import { SurveyButtons, SurveyHeader, SurveyProgress } from '@/ui/views/survey/widget_survey_frame';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import '@/ui/views/survey/survey.css';
 
@@ -34,24 +34,7 @@ export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAns
               counter={`${n === 0 ? 0 : vm.currentIndex + 1}/${n}`}
               onClose={() => void vm.leave()}
             >
-              <div
-                className="survey-progress"
-                role="progressbar"
-                aria-label={R.strings.surveyQuestions}
-                aria-valuemin={0}
-                aria-valuemax={n}
-                aria-valuenow={n === 0 ? 0 : vm.currentIndex + 1}
-              >
-                {vm.questions.map((_, i) => (
-                  <span
-                    key={i}
-                    className={['survey-progress__segment', i <= vm.currentIndex && 'is-reached']
-                      .filter(Boolean)
-                      .join(' ')}
-                    style={{ width }}
-                  />
-                ))}
-              </div>
+              <SurveyProgress count={n} index={vm.currentIndex} width={width} />
             </SurveyHeader>
             <IonContent scrollY={false} className="view-survey-answers__content">
               {failed ? (

@@ -32,6 +32,29 @@ export function SurveyHeader(props: {
   );
 }
 
+/** The line bar under the counter: one segment per question, those up to the shown one filled. */
+export function SurveyProgress(props: { count: number; index: number; width: number }) {
+  const { count, index } = props;
+  return (
+    <div
+      className="survey-progress"
+      role="progressbar"
+      aria-label={R.strings.surveyQuestions}
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={count === 0 ? 0 : index + 1}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          className={['survey-progress__segment', i <= index && 'is-reached'].filter(Boolean).join(' ')}
+          style={{ width: props.width }}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** The foot of the survey and poll pages: an outlined button and a filled one of equal width. */
 export function SurveyButtons(props: {
   left: string;

@@ -1,0 +1,600 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FileType } from '@/core/enums/file_type';
+import { SurveyQuestionAnswerTypes } from '@/core/enums/survey_question_answer_types';
+import { ModelDailyPatrolSchedule } from '@/core/models/model_daily_patrol_schedule';
+import { ModelFile } from '@/core/models/model_file';
+import { ModelSecurityAuditAnsweredForm } from '@/core/models/model_security_audit_answered_form';
+import { ModelSecurityAuditTemplateByForm } from '@/core/models/model_security_audit_template_by_form';
+import { ModelSecurityDayPlan } from '@/core/models/model_security_day_plan';
+import { ModelSecurityIncidents } from '@/core/models/model_security_incidents';
+import { ModelSecurityIncidentsWithDocument } from '@/core/models/model_security_incidents_with_document';
+import { ModelSecurityPatrol } from '@/core/models/model_security_patrol';
+import { ModelSecurityPointList } from '@/core/models/model_security_point_list';
+import { ModelResponseSecurityIncidentById } from '@/core/models/response/model_response_security_incident_by_id';
+import { ModelResponseSecurityIncidents } from '@/core/models/response/model_response_security_incidents';
+import { ModelResponseSecurityPatrol } from '@/core/models/response/model_response_security_patrol';
+import { ModelResponseSecurityPointList } from '@/core/models/response/model_response_security_point_list';
+import { ModelSecurityPersonnel } from '@/core/models/model_security_personnel';
+import type { ModelRequesSecurityAuditFormReplyQuestion } from '@/core/models/request/model_reques_security_audit_form_reply_question';
+import { ModelRequestAuditReplyAnswerValue } from '@/core/models/request/model_request_audit_reply_answer_value';
+import { ModelResponseAuditTemplateByForm } from '@/core/models/response/model_response_audit_template_by_form';
+import { ModelResponseDailyPatrolSchedule } from '@/core/models/response/model_response_daily_patrol_schedule';
+import { ModelResponseSecurityAuditAnsweredForm } from '@/core/models/response/model_response_security_audit_answered_form';
+import { ModelResponseSecurityAuditForms } from '@/core/models/response/model_response_security_audit_forms';
+import { ModelResponseSecurityAuditFormTemplate } from '@/core/models/response/model_response_security_audit_form_template';
+import { ModelResponseSecurityPersonnel } from '@/core/models/response/model_response_security_personnel';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelSecurityProject } from '@/core/models/model_security_project';
+import { ApiError } from '@/core/services/api/api_error';
+import * as utilities from '@/core/utils/utilities';
+import { answer, deferred, fakeApi, fakeScreenContext, TEST_NOW } from '@/testing';
+import {
+  auditSegmentWidth,
+  cardPoints,
+  foldDayPlans,
+  incidentTypeTitle,
+  mergeAuditAnswer,
+  patrolBadge,
+  splitIncidents,
+  statusCounts,
+  timeRange,
+  type AuditAnswer,
+} from '@/ui/views/patrol/patrol_rules';
+import { VmPatroll } from '@/ui/views/patrol/vm_patroll';
+import {
+  VmPatrolControlPointDetail,
+  VmPatrolTodayIncidents,
+  VmPatrolTodayIncidentsDetail,
+} from '@/ui/views/patrol/vm_patrol_people';
+import { VmPatrollPersonnel } from '@/ui/views/patrol/vm_patrol_people';
+import {
+  VmPatrolMissingClosedPointList,
+  VmPatrollProjectWorkplaceDetail,
+  VmPatrollScheduleDetail,
+} from '@/ui/views/patrol/vm_patrol_screens';
+import { VmReviewForm } from '@/ui/views/patrol/vm_review_form';
+import { VmReviewFormDetail } from '@/ui/views/patrol/vm_review_form_detail';
+
+const refused = () => new ApiError('The server is busy.', { status: 500 });
+const T = SurveyQuestionAnswerTypes;
+
+function schedule(status: string | null, fields: Record<string, unknown> = {}) {
+  return new ModelDailyPatrolSchedule({
+    patrolId: 'pa-1',
+    patrolStatus: status,
+    dayPlanId: 1,
+    patrolTime: 1,
+    patrolDuration: 30,
+    isOncoming: false,
+    routeId: 'rt-1',
+    ...fields,
+  } as ConstructorParameters<typeof ModelDailyPatrolSchedule>[0]);
+}
+
+const plan = (id: number, dayofWeek: number, isNotCompleted: boolean) =>
+  new ModelSecurityDayPlan({ id, dayofWeek, isNotCompleted });
+
+const value = (valueId: number | null, valueText: string | null = null) =>
+  new ModelRequestAuditReplyAnswerValue({ valueId, valueText, isActive: true });
+
+const ans = (
+  questionId: number,
+  type: SurveyQuestionAnswerTypes,
+  v: ModelRequestAuditReplyAnswerValue,
+  description = '',
+  isDescription = false,
+): AuditAnswer => ({
+  value: v,
+  questionId,
+  description,
+  type,
+  isDescription,
+});
+
+/** The reply as plain values: question, comment, value ids or texts. */
+const shape = (reply: readonly ModelRequesSecurityAuditFormReplyQuestion[]) =>
+  reply.map((e) => [
+    e.securityAuditFormTemplateQuestionId,
+    e.description ?? null,
+    (e.answerValue ?? []).map((v) => v.valueId ?? v.valueText),
+  ]);
+
+describe('patrol rules', () => {
+  it.each([
+    ['08:30:00', null, '08:30 - '],
+    ['06:00:00', '06:59:00', '06:00 - 07:00'],
+    ['08:30', '17:00:00', ' - 17:00'],
+  ])('times %s and %s read as "%s"', (start, end, text) => {
+    expect(timeRange(start, end)).toBe(text);
+  });
+
+  it.each([
+    ['COMPLETED', 'green'],
+    ['STARTED', 'green'],
+    ['LATE', 'orange'],
+    ['NOTCOMPLETED', 'orange'],
+    ['NEVERSTARTED', 'red'],
+    ['NOTSTARTED', 'red'],
+    [null, 'red'],
+  ])('status %s is %s', (code, colour) => {
+    const expected = { green: '#22c36b', orange: '#fa9115', red: '#f65556' }[colour];
+    expect(patrolBadge(code).color.css.toLowerCase()).toContain(expected?.slice(1, 3));
+    expect(patrolBadge(code).title).not.toBe('');
+  });
+
+  it('an unknown status gives an empty title; an unknown incident kind "-"', () => {
+    expect(patrolBadge('PAUSED').title).toBe('');
+    expect(incidentTypeTitle('XX')).toBe('-');
+    expect(incidentTypeTitle(null)).toBe('-');
+    expect(incidentTypeTitle('FIRE')).not.toBe('-');
+  });
+
+  it.each([
+    [0, [], false],
+    [1, ['p1'], false],
+    [2, ['p1', 'p2'], true],
+    [5, ['p1', 'p2'], true],
+  ])('a patrol of %i points shows %j and "..." %s', (n, names, more) => {
+    const point = Array.from({ length: n }, (_, i) => ({ pointId: `${i}`, pointName: `p${i + 1}` }));
+    expect(cardPoints(schedule(null, { point }))).toEqual({ names, more });
+  });
+
+  it('folds day plans: each weekday once, every missed pass, days outside 1..7 skipped', () => {
+    const fold = foldDayPlans([
+      plan(1, 1, true),
+      plan(2, 1, true),
+      plan(3, 5, false),
+      plan(4, 0, true),
+      plan(5, 8, true),
+    ]);
+    expect(fold.planDays).toEqual([1, 5]);
+    expect(fold.missed.map((p) => p.id)).toEqual([1, 2]);
+    expect(foldDayPlans(null)).toEqual({ planDays: [], missed: [] });
+  });
+
+  it('counts only COMPLETED and NOTCOMPLETED apart from the rest', () => {
+    const rows = ['COMPLETED', 'NOTCOMPLETED', 'LATE', null, 'STARTED', 'NOTSTARTED'].map((s) => schedule(s));
+    expect(statusCounts(rows)).toEqual({ completed: 1, halfCompleted: 1, notCompleted: 4 });
+  });
+
+  it('splits incidents by a present project, an empty one included', () => {
+    const incident = (id: string, project: string | null) =>
+      new ModelSecurityIncidents({ id, personnelId: 'p', project, date: TEST_NOW } as ConstructorParameters<
+        typeof ModelSecurityIncidents
+      >[0]);
+    const split = splitIncidents([incident('a', 'X'), incident('b', null), incident('c', '')]);
+    expect(split.projects.map((i) => i.id)).toEqual(['a', 'c']);
+    expect(split.workplaces.map((i) => i.id)).toEqual(['b']);
+  });
+
+  it('line bar segments: 4 questions on 390 are W/4 - 32; 17 fit on one line of 358 and 18 do not', () => {
+    expect(auditSegmentWidth(390, 4)).toBeCloseTo(390 / 4 - 32);
+    const line = (n: number) => n * (auditSegmentWidth(390, n) + 4);
+    expect(line(17)).toBeLessThanOrEqual(358);
+    expect(line(18)).toBeGreaterThan(358);
+  });
+
+  describe('merging answers into the reply', () => {
+    const cases: [string, AuditAnswer[], ReturnType<typeof shape>][] = [
+      ['a comment before any answer is dropped', [ans(1, T.text, value(null, 'x'), 'x', true)], []],
+      [
+        'a comment after an answer goes into its entry',
+        [ans(1, T.multipleChoise, value(11)), ans(1, T.text, value(null, 'c'), 'c', true)],
+        [[1, 'c', [11]]],
+      ],
+      [
+        'another single choice replaces the entry and moves it to the end',
+        [
+          ans(1, T.multipleChoise, value(11)),
+          ans(2, T.text, value(null, 'a')),
+          ans(1, T.multipleChoise, value(12)),
+        ],
+        [
+          [2, '', ['a']],
+          [1, '', [12]],
+        ],
+      ],
+      [
+        'a several-choice option toggles; twice leaves an empty list',
+        [
+          ans(3, T.optionalChoice, value(31)),
+          ans(3, T.optionalChoice, value(32)),
+          ans(3, T.optionalChoice, value(31)),
+        ],
+        [[3, '', [32]]],
+      ],
+      [
+        'the same option twice empties the entry',
+        [ans(3, T.optionalChoice, value(31)), ans(3, T.optionalChoice, value(31))],
+        [[3, '', []]],
+      ],
+    ];
+    it.each(cases)('%s', (_, answers, expected) => {
+      const reply = answers.reduce(mergeAuditAnswer, [] as ModelRequesSecurityAuditFormReplyQuestion[]);
+      expect(shape(reply)).toEqual(expected);
+    });
+  });
+});
+
+describe('the patrol home', () => {
+  it('loads counters, last incident and schedule one after another, and shows at most three patrols', async () => {
+    const order: string[] = [];
+    const api = fakeApi({
+      getSecurityDashboardCustomoerInfo: async () => {
+        order.push('counters');
+        throw refused();
+      },
+      getSecurityLastIncident: async () => {
+        order.push('incident');
+        return answer(ModelResponseString, { result: null }) as never;
+      },
+      getDailyPatrolSchedule: async () => {
+        order.push('schedule');
+        return answer(ModelResponseDailyPatrolSchedule, {
+          result: [1, 2, 3, 4, 5].map(() => schedule('LATE')),
+        });
+      },
+    });
+    const vm = new VmPatroll(api);
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    await vm.init();
+    expect(order).toEqual(['counters', 'incident', 'schedule']);
+    expect(vm.counter('totalCheckPoint')).toBe('');
+    expect(vm.shownSchedule).toHaveLength(3);
+    expect(vm.failed).toBe(true);
+    // Without a last incident the incidents counter opens nothing.
+    vm.openTodayIncidents();
+    expect(screen.opened()).toEqual([]);
+    expect(api.argsOf('getDailyPatrolSchedule')).toEqual([{}]);
+  });
+});
+
+describe('a project or workplace', () => {
+  it.each([
+    [true, 'getCustomerProjectPersonnels', { projectId: 'sp-1' }],
+    [false, 'getSecuirtyWorkplacePersonnels', { workplaceId: 'sp-1' }],
+  ] as const)(
+    "isProject %s asks its own personnel and schedule; the title is the first row's name",
+    async (isProject, op, query) => {
+      const persons = [1, 2, 3, 4, 5].map((i) => new ModelSecurityPersonnel({ id: `p${i}`, isActive: true }));
+      const api = fakeApi({
+        getDailyPatrolSchedule: async () =>
+          answer(ModelResponseDailyPatrolSchedule, {
+            result: [
+              schedule('COMPLETED', { projectOrWorkplaceName: 'First' }),
+              schedule(null, { projectOrWorkplaceName: 'Other' }),
+            ],
+          }),
+        [op]: async () => answer(ModelResponseSecurityPersonnel, { result: persons }),
+      });
+      const vm = new VmPatrollProjectWorkplaceDetail(api, 'sp-1', isProject);
+      vm.attachScreen(fakeScreenContext());
+      await vm.init();
+      expect(api.argsOf('getDailyPatrolSchedule')).toEqual([isProject ? { projectId: 'sp-1' } : query]);
+      expect(vm.title).toBe('First');
+      expect([vm.completed, vm.halfCompleted, vm.notCompleted]).toEqual([1, 0, 1]);
+      expect(vm.shownPersonnel.map((p) => p.id)).toEqual(['p1', 'p2', 'p3']);
+    },
+  );
+});
+
+describe('personnel search', () => {
+  it('sends an empty text and three letters or more, and shows only the latest answer', async () => {
+    const slow = deferred<ModelResponseSecurityPersonnel>();
+    const answers = [
+      answer(ModelResponseSecurityPersonnel, {
+        result: [new ModelSecurityPersonnel({ id: 'all', isActive: true })],
+      }),
+      slow.promise,
+      answer(ModelResponseSecurityPersonnel, {
+        result: [new ModelSecurityPersonnel({ id: 'john', isActive: true })],
+      }),
+    ];
+    const api = fakeApi({
+      getSecurityPersonnels: async () => answers.shift() as ModelResponseSecurityPersonnel,
+    });
+    const vm = new VmPatrollPersonnel(api, '', false);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    vm.onSearchChanged('j');
+    vm.onSearchChanged('jo');
+    vm.onSearchChanged('joh');
+    vm.onSearchChanged('john');
+    await vi.waitFor(() => expect(vm.persons.map((p) => p.id)).toEqual(['john']));
+    slow.resolve(answer(ModelResponseSecurityPersonnel, { result: [] }));
+    await Promise.resolve();
+    expect(vm.persons.map((p) => p.id)).toEqual(['john']);
+    expect(api.argsOf('getSecurityPersonnels')).toEqual([
+      { searchText: '' },
+      { searchText: 'joh' },
+      { searchText: 'john' },
+    ]);
+  });
+});
+
+describe('missed passes of a day', () => {
+  it('asks for the day at 00:00; the same day picked again loads once, then not', async () => {
+    const api = fakeApi({
+      getMissingPatrolDetails: async () => answer(ModelResponseString, { result: null }) as never,
+    });
+    const vm = new VmPatrolMissingClosedPointList(api, 'pa-1', TEST_NOW);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    const day = TEST_NOW.addMilliseconds(-TEST_NOW.hour * 3_600_000);
+    await vm.setSelectedDate(day);
+    await vm.setSelectedDate(day);
+    const dates = api
+      .argsOf('getMissingPatrolDetails')
+      .map((a) => (a as { patrolDate: { hour: number } }).patrolDate.hour);
+    expect(dates).toEqual([0, 0]);
+  });
+});
+
+describe('the audit form list', () => {
+  const project = new ModelSecurityProject({ id: 'sp-1', totalPersonnelCount: 0 });
+
+  it('loads nothing when opened; a project choice loads both lists with its ProjectId', async () => {
+    const api = fakeApi({
+      getAuditFormTemplates: async () => answer(ModelResponseSecurityAuditFormTemplate, { result: [] }),
+      getAuditForms: async () => answer(ModelResponseSecurityAuditForms, { result: [] }),
+    });
+    const vm = new VmReviewForm(api);
+    vm.attachScreen(fakeScreenContext());
+    vm.init();
+    expect(api.names()).toEqual([]);
+    await vm.setSelectedProject(project);
+    vm.onSelectProjectCheckbox();
+    expect(vm.tabIndex).toBe(0);
+    await vm.getPatrolReviewForms();
+    expect(api.argsOf('getAuditForms')).toEqual([{ projectId: 'sp-1' }, {}]);
+    vm.onSelectWorkpalceChekbox();
+    expect([vm.tabIndex, vm.selectedProject, vm.isProjectChecked]).toEqual([1, null, false]);
+  });
+});
+
+describe('answering an audit form', () => {
+  const template = new ModelSecurityAuditTemplateByForm({
+    id: 7,
+    isActive: true,
+    name: 'Shift',
+    question: [
+      { id: 1, questionType: 'Singular', questionText: 'Q1', answerCount: 2, rowNumber: 1, answer: [] },
+      { id: 2, questionType: 'Text', questionText: 'Q2', answerCount: 0, rowNumber: 2, answer: [] },
+    ],
+  } as unknown as ConstructorParameters<typeof ModelSecurityAuditTemplateByForm>[0]);
+  const photos = [
+    new ModelFile({ path: 'blob:one/gate.jpg', type: FileType.gallery, isNetwork: false }),
+    new ModelFile({ path: 'blob:two/ramp.jpg', type: FileType.gallery, isNetwork: false }),
+  ];
+
+  function templateVm(ops: Parameters<typeof fakeApi>[0]) {
+    const api = fakeApi({
+      getAuditFormTemplateById: async () => answer(ModelResponseAuditTemplateByForm, { result: template }),
+      ...ops,
+    });
+    const vm = new VmReviewFormDetail(api, {
+      isTemplate: true,
+      formTemplateId: 7,
+      workplaceId: 'sw-1',
+      projectId: null,
+    });
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    return { api, vm, screen };
+  }
+
+  it('builds a page per question and pages with the two buttons', async () => {
+    const { vm, screen } = templateVm({});
+    await vm.init();
+    expect(vm.pages.map((p) => p.name)).toEqual(['Q1', 'Q2']);
+    expect([vm.counter, vm.leftText]).toEqual(['1/2', expect.any(String)]);
+    await vm.rightButtonPressed();
+    expect(vm.counter).toBe('2/2');
+    await vm.leftButtonPressed();
+    await vm.leftButtonPressed();
+    expect(screen.events.at(-1)).toMatchObject({ kind: 'back' });
+  });
+
+  it('sends one reply, uploads compressed copies under "Documents", and a retry repeats only the upload', async () => {
+    const compress = vi.spyOn(utilities, 'compressImage').mockResolvedValue(new Uint8Array([1, 2, 3]));
+    let uploads = 0;
+    const { api, vm, screen } = templateVm({
+      auditFormReply: async () => answer(ModelResponseString, { result: 'af-9' }),
+      postAuditFormDocuments: async () => {
+        uploads += 1;
+        if (uploads === 1) throw refused();
+        return answer(ModelResponseString, { result: 'af-9' });
+      },
+    });
+    await vm.init();
+    vm.setUserAnswers(ans(1, T.multipleChoise, value(11)));
+    expect(await vm.complete({ documents: photos, upload: true })).toBe(false);
+    expect(await vm.complete({ documents: photos, upload: true })).toBe(true);
+    expect(api.argsOf('auditFormReply')).toHaveLength(1);
+    const body = (
+      api.argsOf('auditFormReply')[0] as {
+        body: { formId: string | null; securityAuditFormTemplateId: number };
+      }
+    ).body;
+    expect([body.formId, body.securityAuditFormTemplateId]).toEqual([null, 7]);
+    const sent = api.argsOf('postAuditFormDocuments') as readonly {
+      formId: string;
+      files: readonly { path: string }[];
+    }[];
+    expect(sent.map((s) => [s.formId, s.files.map((f) => f.path.split('/').pop())])).toEqual([
+      ['af-9', ['gate.jpg', 'ramp.jpg']],
+      ['af-9', ['gate.jpg', 'ramp.jpg']],
+    ]);
+    // The originals were only read.
+    expect(compress.mock.calls.map((c) => c[1])).toEqual(Array(4).fill({ isNetwork: false }));
+    expect(screen.events.at(-1)).toMatchObject({ kind: 'back', result: true });
+    compress.mockRestore();
+  });
+
+  it('answers changed after a stored reply go to the same form; none compressible is an error', async () => {
+    const compress = vi.spyOn(utilities, 'compressImage').mockResolvedValue(null);
+    const { api, vm } = templateVm({
+      auditFormReply: async () => answer(ModelResponseString, { result: 'af-9' }),
+    });
+    await vm.init();
+    vm.setUserAnswers(ans(1, T.multipleChoise, value(11)));
+    expect(await vm.complete({ documents: photos, upload: true })).toBe(false);
+    expect(vm.errorProperty.message).not.toBe('');
+    vm.setUserAnswers(ans(2, T.text, value(null, 'ok')));
+    await vm.complete({ documents: [], upload: false });
+    const formIds = api
+      .argsOf('auditFormReply')
+      .map((a) => (a as { body: { formId: string | null } }).body.formId);
+    expect(formIds).toEqual([null, 'af-9']);
+    compress.mockRestore();
+  });
+
+  it('an answered form starts with its stored answers and is sent with its id and template 0', async () => {
+    const form = new ModelSecurityAuditAnsweredForm({
+      templateName: 'Shift',
+      questionCount: 3,
+      formQuestion: [1, 2, 3].map((q) => ({
+        securityAuditFormQuestionAnswerId: q,
+        securityAuditFormId: 'af-1',
+        securityAuditFormTemplateId: 7,
+        securityAuditFormTemplateQuestionId: q,
+        description: q === 2 ? 'note' : null,
+        questionType: 'Singular',
+        questionText: `Q${q}`,
+        answerCount: 1,
+        rowNumber: 1,
+        answerValue:
+          q === 2 ? [] : [{ id: q, securityAuditFormQuestionAnswerId: q, valueId: q * 10, valueText: 'x' }],
+        questionAnswer: [],
+      })),
+    } as unknown as ConstructorParameters<typeof ModelSecurityAuditAnsweredForm>[0]);
+    const api = fakeApi({
+      getAuditFormById: async () => answer(ModelResponseSecurityAuditAnsweredForm, { result: form }),
+      auditFormReply: async () => answer(ModelResponseString, { result: 'af-1' }),
+    });
+    const vm = new VmReviewFormDetail(api, {
+      isTemplate: false,
+      formId: 'af-1',
+      projectId: 'sp-1',
+      workplaceId: null,
+    });
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect(vm.pages.map((p) => p.answerDescription)).toEqual([null, 'note', null]);
+    expect(shape(vm.reply)).toEqual([
+      [1, null, [10]],
+      [3, null, [30]],
+    ]);
+    await vm.postSurveyAnswers();
+    expect(api.argsOf('auditFormReply')[0]).toMatchObject({
+      body: { securityAuditFormTemplateId: 0, formId: 'af-1', projectId: 'sp-1', workplaceId: null },
+    });
+  });
+});
+
+describe('the read-only patrol screens', () => {
+  it('a patrol folds its day plans; a failed load keeps what was shown and "Try again" loads again', async () => {
+    const patrol = new ModelSecurityPatrol({
+      id: 'pa-1',
+      isRequiredFailureDescription: false,
+      time: 1,
+      dayPlanId: 1,
+      patrolDurationMinute: 30,
+      dayPlans: [plan(1, 1, true), plan(2, 1, true), plan(3, 5, false)],
+    } as ConstructorParameters<typeof ModelSecurityPatrol>[0]);
+    let fail = false;
+    const api = fakeApi({
+      getSecurityPatrolById: async () => {
+        if (fail) throw refused();
+        return answer(ModelResponseSecurityPatrol, { result: patrol });
+      },
+    });
+    const vm = new VmPatrollScheduleDetail(api, 'pa-1');
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    await vm.init();
+    expect([vm.planDays, vm.missedDayPlans.map((p) => p.id)]).toEqual([
+      [1, 5],
+      [1, 2],
+    ]);
+    vm.openMissed(vm.missedDayPlans[1] as ModelSecurityDayPlan);
+    expect(screen.opened()).toEqual(['RoutePatrolMissingClosedPoint']);
+    fail = true;
+    await vm.retry();
+    expect([vm.failed, vm.patrol?.id]).toEqual([true, 'pa-1']);
+    fail = false;
+    await vm.retry();
+    expect([vm.failed, vm.planDays]).toEqual([false, [1, 5]]);
+  });
+
+  it("an incident shows its first document's description and its kind; none without documents", async () => {
+    const incident = (document: unknown) =>
+      new ModelSecurityIncidentsWithDocument({
+        id: 'in-1',
+        personnelId: 'p',
+        customerId: 'c',
+        type: 'FIRE',
+        date: TEST_NOW,
+        document,
+      } as ConstructorParameters<typeof ModelSecurityIncidentsWithDocument>[0]);
+    const answers = [
+      incident([
+        { id: 'd1', path: 'files/a.jpg', description: 'first' },
+        { id: 'd2', path: 'files/b.jpg', description: 'second' },
+      ]),
+      incident(null),
+    ];
+    const api = fakeApi({
+      getSecurityIncidentById: async () =>
+        answer(ModelResponseSecurityIncidentById, {
+          result: answers.shift() as ModelSecurityIncidentsWithDocument,
+        }),
+    });
+    const vm = new VmPatrolTodayIncidentsDetail(api, 'in-1');
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect([vm.firstDocumentDescription, vm.documents.map((d) => d.path), vm.typeTitle]).toEqual([
+      'first',
+      ['files/a.jpg', 'files/b.jpg'],
+      incidentTypeTitle('FIRE'),
+    ]);
+    await vm.init();
+    expect([vm.firstDocumentDescription, vm.documents]).toEqual([undefined, []]);
+  });
+
+  it.each([
+    [true, 'getSecurityPointListByProject', { projectId: 'sp-1' }],
+    [false, 'getSecurityPointListByWorkplace', { workplaceId: 'sp-1' }],
+  ] as const)(
+    'the points of a site (isProject %s) are titled with the first point',
+    async (isProject, op, args) => {
+      const point = (pointName: string | null) =>
+        new ModelSecurityPointList({
+          id: 'pt',
+          customerId: 'c',
+          pointName,
+          useDefinedRadiusControl: false,
+          isActive: true,
+        });
+      const api = fakeApi({
+        [op]: async () => answer(ModelResponseSecurityPointList, { result: [point('Gate'), point('Ramp')] }),
+      });
+      const vm = new VmPatrolControlPointDetail(api, 'sp-1', isProject);
+      vm.attachScreen(fakeScreenContext());
+      await vm.init();
+      expect(api.argsOf(op)).toEqual([args]);
+      expect(vm.title).toBe('Gate');
+    },
+  );
+
+  it('incidents without a result give two empty tabs', async () => {
+    const api = fakeApi({
+      getSecurityIncidents: async () => answer(ModelResponseSecurityIncidents, { result: null }),
+    });
+    const vm = new VmPatrolTodayIncidents(api);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect([vm.projectIncidents, vm.workplaceIncidents]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,8 @@
+import type { RoutePatrolControlPointArgs } from '@/core/routes/routes_patrol';
+import type { PageProps } from '@/ui/app/page_map';
+import { ViewPatrolSites } from '@/ui/views/patrol/view_patrol_sites';
+
+/** The projects and workplaces with the number of their control points. */
+export default function ViewPatrolControlPoint(props: PageProps<typeof RoutePatrolControlPointArgs>) {
+  return <ViewPatrolSites isActiveLoadingIndicator={props.isActiveLoadingIndicator} withPoints />;
+}

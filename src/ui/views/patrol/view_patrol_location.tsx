@@ -1,0 +1,8 @@
+import type { RoutePatrolLocationArgs } from '@/core/routes/routes_patrol';
+import type { PageProps } from '@/ui/app/page_map';
+import { ViewPatrolSites } from '@/ui/views/patrol/view_patrol_sites';
+
+/** The guarded projects and workplaces as plain rows. */
+export default function ViewPatrolLocation(props: PageProps<typeof RoutePatrolLocationArgs>) {
+  return <ViewPatrolSites isActiveLoadingIndicator={props.isActiveLoadingIndicator} withPoints={false} />;
+}

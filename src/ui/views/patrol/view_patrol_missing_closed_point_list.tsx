@@ -1,0 +1,66 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { DateTime } from '@/core/json/date_time';
+import { R } from '@/core/resources/r';
+import type { RoutePatrolMissingClosedPointListArgs } from '@/core/routes/routes_patrol';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { showCustomDatePicker } from '@/core/utils/alert_utilities';
+import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { MissedRow } from '@/ui/views/patrol/view_patrol_schedule_detail';
+import { VmPatrolMissingClosedPointList } from '@/ui/views/patrol/vm_patrol_screens';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+
+/** The missed passes of one patrol on a day chosen with the calendar button. */
+export default function ViewPatrolMissingClosedPointList(
+  props: PageProps<typeof RoutePatrolMissingClosedPointListArgs>,
+) {
+  return (
+    <BaseView
+      className="patrol-missing-list"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s, session) =>
+        new VmPatrolMissingClosedPointList(s.get(ServiceApi), props.patrolId, session.serverTime)
+      }
+    >
+      {(vm) => (
+        <>
+          <WidgetAppBarBasic
+            title={R.strings.missingClosePoint}
+            actions={[
+              <button
+                key="calendar"
+                type="button"
+                className="patrol-calendar-button"
+                aria-label={R.strings.date}
+                onClick={() =>
+                  showCustomDatePicker(
+                    vm.selectedDate,
+                    (d) => void vm.setSelectedDate(DateTime.local(d.year, d.month, d.day)),
+                    { min: vm.firstDate },
+                  )
+                }
+              >
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
+              </button>,
+            ]}
+          />
+          <IonContent className="patrol-content">
+            {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+            <div className="patrol-list">
+              {vm.missingPatrols.map((m, i) => (
+                <MissedRow
+                  key={`${m.id}-${i}`}
+                  start={m.dayPlanStartTime}
+                  end={m.dayPlanEndTime}
+                  onTap={() => vm.openMissed(m)}
+                />
+              ))}
+            </div>
+          </IonContent>
+        </>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,87 @@
+import { IonContent } from '@ionic/react';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
+import { R } from '@/core/resources/r';
+import type { RoutePatrolPersonnelDetailArgs } from '@/core/routes/routes_patrol';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { textOrDash } from '@/ui/base/templates/detail_rows';
+import { ContactButtons } from '@/ui/views/patrol/patrol_cards';
+import { VmPatrollPersonnelDetail } from '@/ui/views/patrol/vm_patrol_people';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+
+function Rows(props: { rows: readonly (readonly [string, string])[] }) {
+  return (
+    <div className="patrol-box">
+      {props.rows.map(([title, value], i) => (
+        <WidgetTextValue key={title} title={title} value={value} showDivider={i < props.rows.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+/** One person: photo, name, quick actions, information and certificates. */
+export default function ViewPatrolPersonnelDetail(props: PageProps<typeof RoutePatrolPersonnelDetailArgs>) {
+  return (
+    <BaseView
+      className="patrol-person-detail"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmPatrollPersonnelDetail(s.get(ServiceApi), props.id)}
+    >
+      {(vm) => {
+        const p = vm.profile;
+        const name = p?.fullName ?? '';
+        return (
+          <>
+            <WidgetAppBarBasic title={R.strings.personDetail} />
+            <IonContent className="patrol-content">
+              {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+              <section className="patrol-centre">
+                <NetworkImageWithPlaceholder
+                  imageUrl={ExtensionNullableString.imageWithBaseUrl(p?.profileImgUrl)}
+                  width={72}
+                  height={72}
+                  radius={12}
+                  isCircle={false}
+                  hasGradient={false}
+                  isGradientFromBottom={false}
+                />
+                <h2 className="patrol-centre__name">{name}</h2>
+                <span>{p?.positionName ?? ''}</span>
+                <span>{p?.workplaceName ?? ''}</span>
+                <hr />
+                <ContactButtons phone={p?.phone ?? ''} name={name} withMail={p?.mail ?? ''} />
+              </section>
+              <h2 className="patrol-heading">{R.strings.informations}</h2>
+              <Rows
+                rows={[
+                  [R.strings.birthDate, ExtensionDateTime.dayMonthNameAndYear(p?.birthDate)],
+                  [R.strings.workEmail, textOrDash(p?.mail)],
+                  [R.strings.phone, textOrDash(p?.phone)],
+                ]}
+              />
+              <h2 className="patrol-heading">{R.strings.certificateInfo}</h2>
+              <div className="patrol-list">
+                {(p?.certificates ?? []).map((c) => (
+                  <Rows
+                    key={c.id}
+                    rows={[
+                      [R.strings.certificateName, textOrDash(c.certificateName)],
+                      [R.strings.givenInstitution, textOrDash(c.issuerInstitutionName)],
+                      [R.strings.givenDate, ExtensionDateTime.dayMonthNameAndYear(c.issueDate)],
+                      [R.strings.validityDate, ExtensionDateTime.dayMonthNameAndYear(c.expireDate)],
+                    ]}
+                  />
+                ))}
+              </div>
+            </IonContent>
+          </>
+        );
+      }}
+    </BaseView>
+  );
+}

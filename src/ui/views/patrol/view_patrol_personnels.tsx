@@ -1,0 +1,47 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import { R } from '@/core/resources/r';
+import type { RoutePatrolPersonnelsArgs } from '@/core/routes/routes_patrol';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { WidgetDailyPersonnelCard } from '@/ui/views/patrol/patrol_cards';
+import { VmPatrollPersonnel } from '@/ui/views/patrol/vm_patrol_people';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+
+/** The security personnel with a search field, or the personnel of one site. */
+export default function ViewPatrolPersonnels(props: PageProps<typeof RoutePatrolPersonnelsArgs>) {
+  return (
+    <BaseView
+      className="patrol-personnels"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) =>
+        new VmPatrollPersonnel(s.get(ServiceApi), props.id, props.isRedirectFormProject, props.isWorkplace)
+      }
+    >
+      {(vm) => (
+        <>
+          <WidgetAppBarBasic title={R.strings.persons} />
+          <IonContent className="patrol-content">
+            <TextFieldBasic
+              controller={vm.searchController}
+              hint={R.strings.searchDocument}
+              label={R.strings.searchDocument}
+              textInputAction="done"
+              suffix={<IonIcon icon={searchOutline} aria-hidden="true" />}
+              onChanged={(text) => vm.onSearchChanged(text)}
+            />
+            {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+            <div className="patrol-list">
+              {vm.persons.map((p) => (
+                <WidgetDailyPersonnelCard key={p.id} item={p} />
+              ))}
+            </div>
+          </IonContent>
+        </>
+      )}
+    </BaseView>
+  );
+}

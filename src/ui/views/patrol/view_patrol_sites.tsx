@@ -1,0 +1,81 @@
+import { IonContent } from '@ionic/react';
+import { R } from '@/core/resources/r';
+import { RoutePatrolControlPointDetail } from '@/core/routes/routes_patrol';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceRoute } from '@/core/services/service_route';
+import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { useService } from '@/ui/provider_setup';
+import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';
+import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+
+/**
+ * The projects and workplaces in two tabs: with their control point counts (a row opens its
+ * points), or as plain locations.
+ */
+export function ViewPatrolSites(props: { isActiveLoadingIndicator: boolean; withPoints: boolean }) {
+  const route = useService(ServiceRoute);
+  const open = (id: string | null | undefined, isProject: boolean) =>
+    void route.startNewView(new RoutePatrolControlPointDetail({ id: id ?? '', isProject }));
+  return (
+    <BaseView
+      className={props.withPoints ? 'patrol-control-points' : 'patrol-locations'}
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}
+    >
+      {(vm) => (
+        <>
+          <WidgetAppBarBasic title={props.withPoints ? R.strings.controlPoints : R.strings.locationList} />
+          <IonContent className="patrol-content">
+            {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+            <div className="patrol-tabs">
+              <WidgetTabBar
+                tabs={vm.tabTitles}
+                initialIndex={vm.tabIndex}
+                isBoxed
+                isEqualWidth
+                label={props.withPoints ? R.strings.controlPoints : R.strings.locationList}
+                onTap={(i) => vm.setTabIndex(i)}
+              />
+            </div>
+            <div className="patrol-list">
+              {vm.tabIndex === 0
+                ? vm.projects.map((p, i) => (
+                    <WidgetSecurityItemCard
+                      key={p.id ?? i}
+                      label={R.strings.projectName}
+                      title={p.projectName ?? ''}
+                      {...(props.withPoints
+                        ? {
+                            count: String(p.points?.length ?? 0),
+                            isControlPoint: true,
+                            isShowArrow: true,
+                            onTap: () => open(p.id, true),
+                          }
+                        : { isControlPoint: true, isShowArrow: false })}
+                    />
+                  ))
+                : vm.workplaces.map((w, i) => (
+                    <WidgetSecurityItemCard
+                      key={w.id ?? i}
+                      label={R.strings.workPlaceName}
+                      title={w.workplaceName ?? ''}
+                      {...(props.withPoints
+                        ? {
+                            count: String(w.points?.length ?? 0),
+                            isControlPoint: true,
+                            isShowArrow: true,
+                            onTap: () => open(w.id, false),
+                          }
+                        : { isControlPoint: false, isShowArrow: false })}
+                    />
+                  ))}
+            </div>
+          </IonContent>
+        </>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,134 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { ModelSecurityProject } from '@/core/models/model_security_project';
+import type { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
+import { R } from '@/core/resources/r';
+import type { RouteReviewFormArgs } from '@/core/routes/routes_patrol';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';
+import { VmReviewForm } from '@/ui/views/patrol/vm_review_form';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+
+function QuestionCount(props: { count: number }) {
+  return (
+    <span className="patrol-item__bottom">
+      <span className="patrol-item__caption">{R.strings.questionCount}</span>
+      <strong>{props.count}</strong>
+    </span>
+  );
+}
+
+function TabContent(props: { vm: VmReviewForm }) {
+  const { vm } = props;
+  const empty = vm.tabIndex === 0 ? vm.templates.length === 0 : vm.forms.length === 0;
+  if (empty)
+    return vm.hasSelection ? <WidgetEmptyView title={R.strings.recordNotFound} disableScroll /> : null;
+  if (vm.tabIndex === 0)
+    return (
+      <div className="patrol-list">
+        {vm.templates.map((t) => (
+          <WidgetSecurityItemCard
+            key={t.templateId}
+            label={R.strings.projectName}
+            title={t.name ?? ''}
+            isControlPoint
+            isShowArrow
+            bottomContent={<QuestionCount count={t.questionCount} />}
+            onTap={() => void vm.openTemplate(t)}
+          />
+        ))}
+      </div>
+    );
+  return (
+    <div className="patrol-list">
+      {vm.forms.map((f) => (
+        <WidgetSecurityItemCard
+          key={f.id}
+          label={R.strings.workPlaceName}
+          title={f.name ?? ''}
+          isControlPoint={false}
+          isShowArrow
+          bottomContent={<QuestionCount count={f.questionCount} />}
+          onTap={() => vm.openForm(f)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The audit forms: a workplace or project choice, then templates and answered forms in two tabs. */
+export default function ViewReviewForm(props: PageProps<typeof RouteReviewFormArgs>) {
+  return (
+    <BaseView
+      className="review-form-list"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmReviewForm(s.get(ServiceApi))}
+    >
+      {(vm) => (
+        <>
+          <WidgetAppBarBasic title={R.strings.reviewForms} />
+          <IonContent className="patrol-content">
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+                void vm.getPatrolReviewForms();
+                void e.detail.complete();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="review-form-list__row">
+              <CheckboxBasic
+                value={vm.isWorkplaceChecked}
+                isCheckboxFirst
+                label={R.strings.selectWorkplace}
+                onChanged={() => vm.onSelectWorkpalceChekbox()}
+              />
+              <DropdownBasic<ModelSecurityWorkplace>
+                key={`w-${vm.selectionKey}`}
+                hint={R.strings.selectWorkplace}
+                showTitle={false}
+                selectedItem={vm.selectedWorkplace}
+                loader={() => vm.loadWorkplaces()}
+                onChanged={(w) => void vm.setSelectedWorkplace(w)}
+              />
+            </div>
+            <div className="review-form-list__row">
+              <CheckboxBasic
+                value={vm.isProjectChecked}
+                isCheckboxFirst
+                label={R.strings.selectProject}
+                onChanged={() => vm.onSelectProjectCheckbox()}
+              />
+              <DropdownBasic<ModelSecurityProject>
+                key={`p-${vm.selectionKey}`}
+                hint={R.strings.selectProject}
+                showTitle={false}
+                selectedItem={vm.selectedProject}
+                loader={() => vm.loadProjects()}
+                onChanged={(p) => void vm.setSelectedProject(p)}
+              />
+            </div>
+            <div className="patrol-tabs">
+              <WidgetTabBar
+                key={`${vm.refreshKey}-${vm.tabIndex}`}
+                tabs={vm.tabTitles}
+                initialIndex={vm.tabIndex}
+                isBoxed
+                isEqualWidth
+                label={R.strings.reviewForms}
+                onTap={(i) => vm.setTabIndex(i)}
+              />
+            </div>
+            <TabContent vm={vm} />
+          </IonContent>
+        </>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,110 @@
+import type { ModelDailyPatrolSchedule } from '@/core/models/model_daily_patrol_schedule';
+import type { ModelPatrolCustomerInfoBox } from '@/core/models/model_patrol_customer_info_box';
+import type { ModelSecurityLastIncident } from '@/core/models/model_security_last_incident';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import {
+  RoutePatrolControlPoint,
+  RoutePatrolLocation,
+  RoutePatrolPersonnels,
+  RoutePatrolTodayIncidents,
+  RoutePatrolTodayIncidentsDetail,
+  RoutePatrollDailySchedule,
+  RouteReviewForm,
+} from '@/core/routes/routes_patrol';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
+
+/** The most patrols the home shows; the rest are behind "all". */
+export const HOME_SCHEDULE_CAP = 3;
+
+/** The patrol home: counters, the last incident and the first patrols of the day, loaded one after another. */
+export class VmPatroll extends VmPatrolBase {
+  customerInfoBox: ModelPatrolCustomerInfoBox | null = null;
+  lastIncident: ModelSecurityLastIncident | null = null;
+  dailyPatrolSchedule: readonly ModelDailyPatrolSchedule[] | null = null;
+  shownScheduleCount = 0;
+
+  private readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
+
+  override async init(): Promise<void> {
+    await this.getCustomerInfoBox();
+    await this.getSecurityLastIncident();
+    await this.getDailyPatrolSchedule();
+  }
+
+  async getCustomerInfoBox(): Promise<void> {
+    const answer = await this.load(() => this.api.client.getSecurityDashboardCustomoerInfo(), {
+      lane: 'counters',
+    });
+    if (answer !== undefined) this.customerInfoBox = answer.result ?? null;
+    this.notifyListeners();
+  }
+
+  async getSecurityLastIncident(): Promise<void> {
+    const answer = await this.load(() => this.api.client.getSecurityLastIncident(), { lane: 'incident' });
+    if (answer !== undefined) this.lastIncident = answer.result ?? null;
+    this.notifyListeners();
+  }
+
+  async getDailyPatrolSchedule(): Promise<void> {
+    const answer = await this.load(() => this.api.client.getDailyPatrolSchedule({}), { lane: 'schedule' });
+    if (answer === undefined) return;
+    this.dailyPatrolSchedule = answer.result ?? null;
+    this.shownScheduleCount = Math.min(this.dailyPatrolSchedule?.length ?? 0, HOME_SCHEDULE_CAP);
+    this.notifyListeners();
+  }
+
+  get shownSchedule(): readonly ModelDailyPatrolSchedule[] {
+    return (this.dailyPatrolSchedule ?? []).slice(0, this.shownScheduleCount);
+  }
+
+  /** A counter as text; empty while the counters are missing. */
+  counter(
+    key: keyof Pick<
+      ModelPatrolCustomerInfoBox,
+      'totalCheckPoint' | 'todayIncidents' | 'totalPersonnels' | 'totalLocations'
+    >,
+  ): string {
+    const box = this.customerInfoBox;
+    return box === null ? '' : String(box[key]);
+  }
+
+  private open(route: PageRouteInfo): void {
+    void this.screen.route.startNewView(route);
+  }
+
+  openControlPoints(): void {
+    this.open(new RoutePatrolControlPoint());
+  }
+
+  /** Today's incidents open only while a last incident is known. */
+  openTodayIncidents(): void {
+    if (this.lastIncident !== null) this.open(new RoutePatrolTodayIncidents());
+  }
+
+  openPersonnels(): void {
+    this.open(new RoutePatrolPersonnels({ id: '', isRedirectFormProject: false }));
+  }
+
+  openLocations(): void {
+    this.open(new RoutePatrolLocation());
+  }
+
+  openAudit(): void {
+    this.open(new RouteReviewForm());
+  }
+
+  openSchedule(): void {
+    this.open(new RoutePatrollDailySchedule());
+  }
+
+  openLastIncident(): void {
+    if (this.lastIncident !== null)
+      this.open(new RoutePatrolTodayIncidentsDetail({ id: this.lastIncident.id }));
+  }
+}

@@ -1,0 +1,80 @@
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { BaseView } from '@/ui/base/base_view';
+import { Arrow, PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
+import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+
+function SiteTile(props: { customer: string; name: string; count: number; onTap: () => void }) {
+  return (
+    <button type="button" className="patrol-site" data-testid="patrol-site" onClick={props.onTap}>
+      <PatrolIconBox svgPath={R.drawable.svg.iconSurveyWhite} />
+      <span className="patrol-site__texts">
+        <span className="patrol-site__customer">{props.customer}</span>
+        <span className="patrol-site__name">{props.name}</span>
+        <span className="patrol-site__count">{R.strings.totalSecurityPersonnel(String(props.count))}</span>
+      </span>
+      <Arrow />
+    </button>
+  );
+}
+
+/**
+ * The projects and workplaces block. In its short form (the patrol home) an "all" link, the two
+ * tabs and the rows of the tab shown; as a full list only the projects or only the workplaces.
+ */
+export function WidgetPatrollProjectWorkplace(props: { isFullList: boolean; isProject: boolean }) {
+  return (
+    <BaseView
+      part
+      className="patrol-sites"
+      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}
+    >
+      {(vm) => {
+        const showProjects = props.isFullList ? props.isProject : vm.tabIndex === 0;
+        return (
+          <>
+            {!props.isFullList ? (
+              <>
+                <button type="button" className="patrol-link patrol-sites__all" onClick={() => vm.openAll()}>
+                  {R.strings.all}
+                </button>
+                <div className="patrol-tabs">
+                  <WidgetTabBar
+                    tabs={vm.tabTitles}
+                    initialIndex={vm.tabIndex}
+                    isBoxed
+                    isEqualWidth
+                    label={`${R.strings.projects} / ${R.strings.workplace}`}
+                    onTap={(i) => vm.setTabIndex(i)}
+                  />
+                </div>
+              </>
+            ) : null}
+            <div className="patrol-sites__list">
+              {showProjects
+                ? vm.projects.map((p, i) => (
+                    <SiteTile
+                      key={p.id ?? i}
+                      customer={p.customerName ?? ''}
+                      name={p.projectName ?? ''}
+                      count={p.totalPersonnelCount}
+                      onTap={() => vm.openDetail(p.id, true)}
+                    />
+                  ))
+                : vm.workplaces.map((w, i) => (
+                    <SiteTile
+                      key={w.id ?? i}
+                      customer={w.customerName ?? ''}
+                      name={w.workplaceName ?? ''}
+                      count={w.totalPersonnelCount}
+                      onTap={() => vm.openDetail(w.id, false)}
+                    />
+                  ))}
+            </div>
+          </>
+        );
+      }}
+    </BaseView>
+  );
+}
