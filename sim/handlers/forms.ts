@@ -17,7 +17,7 @@ import {
   type LeaveRow,
 } from '../fixtures/leave.ts';
 import { POSITIONS, workplaceById } from '../fixtures/organization.ts';
-import { fullNameOf, personById, type Person } from '../fixtures/people.ts';
+import { fullNameOf, personById, personnelIdOf, type Person } from '../fixtures/people.ts';
 import { photoPathOf } from '../fixtures/personnel.ts';
 import {
   DELIVERY_TYPES,
@@ -96,7 +96,12 @@ export function leaveFormJson(l: LeaveRow, leaves: readonly LeaveRow[], now: Dat
     description: l.description,
     addressOnLeave: l.addressOnLeave,
     phoneOnLeave: person?.phoneNumber ?? null,
-    leaveFormDocs: [],
+    // The requester may cancel while the form waits; Ayşe's waiting requests carry a doctor's note.
+    isCancel: l.status === 'OB',
+    leaveFormDocs:
+      l.status === 'OB' && l.personnelId === personnelIdOf(1)
+        ? [{ id: l.id * 10 + 1, docUrl: 'files/samples/photo.png', docFile: null, isDeleted: false }]
+        : [],
     isHalfDay: l.isHalfDay,
     remainingAnnualLeave: remainingAnnual(leaves, l.personnelId, now),
   };

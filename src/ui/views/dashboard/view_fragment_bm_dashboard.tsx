@@ -22,12 +22,17 @@ import '@/ui/views/dashboard/dashboard.css';
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
 preloadEndpointFamilies('workplace', 'workflow');
 
-function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersion: number): ReactNode {
+function row(
+  name: DashboardRow,
+  viewModelHome: HomeViewModel,
+  workScheduleVersion: number,
+  approvalsVersion: number,
+): ReactNode {
   switch (name) {
     case 'header':
       return <WidgetDashboardHeader />;
     case 'counters':
-      return <WidgetDashboardDynamicWidget />;
+      return <WidgetDashboardDynamicWidget key={approvalsVersion} />;
     case 'workPlan':
       return (
         <WidgetDashboardWorkingSchdule
@@ -39,7 +44,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersi
     case 'quickMenu':
       return <WidgetQuickMenu viewModelHome={viewModelHome} />;
     case 'pendingRequests':
-      return <WidgetDashboardMyDemand />;
+      return <WidgetDashboardMyDemand key={approvalsVersion} />;
     case 'deskReservations':
       return <DashboardReservationCard />;
     case 'attendance':
@@ -53,7 +58,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersi
 
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
-  const { workScheduleVersion } = useService(ServiceApp, { listen: true });
+  const { workScheduleVersion, approvalsVersion } = useService(ServiceApp, { listen: true });
   return (
     <BaseView
       part
@@ -74,7 +79,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
             {vm.rows.map((name) => {
-              const content = row(name, props.viewModelHome, workScheduleVersion);
+              const content = row(name, props.viewModelHome, workScheduleVersion, approvalsVersion);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
                   {content}
