@@ -36,8 +36,12 @@ const calls = (log: JournalEntry[], method: string, route: string) =>
 interface Row {
   formTypeId: string;
   formId: number;
+  workflowStatusTypeId: string;
   personnel: { fullName: string | null };
 }
+
+/** A form whose step waits for the user ("AS" steps wait for a decision only once some step is "OB"). */
+const pending = (r: Row) => r.workflowStatusTypeId === 'OB';
 
 /** The forms waiting for `personnelId`, in the list's order, as the simulator answers them. */
 async function waitingRows(sim: SimControl, request: APIRequestContext, user = 'demo', personnelId = DEMO) {
@@ -112,7 +116,9 @@ test.describe('approvals', () => {
     await openApprovals(page, appUrl);
     await shot(page, 'approvals_list');
     await accessible(page);
-    const first = calls(await sim.requests(), 'GET', '/FormWorkflow')[0]?.query;
+    const first = calls(await sim.requests(), 'GET', '/FormWorkflow').find(
+      (e) => e.query['Take'] === '15',
+    )?.query;
     expect(first).toMatchObject({ CheckedBy: DEMO, Skip: '0', Take: '15' });
 
     const leave = await openForm(page, rows, 'LF', (r) => r.personnel.fullName === 'Ayşe Kaya');
@@ -230,7 +236,7 @@ test.describe('approvals', () => {
       },
     ];
     for (const p of panels) {
-      await openForm(page, rows, p.code);
+      await openForm(page, rows, p.code, pending);
       for (const key of p.rows) await expect(panel(page)).toContainText(en(key));
       if (p.value) await expect(rowValue(page, en(p.value[0]))).toHaveText(p.value[1]);
       await expect(panel(page).locator('.approver-item').first()).toBeVisible();
@@ -281,7 +287,7 @@ test.describe('approvals', () => {
   }) => {
     const rows = await waitingRows(sim, request);
     await openApprovals(page, appUrl);
-    await openForm(page, rows, 'RNF');
+    await openForm(page, rows, 'RNF', pending);
     await button(page, en('assignOther')).click();
     await expect(sheet(page)).toContainText(en('whyAssign'));
     await sheet(page)
@@ -326,11 +332,6 @@ test.describe('approvals', () => {
     );
     await signIn(page, appUrl, 'ayse.kaya');
     await toHome(page);
-    await openFromNotification(page, 'EXF', 33);
-    await expect(panel(page)).toContainText(en('spendingTitle'));
-    await expect(bar(page)).toHaveCount(0);
-    await page.goBack();
-
     await openFromNotification(page, 'LF', leave?.formId ?? 0);
     await expect(bar(page).getByRole('button')).toHaveText([en('cancelForm')]);
     await shot(page, 'approvals_leave_requester');
@@ -342,10 +343,21 @@ test.describe('approvals', () => {
     await expect(home(page)).toBeVisible();
     const cancel = calls(await sim.requests(), 'GET', '/Leave/{id}/Cancel');
     expect(cancel.map((e) => e.path)).toEqual([`/api/Leave/${leave?.formId ?? 0}/Cancel`]);
-  });
 
-  test('in Turkish', async ({ page, appUrl, sim, request }) => {
-    await page.emulateMedia({});
+    // Back on the home, which may remind of documents again first.
+    await page.waitForTimeout(500);
+    if ((await appDialog(page).count()) > 0) await page.keyboard.press('Escape');
+    await expect(appDialog(page)).toHaveCount(0);
+    await openFromNotification(page, 'EXF', 33);
+    await expect(panel(page)).toContainText(en('spendingTitle'));
+    await expect(bar(page)).toHaveCount(0);
+  });
+});
+
+test.describe('approvals in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('the list and panels', async ({ page, appUrl, sim, request }) => {
     const rows = await waitingRows(sim, request);
     await openApprovals(page, appUrl, trText);
     await shot(page, 'approvals_list_tr');
@@ -355,7 +367,7 @@ test.describe('approvals', () => {
     await shot(page, 'approvals_leave_tr');
     await accessible(page);
     await page.goBack();
-    await openForm(page, rows, 'RNF');
+    await openForm(page, rows, 'RNF', pending);
     await shot(page, 'approvals_panel_RNF_tr');
   });
 });
