@@ -93,6 +93,11 @@ async function openFromNotification(page: Page, code: string, formId: number) {
     `WorkFlow~${code}~${formId}`,
   );
   await expect(detailPage(page)).toBeVisible();
+  await settled(page);
+  // The home may remind of documents waiting for approval meanwhile.
+  await page.waitForTimeout(500);
+  if ((await appDialog(page).count()) > 0) await page.keyboard.press('Escape');
+  await expect(appDialog(page)).toHaveCount(0);
 }
 
 /** Presses the success dialog's button with `text` shown. */
@@ -333,7 +338,8 @@ test.describe('approvals', () => {
     await signIn(page, appUrl, 'ayse.kaya');
     await toHome(page);
     await openFromNotification(page, 'LF', leave?.formId ?? 0);
-    await expect(bar(page).getByRole('button')).toHaveText([en('cancelForm')]);
+    await expect(button(page, en('cancelForm'))).toBeVisible();
+    await expect(bar(page).getByRole('button')).toHaveCount(1);
     await shot(page, 'approvals_leave_requester');
     await button(page, en('cancelForm')).click();
     await expect(appDialog(page)).toContainText(en('cancelLeaveConfirmation'));
@@ -347,7 +353,6 @@ test.describe('approvals', () => {
     // Back on the home, which may remind of documents again first.
     await page.waitForTimeout(500);
     if ((await appDialog(page).count()) > 0) await page.keyboard.press('Escape');
-    await expect(appDialog(page)).toHaveCount(0);
     await openFromNotification(page, 'EXF', 33);
     await expect(panel(page)).toContainText(en('spendingTitle'));
     await expect(bar(page)).toHaveCount(0);
@@ -379,6 +384,8 @@ failureMatrix({
     await signIn(page, appUrl);
     await toHome(page);
     await homeTabs(page).nth(2).click();
+    await expect(home(page).locator('.bm-modules__grid [data-module-id="1"]')).toBeVisible();
+    await settled(page);
   },
   send: (page) => home(page).locator('.bm-modules__grid [data-module-id="1"]').click(),
   retry: (page) =>
