@@ -134,6 +134,8 @@ test.describe('approvals', () => {
     await expect(button(page, en('rejectForm'))).toBeVisible();
     await shot(page, 'approvals_leave');
     await accessible(page);
+    await panel(page).locator('.widget-document-view__tile').scrollIntoViewIfNeeded();
+    await shot(page, 'approvals_leave_documents');
     const leaveType = (await rowValue(page, en('leaveTypeName')).innerText()).trim();
 
     await button(page, en('approveForm')).click();
@@ -215,35 +217,42 @@ test.describe('approvals', () => {
     test.setTimeout(120_000);
     const rows = await waitingRows(sim, request);
     await openApprovals(page, appUrl);
-    const panels: { code: string; rows: string[]; value?: [string, RegExp] }[] = [
+    const panels: { code: string; rows: string[]; values?: [string, RegExp][] }[] = [
       { code: 'LF', rows: ['state', 'leaveTypeName', 'leaveDurationInDays', 'leaveRemaining'] },
       {
         code: 'EXF',
         rows: ['state', 'spendingTitle', 'spendingType', 'relatedTravelForm', 'currency'],
-        value: ['relatedTravelForm', /Ankara bayi ziyareti/],
+        values: [
+          ['relatedTravelForm', /Ankara bayi ziyareti/],
+          ['spendingType', /Ulaşım|Yemek/],
+        ],
       },
       {
         code: 'BTF',
         rows: ['travelName', 'travelType', 'country', 'city', 'advancePayment'],
-        value: ['country', /\S/],
+        values: [
+          ['travelType', /Yurt/],
+          ['country', /\S/],
+          ['city', /\S/],
+        ],
       },
       {
         code: 'WSRF',
         rows: ['location', 'workArea', 'desk', 'bookingDate', 'startDate'],
-        value: ['startDate', /^09:00$/],
+        values: [['startDate', /^09:00$/]],
       },
       { code: 'RNF', rows: ['state', 'reporterName', 'lineName', 'isgStatus', 'environmentStatus'] },
       { code: 'PDF', rows: ['productCode', 'deliveryMethode', 'buyerNameSurname'] },
       {
         code: 'WF',
         rows: ['workScheduleDate', 'leaveStartDate', 'workStartDate', 'createdDate'],
-        value: ['workScheduleDate', /^\d{4}$/],
+        values: [['workScheduleDate', /^\d{4}$/]],
       },
     ];
     for (const p of panels) {
       await openForm(page, rows, p.code, pending);
       for (const key of p.rows) await expect(panel(page)).toContainText(en(key));
-      if (p.value) await expect(rowValue(page, en(p.value[0]))).toHaveText(p.value[1]);
+      for (const [key, shown] of p.values ?? []) await expect(rowValue(page, en(key))).toHaveText(shown);
       await expect(panel(page).locator('.approver-item').first()).toBeVisible();
       await expect(button(page, en('approveForm'))).toBeVisible();
       await shot(page, `approvals_panel_${p.code}`);

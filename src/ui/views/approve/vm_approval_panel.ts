@@ -12,7 +12,7 @@ import { textWithOptionalValue } from '@/core/utils/locale_text';
 import { overlays } from '@/core/utils/overlay_store';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
-import { BsDescription } from '@/ui/bs/bs_description';
+import { askDescription } from '@/ui/bs/bs_description';
 import { BsFormWorkFlowAsignOther } from '@/ui/bs/bs_form_work_flow_delegation';
 import type { PanelForm, PanelKind } from '@/ui/views/approve/panel_kind';
 import type { ApprovalsListener } from '@/ui/views/approve/vm_approve_detail';
@@ -119,14 +119,11 @@ export class VmApprovalPanel extends ViewModelBase {
   /** Asks for the reason, then rejects; closing the sheet sends nothing. */
   async reject(): Promise<void> {
     if (this.actions !== 'decide') return;
-    const reason = await this.screen.route.showBaseBottomSheet<string>((close) =>
-      createElement(BsDescription, {
-        title: R.strings.rejectFormDesc,
-        description: R.strings.enterRejectDesc,
-        buttonText: R.strings.reject,
-        onSubmit: (text: string) => close(text),
-      }),
-    );
+    const reason = await askDescription(this.screen.route, {
+      title: R.strings.rejectFormDesc,
+      description: R.strings.enterRejectDesc,
+      buttonText: R.strings.reject,
+    });
     if (reason === undefined) return;
     await this.decide(FormWorklowStatusType.rejected, reason);
   }
