@@ -420,8 +420,14 @@ failureMatrix({
 failureMatrix({
   name: 'approval panel',
   request: { method: 'GET', path: '/FormWorkflow/FormDetail' },
-  open: async (page, appUrl) => {
+  open: async (page, appUrl, sim) => {
     await openApprovals(page, appUrl);
+    // The list asks for its second page by itself; that answer is in before the network goes.
+    await expect
+      .poll(async () => calls(await sim.requests(), 'GET', '/FormWorkflow').map((e) => e.query['Skip']))
+      .toContain('15');
+    await expect(listPage(page).locator('.list-screen__end ion-spinner')).toHaveCount(0);
+    await settled(page);
   },
   send: (page) => openRow(page, 0),
   retry: (page) =>
