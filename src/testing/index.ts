@@ -14,6 +14,7 @@ export {
 export { fakeScreenContext, type FakeScreen, type ScreenEvent } from '@/testing/fake_screen';
 export {
   answer,
+  deskBookingFixture,
   nextId,
   permissionsFixture,
   personnelDisplayFixture,
@@ -24,3 +25,4 @@ export {
   type FieldsOf,
 } from '@/testing/records';
 export { openTestStore } from '@/testing/platform';
+export { fakeSession, type FakeSession, type FakeSessionInit } from '@/testing/session';

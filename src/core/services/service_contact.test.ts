@@ -15,7 +15,7 @@ import type { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceContact, contactAction, type PhoneBookQuery } from '@/core/services/service_contact';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { overlays } from '@/core/utils/overlay_store';
 import { MemoryContactBook, contactChannel } from '@/platform/contact_channel';
 import { FakeDownloads, downloads } from '@/platform/downloads';

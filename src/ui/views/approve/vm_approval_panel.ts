@@ -7,7 +7,6 @@ import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { R } from '@/core/resources/r';
 import type { StatusCallback } from '@/core/routes/route_types';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { textWithOptionalValue } from '@/core/utils/locale_text';
 import { overlays } from '@/core/utils/overlay_store';
 import { ViewModelBase } from '@/ui/base/base_view_model';
@@ -77,7 +76,7 @@ export class VmApprovalPanel extends ViewModelBase {
   }
 
   private get me(): string | null {
-    return GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? null;
+    return this.session.personnelId || null;
   }
 
   /** Some step of the form waits. */

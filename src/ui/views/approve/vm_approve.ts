@@ -1,7 +1,6 @@
 import { isDrawnApprovalRow } from '@/core/models/helpers/approval_workflow';
 import type { ModelApprove } from '@/core/models/model_approve';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 
 /** Pages asked for in a row while none of them holds a form that still waits. */
@@ -23,7 +22,7 @@ export class VmApprove extends VmListBase<ModelApprove> {
   }
 
   protected async fetchPage(skip: number, take: number) {
-    const checkedBy = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
+    const checkedBy = this.session.personnelId;
     return (await this.api.client.getFormWorkflowList({ checkedBy, skip, take })).result;
   }
 

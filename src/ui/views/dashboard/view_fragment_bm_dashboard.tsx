@@ -1,7 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import { ServiceApp } from '@/core/services/service_app';
-import { GeneralData } from '@/core/utils/general_data';
 import { useService } from '@/ui/provider_setup';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetScorecard } from '@/ui/views/attendance/widget_scorecard';
@@ -14,9 +13,11 @@ import { WidgetDashboardWorkingSchdule } from '@/ui/views/dashboard/widget_dashb
 import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import type { ReactNode } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
+import { useSession } from '@/ui/hooks/use_session';
+import type { Session } from '@/core/services/session';
 import '@/ui/views/dashboard/dashboard.css';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
@@ -26,6 +27,7 @@ function row(
   name: DashboardRow,
   viewModelHome: HomeViewModel,
   workScheduleVersion: number,
+  session: Session,
   approvalsVersion: number,
 ): ReactNode {
   switch (name) {
@@ -37,7 +39,7 @@ function row(
       return (
         <WidgetDashboardWorkingSchdule
           key={workScheduleVersion}
-          date={GeneralData.getInstance().serverTime}
+          date={session.serverTime}
           onTap={() => showCalendarTab(viewModelHome, true)}
         />
       );
@@ -59,6 +61,7 @@ function row(
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
   const { workScheduleVersion, approvalsVersion } = useService(ServiceApp, { listen: true });
+  const session = useSession();
   return (
     <BaseView
       part
@@ -79,7 +82,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
             {vm.rows.map((name) => {
-              const content = row(name, props.viewModelHome, workScheduleVersion, approvalsVersion);
+              const content = row(name, props.viewModelHome, workScheduleVersion, session, approvalsVersion);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
                   {content}
