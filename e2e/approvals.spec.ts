@@ -62,14 +62,19 @@ async function openApprovals(page: Page, appUrl: string, text: Text = en) {
   await expect(listPage(page).locator('.approve-item').first()).toBeVisible();
 }
 
-/** Scrolls the list to the row at `index` and opens it. */
+/** Scrolls the list to the row at `index` (up or down, rows are drawn only near the view) and opens it. */
 async function openRow(page: Page, index: number) {
+  const rows = listPage(page).locator('.list-screen__row');
   const row = listPage(page).locator(`.list-screen__row[data-index="${index}"] .approve-item`);
-  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+  for (let i = 0; i < 60 && (await row.count()) === 0; i++) {
+    const shown = (
+      await rows.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-index'))))
+    ).sort((a, b) => a - b);
     await listPage(page).locator('.list-screen').hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(60);
+    await page.mouse.wheel(0, (shown[0] ?? 0) > index ? -500 : 500);
+    await page.waitForTimeout(80);
   }
+  await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(detailPage(page)).toBeVisible();
   await settled(page);
