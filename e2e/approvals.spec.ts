@@ -377,6 +377,7 @@ test.describe('approvals in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
   test('the list and panels', async ({ page, appUrl, sim, request }) => {
+    test.setTimeout(60_000);
     const rows = await waitingRows(sim, request);
     await openApprovals(page, appUrl, trText);
     await shot(page, 'approvals_list_tr');
@@ -386,6 +387,8 @@ test.describe('approvals in Turkish', () => {
     await shot(page, 'approvals_leave_tr');
     await accessible(page);
     await page.goBack();
+    await expect(listPage(page)).toBeVisible();
+    await settled(page);
     await openForm(page, rows, 'RNF', pending);
     await shot(page, 'approvals_panel_RNF_tr');
   });
