@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import orvantaLayers from './scripts/eslint_layers.js';
 
 export default tseslint.config(
   {
@@ -20,9 +21,10 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, orvanta: orvantaLayers },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'orvanta/layers': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -44,6 +46,20 @@ export default tseslint.config(
             { name: '@/core/settings/build_settings', message: "Import '@/foundation/build_settings'." },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Rules that read the types: no promise left unhandled or passed where none is awaited, and a
+    // switch over a union (the app's enumerations' ids and kinds) covers every member.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
       ],
     },
   },

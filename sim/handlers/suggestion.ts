@@ -593,10 +593,9 @@ export const suggestionGroup: SimGroup = {
           return ctx.fail(say(ctx, 'Choose a category.', 'Bir kategori seçin.'));
         if (body.suggestionText.trim().length < 3)
           return ctx.fail(say(ctx, 'Write your suggestion.', 'Önerinizi yazın.'));
-        if (
-          body.parentSuggestionId !== null &&
-          !d.suggestions.some((s) => s.id === body.parentSuggestionId && s.isCompetition)
-        )
+        // Outside a competition the app sends "" as the parent.
+        const parentId = body.parentSuggestionId || null;
+        if (parentId !== null && !d.suggestions.some((s) => s.id === parentId && s.isCompetition))
           return ctx.fail(say(ctx, 'No competition was found.', 'Yarışma bulunamadı.'));
         d.nextId += 1;
         const s: Suggestion = {
@@ -612,7 +611,7 @@ export const suggestionGroup: SimGroup = {
           result: 'OR',
           access: 'O',
           isCompetition: false,
-          parentId: body.parentSuggestionId,
+          parentId,
           prize: null,
           isAnonymous: body.isAnonymous,
           moderatorsResponse: null,

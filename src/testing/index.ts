@@ -18,6 +18,7 @@ export {
   nextId,
   permissionsFixture,
   personnelDisplayFixture,
+  phoneBookFixture,
   resetIds,
   TEST_NOW,
   testDay,

@@ -33,7 +33,7 @@ async function fresh(orders: Record<string, number[]> = {}) {
   installRecordRegistry();
   await startLanguage('en');
   const data = GeneralData.getInstance();
-  for (const [key, ids] of Object.entries(orders)) openBox(data).put(key, JSON.stringify(ids));
+  for (const [key, ids] of Object.entries(orders)) await openBox(data).put(key, JSON.stringify(ids));
   data.modelUserPermission = null;
   ConstantModule.dropInstance();
   ConstantDynamicWidget.dropInstance();
@@ -98,7 +98,7 @@ describe('ConstantModule', () => {
 
   it('an unreadable stored order keeps catalogue order', async () => {
     await fresh();
-    openBox(GeneralData.getInstance()).put('quick_menu', '[1, "x"');
+    await openBox(GeneralData.getInstance()).put('quick_menu', '[1, "x"');
     expect(ids(ConstantModule.getInstance().quickMenu)).toEqual(MAIN);
   });
 

@@ -35,10 +35,10 @@ describe('contact-sync settings', () => {
     expect(store.groups.get(BOX_NAME)?.has(KEY)).toBe(false);
   });
 
-  it('read as off when nothing, "null" or an unreadable text is stored', () => {
+  it('read as off when nothing, "null" or an unreadable text is stored', async () => {
     expect(fields(data().getContactSyncInfo())).toEqual([null, false, false, null]);
     for (const text of ['null', '{"groupId": 5}', 'not json', '']) {
-      data().box?.put(KEY, text);
+      await data().box?.put(KEY, text);
       expect(fields(data().getContactSyncInfo())).toEqual([null, false, false, null]);
     }
   });
@@ -77,9 +77,9 @@ describe('contact-sync settings', () => {
   it.each([
     ['the group', (s: ModelContactProccess) => s.setGroupId('g-7')],
     ['the photo choice', (s: ModelContactProccess) => s.setActiveSyncPhotos(true)],
-  ])('setting %s stores the record even when the value does not change', (_, set) => {
+  ])('setting %s stores the record even when the value does not change', async (_, set) => {
     const settings = on();
-    data().box?.put(KEY, 'stale');
+    await data().box?.put(KEY, 'stale');
     expect(set(settings)).toBe(settings);
     expect(fields(data().getContactSyncInfo())).toEqual(fields(on()));
   });

@@ -2,9 +2,7 @@ import type { AnyRecordClass } from '@/core/json/field_spec';
 import { t } from '@/core/json/field_spec';
 import { fromJson } from '@/core/json/json_mapper';
 import { ExtensionString } from '@/core/extensions/extension_string';
-
-/** Rows per page. */
-export const PAGE_SIZE = 15;
+import { PAGE_TAKE } from '@/core/services/api/server_paging';
 
 /** The search form of a text: Turkish letters folded to plain Latin ones, blanks removed, lower case. */
 export function foldForSearch(text: string): string {
@@ -43,7 +41,7 @@ export class ServicePaginationMap<C extends AnyRecordClass> {
       }
       if (Object.values(element).some((v) => foldForSearch(textForm(v)).includes(folded))) kept.push(element);
     }
-    const page = kept.slice(Math.max(0, skip), Math.max(0, skip) + PAGE_SIZE);
+    const page = kept.slice(Math.max(0, skip), Math.max(0, skip) + PAGE_TAKE);
     const type = this.type;
     const records = fromJson(JSON.stringify(page), t.list(t.rec(() => type)));
     return (records ?? []) as InstanceType<C>[];

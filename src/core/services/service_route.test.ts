@@ -242,7 +242,8 @@ describe('ServiceRoute', () => {
     setBottomSheetPresenter(async (render, options) => {
       seen.push(options);
       let result: unknown;
-      render((r) => (result = r));
+      // The sheet's content is not drawn here: only its close callback is taken.
+      void render((r) => (result = r));
       return result as never;
     });
     const sheet = service.showBaseBottomSheet<string>(

@@ -20,7 +20,7 @@ let lines: string[];
 async function start(device: string, stored?: number) {
   store = new MemoryKeyValueStore();
   await GeneralData.open(store);
-  if (stored !== undefined) openBox(GeneralData.getInstance()).put('language', stored);
+  if (stored !== undefined) await openBox(GeneralData.getInstance()).put('language', stored);
   deviceLocale.set({ languageTag: async () => device });
   const files = bundledAssets();
   assets.set(files);

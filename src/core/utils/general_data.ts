@@ -63,9 +63,6 @@ export class GeneralData {
     GeneralData.keyPassword,
   ]);
 
-  /** Rows per page of every paged list. */
-  static readonly pageLength = 15;
-
   private static instance: GeneralData | null = null;
 
   /** The open box of plain settings, or null before start-up has opened it. */

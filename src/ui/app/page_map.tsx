@@ -295,17 +295,49 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteBonus: withArgs(r.RouteBonusArgs, NOT_BUILT),
   FragmentBMBonus: withArgs(r.FragmentBMBonusArgs, NOT_BUILT),
   // Suggestions, surveys and polls
-  RouteSuggestion: withArgs(r.RouteSuggestionArgs, NOT_BUILT),
-  FragmentBMSuggestionTab: withArgs(r.FragmentBMSuggestionTabArgs, NOT_BUILT),
-  FragmentBMSuggestionList: withArgs(r.FragmentBMSuggestionListArgs, NOT_BUILT),
-  RouteSuggestionCreate: withArgs(r.RouteSuggestionCreateArgs, NOT_BUILT),
-  RouteSuggestionDetail: withArgs(r.RouteSuggestionDetailArgs, NOT_BUILT),
-  FragmentBMSuggestionDetail: withArgs(r.FragmentBMSuggestionDetailArgs, NOT_BUILT),
-  FragmentBMSuggestionComment: withArgs(r.FragmentBMSuggestionCommentArgs, NOT_BUILT),
-  FragmentBMMySuggestionDetail: withArgs(r.FragmentBMMySuggestionDetailArgs, NOT_BUILT),
-  FragmentBMSuggestionCompetitionSubList: withArgs(r.FragmentBMSuggestionCompetitionSubListArgs, NOT_BUILT),
-  RouteSuggestionApproveList: noArgs(NOT_BUILT),
-  RouteSuggestionApproveDetail: withArgs(r.RouteSuggestionApproveDetailArgs, NOT_BUILT),
+  RouteSuggestion: withArgs(
+    r.RouteSuggestionArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion')),
+  ),
+  FragmentBMSuggestionTab: withArgs(
+    r.FragmentBMSuggestionTabArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_tab')),
+  ),
+  FragmentBMSuggestionList: withArgs(
+    r.FragmentBMSuggestionListArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_list')),
+  ),
+  RouteSuggestionCreate: withArgs(
+    r.RouteSuggestionCreateArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_create')),
+  ),
+  RouteSuggestionDetail: withArgs(
+    r.RouteSuggestionDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_detail')),
+  ),
+  FragmentBMSuggestionDetail: withArgs(
+    r.FragmentBMSuggestionDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_detail')),
+  ),
+  FragmentBMSuggestionComment: withArgs(
+    r.FragmentBMSuggestionCommentArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_comment')),
+  ),
+  FragmentBMMySuggestionDetail: withArgs(
+    r.FragmentBMMySuggestionDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_my_suggestion_detail')),
+  ),
+  FragmentBMSuggestionCompetitionSubList: withArgs(
+    r.FragmentBMSuggestionCompetitionSubListArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_competition_sub_list')),
+  ),
+  RouteSuggestionApproveList: noArgs(
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_approve_list')),
+  ),
+  RouteSuggestionApproveDetail: withArgs(
+    r.RouteSuggestionApproveDetailArgs,
+    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_approve_detail')),
+  ),
   RouteSurvey: withArgs(
     r.RouteSurveyArgs,
     lazyScreen(() => import('@/ui/views/survey/view_survey')),
@@ -359,7 +391,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteReviewFormDetail: withArgs(r.RouteReviewFormDetailArgs, NOT_BUILT),
   FragmentBMPatrolReviewFormDetail: withArgs(r.FragmentBMPatrolReviewFormDetailArgs, NOT_BUILT),
   // Workplace services
-  RouteContact: withArgs(r.RouteContactArgs, NOT_BUILT),
+  RouteContact: withArgs(
+    r.RouteContactArgs,
+    lazyScreen(() => import('@/ui/views/contact/view_contact')),
+  ),
   RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, NOT_BUILT),
   RouteFoodMenu: withArgs(
     r.RouteFoodMenuArgs,

@@ -6,8 +6,7 @@ import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_st
 import { requireTextId } from '@/core/models/helpers/request_ids';
 import { ModelRequestApproveFormWorkflowStepUpdateStatus } from '@/core/models/request/model_request_approve_form_workflow_step_update_status';
 import { ModelRequestFormWorkFlowDelegation } from '@/core/models/request/model_request_form_work_flow_delegation';
-
-export const APPROVAL_PAGE_SIZE = 15;
+import { PAGE_TAKE } from '@/core/services/api/server_paging';
 
 /** The approvals list draws only the forms that wait as a whole. */
 export function isDrawnApprovalRow(row: ModelApprove): boolean {
@@ -34,7 +33,7 @@ export function appendApprovalPage(
 ): ApprovalPages {
   if (result === null) return pages;
   if (result.length === 0) return { ...pages, ended: true };
-  return { rows: [...pages.rows, ...result], nextSkip: pages.nextSkip + APPROVAL_PAGE_SIZE, ended: false };
+  return { rows: [...pages.rows, ...result], nextSkip: pages.nextSkip + PAGE_TAKE, ended: false };
 }
 
 /** A form waits when one of its steps waits. */

@@ -59,10 +59,10 @@ describe('the calendar tab', () => {
     expect(days[0]?.equals(DateTime.local(date.year, date.month, 1))).toBe(true);
   });
 
-  it('moves the strip 300 ms after the pages attach, at once for a day of the month, late for another month', () => {
+  it('moves the strip 300 ms after the pages attach, at once for a day of the month, late for another month', async () => {
     vi.useFakeTimers();
     const vm = new VmFragmentBMCalendar(DateTime.local(2026, 3, 10, 12, 15));
-    vm.init();
+    await vm.init();
     expect([vm.days.length, vm.selectedDayNumber, vm.moveCount]).toEqual([31, 10, 0]);
     vm.setTabsRouter();
     vi.advanceTimersByTime(299);

@@ -34,8 +34,8 @@ function permit(active: string[], inactive: string[] = []) {
 }
 
 /** Stores a list of ids under a key, as an earlier run of the app would have. */
-function store(key: string, ids: number[]) {
-  GeneralData.getInstance().box?.put(key, JSON.stringify(ids));
+async function store(key: string, ids: number[]) {
+  await GeneralData.getInstance().box?.put(key, JSON.stringify(ids));
 }
 
 /** A fake API whose answers the test settles by hand. */
@@ -143,7 +143,7 @@ describe('counter cards', () => {
     ['nothing permitted still asks', [], all, null, []],
   ])('%s', async (_, active, inactive, stored, codes) => {
     permit(active, inactive);
-    if (stored) store(GeneralData.keyDynamicWidgets, stored);
+    if (stored) await store(GeneralData.keyDynamicWidgets, stored);
     const { api, call, pending } = fakeApi();
     const vm = new VmWidgetDashboardDynamicWidget(api, undefined);
     const done = vm.getData();
@@ -263,7 +263,7 @@ describe('work plan', () => {
 
 describe('quick menu', () => {
   it('shows the first three permitted modules of the stored order', async () => {
-    store(GeneralData.keyQuickMenu, [6, 5, 2, 1]);
+    await store(GeneralData.keyQuickMenu, [6, 5, 2, 1]);
     permit([], ['Leave_List', 'Mobile_WorkCalendar_List', 'Leave_Calendar_List']);
     const ids = new VmWidgetQuickMenu().modules.map((m) => m.customId);
     expect(ids).toHaveLength(3);

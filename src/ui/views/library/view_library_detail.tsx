@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, type ScrollDetail } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonContent, type ScrollDetail } from '@ionic/react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
@@ -15,7 +14,7 @@ import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { RectangleShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
-import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { SearchField } from '@/ui/widgets/text_field/search_field';
 import '@/ui/views/library/library.css';
 
 function Thumbnail(props: { entry: LibraryEntry }) {
@@ -116,13 +115,10 @@ function Body(props: { vm: VmLibraryDetail }) {
   if (vm.isEmptyLevel) return <WidgetEmptyView svgPath={R.drawable.svg.iconDocument} disableScroll={false} />;
   return (
     <div className="library-detail__column">
-      <TextFieldBasic
+      <SearchField
         className="library-detail__search"
         hint={R.strings.searchDocument}
-        label={R.strings.searchDocument}
-        textInputAction="done"
         onChanged={(text) => void vm.setSearchText(text)}
-        suffix={<IonIcon aria-hidden="true" icon={searchOutline} className="library-detail__search-icon" />}
       />
       <Folders vm={vm} />
       <Files vm={vm} />

@@ -25,7 +25,7 @@ async function fresh(orders: Record<string, number[]> = {}, record: ModelUserPer
   installRecordRegistry();
   await startLanguage('en');
   const data = GeneralData.getInstance();
-  for (const [key, ids] of Object.entries(orders)) data.box?.put(key, JSON.stringify(ids));
+  for (const [key, ids] of Object.entries(orders)) await data.box?.put(key, JSON.stringify(ids));
   data.modelUserPermission = record;
   ConstantModule.dropInstance();
   ConstantDynamicWidget.dropInstance();

@@ -69,6 +69,8 @@ export function CustomDatePickerTextField(props: {
   errorText?: string | null;
   title?: string | null;
   isRequired?: boolean;
+  /** Told the picked day (the field itself only shows it as text). */
+  onPicked?: (day: DateTime) => void;
 }) {
   useNotifier(props.controller);
   const selectDate = async () => {
@@ -84,7 +86,9 @@ export function CustomDatePickerTextField(props: {
         />
       ),
     });
-    if (day) props.controller.setText(ExtensionDateTime.dayMonthNameAndYear(day));
+    if (!day) return;
+    props.controller.setText(ExtensionDateTime.dayMonthNameAndYear(day));
+    props.onPicked?.(day);
   };
   return (
     <div

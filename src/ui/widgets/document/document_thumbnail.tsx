@@ -28,8 +28,13 @@ export function fileDisplayUrl(file: FileLike): string | null {
   return Capacitor.convertFileSrc(file.path);
 }
 
-/** A small square preview of one file; a tap opens the file viewer. */
-export function DocumentThumbnail(props: { file: FileLike; size: number; label: string }) {
+/** A small square preview of one file; a tap opens the file viewer (or does what `onTap` says). */
+export function DocumentThumbnail(props: {
+  file: FileLike;
+  size: number;
+  label: string;
+  onTap?: () => void;
+}) {
   const route = useService(ServiceRoute);
   const { file, size } = props;
   let preview;
@@ -64,21 +69,23 @@ export function DocumentThumbnail(props: { file: FileLike; size: number; label: 
       style={{ width: size, height: size }}
       aria-label={props.label}
       onClick={() =>
-        // A voice note plays in its sheet at once (the sheet reads this module: loaded on use); any other file opens in the viewer.
-        file.type === FileType.voice
-          ? void import('@/ui/bs/bs_audio_player').then((m) => m.openBsAudioPlayer(file))
-          : void route.startNewView(
-              new RouteFile({
-                file: new ModelFile({
-                  id: file.id ?? null,
-                  path: file.path,
-                  type: file.type,
-                  isNetwork: file.isNetwork,
-                  description: file.description ?? null,
+        props.onTap
+          ? props.onTap()
+          : // A voice note plays in its sheet at once (the sheet reads this module: loaded on use); any other file opens in the viewer.
+            file.type === FileType.voice
+            ? void import('@/ui/bs/bs_audio_player').then((m) => m.openBsAudioPlayer(file))
+            : void route.startNewView(
+                new RouteFile({
+                  file: new ModelFile({
+                    id: file.id ?? null,
+                    path: file.path,
+                    type: file.type,
+                    isNetwork: file.isNetwork,
+                    description: file.description ?? null,
+                  }),
+                  isActiveBackButton: true,
                 }),
-                isActiveBackButton: true,
-              }),
-            )
+              )
       }
     >
       {preview}

@@ -1,9 +1,7 @@
 import { ExtensionString } from '@/core/extensions/extension_string';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import { logger } from '@/foundation/logger';
-
-/** Rows per page of a raw list served in pages. */
-export const DROPDOWN_PAGE_SIZE = 15;
+import { PAGE_TAKE } from '@/core/services/api/server_paging';
 
 /** Search form of a text: Turkish letters folded first, then lower case (so "İzmir" matches "izmir"). */
 export function searchForm(text: string): string {
@@ -56,7 +54,7 @@ export class RawListPager<T> {
         (search.length < 3 || Object.values(item).some((v) => searchForm(valueText(v)).includes(q))),
     ) as Record<string, unknown>[];
     const page: T[] = [];
-    for (const json of kept.slice(offset, offset + DROPDOWN_PAGE_SIZE)) {
+    for (const json of kept.slice(offset, offset + PAGE_TAKE)) {
       try {
         page.push(this.toRecord(json));
       } catch (e) {
@@ -103,7 +101,7 @@ export class DropdownRows<T extends BaseDropdown> {
   /** The next page, at the end of the list; false when nothing more came. */
   loadMore(): boolean {
     if (!this.pager || this.isLastPage) return false;
-    this.skip += DROPDOWN_PAGE_SIZE;
+    this.skip += PAGE_TAKE;
     const page = this.pager.filter(this.search, this.skip);
     if (page.length === 0) {
       this.isLastPage = true;

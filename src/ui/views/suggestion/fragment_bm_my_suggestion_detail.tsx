@@ -1,0 +1,33 @@
+import type { FragmentBMMySuggestionDetailArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { InfoBox, RecordPage } from '@/ui/views/suggestion/suggestion_parts';
+import { VmFragmentBMMySuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_pages';
+import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
+
+/** The user's own suggestion, read only. */
+export default function FragmentBMMySuggestionDetail(
+  props: PageProps<typeof FragmentBMMySuggestionDetailArgs>,
+) {
+  return (
+    <BaseView
+      part
+      className="suggestion-page suggestion-own"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmFragmentBMMySuggestionDetail(s.get(ServiceApi), props.id)}
+    >
+      {(vm) => (
+        <RecordPage vm={vm}>
+          {() => (
+            <InfoBox rows={vm.rows}>
+              <div className="suggestion-info__files">
+                <WidgetDocumentView item={vm.documents} />
+              </div>
+            </InfoBox>
+          )}
+        </RecordPage>
+      )}
+    </BaseView>
+  );
+}

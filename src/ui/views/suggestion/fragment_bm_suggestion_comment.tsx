@@ -1,0 +1,64 @@
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { R } from '@/core/resources/r';
+import type { FragmentBMSuggestionCommentArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { IonContent } from '@ionic/react';
+import { BaseView } from '@/ui/base/base_view';
+import { VmFragmentBMSuggestionComment } from '@/ui/views/suggestion/vm_suggestion_pages';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
+import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender';
+import '@/ui/views/suggestion/suggestion.css';
+
+/** The comments of a suggestion, own ones at the end side, and the field to add one. */
+export default function FragmentBMSuggestionComment(
+  props: PageProps<typeof FragmentBMSuggestionCommentArgs>,
+) {
+  return (
+    <BaseView
+      part
+      className="suggestion-page suggestion-comments"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmFragmentBMSuggestionComment(s.get(ServiceApi), props.id)}
+    >
+      {(vm) => (
+        <div className="suggestion-comments__frame">
+          <IonContent className="suggestion-comments__list">
+            {vm.comments.length === 0 ? (
+              <WidgetEmptyView
+                title={R.strings.suggestionCommentEmptyText}
+                svgPath={R.drawable.svg.iconCommentRounded}
+                disableScroll
+              />
+            ) : (
+              <ul className="suggestion-comments__items">
+                {vm.comments.map((c, i) => (
+                  <li key={`${c.id}-${i}`}>
+                    <WidgetCommentCard
+                      title={c.personnelFullName ?? ''}
+                      subtitle=""
+                      date={ExtensionDateTime.dayNameMonthNameAndHour(c.createdDate)}
+                      description={c.comment ?? ''}
+                      imageUrl={c.personnelImgUrl ?? ''}
+                      isOwn={vm.isOwn(c.personnelId)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </IonContent>
+          <div className="suggestion-comments__sender">
+            <WidgetCommentSender
+              controller={vm.comment}
+              hint={R.strings.commentSendSuggestion}
+              showError={vm.showsTooShort}
+              errorText={R.strings.cannotBeEmpty}
+              onSend={() => void vm.sendComment()}
+            />
+          </div>
+        </div>
+      )}
+    </BaseView>
+  );
+}

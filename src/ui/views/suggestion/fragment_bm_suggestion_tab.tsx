@@ -1,0 +1,43 @@
+import type { FragmentBMSuggestionTabArgs } from '@/core/routes/routes';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { VmFragmentSuggestionTab } from '@/ui/views/suggestion/vm_suggestion';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { ExtensionSuggestionTabType } from '@/core/extensions/extension_suggestion_tab_type';
+import '@/ui/views/suggestion/suggestion.css';
+
+/** One top tab of the suggestions screen: its lists under sub-tabs (a single list has none). */
+export default function FragmentBMSuggestionTab(props: PageProps<typeof FragmentBMSuggestionTabArgs>) {
+  return (
+    <BaseView
+      part
+      className="suggestion-tab-page"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={() => new VmFragmentSuggestionTab(props.type, props.homeIndex ?? null)}
+    >
+      {(vm) => (
+        <div className="suggestion-tab-page">
+          {vm.hasSubTabs ? (
+            <WidgetTabBar
+              key={vm.activeIndex}
+              tabs={vm.tabs.map((t) => t.label)}
+              initialIndex={vm.activeIndex}
+              isBoxed={false}
+              isEqualWidth={false}
+              label={ExtensionSuggestionTabType.getTitle(vm.type)}
+              onTap={(i) => vm.setSelectedTabIndex(i)}
+            />
+          ) : null}
+          <TabHost
+            className="suggestion-tab-page__host"
+            hostStyle="pager"
+            index={vm.activeIndex}
+            onIndexChange={(i) => vm.setSelectedTabIndex(i)}
+            pages={vm.tabs.map((t) => t.route)}
+          />
+        </div>
+      )}
+    </BaseView>
+  );
+}

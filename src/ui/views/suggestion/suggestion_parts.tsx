@@ -1,0 +1,102 @@
+import { IonContent } from '@ionic/react';
+import type { TabHostStyle } from '@/core/routes/route_tree';
+import type { SuggestionTab } from '@/ui/views/suggestion/vm_suggestion';
+import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import type { ReactNode } from 'react';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import type { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { LineShimmer } from '@/ui/widgets/loading/widget_shimmer';
+import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import type { DetailRow } from '@/ui/base/templates/detail_rows';
+import '@/ui/views/suggestion/suggestion.css';
+
+/** A tab page over one record: placeholders while it loads, "Try again" when it failed, then `children`. */
+export function RecordPage<T>(props: { vm: VmDetailBase<T>; children: (record: T) => ReactNode }) {
+  const { vm } = props;
+  let body: ReactNode;
+  if (vm.record !== null) body = props.children(vm.record);
+  else if (vm.loadState === 'failed') body = <RetryView onRetry={() => void vm.load()} />;
+  else if (vm.loadState === 'loading') body = <LineShimmer count={6} isFullWidth />;
+  else body = null;
+  return (
+    <IonContent className="suggestion-page__content">
+      <div className="suggestion-page__body">{body}</div>
+    </IonContent>
+  );
+}
+
+/** Label-value rows in a framed box. */
+export function InfoBox(props: { rows: readonly DetailRow[]; children?: ReactNode }) {
+  return (
+    <div className="suggestion-info">
+      {props.rows.map((r, i) => (
+        <WidgetTextValue
+          key={`${i}-${r.label}`}
+          title={r.label}
+          value={r.value}
+          statusColor={r.statusColor ?? null}
+          showDivider={i < props.rows.length - 1}
+        />
+      ))}
+      {props.children}
+    </div>
+  );
+}
+
+/** A full-width button drawn as an outline (the second choice beside a filled one). */
+export function OutlineButton(props: { text: string; onPressed: () => void; borderColor?: string }) {
+  return (
+    <ButtonBasic
+      text={props.text}
+      color="#ffffff"
+      textColor="#1b1725"
+      borderSide={{ color: props.borderColor ?? '#1b1725', width: 1 }}
+      elevation={0}
+      radius={8}
+      expand
+      onPressed={props.onPressed}
+    />
+  );
+}
+
+/** A boxed tab bar (left out when `showBar` is false) over the tabs' pages; `children` float over the pages. */
+export function TabsFrame(props: {
+  tabs: readonly SuggestionTab[];
+  activeIndex: number;
+  onSelect: (index: number) => void;
+  label: string;
+  isEqualWidth: boolean;
+  hostStyle: TabHostStyle;
+  showBar?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      {props.showBar === false ? null : (
+        <div className="suggestion-tabs__bar">
+          <WidgetTabBar
+            key={props.activeIndex}
+            tabs={props.tabs.map((t) => t.label)}
+            initialIndex={props.activeIndex}
+            isBoxed
+            isEqualWidth={props.isEqualWidth}
+            label={props.label}
+            onTap={props.onSelect}
+          />
+        </div>
+      )}
+      <IonContent scrollY={false} className="suggestion-tabs__content">
+        <TabHost
+          className="suggestion-tabs__host"
+          hostStyle={props.hostStyle}
+          index={props.activeIndex}
+          onIndexChange={props.onSelect}
+          pages={props.tabs.map((t) => t.route)}
+        />
+        {props.children}
+      </IonContent>
+    </>
+  );
+}

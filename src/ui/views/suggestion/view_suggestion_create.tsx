@@ -1,0 +1,116 @@
+import { FileType } from '@/core/enums/file_type';
+import { ModelSuggestion } from '@/core/models/model_suggestion';
+import type { ModelSuggestionCategory } from '@/core/models/model_suggestion_category';
+import { R } from '@/core/resources/r';
+import type { RouteSuggestionCreateArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { ServiceRoute } from '@/core/services/service_route';
+import { chooseFileSource } from '@/core/utils/alert_utilities';
+import { BaseView } from '@/ui/base/base_view';
+import { FormScreen } from '@/ui/base/templates/form_screen';
+import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
+import { useService } from '@/ui/provider_setup';
+import { openFile } from '@/ui/views/file/open_file';
+import { VmSuggestionCreate } from '@/ui/views/suggestion/vm_suggestion_create';
+import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
+import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
+import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
+import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { OutlineButton } from '@/ui/views/suggestion/suggestion_parts';
+import '@/ui/views/suggestion/suggestion.css';
+
+/** The new-suggestion form. */
+export default function ViewSuggestionCreate(props: PageProps<typeof RouteSuggestionCreateArgs>) {
+  const route = useService(ServiceRoute);
+  const competition = props.competition instanceof ModelSuggestion ? props.competition : null;
+  return (
+    <BaseView
+      className="view-suggestion-create"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(s) => new VmSuggestionCreate(s.get(ServiceApi), competition)}
+    >
+      {(vm, view) => {
+        const s = R.strings;
+        // A voice note plays in its sheet, any other file in the viewer; both can remove it.
+        const open = (index: number) => {
+          const file = vm.documents[index];
+          if (!file) return;
+          const remove = () => vm.removeDocument(index);
+          if (file.type === FileType.voice) void openBsAudioPlayer(file, remove);
+          else void openFile(route, file, { onDelete: remove });
+        };
+        return (
+          <FormScreen vm={vm} title={s.newSuggestion} submitText={s.createNewSuggestionForm}>
+            <div className="suggestion-form">
+              <DropdownBasic<ModelSuggestionCategory>
+                title={s.selectCategory}
+                isRequired
+                hint={s.select}
+                selectedItem={vm.category}
+                loader={() => vm.loadCategories()}
+                onChanged={(c) => vm.setSelectedCategoryType(c)}
+                showError={vm.errorOf('category') !== null}
+                errorText={vm.errorOf('category')}
+              />
+              <DropdownBasic<ModelSuggestion>
+                title={s.selectCompetition}
+                isRequired
+                hint={s.select}
+                selectedItem={vm.competition}
+                enabled={!vm.isCompetitionFixed}
+                {...(vm.isCompetitionFixed
+                  ? { items: vm.competition ? [vm.competition] : [] }
+                  : { loader: () => vm.loadCompetitions() })}
+                onChanged={(c) => vm.setSelectedCompetitionType(c)}
+              />
+              <TextFieldBasic
+                className="suggestion-form__text"
+                title={s.suggestion}
+                hint={s.suggestionIndicate}
+                controller={vm.suggestionText}
+                maxLines={4}
+                showError={vm.errorOf('suggestion') !== null}
+                errorText={vm.errorOf('suggestion')}
+              />
+              <TextFieldBasic
+                className="suggestion-form__current"
+                title={s.avaliableState}
+                hint={s.avaliableStateText}
+                controller={vm.currentSituation}
+                maxLines={4}
+                showError={vm.errorOf('current') !== null}
+                errorText={vm.errorOf('current')}
+              />
+              <TextFieldBasic
+                className="suggestion-form__improvement"
+                title={s.suggestionImprove}
+                hint={s.suggestionImproveText}
+                controller={vm.improvement}
+                maxLines={4}
+                showError={vm.errorOf('improvement') !== null}
+                errorText={vm.errorOf('improvement')}
+              />
+              <CheckboxBasic
+                value={vm.isAnonymous}
+                isCheckboxFirst
+                title={s.anonymous}
+                onChanged={(v) => vm.setAnonymous(v)}
+              />
+              <OutlineButton
+                text={`+ ${s.addDocument}`}
+                borderColor="#e2e8f0"
+                onPressed={() =>
+                  void chooseFileSource({ context: view }).then((files) => vm.addDocument(files))
+                }
+              />
+              <div className="suggestion-form__files">
+                <WidgetDocumentView item={vm.documents} onOpen={open} />
+              </div>
+            </div>
+          </FormScreen>
+        );
+      }}
+    </BaseView>
+  );
+}

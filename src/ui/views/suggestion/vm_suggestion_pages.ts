@@ -1,0 +1,242 @@
+import { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
+import { SuggestionType } from '@/core/enums/suggestion_type';
+import { buildSuggestionComment, buildSuggestionRate } from '@/core/models/helpers/suggestion_requests';
+import { suggestionDocuments, suggestionStatusView } from '@/core/models/helpers/suggestion_lists';
+import type { ModelFile } from '@/core/models/model_file';
+import type { ModelSuggestion } from '@/core/models/model_suggestion';
+import type { ModelSuggestionComments } from '@/core/models/model_suggestion_comments';
+import type { ModelSuggestionDetail } from '@/core/models/model_suggestion_detail';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { R } from '@/core/resources/r';
+import { RouteSuggestionCreate } from '@/core/routes/routes';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
+import { readableColor } from '@/ui/views/suggestion/status_color';
+import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { isOwnComment } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import { openSuggestionDetail } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
+
+const isPublic = (type: SuggestionType) => type === SuggestionType.normal || type === SuggestionType.popular;
+
+/**
+ * The detail tab of a public suggestion or a competition: the suggestion with the user's stars,
+ * a rating that shows once the server has it, and a competition's way to enter a suggestion.
+ */
+export class VmFragmentBMSuggestionDetail extends VmDetailBase<ModelSuggestionDetail> {
+  private readonly api: ApiClientHolder;
+  readonly id: string;
+  readonly type: SuggestionType;
+  readonly tabType: SuggestionDetailTabType;
+  private readonly item: ModelSuggestion | null;
+
+  constructor(
+    api: ApiClientHolder,
+    args: {
+      id: string;
+      type: SuggestionType;
+      tabType: SuggestionDetailTabType;
+      item: ModelSuggestion | null;
+    },
+  ) {
+    super();
+    this.api = api;
+    this.id = args.id;
+    this.type = args.type;
+    this.tabType = args.tabType;
+    this.item = args.item;
+  }
+
+  protected async fetch(): Promise<ModelSuggestionDetail | null> {
+    return (await this.api.client.getSuggestion({ suggestionId: this.id })).result;
+  }
+
+  rowsOf(): readonly DetailRow[] {
+    return [];
+  }
+
+  get documents(): ModelFile[] {
+    return suggestionDocuments(this.record?.suggestionFiles);
+  }
+
+  get isPublic(): boolean {
+    return isPublic(this.type);
+  }
+
+  /** The stars show for a suggestion that takes ratings, and always for a competition. */
+  get showsStars(): boolean {
+    return (this.record?.canBeRated ?? false) || !this.isPublic;
+  }
+
+  /** Rating (public) or entering a suggestion (competition); none on an entry of a competition. */
+  get showsAction(): boolean {
+    return this.tabType !== SuggestionDetailTabType.subSuggestions && this.showsStars;
+  }
+
+  /** The user's own stars: the rating dialog starts from them. */
+  get ownRate(): number {
+    return rateDialogPreset(this.record?.personnelRate);
+  }
+
+  async postSuggestionRating(rate: number): Promise<boolean> {
+    const body = buildSuggestionRate(this.id, rate);
+    const answer = await this.request(() => this.api.client.postSuggestionRate({ body }), { lane: 'rate' });
+    if (answer === undefined) return false;
+    await this.load();
+    return true;
+  }
+
+  /** Opens the new-suggestion form with this competition chosen. */
+  addSuggestion(): Promise<unknown> {
+    return this.screen.route.startNewView(new RouteSuggestionCreate({ competition: this.item }));
+  }
+}
+
+/** The comments of a suggestion, and a field to add one (three characters or more). */
+export class VmFragmentBMSuggestionComment extends ViewModelBase {
+  private readonly api: ApiClientHolder;
+  readonly id: string;
+  comments: ModelSuggestionComments[] = [];
+  readonly comment = new TextEditingController();
+  /** A send of a too short text was tried: the field says so until it is long enough. */
+  showsTooShort = false;
+  private readonly unlisten: () => void;
+
+  constructor(api: ApiClientHolder, id: string) {
+    super();
+    this.api = api;
+    this.id = id;
+    this.unlisten = this.comment.addListener(() => {
+      if (this.showsTooShort && buildSuggestionComment(this.id, this.comment.text) !== null) {
+        this.showsTooShort = false;
+        this.notifyListeners();
+      }
+    });
+  }
+
+  override init(): Promise<void> {
+    return this.getSuggestionComments();
+  }
+
+  async getSuggestionComments(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getSuggestionComments({ suggestionId: this.id }));
+    if (answer !== undefined) this.comments = answer.result ?? [];
+    this.notifyListeners();
+  }
+
+  isOwn(personnelId: string): boolean {
+    return isOwnComment(personnelId, this.session);
+  }
+
+  /** Sends the comment; true once the server has it (then the list is read again). */
+  async sendComment(): Promise<boolean> {
+    const body = buildSuggestionComment(this.id, this.comment.text);
+    if (body === null) {
+      this.showsTooShort = true;
+      this.notifyListeners();
+      return false;
+    }
+    const answer = await this.request(() => this.api.client.postSuggestionComment({ body }), {
+      lane: 'comment',
+    });
+    if (answer === undefined) return false;
+    this.comment.clear();
+    await this.getSuggestionComments();
+    return true;
+  }
+
+  override dispose(): void {
+    this.unlisten();
+    super.dispose();
+  }
+}
+
+/** The suggestions entered into a competition, each opening as an entry (detail only). */
+export class VmFragmentBMSuggestionCompetitionSubList extends VmListBase<ModelSuggestion> {
+  private readonly api: ApiClientHolder;
+  readonly id: string;
+
+  constructor(api: ApiClientHolder, suggestionId: string) {
+    super();
+    this.api = api;
+    this.id = suggestionId;
+  }
+
+  protected async fetchPage(skip: number): Promise<readonly ModelSuggestion[] | null> {
+    if (skip > 0) return [];
+    const answer = await this.api.client.getSubsuggestionList({
+      suggestionId: this.id,
+      resultStatusType: 'A',
+      accessibilityStatusType: 'OR',
+    });
+    return answer.result;
+  }
+
+  documentsOf(item: ModelSuggestion): ModelFile[] {
+    return suggestionDocuments(item.suggestionFiles);
+  }
+
+  open(item: ModelSuggestion): Promise<unknown> {
+    return openSuggestionDetail(
+      this.screen.route,
+      item,
+      SuggestionType.competition,
+      SuggestionDetailTabType.subSuggestions,
+    );
+  }
+}
+
+/** The rows of a suggestion as its author or a reviewer reads it (no actions). */
+export function suggestionInfoRows(
+  s: ModelSuggestionDetail,
+  date: string,
+  withRejection: boolean,
+): readonly DetailRow[] {
+  const status = suggestionStatusView(s.suggestionResultStatusId, 'dash');
+  const row = (label: string, value: string | null | undefined): DetailRow => ({
+    label,
+    value: textOrDash(value),
+  });
+  return [
+    {
+      label: R.strings.state,
+      value: status.title,
+      statusColor: status.title === '-' ? null : readableColor(status.color),
+    },
+    row(R.strings.category, s.suggestionCategoryName),
+    row(R.strings.suggestion, s.suggestionText),
+    row(R.strings.avaliableState, s.currentSituationText),
+    row(R.strings.suggestionImprove, s.improvementText),
+    row(R.strings.createdDate, date),
+    ...(withRejection && s.suggestionResultStatusId === 'D'
+      ? [row(R.strings.reasonForRejected, s.moderatorsResponse)]
+      : []),
+  ];
+}
+
+/** The user's own suggestion, read only: its state, texts, date, a rejection's reason and files. */
+export class VmFragmentBMMySuggestionDetail extends VmDetailBase<ModelSuggestionDetail> {
+  private readonly api: ApiClientHolder;
+  readonly id: string;
+
+  constructor(api: ApiClientHolder, id: string) {
+    super();
+    this.api = api;
+    this.id = id;
+  }
+
+  protected async fetch(): Promise<ModelSuggestionDetail | null> {
+    return (await this.api.client.getSuggestion({ suggestionId: this.id })).result;
+  }
+
+  rowsOf(s: ModelSuggestionDetail): readonly DetailRow[] {
+    return suggestionInfoRows(s, ExtensionDateTime.dayMonthNameAndYear(s.createdDate), true);
+  }
+
+  get documents(): ModelFile[] {
+    return suggestionDocuments(this.record?.suggestionFiles);
+  }
+}
