@@ -147,15 +147,12 @@ test.describe('home', () => {
     await expect(moduleCell(page, 1)).toBeVisible();
 
     await moduleCell(page, 1).click();
-    // Not built yet: the module's own bar, the coming-soon note and back; nothing internal.
-    const comingSoon = visiblePage(page).locator(
-      '[data-testid="screen-placeholder"][data-route="RouteApprove"]',
-    );
-    await expect(comingSoon).toContainText(en('coomingSoon'));
+    // The approval list, under the module's own title; nothing internal.
+    await expect(page.locator('.ion-page.approve-list:not(.ion-page-hidden)')).toBeVisible();
     await expect(visiblePage(page).getByRole('heading', { name: en('approveList') })).toBeVisible();
     await expect(visiblePage(page)).not.toContainText('Route');
     await settled(page);
-    await screenshot(page, 'coming_soon');
+    await screenshot(page, 'modules_approvals');
     await accessible(page);
     await expect
       .poll(async () =>

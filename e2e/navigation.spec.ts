@@ -151,13 +151,20 @@ test.describe('navigation', () => {
   });
 
   test('a reload on a pushed page starts at the splash, whatever its arguments', async ({ page, appUrl }) => {
-    for (const [button, args] of [
-      ['Open approval', 'RouteApproveDetailArgs{formId: 7, formTypeId: LF, key: null}'],
-      ['Open contact', 'RouteContactDetailArgs{id: p-42, key: null, isActiveLoadingIndicator: true}'],
+    for (const [button, opened] of [
+      ['Open approval', () => expect(visiblePage(page)).toHaveClass(/approve-detail/)],
+      [
+        'Open contact',
+        () =>
+          expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute(
+            'data-args',
+            'RouteContactDetailArgs{id: p-42, key: null, isActiveLoadingIndicator: true}',
+          ),
+      ],
     ] as const) {
       await openLab(page, appUrl);
       await visiblePage(page).getByRole('button', { name: button }).click();
-      await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute('data-args', args);
+      await opened();
       await page.reload();
       await expect(page).toHaveURL(`${appUrl}/`);
       await expect(heading(page, 'Orvanta')).toBeVisible();

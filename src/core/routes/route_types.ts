@@ -34,7 +34,7 @@ export type { DateTime };
 export type StatusCallback = (
   stepId: number,
   status: FormWorklowStatusType,
-  description: string,
+  description: string | null,
 ) => Promise<boolean>;
 
 /** Records the answer chosen on one survey question page. */

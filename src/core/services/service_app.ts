@@ -95,4 +95,13 @@ export class ServiceApp extends ChangeNotifier {
     this.workScheduleVersion += 1;
     this.notifyListeners();
   }
+
+  /** Raised by every decision on a form's approval; the dashboard's approval cards are keyed by it. */
+  approvalsVersion = 0;
+
+  /** Makes every listening screen rebuild; the dashboard's pending requests and counters load again. */
+  notifyApprovalsChanged(): void {
+    this.approvalsVersion += 1;
+    this.notifyListeners();
+  }
 }

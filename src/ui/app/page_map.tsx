@@ -9,6 +9,7 @@ import {
 } from '@/core/routes/route_args';
 import { isNestedRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
 import { logger } from '@/foundation/logger';
+import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel';
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
@@ -119,6 +120,13 @@ function neverBuilt(): PageEntry {
 function personalPage(name: RouteName): LazyScreen<NoArgsPageProps> {
   return lazyScreen(() =>
     import('@/ui/views/personal/personal_page_screens').then((m) => m.personalPageScreen(name)),
+  );
+}
+
+/** One of the approval panels, all in one module. */
+function approvalPanel(name: PanelPageName): LazyScreen<PageProps<typeof r.FragmentBMApproveLeaveArgs>> {
+  return lazyScreen(() =>
+    import('@/ui/views/approve/fragment_bm_approve_panel').then((m) => ({ default: m.PANEL_PAGES[name] })),
   );
 }
 
@@ -315,17 +323,35 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   ),
   RouteRiskFormCreate: noArgs(lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_create'))),
   // Approvals
-  RouteApprove: noArgs(NOT_BUILT),
-  RouteApproveDetail: withArgs(r.RouteApproveDetailArgs, NOT_BUILT),
-  FragmentBMApproveTravel: withArgs(r.FragmentBMApproveTravelArgs, NOT_BUILT),
-  FragmentBMApproveLeave: withArgs(r.FragmentBMApproveLeaveArgs, NOT_BUILT),
-  FragmentBMApproveExpense: withArgs(r.FragmentBMApproveExpenseArgs, NOT_BUILT),
-  FragmentBMApproveWorkStation: withArgs(r.FragmentBMApproveWorkStationArgs, NOT_BUILT),
-  FragmentBMApproveAggregateOvertime: withArgs(r.FragmentBMApproveAggregateOvertimeArgs, NOT_BUILT),
-  FragmentBMApproveOvertime: withArgs(r.FragmentBMApproveOvertimeArgs, NOT_BUILT),
-  FragmentBMWorkSchedule: withArgs(r.FragmentBMWorkScheduleArgs, NOT_BUILT),
-  FragmentBMApproveProductDemand: withArgs(r.FragmentBMApproveProductDemandArgs, NOT_BUILT),
-  FragmentBMApproveRisk: withArgs(r.FragmentBMApproveRiskArgs, NOT_BUILT),
+  RouteApprove: noArgs(lazyScreen(() => import('@/ui/views/approve/view_approve'))),
+  RouteApproveDetail: withArgs(
+    r.RouteApproveDetailArgs,
+    lazyScreen(() => import('@/ui/views/approve/view_approve_detail')),
+  ),
+  FragmentBMApproveTravel: withArgs(r.FragmentBMApproveTravelArgs, approvalPanel('FragmentBMApproveTravel')),
+  FragmentBMApproveLeave: withArgs(r.FragmentBMApproveLeaveArgs, approvalPanel('FragmentBMApproveLeave')),
+  FragmentBMApproveExpense: withArgs(
+    r.FragmentBMApproveExpenseArgs,
+    approvalPanel('FragmentBMApproveExpense'),
+  ),
+  FragmentBMApproveWorkStation: withArgs(
+    r.FragmentBMApproveWorkStationArgs,
+    approvalPanel('FragmentBMApproveWorkStation'),
+  ),
+  FragmentBMApproveAggregateOvertime: withArgs(
+    r.FragmentBMApproveAggregateOvertimeArgs,
+    approvalPanel('FragmentBMApproveAggregateOvertime'),
+  ),
+  FragmentBMApproveOvertime: withArgs(
+    r.FragmentBMApproveOvertimeArgs,
+    approvalPanel('FragmentBMApproveOvertime'),
+  ),
+  FragmentBMWorkSchedule: withArgs(r.FragmentBMWorkScheduleArgs, approvalPanel('FragmentBMWorkSchedule')),
+  FragmentBMApproveProductDemand: withArgs(
+    r.FragmentBMApproveProductDemandArgs,
+    approvalPanel('FragmentBMApproveProductDemand'),
+  ),
+  FragmentBMApproveRisk: withArgs(r.FragmentBMApproveRiskArgs, approvalPanel('FragmentBMApproveRisk')),
   // Personnel file and profile
   RoutePersonal: withArgs(
     r.RoutePersonalArgs,

@@ -1,6 +1,7 @@
 import { R } from '@/core/resources/r';
 import { useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
+import type { ScreenRoute } from '@/ui/base/screen_context';
 import { VmBsDescription } from '@/ui/bs/vm_bs_description';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -69,4 +70,14 @@ function Content(props: {
       </div>
     </div>
   );
+}
+
+/** Opens the description sheet; completes with the text submitted, or undefined when it was closed without. */
+export function askDescription(
+  route: Pick<ScreenRoute, 'showBaseBottomSheet'>,
+  texts: { title: string; description: string; buttonText: string },
+): Promise<string | undefined> {
+  return route.showBaseBottomSheet<string>((close) => (
+    <BsDescription {...texts} onSubmit={(text) => close(text)} />
+  ));
 }

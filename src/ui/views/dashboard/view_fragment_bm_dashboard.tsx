@@ -28,12 +28,13 @@ function row(
   viewModelHome: HomeViewModel,
   workScheduleVersion: number,
   session: Session,
+  approvalsVersion: number,
 ): ReactNode {
   switch (name) {
     case 'header':
       return <WidgetDashboardHeader />;
     case 'counters':
-      return <WidgetDashboardDynamicWidget />;
+      return <WidgetDashboardDynamicWidget key={approvalsVersion} />;
     case 'workPlan':
       return (
         <WidgetDashboardWorkingSchdule
@@ -45,7 +46,7 @@ function row(
     case 'quickMenu':
       return <WidgetQuickMenu viewModelHome={viewModelHome} />;
     case 'pendingRequests':
-      return <WidgetDashboardMyDemand />;
+      return <WidgetDashboardMyDemand key={approvalsVersion} />;
     case 'deskReservations':
       return <DashboardReservationCard />;
     case 'attendance':
@@ -59,7 +60,7 @@ function row(
 
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
-  const { workScheduleVersion } = useService(ServiceApp, { listen: true });
+  const { workScheduleVersion, approvalsVersion } = useService(ServiceApp, { listen: true });
   const session = useSession();
   return (
     <BaseView
@@ -81,7 +82,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
             {vm.rows.map((name) => {
-              const content = row(name, props.viewModelHome, workScheduleVersion, session);
+              const content = row(name, props.viewModelHome, workScheduleVersion, session, approvalsVersion);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
                   {content}

@@ -11,7 +11,7 @@ import { logger } from '@/foundation/logger';
 import { webView, type WebViewPort } from '@/platform/web_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { BSAudioPlayer } from '@/ui/bs/bs_audio_player';
-import { BsDescription } from '@/ui/bs/bs_description';
+import { askDescription } from '@/ui/bs/bs_description';
 import { decideFileType, isOfficeMimeType, mimeTypeOf } from '@/ui/widgets/document/file_kind';
 import { fileContentKind, type FileContentKind } from '@/ui/widgets/document/widget_file_content';
 
@@ -122,14 +122,11 @@ export class VmFile extends ViewModelBase {
   /** "reject": asks for the reason; once the opener has handled it, closes with true. Cancelling changes nothing. */
   async reject(): Promise<void> {
     if (this.closing) return;
-    const reason = await this.screen.route.showBaseBottomSheet<string>((close) =>
-      createElement(BsDescription, {
-        title: R.strings.rejectDocument,
-        description: R.strings.rejectDocumentDesc,
-        buttonText: R.strings.reject,
-        onSubmit: (text: string) => close(text),
-      }),
-    );
+    const reason = await askDescription(this.screen.route, {
+      title: R.strings.rejectDocument,
+      description: R.strings.rejectDocumentDesc,
+      buttonText: R.strings.reject,
+    });
     if (reason === undefined || !this.begin()) return;
     try {
       await this.options.onReject?.(reason);

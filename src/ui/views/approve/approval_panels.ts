@@ -1,0 +1,280 @@
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { FormWorkFlowType } from '@/core/enums/form_work_flow_type';
+import { ExtensionDateTime as D } from '@/core/extensions/extension_date_time';
+import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
+import type { ModelApproveTravel } from '@/core/models/model_approve_travel';
+import type { ModelBMWorkScheduleFormDetail } from '@/core/models/model_bm_work_schedule_form_detail';
+import type { ModelExpenseForm } from '@/core/models/model_expense_form';
+import type { ModelFormToBeApprovedWithOvertimeDetail } from '@/core/models/model_form_to_be_approved_with_overtime_detail';
+import type { ModelLeaveForm } from '@/core/models/model_leave_form';
+import type { ModelOvertimeDetail } from '@/core/models/model_overtime_detail';
+import type { ModelProductDemandDetail } from '@/core/models/model_product_demand_detail';
+import type { ModelRiskNotificationForm } from '@/core/models/model_risk_notification_form';
+import type { ModelTravelForm } from '@/core/models/model_travel_form';
+import type { ModelWorkStationReservationDetail } from '@/core/models/model_work_station_reservation_detail';
+import { R } from '@/core/resources/r';
+import {
+  block,
+  definePanel,
+  divider,
+  documentFiles,
+  firstStepDate,
+  plainNumber,
+  readableColor,
+  requesterOf,
+  statusColorOf,
+  text,
+  type PanelKind,
+} from '@/ui/views/approve/panel_kind';
+
+const T = FormWorkFlowType;
+
+/** The last element of `list` that `matches`, as the server lists may name one code twice. */
+function lastMatch<E>(list: readonly (E | null)[] | null | undefined, matches: (e: E) => boolean): E | null {
+  let found: E | null = null;
+  for (const e of list ?? []) if (e !== null && matches(e)) found = e;
+  return found;
+}
+
+const leave = definePanel<ModelLeaveForm>({
+  type: T.leave,
+  fetch: async (api, formId) =>
+    (await api.client.getFormWorkflowFormDetailWithLeave({ formTypeId: T.leave.id, formId })).result,
+  rows: (f, steps) => [
+    text(R.strings.state, f?.formStatusName, f ? readableColor(statusColorOf(f.formStatusId)) : null),
+    text(R.strings.formNo, f ? String(f.formNo) : ''),
+    text(R.strings.requestOwner, requesterOf(steps, 'first')),
+    text(R.strings.leaveTypeName, f?.leaveTypeName),
+    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    text(R.strings.leaveStartDate, f ? D.dayMonthNameAndYear(f.leaveStartDate) : ''),
+    text(R.strings.workStartDate, f ? D.dayMonthNameAndYear(f.leaveEndDate) : ''),
+    text(
+      R.strings.leaveDurationInDays,
+      R.strings.leaveDurationInDaysValue(plainNumber(f?.leaveDurationInDays)),
+    ),
+    text(R.strings.leaveDurationInHours, plainNumber(f?.leaveDurationInHours)),
+    block(R.strings.leaveAddress, f?.addressOnLeave),
+    text(R.strings.leaveRemaining, plainNumber(f?.remainingAnnualLeave)),
+    block(R.strings.formDescription, f?.description),
+  ],
+  dialogValue: (f) => f?.leaveTypeName,
+  documents: (f) => documentFiles(f.leaveFormDocs),
+  cancel: (f) => ({ requesterId: f.personnelId, isCancel: f.isCancel, formId: f.id }),
+});
+
+interface ExpenseLookups {
+  readonly travel: ModelApproveTravel | null;
+  readonly typeName: string | null;
+}
+
+const expense = definePanel<ModelExpenseForm, ExpenseLookups>({
+  type: T.expense,
+  fetch: async (api, formId) =>
+    (await api.client.getFormWorkflowFormDetailWithExpense({ formTypeId: T.expense.id, formId })).result,
+  async lookup(api, f, call) {
+    // Each look-up failing leaves only its own rows empty.
+    const travelId = f.dutyTravelFormId;
+    const travel =
+      travelId === null || travelId === undefined
+        ? null
+        : ((await call(() => api.client.getTravelDetail({ id: travelId })))?.result ?? null);
+    const types = await call(() =>
+      api.client.getDefinitionGroup({ code: 'EXPENSE_FORM_TYPES', corpId: f.corporationId }),
+    );
+    const type = lastMatch(types?.result, (t) => t.code === f.expenseFormTypeId);
+    return { travel, typeName: type?.value ?? null };
+  },
+  rows: (f, steps, found) => {
+    const status = FormStatusTypes.tryFromId(f?.formStatusId);
+    return [
+      text(
+        R.strings.state,
+        status === null ? '' : ExtensionLeaveType.getName(status),
+        status === null ? null : readableColor(ExtensionLeaveType.getColor(status).css),
+      ),
+      text(R.strings.formNo, f ? String(f.formNo) : ''),
+      text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+      text(R.strings.requestOwner, requesterOf(steps, 'last')),
+      text(R.strings.spendingTitle, f?.expenseFormName),
+      text(R.strings.spendingType, found?.typeName),
+      text(R.strings.relatedTravelForm, found?.travel?.dutyTravelName),
+      text(
+        R.strings.relatedTravelDate,
+        found?.travel ? D.dayMonthNameAndDayName(found.travel.dutyTravelDate) : '',
+      ),
+      text(R.strings.advancePayment, plainNumber(f?.advancePayment)),
+      text(R.strings.currency, f?.currencyTypeId),
+      block(R.strings.formDescription, f?.description),
+    ];
+  },
+  dialogValue: (f) => f?.expenseFormTypeName,
+});
+
+interface TravelLookups {
+  readonly type: string | null;
+  readonly country: string | null;
+  readonly city: string | null;
+}
+
+const travel = definePanel<ModelTravelForm, TravelLookups>({
+  type: T.travel,
+  fetch: async (api, formId) =>
+    (await api.client.getFormWorkflowFormDetailWithTravel({ formTypeId: T.travel.id, formId })).result,
+  async lookup(api, f, call) {
+    // One chain: a failed look-up leaves the later ones unasked.
+    const found = {
+      type: null as string | null,
+      country: null as string | null,
+      city: null as string | null,
+    };
+    const types = await call(() =>
+      api.client.getDefinitionGroup({ code: 'DUTY_TRAVEL_TYPES', corpId: f.corporationId }),
+    );
+    if (types === undefined) return found;
+    found.type = lastMatch(types.result, (t) => t.code === f.dutyTravelTypeId)?.value ?? null;
+    const countries = await call(() => api.client.getCountries());
+    if (countries === undefined) return found;
+    found.country = lastMatch(countries.result, (c) => c.id === f.countryId)?.name ?? null;
+    const cities = await call(() => api.client.getCities({ countryId: f.countryId }));
+    if (cities === undefined) return found;
+    found.city = lastMatch(cities.result, (c) => c.id === f.cityId)?.name ?? null;
+    return found;
+  },
+  rows: (f, steps, found) => [
+    text(R.strings.formNo, f ? String(f.formNo) : ''),
+    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    text(R.strings.requestOwner, requesterOf(steps, 'last')),
+    text(R.strings.travelName, f?.dutyTravelName),
+    text(R.strings.travelType, found?.type),
+    text(R.strings.country, found?.country),
+    text(R.strings.city, found?.city),
+    text(R.strings.advancePayment, plainNumber(f?.advancePayment)),
+    text(R.strings.currency, f?.currencyTypeId),
+    block(R.strings.formDescription, f?.description),
+  ],
+  dialogValue: (f) => f?.dutyTravelName,
+});
+
+const workStation = definePanel<ModelWorkStationReservationDetail>({
+  type: T.workStation,
+  fetch: async (api, formId) =>
+    (await api.client.getFormWorkflowFormDetailWithWorkStation({ formTypeId: T.workStation.id, formId }))
+      .result,
+  rows: (f, steps) => [
+    text(R.strings.requestOwner, requesterOf(steps, 'last')),
+    text(R.strings.location, f?.workplaceName),
+    text(R.strings.workArea, f?.workStationZoneName),
+    text(R.strings.desk, f?.workStationName),
+    text(R.strings.transportationType, f?.travelModeName),
+    text(R.strings.bookingDate, f ? D.dayMonthNameAndDayName(f.reservationDate) : ''),
+    text(R.strings.startDate, f?.startTime),
+    text(R.strings.endDate, f?.endTime),
+    block(R.strings.formDescription, f?.note),
+  ],
+  dialogValue: (f) => f?.workStationName,
+});
+
+const risk = definePanel<ModelRiskNotificationForm>({
+  type: T.riskNotification,
+  canDelegate: true,
+  fetch: async (api, formId) =>
+    (await api.client.getFormWorkflowFormDetailWithRisk({ formTypeId: T.riskNotification.id, formId }))
+      .result,
+  rows: (f, steps) => [
+    text(R.strings.state, f?.formStatusName, f ? readableColor(statusColorOf(f.formStatusId)) : null),
+    text(R.strings.formNo, f ? String(f.formNo) : ''),
+    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    text(R.strings.reporterRegisterNo, f?.personnelRegisterNo),
+    text(R.strings.reporterName, f?.personnelFullName),
+    text(R.strings.reporterPositionName, f?.personnelPositionName),
+    text(R.strings.lineName, f?.line),
+    text(R.strings.isgStatus, f?.isgStatus),
+    text(R.strings.environmentStatus, f?.environmentStatus),
+    block(R.strings.formDescription, f?.description),
+  ],
+  dialogValue: (f) => (f ? String(f.formNo) : ''),
+  documents: (f) => documentFiles(f.riskFormDocs),
+});
+
+/** The delivery of a product demand: 0 from the warehouse, 1 to an address. */
+function deliveryText(type: number | null | undefined): string {
+  if (type === 0) return R.strings.fromWarehouse;
+  if (type === 1) return R.strings.homeDelivery;
+  return '';
+}
+
+const productDemand = definePanel<ModelProductDemandDetail>({
+  type: T.productDemand,
+  fetch: async (api, formId) =>
+    (await api.client.getFormWorkflowProductDemandDetail({ formTypeId: T.productDemand.id, formId })).result,
+  rows: (f, steps) => [
+    text(R.strings.formNo, f?.formNo),
+    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    text(R.strings.requestOwner, requesterOf(steps, 'first')),
+    text(R.strings.productGroup, f?.productGroup),
+    text(R.strings.productMark, f?.productDetails),
+    text(R.strings.productPrice, f?.productPrice),
+    text(R.strings.productCode, f?.productCode),
+    text(R.strings.deliveryMethode, deliveryText(f?.deliveryType)),
+    text(R.strings.deliveryAdress, f?.address),
+    text(R.strings.buyerNameSurname, f?.receiverFullName),
+    text(R.strings.buyerPhoneNumber, f?.receiverPhoneNumber),
+    block(R.strings.formDescription, f?.description),
+  ],
+  dialogValue: (f) => f?.productCode,
+});
+
+const workSchedule = definePanel<ModelBMWorkScheduleFormDetail>({
+  type: T.dayPlan,
+  layout: 'inner',
+  fetch: async (api, formId) =>
+    (await api.client.getWorkScheduleFormDetail({ formTypeId: T.dayPlan.id, formId })).result,
+  rows: (f, steps) => [
+    text(R.strings.formNo, f ? String(f.id) : ''),
+    text(R.strings.requestOwner, requesterOf(steps, 'last')),
+    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    block(R.strings.workScheduleName, f?.scheduleName),
+    text(R.strings.workScheduleDate, f ? String(f.year) : ''),
+    text(R.strings.leaveStartDate, f ? D.dayNameMonthNameAndHour(f.startDate) : ''),
+    text(R.strings.workStartDate, f ? D.dayNameMonthNameAndHour(f.endDate) : ''),
+    text(R.strings.createdDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    divider,
+    block(R.strings.formDescription, f?.description),
+  ],
+  dialogValue: (f) => f?.scheduleName,
+});
+
+const overtime = definePanel<ModelOvertimeDetail>({
+  type: T.overtime,
+  layout: 'title',
+  decidesInPlace: true,
+  fetch: async (api, formId) =>
+    (await api.client.getFormWorkflowFormDetailWithOvertime({ formTypeId: T.overtime.id, formId })).result,
+  rows: () => [],
+});
+
+const aggregateOvertime = definePanel<ModelFormToBeApprovedWithOvertimeDetail>({
+  type: T.aggregateOvertime,
+  layout: 'title',
+  decidesInPlace: true,
+  fetch: async (api, formId) =>
+    (
+      await api.client.getFormWorkflowFormDetailWithAggregateOvertime({
+        formTypeId: T.aggregateOvertime.id,
+        formId,
+      })
+    ).result,
+  rows: () => [],
+});
+
+/** The nine panels by form type code. */
+export const APPROVAL_PANELS: ReadonlyMap<string, PanelKind> = new Map(
+  [travel, leave, expense, workStation, aggregateOvertime, overtime, workSchedule, productDemand, risk].map(
+    (k) => [k.type.id as string, k],
+  ),
+);
+
+/** The panel of a form type code; none for a code no panel shows. */
+export function panelOf(formTypeId: string): PanelKind | null {
+  return APPROVAL_PANELS.get(formTypeId) ?? null;
+}

@@ -1,0 +1,37 @@
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { NoArgsPageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { ListScreen } from '@/ui/base/templates/list_screen';
+import { VmApprove } from '@/ui/views/approve/vm_approve';
+import { WidgetApproveListItem } from '@/ui/views/dashboard/widget_approve_list_item';
+import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import '@/ui/views/approve/approve.css';
+
+/** The forms waiting for the user's decision. */
+export default function ViewApprove(props: NoArgsPageProps) {
+  return (
+    <BaseView
+      className="approve-list"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmApprove(c.get(ServiceApi))}
+    >
+      {(vm) => (
+        <>
+          <WidgetAppBarBasic title={R.strings.approveList} onBack={() => void vm.back()} />
+          <ListScreen
+            vm={vm}
+            keyOf={(row) => `${row.formTypeId ?? ''}-${row.formId}`}
+            estimateRowHeight={150}
+            emptyTitle={R.strings.emptyPendingRequest}
+            renderRow={(row) => (
+              <div className="approve-list__row">
+                <WidgetApproveListItem item={row} onChanged={() => vm.onDecided()} />
+              </div>
+            )}
+          />
+        </>
+      )}
+    </BaseView>
+  );
+}
