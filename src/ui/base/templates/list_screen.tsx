@@ -33,6 +33,8 @@ export interface ListScreenProps<T, Tab> {
   /** The empty list's title ("recordNotFound" by default) and second line. */
   emptyTitle?: string;
   emptyDescription?: string;
+  /** The empty list's picture. */
+  emptySvgPath?: string;
   /** Actions at the end of the bar (a filter, an add button). */
   actions?: ReactNode[];
   className?: string;
@@ -96,6 +98,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
       <WidgetEmptyView
         {...(props.emptyTitle === undefined ? {} : { title: props.emptyTitle })}
         {...(props.emptyDescription === undefined ? {} : { description: props.emptyDescription })}
+        svgPath={props.emptySvgPath ?? null}
         disableScroll
       />
     );

@@ -12,6 +12,7 @@ import { WidgetDashboardHeader } from '@/ui/views/dashboard/widget_dashboard_hea
 import { WidgetDashboardMyDemand } from '@/ui/views/dashboard/widget_dashboard_my_demand';
 import { WidgetDashboardWorkingSchdule } from '@/ui/views/dashboard/widget_dashboard_working_schdule';
 import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
+import { DashboardAnnouncements, DashboardContentCards } from '@/ui/views/feeds/dashboard_feeds';
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
@@ -20,7 +21,7 @@ import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import '@/ui/views/dashboard/dashboard.css';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
-preloadEndpointFamilies('workplace', 'workflow');
+preloadEndpointFamilies('workplace', 'workflow', 'content');
 
 function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersion: number): ReactNode {
   switch (name) {
@@ -44,10 +45,10 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersi
       return <DashboardReservationCard />;
     case 'attendance':
       return <WidgetScorecard />;
-    // The announcement and content-feed cards keep their places here; they come with their own screens.
     case 'announcements':
+      return <DashboardAnnouncements />;
     case 'contentCards':
-      return null;
+      return <DashboardContentCards />;
   }
 }
 
