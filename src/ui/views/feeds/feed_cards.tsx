@@ -197,13 +197,7 @@ export function WidgetCelebrationCard(props: {
         hasGradient={false}
         isGradientFromBottom={false}
       />
-      <TextBasic
-        text={props.title}
-        fontFamily="manrope-bold"
-        fontSize={20}
-        maxLines={2}
-        textAlign="center"
-      />
+      <TextBasic text={props.title} fontFamily="manrope-bold" fontSize={20} maxLines={2} textAlign="center" />
       <span className="feed-celebration__description">
         <CardDescription text={props.description} isHtml={props.isDescriptionHtml} rendered center />
       </span>
@@ -262,7 +256,9 @@ export function WidgetDashboardNewcomersCard(props: { photoPath: string; name: s
     </span>
   );
   return (
-    <div className={['feed-card', 'feed-newcomer', hasPhoto && 'feed-newcomer--photo'].filter(Boolean).join(' ')}>
+    <div
+      className={['feed-card', 'feed-newcomer', hasPhoto && 'feed-newcomer--photo'].filter(Boolean).join(' ')}
+    >
       {hasPhoto ? (
         <NetworkImageWithPlaceholder
           imageUrl={image(props.photoPath)}

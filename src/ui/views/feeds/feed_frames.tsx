@@ -80,7 +80,12 @@ export function FeedDetailFrame<R>(props: {
             )}
           />
         ) : (
-          <TextBasic as="p" className="feed-detail__text" text={content.description} fontSize={props.plainSize ?? 18} />
+          <TextBasic
+            as="p"
+            className="feed-detail__text"
+            text={content.description}
+            fontSize={props.plainSize ?? 18}
+          />
         )}
         {content.mediaHeading ? (
           <TextBasic as="h2" text={R.strings.media} fontFamily="manrope-bold" fontSize={18} />
@@ -115,7 +120,9 @@ export function FeedDetailFrame<R>(props: {
         </div>
         {body}
       </IonContent>
-      {props.footer && content !== null ? <IonFooter className="feed-detail__footer">{props.footer}</IonFooter> : null}
+      {props.footer && content !== null ? (
+        <IonFooter className="feed-detail__footer">{props.footer}</IonFooter>
+      ) : null}
     </>
   );
 }

@@ -135,7 +135,9 @@ export const FEED_VIEWS = {
   }),
   newcomers: view({
     spec: FEEDS.newcomers,
-    card: (n) => <WidgetDashboardNewcomersCard photoPath={n.profileImageUrl ?? ''} name={n.personnelName ?? ''} />,
+    card: (n) => (
+      <WidgetDashboardNewcomersCard photoPath={n.profileImageUrl ?? ''} name={n.personnelName ?? ''} />
+    ),
     estimateRowHeight: 360,
   }),
   socialMedia: view({
@@ -153,7 +155,11 @@ export const FEED_VIEWS = {
   ads: view({
     spec: FEEDS.ads,
     card: (a, place) => (
-      <WidgetAdsListItem title={a.title ?? ''} imgUrl={a.imgUrl ?? ''} onTap={place.onTap ?? (() => undefined)} />
+      <WidgetAdsListItem
+        title={a.title ?? ''}
+        imgUrl={a.imgUrl ?? ''}
+        onTap={place.onTap ?? (() => undefined)}
+      />
     ),
     linkOf: (a) => ({ url: a.url, title: a.title ?? '', imgUrl: a.imgUrl ?? '' }),
     estimateRowHeight: 96,
@@ -161,7 +167,10 @@ export const FEED_VIEWS = {
 } satisfies Record<FeedName, unknown>;
 
 /** The feed of each dashboard content card. */
-export const CONTENT_CARD_FEEDS = new Map<DynamicViewWidgetType, Exclude<FeedName, 'announcements' | 'socialMedia' | 'ads'>>([
+export const CONTENT_CARD_FEEDS = new Map<
+  DynamicViewWidgetType,
+  Exclude<FeedName, 'announcements' | 'socialMedia' | 'ads'>
+>([
   [DynamicViewWidgetType.newsFromCorporation, 'news'],
   [DynamicViewWidgetType.event, 'events'],
   [DynamicViewWidgetType.tournament, 'tournaments'],

@@ -47,7 +47,9 @@ export const ViewDashBoardNewComersList = feedList('newcomers');
 export const ViewSocialMedia = feedList('socialMedia');
 export const ViewAds = feedList('ads');
 
-export function ViewDashBoardAnnouncementDetail(props: PageProps<typeof r.RouteDashBoardAnnouncementDetailArgs>) {
+export function ViewDashBoardAnnouncementDetail(
+  props: PageProps<typeof r.RouteDashBoardAnnouncementDetailArgs>,
+) {
   return (
     <BaseView
       className="feed-detail-page"
@@ -78,7 +80,9 @@ export function ViewDashBoardAnnouncementDetail(props: PageProps<typeof r.RouteD
 
 const ANNOUNCEMENT_LABEL = () => FEED_VIEWS.announcements.spec.title();
 
-export function ViewDashBoardNewsCompanyDetail(props: PageProps<typeof r.RouteDashBoardNewsCompanyDetailArgs>) {
+export function ViewDashBoardNewsCompanyDetail(
+  props: PageProps<typeof r.RouteDashBoardNewsCompanyDetailArgs>,
+) {
   return (
     <BaseView
       className="feed-detail-page"
@@ -90,7 +94,9 @@ export function ViewDashBoardNewsCompanyDetail(props: PageProps<typeof r.RouteDa
   );
 }
 
-export function ViewDashBoardCelebrationDetail(props: PageProps<typeof r.RouteDashBoardCelebrationDetailArgs>) {
+export function ViewDashBoardCelebrationDetail(
+  props: PageProps<typeof r.RouteDashBoardCelebrationDetailArgs>,
+) {
   return (
     <BaseView
       className="feed-detail-page"
@@ -150,10 +156,11 @@ export function ViewDashBoardTournamentDetail(props: PageProps<typeof r.RouteDas
     <BaseView
       className="feed-detail-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmActivityDetail(c.get(ServiceApi), TOURNAMENT_ACTIVITY, props.tournamentId)}
+      createViewModel={(c) =>
+        new VmActivityDetail(c.get(ServiceApi), TOURNAMENT_ACTIVITY, props.tournamentId)
+      }
     >
       {(vm) => <FeedDetailFrame vm={vm} name="tournament" footer={<ParticipationBar vm={vm} />} />}
     </BaseView>
   );
 }
-

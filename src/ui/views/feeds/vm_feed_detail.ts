@@ -190,10 +190,9 @@ export class VmDashboardAnnoucementDetail extends VmFeedDetail<ModelAnnouncement
 
   /** Sends the acknowledgement; on success the detail is loaded again, which hides the button. */
   async setFeedback(): Promise<boolean> {
-    const answer = await this.request(
-      () => this.api.client.setFeedback({ announcementId: this.id }),
-      { lane: 'feedback' },
-    );
+    const answer = await this.request(() => this.api.client.setFeedback({ announcementId: this.id }), {
+      lane: 'feedback',
+    });
     if (answer === undefined) return false;
     if (this.screen.isShown) await this.load();
     return true;

@@ -102,7 +102,11 @@ export class VmFeedList<T> extends VmListBase<T> {
   }
 
   /** Opens a linked page in the web preview; an entry without an address opens nothing. */
-  async openLink(url: string | null | undefined, title: string | null | undefined, imgUrl: string | null | undefined) {
+  async openLink(
+    url: string | null | undefined,
+    title: string | null | undefined,
+    imgUrl: string | null | undefined,
+  ) {
     if (!url) return;
     await openWebPreview(this.screen.route, url, {
       ...(title ? { title } : {}),
