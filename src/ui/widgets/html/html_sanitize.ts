@@ -31,6 +31,6 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_URI_REGEXP: SAFE_URI,
   });
   // A picture the editor gave no text alternative is taken as decoration.
-  body.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
-  return body.innerHTML;
+  body?.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
+  return body?.innerHTML ?? '';
 }
