@@ -271,9 +271,7 @@ test.describe('surveys', () => {
     ]);
   });
 
-  // Now and then the open tab shows no form after a save (both tabs reload from one answer while the
-  // list may still be asking for a next page); held back until that race in the list is found.
-  test.fixme('orientation forms: the open and completed tabs, answering every kind, an emptied choice says why', async ({
+  test('orientation forms: the open and completed tabs, answering every kind, an emptied choice says why', async ({
     page,
     appUrl,
     sim,

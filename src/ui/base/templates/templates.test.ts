@@ -109,6 +109,51 @@ describe('VmListBase', () => {
     await vm.settle([102]);
     expect(vm.items).toEqual([102]);
   });
+
+  it.each([
+    ['the refresh answers first', [1, 0]],
+    ['the next page answers first', [0, 1]],
+  ])(
+    "a refresh while a next page is under way (%s): the refresh's rows are shown and paging goes on",
+    async (_, order) => {
+      const vm = new VmSampleList();
+      void vm.init();
+      await vm.settle(page(0));
+      void vm.loadNext();
+      void vm.refresh();
+      const [next, fresh] = [vm.asked[1], vm.asked[2]];
+      for (const i of order) {
+        if (i === 0) next?.answer.resolve(page(PAGE_TAKE));
+        else fresh?.answer.resolve([7, 8]);
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      expect(vm.items).toEqual([7, 8]);
+      expect(vm.loadState).toBe('loaded');
+      expect(vm.nextPageFailed).toBe(false);
+      void vm.loadNext();
+      expect(vm.asked.at(-1)?.skip).toBe(PAGE_TAKE);
+      await vm.settle([]);
+      expect(vm.items).toEqual([7, 8]);
+      expect(vm.hasMore).toBe(false);
+    },
+  );
+
+  it("a scroll to the end while a dropped next page is still out asks the new rows' next page, and reports no failure", async () => {
+    const vm = new VmSampleList();
+    void vm.init();
+    await vm.settle(page(0));
+    void vm.loadNext();
+    const dropped = vm.asked[1];
+    void vm.refresh();
+    await vm.settle([7, 8]);
+    void vm.loadNext();
+    expect(vm.asked.map((a) => a.skip)).toEqual([0, PAGE_TAKE, 0, PAGE_TAKE]);
+    expect(vm.nextPageFailed).toBe(false);
+    dropped?.answer.resolve(page(100));
+    await vm.settle([9]);
+    expect(vm.items).toEqual([7, 8, 9]);
+    expect(vm.nextPageFailed).toBe(false);
+  });
 });
 
 class VmSampleDetail extends VmDetailBase<{ name: string | null; amount: number | null }> {

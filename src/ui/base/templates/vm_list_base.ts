@@ -100,7 +100,12 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     if (this.loadState !== 'loaded' || this.paging.isLoading || this.paging.isLastPage) return;
     this.nextPageFailed = false;
     const generation = this.reloads;
-    const shown = await this.request(() => this.paging.loadNext(), { busy: false, lane: 'list-next' });
+    // A lane per reload: a next page that a reload has dropped may still be out, and must not
+    // keep the new rows' next page waiting (nor count as its failure).
+    const shown = await this.request(() => this.paging.loadNext(), {
+      busy: false,
+      lane: `list-next-${generation}`,
+    });
     if (generation !== this.reloads) return;
     if (shown === undefined) this.nextPageFailed = true;
     this.notifyListeners();
