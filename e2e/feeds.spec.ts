@@ -151,6 +151,7 @@ test.describe('company feeds', () => {
         expect(stripCalls).toHaveLength(1);
         if (feed.stripQuery) expect(stripCalls[0]?.query).toEqual(feed.stripQuery);
         if (feed.stripLimit) expect(await cards.count()).toBeLessThanOrEqual(feed.stripLimit);
+        expect(await seriousViolations(page, `section.feed-strip[data-feed="${feed.name}"]`)).toEqual([]);
       }
       await openList(page, feed);
       const listRows = rows(page, feed.name);

@@ -38,6 +38,9 @@ function Carousel(props: { count: number; label: string; children: ReactNode[] }
       <div
         ref={rowRef}
         className="feed-strip__carousel"
+        role="group"
+        aria-label={props.label}
+        tabIndex={0}
         onScroll={(e) => {
           const row = e.currentTarget;
           setCurrent(Math.round(row.scrollLeft / Math.max(1, row.clientWidth)));
@@ -113,7 +116,10 @@ export function FeedStrip<T>(props: { view: FeedView<T>; isPlaceholder?: boolean
                 {cards}
               </Carousel>
             ) : (
-              <div className="feed-strip__row">{cards}</div>
+              // Focusable, so a keyboard can scroll the row even when its cards take no focus.
+              <div className="feed-strip__row" role="group" aria-label={title} tabIndex={0}>
+                {cards}
+              </div>
             )}
           </section>
         );
