@@ -374,6 +374,7 @@ async function openListOf(page: Page, appUrl: string, name: string) {
   await toDashboard(page, appUrl);
   await openList(page, feedNamed(name));
   await expect(rows(page, name).first()).toBeVisible();
+  await settled(page);
 }
 
 const retryButton = (page: Page) =>
@@ -394,16 +395,15 @@ failureMatrix({
   expectDone: (page) => expect(rows(page, 'announcements').first()).toBeVisible(),
 });
 
+// A refresh that fails keeps the rows shown; pulling again brings the answer.
 failureMatrix({
-  name: 'job advertisements',
+  name: 'job advertisements refresh',
   request: { method: 'GET', path: '/Corporation/JobAdvertisementPortal' },
-  open: async (page, appUrl) => {
-    await toDashboard(page, appUrl);
-    await homeTabs(page).nth(2).click();
+  open: (page, appUrl) => openListOf(page, appUrl, 'ads'),
+  send: async (page) => {
+    await pullDown(page, rows(page, 'ads').first());
   },
-  send: (page) => home(page).locator('.bm-modules__grid [data-module-id="12"]').click(),
-  retry: (page) => retryButton(page).click(),
-  expectDone: (page) => expect(rows(page, 'ads').first()).toBeVisible(),
+  expectDone: (page) => expect(rows(page, 'ads')).toHaveCount(3),
 });
 
 failureMatrix({
