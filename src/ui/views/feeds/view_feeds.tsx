@@ -1,4 +1,5 @@
 import { ExtensionActivityStatusEvent } from '@/core/extensions/extension_activity_status_event';
+import { R } from '@/core/resources/r';
 import type * as r from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -15,6 +16,8 @@ import {
   VmActivityDetail,
   VmDashboardAnnoucementDetail,
   VmFeedDetail,
+  type ActivitySpec,
+  type DetailSpec,
 } from '@/ui/views/feeds/vm_feed_detail';
 import { VmFeedList } from '@/ui/views/feeds/vm_feeds';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -66,7 +69,7 @@ export function ViewDashBoardAnnouncementDetail(
                 className="feed-detail__feedback"
                 text={vm.feedbackText}
                 // The caption may be empty: the button still says what it does.
-                label={vm.feedbackText || ANNOUNCEMENT_LABEL()}
+                label={vm.feedbackText || R.strings.iReadAndAccept}
                 expand
                 onPressed={() => void vm.setFeedback()}
               />
@@ -78,47 +81,46 @@ export function ViewDashBoardAnnouncementDetail(
   );
 }
 
-const ANNOUNCEMENT_LABEL = () => FEED_VIEWS.announcements.spec.title();
+interface ScreenProps {
+  isActiveLoadingIndicator: boolean;
+}
 
-export function ViewDashBoardNewsCompanyDetail(
-  props: PageProps<typeof r.RouteDashBoardNewsCompanyDetailArgs>,
+/** A read-only content detail: the shared frame over the feed's record. */
+function contentDetail<P extends ScreenProps, R, Id>(
+  spec: DetailSpec<R, Id>,
+  name: string,
+  idOf: (props: P) => Id,
+  plainHtmlStyle = false,
 ) {
-  return (
-    <BaseView
-      className="feed-detail-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmFeedDetail(c.get(ServiceApi), NEWS_DETAIL, props.newsId)}
-    >
-      {(vm) => <FeedDetailFrame vm={vm} name="news" />}
-    </BaseView>
-  );
+  return function ViewContentDetail(props: P) {
+    return (
+      <BaseView
+        className="feed-detail-page"
+        isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+        createViewModel={(c) => new VmFeedDetail(c.get(ServiceApi), spec, idOf(props))}
+      >
+        {(vm) => <FeedDetailFrame vm={vm} name={name} plainHtmlStyle={plainHtmlStyle} />}
+      </BaseView>
+    );
+  };
 }
 
-export function ViewDashBoardCelebrationDetail(
-  props: PageProps<typeof r.RouteDashBoardCelebrationDetailArgs>,
-) {
-  return (
-    <BaseView
-      className="feed-detail-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmFeedDetail(c.get(ServiceApi), CELEBRATION_DETAIL, props.id)}
-    >
-      {(vm) => <FeedDetailFrame vm={vm} name="celebration" />}
-    </BaseView>
-  );
-}
-
-export function ViewDashBoardCeoCornerDetail(props: PageProps<typeof r.RouteDashBoardCeoCornerDetailArgs>) {
-  return (
-    <BaseView
-      className="feed-detail-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmFeedDetail(c.get(ServiceApi), CEO_POST_DETAIL, props.ceoId)}
-    >
-      {(vm) => <FeedDetailFrame vm={vm} name="ceo" plainHtmlStyle />}
-    </BaseView>
-  );
-}
+export const ViewDashBoardNewsCompanyDetail = contentDetail(
+  NEWS_DETAIL,
+  'news',
+  (p: PageProps<typeof r.RouteDashBoardNewsCompanyDetailArgs>) => p.newsId,
+);
+export const ViewDashBoardCelebrationDetail = contentDetail(
+  CELEBRATION_DETAIL,
+  'celebration',
+  (p: PageProps<typeof r.RouteDashBoardCelebrationDetailArgs>) => p.id,
+);
+export const ViewDashBoardCeoCornerDetail = contentDetail(
+  CEO_POST_DETAIL,
+  'ceo',
+  (p: PageProps<typeof r.RouteDashBoardCeoCornerDetailArgs>) => p.ceoId,
+  true,
+);
 
 function ParticipationBar<R>(props: { vm: VmActivityDetail<R> }) {
   const marked = props.vm.marked;
@@ -139,28 +141,32 @@ function ParticipationBar<R>(props: { vm: VmActivityDetail<R> }) {
   );
 }
 
-export function ViewDashBoardEventDetail(props: PageProps<typeof r.RouteDashBoardEventDetailArgs>) {
-  return (
-    <BaseView
-      className="feed-detail-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmActivityDetail(c.get(ServiceApi), EVENT_ACTIVITY, props.eventId)}
-    >
-      {(vm) => <FeedDetailFrame vm={vm} name="event" footer={<ParticipationBar vm={vm} />} />}
-    </BaseView>
-  );
+/** An event or tournament detail: the shared frame with the three answers at the bottom. */
+function activityDetail<P extends ScreenProps, R>(
+  spec: ActivitySpec<R>,
+  name: string,
+  idOf: (props: P) => number,
+) {
+  return function ViewActivityDetail(props: P) {
+    return (
+      <BaseView
+        className="feed-detail-page"
+        isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+        createViewModel={(c) => new VmActivityDetail(c.get(ServiceApi), spec, idOf(props))}
+      >
+        {(vm) => <FeedDetailFrame vm={vm} name={name} footer={<ParticipationBar vm={vm} />} />}
+      </BaseView>
+    );
+  };
 }
 
-export function ViewDashBoardTournamentDetail(props: PageProps<typeof r.RouteDashBoardTournamentDetailArgs>) {
-  return (
-    <BaseView
-      className="feed-detail-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) =>
-        new VmActivityDetail(c.get(ServiceApi), TOURNAMENT_ACTIVITY, props.tournamentId)
-      }
-    >
-      {(vm) => <FeedDetailFrame vm={vm} name="tournament" footer={<ParticipationBar vm={vm} />} />}
-    </BaseView>
-  );
-}
+export const ViewDashBoardEventDetail = activityDetail(
+  EVENT_ACTIVITY,
+  'event',
+  (p: PageProps<typeof r.RouteDashBoardEventDetailArgs>) => p.eventId,
+);
+export const ViewDashBoardTournamentDetail = activityDetail(
+  TOURNAMENT_ACTIVITY,
+  'tournament',
+  (p: PageProps<typeof r.RouteDashBoardTournamentDetailArgs>) => p.tournamentId,
+);

@@ -210,7 +210,7 @@ export const PARTICIPATION_BUTTONS = [
   { member: ActivitiyTargetMember.approve, svg: R.drawable.svg.iconCheckApprove, label: () => R.strings.yes },
 ] as const;
 
-interface ActivitySpec<R> extends DetailSpec<R, number> {
+export interface ActivitySpec<R> extends DetailSpec<R, number> {
   status(record: R): string | null | undefined;
   /** The answer marked (without colour) when the person has given none. */
   readonly unanswered: ActivitiyTargetMember | null;
