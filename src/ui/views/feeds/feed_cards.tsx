@@ -186,7 +186,7 @@ export function WidgetCelebrationCard(props: {
   return (
     <Tappable
       className="feed-card feed-celebration"
-      style={{ backgroundImage: `url("${assetUrl(R.drawable.svg.iconCelebration)}")` }}
+      style={{ '--feed-celebration-art': `url("${assetUrl(R.drawable.svg.iconCelebration)}")` } as CSSProperties}
       onTap={props.onTap}
     >
       <NetworkImageWithPlaceholder
