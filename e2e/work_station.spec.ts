@@ -33,6 +33,23 @@ async function toZone(page: Page, zone: string, text: (key: string) => string = 
   await choose(page, text('selectWorkZone'), zone);
 }
 
+/** From the home: books Sessiz Masa 2 today from 15:00 to 17:00 on the desk screen, and comes back. */
+async function bookFromHome(page: Page) {
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+  await toZone(page, 'Sessiz Çalışma Alanı');
+  await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
+  await choose(page, en('selectEndDate'), '17:00', 1);
+  await topSheet(page)
+    .getByRole('button', { name: en('reserveNow') })
+    .click();
+  await expect(sheets(page)).toHaveCount(0);
+  await visiblePage(page)
+    .getByRole('button', { name: en('back') })
+    .first()
+    .click();
+}
+
 async function accessible(page: Page) {
   const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
   expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
@@ -44,6 +61,32 @@ test.describe('desk reservation', () => {
     await expect(visiblePage(page).getByText(en('noAvaliableWorkStation'))).toBeVisible();
     const paths = (await sim.requests()).map((r) => r.path);
     expect(paths.some((p) => p.startsWith('/api/WorkStationZone'))).toBe(false);
+  });
+
+  test('a day page keeps its choices while other days are shown; the strip follows the day', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDesks(page, appUrl);
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await expect(desk(page, 'Sessiz Masa 1')).toBeVisible();
+    const strip = visiblePage(page).locator('.work-station__strip');
+    const dayTab = (day: number) =>
+      strip
+        .locator('.widget-date-tab')
+        .filter({ has: page.locator(`.widget-date-tab__day:text-is("${day}")`) });
+    await expect(dayTab(2)).toHaveClass(/is-selected/);
+    await dayTab(3).click();
+    await expect(dayTab(3)).toHaveClass(/is-selected/);
+    await expect(visiblePage(page).getByText(en('noAvaliableWorkStation'))).toBeVisible();
+    const asked = (await sim.requests()).length;
+    await dayTab(2).click();
+    await expect(desk(page, 'Sessiz Masa 1')).toBeVisible();
+    // Back on a page built before: nothing is asked again.
+    expect((await sim.requests()).length).toBe(asked);
+    await dayTab(20).click();
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(200);
   });
 
   test('desk rows: reserve a free slot, see it full, open and cancel it', async ({ page, appUrl, sim }) => {
@@ -163,6 +206,33 @@ test.describe('desk reservation', () => {
     expect(cancels).toHaveLength(1);
   });
 
+  test('the floor plan zooms with the wheel up to 15 times, and a desk still opens when zoomed', async ({
+    page,
+    appUrl,
+  }) => {
+    await openDesks(page, appUrl);
+    await toZone(page, '3. Kat Açık Ofis');
+    const plan = visiblePage(page).locator('.interactable-svg__regions');
+    await expect(plan.getByRole('button')).toHaveCount(10);
+    const content = visiblePage(page).locator('.desk-plan__zoom-content');
+    const scale = async () =>
+      content.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+    const box = await visiblePage(page).locator('.desk-plan__zoom').boundingBox();
+    if (!box) throw new Error('no plan');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(scale).toBeGreaterThan(1);
+    await screenshot(page, 'desk-plan-zoomed');
+    for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -2000);
+    await expect.poll(scale).toBeLessThanOrEqual(15);
+    await expect.poll(scale).toBeGreaterThan(5);
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(scale).toBeLessThan(5);
+    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    await expect(topSheet(page).getByText('Masa 3-01')).toBeVisible();
+  });
+
   test("the dashboard card shows the day of one's own bookings and loads again after a booking", async ({
     page,
     appUrl,
@@ -174,19 +244,7 @@ test.describe('desk reservation', () => {
     await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'desk-bookings-card-empty');
-    await homeTabs(page).nth(2).click();
-    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
-    await toZone(page, 'Sessiz Çalışma Alanı');
-    await slot(page, 'Sessiz Masa 2', '15:00 - 17:00').click();
-    await choose(page, en('selectEndDate'), '17:00', 1);
-    await topSheet(page)
-      .getByRole('button', { name: en('reserveNow') })
-      .click();
-    await expect(sheets(page)).toHaveCount(0);
-    await visiblePage(page)
-      .getByRole('button', { name: en('back') })
-      .first()
-      .click();
+    await bookFromHome(page);
     await homeTabs(page).first().click();
     // The home repeats its reminder of documents waiting for approval.
     await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toHaveCount(1);
@@ -201,6 +259,47 @@ test.describe('desk reservation', () => {
       (r) => r.method === 'GET' && r.path === '/api/WorkStationReservation' && 'PersonnelId' in r.query,
     );
     expect(asks).toHaveLength(2);
+  });
+
+  test('a booking made here shows in the calendar tab; cancelled there, the card and the desk follow', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    await signIn(page, appUrl);
+    await toHome(page);
+    const card = home(page).getByRole('region', { name: en('yourReservations') });
+    await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
+    await bookFromHome(page);
+
+    await homeTabs(page).and(page.locator('[data-route="FragmentBMCalendar"]')).click();
+    const booking = home(page).locator(
+      '.calendar-tab .tab-host__page--active .calendar-plan[data-type="WSR"]',
+    );
+    await expect(booking).toContainText('Sessiz Masa 2');
+    await booking.click();
+    const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]').last();
+    await expect(dialog).toContainText(en('cancelledReservationDescription'));
+    await dialog.getByRole('button', { name: en('cancelForm') }).click();
+    await expect(dialog).toContainText(en('descriptionSuccessionMessage'));
+    await dialog.getByRole('button', { name: en('ok') }).click();
+    const cancels = (await sim.requests()).filter(
+      (r) => r.method === 'POST' && /^\/api\/WorkStationReservation\/\d+\/Cancel$/.test(r.path),
+    );
+    expect(cancels).toHaveLength(1);
+
+    // Leaving the calendar is the home's back step: to the tab shown before it.
+    await expect(home(page).locator('.bm-modules__grid')).toBeVisible();
+    await homeTabs(page).first().click();
+    await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
+    await expect(card.getByRole('article', { name: 'Sessiz Masa 2' })).toHaveCount(0);
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await expect(slot(page, 'Sessiz Masa 2', '15:00 - 17:00')).toHaveAttribute('data-class', 'available');
   });
 
   test.describe('in Turkish', () => {

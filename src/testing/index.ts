@@ -14,6 +14,7 @@ export {
 export { fakeScreenContext, type FakeScreen, type ScreenEvent } from '@/testing/fake_screen';
 export {
   answer,
+  deskBookingFixture,
   nextId,
   permissionsFixture,
   personnelDisplayFixture,

@@ -6,6 +6,7 @@ import { ModelPermission } from '@/core/models/model_permission';
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import { ModelToken } from '@/core/models/model_token';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
+import { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 
 /** The fixed clock of unit tests: Monday 2 March 2026, 09:00 local time. */
 export const TEST_NOW = DateTime.local(2026, 3, 2, 9, 0);
@@ -78,4 +79,29 @@ export function personnelDisplayFixture(json: Record<string, unknown> = {}): Mod
   const record = fromJson({ ...personnelDisplayJson(), ...json }, ModelPersonnelDisplay);
   if (!record) throw new Error('the personnel display sample does not map');
   return record;
+}
+
+let bookingIds = 0;
+
+/** An active desk booking on `day` of desk `workStationId` (zone 12), still cancellable. */
+export function deskBookingFixture(
+  day: DateTime,
+  workStationId: number,
+  startTime: string,
+  endTime: string | null,
+): ModelWorkStationReservation {
+  return new ModelWorkStationReservation({
+    id: ++bookingIds,
+    workplaceId: 'w-ist-kad',
+    workStationZoneId: 12,
+    workStationId,
+    personnelId: 'p',
+    reservationDate: day,
+    startTime,
+    endTime,
+    isAllDayLong: false,
+    createdDate: day,
+    isActive: true,
+    isCancel: true,
+  });
 }

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { DateTime } from '@/core/json/date_time';
 import { currentLanguageTag } from '@/core/resources/localization';
@@ -10,10 +9,9 @@ import { overlays } from '@/core/utils/overlay_store';
 import { TableCalendar } from '@/packages/calendar/table_calendar';
 import { BaseView } from '@/ui/base/base_view';
 import { FragmentBMCalendarPage } from '@/ui/views/calendar/view_fragment_bm_calendar_page';
-import { STRIP_DELAY_MS, VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
+import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
 import { AppbarBackButton } from '@/ui/widgets/app_bar/appbar_back_button';
-import { WidgetDateTab } from '@/ui/widgets/tab_bar/widget_date_tab';
-import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import type { FragmentBMCalendarArgs } from '@/core/routes/routes';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import type { PageProps } from '@/core/services/page_map';
@@ -47,27 +45,6 @@ function pickDate(vm: VmFragmentBMCalendar): Promise<DateTime | undefined> {
 
 function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
   const { vm, home } = props;
-  const strip = useRef<HTMLDivElement>(null);
-
-  useEffect(() => vm.attachPages(), [vm]);
-
-  // Each move of the view model slides the strip to its offset, linearly.
-  const offset = vm.stripOffset;
-  const moves = vm.moveCount;
-  useEffect(() => {
-    const el = strip.current;
-    if (!el || moves === 0) return undefined;
-    const from = el.scrollLeft;
-    const start = performance.now();
-    let frame = 0;
-    const step = (t: number) => {
-      const k = Math.min(1, (t - start) / STRIP_DELAY_MS);
-      el.scrollLeft = from + (offset - from) * k;
-      if (k < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [offset, moves]);
 
   const local = vm.selectedDate.toLocal();
   return (
@@ -91,33 +68,19 @@ function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
             </button>
           </h1>
         </div>
-        <div ref={strip} className="calendar-tab__strip" role="group" aria-label={R.strings.workCalendar}>
-          {vm.days.map((day) => (
-            <WidgetDateTab
-              key={day.millisecondsSinceEpoch}
-              date={day}
-              isSelected={vm.isSelected(day)}
-              onTap={(d) => vm.setSelectedDay(d)}
-            />
-          ))}
-        </div>
+        <MonthDayStrip vm={vm} className="calendar-tab__strip" label={R.strings.workCalendar} />
       </div>
-      <TabHost
-        key={vm.monthKey}
+      <MonthDayPages
+        vm={vm}
         className="calendar-tab__pages"
-        hostStyle="tabs"
-        index={vm.pageIndex}
-        pages={vm.days.map((date) => new FragmentBMCalendarPageRoute({ date }))}
-        renderPage={(_, i) => {
-          const date = vm.days[i];
-          return date ? (
-            <FragmentBMCalendarPage
-              date={date}
-              isActiveLoadingIndicator
-              onLeave={home.onBackPressed ? () => void home.onBackPressed?.() : null}
-            />
-          ) : null;
-        }}
+        route={(date) => new FragmentBMCalendarPageRoute({ date })}
+        renderDay={(date) => (
+          <FragmentBMCalendarPage
+            date={date}
+            isActiveLoadingIndicator
+            onLeave={home.onBackPressed ? () => void home.onBackPressed?.() : null}
+          />
+        )}
       />
     </div>
   );

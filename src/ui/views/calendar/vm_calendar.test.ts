@@ -14,7 +14,8 @@ import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { answer, fakeApi, fakeScreenContext, type FakeOperations } from '@/testing';
-import { daysOfMonth, VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
+import { daysOfMonth } from '@/ui/base/vm_month_days';
+import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
 import { dayPlanCard, VmFragmentBMCalendarPage } from '@/ui/views/calendar/vm_fragment_bm_calendar_page';
 import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 
@@ -63,7 +64,7 @@ describe('the calendar tab', () => {
     const vm = new VmFragmentBMCalendar(DateTime.local(2026, 3, 10, 12, 15));
     vm.init();
     expect([vm.days.length, vm.selectedDayNumber, vm.moveCount]).toEqual([31, 10, 0]);
-    vm.attachPages();
+    vm.setTabsRouter();
     vi.advanceTimersByTime(299);
     expect(vm.moveCount).toBe(0);
     vi.advanceTimersByTime(1);

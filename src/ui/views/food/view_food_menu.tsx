@@ -1,5 +1,4 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { FragmentBMFoodMenu, type RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
@@ -11,49 +10,9 @@ import { useService } from '@/ui/provider_setup';
 import { VmBMFoodMenu } from '@/ui/views/food/vm_bm_food_menu';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { CalendarDialog } from '@/ui/widgets/buttons/custom_date_picker_text_field';
-import { WidgetDateTab } from '@/ui/widgets/tab_bar/widget_date_tab';
-import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
-
-/** Moves the strip linearly to `offset` (clamped to its scroll range) over 300 ms. */
-function animateScroll(el: HTMLElement, offset: number): void {
-  const from = el.scrollLeft;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / 300);
-    el.scrollLeft = from + (offset - from) * t;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-function DayStrip(props: { vm: VmBMFoodMenu }) {
-  const { vm } = props;
-  const ref = useRef<HTMLDivElement>(null);
-  const { stripOffset, activeIndex } = vm;
-  useEffect(() => {
-    const strip = ref.current;
-    if (!strip || activeIndex < 0) return;
-    // The selected day's tab starts the strip (its measured place: tabs are wider than the nominal 42 px).
-    const tab = strip.children[activeIndex] as HTMLElement | undefined;
-    const first = strip.children[0] as HTMLElement | undefined;
-    const offset = tab && first ? tab.offsetLeft - first.offsetLeft : stripOffset;
-    animateScroll(strip, Math.min(offset, strip.scrollWidth - strip.clientWidth));
-  }, [stripOffset, activeIndex]);
-  return (
-    <div className="food-menu__strip" ref={ref} role="group" aria-label={R.strings.foodMenu}>
-      {vm.dayList.map((day) => (
-        <WidgetDateTab
-          key={day.millisecondsSinceEpoch}
-          date={day}
-          isSelected={vm.isSelected(day)}
-          onTap={(d) => vm.setSelectedDay(d)}
-        />
-      ))}
-    </div>
-  );
-}
 
 async function pickDate(vm: VmBMFoodMenu): Promise<void> {
   const day = await overlays.openContentDialog<DateTime | null>({
@@ -69,21 +28,6 @@ async function pickDate(vm: VmBMFoodMenu): Promise<void> {
     ),
   });
   if (day) vm.setSelectedDate(day);
-}
-
-function Body(props: { vm: VmBMFoodMenu }) {
-  const { vm } = props;
-  useEffect(() => vm.setBodyBuilt(), [vm]);
-  if (vm.activeIndex < 0) return null;
-  return (
-    <TabHost
-      key={vm.monthKey}
-      className="food-menu__pages"
-      hostStyle="tabs"
-      index={vm.activeIndex}
-      pages={vm.dayList.map((date) => new FragmentBMFoodMenu({ date }))}
-    />
-  );
 }
 
 /** The food menu: the month's days in a strip, and the menu of the selected day. */
@@ -122,10 +66,14 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
                 onPressed={() => void pickDate(vm)}
               />
             </div>
-            <DayStrip vm={vm} />
+            <MonthDayStrip vm={vm} className="food-menu__strip" label={R.strings.foodMenu} />
           </IonHeader>
           <IonContent className="food-menu__content" scrollY={false}>
-            <Body vm={vm} />
+            <MonthDayPages
+              vm={vm}
+              className="food-menu__pages"
+              route={(date) => new FragmentBMFoodMenu({ date })}
+            />
           </IonContent>
         </>
       )}

@@ -22,7 +22,8 @@ import {
   personnelDisplayFixture,
   tokenFixture,
 } from '@/testing';
-import { daysOfMonth, VmBMFoodMenu } from '@/ui/views/food/vm_bm_food_menu';
+import { daysOfMonth } from '@/ui/base/vm_month_days';
+import { VmBMFoodMenu } from '@/ui/views/food/vm_bm_food_menu';
 import { isOwnComment, VmBsFoodMenuComments } from '@/ui/views/food/vm_bs_food_menu_comments';
 import { VmFoodMenuDetail } from '@/ui/views/food/vm_food_menu_detail';
 import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_detail';
@@ -94,26 +95,26 @@ describe('the food menu screen', () => {
     expect([days[0]?.day, days[0]?.hour, days.at(-1)?.day]).toEqual([1, 0, n]);
   });
 
-  it('opens on the 10th after the wait, moves at once within the month and waits after a month change', () => {
+  it('opens on the 10th, moves at once within the month and waits after a month change', () => {
     vi.useFakeTimers();
     const vm = new VmBMFoodMenu(DateTime.local(2026, 3, 10, 9, 15));
     expect([vm.firstDate.year, vm.lastDate.year, vm.selectedDayNumber]).toEqual([2025, 2027, 10]);
-    vm.setBodyBuilt();
-    expect(vm.activeIndex).toBe(-1);
+    // The 10th's page is the first built; the strip moves there once the pages exist.
+    expect([vm.pageIndex, vm.moveCount]).toEqual([9, 0]);
+    vm.setTabsRouter();
     vi.advanceTimersByTime(300);
-    expect([vm.activeIndex, vm.stripOffset]).toEqual([9, 378]);
+    expect([vm.pageIndex, vm.stripOffset, vm.moveCount]).toEqual([9, 378, 1]);
 
     vm.setSelectedDay(DateTime.local(2026, 3, 3));
-    expect([vm.activeIndex, vm.stripOffset]).toEqual([2, 84]);
+    expect([vm.pageIndex, vm.stripOffset]).toEqual([2, 84]);
 
-    const key = vm.monthKey;
     vm.setSelectedDate(DateTime.local(2024, 2, 29));
-    expect([vm.dayList.length, vm.monthKey, vm.activeIndex]).toEqual([29, key + 1, 2]);
+    expect([vm.days.length, vm.monthKey, vm.pageIndex]).toEqual([29, '2024-2', 2]);
     vi.advanceTimersByTime(300);
-    expect(vm.activeIndex).toBe(28);
+    expect(vm.pageIndex).toBe(28);
 
     vm.setSelectedDate(DateTime.local(2024, 2, 29));
-    expect(vm.monthKey).toBe(key + 1);
+    expect(vm.moveCount).toBe(3);
   });
 });
 

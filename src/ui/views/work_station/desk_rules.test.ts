@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { ModelWorkStation } from '@/core/models/model_work_station';
-import { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
+import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
+import { deskBookingFixture } from '@/testing';
 import { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { R } from '@/core/resources/r';
 import {
@@ -25,22 +26,8 @@ const desk = (fields: { L?: number; X?: number; id?: number } = {}) =>
     minTimeInMinutesToReserve: fields.L ?? null,
     canBeReservedAtLeastXHoursAgo: fields.X ?? null,
   });
-let nextId = 1;
 const booking = (startTime: string, endTime: string | null, workStationId = 7) =>
-  new ModelWorkStationReservation({
-    id: nextId++,
-    workplaceId: 'w',
-    workStationZoneId: 12,
-    workStationId,
-    personnelId: 'p',
-    reservationDate: day,
-    startTime,
-    endTime,
-    isAllDayLong: false,
-    createdDate: day,
-    isActive: true,
-    isCancel: true,
-  });
+  deskBookingFixture(day, workStationId, startTime, endTime);
 
 // The slot cutting, the slot classes and the request body are the shared helper's, tested beside it.
 describe('classing a slot and the tap on it', () => {

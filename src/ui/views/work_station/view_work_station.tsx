@@ -1,38 +1,17 @@
-import { useEffect, useRef } from 'react';
 import { R } from '@/core/resources/r';
-import type { RouteWorkStationArgs } from '@/core/routes/routes';
+import {
+  FragmentBMWorkStation as FragmentBMWorkStationRoute,
+  type RouteWorkStationArgs,
+} from '@/core/routes/routes';
 import type { PageProps } from '@/core/services/page_map';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
-import { WidgetDateTab } from '@/ui/widgets/tab_bar/widget_date_tab';
+import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import { FragmentBMWorkStation } from '@/ui/views/work_station/fragment_bm_work_station';
 import { VmWorkStation } from '@/ui/views/work_station/vm_work_station';
 import '@/ui/views/work_station/work_station.css';
-
-const TAB_WIDTH = 42;
-
-function DayStrip(props: { vm: VmWorkStation }) {
-  const { vm } = props;
-  const strip = useRef<HTMLDivElement>(null);
-  const index = vm.selectedDate.day - 1;
-  useEffect(() => {
-    strip.current?.scrollTo({ left: index * TAB_WIDTH, behavior: 'smooth' });
-  }, [index]);
-  return (
-    <div className="work-station__strip" ref={strip}>
-      {vm.days.map((d) => (
-        <WidgetDateTab
-          key={d.day}
-          date={d}
-          isSelected={d.equals(vm.selectedDate)}
-          onTap={(date) => vm.setSelectedDate(date)}
-        />
-      ))}
-    </div>
-  );
-}
 
 /** The desk reservation screen: a day strip over the selected day's page. */
 export default function ViewWorkStation(props: PageProps<typeof RouteWorkStationArgs>) {
@@ -56,9 +35,14 @@ export default function ViewWorkStation(props: PageProps<typeof RouteWorkStation
               />,
             ]}
           />
-          <DayStrip vm={vm} />
+          <MonthDayStrip vm={vm} className="work-station__strip" label={R.strings.workStation} />
           <div className="work-station__page">
-            <FragmentBMWorkStation key={vm.selectedDate.millisecondsSinceEpoch} date={vm.selectedDate} />
+            <MonthDayPages
+              vm={vm}
+              className="work-station__pages"
+              route={(date) => new FragmentBMWorkStationRoute({ date })}
+              renderDay={(date) => <FragmentBMWorkStation date={date} />}
+            />
           </div>
         </>
       )}

@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/json/date_time';
 import { GeneralData } from '@/core/utils/general_data';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { VmMonthDays } from '@/ui/base/vm_month_days';
 
 /** The local midnight of a date. */
 export const dayOf = (date: DateTime) => {
@@ -8,22 +8,9 @@ export const dayOf = (date: DateTime) => {
   return DateTime.local(l.year, l.month, l.day);
 };
 
-/** The desk screen: the days of the selected date's month and the selected day. */
-export class VmWorkStation extends ViewModelBase {
-  selectedDate: DateTime = dayOf(GeneralData.getInstance().serverTime);
-
-  /** Every day of the selected month, at local midnight. */
-  get days(): DateTime[] {
-    const { year, month } = this.selectedDate;
-    const count = DateTime.local(year, month + 1, 0).day;
-    return Array.from({ length: count }, (_, i) => DateTime.local(year, month, i + 1));
-  }
-
-  /** A day tab or the calendar's choice; the same day changes nothing. */
-  setSelectedDate(date: DateTime): void {
-    const day = dayOf(date);
-    if (day.equals(this.selectedDate)) return;
-    this.selectedDate = day;
-    this.notifyListeners();
+/** The desk screen: the day strip of the selected month over one desk page per day. */
+export class VmWorkStation extends VmMonthDays {
+  constructor(now: DateTime = GeneralData.getInstance().serverTime) {
+    super(now);
   }
 }

@@ -1,3 +1,4 @@
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStation } from '@/core/models/model_work_station';
@@ -13,6 +14,9 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_sketch_hours';
 import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
+
+/** How far the plan may be zoomed in. */
+const MAX_ZOOM = 15;
 
 function Legend() {
   const entries: [number | string, string][] = [
@@ -62,31 +66,37 @@ export function WidgetWorkStationSvg(props: {
       {(vm) => (
         <div className="desk-plan__column">
           <Legend />
-          <VendiInteractableSvg
-            key={vm.changes + vm.full.size + vm.available.size}
-            svg={props.drawing}
-            width={Infinity}
-            height={Infinity}
-            selectedColor="#383534"
-            label={props.zone.name ?? R.strings.workStation}
-            regionColor={(id) => vm.regionColor(id)}
-            regionTitle={(id, own) => vm.regionTitle(id, own)}
-            onError={() => undefined}
-            onChanged={(region) => {
-              const desk = vm.tap(region);
-              if (!desk) return;
-              void route.showBaseBottomSheet(
-                () => (
-                  <BsWorkStatinSketchHours
-                    deskDay={{ day: props.date, desk, zone: props.zone, workplace: props.workplace }}
-                    slots={vm.slotsOf(desk)}
-                    onComplete={() => void vm.getDeskTimes()}
-                  />
-                ),
-                { isDismissible: false },
-              );
-            }}
-          />
+          {/* Pinch or wheel zooms up to 15 times, a drag pans; taps still reach the desks (a double
+              tap is two taps on a desk, not a zoom). */}
+          <TransformWrapper minScale={1} maxScale={MAX_ZOOM} doubleClick={{ disabled: true }}>
+            <TransformComponent wrapperClass="desk-plan__zoom" contentClass="desk-plan__zoom-content">
+              <VendiInteractableSvg
+                key={vm.changes + vm.full.size + vm.available.size}
+                svg={props.drawing}
+                width={Infinity}
+                height={Infinity}
+                selectedColor="#383534"
+                label={props.zone.name ?? R.strings.workStation}
+                regionColor={(id) => vm.regionColor(id)}
+                regionTitle={(id, own) => vm.regionTitle(id, own)}
+                onError={() => undefined}
+                onChanged={(region) => {
+                  const desk = vm.tap(region);
+                  if (!desk) return;
+                  void route.showBaseBottomSheet(
+                    () => (
+                      <BsWorkStatinSketchHours
+                        deskDay={{ day: props.date, desk, zone: props.zone, workplace: props.workplace }}
+                        slots={vm.slotsOf(desk)}
+                        onComplete={() => void vm.getDeskTimes()}
+                      />
+                    ),
+                    { isDismissible: false },
+                  );
+                }}
+              />
+            </TransformComponent>
+          </TransformWrapper>
         </div>
       )}
     </BaseView>

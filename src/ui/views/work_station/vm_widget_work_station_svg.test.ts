@@ -1,0 +1,118 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DialogTypes } from '@/core/enums/dialog_types';
+import { DateTime } from '@/core/json/date_time';
+import { installRecordRegistry } from '@/core/json/registry';
+import { ModelWorkPlace } from '@/core/models/model_work_place';
+import { ModelWorkStation } from '@/core/models/model_work_station';
+import { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
+import { ModelResponseWorkStationReservation } from '@/core/models/response/model_response_work_station_reservation';
+import { setTranslationTable } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
+import { ApiError } from '@/core/services/api/api_error';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/core/utils/logger';
+import { answer, deskBookingFixture, fakeApi, fakeScreenContext } from '@/testing';
+import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
+
+// Tuesday 10 March seen from the evening before: a zone open 09:00-18:00, cut by the desks' defaults.
+const day = DateTime.local(2026, 3, 10);
+const zone = new ModelWorkStationZone({
+  id: 12,
+  openingTime: '09:00:00',
+  closingTime: '18:00:00',
+  isSketch: true,
+});
+const desks = [1, 2, 3].map((id) => new ModelWorkStation({ id, name: `Masa ${id}` }));
+const booking = (workStationId: number, startTime: string, endTime: string) =>
+  deskBookingFixture(day, workStationId, startTime, endTime);
+
+function plan(load: () => Promise<ModelResponseWorkStationReservation>) {
+  const api = fakeApi({ getWorkStationReservation: load });
+  const vm = new VmWidgetWorkStationSvg(api, {
+    desks,
+    zone,
+    workplace: new ModelWorkPlace({ id: 'w-ist-kad', isActive: true }),
+    date: day,
+  });
+  vm.attachScreen(fakeScreenContext());
+  return { api, vm };
+}
+
+beforeAll(() => installRecordRegistry());
+beforeEach(() => {
+  logger.setQuiet(true);
+  setTranslationTable('en-US', {
+    noAvaliableWorkStation: 'No free desk.',
+    cannotActionForPastTime: 'Past.',
+    genericError: 'Something went wrong.',
+  });
+  R.reset();
+  GeneralData.resetForTests();
+  GeneralData.getInstance().serverTime = DateTime.local(2026, 3, 9, 20);
+});
+
+describe('the floor plan of a zone', () => {
+  it("asks for the zone's bookings of the day and colours each desk by what is left", async () => {
+    const { api, vm } = plan(async () =>
+      answer(ModelResponseWorkStationReservation, {
+        // Desk 1 taken all day; desk 2 taken for one hour, free for the others.
+        result: [booking(1, '09:00:00', '18:00:00'), booking(2, '09:00:00', '10:00:00')],
+      }),
+    );
+    await vm.init();
+    expect(api.argsOf('getWorkStationReservation')).toEqual([
+      { startDate: day, endDate: day, workStationZoneId: '12', workplaceId: 'w-ist-kad' },
+    ]);
+    expect(desks.map((d) => vm.regionColor(d.id))).toEqual([
+      PLAN_COLORS.full,
+      PLAN_COLORS.full,
+      PLAN_COLORS.available,
+    ]);
+    // A desk of no list, and the id 0, are past.
+    expect([vm.regionColor(99), vm.regionColor(0)]).toEqual([PLAN_COLORS.past, PLAN_COLORS.past]);
+    expect([vm.regionTitle(1, null), vm.regionTitle(2, 'own'), vm.regionTitle(99, null)]).toEqual([
+      'No free desk.',
+      'own',
+      'Past.',
+    ]);
+  });
+
+  it.each([
+    ['a bookable desk opens', { id: '2', title: null }, 2],
+    ['a taken desk does not', { id: '1', title: null }, null],
+    ['a region of no desk does not', { id: '99', title: null }, null],
+    ['a region without a number does not', { id: 'wall', title: null }, null],
+  ])('a tap: %s', async (_, region, opened) => {
+    const { vm } = plan(async () =>
+      answer(ModelResponseWorkStationReservation, { result: [booking(1, '09:00:00', '18:00:00')] }),
+    );
+    await vm.init();
+    expect(vm.tap(region)?.id ?? null).toBe(opened);
+    expect(vm.alertProperty.alert).toBeNull();
+  });
+
+  it('a region with a title of its own shows it instead of opening the desk', async () => {
+    const { vm } = plan(async () => answer(ModelResponseWorkStationReservation, { result: [] }));
+    await vm.init();
+    expect(vm.tap({ id: '2', title: 'Reserved for guests' })).toBeNull();
+    expect(vm.alertProperty.alert?.description).toBe('Reserved for guests');
+    expect(vm.alertProperty.alert?.dialogType).toBe(DialogTypes.warning);
+  });
+
+  it('a failed read leaves every desk past, so nothing can be booked from stale colours', async () => {
+    let fail = false;
+    const { vm } = plan(async () => {
+      if (fail) throw new ApiError('The server is down.', { status: 500 });
+      return answer(ModelResponseWorkStationReservation, { result: [] });
+    });
+    await vm.init();
+    expect(vm.tap({ id: '3', title: null })?.id).toBe(3);
+    fail = true;
+    const changes = vm.changes;
+    await vm.getDeskTimes();
+    expect(vm.changes).toBe(changes + 1);
+    expect(desks.map((d) => vm.regionColor(d.id))).toEqual(desks.map(() => PLAN_COLORS.past));
+    expect(vm.tap({ id: '3', title: null })).toBeNull();
+    expect(vm.errorProperty.message).toBe('The server is down.');
+  });
+});
