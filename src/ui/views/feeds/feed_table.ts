@@ -36,8 +36,6 @@ export interface FeedSpec<T> {
   readonly listTitle?: () => string;
   readonly emptyTitle: () => string;
   readonly emptySvg: string;
-  /** The empty list is half a screen high and does not scroll. */
-  readonly emptyFixed?: boolean;
   /** The list a strip's "see all" opens; null when the feed has no strip. */
   readonly listRoute: (() => PageRouteInfo) | null;
   /** The strip shows at most this many (all when absent). */
@@ -150,7 +148,6 @@ export const FEEDS = {
     title: () => R.strings.socialMedia,
     emptyTitle: () => R.strings.emptyIconSocialMedia,
     emptySvg: R.drawable.svg.iconEmptySocialMedia,
-    emptyFixed: true,
     listRoute: null,
     placeholder: null,
     stripLoad: async () => [],
