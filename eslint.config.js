@@ -35,11 +35,26 @@ export default tseslint.config(
         'error',
         { name: 'fetch', message: 'Only ServiceApi (and the platform probe) may call fetch.' },
       ],
+      // The logger and the build settings moved to the leaf; the old addresses only forward.
+      'no-restricted-imports': [
+        'warn',
+        {
+          paths: [
+            { name: '@/core/utils/logger', message: "Import '@/foundation/logger'." },
+            { name: '@/core/settings/build_settings', message: "Import '@/foundation/build_settings'." },
+          ],
+        },
+      ],
     },
   },
   {
     // Views lay out; their view model decides. A view calls its methods but never sets its members.
-    files: ['src/ui/**/view_*.tsx', 'src/ui/**/fragment_*.tsx', 'src/ui/**/bs_*.tsx', 'src/ui/**/widget_*.tsx'],
+    files: [
+      'src/ui/**/view_*.tsx',
+      'src/ui/**/fragment_*.tsx',
+      'src/ui/**/bs_*.tsx',
+      'src/ui/**/widget_*.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -55,8 +70,23 @@ export default tseslint.config(
     },
   },
   {
+    // Screens read the signed-in user from their session (`this.session`, `useSession()`), not from the store.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'GeneralData',
+          property: 'getInstance',
+          message: 'Read the signed-in user from this.session (or useSession() in a view).',
+        },
+      ],
+    },
+  },
+  {
     // The logger is the one place that writes to the console.
-    files: ['src/core/utils/logger.ts'],
+    files: ['src/foundation/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -6,7 +6,7 @@ import { ModelRequestLogin } from '@/core/models/request/model_request_login';
 import type { ApiClient } from '@/core/services/api/api_client';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { logger, type LogSink } from '@/core/utils/logger';
+import { logger, type LogSink } from '@/foundation/logger';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { fixtureUsers, SIGN_IN_CASES, type FixtureUser } from './fixtures/users.ts';
 import { simGroups } from './handlers/index.ts';

@@ -34,7 +34,7 @@ import { localFileFromBlob } from '@/core/services/api/local_file';
 import { RequestFailure } from '@/core/services/api/request_failure';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { logger, type LogSink } from '@/core/utils/logger';
+import { logger, type LogSink } from '@/foundation/logger';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { SERVICE_OPERATIONS } from './contract_services_ops.ts';
 import { ORGANIZATIONS } from './fixtures/organization.ts';

@@ -1,7 +1,7 @@
 import { installRecordRegistry } from '@/core/json/registry';
 import { ServiceJsonMapperContext } from '@/core/json/service_json_mapper_context';
 import { ServiceNotification } from '@/core/services/service_notification';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { LanguageController } from '@/core/settings/language_controller';
 import { chooseServerBase, FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';

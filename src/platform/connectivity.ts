@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { definePort } from '@/platform/port';
 
 /** Whether the network reaches the outside world; asked before every API request. */

@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { definePort, hasNativePlugin } from '@/platform/port';
 
 export interface CrashReport {

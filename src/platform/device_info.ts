@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { definePort } from '@/platform/port';
 
 /** What the platform tells of the device (Android names; empty where the platform has none). */

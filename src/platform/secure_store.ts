@@ -1,5 +1,5 @@
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { IndexedDbStore, isIndexedDbAvailable } from '@/platform/indexed_db';
 import type { KeyValueStorePort } from '@/platform/key_value_store';
 import { definePort } from '@/platform/port';

@@ -1,4 +1,5 @@
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import { appSession, type Session } from '@/core/services/session';
 import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
 
 /** What a view model did with its screen, in order. */
@@ -28,9 +29,10 @@ export interface FakeScreen extends ScreenContext {
 /**
  * A screen context for view-model tests: records every navigation, lets the test script the
  * results of the screens and sheets opened, and `isShown` can be switched off to play "the user
- * has left".
+ * has left". Its session is `options.session` (`fakeSession(...)`),
+ * or else the app's session over the test's local store.
  */
-export function fakeScreenContext(): FakeScreen {
+export function fakeScreenContext(options: { readonly session?: Session } = {}): FakeScreen {
   const events: ScreenEvent[] = [];
   const results = new Map<string, unknown>();
   const route: ScreenRoute = {
@@ -59,6 +61,7 @@ export function fakeScreenContext(): FakeScreen {
   const screen: FakeScreen = {
     route,
     isShown: true,
+    session: options.session ?? appSession,
     events,
     sheetResults: [],
     opened: () => events.flatMap((e) => (e.kind === 'open' ? [e.route.routeName] : [])),

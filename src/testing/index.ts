@@ -18,6 +18,7 @@ export {
   nextId,
   permissionsFixture,
   personnelDisplayFixture,
+  phoneBookFixture,
   resetIds,
   TEST_NOW,
   testDay,
@@ -25,3 +26,4 @@ export {
   type FieldsOf,
 } from '@/testing/records';
 export { openTestStore } from '@/testing/platform';
+export { fakeSession, type FakeSession, type FakeSessionInit } from '@/testing/session';

@@ -5,6 +5,7 @@ import { personnelDisplayJson } from '@/core/models/__fixtures__/sample_answers'
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import { ModelToken } from '@/core/models/model_token';
+import { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
 import { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 
@@ -103,5 +104,42 @@ export function deskBookingFixture(
     createdDate: day,
     isActive: true,
     isCancel: true,
+  });
+}
+
+/** A colleague of the phone book (company c-1, workplace w-1); `over` changes the fields that matter to a test. */
+export function phoneBookFixture(
+  id: string,
+  over: Partial<{
+    leaveGroupId: string;
+    isActive: boolean;
+    corporationId: string;
+    corporationName: string;
+    profileImgUrl: string | null;
+  }> = {},
+): ModelPhoneBook {
+  return new ModelPhoneBook({
+    id,
+    officialId: id,
+    name: 'Ad',
+    surname: id,
+    fullName: `Ad ${id}`,
+    workplaceId: 'w-1',
+    workplaceName: 'Kadıköy',
+    personnelWorkplaceRegisterNo: id,
+    organizationName: 'BT',
+    positionName: 'Uzman',
+    positionRankNo: 1,
+    positionGroupName: 'Ofis',
+    isActive: over.isActive ?? true,
+    isPayrollPrivate: false,
+    corporationId: over.corporationId ?? 'c-1',
+    corporationName: over.corporationName ?? 'Orvanta Demo A.Ş.',
+    createdDate: DateTime.local(2025, 1, 1),
+    isCanOvertime: false,
+    personnelContactId: 0,
+    isContact: false,
+    leaveGroupId: over.leaveGroupId ?? 'LG-A',
+    profileImgUrl: over.profileImgUrl ?? null,
   });
 }

@@ -12,7 +12,7 @@ import { ServiceRoute } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
 import { overlays, type SheetEntry } from '@/core/utils/overlay_store';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { mLogout } from '@/ui/base/logout';
 import { bindShell, createServiceContainer, providers } from '@/ui/provider_setup';
 

@@ -15,9 +15,9 @@ import { ServiceLocation } from '@/core/services/service_location';
 import { RouteLogin } from '@/core/routes/routes';
 import { ServiceRoute, setBottomSheetPresenter } from '@/core/services/service_route';
 import { setFileSourcePermissions, setVoiceRecorder } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
+import { appSession } from '@/core/services/session';
 import { fileSourcePermissions } from '@/core/utils/permission_utils';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { presentBaseBottomSheet } from '@/ui/base/base_bottom_sheet';
 import { setLoginNavigation } from '@/ui/base/logout';
 import { useNotifier } from '@/ui/hooks/use_notifier';
@@ -34,7 +34,7 @@ export const providers: readonly ServiceProvider[] = [
   }),
   provide(ServiceApi, (c) => {
     const firebase = c.get(ServiceFirebase);
-    return new ServiceApi(GeneralData.getInstance().getAuthToken(), firebase);
+    return new ServiceApi(appSession.authToken, firebase);
   }),
   provide(ServiceContact, (c) => {
     c.get(ServiceDeviceInfo);

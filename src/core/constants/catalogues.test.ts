@@ -14,7 +14,7 @@ import { startLanguage } from '@/core/settings/language_test_kit';
 import { installRecordRegistry } from '@/core/json/registry';
 import { GeneralData } from '@/core/utils/general_data';
 import { RouteApprove, RouteLeave } from '@/core/routes/routes';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 function openBox(data: GeneralData) {
   if (!data.box) throw new Error('store not opened');

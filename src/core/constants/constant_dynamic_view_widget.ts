@@ -9,7 +9,7 @@ import {
   RouteDashBoardTournamentList,
 } from '@/core/routes/routes';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 const V = DynamicViewWidgetType;
 const loading = { isActiveLoadingIndicator: true } as const;

@@ -12,7 +12,7 @@ import {
   RouteSuggestionApproveList,
 } from '@/core/routes/routes';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 const W = DynamicWidgetType;
 

@@ -6,7 +6,7 @@ import { R } from '@/core/resources/r';
 import * as r from '@/core/routes/routes';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 const P = PermissionsType;
 

@@ -37,7 +37,7 @@ import { ExtensionSuggestionType } from '@/core/extensions/extension_suggestion_
 import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
 import { DateTime } from '@/core/json/date_time';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 const RED = 0xfff65556;
 const ORANGE = 0xfffa9115;

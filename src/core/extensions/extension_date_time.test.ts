@@ -8,7 +8,7 @@ import { DateTime } from '@/core/json/date_time';
 import { LanguageController } from '@/core/settings/language_controller';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { AppLanguage } from '@/core/enums/app_language';
 
 // Runs with TZ=Europe/Istanbul (UTC+3 all year).

@@ -8,7 +8,7 @@ import { ExtensionsPasswordStrength } from '@/core/extensions/extensions_passwor
 import { R } from '@/core/resources/r';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { FlavorConfig } from '@/core/utils/flavor_config';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 beforeAll(async () => {
   logger.setQuiet(true);

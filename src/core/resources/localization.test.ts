@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setTranslationTable, tr } from '@/core/resources/localization';
-import { logger, type LogLevel } from '@/core/utils/logger';
+import { logger, type LogLevel } from '@/foundation/logger';
 
 let lines: string[] = [];
 

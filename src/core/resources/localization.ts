@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 export type TranslationTable = Readonly<Record<string, string | null | undefined>>;
 

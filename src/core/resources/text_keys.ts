@@ -98,6 +98,8 @@ export const TEXT_KEYS = [
   'seeAll',
   'pickVideo',
   'searchDocument',
+  'showAsCards',
+  'showAsList',
   'libraryAndDocuments',
   'selectVideo',
   'state',

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { routeLocation } from '@/core/routes/route_paths';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActivityState } from '@/core/enums/activity_state';
 import { fromJson } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 import { personnelDisplayJson } from '@/core/models/__fixtures__/sample_answers';
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import type { ModelUserPermission } from '@/core/models/model_user_permission';
 import { ModelResponseNotificationCount } from '@/core/models/response/model_response_notification_count';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponsePersonnelOtherPublicDocument } from '@/core/models/response/model_response_personnel_other_public_document';
 import { ApiError } from '@/core/services/api/api_error';
-import type { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { logger } from '@/foundation/logger';
+import { fakeApi } from '@/testing/fake_api';
+import { answer } from '@/testing/records';
 
 function must<T>(value: T | null | undefined): T {
   if (value === null || value === undefined) throw new Error('fixture did not map');
@@ -45,29 +45,15 @@ const doc = (id: number, process: boolean, approved: boolean, rejected: boolean)
   isRejected: rejected,
 });
 
-function fakeApi(client: Record<string, unknown>): ServiceApi {
-  return { client } as unknown as ServiceApi;
-}
-
-let vm: ViewModelBase;
-let states: ActivityState[];
-
 beforeEach(() => {
   installRecordRegistry();
   logger.setQuiet(true);
   GeneralData.resetForTests();
   GeneralData.getInstance().modelPersonnelDisplay = fromJson(personnelDisplayJson(), ModelPersonnelDisplay);
-  vm = new ViewModelBase();
-  states = [];
-  const set = vm.setActivityState.bind(vm);
-  vm.setActivityState = (s) => {
-    states.push(s);
-    set(s);
-  };
 });
 
 describe('ServiceApp counters', () => {
-  it('counts known types, skips unknown codes, keeps earlier entries and sums them', async () => {
+  it('counts known types, skips unknown codes, keeps earlier entries, sums them and tells its listeners', async () => {
     const loader = vi.fn().mockResolvedValue(
       counts([
         { notificationContentTypeId: 'LeaveForm', count: 2 },
@@ -76,28 +62,32 @@ describe('ServiceApp counters', () => {
       ]),
     );
     const app = new ServiceApp(loader);
+    const heard = vi.fn();
+    app.addListener(heard);
     app.notificationCounts = { Survey: 1 };
-    await app.getNotificationCount(vm, fakeApi({}));
+    await app.getNotificationCount(fakeApi());
     expect(loader).toHaveBeenCalledWith(expect.anything(), 'p-2001');
     expect(app.notificationCounts).toEqual({ Survey: 1, LeaveForm: 2, Announcement: 3 });
     expect(app.getNotificationTotalCount()).toBe(6);
     expect(app.notificationCounts['Meeting'] ?? 0).toBe(0);
-    expect(states).toEqual([ActivityState.isLoading, ActivityState.isLoaded]);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('without the busy cover notifies its own listeners instead', async () => {
-    const app = new ServiceApp(async () => counts([]));
+  it('a failed count request fails its promise, keeps the counts and still tells its listeners', async () => {
+    const failure = new ApiError('Sunucu hatası', { status: 500 });
+    const app = new ServiceApp(() => Promise.reject(failure));
+    app.notificationCounts = { LeaveForm: 2 };
     const heard = vi.fn();
     app.addListener(heard);
-    await app.getNotificationCount(vm, fakeApi({}), false);
-    expect(states).toEqual([]);
+    await expect(app.getNotificationCount(fakeApi())).rejects.toBe(failure);
+    expect(app.notificationCounts).toEqual({ LeaveForm: 2 });
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('fails before any request without a display record', async () => {
     GeneralData.getInstance().modelPersonnelDisplay = null;
     const loader = vi.fn();
-    await expect(new ServiceApp(loader).getNotificationCount(vm, fakeApi({}))).rejects.toThrow();
+    await expect(new ServiceApp(loader).getNotificationCount(fakeApi())).rejects.toThrow();
     expect(loader).not.toHaveBeenCalled();
   });
 
@@ -105,41 +95,43 @@ describe('ServiceApp counters', () => {
     let release!: (v: ModelResponseNotificationCount) => void;
     const app = new ServiceApp(() => new Promise((r) => (release = r)));
     app.notificationCounts = { LeaveForm: 2 };
-    const markAsSeenAll = vi.fn().mockResolvedValue({});
-    const done = app.postMarkAsSeen(vm, fakeApi({ markAsSeenAll }), 'LeaveForm');
+    const api = fakeApi({ markAsSeenAll: async () => answer(ModelResponseString, { result: 'ok' }) });
+    const done = app.postMarkAsSeen(api, 'LeaveForm');
     await vi.waitFor(() => expect(release).toBeTypeOf('function'));
     expect(app.notificationCounts).toEqual({});
     release(counts([{ notificationContentTypeId: 'Announcement', count: 1 }]));
-    expect(await done).toBe(true);
-    expect(markAsSeenAll).toHaveBeenCalledWith({ notificationContentTypeId: 'LeaveForm' });
+    await done;
+    expect(api.argsOf('markAsSeenAll')).toEqual([{ notificationContentTypeId: 'LeaveForm' }]);
     expect(app.notificationCounts).toEqual({ Announcement: 1 });
-    expect(states.at(-1)).toBe(ActivityState.isLoaded);
   });
 
-  it('tells its listeners of reloaded counts, with or without the busy cover', async () => {
+  it('tells its listeners of reloaded counts', async () => {
     const app = new ServiceApp(async () => counts([{ notificationContentTypeId: 'LeaveForm', count: 1 }]));
     const heard = vi.fn(() => app.getNotificationTotalCount());
     app.addListener(heard);
-    await app.postMarkAsSeen(vm, fakeApi({ markAsSeenAll: vi.fn().mockResolvedValue({}) }), 'LeaveForm');
+    await app.postMarkAsSeen(
+      fakeApi({ markAsSeenAll: async () => answer(ModelResponseString, { result: 'ok' }) }),
+      'LeaveForm',
+    );
     expect(heard).toHaveBeenCalledTimes(1);
     expect(heard).toHaveLastReturnedWith(1);
   });
 
-  it('a refused mark-as-seen keeps the counts, reports the error and ends loaded', async () => {
-    const app = new ServiceApp(vi.fn());
+  it('a refused mark-as-seen fails its promise, keeps the counts and asks for no counts', async () => {
+    const failure = new ApiError('Sunucu hatası', { status: 500 });
+    const loader = vi.fn();
+    const app = new ServiceApp(loader);
     app.notificationCounts = { LeaveForm: 2 };
-    const api = fakeApi({
-      markAsSeenAll: vi.fn().mockRejectedValue(new ApiError('Sunucu hatası', { status: 500 })),
-    });
-    expect(await app.postMarkAsSeen(vm, api)).toBe(false);
+    const api = fakeApi({ markAsSeenAll: () => Promise.reject(failure) });
+    await expect(app.postMarkAsSeen(api)).rejects.toBe(failure);
+    expect(api.argsOf('markAsSeenAll')).toEqual([{ notificationContentTypeId: null }]);
     expect(app.notificationCounts).toEqual({ LeaveForm: 2 });
-    expect(vm.errorProperty.message).toBe('Sunucu hatası');
-    expect(states.at(-1)).toBe(ActivityState.isLoaded);
+    expect(loader).not.toHaveBeenCalled();
   });
 });
 
 describe('ServiceApp documents', () => {
-  const answer = () =>
+  const documents = () =>
     must(
       fromJson(
         {
@@ -157,7 +149,7 @@ describe('ServiceApp documents', () => {
     );
 
   it('keeps as waiting only documents in an approving process, neither approved nor rejected', async () => {
-    const getPublicDocuments = vi.fn().mockResolvedValue(answer());
+    const getPublicDocuments = vi.fn().mockResolvedValue(documents());
     const app = new ServiceApp();
     const all = await app.getPublicDocuments(fakeApi({ getPublicDocuments }));
     expect(getPublicDocuments).toHaveBeenCalledWith({ personnelId: 'p-2001' });
@@ -171,7 +163,7 @@ describe('ServiceApp documents', () => {
     } as unknown as ModelUserPermission;
     const getPublicDocuments = vi.fn();
     const app = new ServiceApp();
-    app.waitingDocuments = must(answer().result).slice(0, 1);
+    app.waitingDocuments = must(documents().result).slice(0, 1);
     expect(await app.getPublicDocuments(fakeApi({ getPublicDocuments }))).toEqual([]);
     expect(getPublicDocuments).not.toHaveBeenCalled();
     expect(app.waitingDocuments).toHaveLength(1);

@@ -1,4 +1,3 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
@@ -7,8 +6,7 @@ import type { ModelResponseNotificationCount } from '@/core/models/response/mode
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
-import type { ViewModelBase } from '@/ui/base/base_view_model';
+import { logger } from '@/foundation/logger';
 
 /** Loads the unseen counts of one person (GET "/Notification/{personId}/Count"). */
 export type NotificationCountLoader = (
@@ -41,10 +39,13 @@ export class ServiceApp extends ChangeNotifier {
     return this.notificationTotalCount;
   }
 
-  async getNotificationCount(vm: ViewModelBase, api: ApiClientHolder, showLoading = true): Promise<void> {
+  /**
+   * Loads the signed-in person's unseen counts. Every listening screen (the home's bell among
+   * them) hears the outcome; a failed request fails the returned promise, and the counts stay.
+   */
+  async getNotificationCount(api: ApiClientHolder): Promise<void> {
     const display = GeneralData.getInstance().modelPersonnelDisplay;
     if (!display) throw new Error('no personnel display record: nobody is signed in');
-    if (showLoading) vm.setActivityState(ActivityState.isLoading);
     try {
       const answer = await this.loadNotificationCounts(api, display.personnel.id);
       const next = { ...this.notificationCounts };
@@ -55,35 +56,20 @@ export class ServiceApp extends ChangeNotifier {
         else logger.warn('SERVICE-APP', 'unknown notification content type', item.notificationContentTypeId);
       }
       this.notificationCounts = next;
-    } catch (e) {
-      await vm.handleApiError(e);
+    } finally {
+      this.notifyListeners();
     }
-    if (showLoading) vm.setActivityState(ActivityState.isLoaded);
-    // The counts are shared: every screen showing them (the home's bell among them) hears the change.
-    this.notifyListeners();
   }
 
   /**
    * Marks every notification of the type (of every type when none is given: the query key is
-   * left out) as seen, then reloads the counts; true when accepted.
+   * left out) as seen, then loads the counts again. A refused mark fails the returned promise
+   * and keeps the counts.
    */
-  async postMarkAsSeen(
-    vm: ViewModelBase,
-    api: ApiClientHolder,
-    notificationContentTypeId: string | null = null,
-  ): Promise<boolean> {
-    vm.setActivityState(ActivityState.isLoading);
-    let ok = false;
-    try {
-      await api.client.markAsSeenAll({ notificationContentTypeId });
-      ok = true;
-      this.notificationCounts = {};
-    } catch (e) {
-      await vm.handleApiError(e);
-    }
-    if (ok) await this.getNotificationCount(vm, api, true);
-    else vm.setActivityState(ActivityState.isLoaded);
-    return ok;
+  async postMarkAsSeen(api: ApiClientHolder, notificationContentTypeId: string | null = null): Promise<void> {
+    await api.client.markAsSeenAll({ notificationContentTypeId });
+    this.notificationCounts = {};
+    await this.getNotificationCount(api);
   }
 
   /**

@@ -3,7 +3,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ServiceBeacon } from '@/core/services/service_beacon';
 import { ServiceLocation } from '@/core/services/service_location';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { FakeBeaconChannel, beaconChannel } from '@/platform/beacon_channel';
 import { FakeGeolocation, geolocation, type LocationPermission } from '@/platform/geolocation';
 import { FakePermissions, permissions } from '@/platform/permissions';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import type { ViewContext } from '@/core/utils/alert_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { accessBluetoothPermission, accessLocationPermission } from '@/core/utils/permission_utils';
 import { beaconChannel } from '@/platform/beacon_channel';
 

@@ -1,3 +1,4 @@
+import { phoneBookFixture } from '@/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { fromJson } from '@/core/json/json_mapper';
@@ -6,7 +7,7 @@ import { installRecordRegistry } from '@/core/json/registry';
 import { personnelDisplayJson } from '@/core/models/__fixtures__/sample_answers';
 import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
-import { ModelPhoneBook } from '@/core/models/model_phone_book';
+import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
 import { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
 import { setTranslationTable } from '@/core/resources/localization';
@@ -15,7 +16,7 @@ import type { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceContact, contactAction, type PhoneBookQuery } from '@/core/services/service_contact';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { overlays } from '@/core/utils/overlay_store';
 import { MemoryContactBook, contactChannel } from '@/platform/contact_channel';
 import { FakeDownloads, downloads } from '@/platform/downloads';
@@ -28,7 +29,7 @@ const CORP = 'Orvanta Demo A.Ş.';
 const ZERO = '00000000-0000-0000-0000-000000000000';
 const ANSWERED = DateTime.local(2026, 3, 2, 10, 0);
 
-function person(
+const person = (
   id: string,
   over: Partial<{
     leaveGroupId: string;
@@ -36,32 +37,7 @@ function person(
     corporationId: string;
     profileImgUrl: string | null;
   }> = {},
-) {
-  return new ModelPhoneBook({
-    id,
-    officialId: id,
-    name: 'Ad',
-    surname: id,
-    fullName: `Ad ${id}`,
-    workplaceId: 'w-1',
-    workplaceName: 'Kadıköy',
-    personnelWorkplaceRegisterNo: id,
-    organizationName: 'BT',
-    positionName: 'Uzman',
-    positionRankNo: 1,
-    positionGroupName: 'Ofis',
-    isActive: over.isActive ?? true,
-    isPayrollPrivate: false,
-    corporationId: over.corporationId ?? 'c-1',
-    corporationName: CORP,
-    createdDate: DateTime.local(2025, 1, 1),
-    isCanOvertime: false,
-    personnelContactId: 0,
-    isContact: false,
-    leaveGroupId: over.leaveGroupId ?? 'LG-A',
-    profileImgUrl: over.profileImgUrl ?? null,
-  });
-}
+) => phoneBookFixture(id, { corporationName: CORP, ...over });
 
 const group = (showId: string, active: boolean, authId = 10) =>
   new ModelContactDirectoryAuthGroup({

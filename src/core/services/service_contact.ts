@@ -11,7 +11,7 @@ import type { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceMethodCallContact } from '@/core/services/service_method_call_contact';
 import { hideSnackbar, showInSnackBar, type ViewContext } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { accessContactPermission } from '@/core/utils/permission_utils';
 
 /** The phone-book query (GET "/Personnel/PhoneBookList", ordered by full name). */

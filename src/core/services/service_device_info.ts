@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { printIps } from '@/core/utils/utilities';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { deviceInfoPort, emptyAndroidInfo, type AndroidDeviceInfo } from '@/platform/device_info';
 import { playServices } from '@/platform/play_services';
 

@@ -4,7 +4,7 @@ import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { MemoryAnalytics, MemoryRemoteConfig, analytics, remoteConfig } from '@/platform/analytics';
 import { MemoryCrashReports, crashReports } from '@/platform/crash_reports';
 import { FakeDeviceInfo, deviceInfoPort } from '@/platform/device_info';

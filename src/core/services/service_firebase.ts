@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger, maskJson } from '@/core/utils/logger';
+import { logger, maskJson } from '@/foundation/logger';
 import { analytics, remoteConfig } from '@/platform/analytics';
 import { crashReports } from '@/platform/crash_reports';
 

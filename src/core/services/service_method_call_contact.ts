@@ -1,7 +1,7 @@
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { toJsonText } from '@/core/json/json_writer';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
 import { contactChannel, type ContactArgs } from '@/platform/contact_channel';
 

@@ -9,7 +9,7 @@ import {
   type PushNavigator,
 } from '@/core/services/service_notification';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { FakeLocalNotifications, localNotifications } from '@/platform/local_notifications';
 import { FakePushMessaging, pushMessaging } from '@/platform/push_messaging';

@@ -5,7 +5,7 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { RouteLogin } from '@/core/routes/routes';
 import { ServiceRoute } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { localNotifications, type NotificationChannel } from '@/platform/local_notifications';
 import { pushMessaging, type PushMessage } from '@/platform/push_messaging';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { RouteStack } from '@/core/routes/route_stack';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
 import type { PageRouteInfo, ResultOf } from '@/core/routes/page_route_info';
 

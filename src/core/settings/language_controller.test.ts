@@ -4,7 +4,7 @@ import { R } from '@/core/resources/r';
 import { LanguageController } from '@/core/settings/language_controller';
 import { bundledAssets } from '@/core/settings/language_test_kit';
 import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
-import { logger, type LogLevel } from '@/core/utils/logger';
+import { logger, type LogLevel } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';

@@ -3,7 +3,7 @@ import { AppLanguage } from '@/core/enums/app_language';
 import { setTranslationTable, type TranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
 

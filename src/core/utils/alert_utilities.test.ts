@@ -17,7 +17,7 @@ import {
   showPlatformAlert,
 } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { overlays, type ActionSheetEntry, type PickerEntry } from '@/core/utils/overlay_store';
 import { ModelFile } from '@/core/models/model_file';
 import { FileType, ProfileViewType } from '@/core/utils/shell_records';

@@ -5,7 +5,7 @@ import { ModelFile } from '@/core/models/model_file';
 import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { overlays, type ActionSheetButton } from '@/core/utils/overlay_store';
 import { FileType, type ProfileViewType } from '@/core/utils/shell_records';
 import { camera } from '@/platform/camera';

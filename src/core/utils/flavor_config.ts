@@ -1,5 +1,5 @@
 import { ModelFlavor } from '@/core/models/model_flavor';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 export const APP_NAME = 'Orvanta';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ForegroundRestartRule } from '@/core/utils/foreground_restart';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import type { AppLifecycleState } from '@/platform/lifecycle';
 
 logger.setQuiet(true);

@@ -1,5 +1,5 @@
 import type { AppLifecycleState } from '@/platform/lifecycle';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 export const RESTART_AFTER_MINUTES = 60;
 

@@ -8,7 +8,7 @@ import { ModelToken } from '@/core/models/model_token';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
 import { DateTime } from '@/core/json/date_time';
 import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { AppLanguage, ProfileViewType } from '@/core/utils/shell_records';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore, SessionFallbackSecureStore } from '@/platform/secure_store';

@@ -1,7 +1,7 @@
 import { v1 as uuidV1 } from 'uuid';
 import { DateTime } from '@/core/json/date_time';
 import { KeyValueBox, type BoxValue } from '@/core/utils/key_value_box';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import {
   AppLanguage,
   decodeContactSyncInfo,

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import type { CrashReportPort } from '@/platform/crash_reports';
 
 function describe(error: unknown): { message: string; stack: string | undefined } {

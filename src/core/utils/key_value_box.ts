@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import type { KeyValueStorePort } from '@/platform/key_value_store';
 
 export type BoxValue = string | number | boolean | null;

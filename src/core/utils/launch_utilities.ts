@@ -1,7 +1,7 @@
 import { GeneralData } from '@/core/utils/general_data';
 import type { DateTime } from '@/core/json/date_time';
 import { launcher } from '@/platform/launcher';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 /** Schemes that may be opened; anything else (javascript:, data:, file:, intent:) is refused. */
 export const LAUNCH_SCHEMES: ReadonlySet<string> = new Set([

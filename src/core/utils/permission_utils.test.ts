@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { overlays } from '@/core/utils/overlay_store';
 import {
   accessBluetoothPermission,

@@ -5,7 +5,7 @@ import {
   type FileSourcePermissions,
   type ViewContext,
 } from '@/core/utils/alert_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { permissions, type PermissionAnswer, type PermissionKind } from '@/platform/permissions';
 
 /**

@@ -5,7 +5,7 @@ import { FakeDownloads, downloads } from '@/platform/downloads';
 import { MemoryFilesystem, filesystem } from '@/platform/filesystem';
 import { compressedSize, imageCodec } from '@/platform/image_codec';
 import { FlavorConfig } from '@/core/utils/flavor_config';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 let files: FakeDownloads;
 

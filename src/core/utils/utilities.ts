@@ -1,7 +1,7 @@
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { launchUrl } from '@/core/utils/launch_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { connectivity } from '@/platform/connectivity';
 import { deviceInfoPort } from '@/platform/device_info';
 import { downloads } from '@/platform/downloads';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { startAddress } from '@/core/routes/start_address';
-import { RootRouter } from '@/core/services/router';
+import { RootRouter } from '@/ui/app/router';
 import { ServiceRoute } from '@/core/services/service_route';
 import { ForegroundRestartRule } from '@/core/utils/foreground_restart';
 import { FlavorConfig } from '@/core/utils/flavor_config';

@@ -8,15 +8,17 @@ import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceRoute } from '@/core/services/service_route';
+import type { Session } from '@/core/services/session';
 import type { ServiceContainer } from '@/core/services/service_container';
 import { showInSnackBar, showPlatformAlert, type ViewContext } from '@/core/utils/alert_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 import { BusyCover } from '@/ui/base/busy_cover';
 import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
 import { useNotifier } from '@/ui/hooks/use_notifier';
+import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
 import '@/ui/base/base.css';
 
@@ -92,9 +94,10 @@ export function initListener(vm: ViewModelBase, view: ViewHandle): void {
 }
 
 /** The screen context `BaseView` hands its view model: `isShown` follows the view's `mounted`. */
-export function createScreenContext(route: ScreenRoute, view: ViewContext): ScreenContext {
+export function createScreenContext(route: ScreenRoute, view: ViewContext, session: Session): ScreenContext {
   return {
     route,
+    session,
     get isShown() {
       return view.mounted;
     },
@@ -115,8 +118,8 @@ export function createScreenContext(route: ScreenRoute, view: ViewContext): Scre
 }
 
 export interface BaseViewProps<VM extends ViewModelBase> {
-  /** Creates the view model, once for the life of the view. */
-  createViewModel: (services: ServiceContainer) => VM;
+  /** Creates the view model, once for the life of the view (`session` is the one `this.session` reads). */
+  createViewModel: (services: ServiceContainer, session: Session) => VM;
   /** Whether the busy cover shows while the view model loads (default true). */
   isActiveLoadingIndicator?: boolean;
   /** A part of a screen (tab page, sheet content) instead of a whole screen. */
@@ -135,6 +138,7 @@ export interface BaseViewProps<VM extends ViewModelBase> {
 export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const { createViewModel, isActiveLoadingIndicator = true, part = false, className, children } = props;
   const services = useServices();
+  const session = useSession();
   useService(ServiceApp, { listen: true });
   const mounted = useRef(false);
   const view = useMemo<ViewHandle>(
@@ -147,8 +151,8 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
     [services],
   );
   const [vm] = useState(() => {
-    const created = createViewModel(services);
-    created.attachScreen(createScreenContext(services.get(ServiceRoute), view));
+    const created = createViewModel(services, session);
+    created.attachScreen(createScreenContext(services.get(ServiceRoute), view, session));
     return created;
   });
   useNotifier(vm);

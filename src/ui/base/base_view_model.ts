@@ -3,8 +3,8 @@ import { ActivityState } from '@/core/enums/activity_state';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { appSession, type Session } from '@/core/services/session';
+import { logger } from '@/foundation/logger';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
 import { detachedScreen, type ScreenContext } from '@/ui/base/screen_context';
@@ -38,7 +38,7 @@ export const sessionLogoutGate = {
       return true;
     }
     // Not known what the request carried: judge by the token held now.
-    const token = GeneralData.getInstance().getAuthToken();
+    const token = appSession.authToken;
     if (this.closedFor !== null && (token === '' || token === this.closedFor)) return false;
     this.closedFor = token;
     if (token !== '') this.ended.add(token);
@@ -79,6 +79,11 @@ export class ViewModelBase extends ChangeNotifier {
   /** The screen that shows this view model: its navigation, whether it is shown, the success exit. */
   protected get screen(): ScreenContext {
     return this.screenContext;
+  }
+
+  /** The signed-in user (token, person, permissions, server time) of the screen's session. */
+  get session(): Session {
+    return this.screenContext.session;
   }
 
   /** True while a `request()` of `lane` runs. */

@@ -1,6 +1,6 @@
 import { Keyboard } from '@capacitor/keyboard';
 import { useSyncExternalStore } from 'react';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { isNativePlatform } from '@/platform/port';
 
 type Listener = () => void;

@@ -1,5 +1,5 @@
 import { clearUserData, type AuthTokenHolder } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 /** Replaces the whole navigation stack with the login screen. */
 export type LoginNavigation = () => void;

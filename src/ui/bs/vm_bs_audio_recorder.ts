@@ -2,7 +2,7 @@ import { FileType } from '@/core/enums/file_type';
 import { DateTime } from '@/core/json/date_time';
 import { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { audioRecorder, type AudioRecorderPort, type RecordingSettings } from '@/platform/audio_recorder';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 

@@ -1,4 +1,4 @@
-import { maskSecrets } from '@/core/utils/logger';
+import { maskSecrets } from '@/foundation/logger';
 
 /** Longest body text a log line or a failure report carries. */
 export const LOG_BODY_LIMIT = 2000;

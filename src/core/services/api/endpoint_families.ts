@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import type { EndpointDecl } from '@/core/services/api/endpoint_decl';
 import type { accountEndpoints } from '@/core/services/api/endpoints_account';
 import type { OperationName } from '@/core/services/api/endpoints';

@@ -16,7 +16,7 @@ import {
   type TransportResponse,
 } from '@/core/services/api/transport';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { logger, type LogSink } from '@/core/utils/logger';
+import { logger, type LogSink } from '@/foundation/logger';
 import { FakeConnectivity } from '@/platform/connectivity';
 
 const BASE = 'http://tenant.test/api';

@@ -15,12 +15,12 @@ import {
   type Transport,
   type TransportResponse,
 } from '@/core/services/api/transport';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger, MASK, maskJson, isSecretKey } from '@/core/utils/logger';
+import { logger, MASK, maskJson, isSecretKey } from '@/foundation/logger';
 import {
   answerSummary,
   answerWithBody,

@@ -6,7 +6,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { RetryView } from '@/ui/base/templates/retry_view';
@@ -33,10 +33,12 @@ export interface ListScreenProps<T, Tab> {
   /** The empty list's title ("recordNotFound" by default) and second line. */
   emptyTitle?: string;
   emptyDescription?: string;
-  /** The empty list's picture. */
+  /** The empty view's picture instead of its default icon. */
   emptySvgPath?: string;
   /** Actions at the end of the bar (a filter, an add button). */
   actions?: ReactNode[];
+  /** Scrolls with the rows, above them: a search field, filters. Stays while the list is empty. */
+  header?: ReactNode;
   className?: string;
 }
 
@@ -98,7 +100,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
       <WidgetEmptyView
         {...(props.emptyTitle === undefined ? {} : { title: props.emptyTitle })}
         {...(props.emptyDescription === undefined ? {} : { description: props.emptyDescription })}
-        svgPath={props.emptySvgPath ?? null}
+        {...(props.emptySvgPath === undefined ? {} : { svgPath: props.emptySvgPath })}
         disableScroll
       />
     );
@@ -109,6 +111,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
+      {props.header !== undefined && <div className="list-screen__header">{props.header}</div>}
       {body}
     </IonContent>
   );
@@ -117,6 +120,18 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
 function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
   const { vm, scrollElement } = props;
   const items = vm.items;
+  // Rows under a header start below it: the virtualizer counts from the top of the rows.
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const [rowsTop, setRowsTop] = useState(0);
+  useLayoutEffect(() => {
+    const el = rowsRef.current;
+    if (!el) return undefined;
+    const measure = () => setRowsTop(el.offsetTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, []);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
@@ -128,6 +143,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
       return item === undefined ? index : props.keyOf(item);
     },
     overscan: 6,
+    scrollMargin: rowsTop,
     // Scroll updates render with the next frame instead of synchronously inside the scroll event.
     useFlushSync: false,
   });
@@ -145,6 +161,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     <>
       {/* Focusable, so a keyboard can scroll the list even when its rows take no focus. */}
       <div
+        ref={rowsRef}
         className="list-screen__rows"
         role="list"
         aria-label={props.title}
@@ -161,7 +178,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
               data-index={row.index}
               ref={virtualizer.measureElement}
               className="list-screen__row"
-              style={{ transform: `translateY(${row.start}px)` }}
+              style={{ transform: `translateY(${row.start - rowsTop}px)` }}
             >
               {props.renderRow(item, row.index)}
             </div>

@@ -4,7 +4,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { PAGE_TAKE } from '@/core/services/api/server_paging';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { deferred, fakeScreenContext, type Deferred } from '@/testing';
 import { sessionLogoutGate } from '@/ui/base/base_view_model';
 import { dateOrDash, numberOrDash, row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';

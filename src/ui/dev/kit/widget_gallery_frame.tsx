@@ -12,7 +12,7 @@ import { AppLanguage } from '@/core/enums/app_language';
 import { R } from '@/core/resources/r';
 import { ServiceApp } from '@/core/services/service_app';
 import { LanguageController } from '@/core/settings/language_controller';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { useService } from '@/ui/provider_setup';
 import './widget_gallery.css';
 

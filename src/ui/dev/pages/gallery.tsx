@@ -28,13 +28,13 @@ import {
   showToast,
   type ViewContext,
 } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { overlays } from '@/core/utils/overlay_store';
 import { formatDateText } from '@/core/json/date_text';
 import { webFileForPath } from '@/platform/file_picker';
 import { openBottomSheet, useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { useSession } from '@/ui/hooks/use_session';
 import './gallery.css';
 
 /** Sample sign-in values the secure-storage check writes and then looks for. */
@@ -159,7 +159,7 @@ class VmGallery extends ViewModelBase {
   }
 
   async storeSignIn() {
-    const data = GeneralData.getInstance();
+    const data = this.session.store;
     await data.setUsername(SAMPLE_SIGN_IN.username);
     await data.setPassword(SAMPLE_SIGN_IN.password);
     await data.setAuthToken(SAMPLE_SIGN_IN.token);
@@ -167,7 +167,7 @@ class VmGallery extends ViewModelBase {
   }
 
   get storedSignIn(): string {
-    const data = GeneralData.getInstance();
+    const data = this.session.store;
     const mark = (ok: boolean) => (ok ? 'matches' : 'missing');
     return `user ${data.getUsername() || '-'} · password ${mark(data.getPassword() === SAMPLE_SIGN_IN.password)} · token ${mark(data.getAuthToken() === SAMPLE_SIGN_IN.token)}`;
   }
@@ -225,7 +225,8 @@ function GalleryContent(props: { vm: VmGallery; view: ViewContext }) {
     vm.setResult(`${kind} closed${pressed}`);
   };
 
-  const bounds = pickerBounds(GeneralData.getInstance().serverTime);
+  const session = useSession();
+  const bounds = pickerBounds(session.serverTime);
   const attach = async (photosOnly: boolean) => {
     const files = await chooseFileSource(
       photosOnly
@@ -321,19 +322,11 @@ function GalleryContent(props: { vm: VmGallery; view: ViewContext }) {
           </IonItem>
           <Row
             label="Date"
-            onClick={() =>
-              showCustomDatePicker(GeneralData.getInstance().serverTime, (d) =>
-                vm.setResult(`date: ${show(d)}`),
-              )
-            }
+            onClick={() => showCustomDatePicker(session.serverTime, (d) => vm.setResult(`date: ${show(d)}`))}
           />
           <Row
             label="Time"
-            onClick={() =>
-              showCustomTimePicker(GeneralData.getInstance().serverTime, (d) =>
-                vm.setResult(`time: ${show(d)}`),
-              )
-            }
+            onClick={() => showCustomTimePicker(session.serverTime, (d) => vm.setResult(`time: ${show(d)}`))}
           />
           <Row label="Attach a file" onClick={() => void attach(false)} />
           <Row label="Attach a photo (photos only)" onClick={() => void attach(true)} />

@@ -62,7 +62,7 @@ import { assetUrl, SVG_FILE_NAMES } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import { ServiceApp } from '@/core/services/service_app';
 import { LanguageController } from '@/core/settings/language_controller';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
 import { useService } from '@/ui/provider_setup';
 import '@/theme/dev_gallery.css';

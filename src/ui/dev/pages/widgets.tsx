@@ -8,7 +8,6 @@ import { ModelDropdown } from '@/core/models/model_dropdown';
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { L, Sample, Section, WidgetGalleryFrame } from '@/ui/dev/kit/widget_gallery_frame';
@@ -22,6 +21,7 @@ import { WidgetPicker } from '@/ui/widgets/picker/widget_picker';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { useSession } from '@/ui/hooks/use_session';
 
 const CITIES = [
   'İstanbul',
@@ -108,7 +108,7 @@ function Content(props: { vm: VmWidgetsForm }) {
   const { vm } = props;
   const [checks, setChecks] = useState<string[]>([]);
   const s = R.strings;
-  const server = GeneralData.getInstance().serverTime;
+  const server = useSession().serverTime;
   const submitted = vm.isFormSubmitted;
   const log = (text: string) => vm.setResult(text);
 

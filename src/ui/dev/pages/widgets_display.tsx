@@ -6,7 +6,6 @@ import { ActivityState } from '@/core/enums/activity_state';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { FlavorConfig } from '@/core/utils/flavor_config';
-import { GeneralData } from '@/core/utils/general_data';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
@@ -113,7 +112,7 @@ class VmWidgetsDisplay extends ViewModelBase {
   }
 
   async signInForImages() {
-    await GeneralData.getInstance().setAuthToken(SAMPLE_TOKEN);
+    await this.session.store.setAuthToken(SAMPLE_TOKEN);
     this.imageRound++;
     this.setResult('sample token set');
   }

@@ -6,7 +6,6 @@ import { R } from '@/core/resources/r';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ActivityState } from '@/core/enums/activity_state';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -69,7 +68,7 @@ export class VmWidgetScorecard extends ViewModelBase {
     api: ApiClientHolder,
     beacon: Pick<ScorecardProofServices, 'findBeacon'>,
     location: Pick<ScorecardProofServices, 'determinePosition'>,
-    referenceMoment: DateTime = GeneralData.getInstance().serverTime,
+    referenceMoment: DateTime,
   ) {
     super();
     this.api = api;
@@ -112,7 +111,7 @@ export class VmWidgetScorecard extends ViewModelBase {
     const answer = await this.request(
       () =>
         this.api.client.getDayPlan({
-          personnelId: personnelId(),
+          personnelId: this.session.personnelId,
           startDate: start,
           endDate: end,
           isShift: true,
@@ -159,7 +158,7 @@ export class VmWidgetScorecard extends ViewModelBase {
     if (!plan) return false;
     const sent = await this.request(
       async () => {
-        const outcome = await buildScorecardCheck(personnelId(), plan, this.proof());
+        const outcome = await buildScorecardCheck(this.session.personnelId, plan, this.proof());
         if (outcome.request === null) {
           if (outcome.failure === 'workplaceNotVerified')
             this.errorProperty.message = R.strings.workplaceNotVerified;
@@ -192,5 +191,3 @@ export class VmWidgetScorecard extends ViewModelBase {
     };
   }
 }
-
-const personnelId = () => GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';

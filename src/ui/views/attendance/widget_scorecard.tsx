@@ -9,7 +9,6 @@ import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceBeacon } from '@/core/services/service_beacon';
 import { ServiceLocation } from '@/core/services/service_location';
-import { GeneralData } from '@/core/utils/general_data';
 import { BaseView } from '@/ui/base/base_view';
 import { VmWidgetScorecard } from '@/ui/views/attendance/vm_widget_scorecard';
 import { CardError, CardHeading } from '@/ui/views/dashboard/widget_dashboard_parts';
@@ -18,6 +17,7 @@ import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { RichTextBasic, TextBasic } from '@/ui/widgets/text/text_basic';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
+import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/views/attendance/attendance.css';
 
 const time = (text: string | null | undefined) =>
@@ -48,13 +48,14 @@ function StateText(props: { plan: ModelDayPlan }) {
 
 /** The dashboard's attendance card: today's shift with its start-work or complete-work button. */
 export function WidgetScorecard() {
+  const session = useSession();
   return (
     <BaseView
       part
       className="scorecard"
       isActiveLoadingIndicator
-      createViewModel={(c) =>
-        new VmWidgetScorecard(c.get(ServiceApi), c.get(ServiceBeacon), c.get(ServiceLocation))
+      createViewModel={(c, s) =>
+        new VmWidgetScorecard(c.get(ServiceApi), c.get(ServiceBeacon), c.get(ServiceLocation), s.serverTime)
       }
     >
       {(vm) => {
@@ -78,7 +79,7 @@ export function WidgetScorecard() {
                 color="rgba(27, 23, 37, 0.06)"
               />
               <TextBasic
-                text={ExtensionDateTime.dayMonthYear(GeneralData.getInstance().serverTime)}
+                text={ExtensionDateTime.dayMonthYear(session.serverTime)}
                 fontFamily="manrope-bold"
                 fontSize={14}
               />

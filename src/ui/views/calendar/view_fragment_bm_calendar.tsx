@@ -14,7 +14,7 @@ import { AppbarBackButton } from '@/ui/widgets/app_bar/appbar_back_button';
 import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import type { FragmentBMCalendarArgs } from '@/core/routes/routes';
 import type { HomeViewModel } from '@/core/routes/route_types';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import '@/ui/views/calendar/calendar.css';
 
 const asCalendarDay = (d: DateTime) => {
@@ -93,7 +93,7 @@ export default function ViewFragmentBMCalendar(props: PageProps<typeof FragmentB
       part
       className="calendar"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmFragmentBMCalendar()}
+      createViewModel={(_, s) => new VmFragmentBMCalendar(s.serverTime)}
     >
       {(vm) => <CalendarTab vm={vm} home={props.viewModelHome} />}
     </BaseView>

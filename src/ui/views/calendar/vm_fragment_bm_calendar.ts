@@ -1,10 +1,4 @@
-import type { DateTime } from '@/core/json/date_time';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmMonthDays } from '@/ui/base/vm_month_days';
 
 /** The calendar tab: the day strip of the selected month over one plan page per day. */
-export class VmFragmentBMCalendar extends VmMonthDays {
-  constructor(now: DateTime = GeneralData.getInstance().serverTime) {
-    super(now);
-  }
-}
+export class VmFragmentBMCalendar extends VmMonthDays {}

@@ -11,7 +11,6 @@ import { R } from '@/core/resources/r';
 import { RouteLeave } from '@/core/routes/routes_forms';
 import { RouteDashBoardEventDetail, RouteDashBoardTournamentDetail } from '@/core/routes/routes_home';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -127,7 +126,7 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
     const answer = await this.request(
       () =>
         this.api.client.getDayPlan({
-          personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+          personnelId: this.session.personnelId,
           startDate: start,
           endDate: end,
         }),

@@ -1,7 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import { ServiceApp } from '@/core/services/service_app';
-import { GeneralData } from '@/core/utils/general_data';
 import { useService } from '@/ui/provider_setup';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetScorecard } from '@/ui/views/attendance/widget_scorecard';
@@ -15,15 +14,22 @@ import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
 import { DashboardAnnouncements, DashboardContentCards } from '@/ui/views/feeds/dashboard_feeds';
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import type { ReactNode } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
+import { useSession } from '@/ui/hooks/use_session';
+import type { Session } from '@/core/services/session';
 import '@/ui/views/dashboard/dashboard.css';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
 preloadEndpointFamilies('workplace', 'workflow', 'content');
 
-function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersion: number): ReactNode {
+function row(
+  name: DashboardRow,
+  viewModelHome: HomeViewModel,
+  workScheduleVersion: number,
+  session: Session,
+): ReactNode {
   switch (name) {
     case 'header':
       return <WidgetDashboardHeader />;
@@ -33,7 +39,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersi
       return (
         <WidgetDashboardWorkingSchdule
           key={workScheduleVersion}
-          date={GeneralData.getInstance().serverTime}
+          date={session.serverTime}
           onTap={() => showCalendarTab(viewModelHome, true)}
         />
       );
@@ -55,6 +61,7 @@ function row(name: DashboardRow, viewModelHome: HomeViewModel, workScheduleVersi
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
   const { workScheduleVersion } = useService(ServiceApp, { listen: true });
+  const session = useSession();
   return (
     <BaseView
       part
@@ -75,7 +82,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
             {vm.rows.map((name) => {
-              const content = row(name, props.viewModelHome, workScheduleVersion);
+              const content = row(name, props.viewModelHome, workScheduleVersion, session);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
                   {content}

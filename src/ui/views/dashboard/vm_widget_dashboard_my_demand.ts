@@ -1,6 +1,5 @@
 import type { ModelApprove } from '@/core/models/model_approve';
 import type { ServiceApi } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** How many waiting forms the block shows. */
@@ -25,7 +24,7 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
       () => undefined,
       async () => {
         const answer = await this.api.client.getFormWorkflowList({
-          checkedBy: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+          checkedBy: this.session.personnelId,
           skip: 0,
           take: MY_DEMAND_TAKE,
         });

@@ -3,7 +3,6 @@ import { ExtensionTimeOfDay } from '@/core/extensions/extension_time_of_day';
 import { DateTime } from '@/core/json/date_time';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ServiceApi } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** The working hours of a plan entry as "HH:mm" texts, when both its times read as times. */
@@ -53,7 +52,7 @@ export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
       async () => {
         const { start, end } = this.range;
         const answer = await this.api.client.getDayPlan({
-          personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+          personnelId: this.session.personnelId,
           startDate: start,
           endDate: end,
         });

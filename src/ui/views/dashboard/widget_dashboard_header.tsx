@@ -2,15 +2,15 @@ import { ExtensionNullableString } from '@/core/extensions/extension_nullable_st
 import { R } from '@/core/resources/r';
 import { RoutePersonal } from '@/core/routes/routes';
 import { ServiceRoute } from '@/core/services/service_route';
-import { GeneralData } from '@/core/utils/general_data';
 import { useService } from '@/ui/provider_setup';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { useSession } from '@/ui/hooks/use_session';
 
 /** The greeting: the user's photo and name; a tap opens the personnel file. */
 export function WidgetDashboardHeader() {
   const router = useService(ServiceRoute);
-  const display = GeneralData.getInstance().modelPersonnelDisplay;
+  const display = useSession().personnel;
   const name = display?.personnel.fullName || '-';
   return (
     <button

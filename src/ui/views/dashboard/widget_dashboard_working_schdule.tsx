@@ -1,7 +1,6 @@
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { BaseView } from '@/ui/base/base_view';
 import { CardEmpty, CardError, CardHeading } from '@/ui/views/dashboard/widget_dashboard_parts';
 import {
@@ -12,9 +11,11 @@ import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { DateTime } from '@/core/json/date_time';
+import { useSession } from '@/ui/hooks/use_session';
 
 /** The work-plan block: today's plan entries as cards that scroll sideways; a tap shows the calendar. */
 export function WidgetDashboardWorkingSchdule(props: { date: DateTime; onTap: () => void }) {
+  const session = useSession();
   return (
     <BaseView
       part
@@ -32,7 +33,7 @@ export function WidgetDashboardWorkingSchdule(props: { date: DateTime; onTap: ()
           <section className="dashboard-work-plan" aria-label={R.strings.workSchedule}>
             <CardHeading
               title={R.strings.workSchedule}
-              subtitle={ExtensionDateTime.dayMonthNameAndYear(GeneralData.getInstance().serverTime)}
+              subtitle={ExtensionDateTime.dayMonthNameAndYear(session.serverTime)}
             />
             {vm.loadError !== null ? (
               <CardError message={vm.loadError} onRetry={() => void vm.getData()} />

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
 import { FlavorConfig } from '@/core/utils/flavor_config';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { FakeLauncher, launcher } from '@/platform/launcher';
 import { FakeWebView } from '@/platform/web_view';
 import { fakeScreenContext } from '@/testing';

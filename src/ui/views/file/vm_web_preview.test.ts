@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActivityState } from '@/core/enums/activity_state';
 import { FlavorConfig } from '@/core/utils/flavor_config';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { FakeWebView } from '@/platform/web_view';
 import { deferred, fakeScreenContext } from '@/testing';
 import { VmWebPreview, webPreviewAddress } from '@/ui/views/file/vm_web_preview';

@@ -1,6 +1,6 @@
 import { ActivityState } from '@/core/enums/activity_state';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { webView, type WebViewPort } from '@/platform/web_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 

@@ -2,7 +2,7 @@ import { IonContent, IonHeader } from '@ionic/react';
 import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { FragmentBMFoodMenu, type RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
@@ -37,7 +37,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
     <BaseView
       className="food-menu"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmBMFoodMenu()}
+      createViewModel={(_, s) => new VmBMFoodMenu(s.serverTime)}
     >
       {(vm) => (
         <>

@@ -1,5 +1,3 @@
-import type { DateTime } from '@/core/json/date_time';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmMonthDays } from '@/ui/base/vm_month_days';
 
 /**
@@ -7,8 +5,4 @@ import { VmMonthDays } from '@/ui/base/vm_month_days';
  * a day of the same month moves at once; another month rebuilds the strip and moves after a
  * short wait, so that the new strip and pages exist first.
  */
-export class VmBMFoodMenu extends VmMonthDays {
-  constructor(now: DateTime = GeneralData.getInstance().serverTime) {
-    super(now);
-  }
-}
+export class VmBMFoodMenu extends VmMonthDays {}

@@ -6,18 +6,17 @@ import { ModelRequestMealScheduleComment } from '@/core/models/request/model_req
 import { ModelRequestMealScheduleLike } from '@/core/models/request/model_request_meal_schedule_like';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { dayBounds } from '@/ui/views/food/vm_fragment_bm_food_menu';
+import type { Session } from '@/core/services/session';
 
 /**
  * Whether a comment's author is the signed-in person: comments name a personnel id, which the
  * sign-in token's (user) id need not be, so the person's own record decides too.
  */
-export function isOwnComment(personnelId: string): boolean {
-  const data = GeneralData.getInstance();
-  return personnelId === data.modelPersonnelDisplay?.personnel.id || personnelId === data.modelToken?.id;
+export function isOwnComment(personnelId: string, session: Session): boolean {
+  return personnelId === session.personnel?.personnel.id || personnelId === session.token?.id;
 }
 
 /** Shortest comment the sheets send, counted as typed. */
@@ -33,7 +32,7 @@ export class VmCommentsBase extends ViewModelBase {
   }
 
   isOwn(personnelId: string): boolean {
-    return isOwnComment(personnelId);
+    return isOwnComment(personnelId, this.session);
   }
 
   /** Marks a send attempt; the text to send, or null when it is too short. */

@@ -19,6 +19,7 @@ import {
   deferred,
   fakeApi,
   fakeScreenContext,
+  fakeSession,
   personnelDisplayFixture,
   tokenFixture,
 } from '@/testing';
@@ -244,7 +245,8 @@ describe('the meal sheet', () => {
     ['the sign-in user id', () => 'me', true],
     ['a colleague', () => 'p-other', false],
   ])('a comment by %s is drawn as own: %s', (_, id, own) => {
-    expect(isOwnComment(id())).toBe(own);
+    const session = fakeSession({ personnel: personnelDisplayFixture(), token: tokenFixture({ id: 'me' }) });
+    expect(isOwnComment(id(), session)).toBe(own);
   });
 
   it('refuses one character, sends two and clears the field; a refused post keeps text and message', async () => {

@@ -7,8 +7,8 @@ import { ModelWorkPlace } from '@/core/models/model_work_place';
 import { ModelRequestMealScheduleRate } from '@/core/models/request/model_request_meal_schedule_rate';
 import { RouteFoodMenuDetail } from '@/core/routes/routes_workplace';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import type { Session } from '@/core/services/session';
 
 /** One meal tab: its title and the meal it shows. */
 export interface MealTab {
@@ -39,8 +39,8 @@ export function mealTabs(meals: readonly ModelMealSchedule[]): MealTab[] {
 }
 
 /** The signed-in person's own workplace. */
-function ownWorkplace(): ModelWorkPlace {
-  const display = GeneralData.getInstance().modelPersonnelDisplay;
+function ownWorkplace(session: Session): ModelWorkPlace {
+  const display = session.personnel;
   return display
     ? ModelWorkPlace.ownWorkplace(display)
     : new ModelWorkPlace({ id: '', title: null, isActive: true });
@@ -83,7 +83,7 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
 
   /** Loads the day's meals at `workplaceId`, or at the person's own workplace (which becomes the choice). */
   async getData(workplaceId: string | null): Promise<void> {
-    if (workplaceId === null) this.selectedWorkplace = ownWorkplace();
+    if (workplaceId === null) this.selectedWorkplace = ownWorkplace(this.session);
     const id = workplaceId ?? this.selectedWorkplace?.id ?? '';
     const answer = await this.request(() =>
       this.api.client.getMealScheduleByDate({ workplaceId: id, ...dayBounds(this.date) }),

@@ -1,7 +1,7 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { launchUrl } from '@/core/utils/launch_utilities';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { BaseView } from '@/ui/base/base_view';
 import { GateSheetButtons } from '@/ui/views/general/gate_sheet_buttons';
 import { VmBsUserContract } from '@/ui/views/general/vm_bs_user_contract';

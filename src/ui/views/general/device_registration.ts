@@ -1,27 +1,29 @@
 import { ModelRequestDeviceRegister } from '@/core/models/request/model_request_device_register';
 import { ModelRequestDeviceUpdate } from '@/core/models/request/model_request_device_update';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import type { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/foundation/logger';
 import { printIps } from '@/core/utils/utilities';
 
 /** The device's push registration on the current tenant's server. */
 export class DeviceRegistration {
   readonly api: ApiClientHolder;
+  private readonly store: GeneralData;
 
-  constructor(api: ApiClientHolder) {
+  constructor(api: ApiClientHolder, store: GeneralData) {
     this.api = api;
+    this.store = store;
   }
 
   /** Updates a registered device, registers a new one. */
   async registerOrUpdate(deviceId: string): Promise<void> {
-    if (GeneralData.getInstance().getDeviceIsRegistered()) await this.updateDevice(deviceId);
+    if (this.store.getDeviceIsRegistered()) await this.updateDevice(deviceId);
     else await this.registerDevice(deviceId);
   }
 
   /** POST "/Device"; a failure is silent and leaves the flags, so the next start tries again. */
   async registerDevice(deviceId: string): Promise<void> {
-    const fcmToken = GeneralData.getInstance().getFCMToken();
+    const fcmToken = this.store.getFCMToken();
     const ipAddress = await printIps();
     try {
       await this.api.client.deviceRegister({
@@ -35,7 +37,7 @@ export class DeviceRegistration {
           latitude: 0,
         }),
       });
-      markRegistered();
+      this.markRegistered();
     } catch (e) {
       logger.warn('SPLASH', 'device registration failed', e);
     }
@@ -43,7 +45,7 @@ export class DeviceRegistration {
 
   /** PUT "/Device/{id}"; a failure falls back to a registration that is not waited for. */
   async updateDevice(deviceId: string): Promise<void> {
-    const fcmToken = GeneralData.getInstance().getFCMToken();
+    const fcmToken = this.store.getFCMToken();
     const ipAddress = await printIps();
     try {
       await this.api.client.deviceUpdate({
@@ -55,17 +57,17 @@ export class DeviceRegistration {
           latitude: 0,
         }),
       });
-      markRegistered();
+      this.markRegistered();
     } catch (e) {
       logger.warn('SPLASH', 'device update failed, registering instead', e);
       void this.registerDevice(deviceId);
     }
   }
-}
 
-function markRegistered(): void {
-  const data = GeneralData.getInstance();
-  Promise.all([data.setDeviceIsRegistered(), data.setIsChangedFCMToken(false)]).catch((e: unknown) =>
-    logger.error('STORE', 'device registration flags not stored', e),
-  );
+  private markRegistered(): void {
+    const data = this.store;
+    Promise.all([data.setDeviceIsRegistered(), data.setIsChangedFCMToken(false)]).catch((e: unknown) =>
+      logger.error('STORE', 'device registration flags not stored', e),
+    );
+  }
 }

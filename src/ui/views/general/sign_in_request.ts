@@ -6,9 +6,8 @@ import { currentLanguageTag } from '@/core/resources/localization';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { BuildSettings } from '@/core/settings/build_settings';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { BuildSettings } from '@/foundation/build_settings';
+import { logger } from '@/foundation/logger';
 import { openStore } from '@/core/utils/utilities';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 
@@ -41,7 +40,7 @@ export async function signInRequest(
   password: string,
 ): Promise<boolean> {
   const { api, firebase, deviceInfo } = services;
-  const data = GeneralData.getInstance();
+  const data = vm.session.store;
   const answer = await vm.request(async () => {
     await deviceInfo.ready;
     return api.client.login({
@@ -80,7 +79,7 @@ export async function signInRequest(
   await data.setUsername(userName);
   await data.setPassword(password);
   await data.setAuthToken(token.authToken ?? '');
-  data.modelToken = token;
+  vm.session.token = token;
   await firebase.setUserId(token.id).catch((e: unknown) => logger.warn('LOGIN', 'user id not set', e));
   api.setAuthToken(token.authToken);
   return true;

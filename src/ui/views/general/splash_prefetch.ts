@@ -1,9 +1,9 @@
 import { R } from '@/core/resources/r';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
-import { preloadPage } from '@/core/services/page_map';
+import { preloadPage } from '@/ui/app/page_map';
 import { assetUrl } from '@/core/resources/drawable';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import type { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/foundation/logger';
 
 function preloadImage(path: string): void {
   const image = new Image();
@@ -15,7 +15,7 @@ function preloadImage(path: string): void {
  * Fetches, during the splash's wait, what comes after it: the records of the version check and
  * sign-in, and the next screen's code and images.
  */
-export function prefetchAfterSplash(data: GeneralData = GeneralData.getInstance()): void {
+export function prefetchAfterSplash(data: GeneralData): void {
   accountEndpoints.getBundleMobileVersion
     .result()
     .catch((error: unknown) => logger.warn('SPLASH', 'prefetch of the sign-in records failed', error));

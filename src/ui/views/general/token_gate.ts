@@ -1,7 +1,6 @@
 import { ActivityState } from '@/core/enums/activity_state';
 import type { ModelToken } from '@/core/models/model_token';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 
 /**
@@ -18,7 +17,7 @@ export async function confirmGate(
   try {
     const answer = await request();
     if (answer.result) {
-      GeneralData.getInstance().modelToken = answer.result;
+      vm.session.token = answer.result;
       outcome = true;
     } else {
       vm.errorProperty.message = R.strings.genericError;

@@ -3,7 +3,7 @@ import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import type { RouteDomainArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';

@@ -4,7 +4,7 @@ import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
-import { preloadPage, type PageProps } from '@/core/services/page_map';
+import { preloadPage, type PageProps } from '@/ui/app/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { BsTcControl } from '@/ui/views/general/bs_tc_control';
 import { BsUserContract } from '@/ui/views/general/bs_user_contract';

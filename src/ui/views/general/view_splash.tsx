@@ -8,12 +8,14 @@ import { ServiceFirebase } from '@/core/services/service_firebase';
 import { BaseView } from '@/ui/base/base_view';
 import { prefetchAfterSplash } from '@/ui/views/general/splash_prefetch';
 import { VmSplash } from '@/ui/views/general/vm_splash';
+import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/views/general/general.css';
 
 /** The first screen: waits, registers the device, checks the version, then moves on. */
 export default function ViewSplash() {
   // What comes after the splash loads during its wait.
-  useEffect(() => prefetchAfterSplash(), []);
+  const session = useSession();
+  useEffect(() => prefetchAfterSplash(session.store), [session]);
   return (
     <BaseView
       className="splash-page"

@@ -3,42 +3,26 @@ import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import type { RouteTutorialArgs } from '@/core/routes/routes';
-import { RouteLogin } from '@/core/routes/routes';
-import type { PageProps } from '@/core/services/page_map';
-import { ServiceRoute } from '@/core/services/service_route';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import type { PageProps } from '@/ui/app/page_map';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
 import { VmTutorial } from '@/ui/views/general/vm_tutorial';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import '@/ui/views/general/general.css';
 
 /** The three introduction pages of the first start. */
 export default function ViewTutorial(props: PageProps<typeof RouteTutorialArgs>) {
-  const router = useService(ServiceRoute);
   return (
     <BaseView
       className="tutorial-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={() => new VmTutorial()}
     >
-      {(vm) => <TutorialContent vm={vm} router={router} />}
+      {(vm) => <TutorialContent vm={vm} />}
     </BaseView>
   );
 }
 
-function leave(router: ServiceRoute): void {
-  GeneralData.getInstance()
-    .setIsShowTutorial()
-    .catch((e: unknown) => logger.error('STORE', 'tutorial flag not stored', e));
-  void router.startNewView(new RouteLogin({ isActiveLoadingIndicator: true }), {
-    isReplace: true,
-    clearStack: true,
-  });
-}
-
-function TutorialContent({ vm, router }: { vm: VmTutorial; router: ServiceRoute }) {
+function TutorialContent({ vm }: { vm: VmTutorial }) {
   const pager = useRef<HTMLDivElement>(null);
   const index = vm.currentIndex;
 
@@ -92,7 +76,7 @@ function TutorialContent({ vm, router }: { vm: VmTutorial; router: ServiceRoute 
               textColor="var(--ion-color-primary)"
               borderSide={{ color: 'var(--ion-color-primary)', width: 1 }}
               onPressed={() => {
-                if (vm.onPageChanged(vm.currentIndex - 1)) leave(router);
+                if (vm.onPageChanged(vm.currentIndex - 1)) vm.leave();
               }}
             />
           )}
@@ -100,7 +84,7 @@ function TutorialContent({ vm, router }: { vm: VmTutorial; router: ServiceRoute 
             className="tutorial__right"
             text={vm.isOnLastPage ? R.strings.login : R.strings.next}
             onPressed={() => {
-              if (vm.onPageChanged(vm.currentIndex + 1)) leave(router);
+              if (vm.onPageChanged(vm.currentIndex + 1)) vm.leave();
             }}
           />
         </div>

@@ -13,7 +13,7 @@ import type { LocalFile } from '@/core/services/api/local_file';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { FakeDownloads, downloads } from '@/platform/downloads';
 import { imageCodec } from '@/platform/image_codec';
 import { MemoryImageLoader, imageLoader } from '@/platform/image_loader';

@@ -5,8 +5,7 @@ import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import { localFileFromBlob } from '@/core/services/api/local_file';
 import type { ServiceApi } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
 import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
 import { imageLoader } from '@/platform/image_loader';
@@ -59,12 +58,12 @@ export class VmAvatar extends ViewModelBase {
   }
 
   override async init(): Promise<void> {
-    this.selectedAvatar = GeneralData.getInstance().modelPersonnelDisplay?.profileImgUrl ?? null;
+    this.selectedAvatar = this.session.personnel?.profileImgUrl ?? null;
     await this.getData();
   }
 
   get cells(): AvatarCell[] {
-    const token = GeneralData.getInstance().modelToken;
+    const token = this.session.token;
     return avatarCells(
       this.avatars,
       token?.canPersonnelsUseAvatar === true,
@@ -75,7 +74,7 @@ export class VmAvatar extends ViewModelBase {
   async getData(): Promise<void> {
     this.setActivityState(ActivityState.isLoading);
     try {
-      const genderType = GeneralData.getInstance().modelPersonnelDisplay?.personnel.genderId ?? null;
+      const genderType = this.session.personnel?.personnel.genderId ?? null;
       const answer = await this.api.client.getUserAvatars({ genderType });
       // The grid draws every avatar: a server's list is kept to a screenful or two.
       this.avatars = (answer.result ?? []).slice(0, AVATAR_LIMIT);
@@ -106,7 +105,7 @@ export class VmAvatar extends ViewModelBase {
   async postProfileImage(): Promise<boolean> {
     if (!this.isAvatarChosen) return true;
     const selected = this.selectedAvatar;
-    const display = GeneralData.getInstance().modelPersonnelDisplay;
+    const display = this.session.personnel;
     if (selected === null || !display) return this.fail(R.strings.genericError);
     let result = false;
     this.setActivityState(ActivityState.isLoading);
@@ -134,7 +133,7 @@ export class VmAvatar extends ViewModelBase {
 
   /** Compresses a picked photo and uploads it as the profile photo; true once the server has it. */
   async updatePhotoFromFile(file: ModelFile): Promise<boolean> {
-    const display = GeneralData.getInstance().modelPersonnelDisplay;
+    const display = this.session.personnel;
     if (!display) return this.fail(R.strings.genericError);
     let result = false;
     this.setActivityState(ActivityState.isLoading);
@@ -172,7 +171,7 @@ export class VmAvatar extends ViewModelBase {
   }
 
   private async storeProfileView(type: ProfileViewType): Promise<void> {
-    await GeneralData.getInstance()
+    await this.session.store
       .setSelectedProfileView(type)
       .catch((e: unknown) => logger.error('STORE', 'profile view type not stored', e));
   }

@@ -4,7 +4,6 @@ import type { ModelCorporationSettings } from '@/core/models/model_corporation_s
 import { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import type { ServiceApi } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { confirmGate } from '@/ui/views/general/token_gate';
 import { isBlank } from '@/ui/views/general/vm_login';
@@ -30,7 +29,7 @@ export class VmBsUserContract extends ViewModelBase {
   /** GET "/Corporation/{corpId}/Settings"; a contract address becomes the file to show. */
   async getCorporationSettings(): Promise<void> {
     this.setActivityState(ActivityState.isLoading);
-    const corpId = GeneralData.getInstance().modelToken?.corpId;
+    const corpId = this.session.token?.corpId;
     if (isBlank(corpId)) {
       // Without a tenant id there is nothing to ask for.
       this.errorProperty.message = R.strings.genericError;

@@ -6,8 +6,7 @@ import type { TextKey } from '@/core/resources/app_strings';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { signInRequest, type SignInServices } from '@/ui/views/general/sign_in_request';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
@@ -87,7 +86,7 @@ export class VmChangePassword extends ViewModelBase implements SignInServices {
 
   /** POST "/User/ChangePassword"; on success the new password is the stored one. */
   async sendChange(oldPassword: string, newPassword: string, confirmedNewPassword: string): Promise<boolean> {
-    const data = GeneralData.getInstance();
+    const data = this.session.store;
     const answer = await this.request(() =>
       this.api.client.changePassword({
         body: new ModelRequestChangePassword({
@@ -113,7 +112,7 @@ export class VmChangePassword extends ViewModelBase implements SignInServices {
     this.screen.route.hideKeyboard();
     if (this.isRequesting()) return;
     if (!(await this.changePassword())) return;
-    const data = GeneralData.getInstance();
+    const data = this.session.store;
     if (await this.login(data.getUsername(), data.getPassword()))
       await this.screen.finishWithSuccess(null, true);
   }

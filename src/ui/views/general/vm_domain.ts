@@ -1,8 +1,7 @@
 import { R } from '@/core/resources/r';
 import type { ServiceApi } from '@/core/services/api/service_api';
 import { FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
@@ -38,7 +37,7 @@ export class VmDomain extends ViewModelBase {
     // The address receives passwords and tokens: only an http(s) origin with an optional path
     // is taken (https only in "prod"); anything else is refused, and the user told so.
     if (address !== null && isAcceptableServerAddress(address, FlavorConfig.isProd())) {
-      const data = GeneralData.getInstance();
+      const data = this.session.store;
       Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
         logger.error('STORE', 'tenant address not stored', e),
       );
@@ -58,8 +57,8 @@ export class VmDomain extends ViewModelBase {
 
   /** Registers the device on the new tenant, whatever the push-token state. */
   async checkDeviceRegister(): Promise<void> {
-    const deviceId = await GeneralData.getInstance().getDeviceId();
+    const deviceId = await this.session.store.getDeviceId();
     logger.info('DEVICE ID', deviceId);
-    await new DeviceRegistration(this.api).registerOrUpdate(deviceId);
+    await new DeviceRegistration(this.api, this.session.store).registerOrUpdate(deviceId);
   }
 }

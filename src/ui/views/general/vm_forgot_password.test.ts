@@ -4,7 +4,7 @@ import { ModelResponseString } from '@/core/models/response/model_response_strin
 import { answer, deferred, fakeApi, fakeScreenContext } from '@/testing';
 import { R } from '@/core/resources/r';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { VmForgotPassword } from '@/ui/views/general/vm_forgot_password';
 
 const ok = async () => answer(ModelResponseString, { result: 'ok' });

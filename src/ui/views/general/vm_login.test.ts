@@ -11,7 +11,7 @@ import { ModelResponseUserPermissions } from '@/core/models/response/model_respo
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import {
   answer,
   fakeApi,

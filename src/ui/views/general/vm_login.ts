@@ -12,9 +12,8 @@ import {
   RouteForgotPassword,
 } from '@/core/routes/routes';
 import { ProfileViewType } from '@/core/utils/shell_records';
-import type { ScreenRoute } from '@/ui/base/screen_context';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import {
   isBlank,
@@ -62,9 +61,15 @@ export class VmLogin extends ViewModelBase implements SignInServices {
     this.firebase = firebase;
     this.deviceInfo = deviceInfo;
     this.sheets = sheets;
-    const data = GeneralData.getInstance();
-    this.usernameController = new TextEditingController(data.getUsername());
-    this.passwordController = new TextEditingController(data.getPassword());
+    this.usernameController = new TextEditingController();
+    this.passwordController = new TextEditingController();
+  }
+
+  /** The kept user name and password fill the fields before the first frame. */
+  override attachScreen(context: ScreenContext): void {
+    super.attachScreen(context);
+    this.usernameController.text = this.session.store.getUsername();
+    this.passwordController.text = this.session.store.getPassword();
   }
 
   /** A remembered user signs in by themselves once the screen is drawn. */
@@ -75,7 +80,7 @@ export class VmLogin extends ViewModelBase implements SignInServices {
   /** Whether the sign-in starts by itself once the screen is drawn. */
   get shouldSignInAutomatically(): boolean {
     return (
-      GeneralData.getInstance().getRememberMe() &&
+      this.session.store.getRememberMe() &&
       this.usernameController.text !== '' &&
       this.passwordController.text !== ''
     );
@@ -112,12 +117,12 @@ export class VmLogin extends ViewModelBase implements SignInServices {
     const { route } = this.screen;
     route.hideKeyboard();
     if (!(await this.checkLogin()) || !this.screen.isShown) return;
-    const data = GeneralData.getInstance();
+    const session = this.session;
 
-    if (data.modelToken?.isPhoneConfirmationRequired) await this.sheets.phoneConfirmation(route);
-    if (data.modelToken?.isPhoneConfirmationRequired) return;
-    if (data.modelToken?.isUserContractRequired && this.screen.isShown) await this.sheets.userContract(route);
-    const gate = data.modelToken;
+    if (session.token?.isPhoneConfirmationRequired) await this.sheets.phoneConfirmation(route);
+    if (session.token?.isPhoneConfirmationRequired) return;
+    if (session.token?.isUserContractRequired && this.screen.isShown) await this.sheets.userContract(route);
+    const gate = session.token;
     if (!gate || gate.isUserContractRequired) return;
 
     if (gate.changePassword && this.screen.isShown) {
@@ -130,7 +135,7 @@ export class VmLogin extends ViewModelBase implements SignInServices {
       if (isBlank(gate.profileImgUrl) && gate.useAvatarImg && gate.canPersonnelsUseAvatar) {
         await route.startNewView(new RouteAvatar({ isEdit: false }));
       } else {
-        await data.setSelectedProfileView(
+        await session.store.setSelectedProfileView(
           gate.useAvatarImg ? ProfileViewType.avatar : ProfileViewType.profileImage,
         );
       }
@@ -161,8 +166,8 @@ export class VmLogin extends ViewModelBase implements SignInServices {
    * this order, so the first failure is the one shown and nothing after it is kept.
    */
   async getUserSettings(): Promise<boolean> {
-    const data = GeneralData.getInstance();
-    const userId = data.modelToken?.id ?? '';
+    const session = this.session;
+    const userId = session.token?.id ?? '';
     const outcome = await this.request(async () => {
       const client = this.api.client;
       const displayAnswer = client.getPersonnelDisplay({ personnelId: userId });
@@ -171,14 +176,14 @@ export class VmLogin extends ViewModelBase implements SignInServices {
       // A later failure is dropped once an earlier one is shown.
       for (const later of [quickMenuAnswer, permissionsAnswer]) later.catch(() => undefined);
       const display = await displayAnswer;
-      data.modelPersonnelDisplay = display.result ?? null;
+      session.personnel = display.result ?? null;
       // Without the record no signed-in screen can work: stop here rather than open a half home.
-      if (!data.modelPersonnelDisplay) return 'noDisplayRecord' as const;
+      if (!session.personnel) return 'noDisplayRecord' as const;
       await quickMenuAnswer;
       const permissions = await permissionsAnswer;
       const first = permissions.result?.[0];
       if (!first) return 'noPermissionRecord' as const;
-      data.modelUserPermission = first;
+      session.permissions = first;
       return this.loadPermission();
     });
     if (outcome === 'noPermissionRecord') this.errorProperty.message = R.strings.examinationError;
@@ -188,7 +193,7 @@ export class VmLogin extends ViewModelBase implements SignInServices {
 
   /** Gives every module of the main list its state; false when the record lacks a list. */
   loadPermission(): boolean {
-    const record = GeneralData.getInstance().modelUserPermission;
+    const record = this.session.permissions;
     const modulePermissions = record?.modulePermissions;
     const viewPermissions = record?.viewPermissions;
     if (!modulePermissions || !viewPermissions) return false;

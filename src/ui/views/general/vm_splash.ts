@@ -8,12 +8,11 @@ import { ApiError } from '@/core/services/api/api_error';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { BuildSettings } from '@/core/settings/build_settings';
+import { BuildSettings } from '@/foundation/build_settings';
 import { showToast } from '@/core/utils/alert_utilities';
 import { openStore } from '@/core/utils/utilities';
 import { systemNavigation } from '@/platform/system_navigation';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
 
@@ -39,16 +38,15 @@ export class VmSplash extends ViewModelBase {
     this.api = api;
     this.deviceInfo = deviceInfo;
     this.firebase = firebase;
-    const data = GeneralData.getInstance();
-    const token = data.getAuthToken();
-    if (token !== '') {
-      logger.info('AUTH TOKEN EXPIRE DATE', tokenExpiry(token));
-      logger.info('USERNAME', data.getUsername() || '-');
-    }
   }
 
   /** The fixed wait, then the checks and the next screen. */
   override init(): void {
+    const token = this.session.authToken;
+    if (token !== '') {
+      logger.info('AUTH TOKEN EXPIRE DATE', tokenExpiry(token));
+      logger.info('USERNAME', this.session.store.getUsername() || '-');
+    }
     this.wait = setTimeout(() => {
       this.wait = null;
       if (this.isShown) void this.finishAnimation();
@@ -100,9 +98,7 @@ export class VmSplash extends ViewModelBase {
     // An optional update goes on as for a current build, so the splash never stays stuck.
     if (!this.isShown) return;
     const args = { isActiveLoadingIndicator: true };
-    const next = GeneralData.getInstance().getIsShowTutorial()
-      ? new RouteTutorial(args)
-      : new RouteLogin(args);
+    const next = this.session.store.getIsShowTutorial() ? new RouteTutorial(args) : new RouteLogin(args);
     await this.screen.route.startNewView(next, { isReplace: true, clearStack: true });
   }
 
@@ -112,11 +108,11 @@ export class VmSplash extends ViewModelBase {
   }
 
   async checkDeviceRegister(): Promise<void> {
-    const data = GeneralData.getInstance();
+    const data = this.session.store;
     const deviceId = await data.getDeviceId();
     logger.info('DEVICE ID', deviceId);
     if (!data.getIsChangedFCMToken()) return;
-    await new DeviceRegistration(this.api).registerOrUpdate(deviceId);
+    await new DeviceRegistration(this.api, this.session.store).registerOrUpdate(deviceId);
   }
 
   /**

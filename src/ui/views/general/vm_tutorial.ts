@@ -1,4 +1,6 @@
 import { R } from '@/core/resources/r';
+import { RouteLogin } from '@/core/routes/routes';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** One tutorial page. */
@@ -29,5 +31,16 @@ export class VmTutorial extends ViewModelBase {
       this.notifyListeners();
     }
     return false;
+  }
+
+  /** Marks the tutorial seen and moves to the login screen alone. */
+  leave(): void {
+    this.session.store
+      .setIsShowTutorial()
+      .catch((e: unknown) => logger.error('STORE', 'tutorial flag not stored', e));
+    void this.screen.route.startNewView(new RouteLogin({ isActiveLoadingIndicator: true }), {
+      isReplace: true,
+      clearStack: true,
+    });
   }
 }

@@ -9,7 +9,7 @@ import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { EXIT_WINDOW_MS, VmBMHome } from '@/ui/views/home/vm_bm_home';
 
 const perms = (...entries: [string, string][]) =>

@@ -24,8 +24,7 @@ import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
@@ -120,12 +119,12 @@ export class VmBMHome extends ViewModelBase {
     this.openHeldPayload();
     this.tabDestinations = this.buildTabs();
     this.notifyListeners();
-    if (GeneralData.getInstance().getContactSyncInfo().isActiveSync) {
+    if (this.session.store.getContactSyncInfo().isActiveSync) {
       this.serviceContact
         .startContactSync()
         .catch((e: unknown) => logger.warn('HOME', 'contact sync failed', e));
     }
-    await this.serviceApp.getNotificationCount(this, this.api);
+    await this.request(() => this.serviceApp.getNotificationCount(this.api), { lane: 'counts' });
     try {
       await this.serviceApp.getPublicDocuments(this.api);
     } catch (e) {
@@ -140,7 +139,7 @@ export class VmBMHome extends ViewModelBase {
    * only when signed in, so the sign-in is not checked again here.
    */
   private openHeldPayload(): void {
-    const data = GeneralData.getInstance();
+    const data = this.session.store;
     const route = heldPayloadRoute(data.notificationPayload);
     data.notificationPayload = null;
     if (route) {

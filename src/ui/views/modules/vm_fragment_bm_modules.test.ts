@@ -7,7 +7,7 @@ import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { moduleTitle, VmFragmentBMModules } from '@/ui/views/modules/vm_fragment_bm_modules';
 
 function modules(setup: (list: readonly ModelModule[]) => void = () => undefined) {
@@ -97,7 +97,7 @@ describe('VmFragmentBMModules', () => {
     const m = modules();
     await m.vm.init();
     m.vm.onModuleTapped(m.byId(id));
-    expect(m.app.postMarkAsSeen.mock.calls.map((c) => (c as unknown[])[2])).toEqual(marked ? [marked] : []);
+    expect(m.app.postMarkAsSeen.mock.calls.map((c) => (c as unknown[])[1])).toEqual(marked ? [marked] : []);
     expect(m.route.startNewView).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(m.tabs.setActiveIndex.mock.calls).toEqual(tab === null ? [] : [[tab]]);
     expect(m.toast).toHaveBeenCalledTimes(toast ? 1 : 0);

@@ -9,7 +9,6 @@ import type { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
-import { logger } from '@/core/utils/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
@@ -54,7 +53,7 @@ export class VmFragmentBMModules extends ViewModelBase {
     );
     this.shownModules = [...this.activeModules];
     this.notifyListeners();
-    await this.serviceApp.getNotificationCount(this, this.api);
+    await this.request(() => this.serviceApp.getNotificationCount(this.api), { lane: 'counts' });
   }
 
   /** Recomputes the shown modules from the search text. */
@@ -85,9 +84,7 @@ export class VmFragmentBMModules extends ViewModelBase {
     }
     const type = module.moduleNotificationContentType;
     if (type) {
-      this.serviceApp
-        .postMarkAsSeen(this, this.api, type)
-        .catch((e: unknown) => logger.warn('MODULES', 'mark as seen failed', e));
+      void this.request(() => this.serviceApp.postMarkAsSeen(this.api, type), { lane: 'counts' });
     }
     this.notifyListeners();
     void this.serviceRoute.startNewView(module.route);

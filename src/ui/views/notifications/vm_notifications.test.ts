@@ -13,7 +13,7 @@ import { ModelResponseString } from '@/core/models/response/model_response_strin
 import { ApiError } from '@/core/services/api/api_error';
 import { ServiceApp } from '@/core/services/service_app';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { answer, fakeApi, fakeScreenContext, openTestStore, type FakeOperations } from '@/testing';
 import { groupNotifications, targetOf, VmNotifications } from '@/ui/views/notifications/vm_notifications';
 

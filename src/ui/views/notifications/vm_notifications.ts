@@ -8,7 +8,6 @@ import { ModelRequestMarkAsSeenContentId } from '@/core/models/request/model_req
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 const DAY_MS = 86_400_000;
@@ -74,7 +73,7 @@ export class VmNotifications extends ViewModelBase {
   }
 
   private get personId(): string {
-    return GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
+    return this.session.personnelId;
   }
 
   /** The empty view: once a load has ended with nothing to show (while one runs the body stays blank). */
@@ -101,7 +100,7 @@ export class VmNotifications extends ViewModelBase {
       this.finishLoad([], false);
       return;
     }
-    await this.app.getNotificationCount(this, this.api);
+    await this.request(() => this.app.getNotificationCount(this.api), { lane: 'counts' });
     this.all = [];
     this.groups = EMPTY;
     const answer = await this.request(() => this.api.client.getNotifications({ personnelId: personId }), {
@@ -112,7 +111,7 @@ export class VmNotifications extends ViewModelBase {
 
   private finishLoad(list: readonly ModelNotification[], failed: boolean): void {
     this.all = list;
-    this.groups = groupNotifications(list, GeneralData.getInstance().serverTime);
+    this.groups = groupNotifications(list, this.session.serverTime);
     this.hasLoaded = true;
     this.loadFailed = failed;
     this.notifyListeners();
@@ -157,6 +156,6 @@ export class VmNotifications extends ViewModelBase {
 
   /** The app bar's button: every notification seen, then the counts again (the cards keep their look until a reload). */
   async markAllAsSeen(): Promise<void> {
-    await this.app.postMarkAsSeen(this, this.api);
+    await this.request(() => this.app.postMarkAsSeen(this.api), { lane: 'counts' });
   }
 }

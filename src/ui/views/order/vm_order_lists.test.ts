@@ -7,7 +7,7 @@ import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { movedList, rowKeyAction } from '@/ui/views/order/order_moves';
 import { VmDynamicViewWidgetList } from '@/ui/views/order/vm_dynamic_view_widget_list';
 import { VmDynamicWidgetList } from '@/ui/views/order/vm_dynamic_widget_list';

@@ -2,7 +2,7 @@ import { DynamicViewWidgetType } from '@/core/enums/dynamic_view_widget_type';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import type { TextKey } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
+import { useSession } from '@/ui/hooks/use_session';
 
 const V = DynamicViewWidgetType;
 
@@ -26,7 +26,7 @@ export function contentCardTitle(type: DynamicViewWidgetType): string {
  * with the server's time. Sends nothing and does not react to taps.
  */
 export function WidgetContentCardPreview(props: { type: DynamicViewWidgetType }) {
-  const date = ExtensionDateTime.getDayAndNameAndYear(GeneralData.getInstance().serverTime);
+  const date = ExtensionDateTime.getDayAndNameAndYear(useSession().serverTime);
   return (
     <div className="content-preview" data-widget={props.type.id}>
       <span className="content-preview__title">{contentCardTitle(props.type)}</span>

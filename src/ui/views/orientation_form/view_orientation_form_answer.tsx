@@ -3,8 +3,7 @@ import { ExtensionNullableString } from '@/core/extensions/extension_nullable_st
 import { R } from '@/core/resources/r';
 import type { RouteOrientationFormAnswerArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/core/services/page_map';
-import { GeneralData } from '@/core/utils/general_data';
+import type { PageProps } from '@/ui/app/page_map';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { dateOrDash } from '@/ui/base/templates/detail_rows';
@@ -14,11 +13,13 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
+import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/views/orientation_form/orientation_form.css';
 import '@/ui/views/survey/survey.css';
 
 /** Answering one orientation form: the user's card, every question with its input, and save. */
 export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteOrientationFormAnswerArgs>) {
+  const session = useSession();
   return (
     <BaseView
       className="view-orientation-answer"
@@ -26,7 +27,7 @@ export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteO
       createViewModel={(s) => new VmOrientationFormAnswer(s.get(ServiceApi), props.formId)}
     >
       {(vm) => {
-        const display = GeneralData.getInstance().modelPersonnelDisplay;
+        const display = session.personnel;
         const head = vm.form?.orientationForm ?? null;
         return (
           <>

@@ -3,7 +3,7 @@ import { ActivityErrorActionState } from '@/core/enums/activity_error_action_sta
 import { AppLanguage } from '@/core/enums/app_language';
 import { LanguageController } from '@/core/settings/language_controller';
 import type { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { fakeScreenContext, openTestStore } from '@/testing';
 import { VmAppSettings, type AppSettingsDeps } from '@/ui/views/settings/vm_app_settings';
 

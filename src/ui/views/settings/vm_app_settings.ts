@@ -3,8 +3,8 @@ import { RouteChangePassword } from '@/core/routes/routes_general';
 import type { BottomSheetRender } from '@/core/services/service_route';
 import { LanguageController, type LanguageChoice } from '@/core/settings/language_controller';
 import { ServiceNotification } from '@/core/services/service_notification';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import type { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/foundation/logger';
 import { openStoreReview } from '@/core/utils/utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { languageSheet } from '@/ui/views/settings/language_sheet';
@@ -35,7 +35,7 @@ export class VmAppSettings extends ViewModelBase {
   }
 
   private get data(): GeneralData {
-    return GeneralData.getInstance();
+    return this.session.store;
   }
 
   get rememberMe(): boolean {

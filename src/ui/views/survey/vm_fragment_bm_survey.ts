@@ -4,7 +4,6 @@ import type { ModelSurveyPersonnel } from '@/core/models/model_survey_personnel'
 import { RoutePollAnswers, RouteSurveyAnswers } from '@/core/routes/routes';
 import type { VoidCallback } from '@/core/routes/route_types';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 
 /** The participants' pictures of a list item: null and "null" left out, empty ones kept. */
@@ -36,7 +35,7 @@ export class VmFragmentBMSurvey extends VmListBase<ModelSurveyPersonnel> {
 
   protected async fetchPage(skip: number): Promise<readonly ModelSurveyPersonnel[] | null> {
     const answer = await this.api.client.getPersonnelSurveys({
-      personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+      personnelId: this.session.personnelId,
       skip,
       answerStatusId: String(this.surveyAnswerType.id),
     });

@@ -21,7 +21,6 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMSurveyAnswer } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
 import { unfitTextMessage } from '@/ui/views/survey/typed_answer';
@@ -44,7 +43,8 @@ export class VmSurveyAnswers extends ViewModelBase {
   missingAnswer = false;
   /** Questions whose field holds a text their kind cannot take. */
   private readonly unfitTexts = new Set<number>();
-  private serverTime: DateTime = GeneralData.getInstance().serverTime;
+  /** The server time of the survey's answer; the session's until it has come. */
+  private loadedAt: DateTime | null = null;
 
   private readonly api: ApiClientHolder;
   readonly surveyId: string;
@@ -85,7 +85,7 @@ export class VmSurveyAnswers extends ViewModelBase {
       this.notifyListeners();
       return;
     }
-    this.serverTime = GeneralData.getInstance().serverTime;
+    this.loadedAt = this.session.serverTime;
     this.survey = answer.result;
     this.isPreview = !surveyTakesAnswers(this.survey, this.serverTime);
     this.entries = seedSurveyEntries(this.survey, this.serverTime);
@@ -199,6 +199,10 @@ export class VmSurveyAnswers extends ViewModelBase {
       onPressedButton: () => void this.saveAndLeave(),
     });
     return Promise.resolve();
+  }
+
+  private get serverTime(): DateTime {
+    return this.loadedAt ?? this.session.serverTime;
   }
 
   private async saveAndLeave(): Promise<void> {

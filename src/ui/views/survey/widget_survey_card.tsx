@@ -4,7 +4,6 @@ import { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
 import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
 import type { ModelSurveyPersonnel } from '@/core/models/model_survey_personnel';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 import { dateOrDash, numberOrDash } from '@/ui/base/templates/detail_rows';
 import { AVATAR_ROW_FROM, participantPictures } from '@/ui/views/survey/vm_fragment_bm_survey';
 import { StackAvatar } from '@/ui/views/survey/widget_stack_avatar';
@@ -12,6 +11,7 @@ import { answerStateColor } from '@/ui/views/survey/status_color';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { useSession } from '@/ui/hooks/use_session';
 
 /** One survey or poll of the list: its state, anonymity, name, dates and participants; a tap opens it. */
 export function WidgetSurveyCard(props: { item: ModelSurveyPersonnel; onTap: () => void }) {
@@ -19,7 +19,7 @@ export function WidgetSurveyCard(props: { item: ModelSurveyPersonnel; onTap: () 
   // An unknown state code shows no marker rather than failing the list.
   const status = SurveyAnswerTypes.tryFromId(item.answerStatusId ?? '');
   // The server's time, as the survey itself decides by it: a phone with a wrong clock shows the same.
-  const now = GeneralData.getInstance().serverTime;
+  const now = useSession().serverTime;
   const until = item.validUntil;
   const ended = until !== null && until.isBefore(now);
   const open = until === null || until.isAfter(now);

@@ -3,7 +3,7 @@ import {
   FragmentBMWorkStation as FragmentBMWorkStationRoute,
   type RouteWorkStationArgs,
 } from '@/core/routes/routes';
-import type { PageProps } from '@/core/services/page_map';
+import type { PageProps } from '@/ui/app/page_map';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -19,7 +19,7 @@ export default function ViewWorkStation(props: PageProps<typeof RouteWorkStation
     <BaseView
       className="work-station"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmWorkStation()}
+      createViewModel={(_, s) => new VmWorkStation(s.serverTime)}
     >
       {(vm) => (
         <>

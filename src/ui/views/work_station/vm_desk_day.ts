@@ -6,7 +6,6 @@ import type { ModelWorkStationDefination } from '@/core/models/model_work_statio
 import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import {
   deskSlots,
@@ -60,7 +59,7 @@ export abstract class VmDeskDay extends ViewModelBase {
 
   /** "Now" of every rule: the server time of the last answer. */
   protected get now(): DateTime {
-    return GeneralData.getInstance().serverTime;
+    return this.session.serverTime;
   }
 
   /** The person a reservation is made for; null lets the server take the signed-in person. */
@@ -162,6 +161,6 @@ export class VmBsWorkStatinSketchHours extends VmDeskDay {
   }
 
   protected personFor(choice: ReservationChoice): string | null {
-    return reservationPersonnelId(choice.personnelId, GeneralData.getInstance().modelPersonnelDisplay);
+    return reservationPersonnelId(choice.personnelId, this.session.personnel);
   }
 }

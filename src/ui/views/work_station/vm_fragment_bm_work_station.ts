@@ -4,7 +4,6 @@ import type { ModelWorkStation } from '@/core/models/model_work_station';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
-import { GeneralData } from '@/core/utils/general_data';
 import { fileToString } from '@/core/utils/utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
@@ -33,7 +32,7 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
   /** The workplaces of the signed-in person's corporation. */
   loadWorkplaces() {
     return this.api.client.getWorkplaces({
-      corpId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.corporationId ?? '',
+      corpId: this.session.personnel?.personnel.corporationId ?? '',
       isActive: true,
     });
   }

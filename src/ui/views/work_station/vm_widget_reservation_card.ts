@@ -1,7 +1,6 @@
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 import { dayOf } from '@/ui/views/work_station/vm_work_station';
 
@@ -9,11 +8,12 @@ import { dayOf } from '@/ui/views/work_station/vm_work_station';
 export class VmWidgetReservationCard extends VmDashboardCard {
   private readonly api: ApiClientHolder;
   reservations: ModelWorkStationReservation[] = [];
-  selectedDate: DateTime = GeneralData.getInstance().serverTime;
+  selectedDate: DateTime;
 
-  constructor(api: ApiClientHolder) {
+  constructor(api: ApiClientHolder, now: DateTime) {
     super();
     this.api = api;
+    this.selectedDate = now;
   }
 
   override init(): Promise<void> {
@@ -28,7 +28,7 @@ export class VmWidgetReservationCard extends VmDashboardCard {
         const answer = await this.api.client.getWorkStationReservation({
           startDate: day,
           endDate: day,
-          personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '',
+          personnelId: this.session.personnelId,
         });
         this.reservations = answer.result ?? [];
       },

@@ -10,7 +10,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { answer, deskBookingFixture, fakeApi, fakeScreenContext } from '@/testing';
 import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
 

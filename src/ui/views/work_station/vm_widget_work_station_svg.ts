@@ -7,7 +7,6 @@ import type { ModelWorkStationReservation } from '@/core/models/model_work_stati
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { classifyDesks, deskSlots, type DeskSlot } from '@/ui/views/work_station/desk_rules';
 
@@ -79,7 +78,7 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
       this.desks,
       (d) => this.slotsOf(d),
       this.reservations,
-      GeneralData.getInstance().serverTime,
+      this.session.serverTime,
     );
     this.full = classes.full;
     this.available = classes.available;

@@ -7,8 +7,14 @@ import { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseWorkStationReservation } from '@/core/models/response/model_response_work_station_reservation';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  personnelDisplayFixture,
+  type FakeSession,
+} from '@/testing';
 import {
   VmBsWorkStatinSketchHours,
   VmWidgetWorkStationCard,
@@ -39,17 +45,16 @@ const choice = {
 const noBookings = async () => answer(ModelResponseWorkStationReservation, { result: [] });
 
 beforeAll(() => installRecordRegistry());
+let session: FakeSession;
 beforeEach(() => {
-  GeneralData.resetForTests();
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
-  GeneralData.getInstance().serverTime = DateTime.local(2026, 3, 10, 8);
+  session = fakeSession({ personnel: personnelDisplayFixture(), serverTime: DateTime.local(2026, 3, 10, 8) });
 });
 
 describe('a desk day', () => {
   it('loads the desk of the zone on the day and cuts its slots', async () => {
     const api = fakeApi({ getWorkStationReservation: noBookings });
     const vm = new VmWidgetWorkStationCard(api, deskDay);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(api.argsOf('getWorkStationReservation')).toEqual([
       { startDate: day, endDate: day, workStationZoneId: '12', workStationId: 1201 },
@@ -71,12 +76,12 @@ describe('a desk day', () => {
       kind === 'row'
         ? new VmWidgetWorkStationCard(api, deskDay)
         : new VmBsWorkStatinSketchHours(api, deskDay, []);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(await vm.postReservation(choice)).toBe(false);
     await Promise.resolve();
     const sent = api.argsOf('postWorkStationReservation').at(0);
-    const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+    const own = session.personnelId;
     expect(sent?.body.personnelId).toBe(person === 'own' ? own : null);
     expect(api.argsOf('getWorkStationReservation')).toHaveLength(loads);
     expect(vm.errorProperty.message).toBe('Bu masa bu saatlerde dolu.');
@@ -88,7 +93,7 @@ describe('a desk day', () => {
       postWorkStationReservationCancel: async () => answer(ModelResponseString, { result: '7' }),
     });
     const vm = new VmBsWorkStatinSketchHours(api, deskDay, []);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(await vm.postWorkStationReservationCancel(7)).toBe(true);
     expect(api.argsOf('postWorkStationReservationCancel')).toEqual([{ reservationId: 7 }]);
@@ -103,18 +108,17 @@ describe('the desk screen and the dashboard card', () => {
     [2026, 4, 30],
     [2026, 3, 31],
   ])('%i-%i has %i day tabs', (year, month, count) => {
-    GeneralData.getInstance().serverTime = DateTime.local(year, month, 5, 10);
-    expect(new VmWorkStation().days).toHaveLength(count);
+    expect(new VmWorkStation(DateTime.local(year, month, 5, 10)).days).toHaveLength(count);
   });
 
   it("asks for the person's bookings of the day, and nothing again for the same day", async () => {
     const api = fakeApi({ getWorkStationReservation: noBookings });
-    const vm = new VmWidgetReservationCard(api);
-    vm.attachScreen(fakeScreenContext());
+    const vm = new VmWidgetReservationCard(api, session.serverTime);
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     await vm.setSelectedDate(vm.selectedDate);
     await vm.setSelectedDate(day.addDays(1));
-    const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+    const own = session.personnelId;
     expect(api.argsOf('getWorkStationReservation')).toEqual([
       { startDate: day, endDate: day, personnelId: own },
       { startDate: day.addDays(1), endDate: day.addDays(1), personnelId: own },

@@ -1,5 +1,4 @@
 import { DateTime } from '@/core/json/date_time';
-import { GeneralData } from '@/core/utils/general_data';
 import { VmMonthDays } from '@/ui/base/vm_month_days';
 
 /** The local midnight of a date. */
@@ -9,8 +8,4 @@ export const dayOf = (date: DateTime) => {
 };
 
 /** The desk screen: the day strip of the selected month over one desk page per day. */
-export class VmWorkStation extends VmMonthDays {
-  constructor(now: DateTime = GeneralData.getInstance().serverTime) {
-    super(now);
-  }
-}
+export class VmWorkStation extends VmMonthDays {}

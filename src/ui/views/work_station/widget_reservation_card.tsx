@@ -24,7 +24,7 @@ export function WidgetReservationCard() {
       part
       className="dashboard-card desk-bookings"
       isActiveLoadingIndicator={false}
-      createViewModel={(c) => new VmWidgetReservationCard(c.get(ServiceApi))}
+      createViewModel={(c, s) => new VmWidgetReservationCard(c.get(ServiceApi), s.serverTime)}
     >
       {(vm) => {
         if (vm.isLoading && vm.reservations.length === 0)

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { R } from '@/core/resources/r';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import '@/ui/widgets/document/document.css';
 

@@ -1,6 +1,6 @@
 import { ExtensionString } from '@/core/extensions/extension_string';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 /** Rows per page of a raw list served in pages. */
 export const DROPDOWN_PAGE_SIZE = 15;

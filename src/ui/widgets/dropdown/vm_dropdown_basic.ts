@@ -1,7 +1,6 @@
 import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
-import { GeneralData } from '@/core/utils/general_data';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
@@ -57,7 +56,7 @@ export class VmDropdownBasic<T extends BaseDropdown> extends ViewModelBase {
       if (this.isPaginationMap) {
         this.rawList = result ?? null;
       } else if (result) {
-        const own = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? null;
+        const own = this.session.personnel?.personnel.id ?? null;
         this.items = result.filter(isDropdownRecord).filter((item) => {
           try {
             return own === null || (item as T).dropdownId !== own;

@@ -28,19 +28,18 @@ describe('image request headers', () => {
   afterEach(() => GeneralData.resetForTests());
 
   it('the tenant’s own server gets the language headers', () => {
-    expect(imageRequestHeaders('https://acme.orvanta.example/files/p/12.jpg')).toEqual({
+    expect(imageRequestHeaders('https://acme.orvanta.example/files/p/12.jpg', '')).toEqual({
       'Content-Type': 'application/json',
       'Accept-Language': 'en',
       Language: 'en',
     });
   });
 
-  it('the bearer token goes only to the tenant’s own server', async () => {
-    await GeneralData.getInstance().setAuthToken('tok-123');
-    expect(imageRequestHeaders('https://acme.orvanta.example/files/a.png')?.['Authorization']).toBe(
-      'Bearer tok-123',
-    );
-    expect(imageRequestHeaders('https://cdn.example/files/a.png')).toBeNull();
+  it('the bearer token goes only to the tenant’s own server', () => {
+    expect(
+      imageRequestHeaders('https://acme.orvanta.example/files/a.png', 'tok-123')?.['Authorization'],
+    ).toBe('Bearer tok-123');
+    expect(imageRequestHeaders('https://cdn.example/files/a.png', 'tok-123')).toBeNull();
   });
 
   it.each([
@@ -50,6 +49,6 @@ describe('image request headers', () => {
     'https://acme.orvanta.example.evil.example/x.jpg',
     'not a url',
   ])('%s gets no headers at all', (url) => {
-    expect(imageRequestHeaders(url)).toBeNull();
+    expect(imageRequestHeaders(url, 'tok-123')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { LanguageController } from '@/core/settings/language_controller';
 import { FlavorConfig } from '@/core/utils/flavor_config';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** What an image box shows: the owner's asset picture, the placeholder, an SVG or a raster image. */
 export type ImageContent = 'asset' | 'placeholder' | 'svg' | 'image';
@@ -37,7 +36,7 @@ export function isTenantAddress(url: string): boolean {
  * while signed in) for the tenant's own server; none for any other host, which never sees the
  * token.
  */
-export function imageRequestHeaders(url: string): Record<string, string> | null {
+export function imageRequestHeaders(url: string, token: string): Record<string, string> | null {
   if (!isTenantAddress(url)) return null;
   const language = LanguageController.currentLocaleOrNull?.languageCode ?? 'en';
   const headers: Record<string, string> = {
@@ -45,7 +44,6 @@ export function imageRequestHeaders(url: string): Record<string, string> | null 
     'Accept-Language': language,
     Language: language,
   };
-  const token = GeneralData.getInstance().getAuthToken();
   if (token !== '') headers['Authorization'] = `Bearer ${token}`;
   return headers;
 }

@@ -2,11 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { LanguageController } from '@/core/settings/language_controller';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { imageLoader } from '@/platform/image_loader';
 import { imageContent, imageRequestHeaders } from '@/ui/widgets/image/image_rules';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/widgets/widgets.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fitWidth';
@@ -39,7 +40,8 @@ type Load = { state: 'loading' } | { state: 'loaded'; src: string } | { state: '
  */
 function useImageSource(url: string | null, active: boolean): Load {
   const language = LanguageController.currentLocaleOrNull?.languageCode ?? 'en';
-  const headers = url && active ? imageRequestHeaders(url) : null;
+  const token = useSession().authToken;
+  const headers = url && active ? imageRequestHeaders(url, token) : null;
   const key = headers ? JSON.stringify(headers) : '';
   const [load, setLoad] = useState<{ for: string; value: Load }>({ for: '', value: { state: 'loading' } });
   const id = `${url ?? ''}\n${key}\n${language}`;

@@ -1,7 +1,7 @@
 import { LottieLight } from 'lottie-react';
 import { useEffect, useState } from 'react';
 import { R } from '@/core/resources/r';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
 import '@/ui/widgets/widgets.css';
 

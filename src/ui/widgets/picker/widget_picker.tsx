@@ -14,6 +14,7 @@ import {
   type PickerRequest,
 } from '@/ui/widgets/picker/widget_picker_state';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { useSession } from '@/ui/hooks/use_session';
 
 export interface WidgetPickerProps extends PickerCallbacks {
   title: string;
@@ -30,6 +31,7 @@ export interface WidgetPickerProps extends PickerCallbacks {
 /** A range of two days or two times: a start half and an end half, each opening a wheel picker. */
 export function WidgetPicker(props: WidgetPickerProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const session = useSession();
   const [state] = useState(
     () =>
       new WidgetPickerState({
@@ -38,6 +40,7 @@ export function WidgetPicker(props: WidgetPickerProps) {
         endDate: props.endDate ?? null,
         callbacks: props,
         redraw,
+        now: () => session.serverTime,
       }),
   );
   const { onStartChanged, onEndChanged } = props;

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PickerSelectionType } from '@/core/enums/picker_selection_type';
 import { DateTime } from '@/core/json/date_time';
-import { GeneralData } from '@/core/utils/general_data';
 import { WidgetPickerState, type PickerRequest } from '@/ui/widgets/picker/widget_picker_state';
 
 const SERVER = DateTime.local(2026, 3, 2, 9, 15);
@@ -18,6 +17,7 @@ function make(type: PickerSelectionType, start: DateTime | null = null, end: Dat
       onEndChanged: (d) => calls.push(`end ${d ? d.toString() : 'none'}`),
     },
     redraw: () => calls.push('redraw'),
+    now: () => SERVER,
   });
   return { state, calls };
 }
@@ -25,11 +25,6 @@ function make(type: PickerSelectionType, start: DateTime | null = null, end: Dat
 const range = (r: PickerRequest) => (r.kind === 'picker' ? [r.min.toString(), r.max.toString()] : r.kind);
 
 describe('start and end picker', () => {
-  beforeEach(() => {
-    GeneralData.getInstance().serverTime = SERVER;
-  });
-  afterEach(() => GeneralData.resetForTests());
-
   it('a new start day clears the end first, then reports the start', () => {
     const { state, calls } = make(
       PickerSelectionType.date,

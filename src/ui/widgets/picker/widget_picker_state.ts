@@ -1,7 +1,6 @@
 import { DateTime } from '@/core/json/date_time';
 import { PickerSelectionType } from '@/core/enums/picker_selection_type';
 import { pickerBounds } from '@/core/utils/alert_utilities';
-import { GeneralData } from '@/core/utils/general_data';
 
 export interface PickerCallbacks {
   onStartChanged?: (start: DateTime) => void;
@@ -14,8 +13,6 @@ export type PickerRequest =
   | { kind: 'alert' }
   | { kind: 'none' };
 
-const dayOf = (value: DateTime | null) => value ?? GeneralData.getInstance().serverTime;
-
 /** The start and end of a picked range, and the rules of its pickers. */
 export class WidgetPickerState {
   startDate: DateTime | null;
@@ -23,6 +20,7 @@ export class WidgetPickerState {
   private readonly type: PickerSelectionType;
   private callbacks: PickerCallbacks;
   private readonly redraw: () => void;
+  private readonly now: () => DateTime;
 
   constructor(options: {
     type: PickerSelectionType;
@@ -30,12 +28,19 @@ export class WidgetPickerState {
     endDate: DateTime | null;
     callbacks: PickerCallbacks;
     redraw: () => void;
+    /** "Now" of the pickers' ranges: the server time. */
+    now: () => DateTime;
   }) {
     this.type = options.type;
     this.startDate = options.startDate;
     this.endDate = options.endDate;
     this.callbacks = options.callbacks;
     this.redraw = options.redraw;
+    this.now = options.now;
+  }
+
+  private dayOf(value: DateTime | null): DateTime {
+    return value ?? this.now();
   }
 
   /** The owner's current callbacks (they may change at every redraw). */
@@ -50,16 +55,21 @@ export class WidgetPickerState {
   /** The picker the start half opens (nothing when disabled). */
   startRequest(enabled: boolean): PickerRequest {
     if (!enabled) return { kind: 'none' };
-    const bounds = pickerBounds(GeneralData.getInstance().serverTime);
-    return { kind: 'picker', mode: this.mode, initial: dayOf(this.startDate), ...bounds };
+    const bounds = pickerBounds(this.now());
+    return { kind: 'picker', mode: this.mode, initial: this.dayOf(this.startDate), ...bounds };
   }
 
   /** The picker the end half opens: never before the start; a time needs a start first. */
   endRequest(enabled: boolean): PickerRequest {
     if (!enabled) return { kind: 'none' };
     if (this.mode === 'time' && !this.startDate) return { kind: 'alert' };
-    const bounds = pickerBounds(GeneralData.getInstance().serverTime, this.startDate);
-    return { kind: 'picker', mode: this.mode, initial: dayOf(this.endDate ?? this.startDate), ...bounds };
+    const bounds = pickerBounds(this.now(), this.startDate);
+    return {
+      kind: 'picker',
+      mode: this.mode,
+      initial: this.dayOf(this.endDate ?? this.startDate),
+      ...bounds,
+    };
   }
 
   /** The picked value of the start half. */
@@ -89,7 +99,7 @@ export class WidgetPickerState {
 
   /** The picked hour and minute on the day of the current start (or of the server time). */
   setStartTime(time: DateTime): void {
-    const day = dayOf(this.startDate);
+    const day = this.dayOf(this.startDate);
     this.startDate = DateTime.local(day.year, day.month, day.day, time.hour, time.minute);
     this.redraw();
     this.callbacks.onStartChanged?.(this.startDate);
@@ -97,7 +107,7 @@ export class WidgetPickerState {
 
   /** The picked hour and minute on the day of the current end (or of the server time). */
   setEndTime(time: DateTime): void {
-    const day = dayOf(this.endDate);
+    const day = this.dayOf(this.endDate);
     this.endDate = DateTime.local(day.year, day.month, day.day, time.hour, time.minute);
     this.redraw();
     this.callbacks.onEndChanged?.(this.endDate);

@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isRouteName } from '@/core/routes/route_names';
-import { buildPage } from '@/core/services/page_map';
-import { logger } from '@/core/utils/logger';
+import { buildPage } from '@/ui/app/page_map';
+import { logger } from '@/foundation/logger';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
 import './tab_host.css';

@@ -8,7 +8,7 @@ import {
   type FieldSpecs,
 } from '@/core/routes/route_args';
 import { isNestedRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
@@ -379,7 +379,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   RouteReviewFormDetail: withArgs(r.RouteReviewFormDetailArgs, NOT_BUILT),
   FragmentBMPatrolReviewFormDetail: withArgs(r.FragmentBMPatrolReviewFormDetailArgs, NOT_BUILT),
   // Workplace services
-  RouteContact: withArgs(r.RouteContactArgs, NOT_BUILT),
+  RouteContact: withArgs(
+    r.RouteContactArgs,
+    lazyScreen(() => import('@/ui/views/contact/view_contact')),
+  ),
   RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, NOT_BUILT),
   RouteFoodMenu: withArgs(
     r.RouteFoodMenuArgs,
@@ -398,10 +401,22 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.FragmentBMFoodDetailArgs,
     lazyScreen(() => import('@/ui/views/food/fragment_bm_food_detail')),
   ),
-  RouteLibrary: withArgs(r.RouteLibraryArgs, NOT_BUILT),
-  RouteLibraryDetail: withArgs(r.RouteLibraryDetailArgs, NOT_BUILT),
-  RouteMeetingRooms: withArgs(r.RouteMeetingRoomsArgs, NOT_BUILT),
-  RouteWorkCalendar: withArgs(r.RouteWorkCalendarArgs, NOT_BUILT),
+  RouteLibrary: withArgs(
+    r.RouteLibraryArgs,
+    lazyScreen(() => import('@/ui/views/library/view_library')),
+  ),
+  RouteLibraryDetail: withArgs(
+    r.RouteLibraryDetailArgs,
+    lazyScreen(() => import('@/ui/views/library/view_library_detail')),
+  ),
+  RouteMeetingRooms: withArgs(
+    r.RouteMeetingRoomsArgs,
+    lazyScreen(() => import('@/ui/views/placeholder/view_meeting_rooms')),
+  ),
+  RouteWorkCalendar: withArgs(
+    r.RouteWorkCalendarArgs,
+    lazyScreen(() => import('@/ui/views/placeholder/view_work_calendar')),
+  ),
   RouteWorkStation: withArgs(
     r.RouteWorkStationArgs,
     lazyScreen(() => import('@/ui/views/work_station/view_work_station')),

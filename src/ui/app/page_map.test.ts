@@ -15,7 +15,7 @@ import {
   type LazyScreen,
   type PageEntry,
   type PageShape,
-} from '@/core/services/page_map';
+} from '@/ui/app/page_map';
 import type { ReactElement } from 'react';
 
 const LIST_B: readonly RouteName[] = [

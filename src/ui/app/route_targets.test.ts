@@ -6,7 +6,7 @@ import { NotificationContentTypes } from '@/core/enums/notification_content_type
 import { ExtensionNotificationContentTypes } from '@/core/extensions/extension_notification_content_types';
 import { isNestedRouteName, isRouteName } from '@/core/routes/route_names';
 import { routeLocation } from '@/core/routes/route_paths';
-import { buildPage } from '@/core/services/page_map';
+import { buildPage } from '@/ui/app/page_map';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 
 /** Every screen a catalogue entry or a notification opens, by what opens it. */

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { failureMatrix } from './failure_matrix';
+import { en, home, homeTabs, seriousViolations, signIn, toHome, trText } from './session';
+
+const directory = (page: Page) => page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
+const rows = (page: Page) => directory(page).locator('.contact-row');
+const search = (page: Page) => directory(page).locator('.contact-filters__search input:not(.cloned-input)');
+
+async function openDirectory(page: Page, appUrl: string, text: (key: string) => string = en) {
+  await signIn(page, appUrl, 'demo', text);
+  await toHome(page, text);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+  await expect(directory(page).getByRole('heading', { name: text('corporationContact') })).toBeVisible();
+}
+
+test.describe('the company directory', () => {
+  test('lists the colleagues by name without those of no company, and searches Turkish names as typed', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDirectory(page, appUrl);
+    await expect(rows(page).first()).toContainText('Ali Yavuz');
+    await expect(rows(page)).not.toContainText(['Thomas Hughes']);
+    await screenshot(page, 'contact-list-en');
+    expect(await seriousViolations(page, '.ion-page.contact-list')).toEqual([]);
+    const first = (await sim.requests()).find((r) => r.path === '/api/Personnel/PhoneBookList');
+    expect(first?.query).toMatchObject({ FullName: '', isActive: 'true', Skip: '0', Take: '15' });
+
+    for (const [typed, found] of [
+      ['irem', 'İrem Güneş'],
+      ['İREM', 'İrem Güneş'],
+      ['şim', 'Büşra Şimşek'],
+    ] as const) {
+      await search(page).fill(typed);
+      await expect(rows(page)).toHaveCount(1);
+      await expect(rows(page).first()).toContainText(found);
+    }
+    await search(page).fill('zzz');
+    await expect(directory(page).getByText(en('recordNotFound'))).toBeVisible();
+    await search(page).fill('');
+    await expect(rows(page).first()).toContainText('Ali Yavuz');
+
+    // The rows page on at the end of the list.
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () =>
+        (await sim.requests()).filter(
+          (r) => r.path === '/api/Personnel/PhoneBookList' && r.query['Skip'] === '15',
+        ),
+      )
+      .not.toHaveLength(0);
+  });
+
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+    test('the directory reads in Turkish', async ({ page, appUrl }) => {
+      await openDirectory(page, appUrl, trText);
+      await expect(rows(page).first()).toBeVisible();
+      await screenshot(page, 'contact-list-tr');
+    });
+  });
+
+  failureMatrix({
+    name: 'directory search',
+    request: { method: 'GET', path: '/Personnel/PhoneBookList', query: { FullName: 'ayşe', Skip: '0' } },
+    open: async (page, appUrl) => {
+      await openDirectory(page, appUrl);
+      await expect(rows(page).first()).toBeVisible();
+    },
+    send: (page) => search(page).fill('ayşe'),
+    retry: async (page) => {
+      await search(page).fill('ayş');
+      await search(page).fill('ayşe');
+    },
+    expectDone: (page) => expect(rows(page)).toHaveText([/Ayşe Kaya/]),
+  });
+});

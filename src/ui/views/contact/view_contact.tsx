@@ -1,0 +1,73 @@
+import { R } from '@/core/resources/r';
+import type { ModelOrganization } from '@/core/models/model_organization';
+import type { ModelOrganizationPosition } from '@/core/models/model_organization_position';
+import type { ModelWorkPlace } from '@/core/models/model_work_place';
+import type { RouteContactArgs } from '@/core/routes/routes';
+import { ServiceApi } from '@/core/services/api/service_api';
+import type { PageProps } from '@/ui/app/page_map';
+import { BaseView } from '@/ui/base/base_view';
+import { ListScreen } from '@/ui/base/templates/list_screen';
+import { VmContact } from '@/ui/views/contact/vm_contact';
+import { WidgetContact } from '@/ui/views/contact/widget_contact';
+import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
+import { SearchField } from '@/ui/widgets/text_field/search_field';
+import '@/ui/views/contact/contact.css';
+
+function Filters(props: { vm: VmContact }) {
+  const { vm } = props;
+  return (
+    <div className="contact-filters">
+      <SearchField
+        className="contact-filters__search"
+        hint={R.strings.searchForContact}
+        onChanged={(text) => void vm.setSearchText(text)}
+      />
+      <DropdownBasic<ModelOrganization>
+        hint={R.strings.organizationSelection}
+        showTitle={false}
+        selectedItem={vm.selectedOrganization}
+        loader={() => vm.loadOrganizations()}
+        onChanged={(o) => void vm.setSelectedOrganization(o)}
+      />
+      {/* Made anew for each organisation: an empty choice and that organisation's positions. */}
+      <DropdownBasic<ModelOrganizationPosition>
+        key={vm.selectedOrganization?.id ?? 'none'}
+        hint={R.strings.positionSelection}
+        showTitle={false}
+        selectedItem={vm.selectedPosition}
+        loader={() => vm.loadPositions()}
+        onChanged={(p) => void vm.setSelectedPosition(p)}
+      />
+      <DropdownBasic<ModelWorkPlace>
+        hint={R.strings.workplaceSelection}
+        showTitle={false}
+        selectedItem={vm.selectedWorkPlace}
+        loader={() => vm.loadWorkplaces()}
+        onChanged={(w) => void vm.setSelectedWorkPlace(w)}
+      />
+    </div>
+  );
+}
+
+/** The company phone book. */
+export default function ViewContact(props: PageProps<typeof RouteContactArgs>) {
+  return (
+    <BaseView
+      className="contact-list"
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      createViewModel={(c) => new VmContact(c.get(ServiceApi))}
+    >
+      {(vm) => (
+        <ListScreen
+          vm={vm}
+          title={R.strings.corporationContact}
+          header={<Filters vm={vm} />}
+          keyOf={(e) => e.id}
+          estimateRowHeight={104}
+          emptySvgPath={R.drawable.svg.iconLampEmpty}
+          renderRow={(e) => <WidgetContact entry={e} onTap={() => vm.open(e)} />}
+        />
+      )}
+    </BaseView>
+  );
+}
