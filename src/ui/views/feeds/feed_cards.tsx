@@ -8,7 +8,7 @@ import type { DateTime } from '@/core/json/date_time';
 import { assetUrl } from '@/core/resources/drawable';
 import { HtmlStyle } from '@/core/resources/html_style';
 import { R } from '@/core/resources/r';
-import { logger } from '@/core/utils/logger';
+import { logger } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
 import { HtmlBasic } from '@/ui/widgets/html/html_basic';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
@@ -186,7 +186,9 @@ export function WidgetCelebrationCard(props: {
   return (
     <Tappable
       className="feed-card feed-celebration"
-      style={{ '--feed-celebration-art': `url("${assetUrl(R.drawable.svg.iconCelebration)}")` } as CSSProperties}
+      style={
+        { '--feed-celebration-art': `url("${assetUrl(R.drawable.svg.iconCelebration)}")` } as CSSProperties
+      }
       onTap={props.onTap}
     >
       <NetworkImageWithPlaceholder

@@ -19,14 +19,10 @@ import {
 } from '@/core/routes/routes';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { GeneralData } from '@/core/utils/general_data';
+import type { Session } from '@/core/services/session';
 
-/** The signed-in person's id, which the feeds are asked for. */
-export function personnelId(): string {
-  return GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
-}
-
-type Load<T> = (api: ApiClientHolder) => Promise<readonly T[] | null | undefined>;
+/** One request of a feed, for the signed-in person of `session`. */
+type Load<T> = (api: ApiClientHolder, session: Session) => Promise<readonly T[] | null | undefined>;
 
 /** What sets one company feed apart from the others: its requests, texts and limits. */
 export interface FeedSpec<T> {
@@ -43,7 +39,7 @@ export interface FeedSpec<T> {
   /** The strip keeps its heading over an empty row instead of taking no room. */
   readonly keepsHeadingWhenEmpty?: boolean;
   /** The one sample entry of the order screen's preview; null when the strip has none. */
-  readonly placeholder: (() => T) | null;
+  readonly placeholder: ((session: Session) => T) | null;
   readonly stripLoad: Load<T>;
   readonly listLoad: Load<T>;
   /** A list answer without rows keeps the rows shown instead of emptying the list. */
@@ -54,16 +50,16 @@ export interface FeedSpec<T> {
 const feed = <T>(spec: FeedSpec<T>): FeedSpec<T> => spec;
 const loading = { isActiveLoadingIndicator: true } as const;
 
-const announcementsLoad: Load<ModelAnnoucement> = async (api) =>
-  (await api.client.getAnnouncementList({ personnelId: personnelId() })).result;
-const eventsLoad: Load<ModelPersonnelEvent> = async (api) =>
-  (await api.client.getPersonnelEvent({ personnelId: personnelId() })).result;
-const tournamentsLoad: Load<ModelPersonnelTournament> = async (api) =>
-  (await api.client.getPersonnelTournament({ personnelId: personnelId() })).result;
-const celebrationsLoad: Load<ModelPersonnelCelebration> = async (api) =>
-  (await api.client.getPersonnelCelebration({ personnelId: personnelId() })).result;
-const ceoPostsLoad: Load<ModelPersonnelCeoPost> = async (api) =>
-  (await api.client.getPersonnelCeoPost({ personnelId: personnelId() })).result;
+const announcementsLoad: Load<ModelAnnoucement> = async (api, session) =>
+  (await api.client.getAnnouncementList({ personnelId: session.personnelId })).result;
+const eventsLoad: Load<ModelPersonnelEvent> = async (api, session) =>
+  (await api.client.getPersonnelEvent({ personnelId: session.personnelId })).result;
+const tournamentsLoad: Load<ModelPersonnelTournament> = async (api, session) =>
+  (await api.client.getPersonnelTournament({ personnelId: session.personnelId })).result;
+const celebrationsLoad: Load<ModelPersonnelCelebration> = async (api, session) =>
+  (await api.client.getPersonnelCelebration({ personnelId: session.personnelId })).result;
+const ceoPostsLoad: Load<ModelPersonnelCeoPost> = async (api, session) =>
+  (await api.client.getPersonnelCeoPost({ personnelId: session.personnelId })).result;
 
 /** The company feeds. */
 export const FEEDS = {
@@ -84,7 +80,7 @@ export const FEEDS = {
     emptyTitle: () => R.strings.newsFromCompany,
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardCorporationNewsList(loading),
-    placeholder: () => ModelCorporationNewsList.placeholder(),
+    placeholder: (session) => ModelCorporationNewsList.placeholder(session.serverTime),
     stripLoad: async (api) =>
       (await api.client.getCorporationNews({ skip: 0, take: 3, orderByField: 'CreatedDate' })).result,
     // The server's own selection and order: no query keys at all.
@@ -96,7 +92,7 @@ export const FEEDS = {
     emptyTitle: () => R.strings.event,
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardEventList(loading),
-    placeholder: () => ModelPersonnelEvent.placeholder(),
+    placeholder: (session) => ModelPersonnelEvent.placeholder(session.serverTime),
     stripLoad: eventsLoad,
     listLoad: eventsLoad,
     keyOf: (e) => e.id,
@@ -106,7 +102,7 @@ export const FEEDS = {
     emptyTitle: () => R.strings.tournament,
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardTournamentList(loading),
-    placeholder: () => ModelPersonnelTournament.placeholder(),
+    placeholder: (session) => ModelPersonnelTournament.placeholder(session.serverTime),
     stripLoad: tournamentsLoad,
     listLoad: tournamentsLoad,
     keyOf: (t) => t.id,
@@ -118,7 +114,7 @@ export const FEEDS = {
     emptyTitle: () => R.strings.celebration,
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardCelebrationList(loading),
-    placeholder: () => ModelPersonnelCelebration.placeholder(),
+    placeholder: (session) => ModelPersonnelCelebration.placeholder(session.serverTime),
     stripLoad: celebrationsLoad,
     listLoad: celebrationsLoad,
     keyOf: (c) => c.id,
@@ -129,7 +125,7 @@ export const FEEDS = {
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardCeoCornerList(loading),
     stripLimit: 3,
-    placeholder: () => ModelPersonnelCeoPost.placeholder(),
+    placeholder: (session) => ModelPersonnelCeoPost.placeholder(session.serverTime),
     stripLoad: ceoPostsLoad,
     listLoad: ceoPostsLoad,
     keyOf: (c) => c.id,
@@ -139,7 +135,7 @@ export const FEEDS = {
     emptyTitle: () => R.strings.newComers,
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardNewComersList(loading),
-    placeholder: () => ModelPersonnelNewComers.placeholder(),
+    placeholder: (session) => ModelPersonnelNewComers.placeholder(session.serverTime),
     stripLoad: async (api) => (await api.client.getPersonnelNewComers({ skip: 0, take: 3 })).result,
     listLoad: async (api) => (await api.client.getPersonnelNewComers({})).result,
     keyOf: (n, i) => `${i}-${n.personnelName ?? ''}`,

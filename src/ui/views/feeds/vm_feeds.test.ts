@@ -18,8 +18,13 @@ import { ModelResponsePersonnelNewComers } from '@/core/models/response/model_re
 import { ModelResponsePersonnelTournamentDetail } from '@/core/models/response/model_response_personnel_tournament_detail';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext as bareScreen,
+  fakeSession,
+  personnelDisplayFixture,
+} from '@/testing';
 import { FEEDS } from '@/ui/views/feeds/feed_table';
 import {
   EVENT_ACTIVITY,
@@ -125,11 +130,13 @@ const eventDetail = (status: string | null, files: string[] | null) =>
 
 const ok = () => answer(ModelResponseString, { result: null });
 
+let session = fakeSession();
 beforeEach(() => {
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
+  session = fakeSession({ personnel: personnelDisplayFixture() });
 });
-
-const me = () => GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
+/** A screen of the signed-in sample person. */
+const fakeScreenContext = () => bareScreen({ session });
+const me = () => session.personnelId;
 
 describe('the dashboard strips', () => {
   // What each strip asks for, and how many of the answer's five entries it shows.

@@ -26,7 +26,7 @@ export class VmFeedStrip<T> extends VmDashboardCard {
   override init(): Promise<void> {
     const sample = this.isPlaceholder ? this.spec.placeholder : null;
     if (sample) {
-      this.items = [sample()];
+      this.items = [sample(this.session)];
       this.setActivityState(ActivityState.isLoaded);
       return Promise.resolve();
     }
@@ -55,7 +55,7 @@ export class VmFeedStrip<T> extends VmDashboardCard {
         this.items = [];
       },
       async () => {
-        this.items = (await this.spec.stripLoad(this.api)) ?? [];
+        this.items = (await this.spec.stripLoad(this.api, this.session)) ?? [];
       },
     );
   }
@@ -89,7 +89,7 @@ export class VmFeedList<T> extends VmListBase<T> {
 
   protected async fetchPage(skip: number, take: number): Promise<readonly T[]> {
     if (skip === 0) {
-      const answer = await this.spec.listLoad(this.api);
+      const answer = await this.spec.listLoad(this.api, this.session);
       this.all = answer ?? (this.spec.keepOnNull ? this.all : []);
     }
     return this.all.slice(skip, skip + take);
