@@ -87,10 +87,12 @@ test.describe('dashboard', () => {
       // The attendance card's row takes no space at 12:15, past the entry window of the 09:00 shift.
       'attendance',
       'counters',
+      'announcements',
       'workPlan',
       'deskReservations',
       'quickMenu',
       'pendingRequests',
+      'contentCards',
     ]);
     await expect(d.header).toContainText('Elif Yılmaz');
     // The simulator counts 3 approvals, 4 approved, 1 waiting and 1 rejected leave for an approver.

@@ -187,10 +187,8 @@ test.describe('home', () => {
     );
     await expect(view().locator('ion-content.login')).toBeVisible();
     await submitLogin(page, 'ayse.kaya');
-    const detail = page.locator(
-      '.ion-page:not(.ion-page-hidden) [data-testid="screen-placeholder"][data-route="RouteDashBoardAnnouncementDetail"]',
-    );
-    await expect(detail).toHaveAttribute('data-args', /announcementId: 104/, { timeout: 10_000 });
+    const detail = page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden) .feed-detail__body h1');
+    await expect(detail).toHaveText('Ofis taşınması hakkında', { timeout: 10_000 });
     await page.locator('ion-modal.app-dialog[data-presented="true"]').waitFor({ timeout: 10_000 });
     await page.keyboard.press('Escape');
     await view()
@@ -201,7 +199,7 @@ test.describe('home', () => {
     // The next start signs in again by itself and opens nothing.
     await page.goto(appUrl);
     await expect(tabs(page)).toHaveCount(4, PAST_SPLASH);
-    await expect(page.locator('[data-route="RouteDashBoardAnnouncementDetail"]')).toHaveCount(0);
+    await expect(page.locator('.feed-detail-page')).toHaveCount(0);
     expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(2);
   });
 });

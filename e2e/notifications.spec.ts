@@ -62,11 +62,13 @@ test.describe('notifications', () => {
     await screen(page)
       .getByRole('button', { name: /Yeni duyuru/ })
       .click();
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveAttribute(
-      'data-route',
-      'RouteDashBoardAnnouncementDetail',
-    );
-    expect((await sim.requests()).slice(before).filter((r) => r.method === 'POST')).toEqual([]);
+    await expect(visiblePage(page).locator('.feed-detail__body h1')).toHaveText('Ofis taşınması hakkında');
+    // The announcement marks itself seen; the notification sends nothing more.
+    expect(
+      (await sim.requests())
+        .slice(before)
+        .filter((r) => r.method === 'POST' && r.route?.startsWith('/Notification')),
+    ).toEqual([]);
   });
 
   test('mark all empties the badge; the cards keep their look until the next load', async ({

@@ -66,6 +66,7 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
 /** Stands for a screen that is not built yet. */
 export const NOT_BUILT = null;
 
+
 /**
  * none: no arguments record; optional: every field may be left out, so a route without a record
  * uses the default one; required: the route must carry its record; pathParam: without a record
@@ -201,21 +202,66 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteDynamicCustomWidgetListArgs,
     lazyScreen(() => import('@/ui/views/order/view_dynamic_custom_widget_list')),
   ),
-  RouteAds: withArgs(r.RouteAdsArgs, NOT_BUILT),
-  RouteSocialMedia: withArgs(r.RouteSocialMediaArgs, NOT_BUILT),
-  RouteDashBoardAnnouncementList: withArgs(r.RouteDashBoardAnnouncementListArgs, NOT_BUILT),
-  RouteDashBoardAnnouncementDetail: withArgs(r.RouteDashBoardAnnouncementDetailArgs, NOT_BUILT),
-  RouteDashBoardCeoCornerList: withArgs(r.RouteDashBoardCeoCornerListArgs, NOT_BUILT),
-  RouteDashBoardCeoCornerDetail: withArgs(r.RouteDashBoardCeoCornerDetailArgs, NOT_BUILT),
-  RouteDashBoardCorporationNewsList: withArgs(r.RouteDashBoardCorporationNewsListArgs, NOT_BUILT),
-  RouteDashBoardNewsCompanyDetail: withArgs(r.RouteDashBoardNewsCompanyDetailArgs, NOT_BUILT),
-  RouteDashBoardEventList: withArgs(r.RouteDashBoardEventListArgs, NOT_BUILT),
-  RouteDashBoardEventDetail: withArgs(r.RouteDashBoardEventDetailArgs, NOT_BUILT),
-  RouteDashBoardTournamentList: withArgs(r.RouteDashBoardTournamentListArgs, NOT_BUILT),
-  RouteDashBoardTournamentDetail: withArgs(r.RouteDashBoardTournamentDetailArgs, NOT_BUILT),
-  RouteDashBoardCelebrationList: withArgs(r.RouteDashBoardCelebrationListArgs, NOT_BUILT),
-  RouteDashBoardCelebrationDetail: withArgs(r.RouteDashBoardCelebrationDetailArgs, NOT_BUILT),
-  RouteDashBoardNewComersList: withArgs(r.RouteDashBoardNewComersListArgs, NOT_BUILT),
+  RouteAds: withArgs(
+    r.RouteAdsArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewAds }))),
+  ),
+  RouteSocialMedia: withArgs(
+    r.RouteSocialMediaArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewSocialMedia }))),
+  ),
+  RouteDashBoardAnnouncementList: withArgs(
+    r.RouteDashBoardAnnouncementListArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementList }))),
+  ),
+  RouteDashBoardAnnouncementDetail: withArgs(
+    r.RouteDashBoardAnnouncementDetailArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementDetail }))),
+  ),
+  RouteDashBoardCeoCornerList: withArgs(
+    r.RouteDashBoardCeoCornerListArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerList }))),
+  ),
+  RouteDashBoardCeoCornerDetail: withArgs(
+    r.RouteDashBoardCeoCornerDetailArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerDetail }))),
+  ),
+  RouteDashBoardCorporationNewsList: withArgs(
+    r.RouteDashBoardCorporationNewsListArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCorporationNewsList }))),
+  ),
+  RouteDashBoardNewsCompanyDetail: withArgs(
+    r.RouteDashBoardNewsCompanyDetailArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewsCompanyDetail }))),
+  ),
+  RouteDashBoardEventList: withArgs(
+    r.RouteDashBoardEventListArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventList }))),
+  ),
+  RouteDashBoardEventDetail: withArgs(
+    r.RouteDashBoardEventDetailArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventDetail }))),
+  ),
+  RouteDashBoardTournamentList: withArgs(
+    r.RouteDashBoardTournamentListArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentList }))),
+  ),
+  RouteDashBoardTournamentDetail: withArgs(
+    r.RouteDashBoardTournamentDetailArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentDetail }))),
+  ),
+  RouteDashBoardCelebrationList: withArgs(
+    r.RouteDashBoardCelebrationListArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationList }))),
+  ),
+  RouteDashBoardCelebrationDetail: withArgs(
+    r.RouteDashBoardCelebrationDetailArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationDetail }))),
+  ),
+  RouteDashBoardNewComersList: withArgs(
+    r.RouteDashBoardNewComersListArgs,
+    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewComersList }))),
+  ),
   // Requests and forms
   RouteLeave: withArgs(r.RouteLeaveArgs, lazyScreen(() => import('@/ui/views/leave/view_leave'))),
   RouteLeaveCreate: withArgs(r.RouteLeaveCreateArgs, lazyScreen(() => import('@/ui/views/leave/view_leave_create'))),

@@ -98,7 +98,10 @@ describe('text elements', () => {
   it.each([
     ['<p>first <b>second</b></p>', 'first second'],
     ['plain text', 'plain text'],
-    ['<p>a</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>', 'awindow.__ran=2'],
+    // A script's source is no text a reader sees.
+    ['<p>a</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>', 'a'],
+    ['<p>Dear all,</p><p>this year</p><ul><li>one</li><li>two</li></ul>', 'Dear all, this year one two'],
+    ['<style>p { color: red }</style>line<br>next', 'line next'],
     ['', ''],
   ])('HTML %j reads as %j', (html, text) => {
     expect(htmlToText(html)).toBe(text);

@@ -11,6 +11,7 @@ import { WidgetDashboardHeader } from '@/ui/views/dashboard/widget_dashboard_hea
 import { WidgetDashboardMyDemand } from '@/ui/views/dashboard/widget_dashboard_my_demand';
 import { WidgetDashboardWorkingSchdule } from '@/ui/views/dashboard/widget_dashboard_working_schdule';
 import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
+import { DashboardAnnouncements, DashboardContentCards } from '@/ui/views/feeds/dashboard_feeds';
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/app/page_map';
@@ -21,7 +22,7 @@ import type { Session } from '@/core/services/session';
 import '@/ui/views/dashboard/dashboard.css';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
-preloadEndpointFamilies('workplace', 'workflow');
+preloadEndpointFamilies('workplace', 'workflow', 'content');
 
 function row(
   name: DashboardRow,
@@ -51,10 +52,10 @@ function row(
       return <DashboardReservationCard />;
     case 'attendance':
       return <WidgetScorecard />;
-    // The announcement and content-feed cards keep their places here; they come with their own screens.
     case 'announcements':
+      return <DashboardAnnouncements />;
     case 'contentCards':
-      return null;
+      return <DashboardContentCards />;
   }
 }
 

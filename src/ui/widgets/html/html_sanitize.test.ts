@@ -28,4 +28,12 @@ describe('server HTML', () => {
     expect(doc.body.textContent).toContain('Hello team');
     expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined();
   });
+
+  it('keeps the text alternative of a picture and gives one without it an empty one', () => {
+    const doc = new DOMParser().parseFromString(
+      sanitizeHtml('<img src="a.png" alt="Team photo"><img src="b.png">'),
+      'text/html',
+    );
+    expect([...doc.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['Team photo', '']);
+  });
 });

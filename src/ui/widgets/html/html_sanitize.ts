@@ -5,10 +5,12 @@ const SAFE_URI = /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|
 
 /**
  * Server HTML made safe to show: no scripts, event handlers, frames, embedded objects, forms or
- * style sheets, and no address with a scheme outside the link allow-list.
+ * style sheets, and no address with a scheme outside the link allow-list; pictures without a text
+ * alternative get an empty one.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  const body = DOMPurify.sanitize(html, {
+    RETURN_DOM: true,
     FORBID_TAGS: [
       'style',
       'link',
@@ -28,4 +30,7 @@ export function sanitizeHtml(html: string): string {
     ],
     ALLOWED_URI_REGEXP: SAFE_URI,
   });
+  // A picture the editor gave no text alternative is taken as decoration.
+  body?.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
+  return body?.innerHTML ?? '';
 }

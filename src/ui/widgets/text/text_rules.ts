@@ -27,5 +27,9 @@ export function htmlToText(value: string): string {
   if (typeof DOMParser === 'undefined') return value;
   const doc = new DOMParser().parseFromString(value, 'text/html');
   if (!doc.body) return value;
-  return doc.body.textContent ?? '';
+  // Script and style sources are not text a reader sees.
+  doc.body.querySelectorAll('script, style, template, noscript').forEach((e) => e.remove());
+  // Blocks and line breaks part their texts, as they would on screen.
+  doc.body.querySelectorAll('p, div, li, br, h1, h2, h3, h4, h5, h6, tr').forEach((e) => e.append(' '));
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

@@ -1,0 +1,451 @@
+import type { Page } from '@playwright/test';
+import { failureMatrix } from './failure_matrix.ts';
+import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import {
+  en,
+  home,
+  settled,
+  homeTabs,
+  pullDown,
+  seriousViolations,
+  signIn,
+  toHome,
+  trText,
+} from './session.ts';
+
+type Text = (key: string) => string;
+
+/** One company feed as the user reaches it. */
+interface Feed {
+  readonly name: string;
+  /** Where its list opens from: the dashboard strip's "see all", or a module of the grid. */
+  readonly from: { strip: true } | { module: number };
+  /** The list's bar title. */
+  readonly title: (t: Text) => string;
+  /** The list's request, as the simulator's route table names it. */
+  readonly list: string;
+  /** The query the strip sends, when it differs from the list's. */
+  readonly stripQuery?: Record<string, string>;
+  /** The detail's request; none for feeds whose entries open no detail. */
+  readonly detail?: string;
+  /** The strip shows at most this many entries. */
+  readonly stripLimit?: number;
+}
+
+const FEEDS: readonly Feed[] = [
+  {
+    name: 'announcements',
+    from: { strip: true },
+    title: (t) => t('announcement'),
+    list: '/Announcement/Personnel/{personnelId}',
+    detail: '/Announcement/{announcementId}',
+    stripLimit: 3,
+  },
+  {
+    name: 'news',
+    from: { strip: true },
+    title: (t) => t('newsFromCompany'),
+    list: '/Corporation/CorporationNews',
+    stripQuery: { Skip: '0', Take: '3', OrderByField: 'CreatedDate' },
+    detail: '/Corporation/CorporationNews/{newsId}',
+  },
+  {
+    name: 'events',
+    from: { strip: true },
+    title: (t) => t('event'),
+    list: '/Event/Personnel/{personnelId}',
+    detail: '/Event/{eventId}',
+  },
+  {
+    name: 'tournaments',
+    from: { strip: true },
+    title: (t) => t('tournament'),
+    list: '/Tournament/Personnel/{personnelId}',
+    detail: '/Tournament/{tournamentId}',
+  },
+  {
+    name: 'celebrations',
+    from: { strip: true },
+    title: () => 'Kutlamalar',
+    list: '/Celebration/Personnel/{personnelId}',
+    detail: '/Celebration/{celebrationId}',
+  },
+  {
+    name: 'ceoCorner',
+    from: { strip: true },
+    title: (t) => t('ceoCorner'),
+    list: '/CeoPost/Personnel/{personnelId}',
+    detail: '/CeoPost/{ceoPostId}',
+    stripLimit: 3,
+  },
+  {
+    name: 'newcomers',
+    from: { strip: true },
+    title: (t) => t('newComers'),
+    list: '/Personnel/Newcomers',
+    stripQuery: { Skip: '0', Take: '3', OrderByField: 'CreatedDate', OrderByDirection: 'DESC' },
+  },
+  {
+    name: 'socialMedia',
+    from: { module: 21 },
+    title: (t) => t('socialMedia'),
+    list: '/Corporation/SocialMedia',
+  },
+  { name: 'ads', from: { module: 12 }, title: (t) => t('ads'), list: '/Corporation/JobAdvertisementPortal' },
+];
+
+const feedNamed = (name: string): Feed => {
+  const feed = FEEDS.find((f) => f.name === name);
+  if (!feed) throw new Error(`no feed ${name}`);
+  return feed;
+};
+
+// ---- Page helpers ----
+
+const strip = (page: Page, name: string) => home(page).locator(`section.feed-strip[data-feed="${name}"]`);
+const listPage = (page: Page, name: string) =>
+  page.locator(`.ion-page.feed-list-page--${name}:not(.ion-page-hidden)`);
+const rows = (page: Page, name: string) => listPage(page, name).locator('.list-screen__row');
+const detailPage = (page: Page) => page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden)');
+const detailTitle = (page: Page) => detailPage(page).locator('.feed-detail__body h1');
+
+const gets = (log: JournalEntry[], route: string) =>
+  log.filter((e) => e.method === 'GET' && e.route === route);
+
+async function toDashboard(page: Page, appUrl: string, text: Text = en) {
+  await signIn(page, appUrl, 'demo', text);
+  await toHome(page, text);
+}
+
+/** Opens a feed's list from the dashboard strip's "see all" or from its module. */
+async function openList(page: Page, feed: Feed, text: Text = en) {
+  if ('module' in feed.from) {
+    await homeTabs(page).nth(2).click();
+    await home(page).locator(`.bm-modules__grid [data-module-id="${feed.from.module}"]`).click();
+  } else {
+    await strip(page, feed.name)
+      .getByRole('button', { name: text('seeAll') })
+      .click();
+  }
+  await expect(listPage(page, feed.name).getByRole('banner')).toContainText(feed.title(text));
+}
+
+async function openFirstDetail(page: Page, feed: Feed) {
+  await rows(page, feed.name).first().locator('.feed-card').click();
+  await expect(detailTitle(page)).not.toBeEmpty();
+}
+
+test.describe('company feeds', () => {
+  for (const feed of FEEDS) {
+    test(`${feed.name}: the strip, the list with its refresh and the detail`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      await toDashboard(page, appUrl);
+      if ('strip' in feed.from) {
+        const cards = strip(page, feed.name).locator('.feed-strip__item');
+        await expect(cards.first()).toBeVisible();
+        const log = await sim.requests();
+        const stripCalls = gets(log, feed.list);
+        expect(stripCalls).toHaveLength(1);
+        if (feed.stripQuery) expect(stripCalls[0]?.query).toEqual(feed.stripQuery);
+        if (feed.stripLimit) expect(await cards.count()).toBeLessThanOrEqual(feed.stripLimit);
+        expect(await seriousViolations(page, `section.feed-strip[data-feed="${feed.name}"]`)).toEqual([]);
+      }
+      await openList(page, feed);
+      const listRows = rows(page, feed.name);
+      await expect(listRows.first()).toBeVisible();
+      const listCalls = gets(await sim.requests(), feed.list);
+      // The list asks for everything: no paging keys, whatever the strip sent.
+      expect(listCalls.at(-1)?.query).toEqual(
+        feed.name === 'newcomers' ? { OrderByField: 'CreatedDate', OrderByDirection: 'DESC' } : {},
+      );
+      if ('strip' in feed.from && feed.stripLimit) {
+        const shownOnStrip = await strip(page, feed.name).locator('.feed-strip__item').count();
+        expect(await listRows.count()).toBeGreaterThanOrEqual(shownOnStrip);
+      }
+      expect(await seriousViolations(page)).toEqual([]);
+      await settled(page);
+      await screenshot(page, `feeds-${feed.name}-list`);
+
+      // Pull to refresh asks again and keeps the rows.
+      const before = gets(await sim.requests(), feed.list).length;
+      await pullDown(page, listRows.first());
+      await expect.poll(async () => gets(await sim.requests(), feed.list).length).toBe(before + 1);
+      await expect(listRows.first()).toBeVisible();
+
+      if (feed.detail) {
+        const firstText = (await listRows.first().innerText()).trim();
+        await openFirstDetail(page, feed);
+        expect(firstText).toContain((await detailTitle(page).innerText()).trim());
+        expect(gets(await sim.requests(), feed.detail)).toHaveLength(1);
+        expect(await seriousViolations(page)).toEqual([]);
+        await settled(page);
+        await screenshot(page, `feeds-${feed.name}-detail`);
+        await detailPage(page)
+          .getByRole('button', { name: en('back') })
+          .click();
+        await expect(listRows.first()).toBeVisible();
+      }
+    });
+  }
+
+  test('the hostile announcement runs nothing: no script, handler or script link survives', async ({
+    page,
+    appUrl,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await toDashboard(page, appUrl);
+    await openList(page, feedNamed('announcements'));
+    await rows(page, 'announcements')
+      .filter({ hasText: 'Yan haklar portalı yayında' })
+      .locator('.feed-card')
+      .click();
+    const html = detailPage(page).locator('.feed-detail__html');
+    await expect(html).toContainText('yan haklar');
+    await expect(html.getByRole('link', { name: 'Portal' })).toHaveAttribute(
+      'href',
+      'https://orvanta-demo.com/yan-haklar',
+    );
+    expect(await html.locator('script, [onerror], a[href^="javascript:"]').count()).toBe(0);
+    // The card's text drops the script's source too.
+    await detailPage(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await expect(rows(page, 'announcements').first()).not.toContainText('alert');
+    await page.waitForTimeout(500);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('an announcement asking for acknowledgement: seen on opening, acknowledged once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await toDashboard(page, appUrl);
+    await strip(page, 'announcements')
+      .locator('.feed-card', { hasText: 'Yan haklar portalı yayında' })
+      .click();
+    const button = detailPage(page).getByRole('button', { name: 'Okudum, anladım' });
+    await expect(button).toBeVisible();
+    await expect(detailPage(page).getByRole('heading', { name: en('media') })).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await sim.requests()).filter((e) => e.route === '/Announcement/{announcementId}/MarkAsSeen')
+            .length,
+      )
+      .toBe(1);
+    await settled(page);
+    await screenshot(page, 'feeds-announcement-acknowledge');
+    await button.click();
+    await expect(button).toHaveCount(0);
+    const log = await sim.requests();
+    expect(
+      log.filter((e) => e.route === '/Announcement/{announcementId}/GiveFeedback').map((e) => e.path),
+    ).toEqual(['/api/Announcement/101/GiveFeedback']);
+    // Acknowledged: opening it again sends no seen mark and shows no button.
+    await detailPage(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await strip(page, 'announcements')
+      .locator('.feed-card', { hasText: 'Yan haklar portalı yayında' })
+      .click();
+    await expect(detailTitle(page)).toHaveText('Yan haklar portalı yayında');
+    await expect(detailPage(page).getByRole('button', { name: 'Okudum, anladım' })).toHaveCount(0);
+    expect(
+      (await sim.requests()).filter((e) => e.route === '/Announcement/{announcementId}/MarkAsSeen'),
+    ).toHaveLength(1);
+  });
+
+  const ANSWERS = [
+    {
+      feed: 'events',
+      title: 'Bahar pikniği',
+      route: '/Event/EventTargetMember',
+      idKey: 'eventId',
+      id: 301,
+      unmarked: 'none',
+    },
+    {
+      feed: 'tournaments',
+      title: 'Şirketler arası futbol turnuvası',
+      route: '/Tournament/TournamentTargetMember',
+      idKey: 'tournamentId',
+      id: 401,
+      unmarked: 'pending',
+    },
+  ] as const;
+
+  for (const a of ANSWERS) {
+    test(`${a.feed}: the answer is stored, the detail closes, and it shows when opened again`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      await toDashboard(page, appUrl);
+      const card = strip(page, a.feed).locator('.feed-card', { hasText: a.title });
+      await card.click();
+      await expect(detailTitle(page)).toHaveText(a.title);
+      const answers = detailPage(page).locator('.feed-detail__answers button');
+      await expect(answers).toHaveCount(3);
+      // Unanswered: no button marked for events, the undecided one (without colour) for tournaments.
+      const pressed = detailPage(page).locator('.feed-detail__answers button[aria-pressed="true"]');
+      if (a.unmarked === 'none') await expect(pressed).toHaveCount(0);
+      else await expect(pressed).toHaveAccessibleName(en('pending'));
+      await settled(page);
+      await screenshot(page, `feeds-${a.feed}-answer`);
+      await detailPage(page)
+        .getByRole('button', { name: en('yes') })
+        .click();
+      await expect(detailPage(page)).toHaveCount(0);
+      const posts = (await sim.requests()).filter((e) => e.method === 'POST' && e.route === a.route);
+      expect(posts.map((e) => e.body)).toEqual([{ [a.idKey]: a.id, participationStatusId: 'A' }]);
+      await card.click();
+      await expect(
+        detailPage(page).locator('.feed-detail__answers button[aria-pressed="true"]'),
+      ).toHaveAccessibleName(en('yes'));
+    });
+  }
+
+  const PUSHES = [
+    { payload: 'Announcement~~104', title: 'Ofis taşınması hakkında' },
+    { payload: 'Event~~302', title: 'Yangın tatbikatı' },
+    { payload: 'Tournament~~402', title: 'Satranç turnuvası' },
+    { payload: 'CeoPost~~601', title: '2026 hedeflerimiz' },
+  ];
+  for (const push of PUSHES) {
+    test(`a tapped notification ${push.payload} opens its detail`, async ({ page, appUrl }) => {
+      await toDashboard(page, appUrl);
+      await page.evaluate((payload) => {
+        (
+          window as unknown as { __e2e: { localNotifications: { tap(p: string): void } } }
+        ).__e2e.localNotifications.tap(payload);
+      }, push.payload);
+      await expect(detailTitle(page)).toHaveText(push.title);
+    });
+  }
+
+  test('a social-media account opens in the web preview with its name', async ({ page, appUrl }) => {
+    await toDashboard(page, appUrl);
+    await openList(page, feedNamed('socialMedia'));
+    await rows(page, 'socialMedia').first().locator('.feed-card').click();
+    await expect(page.locator('.ion-page.view-web-preview:not(.ion-page-hidden)')).toBeVisible();
+  });
+});
+
+test.describe('company feeds in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  for (const name of [
+    'announcements',
+    'events',
+    'news',
+    'celebrations',
+    'ceoCorner',
+    'tournaments',
+    'newcomers',
+    'ads',
+  ]) {
+    test(`${name}: list and detail in Turkish`, async ({ page, appUrl }) => {
+      const feed = feedNamed(name);
+      await toDashboard(page, appUrl, trText);
+      await openList(page, feed, trText);
+      await expect(rows(page, name).first()).toBeVisible();
+      await settled(page);
+      await screenshot(page, `feeds-${name}-list-tr`);
+      if (feed.detail) {
+        await openFirstDetail(page, feed);
+        await settled(page);
+        await screenshot(page, `feeds-${name}-detail-tr`);
+      }
+    });
+  }
+});
+
+// ---- The failure matrix of the shared frames: a list, a detail and the two answers ----
+
+async function openListOf(page: Page, appUrl: string, name: string) {
+  await toDashboard(page, appUrl);
+  await openList(page, feedNamed(name));
+  await expect(rows(page, name).first()).toBeVisible();
+  await settled(page);
+}
+
+const retryButton = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: en('tryAgain') });
+
+failureMatrix({
+  name: 'announcement list',
+  request: { method: 'GET', path: '/Announcement/Personnel/{personnelId}' },
+  open: async (page, appUrl) => {
+    await toDashboard(page, appUrl);
+    await expect(strip(page, 'announcements').locator('.feed-strip__item').first()).toBeVisible();
+  },
+  send: (page) =>
+    strip(page, 'announcements')
+      .getByRole('button', { name: en('seeAll') })
+      .click(),
+  retry: (page) => retryButton(page).click(),
+  expectDone: (page) => expect(rows(page, 'announcements').first()).toBeVisible(),
+});
+
+// A refresh that fails keeps the rows shown; pulling again brings the answer.
+failureMatrix({
+  name: 'job advertisements refresh',
+  request: { method: 'GET', path: '/Corporation/JobAdvertisementPortal' },
+  open: (page, appUrl) => openListOf(page, appUrl, 'ads'),
+  send: async (page) => {
+    await pullDown(page, rows(page, 'ads').first());
+  },
+  expectDone: (page) => expect(rows(page, 'ads')).toHaveCount(3),
+});
+
+failureMatrix({
+  name: 'event detail',
+  request: { method: 'GET', path: '/Event/{eventId}' },
+  open: (page, appUrl) => openListOf(page, appUrl, 'events'),
+  send: (page) => rows(page, 'events').first().locator('.feed-card').click(),
+  retry: (page) => retryButton(page).click(),
+  expectDone: (page) => expect(detailTitle(page)).not.toBeEmpty(),
+});
+
+failureMatrix({
+  name: 'announcement acknowledgement',
+  request: { method: 'POST', path: '/Announcement/{announcementId}/GiveFeedback' },
+  open: async (page, appUrl) => {
+    await toDashboard(page, appUrl);
+    await strip(page, 'announcements')
+      .locator('.feed-card', { hasText: 'Yan haklar portalı yayında' })
+      .click();
+    await expect(detailPage(page).getByRole('button', { name: 'Okudum, anladım' })).toBeVisible();
+  },
+  send: (page) => detailPage(page).getByRole('button', { name: 'Okudum, anladım' }).click(),
+  again: (page) => detailPage(page).getByRole('button', { name: 'Okudum, anladım' }).dispatchEvent('click'),
+  expectDone: (page) =>
+    expect(detailPage(page).getByRole('button', { name: 'Okudum, anladım' })).toHaveCount(0),
+});
+
+failureMatrix({
+  name: 'tournament answer',
+  request: { method: 'POST', path: '/Tournament/TournamentTargetMember' },
+  open: async (page, appUrl) => {
+    await toDashboard(page, appUrl);
+    await strip(page, 'tournaments').locator('.feed-card').first().click();
+    await expect(detailTitle(page)).not.toBeEmpty();
+  },
+  send: (page) =>
+    detailPage(page)
+      .getByRole('button', { name: en('no') })
+      .click(),
+  again: (page) =>
+    detailPage(page)
+      .getByRole('button', { name: en('no') })
+      .dispatchEvent('click'),
+  expectDone: (page) => expect(detailPage(page)).toHaveCount(0),
+});

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { R } from '@/core/resources/r';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { BaseView } from '@/ui/base/base_view';
+import { CardError, CardHeading } from '@/ui/views/dashboard/widget_dashboard_parts';
+import type { FeedView } from '@/ui/views/feeds/feed_views';
+import { VmFeedStrip } from '@/ui/views/feeds/vm_feeds';
+import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
+import '@/ui/views/feeds/feeds.css';
+
+/** The news carousel's turn: one item every 10 seconds, paused while it is held. */
+const CAROUSEL_TURN_MS = 10_000;
+
+function Carousel(props: { count: number; label: string; children: ReactNode[] }) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+  const held = useRef(false);
+
+  const moveTo = (index: number) => {
+    const row = rowRef.current;
+    if (!row) return;
+    row.scrollTo({ left: index * row.clientWidth, behavior: 'smooth' });
+  };
+
+  useEffect(() => {
+    if (props.count < 2) return;
+    const timer = window.setInterval(() => {
+      const row = rowRef.current;
+      if (held.current || !row) return;
+      const index = Math.round(row.scrollLeft / Math.max(1, row.clientWidth));
+      row.scrollTo({ left: ((index + 1) % props.count) * row.clientWidth, behavior: 'smooth' });
+    }, CAROUSEL_TURN_MS);
+    return () => window.clearInterval(timer);
+  }, [props.count]);
+
+  return (
+    <>
+      <div
+        ref={rowRef}
+        className="feed-strip__carousel"
+        role="group"
+        aria-label={props.label}
+        tabIndex={0}
+        onScroll={(e) => {
+          const row = e.currentTarget;
+          setCurrent(Math.round(row.scrollLeft / Math.max(1, row.clientWidth)));
+        }}
+        onPointerDown={() => (held.current = true)}
+        onPointerUp={() => (held.current = false)}
+        onPointerCancel={() => (held.current = false)}
+      >
+        {props.children.map((child, i) => (
+          <div key={i} className="feed-strip__page">
+            {child}
+          </div>
+        ))}
+      </div>
+      {props.count >= 2 ? (
+        <div className="feed-strip__dots">
+          {props.children.map((_, i) => (
+            <button
+              key={i}
+              type="button"
+              className={['feed-strip__dot', i === current && 'is-current'].filter(Boolean).join(' ')}
+              aria-label={`${props.label} ${i + 1}`}
+              aria-current={i === current}
+              onClick={() => moveTo(i)}
+            />
+          ))}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The one dashboard strip of every company feed: the heading with "see all", then the feed's
+ * cards in a row that scrolls sideways (or the news carousel). It takes no room while it has
+ * nothing to show, except where the feed keeps its heading.
+ */
+export function FeedStrip<T>(props: { view: FeedView<T>; isPlaceholder?: boolean; name: string }) {
+  const { view } = props;
+  const title = view.spec.title();
+  return (
+    <BaseView
+      part
+      className="feed-strip"
+      isActiveLoadingIndicator={false}
+      createViewModel={(c) => new VmFeedStrip(c.get(ServiceApi), view.spec, props.isPlaceholder ?? false)}
+    >
+      {(vm) => {
+        if (vm.spec.keepsHeadingWhenEmpty && vm.isLoading && vm.items.length === 0)
+          return <WidgetShimmer rectangleCount={1} lineCount={1} isLineFirst label={title} />;
+        if (vm.isHidden) return null;
+        const shown = vm.shown;
+        const compact = vm.items.length !== 1;
+        const cards = shown.map((item, i) => {
+          const route = view.routeOf && !vm.isPlaceholder ? view.routeOf(item) : null;
+          return (
+            <div key={view.spec.keyOf(item, i)} className="feed-strip__item">
+              {view.card(item, { isCompact: compact, onTap: route ? () => void vm.open(route) : null })}
+            </div>
+          );
+        });
+        const seeAll = vm.seeAll;
+        return (
+          <section className="feed-strip" data-feed={props.name} aria-label={title}>
+            <CardHeading
+              title={title}
+              {...(seeAll ? { actionText: R.strings.seeAll, onAction: () => void vm.openSeeAll() } : {})}
+            />
+            {vm.loadError !== null && shown.length === 0 ? (
+              <CardError message={vm.loadError} onRetry={() => void vm.getData()} />
+            ) : view.stripLayout === 'carousel' ? (
+              <Carousel count={cards.length} label={title}>
+                {cards}
+              </Carousel>
+            ) : (
+              // Focusable, so a keyboard can scroll the row even when its cards take no focus.
+              <div className="feed-strip__row" role="group" aria-label={title} tabIndex={0}>
+                {cards}
+              </div>
+            )}
+          </section>
+        );
+      }}
+    </BaseView>
+  );
+}
