@@ -11,6 +11,8 @@ import '@/ui/base/templates/templates.css';
 export interface DetailScreenProps<T> {
   vm: VmDetailBase<T>;
   title: string;
+  /** Content above the rows (a person's card). */
+  header?: (record: T) => ReactNode;
   /** Content below the rows (documents, a workflow, buttons). */
   children?: (record: T) => ReactNode;
   actions?: ReactNode[];
@@ -28,6 +30,7 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
   if (record !== null)
     body = (
       <div className="detail-screen__rows">
+        {props.header?.(record)}
         {vm.rows.map((r, i) => (
           <WidgetTextValue
             key={`${i}-${r.label}`}
