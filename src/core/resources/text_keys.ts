@@ -510,6 +510,9 @@ export const TEXT_KEYS = [
   'acceptAndStartSync',
   'cancelableContactSyncMsg',
   'personDetails',
+  'saveToContacts',
+  'callPerson',
+  'addBirthdayToCalendar',
   'infos',
   'registerNo',
   'emailWork',
@@ -567,7 +570,6 @@ export const TEXT_KEYS = [
   'patrollInfo',
   'missingClosePoints',
   'missingClosePoint',
-  'callPerson',
   'messagePerson',
   'mailPerson',
   // Person details, contact and home tabs

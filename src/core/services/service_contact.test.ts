@@ -269,6 +269,12 @@ describe('contact removal, check and single addition', () => {
     expect([await s.checkContact('p1'), await s.checkContact('p2')]).toEqual([true, false]);
   });
 
+  it('looking for a contact writes nothing to the device, not even the group', async () => {
+    book.seed({ contacts: [], groups: [] });
+    expect(await service().checkContact('p1')).toBe(false);
+    expect(book.read()).toEqual({ contacts: [], groups: [] });
+  });
+
   const detail = (fullName: string) =>
     fromJson(
       {

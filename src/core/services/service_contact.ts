@@ -87,13 +87,13 @@ export class ServiceContact extends ChangeNotifier {
   }
 
   /** Finds or creates the corporation's device group; stores its id. Empty when there is none. */
-  private async checkGroup(): Promise<string> {
+  private async checkGroup(create = true): Promise<string> {
     const data = GeneralData.getInstance();
     this.modelContactProccess = data.getContactSyncInfo();
     const name = data.modelPersonnelDisplay?.corporationName;
     if (name === null || name === undefined || name === '') return '';
     let id = await this.contactBridge.getGroupFromCorporationName(name);
-    if (id === '') id = await this.contactBridge.createGroupFromCorporationName(name);
+    if (id === '' && create) id = await this.contactBridge.createGroupFromCorporationName(name);
     if (id === '') return '';
     this.modelContactProccess = this.modelContactProccess.setGroupId(id);
     return id;
@@ -209,9 +209,9 @@ export class ServiceContact extends ChangeNotifier {
     }
   }
 
-  /** True when the person has a device contact in the corporation's group. */
+  /** True when the person has a device contact in the corporation's group; it only looks (no group is made). */
   async checkContact(personId: string): Promise<boolean> {
-    const groupId = await this.checkGroup();
+    const groupId = await this.checkGroup(false);
     if (groupId === '') return false;
     return (await this.contactBridge.getUserContactIdByUserId(personId, groupId)) !== '';
   }

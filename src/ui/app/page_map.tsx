@@ -596,7 +596,10 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteContactArgs,
     lazyScreen(() => import('@/ui/views/contact/view_contact')),
   ),
-  RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, NOT_BUILT),
+  RouteContactDetail: pathParamArgs(
+    r.RouteContactDetailArgs,
+    lazyScreen(() => import('@/ui/views/contact/view_contact_detail')),
+  ),
   RouteFoodMenu: withArgs(
     r.RouteFoodMenuArgs,
     lazyScreen(() => import('@/ui/views/food/view_food_menu')),

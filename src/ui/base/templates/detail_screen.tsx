@@ -14,6 +14,8 @@ export interface DetailScreenProps<T> {
   title?: string;
   /** Pull-to-refresh asks again (default true). */
   refreshable?: boolean;
+  /** Content above the rows (a person's card). */
+  header?: (record: T) => ReactNode;
   /** Content below the rows (documents, a workflow, buttons). */
   children?: (record: T) => ReactNode;
   actions?: ReactNode[];
@@ -35,6 +37,7 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
     body = (
       // Focusable, so a keyboard can scroll a record longer than the screen.
       <div className="detail-screen__rows" role="region" aria-label={props.title} tabIndex={0}>
+        {props.header?.(record)}
         {vm.rows.map((r, i) => (
           <WidgetTextValue
             key={`${i}-${r.label}`}
