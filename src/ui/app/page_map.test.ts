@@ -15,7 +15,6 @@ import {
   type PageEntry,
   type PageShape,
 } from '@/ui/app/page_map';
-import type { ReactElement } from 'react';
 
 const LIST_B: readonly RouteName[] = [
   'RouteSplash',
@@ -294,15 +293,10 @@ describe('page map', () => {
     expect(errorOf(name, args, pathParams)).toMatch(message);
   });
 
-  it('shows the placeholder, with its arguments, for a screen not built yet', () => {
-    const args = new routes.RouteSocialMediaArgs({ isActiveLoadingIndicator: false });
-    const build = buildPage('RouteSocialMedia', args);
-    expect(build.ok).toBe(true);
-    const element = (build as { element: ReactElement<Record<string, unknown>> }).element;
-    expect(element.props).toEqual({ routeName: 'RouteSocialMedia', nested: false, args });
-    // Every route is built, not built yet, or never built; the built ones come from the map itself.
+  it('every route has its screen, but the few that are never opened', () => {
     const built = ROUTE_NAMES.filter((name) => PAGE_MAP[name].screen !== null);
     expect(built).toContain('RouteLogin');
-    expect([...MISSING_SCREENS, ...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
+    expect(MISSING_SCREENS).toEqual([]);
+    expect([...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 });

@@ -151,7 +151,7 @@ export class VmFeedDetail<R, Id = number> extends VmDetailBase<R> {
   }
 
   back(): void {
-    this.screen.route.onBackPressed();
+    void this.screen.route.onBackPressed();
   }
 }
 
@@ -266,7 +266,7 @@ export class VmActivityDetail<R> extends VmFeedDetail<R> {
     if (code === null || code === undefined) return false;
     const sent = await this.request(() => this.activity.send(this.api, this.id, code));
     if (sent === undefined) return false;
-    if (this.screen.isShown) this.screen.route.onBackPressed();
+    if (this.screen.isShown) void this.screen.route.onBackPressed();
     return true;
   }
 }
