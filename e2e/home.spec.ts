@@ -217,11 +217,10 @@ test.describe('home in Turkish', () => {
     await expect(home(page).getByRole('textbox', { name: trText('searchInOrvanta') })).toBeVisible();
     await expect(moduleCell(page, 2)).toHaveAccessibleName('İzinlerim 1');
     await screenshot(page, 'modules_tr');
-    // Approvals: a screen not built yet.
+    // A module opens its screen under its Turkish title.
     await moduleCell(page, 1).click();
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toContainText(trText('coomingSoon'));
     await expect(visiblePage(page).getByRole('heading', { name: trText('approveList') })).toBeVisible();
     await settled(page);
-    await screenshot(page, 'coming_soon_tr');
+    await screenshot(page, 'approvals_from_modules_tr');
   });
 });

@@ -477,20 +477,19 @@ failureMatrix({
   open: async (page, appUrl) => {
     await openTemplate(page, appUrl);
     await answerTemplate(page);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('.bs-content')).toHaveCount(0);
   },
+  // The last "after" asks whether to add documents; after a failure the question is asked again.
   send: async (page) => {
-    await top(page)
-      .getByRole('button', { name: en('after') })
-      .click();
+    if ((await page.locator('.bs-content').count()) === 0)
+      await top(page)
+        .getByRole('button', { name: en('after') })
+        .click();
     await page
       .locator('.bs-content')
       .getByRole('button', { name: en('continueWithoudUpload') })
       .click();
   },
   expectDone: (page) => expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible(),
-  fields: (page) => [top(page).getByRole('textbox', { name: en('yourAnswer') })],
 });
 
 failureMatrix({

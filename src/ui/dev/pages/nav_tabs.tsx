@@ -12,7 +12,6 @@ import {
 import { useState } from 'react';
 import { defineArgs, KEY, required } from '@/core/routes/route_args';
 import { devRoute } from '@/core/routes/route_paths';
-import { RouteSuggestionApproveList } from '@/core/routes/routes';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
@@ -69,7 +68,7 @@ function Host(props: { hostStyle: TabHostStyle; label: string }) {
   );
 }
 
-/** Both tab-host styles, plus a nested page whose screen is not built yet. */
+/** Both tab-host styles. */
 export default function NavTabs() {
   return (
     <IonPage>
@@ -81,9 +80,6 @@ export default function NavTabs() {
       <IonContent>
         <Host hostStyle="tabs" label="Tab" />
         <Host hostStyle="pager" label="Page" />
-        <div style={{ height: 280, display: 'flex' }}>
-          <TabHost pages={[RouteSuggestionApproveList]} index={0} hostStyle="tabs" />
-        </div>
       </IonContent>
     </IonPage>
   );
