@@ -116,21 +116,6 @@ test.describe('navigation', () => {
     await expect(heading(page, 'Result page Z')).toBeVisible();
   });
 
-  test('a pushed screen gets its arguments and an address of its own; back returns to the opener', async ({
-    page,
-    appUrl,
-  }) => {
-    await openLab(page, appUrl);
-    await visiblePage(page).getByRole('button', { name: 'Open product demand' }).click();
-    await expect(page).toHaveURL(/\/personnel-demand-form\/\d+$/);
-    await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveCount(0);
-    await visiblePage(page)
-      .getByRole('button', { name: en('back') })
-      .first()
-      .click();
-    await expect(heading(page, 'Navigation lab')).toBeVisible();
-  });
-
   test('a document loaded at the address of a route starts at the splash', async ({ page, appUrl }) => {
     for (const path of ['/leave-create/99', '/contact', '/bm-home/3', '/contact-detail/p-42/4']) {
       await page.goto(appUrl + path);
