@@ -1,5 +1,5 @@
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import { en, pressSystemBack, settled } from './session.ts';
+import { pressSystemBack, settled } from './session.ts';
 import type { Page } from '@playwright/test';
 
 const heading = (page: Page, name: string) =>
