@@ -156,6 +156,27 @@ describe('tenant simulator', () => {
     }
   });
 
+  it("drops a request that waited past a reset: the last test's late call never reaches the next one's state", async () => {
+    const live = await buildSim(
+      { port: 0, host: '127.0.0.1', publicUrl: '', demoPassword: 'pw-test', fixedTime: null },
+      simGroups,
+    );
+    try {
+      await fetch(`${live.url}/__sim/latency`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ms: 300 }),
+      });
+      const late = fetch(`${live.url}/api/Corporation/Domain?code=DEMO`);
+      await new Promise((r) => setTimeout(r, 50));
+      await fetch(`${live.url}/__sim/reset`, { method: 'POST' });
+      await expect(late).rejects.toThrow();
+      expect((await fetch(`${live.url}/api/Corporation/Domain?code=DEMO`)).status).toBe(200);
+    } finally {
+      await live.close();
+    }
+  });
+
   it('journals what it received and forgets it on reset', async () => {
     await get('/api/Corporation/Domain?code=DEMO', { 'accept-language': 'tr-TR' });
     const journal = (await get('/__sim/requests')).json();

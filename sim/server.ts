@@ -70,6 +70,7 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
     method: route.method,
     url,
     handler: async (req: FastifyRequest, reply: FastifyReply) => {
+      const generation = state.generation;
       const now = state.now();
       const files: UploadedFile[] = [];
       const body = req.isMultipart() ? await readMultipart(req, files) : req.body;
@@ -87,6 +88,11 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
       if (state.latencyMs > 0) await sleep(state.latencyMs);
       const rule = state.takeFailRule(req.method, route.path, entry.path.slice(API_PREFIX.length));
       if (rule?.delayMs) await sleep(rule.delayMs);
+      // A test's late request (its page already gone) reaching the next test's fresh state: dropped.
+      if (state.generation !== generation) {
+        reply.raw.destroy();
+        return reply;
+      }
       if (rule?.reset) {
         reply.raw.destroy();
         return reply;

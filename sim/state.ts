@@ -80,7 +80,11 @@ export class SimState {
     this.reset();
   }
 
+  /** Counts resets: a request that arrived before the last one must not touch the new state. */
+  generation = 0;
+
   reset(): void {
+    this.generation += 1;
     this.users = new Map();
     this.data = new Map();
     this.journal = [];
