@@ -1,3 +1,4 @@
+import { frameSummary, throttleAndRecordLongTasks } from './bench';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
@@ -89,15 +90,7 @@ test.describe('directory benchmark', () => {
     test.setTimeout(300_000);
     await openDirectory(page, appUrl);
     await expect(rows(page).first()).toBeVisible();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    const readLongTasks = await throttleAndRecordLongTasks(page);
     // Scrolled down page after page until 600 people are in the list.
     const frames = await directory(page)
       .locator('ion-content.list-screen')
@@ -118,7 +111,7 @@ test.describe('directory benchmark', () => {
         }
         return gaps;
       });
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const longTasks = await readLongTasks();
     // A search: from the keystroke to the rows of its answer.
     const searchMs = await directory(page)
       .locator('.contact-filters__search input:not(.cloned-input)')
@@ -135,10 +128,8 @@ test.describe('directory benchmark', () => {
           if (performance.now() - start > 20_000) return Number.NaN;
         }
       });
-    frames.sort((a, b) => a - b);
-    const worstTask = longTasks.length === 0 ? 0 : Math.max(...longTasks);
     console.log(
-      `directory benchmark: ${frames.length} frames; worst frame ${(frames.at(-1) ?? 0).toFixed(1)} ms, median ${(frames[Math.floor(frames.length / 2)] ?? 0).toFixed(1)} ms; ${longTasks.length} long tasks, the longest ${worstTask.toFixed(1)} ms; a search shown after ${searchMs.toFixed(0)} ms (keystroke to rows, the simulator's answer included)`,
+      `directory benchmark: ${frames.length} frames; ${frameSummary(frames, longTasks)}; a search shown after ${searchMs.toFixed(0)} ms (keystroke to rows, the simulator's answer included)`,
     );
   });
 });

@@ -1,3 +1,4 @@
+import { frameSummary, throttleAndRecordLongTasks } from './bench';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
@@ -47,15 +48,7 @@ test.describe('list benchmark', () => {
   test('benchmark: 5,000 rows scrolled top to bottom at 4x CPU slow-down', async ({ page, appUrl }) => {
     test.setTimeout(240_000);
     await openList(page, appUrl);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    const readLongTasks = await throttleAndRecordLongTasks(page);
     const frames = await visiblePage(page)
       .locator('ion-content.list-screen')
       .evaluate(async (el: HTMLIonContentElement) => {
@@ -79,13 +72,9 @@ test.describe('list benchmark', () => {
           .filter(Boolean)
           .join(' '),
       );
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    frames.sort((a, b) => a - b);
-    const worstFrame = frames.at(-1) ?? 0;
-    const median = frames[Math.floor(frames.length / 2)] ?? 0;
-    const worstTask = longTasks.length === 0 ? 0 : Math.max(...longTasks);
+    const longTasks = await readLongTasks();
     console.log(
-      `list benchmark: ${frames.length} frames over 5,000 rows; worst frame ${worstFrame.toFixed(1)} ms, median ${median.toFixed(1)} ms; ${longTasks.length} long tasks, the longest ${worstTask.toFixed(1)} ms`,
+      `list benchmark: ${frames.length} frames over 5,000 rows; ${frameSummary(frames, longTasks)}`,
     );
   });
 });
