@@ -106,7 +106,8 @@ const strip = (page: Page, name: string) => home(page).locator(`section.feed-str
 const listPage = (page: Page, name: string) =>
   page.locator(`.ion-page.feed-list-page--${name}:not(.ion-page-hidden)`);
 const rows = (page: Page, name: string) => listPage(page, name).locator('.list-screen__row');
-const detailPage = (page: Page) => page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden)');
+// The newest detail: a closed one may still be leaving while the next opens.
+const detailPage = (page: Page) => page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden)').last();
 const detailTitle = (page: Page) => detailPage(page).locator('.feed-detail__body h1');
 
 const gets = (log: JournalEntry[], route: string) =>
