@@ -92,6 +92,12 @@ export const homeTabs = (page: Page) => home(page).getByRole('tablist').getByRol
 export const appDialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
 
 /**
+ * The bottom sheet on top once it has opened: its content is in the page before that, while the
+ * sheet still ignores Escape and taps beside it.
+ */
+export const bottomSheet = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]').last();
+
+/**
  * Waits for the home and closes the reminder of documents waiting for approval that it shows
  * after start (every simulator user has one such document).
  */
