@@ -2,7 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, screenshot, test, type JournalEntry, type SimControl } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
+import {
+  appDialog,
+  en,
+  home,
+  homeTabs,
+  settled,
+  signIn,
+  tapNotification,
+  toHome,
+  trText,
+} from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -90,13 +100,7 @@ async function openForm(page: Page, rows: Row[], code: string, also: (r: Row) =>
 
 /** Opens a form's approval detail as a tapped workflow notification does. */
 async function openFromNotification(page: Page, code: string, formId: number) {
-  await page.evaluate(
-    (payload) =>
-      (
-        window as unknown as { __e2e: { localNotifications: { tap(p: string): void } } }
-      ).__e2e.localNotifications.tap(payload),
-    `WorkFlow~${code}~${formId}`,
-  );
+  await tapNotification(page, `WorkFlow~${code}~${formId}`);
   await expect(detailPage(page)).toBeVisible();
   await settled(page);
   // The home may remind of documents waiting for approval meanwhile.

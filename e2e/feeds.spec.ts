@@ -9,6 +9,7 @@ import {
   pullDown,
   seriousViolations,
   signIn,
+  tapNotification,
   toHome,
   trText,
 } from './session.ts';
@@ -323,11 +324,7 @@ test.describe('company feeds', () => {
   for (const push of PUSHES) {
     test(`a tapped notification ${push.payload} opens its detail`, async ({ page, appUrl }) => {
       await toDashboard(page, appUrl);
-      await page.evaluate((payload) => {
-        (
-          window as unknown as { __e2e: { localNotifications: { tap(p: string): void } } }
-        ).__e2e.localNotifications.tap(payload);
-      }, push.payload);
+      await tapNotification(page, push.payload);
       await expect(detailTitle(page)).toHaveText(push.title);
     });
   }

@@ -2,7 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, bottomSheet, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
+import {
+  appDialog,
+  bottomSheet,
+  en,
+  home,
+  homeTabs,
+  settled,
+  signIn,
+  toHome,
+  trText,
+  type E2EWindow,
+} from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -168,9 +179,7 @@ test.describe('security patrol', () => {
       await shot(page, 'patrol_home_tr');
       await incident.getByRole('button', { name: `${trText('callPerson')} John Carter` }).click();
       await incident.getByRole('button', { name: `${trText('messagePerson')} John Carter` }).click();
-      const opened = await page.evaluate(
-        () => (window as unknown as { __e2e: { launcher: { opened: string[] } } }).__e2e.launcher.opened,
-      );
+      const opened = await page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened);
       expect(opened).toHaveLength(2);
       expect(opened[0]).toMatch(/^tel:\+?\d+$/);
       expect(opened[1]).toMatch(/^sms:\+?\d+$/);
