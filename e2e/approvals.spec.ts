@@ -167,6 +167,32 @@ test.describe('approvals', () => {
       .toContain('15');
   });
 
+  test('with nothing waiting the list shows its empty picture above the text', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl);
+    await toHome(page);
+    // The dashboard has asked for its pending requests; the list's own request comes back empty.
+    await expect(home(page).locator('.dashboard-my-demand .approve-item').first()).toBeVisible();
+    await sim.fail({ method: 'GET', path: '/FormWorkflow', patch: { result: [] } });
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="1"]').click();
+    const empty = listPage(page).locator('.widget-empty-view');
+    await expect(empty).toContainText(en('emptyPendingRequest'));
+    await expect(empty.locator('img.widget-empty-view__picture')).toHaveAttribute(
+      'src',
+      /icon-empty-approve\.svg$/,
+    );
+    await expect
+      .poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(listPage(page).locator('.approve-item')).toHaveCount(0);
+    await shot(page, 'approve_list_empty');
+    await accessible(page);
+  });
+
   test('a decision from the dashboard updates its pending requests', async ({
     page,
     appUrl,
