@@ -167,8 +167,9 @@ test.describe('company feeds', () => {
         const shownOnStrip = await strip(page, feed.name).locator('.feed-strip__item').count();
         expect(await listRows.count()).toBeGreaterThanOrEqual(shownOnStrip);
       }
-      expect(await seriousViolations(page)).toEqual([]);
+      // Scanned once the page has come in: text still fading in reads as too faint.
       await settled(page);
+      expect(await seriousViolations(page)).toEqual([]);
       await screenshot(page, `feeds-${feed.name}-list`);
 
       // Pull to refresh asks again and keeps the rows.
@@ -182,8 +183,8 @@ test.describe('company feeds', () => {
         await openFirstDetail(page, feed);
         expect(firstText).toContain((await detailTitle(page).innerText()).trim());
         expect(gets(await sim.requests(), feed.detail)).toHaveLength(1);
-        expect(await seriousViolations(page)).toEqual([]);
         await settled(page);
+        expect(await seriousViolations(page)).toEqual([]);
         await screenshot(page, `feeds-${feed.name}-detail`);
         await detailPage(page)
           .getByRole('button', { name: en('back') })
