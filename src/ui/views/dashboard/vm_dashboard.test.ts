@@ -5,6 +5,7 @@ import { PermissionsType as P } from '@/core/enums/permissions_type';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelApprove } from '@/core/models/model_approve';
+import { ModelDayPlan } from '@/core/models/model_day_plan';
 import { ModelDashboardDynamicWidgetType } from '@/core/models/model_dashboard_dynamic_widget_type';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
@@ -82,6 +83,15 @@ const formsAnswer = (result: ModelApprove[] | null) => answer(ModelResponseAppro
 function shown<V extends ViewModelBase>(vm: V, screen: FakeScreen = fakeScreenContext({ session })): V {
   vm.attachScreen(screen);
   return vm;
+}
+
+/** What the view would draw: `read` of the view model at its last notification. */
+function drawn<V extends ViewModelBase, T>(vm: V, read: (vm: V) => T): () => T | undefined {
+  let last: T | undefined;
+  vm.addListener(() => {
+    last = read(vm);
+  });
+  return () => last;
 }
 
 const person = personnelDisplayFixture();
@@ -283,6 +293,39 @@ describe('loading a card', () => {
     retry.resolve(formsAnswer([form(1)]));
     await done;
     expect([vm.loadError, vm.approvals.length]).toEqual([null, 1]);
+  });
+
+  it('tells the view once each card has kept its answer', async () => {
+    const { api, counts, plans, forms } = cardApi();
+    const counters = shown(new VmWidgetDashboardDynamicWidget(api, undefined));
+    const plan = shown(new VmWidgetDashboardWorkingSchdule(api, TEST_NOW));
+    const pending = shown(new VmWidgetDashboardMyDemand(api));
+    const seen = [
+      drawn(counters, (vm) => vm.cards.length),
+      drawn(plan, (vm) => vm.dayPlans.length),
+      drawn(pending, (vm) => vm.approvals.length),
+    ];
+    const done = [counters.init(), plan.init(), pending.init()];
+    counts.resolve(countsAnswer([{ id: 1, count: 2 }]));
+    plans.resolve(
+      answer(ModelResponseDayPlan, {
+        result: [
+          new ModelDayPlan({
+            dayPlanId: 1,
+            date: TEST_NOW,
+            personnelId: person.personnel.id,
+            onlyDefinedBeaconEntrance: false,
+            useDefinedRadiusControl: false,
+            anomalyTreshold: 0,
+            beaconList: [],
+            corpBeaconList: [],
+          }),
+        ],
+      }),
+    );
+    forms.resolve(formsAnswer([form(1)]));
+    await Promise.all(done);
+    expect(seen.map((s) => s())).toEqual([1, 1, 1]);
   });
 
   it('drops an answer that lands after the card has gone', async () => {

@@ -44,7 +44,9 @@ export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
         widgetIds: this.requestedWidgets.map((w) => w.widget.id),
       });
     });
-    if (answer) this.widgetCounts = answer.result ?? [];
+    if (answer === undefined) return;
+    this.widgetCounts = answer.result ?? [];
+    this.notifyListeners();
   }
 
   /**

@@ -29,6 +29,8 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
     );
     // An answer without a list keeps what is shown.
     // A server may send more than asked for: the block shows what it asked for.
-    if (answer?.result) this.approvals = answer.result.slice(0, MY_DEMAND_TAKE);
+    if (!answer?.result) return;
+    this.approvals = answer.result.slice(0, MY_DEMAND_TAKE);
+    this.notifyListeners();
   }
 }

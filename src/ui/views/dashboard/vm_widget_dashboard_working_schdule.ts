@@ -54,6 +54,8 @@ export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
         endDate: end,
       });
     });
-    if (answer) this.dayPlans = (answer.result ?? []).slice(0, DAY_PLAN_LIMIT);
+    if (answer === undefined) return;
+    this.dayPlans = (answer.result ?? []).slice(0, DAY_PLAN_LIMIT);
+    this.notifyListeners();
   }
 }

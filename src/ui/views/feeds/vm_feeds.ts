@@ -55,7 +55,9 @@ export class VmFeedStrip<T> extends VmDashboardCard {
       return this.spec.stripLoad(this.api, this.session);
     });
     // Failed: the strip stays empty and shows its failure.
-    if (answer !== undefined) this.items = answer ?? [];
+    if (answer === undefined) return;
+    this.items = answer ?? [];
+    this.notifyListeners();
   }
 
   async openSeeAll(): Promise<void> {

@@ -29,7 +29,11 @@ export class VmWidgetReservationCard extends VmDashboardCard {
         personnelId: this.session.personnelId,
       }),
     );
-    if (answer) this.reservations = answer.result ?? [];
+    if (answer === undefined) return;
+    // Another day was chosen while this one loaded: its bookings are the ones to show.
+    if (!dayOf(this.selectedDate).equals(day)) return this.getWorkStationReservation();
+    this.reservations = answer.result ?? [];
+    this.notifyListeners();
   }
 
   /** The picker's choice; the same instant asks for nothing. */
