@@ -4,9 +4,9 @@ import { TextEditingController } from '@/ui/widgets/text_field/text_editing_cont
 /**
  * The base of a form screen (`FormScreen` draws it). Fields are controllers made with `field()`;
  * `errors()` says what is wrong with each, shown from the first submit on (`errorOf`). `submit()`
- * hides the keyboard and sends through `request()` (one at a time, the busy cover, the shared error handling), keeps
- * everything typed on any failure, and on success shows `successText` and goes back with
- * `resultOf(answer)`.
+ * hides the keyboard and sends through `request()` (one at a time, the busy cover, the shared
+ * error handling), keeps everything typed on any failure, and on success shows `successText` and
+ * goes back with `resultOf(answer)`.
  *
  *   class VmDomain extends VmFormBase<'code'> {
  *     readonly code = this.field();
