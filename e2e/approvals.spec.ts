@@ -2,7 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, screenshot, test, type JournalEntry, type SimControl } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
+import {
+  appDialog,
+  en,
+  home,
+  homeTabs,
+  settled,
+  signIn,
+  tapNotification,
+  toHome,
+  trText,
+} from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -90,13 +100,7 @@ async function openForm(page: Page, rows: Row[], code: string, also: (r: Row) =>
 
 /** Opens a form's approval detail as a tapped workflow notification does. */
 async function openFromNotification(page: Page, code: string, formId: number) {
-  await page.evaluate(
-    (payload) =>
-      (
-        window as unknown as { __e2e: { localNotifications: { tap(p: string): void } } }
-      ).__e2e.localNotifications.tap(payload),
-    `WorkFlow~${code}~${formId}`,
-  );
+  await tapNotification(page, `WorkFlow~${code}~${formId}`);
   await expect(detailPage(page)).toBeVisible();
   await settled(page);
   // The home may remind of documents waiting for approval meanwhile.
@@ -163,6 +167,32 @@ test.describe('approvals', () => {
     await expect
       .poll(async () => calls(await sim.requests(), 'GET', '/FormWorkflow').map((e) => e.query['Skip']))
       .toContain('15');
+  });
+
+  test('with nothing waiting the list shows its empty picture above the text', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl);
+    await toHome(page);
+    // The dashboard has asked for its pending requests; the list's own request comes back empty.
+    await expect(home(page).locator('.dashboard-my-demand .approve-item').first()).toBeVisible();
+    await sim.fail({ method: 'GET', path: '/FormWorkflow', patch: { result: [] } });
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="1"]').click();
+    const empty = listPage(page).locator('.widget-empty-view');
+    await expect(empty).toContainText(en('emptyPendingRequest'));
+    await expect(empty.locator('img.widget-empty-view__picture')).toHaveAttribute(
+      'src',
+      /icon-empty-approve\.svg$/,
+    );
+    await expect
+      .poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(listPage(page).locator('.approve-item')).toHaveCount(0);
+    await shot(page, 'approve_list_empty');
+    await accessible(page);
   });
 
   test('a decision from the dashboard updates its pending requests', async ({

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, signIn, toHome, trText, type E2EWindow } from './session.ts';
 import { personnelIdOf } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test, type SimControl } from './fixtures.ts';
 import type { Page } from '@playwright/test';
@@ -21,10 +21,6 @@ async function serverTime(page: Page, sim: SimControl, time: string) {
 
 const card = (page: Page, text: (key: string) => string = en) =>
   home(page).locator('section.scorecard__card', { hasText: text('scorecard') });
-
-interface E2EWindow {
-  __e2e: { beaconChannel: { emit(id: string): void; listening: number } };
-}
 
 const checks = async (sim: SimControl, path: string) =>
   (await sim.requests()).filter((e) => e.method === 'POST' && e.path === `/api${path}`);

@@ -9,6 +9,7 @@ import {
   pullDown,
   seriousViolations,
   signIn,
+  tapNotification,
   toHome,
   trText,
 } from './session.ts';
@@ -166,8 +167,9 @@ test.describe('company feeds', () => {
         const shownOnStrip = await strip(page, feed.name).locator('.feed-strip__item').count();
         expect(await listRows.count()).toBeGreaterThanOrEqual(shownOnStrip);
       }
-      expect(await seriousViolations(page)).toEqual([]);
+      // Scanned once the page has come in: text still fading in reads as too faint.
       await settled(page);
+      expect(await seriousViolations(page)).toEqual([]);
       await screenshot(page, `feeds-${feed.name}-list`);
 
       // Pull to refresh asks again and keeps the rows.
@@ -181,8 +183,8 @@ test.describe('company feeds', () => {
         await openFirstDetail(page, feed);
         expect(firstText).toContain((await detailTitle(page).innerText()).trim());
         expect(gets(await sim.requests(), feed.detail)).toHaveLength(1);
-        expect(await seriousViolations(page)).toEqual([]);
         await settled(page);
+        expect(await seriousViolations(page)).toEqual([]);
         await screenshot(page, `feeds-${feed.name}-detail`);
         await detailPage(page)
           .getByRole('button', { name: en('back') })
@@ -323,11 +325,7 @@ test.describe('company feeds', () => {
   for (const push of PUSHES) {
     test(`a tapped notification ${push.payload} opens its detail`, async ({ page, appUrl }) => {
       await toDashboard(page, appUrl);
-      await page.evaluate((payload) => {
-        (
-          window as unknown as { __e2e: { localNotifications: { tap(p: string): void } } }
-        ).__e2e.localNotifications.tap(payload);
-      }, push.payload);
+      await tapNotification(page, push.payload);
       await expect(detailTitle(page)).toHaveText(push.title);
     });
   }

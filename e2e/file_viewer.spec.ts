@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot as save, test, visiblePage } from './fixtures.ts';
-import { en, seriousViolations, trText } from './session.ts';
+import { en, seriousViolations, trText, type E2EWindow } from './session.ts';
 
 async function openLab(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/__dev/file_lab`);
@@ -86,9 +86,7 @@ test.describe('file viewer', () => {
         await viewer(page)
           .getByRole('button', { name: en('download') })
           .click();
-        const opened = await page.evaluate(
-          () => (window as unknown as { __e2e: { launcher: { opened: string[] } } }).__e2e.launcher.opened,
-        );
+        const opened = await page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened);
         expect(opened.at(-1)).toMatch(/\/files\/samples\/budget\.xls$/);
       }
       await viewer(page)
@@ -113,9 +111,7 @@ test.describe('file viewer', () => {
     await expect(page.frameLocator('iframe.view-web-preview__frame').locator('#document')).toHaveText(
       documentUrl,
     );
-    const steps = await page.evaluate(
-      () => (window as unknown as { __e2e: { webView: { steps: string[] } } }).__e2e.webView.steps,
-    );
+    const steps = await page.evaluate(() => (window as unknown as E2EWindow).__e2e.webView.steps);
     expect(steps).toEqual(['cookies', 'storage']);
     await screenshot(page, 'file-office');
     await visiblePage(page)
@@ -195,8 +191,7 @@ test.describe('web preview', () => {
   }) => {
     await openLab(page, appUrl);
     await page.evaluate(() => {
-      (window as unknown as { __e2e: { webView: { failingProbes: number } } }).__e2e.webView.failingProbes =
-        1;
+      (window as unknown as E2EWindow).__e2e.webView.failingProbes = 1;
     });
     await visiblePage(page).getByRole('button', { name: 'Open web page' }).click();
     const preview = visiblePage(page);

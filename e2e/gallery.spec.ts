@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import { en, pressSystemBack } from './session.ts';
+import { en, pressSystemBack, type E2EWindow } from './session.ts';
 
 const OK = /^ok$/i;
 const CANCEL = /^cancel$/i;
@@ -52,11 +52,7 @@ async function expectLoginAlone(page: Page) {
   await pressSystemBack(page);
   await expect(login).toBeVisible();
   expect(
-    await page.evaluate(
-      () =>
-        (window as unknown as { __e2e: { systemNavigation: { exitRequests: number } } }).__e2e
-          .systemNavigation.exitRequests,
-    ),
+    await page.evaluate(() => (window as unknown as E2EWindow).__e2e.systemNavigation.exitRequests),
   ).toBe(1);
 }
 

@@ -10,17 +10,12 @@ import {
   settled,
   signIn,
   submitLogin,
+  tapNotification,
   toHome,
   toLogin,
   trText,
+  type E2EWindow,
 } from './session.ts';
-
-interface E2EWindow {
-  __e2e: {
-    systemNavigation: { exitRequests: number };
-    localNotifications: { tap(payload: string | null): void };
-  };
-}
 
 const bell = (page: Page, text: (key: string) => string = en) =>
   home(page).getByRole('button', { name: new RegExp(`^${text('notifications')}( \\d+)?$`) });
@@ -182,9 +177,7 @@ test.describe('home', () => {
   }) => {
     await toLogin(page, appUrl);
     const view = () => visiblePage(page);
-    await page.evaluate(() =>
-      (window as unknown as E2EWindow).__e2e.localNotifications.tap('Announcement~~104'),
-    );
+    await tapNotification(page, 'Announcement~~104');
     await expect(view().locator('ion-content.login')).toBeVisible();
     await submitLogin(page, 'ayse.kaya');
     const detail = page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden) .feed-detail__body h1');

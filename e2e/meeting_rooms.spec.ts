@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures';
-import { appDialog, en, seriousViolations, signIn, toHome, trText } from './session';
-
-async function tapNotification(page: Page, payload: string) {
-  await page.evaluate((p) => {
-    const e2e = (window as unknown as { __e2e: { localNotifications: { tap(p: string): void } } }).__e2e;
-    e2e.localNotifications.tap(p);
-  }, payload);
-}
+import { appDialog, en, seriousViolations, signIn, tapNotification, toHome, trText } from './session';
 
 test.describe('the meeting rooms module', () => {
   for (const [lang, text] of [

@@ -1,5 +1,5 @@
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import { pressSystemBack, settled } from './session.ts';
+import { pressSystemBack, settled, type E2EWindow } from './session.ts';
 import type { Page } from '@playwright/test';
 
 const heading = (page: Page, name: string) =>
@@ -190,7 +190,3 @@ test.describe('tab hosts', () => {
     await expect(pager.getByTestId('counter-One')).toContainText('Taps: 1');
   });
 });
-
-interface E2EWindow {
-  __e2e: { systemNavigation: { exitRequests: number } };
-}

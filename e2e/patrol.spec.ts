@@ -2,7 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
+import {
+  appDialog,
+  bottomSheet,
+  en,
+  home,
+  homeTabs,
+  settled,
+  signIn,
+  toHome,
+  trText,
+  type E2EWindow,
+} from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -106,7 +117,7 @@ async function answerTemplate(page: Page) {
   await top(page)
     .getByRole('button', { name: en('after') })
     .click();
-  await expect(page.locator('.bs-content')).toContainText(en('wannaAddDocumentForReviewForm'));
+  await expect(bottomSheet(page)).toContainText(en('wannaAddDocumentForReviewForm'));
 }
 
 test.describe('security patrol', () => {
@@ -168,9 +179,7 @@ test.describe('security patrol', () => {
       await shot(page, 'patrol_home_tr');
       await incident.getByRole('button', { name: `${trText('callPerson')} John Carter` }).click();
       await incident.getByRole('button', { name: `${trText('messagePerson')} John Carter` }).click();
-      const opened = await page.evaluate(
-        () => (window as unknown as { __e2e: { launcher: { opened: string[] } } }).__e2e.launcher.opened,
-      );
+      const opened = await page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened);
       expect(opened).toHaveLength(2);
       expect(opened[0]).toMatch(/^tel:\+?\d+$/);
       expect(opened[1]).toMatch(/^sms:\+?\d+$/);
@@ -392,6 +401,40 @@ test.describe('security patrol', () => {
     await expect(top(page).getByTestId('patrol-item')).toHaveCount(3);
   });
 
+  test('the document sheet closes on Escape and on a tap beside it, sending nothing', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openTemplate(page, appUrl);
+    await answerTemplate(page);
+    const after = top(page).getByRole('button', { name: en('after') });
+    const closers = [
+      () => page.keyboard.press('Escape'),
+      () =>
+        bottomSheet(page)
+          .locator('ion-backdrop')
+          .click({ position: { x: 20, y: 20 } }),
+    ];
+    for (const [i, close] of closers.entries()) {
+      if (i > 0) await after.click();
+      await addPhoto(page, 'gate.png', await photo(page, '#f65556'));
+      await expect(bottomSheet(page).locator('.widget-document-view__tile')).toHaveCount(1);
+      await close();
+      await expect(page.locator('.bs-content')).toHaveCount(0);
+      await expect(top(page).getByText('3/3')).toBeVisible();
+      await expect(top(page).getByRole('textbox', { name: en('yourAnswer') })).toHaveValue(
+        'Gece sakin geçti',
+      );
+    }
+    // Opened again, the sheet starts empty.
+    await after.click();
+    await expect(bottomSheet(page).locator('.widget-document-view__tile')).toHaveCount(0);
+    const log = await sim.requests();
+    expect(calls(log, 'POST', '/api/Security/AuditFormReply')).toHaveLength(0);
+    expect(calls(log, 'POST', '/api/Security/AuditFormAddDocument')).toHaveLength(0);
+  });
+
   test('a failed upload is retried without a second form', async ({ page, appUrl, sim }) => {
     await openTemplate(page, appUrl);
     await answerTemplate(page);
@@ -477,19 +520,19 @@ failureMatrix({
   open: async (page, appUrl) => {
     await openTemplate(page, appUrl);
     await answerTemplate(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.bs-content')).toHaveCount(0);
   },
-  // The last "after" asks whether to add documents; after a failure the question is asked again.
   send: async (page) => {
-    if ((await page.locator('.bs-content').count()) === 0)
-      await top(page)
-        .getByRole('button', { name: en('after') })
-        .click();
-    await page
-      .locator('.bs-content')
+    await top(page)
+      .getByRole('button', { name: en('after') })
+      .click();
+    await bottomSheet(page)
       .getByRole('button', { name: en('continueWithoudUpload') })
       .click();
   },
   expectDone: (page) => expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible(),
+  fields: (page) => [top(page).getByRole('textbox', { name: en('yourAnswer') })],
 });
 
 failureMatrix({

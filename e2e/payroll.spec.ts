@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, homeTabs, signIn, toHome, trText, type E2EWindowStarting } from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -31,7 +31,7 @@ const sent = (log: JournalEntry[], method: string, route: string) =>
 /** The payslip files the app still keeps. */
 const keptFiles = (page: Page) =>
   page.evaluate(() => {
-    const fs = (window as unknown as { __e2e?: { filesystem?: { kept: Set<string> } } }).__e2e?.filesystem;
+    const fs = (window as unknown as E2EWindowStarting).__e2e?.filesystem;
     return fs ? fs.kept.size : -1;
   });
 

@@ -1,7 +1,42 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import type { FakeBeaconChannel } from '../src/platform/beacon_channel.ts';
+import type { RecordingWebFilesystem } from '../src/platform/filesystem.ts';
+import type { FakeLauncher } from '../src/platform/launcher.ts';
+import type { FakeLocalNotifications } from '../src/platform/local_notifications.ts';
+import type { FakePermissions } from '../src/platform/permissions.ts';
+import type { FakePushMessaging } from '../src/platform/push_messaging.ts';
+import type { FakeSystemNavigation } from '../src/platform/system_navigation.ts';
+import type { FakeWebView } from '../src/platform/web_view.ts';
 import { expect, visiblePage } from './fixtures.ts';
+
+/** The platform fakes of the end-to-end build, by port name; each is there once the app has first used it. */
+export interface E2EFakes {
+  beaconChannel: FakeBeaconChannel;
+  filesystem: RecordingWebFilesystem;
+  launcher: FakeLauncher;
+  localNotifications: FakeLocalNotifications;
+  permissions: FakePermissions;
+  pushMessaging: FakePushMessaging;
+  systemNavigation: FakeSystemNavigation;
+  webView: FakeWebView;
+}
+
+/** The page's window in the end-to-end build, inside `page.evaluate`: `(window as unknown as E2EWindow).__e2e`. */
+export interface E2EWindow {
+  __e2e: E2EFakes;
+}
+
+/** The same window while the app may not have made its fakes yet. */
+export interface E2EWindowStarting {
+  __e2e?: Partial<E2EFakes>;
+}
+
+/** The user taps a notification with `payload` (as the push service hands it to the app). */
+export async function tapNotification(page: Page, payload: string | null): Promise<void> {
+  await page.evaluate((p) => (window as unknown as E2EWindow).__e2e.localNotifications.tap(p), payload);
+}
 
 function loadTable(locale: string): Record<string, string> {
   return JSON.parse(readFileSync(`public/assets/translations/${locale}.json`, 'utf8')) as Record<
@@ -90,6 +125,12 @@ export const homeTabs = (page: Page) => home(page).getByRole('tablist').getByRol
 
 /** The app dialog on screen (the home's reminder of documents waiting for approval among them). */
 export const appDialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
+
+/**
+ * The bottom sheet on top once it has opened: its content is in the page before that, while the
+ * sheet still ignores Escape and taps beside it.
+ */
+export const bottomSheet = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]').last();
 
 /**
  * Waits for the home and closes the reminder of documents waiting for approval that it shows

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type SimControl } from './fixtures.ts';
-import { appDialog, en, home, seriousViolations, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, seriousViolations, signIn, toHome, trText, type E2EWindow } from './session.ts';
 
 const screen = (page: Page) => page.locator('.ion-page.app-settings-page:not(.ion-page-hidden)');
 const row = (page: Page, name: string) => screen(page).getByRole('switch', { name });
 
-interface E2EHandle {
-  pushMessaging: { deletedTokens: number };
-  launcher: { opened: string[] };
-}
 const deletedTokens = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2e: E2EHandle }).__e2e.pushMessaging.deletedTokens);
+  page.evaluate(() => (window as unknown as E2EWindow).__e2e.pushMessaging.deletedTokens);
 const lastLaunched = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2e: E2EHandle }).__e2e.launcher.opened.at(-1));
+  page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened.at(-1));
 
 /** Opens the settings from the profile tab's last row. */
 async function settingsFromProfile(page: Page, text = en) {

@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
-import { en } from './session.ts';
-
-interface Fakes {
-  launcher?: { opened: string[] };
-  systemNavigation?: { exitRequests: number };
-  pushMessaging?: { refreshToken(token: string): void };
-}
+import { en, type E2EWindowStarting } from './session.ts';
 
 /** The addresses the app opened (the store page among them). */
 const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2e: Fakes }).__e2e.launcher?.opened ?? []);
+  page.evaluate(() => (window as unknown as E2EWindowStarting).__e2e?.launcher?.opened ?? []);
 /** How often the app asked to end itself. */
 const exitRequests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2e: Fakes }).__e2e.systemNavigation?.exitRequests ?? 0);
+  page.evaluate(() => (window as unknown as E2EWindowStarting).__e2e?.systemNavigation?.exitRequests ?? 0);
 /** The push service hands the app a new token. */
 const refreshPushToken = (page: Page, token: string) =>
-  page.evaluate((t) => (window as unknown as { __e2e: Fakes }).__e2e.pushMessaging?.refreshToken(t), token);
+  page.evaluate((t) => (window as unknown as E2EWindowStarting).__e2e?.pushMessaging?.refreshToken(t), token);
 
 const calls = (log: JournalEntry[], method: string, path: string | RegExp) =>
   log.filter((e) => e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import type { E2EWindow } from './session.ts';
 
 const executablePath = findChromium();
 // Chromium's own microphone stand-in (a beep), granted without a prompt; for this file only.
@@ -97,11 +98,7 @@ test.describe('voice notes', () => {
     await expect(voice(page).getByRole('button', { name: /^Play recording/ })).toHaveCount(1);
 
     // A refused microphone: the explanation, and the sheet stays without recording.
-    await page.evaluate(() =>
-      (
-        window as unknown as { __e2e: { permissions: { set(k: string, a: string): void } } }
-      ).__e2e.permissions.set('microphone', 'denied'),
-    );
+    await page.evaluate(() => (window as unknown as E2EWindow).__e2e.permissions.set('microphone', 'denied'));
     await voice(page).getByRole('button', { name: 'Record voice' }).click();
     await sheet(page).getByRole('button', { name: 'Start recording' }).click();
     await expect(page.getByText('Allow microphone access in Settings to record voice.')).toBeVisible();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import type { E2EWindow } from './session.ts';
 
 const OK = /^ok$/i;
 
@@ -259,7 +260,7 @@ test.describe('display elements', () => {
     const state = await page.evaluate(() => ({
       ran: (window as unknown as { __htmlRan?: string }).__htmlRan ?? null,
       // Links go through the launcher port (its fake in this build); nothing opens a window directly.
-      launched: (window as unknown as { __e2e: { launcher: { opened: string[] } } }).__e2e.launcher.opened,
+      launched: (window as unknown as E2EWindow).__e2e.launcher.opened,
       windows: (window as unknown as { __opened: string[] }).__opened,
     }));
     expect(state).toEqual({

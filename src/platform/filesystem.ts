@@ -44,7 +44,7 @@ class WebFilesystem implements FilesystemPort {
 }
 
 /** The browser's files, with a list of those still kept (the end-to-end build checks that a payslip goes). */
-class RecordingWebFilesystem extends WebFilesystem {
+export class RecordingWebFilesystem extends WebFilesystem {
   readonly kept = new Set<string>();
 
   override async writeTemporary(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {

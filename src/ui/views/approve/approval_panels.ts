@@ -6,6 +6,7 @@ import type { ModelApproveTravel } from '@/core/models/model_approve_travel';
 import type { ModelBMWorkScheduleFormDetail } from '@/core/models/model_bm_work_schedule_form_detail';
 import type { ModelExpenseForm } from '@/core/models/model_expense_form';
 import type { ModelFormToBeApprovedWithOvertimeDetail } from '@/core/models/model_form_to_be_approved_with_overtime_detail';
+import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
 import type { ModelLeaveForm } from '@/core/models/model_leave_form';
 import type { ModelOvertimeDetail } from '@/core/models/model_overtime_detail';
 import type { ModelProductDemandDetail } from '@/core/models/model_product_demand_detail';
@@ -25,9 +26,37 @@ import {
   statusColorOf,
   text,
   type PanelKind,
+  type PanelRow,
 } from '@/ui/views/approve/panel_kind';
 
 const T = FormWorkFlowType;
+type Steps = readonly ModelFormWorkflowStep[];
+
+/** The rows that several panels write alike. */
+const rowOf = {
+  /** The status name in its status colour. */
+  state: (f: { formStatusName?: string | null; formStatusId?: string | null } | null): PanelRow =>
+    text(R.strings.state, f?.formStatusName, f ? readableColor(statusColorOf(f.formStatusId)) : null),
+  formNo: (f: { formNo: number } | null): PanelRow => text(R.strings.formNo, f ? String(f.formNo) : ''),
+  /** The date of the request's step. */
+  requestDate: (steps: Steps): PanelRow =>
+    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+  owner: (steps: Steps, which: 'first' | 'last'): PanelRow =>
+    text(R.strings.requestOwner, requesterOf(steps, which)),
+  /** The advance payment and its currency. */
+  payment: (f: { advancePayment?: number | null; currencyTypeId?: string | null } | null): PanelRow[] => [
+    text(R.strings.advancePayment, plainNumber(f?.advancePayment)),
+    text(R.strings.currency, f?.currencyTypeId),
+  ],
+  description: (value: string | null | undefined): PanelRow => block(R.strings.formDescription, value),
+};
+
+/** "Form no", the request's date and its owner: how most panels open. */
+const opening = (formNo: PanelRow, steps: Steps, owner: 'first' | 'last'): PanelRow[] => [
+  formNo,
+  rowOf.requestDate(steps),
+  rowOf.owner(steps, owner),
+];
 
 /** The last element of `list` that `matches`, as the server lists may name one code twice. */
 function lastMatch<E>(list: readonly (E | null)[] | null | undefined, matches: (e: E) => boolean): E | null {
@@ -41,11 +70,11 @@ const leave = definePanel<ModelLeaveForm>({
   fetch: async (api, formId) =>
     (await api.client.getFormWorkflowFormDetailWithLeave({ formTypeId: T.leave.id, formId })).result,
   rows: (f, steps) => [
-    text(R.strings.state, f?.formStatusName, f ? readableColor(statusColorOf(f.formStatusId)) : null),
-    text(R.strings.formNo, f ? String(f.formNo) : ''),
-    text(R.strings.requestOwner, requesterOf(steps, 'first')),
+    rowOf.state(f),
+    rowOf.formNo(f),
+    rowOf.owner(steps, 'first'),
     text(R.strings.leaveTypeName, f?.leaveTypeName),
-    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    rowOf.requestDate(steps),
     text(R.strings.leaveStartDate, f ? D.dayMonthNameAndYear(f.leaveStartDate) : ''),
     text(R.strings.workStartDate, f ? D.dayMonthNameAndYear(f.leaveEndDate) : ''),
     text(
@@ -55,7 +84,7 @@ const leave = definePanel<ModelLeaveForm>({
     text(R.strings.leaveDurationInHours, plainNumber(f?.leaveDurationInHours)),
     block(R.strings.leaveAddress, f?.addressOnLeave),
     text(R.strings.leaveRemaining, plainNumber(f?.remainingAnnualLeave)),
-    block(R.strings.formDescription, f?.description),
+    rowOf.description(f?.description),
   ],
   dialogValue: (f) => f?.leaveTypeName,
   documents: (f) => documentFiles(f.leaveFormDocs),
@@ -92,9 +121,7 @@ const expense = definePanel<ModelExpenseForm, ExpenseLookups>({
         status === null ? '' : ExtensionLeaveType.getName(status),
         status === null ? null : readableColor(ExtensionLeaveType.getColor(status).css),
       ),
-      text(R.strings.formNo, f ? String(f.formNo) : ''),
-      text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
-      text(R.strings.requestOwner, requesterOf(steps, 'last')),
+      ...opening(rowOf.formNo(f), steps, 'last'),
       text(R.strings.spendingTitle, f?.expenseFormName),
       text(R.strings.spendingType, found?.typeName),
       text(R.strings.relatedTravelForm, found?.travel?.dutyTravelName),
@@ -102,9 +129,8 @@ const expense = definePanel<ModelExpenseForm, ExpenseLookups>({
         R.strings.relatedTravelDate,
         found?.travel ? D.dayMonthNameAndDayName(found.travel.dutyTravelDate) : '',
       ),
-      text(R.strings.advancePayment, plainNumber(f?.advancePayment)),
-      text(R.strings.currency, f?.currencyTypeId),
-      block(R.strings.formDescription, f?.description),
+      ...rowOf.payment(f),
+      rowOf.description(f?.description),
     ];
   },
   dialogValue: (f) => f?.expenseFormTypeName,
@@ -141,16 +167,13 @@ const travel = definePanel<ModelTravelForm, TravelLookups>({
     return found;
   },
   rows: (f, steps, found) => [
-    text(R.strings.formNo, f ? String(f.formNo) : ''),
-    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
-    text(R.strings.requestOwner, requesterOf(steps, 'last')),
+    ...opening(rowOf.formNo(f), steps, 'last'),
     text(R.strings.travelName, f?.dutyTravelName),
     text(R.strings.travelType, found?.type),
     text(R.strings.country, found?.country),
     text(R.strings.city, found?.city),
-    text(R.strings.advancePayment, plainNumber(f?.advancePayment)),
-    text(R.strings.currency, f?.currencyTypeId),
-    block(R.strings.formDescription, f?.description),
+    ...rowOf.payment(f),
+    rowOf.description(f?.description),
   ],
   dialogValue: (f) => f?.dutyTravelName,
 });
@@ -161,7 +184,7 @@ const workStation = definePanel<ModelWorkStationReservationDetail>({
     (await api.client.getFormWorkflowFormDetailWithWorkStation({ formTypeId: T.workStation.id, formId }))
       .result,
   rows: (f, steps) => [
-    text(R.strings.requestOwner, requesterOf(steps, 'last')),
+    rowOf.owner(steps, 'last'),
     text(R.strings.location, f?.workplaceName),
     text(R.strings.workArea, f?.workStationZoneName),
     text(R.strings.desk, f?.workStationName),
@@ -169,7 +192,7 @@ const workStation = definePanel<ModelWorkStationReservationDetail>({
     text(R.strings.bookingDate, f ? D.dayMonthNameAndDayName(f.reservationDate) : ''),
     text(R.strings.startDate, f?.startTime),
     text(R.strings.endDate, f?.endTime),
-    block(R.strings.formDescription, f?.note),
+    rowOf.description(f?.note),
   ],
   dialogValue: (f) => f?.workStationName,
 });
@@ -181,16 +204,16 @@ const risk = definePanel<ModelRiskNotificationForm>({
     (await api.client.getFormWorkflowFormDetailWithRisk({ formTypeId: T.riskNotification.id, formId }))
       .result,
   rows: (f, steps) => [
-    text(R.strings.state, f?.formStatusName, f ? readableColor(statusColorOf(f.formStatusId)) : null),
-    text(R.strings.formNo, f ? String(f.formNo) : ''),
-    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    rowOf.state(f),
+    rowOf.formNo(f),
+    rowOf.requestDate(steps),
     text(R.strings.reporterRegisterNo, f?.personnelRegisterNo),
     text(R.strings.reporterName, f?.personnelFullName),
     text(R.strings.reporterPositionName, f?.personnelPositionName),
     text(R.strings.lineName, f?.line),
     text(R.strings.isgStatus, f?.isgStatus),
     text(R.strings.environmentStatus, f?.environmentStatus),
-    block(R.strings.formDescription, f?.description),
+    rowOf.description(f?.description),
   ],
   dialogValue: (f) => (f ? String(f.formNo) : ''),
   documents: (f) => documentFiles(f.riskFormDocs),
@@ -208,9 +231,8 @@ const productDemand = definePanel<ModelProductDemandDetail>({
   fetch: async (api, formId) =>
     (await api.client.getFormWorkflowProductDemandDetail({ formTypeId: T.productDemand.id, formId })).result,
   rows: (f, steps) => [
-    text(R.strings.formNo, f?.formNo),
-    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
-    text(R.strings.requestOwner, requesterOf(steps, 'first')),
+    // Its number is text already.
+    ...opening(text(R.strings.formNo, f?.formNo), steps, 'first'),
     text(R.strings.productGroup, f?.productGroup),
     text(R.strings.productMark, f?.productDetails),
     text(R.strings.productPrice, f?.productPrice),
@@ -219,7 +241,7 @@ const productDemand = definePanel<ModelProductDemandDetail>({
     text(R.strings.deliveryAdress, f?.address),
     text(R.strings.buyerNameSurname, f?.receiverFullName),
     text(R.strings.buyerPhoneNumber, f?.receiverPhoneNumber),
-    block(R.strings.formDescription, f?.description),
+    rowOf.description(f?.description),
   ],
   dialogValue: (f) => f?.productCode,
 });
@@ -231,15 +253,15 @@ const workSchedule = definePanel<ModelBMWorkScheduleFormDetail>({
     (await api.client.getWorkScheduleFormDetail({ formTypeId: T.dayPlan.id, formId })).result,
   rows: (f, steps) => [
     text(R.strings.formNo, f ? String(f.id) : ''),
-    text(R.strings.requestOwner, requesterOf(steps, 'last')),
-    text(R.strings.requestDate, firstStepDate(steps, D.dayMonthNameAndYear)),
+    rowOf.owner(steps, 'last'),
+    rowOf.requestDate(steps),
     block(R.strings.workScheduleName, f?.scheduleName),
     text(R.strings.workScheduleDate, f ? String(f.year) : ''),
     text(R.strings.leaveStartDate, f ? D.dayNameMonthNameAndHour(f.startDate) : ''),
     text(R.strings.workStartDate, f ? D.dayNameMonthNameAndHour(f.endDate) : ''),
     text(R.strings.createdDate, firstStepDate(steps, D.dayMonthNameAndYear)),
     divider,
-    block(R.strings.formDescription, f?.description),
+    rowOf.description(f?.description),
   ],
   dialogValue: (f) => f?.scheduleName,
 });

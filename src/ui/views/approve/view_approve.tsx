@@ -24,6 +24,7 @@ export default function ViewApprove(props: NoArgsPageProps) {
             keyOf={(row) => `${row.formTypeId ?? ''}-${row.formId}`}
             estimateRowHeight={150}
             emptyTitle={R.strings.emptyPendingRequest}
+            emptySvgPath={R.drawable.svg.iconEmptyApprove}
             renderRow={(row) => (
               <div className="approve-list__row">
                 <WidgetApproveListItem item={row} onChanged={() => vm.onDecided()} />

@@ -597,4 +597,60 @@ describe('the read-only patrol screens', () => {
     await vm.init();
     expect([vm.projectIncidents, vm.workplaceIncidents]).toEqual([[], []]);
   });
+
+  it.each([
+    [
+      'the points of a site',
+      (fail: () => boolean) => {
+        const vm = new VmPatrolControlPointDetail(
+          fakeApi({
+            getSecurityPointListByProject: async () => {
+              if (fail()) throw refused();
+              const point = { id: 'pt-1', customerId: 'c', useDefinedRadiusControl: false, isActive: true };
+              return answer(ModelResponseSecurityPointList, { result: [new ModelSecurityPointList(point)] });
+            },
+          }),
+          'sp-1',
+          true,
+        );
+        return { vm, shown: () => vm.points.map((p) => p.id) };
+      },
+    ],
+    [
+      'the personnel of a workplace',
+      (fail: () => boolean) => {
+        const vm = new VmPatrollPersonnel(
+          fakeApi({
+            getSecuirtyWorkplacePersonnels: async () => {
+              if (fail()) throw refused();
+              const person = new ModelSecurityPersonnel({ id: 'p-1', isActive: true });
+              return answer(ModelResponseSecurityPersonnel, { result: [person] });
+            },
+          }),
+          'sw-1',
+          true,
+          true,
+        );
+        return { vm, shown: () => vm.persons.map((p) => p.id) };
+      },
+    ],
+  ] as const)(
+    '%s: a failed load keeps what was shown and redraws with "Try again"; the retry loads again',
+    async (_name, make) => {
+      let failing = false;
+      const { vm, shown } = make(() => failing);
+      vm.attachScreen(fakeScreenContext());
+      await vm.init();
+      const before = shown();
+      expect(before).toHaveLength(1);
+      failing = true;
+      const drawnFailed: boolean[] = [];
+      vm.addListener(() => drawnFailed.push(vm.failed));
+      await vm.retry();
+      expect([drawnFailed.at(-1), shown()]).toEqual([true, before]);
+      failing = false;
+      await vm.retry();
+      expect([drawnFailed.at(-1), shown()]).toEqual([false, before]);
+    },
+  );
 });

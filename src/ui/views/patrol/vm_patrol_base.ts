@@ -1,3 +1,4 @@
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase, type RequestOptions } from '@/ui/base/base_view_model';
 
 /**
@@ -7,6 +8,12 @@ import { ViewModelBase, type RequestOptions } from '@/ui/base/base_view_model';
 export class VmPatrolBase extends ViewModelBase {
   /** True once a load has failed, until "Try again". */
   failed = false;
+  protected readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
 
   protected async load<T>(call: () => Promise<T>, options: RequestOptions = {}): Promise<T | undefined> {
     let threw = false;
@@ -22,10 +29,44 @@ export class VmPatrolBase extends ViewModelBase {
     return answer;
   }
 
+  /**
+   * Loads one answer and hands its `result` to `take` (nothing after a failure, so what was shown
+   * stays), then redraws either way: a failure shows "Try again".
+   */
+  protected async loadResult<R>(
+    call: () => Promise<{ readonly result: R }>,
+    take: (result: R) => void,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    const answer = await this.load(call, options);
+    if (answer !== undefined) take(answer.result);
+    this.notifyListeners();
+  }
+
   /** "Try again": the screen's loads once more. */
   async retry(): Promise<void> {
     this.failed = false;
     this.notifyListeners();
     await this.init();
+  }
+}
+
+/** A patrol screen about one record (a person, an incident, a patrol), named by its id. */
+export class VmPatrolRecordBase extends VmPatrolBase {
+  readonly id: string;
+
+  constructor(api: ApiClientHolder, id: string) {
+    super(api);
+    this.id = id;
+  }
+}
+
+/** A patrol screen about one project or workplace. */
+export class VmPatrolSiteBase extends VmPatrolRecordBase {
+  readonly isProject: boolean;
+
+  constructor(api: ApiClientHolder, id: string, isProject: boolean) {
+    super(api, id);
+    this.isProject = isProject;
   }
 }

@@ -7,7 +7,7 @@ import type { ModelSecurityPointList } from '@/core/models/model_security_point_
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { incidentTypeTitle, splitIncidents } from '@/ui/views/patrol/patrol_rules';
-import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
+import { VmPatrolBase, VmPatrolRecordBase, VmPatrolSiteBase } from '@/ui/views/patrol/vm_patrol_base';
 import { serverDocument } from '@/ui/views/patrol/vm_patrol_screens';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
@@ -22,14 +22,13 @@ export class VmPatrollPersonnel extends VmPatrolBase {
   persons: readonly ModelSecurityPersonnel[] = [];
   readonly searchController = new TextEditingController();
   private searchNumber = 0;
-  private readonly api: ApiClientHolder;
+  /** The site whose personnel are listed (with `isRedirectFormProject`). */
   readonly id: string;
   readonly isRedirectFormProject: boolean;
   readonly isWorkplace: boolean;
 
   constructor(api: ApiClientHolder, id: string, isRedirectFormProject: boolean, isWorkplace = false) {
-    super();
-    this.api = api;
+    super(api);
     this.id = id;
     this.isRedirectFormProject = isRedirectFormProject;
     this.isWorkplace = isWorkplace;
@@ -39,14 +38,14 @@ export class VmPatrollPersonnel extends VmPatrolBase {
     return this.isRedirectFormProject ? this.getSitePersonnels() : this.getSecurityPersonnels();
   }
 
-  async getSitePersonnels(): Promise<void> {
-    const answer = await this.load(() =>
-      this.isWorkplace
-        ? this.api.client.getSecuirtyWorkplacePersonnels({ workplaceId: this.id })
-        : this.api.client.getCustomerProjectPersonnels({ projectId: this.id }),
+  getSitePersonnels(): Promise<void> {
+    return this.loadResult(
+      () =>
+        this.isWorkplace
+          ? this.api.client.getSecuirtyWorkplacePersonnels({ workplaceId: this.id })
+          : this.api.client.getCustomerProjectPersonnels({ projectId: this.id }),
+      (persons) => (this.persons = persons ?? []),
     );
-    if (answer !== undefined) this.persons = answer.result ?? [];
-    this.notifyListeners();
   }
 
   async getSecurityPersonnels(): Promise<void> {
@@ -70,23 +69,14 @@ export class VmPatrollPersonnel extends VmPatrolBase {
 }
 
 /** One person's profile with certificates. */
-export class VmPatrollPersonnelDetail extends VmPatrolBase {
+export class VmPatrollPersonnelDetail extends VmPatrolRecordBase {
   profile: ModelSecurityPersonnelProfile | null = null;
-  private readonly api: ApiClientHolder;
-  readonly id: string;
 
-  constructor(api: ApiClientHolder, id: string) {
-    super();
-    this.api = api;
-    this.id = id;
-  }
-
-  override async init(): Promise<void> {
-    const answer = await this.load(() =>
-      this.api.client.getSecurityPersonnelProfileById({ personnelId: this.id }),
+  override init(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getSecurityPersonnelProfileById({ personnelId: this.id }),
+      (profile) => (this.profile = profile ?? null),
     );
-    if (answer !== undefined) this.profile = answer.result ?? null;
-    this.notifyListeners();
   }
 }
 
@@ -97,22 +87,17 @@ export class VmPatrolTodayIncidents extends VmPatrolBase {
   all: readonly ModelSecurityIncidents[] = [];
   projectIncidents: readonly ModelSecurityIncidents[] = [];
   workplaceIncidents: readonly ModelSecurityIncidents[] = [];
-  private readonly api: ApiClientHolder;
 
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
-  }
-
-  override async init(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityIncidents());
-    if (answer !== undefined) {
-      this.all = answer.result ?? [];
-      const split = splitIncidents(this.all);
-      this.projectIncidents = split.projects;
-      this.workplaceIncidents = split.workplaces;
-    }
-    this.notifyListeners();
+  override init(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getSecurityIncidents(),
+      (incidents) => {
+        this.all = incidents ?? [];
+        const split = splitIncidents(this.all);
+        this.projectIncidents = split.projects;
+        this.workplaceIncidents = split.workplaces;
+      },
+    );
   }
 
   setTabIndex(index: number): void {
@@ -122,29 +107,22 @@ export class VmPatrolTodayIncidents extends VmPatrolBase {
 }
 
 /** One incident with its documents. */
-export class VmPatrolTodayIncidentsDetail extends VmPatrolBase {
+export class VmPatrolTodayIncidentsDetail extends VmPatrolRecordBase {
   incident: ModelSecurityIncidentsWithDocument | null = null;
   documents: ModelFile[] = [];
   typeTitle: string | null = null;
-  private readonly api: ApiClientHolder;
-  readonly id: string;
 
-  constructor(api: ApiClientHolder, id: string) {
-    super();
-    this.api = api;
-    this.id = id;
-  }
-
-  override async init(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityIncidentById({ incidentId: this.id }));
-    if (answer !== undefined) {
-      this.incident = answer.result ?? null;
-      this.documents = (this.incident?.document ?? [])
-        .filter((d) => (d.path ?? '') !== '')
-        .map((d) => serverDocument(d.path, d.description));
-      this.typeTitle = this.incident === null ? null : incidentTypeTitle(this.incident.type);
-    }
-    this.notifyListeners();
+  override init(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getSecurityIncidentById({ incidentId: this.id }),
+      (incident) => {
+        this.incident = incident ?? null;
+        this.documents = (this.incident?.document ?? [])
+          .filter((d) => (d.path ?? '') !== '')
+          .map((d) => serverDocument(d.path, d.description));
+        this.typeTitle = this.incident === null ? null : incidentTypeTitle(this.incident.type);
+      },
+    );
   }
 
   /** The description of the first document; undefined when there is no document. */
@@ -155,30 +133,20 @@ export class VmPatrolTodayIncidentsDetail extends VmPatrolBase {
 }
 
 /** The control points of one project or workplace. */
-export class VmPatrolControlPointDetail extends VmPatrolBase {
+export class VmPatrolControlPointDetail extends VmPatrolSiteBase {
   points: readonly ModelSecurityPointList[] = [];
   title = '';
-  private readonly api: ApiClientHolder;
-  readonly id: string;
-  readonly isProject: boolean;
 
-  constructor(api: ApiClientHolder, id: string, isProject: boolean) {
-    super();
-    this.api = api;
-    this.id = id;
-    this.isProject = isProject;
-  }
-
-  override async init(): Promise<void> {
-    const answer = await this.load(() =>
-      this.isProject
-        ? this.api.client.getSecurityPointListByProject({ projectId: this.id })
-        : this.api.client.getSecurityPointListByWorkplace({ workplaceId: this.id }),
+  override init(): Promise<void> {
+    return this.loadResult(
+      () =>
+        this.isProject
+          ? this.api.client.getSecurityPointListByProject({ projectId: this.id })
+          : this.api.client.getSecurityPointListByWorkplace({ workplaceId: this.id }),
+      (points) => {
+        this.points = points ?? [];
+        if (this.points.length > 0) this.title = this.points[0]?.pointName ?? '';
+      },
     );
-    if (answer !== undefined) {
-      this.points = answer.result ?? [];
-      if (this.points.length > 0) this.title = this.points[0]?.pointName ?? '';
-    }
-    this.notifyListeners();
   }
 }

@@ -17,38 +17,25 @@ import {
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { PICKER_RANGE_SECONDS } from '@/core/utils/alert_utilities';
 import { foldDayPlans, statusCounts } from '@/ui/views/patrol/patrol_rules';
-import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
+import { VmPatrolBase, VmPatrolRecordBase, VmPatrolSiteBase } from '@/ui/views/patrol/vm_patrol_base';
 
 /** Every patrol of the day. */
 export class VmPatrollDailySchedule extends VmPatrolBase {
   dailyPatrolSchedule: readonly ModelDailyPatrolSchedule[] = [];
-  private readonly api: ApiClientHolder;
 
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
-  }
-
-  override async init(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getDailyPatrolSchedule({}));
-    if (answer !== undefined) this.dailyPatrolSchedule = answer.result ?? [];
-    this.notifyListeners();
+  override init(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getDailyPatrolSchedule({}),
+      (schedule) => (this.dailyPatrolSchedule = schedule ?? []),
+    );
   }
 }
 
 /** One patrol: its site, route, hours, the weekdays it has plans on and its missed passes. */
-export class VmPatrollScheduleDetail extends VmPatrolBase {
+export class VmPatrollScheduleDetail extends VmPatrolRecordBase {
   patrol: ModelSecurityPatrol | null = null;
   planDays: number[] = [];
   missedDayPlans: ModelSecurityDayPlan[] = [];
-  private readonly api: ApiClientHolder;
-  readonly id: string;
-
-  constructor(api: ApiClientHolder, id: string) {
-    super();
-    this.api = api;
-    this.id = id;
-  }
 
   override async init(): Promise<void> {
     this.planDays = [];
@@ -80,12 +67,10 @@ export class VmPatrolMissingClosedPointList extends VmPatrolBase {
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
   selectedDate: DateTime;
-  private readonly api: ApiClientHolder;
   readonly patrolId: string;
 
   constructor(api: ApiClientHolder, patrolId: string, now: DateTime) {
-    super();
-    this.api = api;
+    super(api);
     this.patrolId = patrolId;
     this.firstDate = now.addMilliseconds(-PICKER_RANGE_SECONDS * 1000);
     this.lastDate = now.addMilliseconds(PICKER_RANGE_SECONDS * 1000);
@@ -96,13 +81,12 @@ export class VmPatrolMissingClosedPointList extends VmPatrolBase {
     return this.getMissingPatrolDetails();
   }
 
-  async getMissingPatrolDetails(): Promise<void> {
+  getMissingPatrolDetails(): Promise<void> {
     const patrolDate = dayStart(this.selectedDate);
-    const answer = await this.load(() =>
-      this.api.client.getMissingPatrolDetails({ patrolDate, patrolId: this.patrolId }),
+    return this.loadResult(
+      () => this.api.client.getMissingPatrolDetails({ patrolDate, patrolId: this.patrolId }),
+      (missing) => (this.missingPatrols = missing ?? []),
     );
-    if (answer !== undefined) this.missingPatrols = answer.result ?? [];
-    this.notifyListeners();
   }
 
   /** A day from the picker: loads it unless it is the very moment shown. */
@@ -133,23 +117,20 @@ export function serverDocument(path: string | null | undefined, description?: st
 /** The control points of one missed pass, with their notes and documents. */
 export class VmPatrolMissingClosedPoint extends VmPatrolBase {
   pointReports: readonly ModelSecurityMissingPointReport[] = [];
-  private readonly api: ApiClientHolder;
   readonly id: number;
   readonly patrolId: string;
 
   constructor(api: ApiClientHolder, id: number, patrolId: string) {
-    super();
-    this.api = api;
+    super(api);
     this.id = id;
     this.patrolId = patrolId;
   }
 
-  override async init(): Promise<void> {
-    const answer = await this.load(() =>
-      this.api.client.getMissingPointReport({ patrolId: this.patrolId, dayPlanId: this.id }),
+  override init(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getMissingPointReport({ patrolId: this.patrolId, dayPlanId: this.id }),
+      (reports) => (this.pointReports = reports ?? []),
     );
-    if (answer !== undefined) this.pointReports = answer.result ?? [];
-    this.notifyListeners();
   }
 
   /** The documents of a point that have a path. */
@@ -162,7 +143,7 @@ export class VmPatrolMissingClosedPoint extends VmPatrolBase {
 export const PERSONNEL_PREVIEW = 3;
 
 /** One project or workplace: the day's summary, a preview of its personnel, its patrols. */
-export class VmPatrollProjectWorkplaceDetail extends VmPatrolBase {
+export class VmPatrollProjectWorkplaceDetail extends VmPatrolSiteBase {
   schedule: readonly ModelDailyPatrolSchedule[] = [];
   personnel: readonly ModelSecurityPersonnel[] = [];
   completed = 0;
@@ -170,16 +151,6 @@ export class VmPatrollProjectWorkplaceDetail extends VmPatrolBase {
   notCompleted = 0;
   shownPersonnelCount = 0;
   title = '';
-  private readonly api: ApiClientHolder;
-  readonly id: string;
-  readonly isProject: boolean;
-
-  constructor(api: ApiClientHolder, id: string, isProject: boolean) {
-    super();
-    this.api = api;
-    this.id = id;
-    this.isProject = isProject;
-  }
 
   override async init(): Promise<void> {
     await Promise.all([this.getDailyPatrolSchedule(), this.getPersonnels()]);

@@ -11,7 +11,6 @@ import {
   RoutePatrollDailySchedule,
   RouteReviewForm,
 } from '@/core/routes/routes_patrol';
-import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
 
 /** The most patrols the home shows; the rest are behind "all". */
@@ -24,31 +23,26 @@ export class VmPatroll extends VmPatrolBase {
   dailyPatrolSchedule: readonly ModelDailyPatrolSchedule[] | null = null;
   shownScheduleCount = 0;
 
-  private readonly api: ApiClientHolder;
-
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
-  }
-
   override async init(): Promise<void> {
     await this.getCustomerInfoBox();
     await this.getSecurityLastIncident();
     await this.getDailyPatrolSchedule();
   }
 
-  async getCustomerInfoBox(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityDashboardCustomoerInfo(), {
-      lane: 'counters',
-    });
-    if (answer !== undefined) this.customerInfoBox = answer.result ?? null;
-    this.notifyListeners();
+  getCustomerInfoBox(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getSecurityDashboardCustomoerInfo(),
+      (box) => (this.customerInfoBox = box ?? null),
+      { lane: 'counters' },
+    );
   }
 
-  async getSecurityLastIncident(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityLastIncident(), { lane: 'incident' });
-    if (answer !== undefined) this.lastIncident = answer.result ?? null;
-    this.notifyListeners();
+  getSecurityLastIncident(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getSecurityLastIncident(),
+      (incident) => (this.lastIncident = incident ?? null),
+      { lane: 'incident' },
+    );
   }
 
   async getDailyPatrolSchedule(): Promise<void> {

@@ -4,7 +4,6 @@ import type { ModelSecurityProject } from '@/core/models/model_security_project'
 import type { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import { R } from '@/core/resources/r';
 import { RouteReviewFormDetail } from '@/core/routes/routes_patrol';
-import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
 
 /**
@@ -22,13 +21,6 @@ export class VmReviewForm extends VmPatrolBase {
   tabIndex = 0;
   refreshKey = 1;
   selectionKey = 1;
-  private readonly api: ApiClientHolder;
-
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
-  }
-
   override init(): void {}
 
   override async retry(): Promise<void> {
@@ -36,20 +28,21 @@ export class VmReviewForm extends VmPatrolBase {
     await this.getPatrolReviewForms();
   }
 
-  async getAuditFormTemplates(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getAuditFormTemplates(), { lane: 'templates' });
-    if (answer !== undefined) this.templates = answer.result ?? [];
-    this.notifyListeners();
+  getAuditFormTemplates(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getAuditFormTemplates(),
+      (templates) => (this.templates = templates ?? []),
+      { lane: 'templates' },
+    );
   }
 
-  async getAuditForms(): Promise<void> {
+  getAuditForms(): Promise<void> {
     const projectId = this.isProjectChecked ? (this.selectedProject?.id ?? undefined) : undefined;
-    const answer = await this.load(
+    return this.loadResult(
       () => this.api.client.getAuditForms(projectId === undefined ? {} : { projectId }),
+      (forms) => (this.forms = forms ?? []),
       { lane: 'forms' },
     );
-    if (answer !== undefined) this.forms = answer.result ?? [];
-    this.notifyListeners();
   }
 
   async getPatrolReviewForms(): Promise<void> {

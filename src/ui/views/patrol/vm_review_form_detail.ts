@@ -62,7 +62,6 @@ export class VmReviewFormDetail extends VmPatrolBase {
   formId: string | null;
   /** The answers as the server last stored them; null until a reply has been stored. */
   private storedAnswers: string | null = null;
-  private readonly api: ApiClientHolder;
   readonly isTemplate: boolean;
   readonly formTemplateId: number | null;
   readonly projectId: string | null;
@@ -78,8 +77,7 @@ export class VmReviewFormDetail extends VmPatrolBase {
       workplaceId?: string | null;
     },
   ) {
-    super();
-    this.api = api;
+    super(api);
     this.isTemplate = args.isTemplate;
     this.formTemplateId = args.formTemplateId ?? null;
     this.formId = args.formId ?? null;

@@ -5,7 +5,6 @@ import {
   RoutePatrollProjectWorkplaceDetail,
   RoutePatrollProjectWorkplaceList,
 } from '@/core/routes/routes_patrol';
-import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
 
 /**
@@ -19,27 +18,24 @@ export class VmWidgetPatrollProjectWorkplace extends VmPatrolBase {
   projects: readonly ModelSecurityProject[] = [];
   workplaces: readonly ModelSecurityWorkplace[] = [];
 
-  private readonly api: ApiClientHolder;
-
-  constructor(api: ApiClientHolder) {
-    super();
-    this.api = api;
-  }
-
   override async init(): Promise<void> {
     await Promise.all([this.getProjects(), this.getWorkPlaces()]);
   }
 
-  async getProjects(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityProjectList(), { lane: 'projects' });
-    if (answer !== undefined) this.projects = answer.result ?? [];
-    this.notifyListeners();
+  getProjects(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getSecurityProjectList(),
+      (projects) => (this.projects = projects ?? []),
+      { lane: 'projects' },
+    );
   }
 
-  async getWorkPlaces(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getSecurityWorkplaceList(), { lane: 'workplaces' });
-    if (answer !== undefined) this.workplaces = answer.result ?? [];
-    this.notifyListeners();
+  getWorkPlaces(): Promise<void> {
+    return this.loadResult(
+      () => this.api.client.getSecurityWorkplaceList(),
+      (workplaces) => (this.workplaces = workplaces ?? []),
+      { lane: 'workplaces' },
+    );
   }
 
   setTabIndex(index: number): void {
