@@ -53,6 +53,10 @@ export class SimControl {
   async failDeviceUpdate(status = 500) {
     await this.fail({ method: 'PUT', path: '/Device/{deviceId}', status });
   }
+  /** A colleague leaves the company now (the directory lists them inactive, changed at the server's time). */
+  async deactivate(personnelId: string) {
+    await this.request.post(`${this.url}/__sim/deactivate`, { data: { personnelId } });
+  }
   async token(userName: string): Promise<string> {
     return (await (await this.request.post(`${this.url}/__sim/token`, { data: { userName } })).json()).token;
   }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { personById } from './fixtures/people.ts';
 import { tenant } from './handlers/tenant.ts';
 import type { FailRule, SimState, VersionRecord } from './state.ts';
 
@@ -41,6 +42,14 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
 
   app.post<{ Body: { url: string | null } }>('/__sim/user-contract', async (req) => {
     tenant(state).userContractUrl = req.body?.url ?? null;
+    return { ok: true };
+  });
+
+  // A colleague leaves the company now: the directory lists them inactive, changed at this time.
+  app.post<{ Body: { personnelId: string } }>('/__sim/deactivate', async (req, reply) => {
+    const person = personById(req.body?.personnelId ?? '');
+    if (!person) return reply.status(404).send({ error: 'unknown person' });
+    tenant(state).leavers.set(person.id, state.now().toISOString());
     return { ok: true };
   });
 

@@ -10,6 +10,7 @@ import {
 import type { SimContext, SimGroup } from '../types.ts';
 import {
   byFullName,
+  currentPerson,
   fold,
   isEnvelope,
   personOrFail,
@@ -134,7 +135,7 @@ export const personnelGroup: SimGroup = {
         const take = queryInt(ctx, 'Take');
         if (since !== null && !validDate(since))
           return ctx.fail(say(ctx, 'The date is not readable.', 'Tarih okunamadı.'));
-        let rows = sortedByName(PEOPLE).filter(
+        let rows = sortedByName(PEOPLE.map((p) => currentPerson(ctx.state, p))).filter(
           (p) =>
             (isActive === null || String(p.isActive) === isActive) &&
             // People without a company are listed with every company's directory.
@@ -208,7 +209,7 @@ export const personnelGroup: SimGroup = {
       handle: (ctx) => {
         const person = personOrFail(ctx, ctx.params['personnelId']);
         if (isEnvelope(person)) return person;
-        return ctx.ok(phoneBookCardJson(person));
+        return ctx.ok(phoneBookCardJson(currentPerson(ctx.state, person)));
       },
     },
   ],

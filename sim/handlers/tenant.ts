@@ -40,6 +40,8 @@ export interface TenantData {
   uploads: Map<string, { data: Buffer; mimeType: string }>;
   /** The user contract the tenant's settings name (under the file root unless absolute). */
   userContractUrl: string | null;
+  /** People deactivated during the run, with the time of the change. */
+  leavers: Map<string, string>;
 }
 
 /** The seeded user contract: a PDF under the file root. */
@@ -59,11 +61,18 @@ export function seedTenant(state: SimState): void {
     notifications: new Map(PEOPLE.map((p) => [p.id, initialNotifications(p)])),
     uploads: new Map(),
     userContractUrl: USER_CONTRACT_PDF,
+    leavers: new Map(),
   };
   state.data.set(TENANT, data);
 }
 
 export const tenant = (state: SimState) => state.groupData<TenantData>(TENANT);
+
+/** The person as the run has changed them: one deactivated since the start is inactive, changed then. */
+export function currentPerson(state: SimState, p: Person): Person {
+  const left = tenant(state).leavers.get(p.id);
+  return left === undefined ? p : { ...p, isActive: false, modifiedDate: left };
+}
 
 /** English or Turkish, after the request's language header. */
 export function say(ctx: SimContext, en: string, trText: string): string {

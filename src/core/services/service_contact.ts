@@ -3,33 +3,15 @@ import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact
 import type { ModelContactProccess } from '@/core/models/model_contact_proccess';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import type { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
-import type { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { phoneBookFromDetail } from '@/core/models/helpers/phone_book_from_detail';
 import { R } from '@/core/resources/r';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ServiceMethodCallContact } from '@/core/services/service_method_call_contact';
 import { hideSnackbar, showInSnackBar, type ViewContext } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { accessContactPermission } from '@/core/utils/permission_utils';
-
-/** The phone-book query (GET "/Personnel/PhoneBookList", ordered by full name). */
-export interface PhoneBookQuery {
-  isActive?: boolean;
-  lastUpdateDate?: DateTime | null;
-  CorporationId?: string | null;
-}
-
-export type PhoneBookLoader = (api: ServiceApi, query: PhoneBookQuery) => Promise<ModelResponsePhoneBookList>;
-
-/** The endpoint client's phone-book operation. */
-const clientPhoneBookLoader: PhoneBookLoader = (api, query) =>
-  api.client.getPhoneBookList({
-    isActive: query.isActive ?? null,
-    lastUpdateDate: query.lastUpdateDate ?? null,
-    corparationid: query.CorporationId ?? null,
-  });
 
 /** The id of people without a company. */
 const NO_CORPORATION = '00000000-0000-0000-0000-000000000000';
@@ -59,24 +41,18 @@ export function contactAction(allowed: boolean, isActive: boolean, exists: boole
 
 /** Synchronises the company directory into the device's contacts. */
 export class ServiceContact extends ChangeNotifier {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   readonly context: ViewContext;
   readonly contactBridge = new ServiceMethodCallContact();
   isSyncing = false;
   modelContactProccess: ModelContactProccess;
   personnels: ModelPhoneBook[] = [];
-  loadPhoneBook: PhoneBookLoader;
   /** The server time of the last phone-book answer. */
   private answeredAt: DateTime | null = null;
 
-  constructor(
-    api: ServiceApi,
-    loadPhoneBook: PhoneBookLoader = clientPhoneBookLoader,
-    context: ViewContext = { mounted: true },
-  ) {
+  constructor(api: ApiClientHolder, context: ViewContext = { mounted: true }) {
     super();
     this.api = api;
-    this.loadPhoneBook = loadPhoneBook;
     this.context = context;
     this.modelContactProccess = GeneralData.getInstance().getContactSyncInfo();
   }
@@ -99,18 +75,18 @@ export class ServiceContact extends ChangeNotifier {
     return id;
   }
 
-  /** Loads the phone book; false when the request failed (the previous list stays). */
+  /**
+   * Loads the phone book; false when the request failed (the previous list stays). The run's
+   * load asks for everyone changed since the last completed run, active or not: a colleague who
+   * has left comes back inactive, and their device contact is removed.
+   */
   private async getPersonnelList(fullList = false): Promise<boolean> {
     const corporationId = GeneralData.getInstance().modelPersonnelDisplay?.personnel.corporationId ?? null;
-    const query: PhoneBookQuery = fullList
-      ? { CorporationId: corporationId }
-      : {
-          isActive: true,
-          lastUpdateDate: this.modelContactProccess.updatedDate ?? null,
-          CorporationId: corporationId,
-        };
     try {
-      const answer = await this.loadPhoneBook(this.api, query);
+      const answer = await this.api.client.getPhoneBookList({
+        lastUpdateDate: fullList ? null : (this.modelContactProccess.updatedDate ?? null),
+        corparationid: corporationId,
+      });
       this.personnels = answer.result ?? [];
       this.answeredAt = answer.serverTime;
       return true;
