@@ -127,6 +127,16 @@ test.describe('contact sync', () => {
     await confirmRows(page, [LEAVE_GROUPS[OWN] ?? '']);
     expect(await contactIds(page)).toEqual(idsOf(ofOwnGroup));
 
+    // Cancelled: the sync stays, and so does the switch.
+    await syncSwitch(page).click();
+    await expect(appDialog(page)).toContainText(en('stopContactInfoSync'));
+    await appDialog(page)
+      .getByRole('button', { name: en('cancel') })
+      .click();
+    await expect(appDialog(page)).toHaveCount(0);
+    await expect(syncSwitch(page)).toHaveJSProperty('checked', true);
+    expect(await contactIds(page)).toEqual(idsOf(ofOwnGroup));
+
     await syncSwitch(page).click();
     await expect(appDialog(page)).toContainText(en('stopContactInfoSync'));
     await appDialog(page)

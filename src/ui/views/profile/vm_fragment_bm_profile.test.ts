@@ -122,11 +122,13 @@ describe('the contact-sync switch', () => {
     expect(redrawn()).toBe(1);
   });
 
-  it('off asks first and removes the sync only when confirmed', async () => {
+  it('off asks first, keeps the switch on meanwhile, and removes the sync only when confirmed', async () => {
     data.getContactSyncInfo().setActiveSync(true);
-    const { vm, screen, calls } = withContact();
+    const { vm, screen, calls, redrawn } = withContact();
     await vm.setContactSync(false);
     expect(screen.events).toEqual([]);
+    // Redrawn at once, so the switch shows the sync on while the question is open.
+    expect(redrawn()).toBe(1);
     const alert = vm.alertProperty.alert;
     expect(alert?.title).toBe(R.strings.stopContactInfoSyncTitle);
     expect(calls).toEqual([]);

@@ -173,5 +173,7 @@ export class VmFragmentBMProfile extends ViewModelBase {
         this.notifyListeners();
       },
     });
+    // The switch shows the sync as it is until the removal is confirmed.
+    this.notifyListeners();
   }
 }
