@@ -124,8 +124,14 @@ test.describe('contact sync', () => {
   test('off: after the confirmation the contacts and the group are gone', async ({ page, appUrl, sim }) => {
     await openProfile(page, appUrl);
     await openSheet(page);
+    await sheet(page)
+      .getByRole('checkbox')
+      .filter({ hasText: en('canSavePhotoDoNotRecommented') })
+      .click();
     await confirmRows(page, [LEAVE_GROUPS[OWN] ?? '']);
     expect(await contactIds(page)).toEqual(idsOf(ofOwnGroup));
+    // With photos on, every contact carries its picture's field (empty: the sample's pictures are drawings, which are not compressed).
+    expect((await book(page)).contacts.every((c) => 'imageBytes' in c.user)).toBe(true);
 
     // Cancelled: the sync stays, and so does the switch.
     await syncSwitch(page).click();

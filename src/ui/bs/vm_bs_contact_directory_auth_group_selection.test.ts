@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityState } from '@/core/enums/activity_state';
-import { ModelContactDirectoryAuth } from '@/core/models/model_contact_directory_auth';
-import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
+import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import { ModelResponseDirectoryAuth } from '@/core/models/response/model_response_directory_auth';
 import { ApiError } from '@/core/services/api/api_error';
 import type { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import {
   answer,
+  directoryAuthFixture,
+  directoryGroupFixture,
+  directoryGroupRows,
   fakeApi,
   fakeScreenContext,
   fakeSession,
@@ -18,74 +20,15 @@ import {
 import {
   GROUP_LOAD_WAIT_MS,
   VmBsContactDirectoryAuthGroupSelection,
-  mergeDirectoryAuthGroups,
 } from '@/ui/bs/vm_bs_contact_directory_auth_group_selection';
 
 /** The signed-in person's leave group in the personnel fixture. */
 const OWN = 'lg-1';
 
-const g = (id: string, on = false, name = `Group ${id}`) =>
-  new ModelContactDirectoryAuthGroup({
-    directoryAuthShowId: id,
-    directoryAuthShowLeaveGroupName: name,
-    personnelDirectoryAuthId: 20,
-    isSyncActiveForGroup: on,
-  });
-const fixed = (on = false) => {
-  const d = ModelContactDirectoryAuthGroup.createDefault();
-  d.isSyncActiveForGroup = on;
-  return d;
-};
-const entry = (leaveGroupId: string, groups: ModelContactDirectoryAuthGroup[]) =>
-  new ModelContactDirectoryAuth({ id: 1, leaveGroupId, authGroup: groups });
-
-/** Rows as "id:name:ticked". */
-const shown = (rows: readonly ModelContactDirectoryAuthGroup[]) =>
-  rows.map((r) => `${r.directoryAuthShowId}:${r.directoryAuthShowLeaveGroupName}:${r.isSyncActiveForGroup}`);
-
-describe('merging the stored groups with the granted ones', () => {
-  it.each([
-    [
-      'first use: the fixed entry, then the own groups with the server choices',
-      [fixed()],
-      [entry('lg-2', [g('X')]), entry(OWN, [g('A', true), g('B')])],
-      ['ANOTHER::false', 'A:Group A:true', 'B:Group B:false'],
-    ],
-    [
-      'later use: the stored rows in stored order with the user choices and the server names',
-      [fixed(true), g('B', true, 'Old B'), g('A', false, 'Old A')],
-      [entry(OWN, [g('A', true), g('B', false)])],
-      ['ANOTHER::true', 'B:Group B:true', 'A:Group A:false'],
-    ],
-    [
-      'a group no longer granted drops out',
-      [fixed(), g('A', true), g('C', true)],
-      [entry(OWN, [g('A')])],
-      ['ANOTHER::false', 'A:Group A:true'],
-    ],
-    [
-      'a newly granted group comes in unticked, whatever the server says',
-      [fixed(), g('A', true)],
-      [entry(OWN, [g('D', true), g('A')])],
-      ['ANOTHER::false', 'A:Group A:true', 'D:Group D:false'],
-    ],
-    [
-      'no entry for the own leave group grants nothing',
-      [fixed(true), g('A', true)],
-      [entry('lg-2', [g('A', true)])],
-      ['ANOTHER::true'],
-    ],
-    ['an empty answer grants nothing either', [fixed()], [], ['ANOTHER::false']],
-    [
-      'a stored list without the fixed entry gets it back, and a granted copy of it is not doubled',
-      [g('A', true), g('B')],
-      [entry(OWN, [g('A'), g('ANOTHER', true), g('A')])],
-      ['ANOTHER::false', 'A:Group A:true'],
-    ],
-  ])('%s', (_name, stored, answered, expected) => {
-    expect(shown(mergeDirectoryAuthGroups(stored, answered, OWN))).toEqual(expected);
-  });
-});
+const g = directoryGroupFixture;
+const fixed = (on = false) => directoryGroupFixture('ANOTHER', on);
+const entry = directoryAuthFixture;
+const shown = directoryGroupRows;
 
 describe('the groups sheet', () => {
   let store: GeneralData;
