@@ -98,7 +98,11 @@ test.describe('contact sync', () => {
     await expect(syncSwitch(page)).toHaveJSProperty('checked', true);
 
     const log = await sim.requests();
-    expect(sent(log, '/Personnel/DirectoryAuthGet').map((e) => e.query)).toEqual([{ leaveGroupId: OWN }]);
+    // Asked by the sheet, and again by the run (which drops any group taken away meanwhile).
+    expect(sent(log, '/Personnel/DirectoryAuthGet').map((e) => e.query)).toEqual([
+      { leaveGroupId: OWN },
+      { leaveGroupId: OWN },
+    ]);
     const [load] = sent(log, '/Personnel/PhoneBookList');
     expect(load?.query).toEqual({
       OrderByDirection: 'ASC',
@@ -178,6 +182,33 @@ test.describe('contact sync', () => {
     expect(last?.query).toHaveProperty('lastUpdateDate');
     expect(last?.query).not.toHaveProperty('isActive');
     expect(fullNameOf(leaver)).not.toBe('');
+  });
+
+  test('a group the company takes away is removed from the device at the next sync', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    // The directory lists those without a company with every company's people.
+    const ofSaha = PEOPLE.filter(
+      (p) =>
+        p.isActive &&
+        [CORPORATION.id, NO_CORPORATION].includes(p.corporationId) &&
+        p.leaveGroupId === 'lg-saha',
+    );
+    await openProfile(page, appUrl);
+    await openSheet(page);
+    await confirmRows(page, [LEAVE_GROUPS[OWN] ?? '', LEAVE_GROUPS['lg-saha'] ?? '']);
+    expect(await contactIds(page)).toEqual(idsOf([...ofOwnGroup, ...ofSaha]));
+
+    await sim.directoryAuth(OWN, [OWN]);
+    await page.reload();
+    await toHome(page, en, PAST_SPLASH.timeout);
+    await expect.poll(() => contactIds(page), { timeout: 15_000 }).toEqual(idsOf(ofOwnGroup));
+    // Everyone was looked at again, not only those changed since the last run.
+    expect(sent(await sim.requests(), '/Personnel/PhoneBookList').at(-1)?.query).not.toHaveProperty(
+      'lastUpdateDate',
+    );
   });
 
   test.describe('in Turkish', () => {

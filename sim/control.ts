@@ -53,6 +53,18 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
     return { ok: true };
   });
 
+  // What a leave group's members may copy to their phones from now on (an admin's change).
+  app.post<{ Body: { leaveGroupId: string; groups: string[] } }>(
+    '/__sim/directory-auth',
+    async (req, reply) => {
+      const { leaveGroupId, groups } = req.body ?? {};
+      if (typeof leaveGroupId !== 'string' || !Array.isArray(groups))
+        return reply.status(400).send({ error: 'leaveGroupId and groups required' });
+      tenant(state).directoryAuth.set(leaveGroupId, groups.map(String));
+      return { ok: true };
+    },
+  );
+
   app.post<{ Body: Partial<VersionRecord> | null }>('/__sim/version', async (req, reply) => {
     const body = req.body ?? null;
     if (body === null || body.latestVersionCode === undefined) {

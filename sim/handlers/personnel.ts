@@ -1,4 +1,9 @@
-import { LEAVE_GROUPS, NO_CORPORATION, SIBLING_CORPORATION } from '../fixtures/organization.ts';
+import {
+  DIRECTORY_AUTH,
+  LEAVE_GROUPS,
+  NO_CORPORATION,
+  SIBLING_CORPORATION,
+} from '../fixtures/organization.ts';
 import { PEOPLE, fullNameOf, personById, type Person } from '../fixtures/people.ts';
 import {
   personnelDisplayJson,
@@ -33,13 +38,6 @@ export function displayFor(ctx: SimContext, p: Person) {
 
 const sortedByName = (list: readonly Person[]) =>
   [...list].sort((a, b) => byFullName({ fullName: fullNameOf(a) }, { fullName: fullNameOf(b) }));
-
-/** The directory groups that members of a leave group may copy to their phones. */
-const DIRECTORY_AUTH: Readonly<Record<string, readonly string[]>> = {
-  'lg-merkez': ['lg-merkez', 'lg-saha'],
-  'lg-saha': ['lg-saha', 'lg-merkez'],
-  'lg-guvenlik': ['lg-guvenlik', 'lg-saha'],
-};
 
 function validDate(text: string | null): boolean {
   return text !== null && !Number.isNaN(Date.parse(text.replace(' ', 'T')));
@@ -92,7 +90,7 @@ export const personnelGroup: SimGroup = {
       path: '/Personnel/DirectoryAuthGet',
       handle: (ctx) => {
         const leaveGroupId = queryText(ctx, 'leaveGroupId') ?? '';
-        const groups = DIRECTORY_AUTH[leaveGroupId];
+        const groups = tenant(ctx.state).directoryAuth.get(leaveGroupId);
         if (!groups) return ctx.ok([]);
         return ctx.ok([
           {

@@ -1,4 +1,5 @@
 import type { Envelope } from '../envelope.ts';
+import { DIRECTORY_AUTH } from '../fixtures/organization.ts';
 import { initialNotifications, type NotificationSeed } from '../fixtures/notifications.ts';
 import { PEOPLE, personById, type Person } from '../fixtures/people.ts';
 import {
@@ -42,6 +43,8 @@ export interface TenantData {
   userContractUrl: string | null;
   /** People deactivated during the run, with the time of the change. */
   leavers: Map<string, string>;
+  /** Per leave group, the directory groups its members may copy to their phones. */
+  directoryAuth: Map<string, readonly string[]>;
 }
 
 /** The seeded user contract: a PDF under the file root. */
@@ -62,6 +65,7 @@ export function seedTenant(state: SimState): void {
     uploads: new Map(),
     userContractUrl: USER_CONTRACT_PDF,
     leavers: new Map(),
+    directoryAuth: new Map(Object.entries(DIRECTORY_AUTH)),
   };
   state.data.set(TENANT, data);
 }

@@ -1,4 +1,12 @@
-import { answer, fakeApi, phoneBookFixture, TEST_NOW, type FakeApi } from '@/testing';
+import {
+  answer,
+  directoryAuthFixture,
+  directoryGroupFixture,
+  fakeApi,
+  phoneBookFixture,
+  TEST_NOW,
+  type FakeApi,
+} from '@/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fromJson } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
@@ -7,6 +15,7 @@ import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_dire
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
+import { ModelResponseDirectoryAuth } from '@/core/models/response/model_response_directory_auth';
 import { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
@@ -49,6 +58,8 @@ let perms: FakePermissions;
 let snacks: string[];
 let phoneBook: ModelPhoneBook[] | Error;
 let api: FakeApi;
+/** The groups the server grants the signed-in person's leave group. */
+let granted: string[] | Error;
 
 function service() {
   return new ServiceContact(api);
@@ -86,10 +97,16 @@ beforeEach(async () => {
   snacks = [];
   vi.spyOn(overlays, 'showSnackBar').mockImplementation((m: string) => void snacks.push(m));
   phoneBook = [];
+  granted = ['LG-A', 'LG-B', 'LG-X'];
   api = fakeApi({
     getPhoneBookList: async () => {
       if (phoneBook instanceof Error) throw phoneBook;
       return answer(ModelResponsePhoneBookList, { result: phoneBook });
+    },
+    getContactDirectoryAuth: async ({ leaveGroupId }) => {
+      if (granted instanceof Error) throw granted;
+      const groups = granted.map((id) => directoryGroupFixture(id));
+      return answer(ModelResponseDirectoryAuth, { result: [directoryAuthFixture(leaveGroupId, groups)] });
     },
   });
 });
@@ -195,6 +212,37 @@ describe('contact sync decisions', () => {
       expect(perms.requested).toEqual([['contacts'], ['contacts']]);
     },
   );
+
+  it('a group the server no longer grants drops out: the run looks at everyone and removes its people', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([
+      group('ANOTHER', false, -1),
+      group('LG-A', true),
+      group('LG-B', true),
+    ]);
+    phoneBook = [person('p1'), person('p2', { leaveGroupId: 'LG-B' })];
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1', 'p2']);
+
+    granted = ['LG-A'];
+    await service().startContactSync();
+    expect(queries()[1]?.lastUpdateDate ?? null).toBeNull();
+    expect(contactIds()).toEqual(['p1']);
+    const stored = await GeneralData.getInstance().getContactDirectoryAuthGroup();
+    expect(stored.map((g) => g.directoryAuthShowId)).toEqual(['ANOTHER', 'LG-A']);
+    expect(api.argsOf('getContactDirectoryAuth')).toEqual([
+      { leaveGroupId: 'lg-1' },
+      { leaveGroupId: 'lg-1' },
+    ]);
+  });
+
+  it('without an answer on the groups the stored ones stand and the run goes on', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true)]);
+    granted = new Error('offline');
+    phoneBook = [person('p1')];
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1']);
+    expect(GeneralData.getInstance().getContactSyncInfo().isActiveSync).toBe(true);
+  });
 
   it('a colleague who has left since the last run comes back inactive and is removed from the device', async () => {
     await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true)]);

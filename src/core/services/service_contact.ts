@@ -1,4 +1,6 @@
 import type { DateTime } from '@/core/json/date_time';
+import { lostTickedGroup, mergeDirectoryAuthGroups } from '@/core/models/helpers/directory_auth_groups';
+import type { ModelContactDirectoryAuth } from '@/core/models/model_contact_directory_auth';
 import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import type { ModelContactProccess } from '@/core/models/model_contact_proccess';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
@@ -76,6 +78,33 @@ export class ServiceContact extends ChangeNotifier {
   }
 
   /**
+   * The stored groups less those the server no longer grants the signed-in person's leave group
+   * (stored so, when any went); `narrowed` when a ticked one went. Without an answer the stored
+   * groups stand.
+   */
+  private async grantedGroups(): Promise<{ groups: ModelContactDirectoryAuthGroup[]; narrowed: boolean }> {
+    const data = GeneralData.getInstance();
+    const stored = await data.getContactDirectoryAuthGroup();
+    const leaveGroupId = data.modelPersonnelDisplay?.personnel.leaveGroupId ?? '';
+    let answer: ModelContactDirectoryAuth[];
+    try {
+      answer = (await this.api.client.getContactDirectoryAuth({ leaveGroupId })).result ?? [];
+    } catch (e) {
+      logger.warn('CONTACT-ERROR', 'directory groups not loading, the stored ones stand', e);
+      return { groups: stored, narrowed: false };
+    }
+    const groups = mergeDirectoryAuthGroups(stored, answer, leaveGroupId);
+    const kept = new Set(groups.map((g) => g.directoryAuthShowId));
+    if (stored.some((g) => !kept.has(g.directoryAuthShowId))) {
+      // Only what is gone changes here; newly granted groups wait for the user's choice in the sheet.
+      const remaining = stored.filter((g) => kept.has(g.directoryAuthShowId));
+      await data.setContactDirectoryAuthGroup(remaining);
+      return { groups: remaining, narrowed: lostTickedGroup(stored, remaining) };
+    }
+    return { groups: stored, narrowed: false };
+  }
+
+  /**
    * Loads the phone book; false when the request failed (the previous list stays). The run's
    * load asks for everyone changed since the last completed run, active or not: a colleague who
    * has left comes back inactive, and their device contact is removed.
@@ -110,9 +139,10 @@ export class ServiceContact extends ChangeNotifier {
       showInSnackBar(R.strings.updatingContactDontCloseApp, PROGRESS_SECONDS);
       let complete = false;
       try {
-        const loaded = await this.getPersonnelList();
+        const { groups, narrowed } = await this.grantedGroups();
+        // A group taken away: everyone is looked at again, so its people leave the device.
+        const loaded = await this.getPersonnelList(narrowed);
         const groupId = await this.checkGroup();
-        const groups = await GeneralData.getInstance().getContactDirectoryAuthGroup();
         const photos = this.modelContactProccess.isActiveSyncPhotos;
         let failed = 0;
         if (groupId !== '') {

@@ -76,7 +76,7 @@ function Content(props: {
       {vm.modelContactProccess !== null && vm.activityState === ActivityState.isLoaded && (
         <div className="bs-contact-groups__photo">
           <CheckboxBasic
-            value={vm.modelContactProccess.isActiveSyncPhotos}
+            value={vm.isActivePhotoSync}
             onChanged={() => vm.onChangedIsActivePhotoSync()}
             isCheckboxFirst
             title={R.strings.canSavePhotoDoNotRecommented}
