@@ -150,8 +150,10 @@ test.describe('approvals', () => {
     const update = calls(log, 'POST', '/FormWorkflow/UpdateStatus');
     expect(update).toHaveLength(1);
     expect(update[0]?.body).toMatchObject({ workflowStatusTypeId: 'A', description: null });
-    // The list starts again at its first page; the approved leave is gone from it.
-    expect(calls(log, 'GET', '/FormWorkflow').at(-1)?.query).toMatchObject({ Skip: '0' });
+    // The list starts again at its first page (a list still scrolled to its end may then ask the
+    // next one); the approved leave is gone from it.
+    const sinceUpdate = log.slice(log.findIndex((e) => e.route === '/FormWorkflow/UpdateStatus'));
+    expect(calls(sinceUpdate, 'GET', '/FormWorkflow')[0]?.query).toMatchObject({ Skip: '0' });
     const after = await waitingRows(sim, request);
     expect(after.some((r) => r.formTypeId === 'LF' && r.formId === leave.formId)).toBe(false);
 

@@ -262,6 +262,74 @@ test.describe('leave requests', () => {
   });
 });
 
+test.describe('leave for the team and from a notification', () => {
+  test('manager mode lists the requests the manager filed and files one for a colleague', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openModule(page, appUrl, 19);
+    await expect(visiblePage(page).getByRole('heading', { name: en('personnelLeave') })).toBeVisible();
+    // Ayşe's request that the manager filed for her.
+    await expect(card(page, '16 March Monday - 20 March Friday')).toContainText('Ayşe Kaya');
+    const list = (await requests(sim, 'GET', '/Leave/List'))[0];
+    expect(list?.query).toMatchObject({ isManager: 'true', CreatedBy: 'p-5001-a1f3' });
+    expect(list?.query).not.toHaveProperty('PersonnelId');
+
+    await newForm(page);
+    await visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click();
+    await expect(appDialog(page)).toContainText(en('pleaseCheckForm'));
+    await page.keyboard.press('Escape');
+    await expect(visiblePage(page).getByText(en('personnelSelectionFieldCannotBeEmpty'))).toBeVisible();
+
+    await choose(page, en('personnelSelection'), 'Ayşe Kaya');
+    await expect(visiblePage(page).getByText(en('personnelSelectionFieldCannotBeEmpty'))).toHaveCount(0);
+    await choose(page, en('whyLeaveRequest'), 'Mazeret İzni');
+    await pick(page, /^Leave dates, Back to work/, null);
+    await expect(visiblePage(page).locator('.leave-form__summary')).toBeVisible();
+    await visiblePage(page).locator('textarea').first().fill('Ekip adına girildi');
+    await settled(page);
+    await screenshot(page, 'leave-form-manager');
+    await accessible(page);
+    await visiblePage(page)
+      .getByRole('button', { name: en('create') })
+      .click();
+    await expect(appDialog(page)).toContainText(
+      en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'),
+    );
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('personnelLeave') })).toBeVisible();
+    await expect(cards(page).first()).toContainText('Ayşe Kaya');
+    await expect(cards(page).first()).toContainText('Mazeret İzni');
+    const sent = (await requests(sim, 'POST', '/Leave'))[0]?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({ leaveTypeId: 'MZ', description: 'Ekip adına girildi' });
+    // Filed for Ayşe, by the signed-in manager.
+    expect(sent['personnelId']).toMatch(/^p-5002-/);
+    expect(sent['managerId']).toBe('p-5001-a1f3');
+  });
+
+  test('a leave notification opens that request read-only', async ({ page, appUrl }) => {
+    await page.clock.setFixedTime(new Date(SIM_TIME));
+    await signIn(page, appUrl, 'demo');
+    await toHome(page);
+    await page.evaluate((payload) => {
+      const e2e = (window as unknown as { __e2e: { localNotifications: { tap(p: string): void } } }).__e2e;
+      e2e.localNotifications.tap(payload);
+    }, 'LeaveForm~null~3108');
+    await expect(visiblePage(page).getByRole('heading', { name: 'Leave request #240108' })).toBeVisible();
+    await expect(visiblePage(page).locator('textarea').first()).toHaveValue('Veli toplantısı');
+    await expect(visiblePage(page).getByRole('button', { name: en('create') })).toHaveCount(0);
+    await settled(page);
+    await screenshot(page, 'leave-from-notification');
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+  });
+});
+
 test.describe('leave screens in Turkish', () => {
   test.use({ locale: 'tr-TR' });
   test('the list, the form and the calendar read in Turkish', async ({ page, appUrl }) => {

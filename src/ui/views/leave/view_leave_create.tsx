@@ -7,7 +7,8 @@ import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
-import type { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
+import { fromJson } from '@/core/json/json_mapper';
+import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { R } from '@/core/resources/r';
 import type { RouteLeaveCreateArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -37,6 +38,12 @@ const CANCEL_RED = 'color-mix(in srgb, var(--app-color-red) 70%, #000)';
 
 const oneDecimal = (n: number) => formatNumber(n, { fractionDigits: 1 });
 
+function personnelFromJson(json: Record<string, unknown>): ModelPersonnelDropdown {
+  const record = fromJson(json, ModelPersonnelDropdown);
+  if (!record) throw new Error('not a person of the selection list');
+  return record;
+}
+
 function PersonnelField(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   const api = useService(ServiceApi);
@@ -44,10 +51,14 @@ function PersonnelField(props: { vm: VmLeaveCreate }) {
   const own = session.personnel?.personnel;
   const isHr = session.token?.isHrRole === true;
   const now = session.serverTime;
-  const loader = () =>
-    isHr
-      ? api.client.getPersonnelListForIK({ corporationId: own?.corporationId ?? '' })
-      : api.client.getManagerPersonnels({ startDate: now, endDate: now, module: 'LF' });
+  // HR gets the whole company as raw JSON, paged in the sheet; a manager their represented people.
+  const source = isHr
+    ? {
+        isPaginationMap: true,
+        fromJson: personnelFromJson,
+        loader: () => api.client.getPersonnelListForIK({ corporationId: own?.corporationId ?? '' }),
+      }
+    : { loader: () => api.client.getManagerPersonnels({ startDate: now, endDate: now, module: 'LF' }) };
   return (
     <DropdownBasic<ModelPersonnelDropdown>
       key={vm.isEnabled ? 'editable' : `shown-${vm.selectedPersonnel?.id ?? ''}`}
@@ -56,7 +67,7 @@ function PersonnelField(props: { vm: VmLeaveCreate }) {
       isRequired
       enabled={vm.isEnabled}
       selectedItem={vm.selectedPersonnel}
-      {...(vm.isEnabled ? { loader } : { items: vm.selectedPersonnel ? [vm.selectedPersonnel] : [] })}
+      {...(vm.isEnabled ? source : { items: vm.selectedPersonnel ? [vm.selectedPersonnel] : [] })}
       onChanged={(p) => vm.setSelectedPersonnel(p)}
       showError={vm.errorOf('personnel') !== null}
       errorText={vm.errorOf('personnel') ?? ''}
