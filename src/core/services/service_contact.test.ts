@@ -235,6 +235,25 @@ describe('contact sync decisions', () => {
     ]);
   });
 
+  it('a group taken away while a run fails is looked at again by the next run, until its people are gone', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true), group('LG-B', true)]);
+    phoneBook = [person('p1'), person('p2', { leaveGroupId: 'LG-B' })];
+    await service().startContactSync();
+    granted = ['LG-A'];
+    book.failing.add('deleteUser');
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1', 'p2']);
+    const stored = async () =>
+      (await GeneralData.getInstance().getContactDirectoryAuthGroup()).map((g) => g.directoryAuthShowId);
+    expect(await stored()).toEqual(['LG-A', 'LG-B']);
+
+    book.failing.delete('deleteUser');
+    await service().startContactSync();
+    expect(queries().map((q) => q.lastUpdateDate ?? null)).toEqual([null, null, null]);
+    expect(contactIds()).toEqual(['p1']);
+    expect(await stored()).toEqual(['LG-A']);
+  });
+
   it('without an answer on the groups the stored ones stand and the run goes on', async () => {
     await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true)]);
     granted = new Error('offline');

@@ -78,11 +78,15 @@ export class ServiceContact extends ChangeNotifier {
   }
 
   /**
-   * The stored groups less those the server no longer grants the signed-in person's leave group
-   * (stored so, when any went); `narrowed` when a ticked one went. Without an answer the stored
+   * The stored groups less those the server no longer grants the signed-in person's leave group;
+   * `narrowed` when a ticked one went, `changed` when any went. Without an answer the stored
    * groups stand.
    */
-  private async grantedGroups(): Promise<{ groups: ModelContactDirectoryAuthGroup[]; narrowed: boolean }> {
+  private async grantedGroups(): Promise<{
+    groups: ModelContactDirectoryAuthGroup[];
+    narrowed: boolean;
+    changed: boolean;
+  }> {
     const data = GeneralData.getInstance();
     const stored = await data.getContactDirectoryAuthGroup();
     const leaveGroupId = data.modelPersonnelDisplay?.personnel.leaveGroupId ?? '';
@@ -91,17 +95,14 @@ export class ServiceContact extends ChangeNotifier {
       answer = (await this.api.client.getContactDirectoryAuth({ leaveGroupId })).result ?? [];
     } catch (e) {
       logger.warn('CONTACT-ERROR', 'directory groups not loading, the stored ones stand', e);
-      return { groups: stored, narrowed: false };
+      return { groups: stored, narrowed: false, changed: false };
     }
-    const groups = mergeDirectoryAuthGroups(stored, answer, leaveGroupId);
-    const kept = new Set(groups.map((g) => g.directoryAuthShowId));
-    if (stored.some((g) => !kept.has(g.directoryAuthShowId))) {
-      // Only what is gone changes here; newly granted groups wait for the user's choice in the sheet.
-      const remaining = stored.filter((g) => kept.has(g.directoryAuthShowId));
-      await data.setContactDirectoryAuthGroup(remaining);
-      return { groups: remaining, narrowed: lostTickedGroup(stored, remaining) };
-    }
-    return { groups: stored, narrowed: false };
+    const kept = new Set(
+      mergeDirectoryAuthGroups(stored, answer, leaveGroupId).map((g) => g.directoryAuthShowId),
+    );
+    // Only what is gone changes here; newly granted groups wait for the user's choice in the sheet.
+    const groups = stored.filter((g) => kept.has(g.directoryAuthShowId));
+    return { groups, narrowed: lostTickedGroup(stored, groups), changed: groups.length < stored.length };
   }
 
   /**
@@ -139,7 +140,7 @@ export class ServiceContact extends ChangeNotifier {
       showInSnackBar(R.strings.updatingContactDontCloseApp, PROGRESS_SECONDS);
       let complete = false;
       try {
-        const { groups, narrowed } = await this.grantedGroups();
+        const { groups, narrowed, changed } = await this.grantedGroups();
         // A group taken away: everyone is looked at again, so its people leave the device.
         const loaded = await this.getPersonnelList(narrowed);
         const groupId = await this.checkGroup();
@@ -153,6 +154,8 @@ export class ServiceContact extends ChangeNotifier {
         // the next one asks for (and sends) them again.
         if (failed > 0) logger.warn('CONTACT-ERROR', `${failed} contacts not synchronised`);
         complete = loaded && groupId !== '' && failed === 0;
+        // Kept only once its people have gone: until then every run looks at everyone again.
+        if (complete && changed) await GeneralData.getInstance().setContactDirectoryAuthGroup(groups);
       } catch (e) {
         logger.error('CONTACT-ERROR', 'contact sync stopped', e);
       }
