@@ -192,6 +192,7 @@ describe('ViewModelBase.request', () => {
       value: 'answer',
       events: ['notify:isLoading', 'notify:isLoaded'],
       state: ActivityState.isLoaded,
+      failure: null,
     },
     {
       name: 'failure: its text shown once, nothing returned, the state says so',
@@ -204,6 +205,7 @@ describe('ViewModelBase.request', () => {
         'notify:isError',
       ],
       state: ActivityState.isError,
+      failure: 'The leave could not be saved.',
     },
     {
       name: '401: its text, then a sign-out without asking',
@@ -217,12 +219,31 @@ describe('ViewModelBase.request', () => {
         'notify:isError',
       ],
       state: ActivityState.isError,
+      failure: 'Session ended.',
     },
-  ])('$name', async ({ call, value, events: expected, state }) => {
+  ])('$name', async ({ call, value, events: expected, state, failure }) => {
     const { vm, events } = subject();
     expect(await vm.request(call)).toBe(value);
     expect(events).toEqual(expected);
     expect(vm.activityState).toBe(state);
+    expect(vm.failureOf()).toBe(failure);
+  });
+
+  it("keeps a lane's failure text until that lane's next call; other lanes keep their own", async () => {
+    const { vm } = subject();
+    await vm.request(() => Promise.reject(new ApiError('  ', { status: 500 })), { lane: 'a' });
+    await vm.request(() => Promise.reject(new TypeError('broken')), { lane: 'b' });
+    expect([vm.failureOf('a'), vm.failureOf('b'), vm.failureOf()]).toEqual([
+      'Something went wrong.',
+      'Something went wrong.',
+      null,
+    ]);
+    const retry = deferred<number>();
+    const running = vm.request(() => retry.promise, { lane: 'a' });
+    expect(vm.failureOf('a')).toBeNull();
+    retry.resolve(1);
+    await running;
+    expect([vm.failureOf('a'), vm.failureOf('b')]).toEqual([null, 'Something went wrong.']);
   });
 
   it('sends nothing while a call of its lane runs; another lane runs beside it', async () => {

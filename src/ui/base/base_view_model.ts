@@ -20,6 +20,11 @@ export interface RequestOptions {
   readonly lane?: string;
 }
 
+/** The text a failed call shows: a request failure's own, else "genericError". */
+function failureText(error: unknown): string {
+  return error instanceof ApiError && error.message.trim() !== '' ? error.message : R.strings.genericError;
+}
+
 /**
  * Lets one "session ended" answer per token sign the user out: further 401 answers to requests
  * sent with that same token (several were under way) are ignored. A 401 to a request sent
@@ -66,6 +71,7 @@ export class ViewModelBase extends ChangeNotifier {
 
   private screenContext: ScreenContext = detachedScreen;
   private readonly busyLanes = new Set<string>();
+  private readonly laneFailures = new Map<string, string>();
   private busyCovers = 0;
 
   /** Runs once, after the view's first frame; the screen context is there already. */
@@ -92,6 +98,14 @@ export class ViewModelBase extends ChangeNotifier {
   }
 
   /**
+   * The text shown for the last failed `request()` of `lane`; null while none failed, and again
+   * from the lane's next call on. For a part of a screen that shows its own failure (a card).
+   */
+  failureOf(lane = 'main'): string | null {
+    return this.laneFailures.get(lane) ?? null;
+  }
+
+  /**
    * Runs one server call (or a short sequence of them) the shared way: the busy cover while it
    * runs, one call at a time per lane, the shared error handling (the failure's text shown once,
    * a 401 signs out), and the answer dropped when the screen has gone. Resolves with the call's
@@ -103,6 +117,7 @@ export class ViewModelBase extends ChangeNotifier {
     const busy = options.busy ?? true;
     if (this.busyLanes.has(lane)) return undefined;
     this.busyLanes.add(lane);
+    this.laneFailures.delete(lane);
     if (busy) {
       this.busyCovers++;
       this.activityState = ActivityState.isLoading;
@@ -114,6 +129,7 @@ export class ViewModelBase extends ChangeNotifier {
       return this.screenContext.isShown ? value : undefined;
     } catch (error) {
       failed = true;
+      this.laneFailures.set(lane, failureText(error));
       await this.handleApiError(error);
       return undefined;
     } finally {
@@ -142,11 +158,11 @@ export class ViewModelBase extends ChangeNotifier {
         this.notifyListeners();
         return;
       }
-      this.errorProperty.message = error.message.trim() === '' ? R.strings.genericError : error.message;
+      this.errorProperty.message = failureText(error);
       if (error.isUnauthorized) this.logout(true);
     } else {
       logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);
-      this.errorProperty.message = R.strings.genericError;
+      this.errorProperty.message = failureText(error);
     }
     this.notifyListeners();
   }

@@ -4,8 +4,14 @@ import { ConstantModule } from '@/core/constants/constant_module';
 import { PermissionsType as P } from '@/core/enums/permissions_type';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
+import { ModelApprove } from '@/core/models/model_approve';
+import { ModelDayPlan } from '@/core/models/model_day_plan';
+import { ModelDashboardDynamicWidgetType } from '@/core/models/model_dashboard_dynamic_widget_type';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
+import { ModelResponseApprove } from '@/core/models/response/model_response_approve';
+import { ModelResponseDashboardDynamicWidgetType } from '@/core/models/response/model_response_dashboard_dynamic_widget_type';
+import { ModelResponseDayPlan } from '@/core/models/response/model_response_day_plan';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
@@ -19,7 +25,18 @@ import {
   VmWidgetDashboardWorkingSchdule,
 } from '@/ui/views/dashboard/vm_widget_dashboard_working_schdule';
 import { quickMenuAction, VmWidgetQuickMenu } from '@/ui/views/dashboard/vm_widget_quick_menu';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import { RouteDynamicWidgetList } from '@/core/routes/routes';
+import type { ViewModelBase } from '@/ui/base/base_view_model';
+import {
+  answer,
+  deferred,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  personnelDisplayFixture,
+  TEST_NOW,
+  type FakeScreen,
+} from '@/testing';
 
 /** Sets the user's view permissions: active keys, and keys present but not active. */
 function permit(active: string[], inactive: string[] = []) {
@@ -38,18 +55,47 @@ async function store(key: string, ids: number[]) {
   await GeneralData.getInstance().box?.put(key, JSON.stringify(ids));
 }
 
-/** A fake API whose answers the test settles by hand. */
-function fakeApi() {
-  const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-  const call = vi.fn(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  const client = { getDashboardList: call, getDayPlan: call, getFormWorkflowList: call };
-  return { api: { client } as unknown as ServiceApi, call, pending };
+/** Hand-settled answers of the three card requests, and a fake client that waits for them. */
+function cardApi() {
+  const counts = deferred<ModelResponseDashboardDynamicWidgetType>();
+  const plans = deferred<ModelResponseDayPlan>();
+  const forms = deferred<ModelResponseApprove>();
+  const api = fakeApi({
+    getDashboardList: () => counts.promise,
+    getDayPlan: () => plans.promise,
+    getFormWorkflowList: () => forms.promise,
+  });
+  return { api, counts, plans, forms };
 }
+
+const countsAnswer = (result: { id: number; count: number }[] | null) =>
+  answer(ModelResponseDashboardDynamicWidgetType, {
+    result: result?.map((c) => new ModelDashboardDynamicWidgetType(c)) ?? null,
+  });
+
+/** A waiting form with the given form id. */
+const form = (formId: number) =>
+  new ModelApprove({ formId, formNo: formId, isRepresented: false, formDate: TEST_NOW });
+
+const formsAnswer = (result: ModelApprove[] | null) => answer(ModelResponseApprove, { result });
+
+/** Puts a card's view model on a fake screen, signed in as the sample person. */
+function shown<V extends ViewModelBase>(vm: V, screen: FakeScreen = fakeScreenContext({ session })): V {
+  vm.attachScreen(screen);
+  return vm;
+}
+
+/** What the view would draw: `read` of the view model at its last notification. */
+function drawn<V extends ViewModelBase, T>(vm: V, read: (vm: V) => T): () => T | undefined {
+  let last: T | undefined;
+  vm.addListener(() => {
+    last = read(vm);
+  });
+  return () => last;
+}
+
+const person = personnelDisplayFixture();
+const session = fakeSession({ personnel: person });
 
 beforeAll(() => installRecordRegistry());
 beforeEach(async () => {
@@ -144,111 +190,191 @@ describe('counter cards', () => {
   ])('%s', async (_, active, inactive, stored, codes) => {
     permit(active, inactive);
     if (stored) await store(GeneralData.keyDynamicWidgets, stored);
-    const { api, call, pending } = fakeApi();
-    const vm = new VmWidgetDashboardDynamicWidget(api, undefined);
-    const done = vm.getData();
-    expect(call).toHaveBeenCalledWith({ widgetIds: codes });
-    pending[0]?.resolve({ result: [] });
+    const { api, counts } = cardApi();
+    const done = shown(new VmWidgetDashboardDynamicWidget(api, undefined)).getData();
+    counts.resolve(countsAnswer([]));
     await done;
+    expect(api.argsOf('getDashboardList')).toEqual([{ widgetIds: codes }]);
   });
 
   it('shows cards in the answer order, only the ids asked for and each once; keeps zero counts', async () => {
-    const { api, call, pending } = fakeApi();
-    const vm = new VmWidgetDashboardDynamicWidget(api, undefined);
+    const { api, counts } = cardApi();
+    const vm = shown(new VmWidgetDashboardDynamicWidget(api, undefined));
     const done = vm.getData();
-    expect(call).toHaveBeenCalledWith({ widgetIds: [1, 2, 3, 4] });
-    pending[0]?.resolve({
-      result: [
+    counts.resolve(
+      countsAnswer([
         { id: 3, count: 0 },
         { id: 77, count: 5 },
         { id: 1, count: 2 },
         { id: 1, count: 9 },
         { id: 5, count: 4 },
         { id: 3, count: 1 },
-      ],
-    });
+      ]),
+    );
     await done;
+    expect(api.argsOf('getDashboardList')).toEqual([{ widgetIds: [1, 2, 3, 4] }]);
     expect(vm.cards.map((c) => [c.type.id, c.count])).toEqual([
       [3, 0],
       [1, 2],
     ]);
     expect(vm.cards[1] && vm.widgetOf(vm.cards[1].type)?.route).toBeTruthy();
   });
+
+  it.each<[string, unknown, number]>([
+    ['a changed order loads the counts anew', true, 2],
+    ['coming back by the arrow asks nothing', undefined, 1],
+  ])('edit: %s', async (_, result, asked) => {
+    const api = fakeApi({ getDashboardList: async () => countsAnswer([{ id: 1, count: 3 }]) });
+    const screen = fakeScreenContext({ session });
+    screen.resultFor(new RouteDynamicWidgetList({ isActiveLoadingIndicator: true }).routeName, result);
+    const vm = shown(new VmWidgetDashboardDynamicWidget(api, undefined), screen);
+    await vm.init();
+    await vm.edit();
+    expect(screen.opened()).toEqual(['RouteDynamicWidgetList']);
+    expect(api.names()).toEqual(Array<string>(asked).fill('getDashboardList'));
+  });
 });
 
 describe('loading a card', () => {
   it('asks once while a load is under way, and again once it has answered', async () => {
-    const { api, call, pending } = fakeApi();
-    const vm = new VmWidgetDashboardMyDemand(api);
+    const { api, forms } = cardApi();
+    const vm = shown(new VmWidgetDashboardMyDemand(api));
     const first = vm.getApproved();
     const second = vm.getApproved();
-    expect(call).toHaveBeenCalledTimes(1);
+    await second;
+    expect(api.names()).toEqual(['getFormWorkflowList']);
     expect(vm.isLoading).toBe(true);
-    pending[0]?.resolve({ result: [] });
-    await Promise.all([first, second]);
+    forms.resolve(formsAnswer([]));
+    await first;
     expect(vm.isLoading).toBe(false);
     void vm.getApproved();
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(api.names()).toHaveLength(2);
   });
 
   it('loads different cards side by side', () => {
-    const { api, call } = fakeApi();
+    const { api } = cardApi();
     const cards = [
       new VmWidgetDashboardDynamicWidget(api, undefined),
       new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 12)),
       new VmWidgetDashboardMyDemand(api),
     ];
-    for (const card of cards) void card.init();
-    expect(call).toHaveBeenCalledTimes(3);
+    for (const card of cards) void shown(card).init();
+    expect(api.names()).toEqual(['getDashboardList', 'getDayPlan', 'getFormWorkflowList']);
   });
 
   it('keeps a failure on its own card and hands its text to the shared error handling', async () => {
-    const { api, pending } = fakeApi();
-    const a = new VmWidgetDashboardMyDemand(api);
-    const b = new VmWidgetDashboardDynamicWidget(api);
-    const shown: string[] = [];
+    const { api, counts, forms } = cardApi();
+    const a = shown(new VmWidgetDashboardMyDemand(api));
+    const b = shown(new VmWidgetDashboardDynamicWidget(api));
+    const shownTexts: string[] = [];
     for (const card of [a, b])
-      card.errorProperty.addPropertyListener(() => shown.push(card.errorProperty.message), ['errorMessage']);
+      card.errorProperty.addPropertyListener(
+        () => shownTexts.push(card.errorProperty.message),
+        ['errorMessage'],
+      );
     const done = [a.getApproved(), b.getData()];
-    pending[0]?.reject(new ApiError('offline'));
-    pending[1]?.reject(new ApiError('offline'));
+    forms.reject(new ApiError('offline'));
+    counts.reject(new ApiError(''));
     await Promise.all(done);
-    expect([a.loadError, b.loadError]).toEqual(['offline', 'offline']);
-    expect(shown).toEqual(['offline', 'offline']);
-    expect(a.isLoading).toBe(false);
+    expect([a.loadError, b.loadError]).toEqual(['offline', R.strings.genericError]);
+    expect(shownTexts).toEqual(['offline', R.strings.genericError]);
+    expect([a.isLoading, b.isLoading]).toEqual([false, false]);
   });
 
-  it('keeps the pending list when an answer has none, and asks for two from the start', async () => {
-    GeneralData.getInstance().modelPersonnelDisplay = null;
-    const { api, call, pending } = fakeApi();
-    const vm = new VmWidgetDashboardMyDemand(api);
-    vm.approvals = [{} as never];
+  it("a retry clears the card's failure while it runs, and a success keeps it clear", async () => {
+    const api = fakeApi({ getFormWorkflowList: () => Promise.reject(new ApiError('offline')) });
+    const vm = shown(new VmWidgetDashboardMyDemand(api));
+    await vm.getApproved();
+    expect(vm.loadError).toBe('offline');
+    const retry = deferred<ModelResponseApprove>();
+    api.answer({ getFormWorkflowList: () => retry.promise });
     const done = vm.getApproved();
-    expect(call).toHaveBeenCalledWith({ checkedBy: '', skip: 0, take: 2 });
-    pending[0]?.resolve({});
+    expect([vm.loadError, vm.isLoading]).toEqual([null, true]);
+    retry.resolve(formsAnswer([form(1)]));
     await done;
+    expect([vm.loadError, vm.approvals.length]).toEqual([null, 1]);
+  });
+
+  it('tells the view once each card has kept its answer', async () => {
+    const { api, counts, plans, forms } = cardApi();
+    const counters = shown(new VmWidgetDashboardDynamicWidget(api, undefined));
+    const plan = shown(new VmWidgetDashboardWorkingSchdule(api, TEST_NOW));
+    const pending = shown(new VmWidgetDashboardMyDemand(api));
+    const seen = [
+      drawn(counters, (vm) => vm.cards.length),
+      drawn(plan, (vm) => vm.dayPlans.length),
+      drawn(pending, (vm) => vm.approvals.length),
+    ];
+    const done = [counters.init(), plan.init(), pending.init()];
+    counts.resolve(countsAnswer([{ id: 1, count: 2 }]));
+    plans.resolve(
+      answer(ModelResponseDayPlan, {
+        result: [
+          new ModelDayPlan({
+            dayPlanId: 1,
+            date: TEST_NOW,
+            personnelId: person.personnel.id,
+            onlyDefinedBeaconEntrance: false,
+            useDefinedRadiusControl: false,
+            anomalyTreshold: 0,
+            beaconList: [],
+            corpBeaconList: [],
+          }),
+        ],
+      }),
+    );
+    forms.resolve(formsAnswer([form(1)]));
+    await Promise.all(done);
+    expect(seen.map((s) => s())).toEqual([1, 1, 1]);
+  });
+
+  it('drops an answer that lands after the card has gone', async () => {
+    const { api, counts } = cardApi();
+    const screen = fakeScreenContext({ session });
+    const vm = shown(new VmWidgetDashboardDynamicWidget(api, undefined), screen);
+    const done = vm.getData();
+    screen.isShown = false;
+    counts.resolve(countsAnswer([{ id: 1, count: 2 }]));
+    await done;
+    expect(vm.cards).toEqual([]);
+  });
+
+  it('keeps the pending list when an answer has none, and asks for two of the person from the start', async () => {
+    const { api, forms } = cardApi();
+    const vm = shown(new VmWidgetDashboardMyDemand(api));
+    vm.approvals = [form(1)];
+    const done = vm.getApproved();
+    forms.resolve(formsAnswer(null));
+    await done;
+    expect(api.argsOf('getFormWorkflowList')).toEqual([{ checkedBy: person.personnel.id, skip: 0, take: 2 }]);
     expect(vm.approvals).toHaveLength(1);
   });
 
   it('shows two pending forms however many the server sends', async () => {
-    const { api, pending } = fakeApi();
-    const vm = new VmWidgetDashboardMyDemand(api);
+    const { api, forms } = cardApi();
+    const vm = shown(new VmWidgetDashboardMyDemand(api));
     const done = vm.getApproved();
-    pending[0]?.resolve({ result: Array.from({ length: 500 }, (_, i) => ({ id: i }) as never) });
+    forms.resolve(formsAnswer(Array.from({ length: 500 }, (_, i) => form(i))));
     await done;
     expect(vm.approvals).toHaveLength(2);
   });
 });
 
 describe('work plan', () => {
-  it('asks for the whole local day of its date', () => {
-    const { api, call } = fakeApi();
-    void new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 15, 40)).getData();
-    expect(call).toHaveBeenCalledWith({
-      personnelId: '',
-      startDate: DateTime.local(2026, 3, 2),
-      endDate: DateTime.local(2026, 3, 2, 23, 59),
-    });
+  it('asks for the whole local day of its date', async () => {
+    const { api, plans } = cardApi();
+    const done = shown(
+      new VmWidgetDashboardWorkingSchdule(api, DateTime.local(2026, 3, 2, 15, 40)),
+    ).getData();
+    plans.resolve(answer(ModelResponseDayPlan, { result: [] }));
+    await done;
+    expect(api.argsOf('getDayPlan')).toEqual([
+      {
+        personnelId: person.personnel.id,
+        startDate: DateTime.local(2026, 3, 2),
+        endDate: DateTime.local(2026, 3, 2, 23, 59),
+      },
+    ]);
   });
 
   it.each<[string | null, string | null, { start: string; end: string } | null]>([

@@ -2,7 +2,8 @@ import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget'
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import type { ModelDashboardDynamicWidgetType } from '@/core/models/model_dashboard_dynamic_widget_type';
 import type { ModelWidget } from '@/core/models/model_widget';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import { RouteDynamicWidgetList } from '@/core/routes/routes';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** How many counters the dashboard asks for. */
@@ -16,13 +17,13 @@ export interface CounterCard {
 
 /** The counter block: the first permitted counters of the user's order and their counts. */
 export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   requestedWidgets: ModelWidget[] = [];
   widgetCounts: ModelDashboardDynamicWidgetType[] = [];
   private readonly catalogue: () => ConstantDynamicWidget;
 
   constructor(
-    api: ServiceApi,
+    api: ApiClientHolder,
     catalogue: () => ConstantDynamicWidget = () => ConstantDynamicWidget.getInstance(),
   ) {
     super();
@@ -34,20 +35,18 @@ export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
     return this.getData();
   }
 
-  /** (Re)loads the counts; joins a load that is under way. */
-  getData(): Promise<void> {
-    return this.runLoad(
-      () => {
-        this.requestedWidgets = this.catalogue().widgets.slice(0, COUNTER_LIMIT);
-        this.widgetCounts = [];
-      },
-      async () => {
-        const answer = await this.api.client.getDashboardList({
-          widgetIds: this.requestedWidgets.map((w) => w.widget.id),
-        });
-        this.widgetCounts = answer.result ?? [];
-      },
-    );
+  /** (Re)loads the counts; asks nothing while a load is under way. */
+  async getData(): Promise<void> {
+    const answer = await this.request(() => {
+      this.requestedWidgets = this.catalogue().widgets.slice(0, COUNTER_LIMIT);
+      this.widgetCounts = [];
+      return this.api.client.getDashboardList({
+        widgetIds: this.requestedWidgets.map((w) => w.widget.id),
+      });
+    });
+    if (answer === undefined) return;
+    this.widgetCounts = answer.result ?? [];
+    this.notifyListeners();
   }
 
   /**
@@ -68,5 +67,20 @@ export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
   /** The requested counter of that type (whose route a tap opens). */
   widgetOf(type: DynamicWidgetType): ModelWidget | null {
     return this.requestedWidgets.find((w) => w.widget === type) ?? null;
+  }
+
+  /** Opens the order screen; a changed order is loaded anew. */
+  async edit(): Promise<void> {
+    const changed = await this.screen.route.startNewView(
+      new RouteDynamicWidgetList({ isActiveLoadingIndicator: true }),
+    );
+    if (changed === true) await this.getData();
+  }
+
+  /** Opens a counter's screen; the counts are loaded anew when it says something changed. */
+  async open(type: DynamicWidgetType): Promise<void> {
+    const route = this.widgetOf(type)?.route;
+    if (!route) return;
+    if ((await this.screen.route.startNewView(route)) === true) await this.getData();
   }
 }

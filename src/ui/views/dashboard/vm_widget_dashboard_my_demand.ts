@@ -1,5 +1,5 @@
 import type { ModelApprove } from '@/core/models/model_approve';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** How many waiting forms the block shows. */
@@ -7,10 +7,10 @@ export const MY_DEMAND_TAKE = 2;
 
 /** The pending-requests block: the first forms of other people that wait for the user's decision. */
 export class VmWidgetDashboardMyDemand extends VmDashboardCard {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   approvals: ModelApprove[] = [];
 
-  constructor(api: ServiceApi) {
+  constructor(api: ApiClientHolder) {
     super();
     this.api = api;
   }
@@ -19,19 +19,18 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
     return this.getApproved();
   }
 
-  getApproved(): Promise<void> {
-    return this.runLoad(
-      () => undefined,
-      async () => {
-        const answer = await this.api.client.getFormWorkflowList({
-          checkedBy: this.session.personnelId,
-          skip: 0,
-          take: MY_DEMAND_TAKE,
-        });
-        // An answer without a list keeps what is shown.
-        // A server may send more than asked for: the block shows what it asked for.
-        if (answer.result) this.approvals = answer.result.slice(0, MY_DEMAND_TAKE);
-      },
+  async getApproved(): Promise<void> {
+    const answer = await this.request(() =>
+      this.api.client.getFormWorkflowList({
+        checkedBy: this.session.personnelId,
+        skip: 0,
+        take: MY_DEMAND_TAKE,
+      }),
     );
+    // An answer without a list keeps what is shown.
+    // A server may send more than asked for: the block shows what it asked for.
+    if (!answer?.result) return;
+    this.approvals = answer.result.slice(0, MY_DEMAND_TAKE);
+    this.notifyListeners();
   }
 }

@@ -2,7 +2,7 @@ import { ExtensionNullableString } from '@/core/extensions/extension_nullable_st
 import { ExtensionTimeOfDay } from '@/core/extensions/extension_time_of_day';
 import { DateTime } from '@/core/json/date_time';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** The working hours of a plan entry as "HH:mm" texts, when both its times read as times. */
@@ -21,11 +21,11 @@ export const DAY_PLAN_LIMIT = 24;
 
 /** The work-plan block: the plan entries of one day (fixed when the block is created). */
 export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   readonly date: DateTime;
   dayPlans: ModelDayPlan[] = [];
 
-  constructor(api: ServiceApi, date: DateTime) {
+  constructor(api: ApiClientHolder, date: DateTime) {
     super();
     this.api = api;
     this.date = date;
@@ -44,20 +44,18 @@ export class VmWidgetDashboardWorkingSchdule extends VmDashboardCard {
     };
   }
 
-  getData(): Promise<void> {
-    return this.runLoad(
-      () => {
-        this.dayPlans = [];
-      },
-      async () => {
-        const { start, end } = this.range;
-        const answer = await this.api.client.getDayPlan({
-          personnelId: this.session.personnelId,
-          startDate: start,
-          endDate: end,
-        });
-        this.dayPlans = (answer.result ?? []).slice(0, DAY_PLAN_LIMIT);
-      },
-    );
+  async getData(): Promise<void> {
+    const { start, end } = this.range;
+    const answer = await this.request(() => {
+      this.dayPlans = [];
+      return this.api.client.getDayPlan({
+        personnelId: this.session.personnelId,
+        startDate: start,
+        endDate: end,
+      });
+    });
+    if (answer === undefined) return;
+    this.dayPlans = (answer.result ?? []).slice(0, DAY_PLAN_LIMIT);
+    this.notifyListeners();
   }
 }

@@ -1,15 +1,11 @@
 import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_dashboard_dynamic_widget';
 import { R } from '@/core/resources/r';
-import { RouteDynamicWidgetList } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
 import { CardError, CardHeading, CardEmpty } from '@/ui/views/dashboard/widget_dashboard_parts';
 import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
 import { WidgetExpandedCard } from '@/ui/widgets/cards/widget_expanded_card';
 import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
-import type { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 
 /** Cells are as wide as half the screen and as high as the screen's height ÷ 2.8 allows. */
 function cellAspectRatio(): number {
@@ -18,7 +14,6 @@ function cellAspectRatio(): number {
 
 /** The counter block: a heading with an edit link and up to four counter cards. */
 export function WidgetDashboardDynamicWidget() {
-  const router = useService(ServiceRoute);
   return (
     <BaseView
       part
@@ -31,25 +26,13 @@ export function WidgetDashboardDynamicWidget() {
           return (
             <WidgetShimmer rectangleCount={4} lineCount={0} isLineFirst={false} label={R.strings.dashboard} />
           );
-        const edit = async () => {
-          if (
-            (await router.startNewView(new RouteDynamicWidgetList({ isActiveLoadingIndicator: true }))) ===
-            true
-          )
-            await vm.getData();
-        };
-        const open = async (type: DynamicWidgetType) => {
-          const route = vm.widgetOf(type)?.route;
-          if (!route) return;
-          if ((await router.startNewView(route)) === true) await vm.getData();
-        };
         const cards = vm.cards;
         return (
           <section className="dashboard-counters" aria-label={R.strings.dashboard}>
             <CardHeading
               title={R.strings.dashboard}
               actionText={R.strings.edit}
-              onAction={() => void edit()}
+              onAction={() => void vm.edit()}
             />
             {vm.loadError !== null ? (
               <CardError message={vm.loadError} onRetry={() => void vm.getData()} />
@@ -70,7 +53,7 @@ export function WidgetDashboardDynamicWidget() {
                       iconColor="var(--app-color-cyan-300)"
                       titleColor="var(--app-color-grey-50)"
                       isExpanded
-                      onTap={() => void open(card.type)}
+                      onTap={() => void vm.open(card.type)}
                     />
                   </div>
                 ))}

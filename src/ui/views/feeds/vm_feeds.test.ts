@@ -158,10 +158,14 @@ describe('the dashboard strips', () => {
     });
     const vm = new VmFeedStrip(api, FEEDS[name] as never);
     vm.attachScreen(fakeScreenContext());
+    let drawn = 0;
+    vm.addListener(() => {
+      drawn = vm.shown.length;
+    });
     await vm.init();
     expect(api.names()).toEqual([op]);
     expect(api.argsOf(op)).toEqual([args()]);
-    expect(vm.shown).toHaveLength(shown);
+    expect([vm.shown.length, drawn]).toEqual([shown, shown]);
   });
 
   it.each([

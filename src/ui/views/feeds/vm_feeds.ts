@@ -49,15 +49,15 @@ export class VmFeedStrip<T> extends VmDashboardCard {
     return this.isPlaceholder ? null : (this.spec.listRoute?.() ?? null);
   }
 
-  getData(): Promise<void> {
-    return this.runLoad(
-      () => {
-        this.items = [];
-      },
-      async () => {
-        this.items = (await this.spec.stripLoad(this.api, this.session)) ?? [];
-      },
-    );
+  async getData(): Promise<void> {
+    const answer = await this.request(() => {
+      this.items = [];
+      return this.spec.stripLoad(this.api, this.session);
+    });
+    // Failed: the strip stays empty and shows its failure.
+    if (answer === undefined) return;
+    this.items = answer ?? [];
+    this.notifyListeners();
   }
 
   async openSeeAll(): Promise<void> {

@@ -20,19 +20,20 @@ export class VmWidgetReservationCard extends VmDashboardCard {
     return this.getWorkStationReservation();
   }
 
-  getWorkStationReservation(): Promise<void> {
-    return this.runLoad(
-      () => undefined,
-      async () => {
-        const day = dayOf(this.selectedDate);
-        const answer = await this.api.client.getWorkStationReservation({
-          startDate: day,
-          endDate: day,
-          personnelId: this.session.personnelId,
-        });
-        this.reservations = answer.result ?? [];
-      },
+  async getWorkStationReservation(): Promise<void> {
+    const day = dayOf(this.selectedDate);
+    const answer = await this.request(() =>
+      this.api.client.getWorkStationReservation({
+        startDate: day,
+        endDate: day,
+        personnelId: this.session.personnelId,
+      }),
     );
+    if (answer === undefined) return;
+    // Another day was chosen while this one loaded: its bookings are the ones to show.
+    if (!dayOf(this.selectedDate).equals(day)) return this.getWorkStationReservation();
+    this.reservations = answer.result ?? [];
+    this.notifyListeners();
   }
 
   /** The picker's choice; the same instant asks for nothing. */

@@ -9,6 +9,8 @@ import { ModelResponseWorkStationReservation } from '@/core/models/response/mode
 import { ApiError } from '@/core/services/api/api_error';
 import {
   answer,
+  deferred,
+  deskBookingFixture,
   fakeApi,
   fakeScreenContext,
   fakeSession,
@@ -123,5 +125,30 @@ describe('the desk screen and the dashboard card', () => {
       { startDate: day, endDate: day, personnelId: own },
       { startDate: day.addDays(1), endDate: day.addDays(1), personnelId: own },
     ]);
+  });
+
+  it("shows the day chosen while the card loaded, not the earlier day's answer", async () => {
+    const first = deferred<ModelResponseWorkStationReservation>();
+    const api = fakeApi({ getWorkStationReservation: () => first.promise });
+    const vm = new VmWidgetReservationCard(api, session.serverTime);
+    vm.attachScreen(fakeScreenContext({ session }));
+    const drawn: unknown[] = [];
+    vm.addListener(() => drawn.push(vm.reservations));
+    const loading = vm.init();
+    const picked = vm.setSelectedDate(day.addDays(2));
+    const booked = deskBookingFixture(day.addDays(2), 7, '09:00:00', '18:00:00');
+    api.answer({
+      getWorkStationReservation: async () =>
+        answer(ModelResponseWorkStationReservation, { result: [booked] }),
+    });
+    first.resolve(
+      answer(ModelResponseWorkStationReservation, {
+        result: [deskBookingFixture(day, 3, '09:00:00', '18:00:00')],
+      }),
+    );
+    await Promise.all([loading, picked]);
+    expect(api.argsOf('getWorkStationReservation').map((a) => a.startDate)).toEqual([day, day.addDays(2)]);
+    expect(vm.reservations).toEqual([booked]);
+    expect(drawn.at(-1)).toEqual([booked]);
   });
 });
