@@ -249,7 +249,7 @@ describe('contact sync decisions', () => {
 
     book.failing.delete('deleteUser');
     await service().startContactSync();
-    expect(queries().map((q) => q.lastUpdateDate ?? null)).toEqual([null, null, null]);
+    expect(queries().map((q) => q?.lastUpdateDate ?? null)).toEqual([null, null, null]);
     expect(contactIds()).toEqual(['p1']);
     expect(await stored()).toEqual(['LG-A']);
   });
