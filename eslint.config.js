@@ -37,16 +37,6 @@ export default tseslint.config(
         'error',
         { name: 'fetch', message: 'Only ServiceApi (and the platform probe) may call fetch.' },
       ],
-      // The logger and the build settings moved to the leaf; the old addresses only forward.
-      'no-restricted-imports': [
-        'warn',
-        {
-          paths: [
-            { name: '@/core/utils/logger', message: "Import '@/foundation/logger'." },
-            { name: '@/core/settings/build_settings', message: "Import '@/foundation/build_settings'." },
-          ],
-        },
-      ],
     },
   },
   {

@@ -126,6 +126,8 @@ const appDist = join(work, 'app');
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir'], ROOT, {
   VITE_DEFAULT_SERVICE_URL: simUrl,
   VITE_CONNECTIVITY_PROBE_URL: `${simUrl}/probe`,
+  // The simulator speaks plain http, which the production flavour's policy refuses (as in the README).
+  VITE_FLAVOR: 'dev',
 });
 
 start('npm', ['run', 'preview'], starter);

@@ -7,27 +7,35 @@ import '@/ui/base/templates/templates.css';
 
 export interface FormScreenProps<Field extends string> {
   vm: VmFormBase<Field>;
-  title: string;
+  /** The bar's title (the logo when none; unused when `appBar` is given). */
+  title?: string;
   /** The submit button's caption. */
   submitText: string;
   /** The fields: `TextFieldBasic` bound to the view model's controllers, `errorText={vm.errorOf('…') ?? ''}`. */
   children: ReactNode;
   className?: string;
+  /** A bar of the screen's own (actions, no back button) instead of the basic bar with the title. */
+  appBar?: ReactNode;
+  /** A screen with a look of its own: its classes instead of the template's on the content, form and footer. */
+  classes?: { readonly content?: string; readonly form?: string; readonly footer?: string };
+  /** The button as the form's last element rather than at the foot of the screen. */
+  submitInForm?: boolean;
 }
 
 /**
  * The frame of a form screen: the bar, the fields in a form (the keyboard's "done" and the
- * button both submit), and the submit button at the foot.
+ * button both submit), and the submit button at the foot (or closing the form).
  */
 export function FormScreen<Field extends string>(props: FormScreenProps<Field>) {
-  const { vm } = props;
+  const { vm, classes = {} } = props;
   const submit = () => void vm.submit();
+  const button = <ButtonBasic text={props.submitText} expand onPressed={submit} />;
   return (
     <>
-      <WidgetAppBarBasic title={props.title} />
-      <IonContent className={['form-screen', props.className].filter(Boolean).join(' ')}>
+      {props.appBar ?? <WidgetAppBarBasic title={props.title ?? null} />}
+      <IonContent className={classes.content ?? ['form-screen', props.className].filter(Boolean).join(' ')}>
         <form
-          className="form-screen__form"
+          className={classes.form ?? 'form-screen__form'}
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
@@ -35,11 +43,12 @@ export function FormScreen<Field extends string>(props: FormScreenProps<Field>) 
           }}
         >
           {props.children}
+          {props.submitInForm === true && button}
         </form>
       </IonContent>
-      <IonFooter className="ion-no-border form-screen__footer">
-        <ButtonBasic text={props.submitText} expand onPressed={submit} />
-      </IonFooter>
+      {props.submitInForm !== true && (
+        <IonFooter className={`ion-no-border ${classes.footer ?? 'form-screen__footer'}`}>{button}</IonFooter>
+      )}
     </>
   );
 }

@@ -252,6 +252,25 @@ describe('VmFormBase', () => {
     expect(vm.screenFake.events.at(-1)).toEqual({ kind: 'success', text: 'Saved.', result: 'domain-7' });
   });
 
+  it('a tap while the success ending runs (a dialog, a sign-in) sends nothing more', async () => {
+    const ending = deferred<undefined>();
+    class VmSlowEnding extends VmSampleForm {
+      protected override async onSuccess() {
+        await ending.promise;
+      }
+    }
+    const vm = new VmSlowEnding();
+    vm.code.text = 'ACME';
+    const first = vm.submit();
+    vm.sent[0]?.resolve('domain-7');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(vm.isSubmitting).toBe(true);
+    expect(await vm.submit()).toBe(false);
+    ending.resolve(undefined);
+    expect(await first).toBe(true);
+    expect([vm.sent.length, vm.isSubmitting]).toEqual([1, false]);
+  });
+
   it('an answer that lands after the user left does not navigate', async () => {
     const vm = new VmSampleForm();
     vm.code.text = 'ACME';

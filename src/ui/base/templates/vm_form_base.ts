@@ -4,9 +4,9 @@ import { TextEditingController } from '@/ui/widgets/text_field/text_editing_cont
 /**
  * The base of a form screen (`FormScreen` draws it). Fields are controllers made with `field()`;
  * `errors()` says what is wrong with each, shown from the first submit on (`errorOf`). `submit()`
- * sends through `request()` (one at a time, the busy cover, the shared error handling), keeps
- * everything typed on any failure, and on success shows `successText` and goes back with
- * `resultOf(answer)`.
+ * hides the keyboard and sends through `request()` (one at a time, the busy cover, the shared
+ * error handling), keeps everything typed on any failure, and on success shows `successText` and
+ * goes back with `resultOf(answer)`.
  *
  *   class VmDomain extends VmFormBase<'code'> {
  *     readonly code = this.field();
@@ -19,6 +19,7 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
   /** The success dialog's text; null goes back at once. */
   protected abstract readonly successText: string | null;
   private readonly unlisten: (() => void)[] = [];
+  private submitting = false;
 
   /** What is wrong with each field: its message, or null when it is fine. */
   protected abstract errors(): Readonly<Record<Field, string | null>>;
@@ -31,12 +32,15 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
     return true;
   }
 
-  /** A field's controller; once a submit has been tried, the messages follow what is typed. */
-  protected field(initial = ''): TextEditingController {
+  /**
+   * A field's controller; once a submit has been tried, the messages follow what is typed. A `live`
+   * field redraws the screen at every change from the start (a strength meter drawn from its text).
+   */
+  protected field(initial = '', options: { readonly live?: boolean } = {}): TextEditingController {
     const controller = new TextEditingController(initial);
     this.unlisten.push(
       controller.addListener(() => {
-        if (this.isFormSubmitted) this.notifyListeners();
+        if (this.isFormSubmitted || options.live === true) this.notifyListeners();
       }),
     );
     return controller;
@@ -51,22 +55,47 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
     return this.isFormSubmitted ? this.errors()[field] : null;
   }
 
-  /** Validates, sends, and on success leaves with the success text; false when nothing was accepted. */
-  async submit(): Promise<boolean> {
-    if (this.isRequesting()) return false;
-    this.isFormSubmitted = true;
-    this.notifyListeners();
-    if (!this.isValid) return false;
-    this.screen.route.hideKeyboard();
-    // The answer itself may be empty (a call without a result), so success is told apart here.
-    let accepted: { answer: Answer } | null = null;
-    await this.request(async () => {
-      accepted = { answer: await this.send() };
-    });
-    if (accepted === null) return false;
-    if (this.screen.isShown) await this.onSuccess((accepted as { answer: Answer }).answer);
-    return true;
+  /** A field's message as `TextFieldBasic` takes it: `<TextFieldBasic {...vm.fieldError('code')} />`. */
+  fieldError(field: Field): { showError: boolean; errorText: string | null } {
+    const errorText = this.errorOf(field);
+    return { showError: errorText !== null, errorText };
   }
+
+  /** True from a submit's start until its ending (the success text, back, a sign-in) is over. */
+  get isSubmitting(): boolean {
+    return this.submitting;
+  }
+
+  /**
+   * Hides the keyboard, validates, sends, and on success leaves with the success text; false when
+   * nothing was accepted. One submit at a time: a tap while one runs, its ending included, does nothing.
+   */
+  async submit(): Promise<boolean> {
+    if (this.submitting || this.isRequesting()) return false;
+    this.submitting = true;
+    try {
+      this.screen.route.hideKeyboard();
+      this.isFormSubmitted = true;
+      this.notifyListeners();
+      if (!this.isValid) return false;
+      // The answer itself may be empty (a call without a result), so success is told apart here.
+      let accepted: { answer: Answer } | null = null;
+      await this.request(async () => {
+        accepted = { answer: await this.send() };
+      });
+      if (accepted === null) {
+        this.onFailed();
+        return false;
+      }
+      if (this.screen.isShown) await this.onSuccess((accepted as { answer: Answer }).answer);
+      return true;
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** After a send that failed (its text already shown); everything typed stays. */
+  protected onFailed(): void {}
 
   /** After an accepted submit: the success text, then back with the result. */
   protected onSuccess(answer: Answer): Promise<void> {

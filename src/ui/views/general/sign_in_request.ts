@@ -1,6 +1,7 @@
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { ModelRequestLogin } from '@/core/models/request/model_request_login';
+import type { ModelResponseLogin } from '@/core/models/response/model_response_login';
 import { R } from '@/core/resources/r';
 import { currentLanguageTag } from '@/core/resources/localization';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -8,6 +9,7 @@ import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { BuildSettings } from '@/foundation/build_settings';
 import { logger } from '@/foundation/logger';
+import type { GeneralData } from '@/core/utils/general_data';
 import { openStore } from '@/core/utils/utilities';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 
@@ -28,33 +30,48 @@ export interface SignInServices {
   readonly deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber'>;
 }
 
-/**
- * POST "/Auth/login" for `vm`, which shows its failures and alerts: on success the user name,
- * password and token are stored, the token record is kept in memory and the bearer token is
- * installed; a user of the other application gets its store warning and nothing is kept.
- */
-export async function signInRequest(
-  vm: ViewModelBase,
+/** The login request as it went out, and the server's answer. */
+export interface SentLogin {
+  readonly userName: string;
+  readonly password: string;
+  readonly answer: ModelResponseLogin;
+}
+
+/** POST "/Auth/login" with the device's id, language and build; run it inside `request()`. */
+export async function sendLogin(
   services: SignInServices,
+  data: GeneralData,
   userName: string,
   password: string,
-): Promise<boolean> {
-  const { api, firebase, deviceInfo } = services;
-  const data = vm.session.store;
-  const answer = await vm.request(async () => {
-    await deviceInfo.ready;
-    return api.client.login({
-      body: new ModelRequestLogin({
-        userName,
-        password,
-        deviceId: await data.getDeviceId(),
-        language: currentLanguageTag().split('-')[0] === 'tr' ? 'tr' : 'en',
-        mobileVersion: String(deviceInfo.buildNumber),
-      }),
-    });
+): Promise<SentLogin> {
+  const { api, deviceInfo } = services;
+  await deviceInfo.ready;
+  const answer = await api.client.login({
+    body: new ModelRequestLogin({
+      userName,
+      password,
+      deviceId: await data.getDeviceId(),
+      language: currentLanguageTag().split('-')[0] === 'tr' ? 'tr' : 'en',
+      mobileVersion: String(deviceInfo.buildNumber),
+    }),
   });
-  if (answer === undefined) return false;
-  const token = answer.result;
+  return { userName, password, answer };
+}
+
+/**
+ * Takes the login's answer for `vm`, which shows its failures and alerts: on success the user
+ * name, password and token are stored, the token record is kept in memory and the bearer token is
+ * installed; a user of the other application gets its store warning and nothing is kept. True
+ * when signed in.
+ */
+export async function acceptLogin(
+  vm: ViewModelBase,
+  services: SignInServices,
+  sent: SentLogin,
+): Promise<boolean> {
+  const { api, firebase } = services;
+  const data = vm.session.store;
+  const token = sent.answer.result;
   if (!token) {
     // An answer without a token is a failure, not a hang.
     vm.errorProperty.message = R.strings.genericError;
@@ -76,11 +93,22 @@ export async function signInRequest(
     });
     return false;
   }
-  await data.setUsername(userName);
-  await data.setPassword(password);
+  await data.setUsername(sent.userName);
+  await data.setPassword(sent.password);
   await data.setAuthToken(token.authToken ?? '');
   vm.session.token = token;
   await firebase.setUserId(token.id).catch((e: unknown) => logger.warn('LOGIN', 'user id not set', e));
   api.setAuthToken(token.authToken);
   return true;
+}
+
+/** The login request through `vm.request()`, and its answer taken (`acceptLogin`). True when signed in. */
+export async function signInRequest(
+  vm: ViewModelBase,
+  services: SignInServices,
+  userName: string,
+  password: string,
+): Promise<boolean> {
+  const sent = await vm.request(() => sendLogin(services, vm.session.store, userName, password));
+  return sent !== undefined && acceptLogin(vm, services, sent);
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonFooter } from '@ionic/react';
 import { assetUrl } from '@/core/resources/drawable';
 import { ExtensionsPasswordStrength } from '@/core/extensions/extensions_password_strength';
 import { R } from '@/core/resources/r';
@@ -8,10 +7,10 @@ import type { PageProps } from '@/ui/app/page_map';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { BaseView } from '@/ui/base/base_view';
+import { FormScreen } from '@/ui/base/templates/form_screen';
 import { VmChangePassword } from '@/ui/views/general/vm_change_password';
 import { WidgetPasswordRules, WidgetPasswordStrength } from '@/ui/views/general/widget_password_strength';
-import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
-import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { focusField } from '@/ui/widgets/text_field/focus_field';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 import '@/ui/views/general/gates.css';
@@ -27,80 +26,65 @@ export default function ViewChangePassword(props: PageProps<typeof RouteChangePa
       }
     >
       {(vm) => {
-        const submit = () => void vm.submit();
         const strengthColor = ExtensionsPasswordStrength.statusColor(vm.strength).css;
         const newText = vm.newController.text;
-        const confirmMatches = vm.isFormSubmitted && newText !== '' && vm.isPasswordsEquals;
+        const confirmMatches = vm.isFormSubmitted && newText !== '' && vm.errorOf('confirm') === null;
         return (
-          <>
-            <WidgetAppBarBasic title={R.strings.changePassword} />
-            <IonContent className="login">
-              <form
-                className="login__form change-password"
-                noValidate
-                onSubmit={(e) => {
-                  e.preventDefault();
-                  submit();
-                }}
-              >
-                <img
-                  className="change-password__image"
-                  src={assetUrl(R.drawable.svg.headerForgotPassword)}
-                  alt=""
-                />
-                <TextFieldBasic
-                  className="change-password__current"
-                  label={R.strings.urPassword}
-                  controller={vm.currentController}
-                  isPassword
-                  isRequired
-                  textInputAction="go"
-                  onSubmitted={() => focusField('change-password__new')}
-                  showError={vm.isFormSubmitted && !vm.isCurrentValid}
-                  errorText={R.strings.invalidPassword}
-                />
-                <div className="change-password__new-group">
-                  <TextFieldBasic
-                    className="change-password__new"
-                    label={R.strings.urNewPassword}
-                    controller={vm.newController}
-                    isPassword
-                    isRequired
-                    textInputAction="go"
-                    onSubmitted={() => focusField('change-password__confirm')}
-                    showError={vm.isFormSubmitted && !vm.isNewValid}
-                    {...(vm.isNewValid ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
-                  />
-                  <WidgetPasswordRules rows={vm.ruleRows} />
-                </div>
-                <TextFieldBasic
-                  className="change-password__confirm"
-                  label={R.strings.urNewPasswordConfirm}
-                  controller={vm.confirmController}
-                  isPassword
-                  isRequired
-                  textInputAction="done"
-                  onSubmitted={submit}
-                  showError={vm.isFormSubmitted && !vm.isPasswordsEquals}
-                  errorText={R.strings.passwordsDoNotMatch}
-                  {...(confirmMatches ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
-                />
-                {newText !== '' && <WidgetPasswordStrength strength={vm.strength} />}
-              </form>
-            </IonContent>
-            <IonFooter className="ion-no-border change-password__footer">
-              <ButtonBasic text={R.strings.changePassword} textColor="#ffffff" expand onPressed={submit} />
-            </IonFooter>
-          </>
+          <FormScreen
+            vm={vm}
+            title={R.strings.changePassword}
+            submitText={R.strings.changePassword}
+            classes={{
+              content: 'login',
+              form: 'login__form change-password',
+              footer: 'change-password__footer',
+            }}
+          >
+            <img
+              className="change-password__image"
+              src={assetUrl(R.drawable.svg.headerForgotPassword)}
+              alt=""
+            />
+            <TextFieldBasic
+              className="change-password__current"
+              label={R.strings.urPassword}
+              controller={vm.currentController}
+              isPassword
+              isRequired
+              textInputAction="go"
+              onSubmitted={() => focusField('change-password__new')}
+              {...vm.fieldError('current')}
+            />
+            <div className="change-password__new-group">
+              <TextFieldBasic
+                className="change-password__new"
+                label={R.strings.urNewPassword}
+                controller={vm.newController}
+                isPassword
+                isRequired
+                textInputAction="go"
+                onSubmitted={() => focusField('change-password__confirm')}
+                // The rule rows below say what is wrong: a red border, no message.
+                showError={vm.errorOf('new') !== null}
+                {...(vm.isNewValid ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
+              />
+              <WidgetPasswordRules rows={vm.ruleRows} />
+            </div>
+            <TextFieldBasic
+              className="change-password__confirm"
+              label={R.strings.urNewPasswordConfirm}
+              controller={vm.confirmController}
+              isPassword
+              isRequired
+              textInputAction="done"
+              onSubmitted={() => void vm.submit()}
+              {...vm.fieldError('confirm')}
+              {...(confirmMatches ? { borderColor: strengthColor, borderWidth: 0.7 } : {})}
+            />
+            {newText !== '' && <WidgetPasswordStrength strength={vm.strength} />}
+          </FormScreen>
         );
       }}
     </BaseView>
   );
-}
-
-function focusField(className: string): void {
-  const host = document.querySelector<HTMLIonInputElement>(
-    `.ion-page:not(.ion-page-hidden) .${className} ion-input`,
-  );
-  void host?.setFocus();
 }

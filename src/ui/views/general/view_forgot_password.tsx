@@ -1,24 +1,19 @@
-import { IonContent } from '@ionic/react';
 import { assetUrl } from '@/core/resources/drawable';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import { R } from '@/core/resources/r';
 import type { RouteForgotPasswordArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/app/page_map';
-import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
+import { FormScreen } from '@/ui/base/templates/form_screen';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
-import { useService } from '@/ui/provider_setup';
 import { VmForgotPassword } from '@/ui/views/general/vm_forgot_password';
-import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
-import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 import '@/ui/views/general/forgot_password.css';
 
 /** The forgotten-password request by mobile number. */
 export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPasswordArgs>) {
-  const router = useService(ServiceRoute);
   const keyboardShown = useKeyboardInset() > 0;
   return (
     <BaseView
@@ -27,50 +22,34 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
       createViewModel={(c) => new VmForgotPassword(c.get(ServiceApi))}
     >
       {(vm) => (
-        <>
-          <WidgetAppBarBasic title={R.strings.resetPassword} />
-          <IonContent className="login">
-            <form
-              className="login__form forgot-password"
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void vm.resetPassword();
-              }}
-            >
-              <img
-                className={`forgot-password__image fade ${keyboardShown ? 'fade--out' : ''}`}
-                src={assetUrl(R.drawable.svg.headerForgotPassword)}
-                alt=""
-              />
-              <h1 className="forgot-password__title">{R.strings.forgotPassword}</h1>
-              <p className={`forgot-password__desc fade ${keyboardShown ? 'fade--out' : ''}`}>
-                {R.strings.forgotPasswordDesc}
-              </p>
-              <TextFieldBasic
-                className="forgot-password__phone"
-                title={R.strings.phoneNumber}
-                hint="(000) 000 00 00"
-                keyboardType="numeric"
-                inputFormatters={phoneNumberMask.options}
-                controller={vm.phoneController}
-                textInputAction="done"
-                onSubmitted={() => void vm.resetPassword()}
-                showError={vm.isFormSubmitted && !vm.isPhoneValid}
-                errorText={R.strings.invalidPhoneNumber}
-              />
-              <ButtonBasic
-                text={R.strings.resetPassword}
-                textColor="#ffffff"
-                expand
-                onPressed={() => {
-                  router.hideKeyboard();
-                  void vm.resetPassword();
-                }}
-              />
-            </form>
-          </IonContent>
-        </>
+        <FormScreen
+          vm={vm}
+          title={R.strings.resetPassword}
+          submitText={R.strings.resetPassword}
+          submitInForm
+          classes={{ content: 'login', form: 'login__form forgot-password' }}
+        >
+          <img
+            className={`forgot-password__image fade ${keyboardShown ? 'fade--out' : ''}`}
+            src={assetUrl(R.drawable.svg.headerForgotPassword)}
+            alt=""
+          />
+          <h1 className="forgot-password__title">{R.strings.forgotPassword}</h1>
+          <p className={`forgot-password__desc fade ${keyboardShown ? 'fade--out' : ''}`}>
+            {R.strings.forgotPasswordDesc}
+          </p>
+          <TextFieldBasic
+            className="forgot-password__phone"
+            title={R.strings.phoneNumber}
+            hint="(000) 000 00 00"
+            keyboardType="numeric"
+            inputFormatters={phoneNumberMask.options}
+            controller={vm.phoneController}
+            textInputAction="done"
+            onSubmitted={() => void vm.submit()}
+            {...vm.fieldError('phone')}
+          />
+        </FormScreen>
       )}
     </BaseView>
   );

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -6,13 +5,14 @@ import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { preloadPage, type PageProps } from '@/ui/app/page_map';
 import { BaseView } from '@/ui/base/base_view';
+import { FormScreen } from '@/ui/base/templates/form_screen';
 import { BsTcControl } from '@/ui/views/general/bs_tc_control';
 import { BsUserContract } from '@/ui/views/general/bs_user_contract';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
 import { VmLogin, type SignInGateSheets } from '@/ui/views/general/vm_login';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
-import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { focusField } from '@/ui/widgets/text_field/focus_field';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 
@@ -46,10 +46,13 @@ export default function ViewLogin(props: PageProps<typeof RouteLoginArgs>) {
         new VmLogin(c.get(ServiceApi), c.get(ServiceFirebase), c.get(ServiceDeviceInfo), gateSheets)
       }
     >
-      {(vm) => {
-        const signIn = () => void vm.signIn();
-        return (
-          <>
+      {(vm) => (
+        <FormScreen
+          vm={vm}
+          submitText={R.strings.login}
+          submitInForm
+          classes={{ content: 'login', form: 'login__form' }}
+          appBar={
             <WidgetAppBarBasic
               hideBackButton
               actions={[
@@ -61,57 +64,35 @@ export default function ViewLogin(props: PageProps<typeof RouteLoginArgs>) {
                 />,
               ]}
             />
-            <IonContent className="login">
-              <form
-                className="login__form"
-                noValidate
-                onSubmit={(e) => {
-                  e.preventDefault();
-                  signIn();
-                }}
-              >
-                <h1 className="login__title">{R.strings.loginTitle}</h1>
-                <p className={`login__desc fade ${keyboardShown ? 'fade--out' : ''}`}>
-                  {R.strings.loginDesc}
-                </p>
-                <TextFieldBasic
-                  className="login__username"
-                  hint={R.strings.username}
-                  controller={vm.usernameController}
-                  textInputAction="go"
-                  onSubmitted={() => focusPassword()}
-                  showError={vm.isFormSubmitted && !vm.isUsernameValid}
-                  errorText={R.strings.invalidUsername}
-                />
-                <TextFieldBasic
-                  className="login__password"
-                  hint={R.strings.password}
-                  controller={vm.passwordController}
-                  isPassword
-                  isRequired
-                  textInputAction="done"
-                  onSubmitted={signIn}
-                  showError={vm.isFormSubmitted && !vm.isPasswordValid}
-                  errorText={R.strings.invalidPassword}
-                />
-                <div className={`login__forgot fade ${keyboardShown ? 'fade--out' : ''}`}>
-                  <button type="button" className="login__link" onClick={() => void vm.openForgotPassword()}>
-                    {R.strings.forgotPassword}
-                  </button>
-                </div>
-                <ButtonBasic text={R.strings.login} expand onPressed={signIn} />
-              </form>
-            </IonContent>
-          </>
-        );
-      }}
+          }
+        >
+          <h1 className="login__title">{R.strings.loginTitle}</h1>
+          <p className={`login__desc fade ${keyboardShown ? 'fade--out' : ''}`}>{R.strings.loginDesc}</p>
+          <TextFieldBasic
+            className="login__username"
+            hint={R.strings.username}
+            controller={vm.usernameController}
+            textInputAction="go"
+            onSubmitted={() => focusField('login__password')}
+            {...vm.fieldError('username')}
+          />
+          <TextFieldBasic
+            className="login__password"
+            hint={R.strings.password}
+            controller={vm.passwordController}
+            isPassword
+            isRequired
+            textInputAction="done"
+            onSubmitted={() => void vm.submit()}
+            {...vm.fieldError('password')}
+          />
+          <div className={`login__forgot fade ${keyboardShown ? 'fade--out' : ''}`}>
+            <button type="button" className="login__link" onClick={() => void vm.openForgotPassword()}>
+              {R.strings.forgotPassword}
+            </button>
+          </div>
+        </FormScreen>
+      )}
     </BaseView>
   );
-}
-
-function focusPassword(): void {
-  const host = document.querySelector<HTMLIonInputElement>(
-    '.ion-page:not(.ion-page-hidden) .login__password ion-input',
-  );
-  void host?.setFocus();
 }

@@ -1,24 +1,37 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PasswordStrength } from '@/core/enums/password_strength';
-import { tokenFixture } from '@/testing';
+import { ModelResponseLogin } from '@/core/models/response/model_response_login';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { setTranslationTable } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
-import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
-import { MemorySecureStore } from '@/platform/secure_store';
+import { logger } from '@/foundation/logger';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  openTestStore,
+  tokenFixture,
+  type FakeOperations,
+} from '@/testing';
+import { sessionLogoutGate } from '@/ui/base/base_view_model';
 import { passwordRuleRows, VmChangePassword } from '@/ui/views/general/vm_change_password';
 
-function changeVm(change: () => unknown = () => ({ result: 'ok' })) {
-  const client = { changePassword: vi.fn(async (_: unknown) => change()) };
-  const vm = new VmChangePassword(
-    { client } as unknown as ServiceApi,
-    {} as ServiceFirebase,
-    {} as ServiceDeviceInfo,
-  );
-  return { client, vm };
+const DEVICE = { ready: Promise.resolve(), buildNumber: 41 };
+
+/** The screen over the fake client: the change and the re-login pass unless `operations` say otherwise. */
+function changeVm(operations: FakeOperations = {}) {
+  const api = fakeApi({
+    changePassword: async () => answer(ModelResponseString, { result: 'ok' }),
+    login: async () =>
+      answer(ModelResponseLogin, { result: tokenFixture({ id: 'u-7', authToken: 'tok-2' }) }),
+    ...operations,
+  });
+  const vm = new VmChangePassword(api, { setUserId: async () => undefined }, DEVICE);
+  const screen = fakeScreenContext();
+  vm.attachScreen(screen);
+  return { api, vm, screen };
 }
 
 function fill(vm: VmChangePassword, current: string, next: string, confirm: string) {
@@ -28,9 +41,12 @@ function fill(vm: VmChangePassword, current: string, next: string, confirm: stri
 }
 
 beforeEach(async () => {
+  logger.setQuiet(true);
   setTranslationTable('en-US', { genericError: 'Something went wrong.' });
-  GeneralData.resetForTests();
-  const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
+  R.reset();
+  sessionLogoutGate.reset();
+  const data = await openTestStore();
+  await data.setUsername('demo');
   await data.setPassword('Old.Pass1');
   data.modelToken = tokenFixture({ id: 'u-7', changePassword: true });
 });
@@ -63,43 +79,59 @@ describe('the new password as typed', () => {
   });
 });
 
-describe('VmChangePassword.changePassword', () => {
+describe('VmChangePassword.submit', () => {
   it.each<[string, string, string, string]>([
     ['an empty current password', '', 'Abcdef1!', 'Abcdef1!'],
     ['a current password without a digit', 'Orvanta.', 'Abcdef1!', 'Abcdef1!'],
     ['a new password without an upper-case letter', 'Old.Pass1', 'abcdef1!', 'abcdef1!'],
     ['a confirmation one character off', 'Old.Pass1', 'Abcdef1!', 'Abcdef1?'],
   ])('%s sends nothing', async (_, current, next, confirm) => {
-    const { client, vm } = changeVm();
+    const { api, vm } = changeVm();
     fill(vm, current, next, confirm);
-    expect(await vm.changePassword()).toBe(false);
-    expect(client.changePassword).not.toHaveBeenCalled();
+    expect(await vm.submit()).toBe(false);
+    expect(api.names()).toEqual([]);
     expect(vm.isFormSubmitted).toBe(true);
   });
 
-  it('sends a seven-character password (the length only informs) and stores it at once', async () => {
-    const { client, vm } = changeVm();
+  it('sends a seven-character password (the length only informs), stores it, signs in with it and goes back with true', async () => {
+    const { api, vm, screen } = changeVm();
     fill(vm, 'Old.Pass1', 'Abcde12', 'Abcde12');
-    expect(await vm.changePassword()).toBe(true);
-    const call = client.changePassword.mock.calls[0]?.[0] as { body: object };
-    expect(JSON.parse(JSON.stringify(call.body))).toEqual({
+    expect(await vm.submit()).toBe(true);
+    expect(api.names()).toEqual(['changePassword', 'login']);
+    expect(JSON.parse(JSON.stringify(api.argsOf('changePassword')[0]?.body))).toEqual({
       id: 'u-7',
       oldPassword: 'Old.Pass1',
       newPassword: 'Abcde12',
       confirmedNewPassword: 'Abcde12',
     });
+    expect(api.argsOf('login')[0]?.body).toMatchObject({ userName: 'demo', password: 'Abcde12' });
     expect(GeneralData.getInstance().getPassword()).toBe('Abcde12');
+    expect(api.authToken).toBe('tok-2');
+    expect(screen.events.at(-1)).toEqual({ kind: 'success', text: null, result: true });
   });
 
   it('a refusal says why, clears the field marks and keeps the stored password', async () => {
-    const { vm } = changeVm(() => {
-      throw new ApiError('Your current password is wrong.', { status: 200 });
+    const { api, vm, screen } = changeVm({
+      changePassword: () => Promise.reject(new ApiError('Your current password is wrong.', { status: 200 })),
     });
     fill(vm, 'Wrong.Pass1', 'Abcdef1!', 'Abcdef1!');
-    expect(await vm.changePassword()).toBe(false);
+    expect(await vm.submit()).toBe(false);
     expect(vm.errorProperty.message).toBe('Your current password is wrong.');
     expect(vm.isFormSubmitted).toBe(false);
     expect(vm.activityState.name).toBe('isError');
     expect(GeneralData.getInstance().getPassword()).toBe('Old.Pass1');
+    expect(api.names()).toEqual(['changePassword']);
+    expect(screen.events.some((e) => e.kind === 'success')).toBe(false);
+  });
+
+  it('a failed re-login keeps the screen open with its reason', async () => {
+    const { vm, screen } = changeVm({
+      login: () => Promise.reject(new ApiError('The server is down.', { status: 500 })),
+    });
+    fill(vm, 'Old.Pass1', 'Abcdef1!', 'Abcdef1!');
+    await vm.submit();
+    expect(vm.errorProperty.message).toBe('The server is down.');
+    expect(GeneralData.getInstance().getPassword()).toBe('Abcdef1!');
+    expect(screen.events.some((e) => e.kind === 'success')).toBe(false);
   });
 });

@@ -1,15 +1,12 @@
-import { PasswordStrength } from '@/core/enums/password_strength';
+import type { PasswordStrength } from '@/core/enums/password_strength';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import { ExtensionString } from '@/core/extensions/extension_string';
 import { ModelRequestChangePassword } from '@/core/models/request/model_request_change_password';
 import type { TextKey } from '@/core/resources/app_strings';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
-import type { ServiceFirebase } from '@/core/services/service_firebase';
+import { R } from '@/core/resources/r';
 import { logger } from '@/foundation/logger';
-import { ViewModelBase } from '@/ui/base/base_view_model';
-import { signInRequest, type SignInServices } from '@/ui/views/general/sign_in_request';
-import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import { signInRequest, type SignInApi, type SignInServices } from '@/ui/views/general/sign_in_request';
 
 /** One informative rule row under the new password: null while neutral, else whether it fails. */
 export interface PasswordRuleRow {
@@ -35,39 +32,40 @@ export function passwordRuleRows(text: string, isSubmitted: boolean): PasswordRu
   ];
 }
 
-/** The password change: current, new and confirmation, the strength of the new one, and the re-login. */
-export class VmChangePassword extends ViewModelBase implements SignInServices {
-  readonly api: ServiceApi;
-  readonly firebase: ServiceFirebase;
-  readonly deviceInfo: ServiceDeviceInfo;
-  readonly currentController = new TextEditingController();
-  readonly newController = new TextEditingController();
-  readonly confirmController = new TextEditingController();
-  strength: PasswordStrength = PasswordStrength.weak;
-  private readonly unlisten: (() => void)[] = [];
+/**
+ * The password change: current, new and confirmation, the strength of the new one, and the
+ * re-login. Once the server has taken the new password it is stored, the user signs in again
+ * with it, and the screen goes back with true.
+ */
+export class VmChangePassword
+  extends VmFormBase<'current' | 'new' | 'confirm', string>
+  implements SignInServices
+{
+  readonly api: SignInApi;
+  readonly firebase: SignInServices['firebase'];
+  readonly deviceInfo: SignInServices['deviceInfo'];
+  readonly currentController = this.field();
+  // The strength and the rule rows follow the new password as it is typed.
+  readonly newController = this.field('', { live: true });
+  readonly confirmController = this.field('', { live: true });
+  protected readonly successText = null;
 
-  constructor(api: ServiceApi, firebase: ServiceFirebase, deviceInfo: ServiceDeviceInfo) {
+  constructor(
+    api: SignInApi,
+    firebase: SignInServices['firebase'],
+    deviceInfo: SignInServices['deviceInfo'],
+  ) {
     super();
     this.api = api;
     this.firebase = firebase;
     this.deviceInfo = deviceInfo;
-    this.unlisten.push(
-      this.newController.addListener(() => {
-        this.strength = ExtensionString.calculatePasswordStrength(this.newController.text);
-        this.notifyListeners();
-      }),
-      this.confirmController.addListener(() => this.notifyListeners()),
-    );
   }
 
-  get isPasswordsEquals(): boolean {
-    return this.newController.text === this.confirmController.text;
+  get strength(): PasswordStrength {
+    return ExtensionString.calculatePasswordStrength(this.newController.text);
   }
 
-  get isCurrentValid(): boolean {
-    return ExtensionBool.isValidPassword(this.currentController.text);
-  }
-
+  /** The new password passes the rules (its border takes the strength's colour). */
   get isNewValid(): boolean {
     return ExtensionBool.isValidPassword(this.newController.text);
   }
@@ -76,54 +74,40 @@ export class VmChangePassword extends ViewModelBase implements SignInServices {
     return passwordRuleRows(this.newController.text, this.isFormSubmitted);
   }
 
-  /** Shows every field's state; sends the change when the three texts are acceptable. */
-  async changePassword(): Promise<boolean> {
-    this.isFormSubmitted = true;
-    this.notifyListeners();
-    if (!this.isCurrentValid || !this.isNewValid || !this.isPasswordsEquals) return false;
-    return this.sendChange(this.currentController.text, this.newController.text, this.confirmController.text);
+  protected errors() {
+    return {
+      current: ExtensionBool.isValidPassword(this.currentController.text) ? null : R.strings.invalidPassword,
+      new: this.isNewValid ? null : R.strings.invalidNewPassword,
+      confirm: this.newController.text === this.confirmController.text ? null : R.strings.passwordsDoNotMatch,
+    };
   }
 
-  /** POST "/User/ChangePassword"; on success the new password is the stored one. */
-  async sendChange(oldPassword: string, newPassword: string, confirmedNewPassword: string): Promise<boolean> {
-    const data = this.session.store;
-    const answer = await this.request(() =>
-      this.api.client.changePassword({
-        body: new ModelRequestChangePassword({
-          id: data.modelToken?.id ?? '',
-          oldPassword,
-          newPassword,
-          confirmedNewPassword,
-        }),
+  /** POST "/User/ChangePassword"; answers with the new password. */
+  protected async send(): Promise<string> {
+    const newPassword = this.newController.text;
+    await this.api.client.changePassword({
+      body: new ModelRequestChangePassword({
+        id: this.session.store.modelToken?.id ?? '',
+        oldPassword: this.currentController.text,
+        newPassword,
+        confirmedNewPassword: this.confirmController.text,
       }),
-    );
-    if (answer === undefined) {
-      this.isFormSubmitted = false;
-      this.notifyListeners();
-      return false;
-    }
+    });
+    return newPassword;
+  }
+
+  /** A refusal clears the field marks (its reason is shown in the dialog). */
+  protected override onFailed(): void {
+    this.isFormSubmitted = false;
+    this.notifyListeners();
+  }
+
+  /** The new password is the stored one; the sign-in with it as the login screen does, without its gates, then back with true. */
+  protected override async onSuccess(newPassword: string): Promise<void> {
+    const data = this.session.store;
     // Readable at once from the in-memory mirror; the re-login reads it back.
     data.setPassword(newPassword).catch((e: unknown) => logger.warn('PASSWORD', 'password not stored', e));
-    return true;
-  }
-
-  /** The submit: the change, then the sign-in with the stored user name and the new password, then back with true. */
-  async submit(): Promise<void> {
-    this.screen.route.hideKeyboard();
-    if (this.isRequesting()) return;
-    if (!(await this.changePassword())) return;
-    const data = this.session.store;
-    if (await this.login(data.getUsername(), data.getPassword()))
+    if (await signInRequest(this, this, data.getUsername(), data.getPassword()))
       await this.screen.finishWithSuccess(null, true);
-  }
-
-  /** Signs in again as the login screen does, without its gates and settings. */
-  login(userName: string, password: string): Promise<boolean> {
-    return signInRequest(this, this, userName, password);
-  }
-
-  override dispose(): void {
-    for (const stop of this.unlisten) stop();
-    super.dispose();
   }
 }

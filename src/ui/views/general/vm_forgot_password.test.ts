@@ -20,7 +20,7 @@ function setup(reply: () => Promise<ModelResponseString> = ok) {
 
 beforeEach(() => logger.setQuiet(true));
 
-describe('VmForgotPassword.resetPassword', () => {
+describe('VmForgotPassword.submit', () => {
   it.each([
     ['nothing typed', '', null],
     ['nine digits', '555123456', null],
@@ -32,7 +32,7 @@ describe('VmForgotPassword.resetPassword', () => {
     // The field holds what the mask lets through.
     vm.phoneController.setText(phoneNumberMask.format(typed));
     expect(vm.isFormSubmitted).toBe(false);
-    const accepted = await vm.resetPassword();
+    const accepted = await vm.submit();
     expect(vm.isFormSubmitted).toBe(true);
     expect(accepted).toBe(sent !== null);
     expect(sentNumbers()).toEqual(sent === null ? [] : [{ phoneNumber: sent }]);
@@ -47,7 +47,7 @@ describe('VmForgotPassword.resetPassword', () => {
       Promise.reject(new ApiError('No user has this phone number.', { status: 200 })),
     );
     vm.phoneController.setText('(555) 123 45 67');
-    expect(await vm.resetPassword()).toBe(false);
+    expect(await vm.submit()).toBe(false);
     expect(vm.errorProperty.message).toBe('No user has this phone number.');
     expect(vm.phoneController.text).toBe('(555) 123 45 67');
   });
@@ -55,7 +55,7 @@ describe('VmForgotPassword.resetPassword', () => {
   it('anything other than a request failure shows the generic text', async () => {
     const { vm } = setup(() => Promise.reject(new TypeError('boom')));
     vm.phoneController.setText('(555) 123 45 67');
-    expect(await vm.resetPassword()).toBe(false);
+    expect(await vm.submit()).toBe(false);
     expect(vm.errorProperty.message).toBe(R.strings.genericError);
   });
 
@@ -63,8 +63,8 @@ describe('VmForgotPassword.resetPassword', () => {
     const late = deferred<ModelResponseString>();
     const { vm, sent } = setup(() => late.promise);
     vm.phoneController.setText('(555) 123 45 67');
-    const first = vm.resetPassword();
-    expect(await vm.resetPassword()).toBe(false);
+    const first = vm.submit();
+    expect(await vm.submit()).toBe(false);
     late.resolve(await ok());
     expect(await first).toBe(true);
     expect(sent()).toHaveLength(1);

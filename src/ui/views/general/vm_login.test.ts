@@ -167,7 +167,7 @@ describe('the sign-in road', () => {
 
   it('signs in, loads the settings in order, stores the sign-in and replaces the stack with the home', async () => {
     const { api, vm, screen, data } = await road(signInAnswers());
-    await vm.signIn();
+    await vm.submit();
     expect(api.names()).toEqual(['login', ...SETTINGS]);
     expect(api.argsOf('login')[0]?.body).toMatchObject({
       userName: 'demo',
@@ -183,7 +183,7 @@ describe('the sign-in road', () => {
 
   it('a second tap while the road runs starts nothing', async () => {
     const { api, vm } = await road(signInAnswers());
-    await Promise.all([vm.signIn(), vm.signIn()]);
+    await Promise.all([vm.submit(), vm.submit()]);
     expect(api.names()).toEqual(['login', ...SETTINGS]);
   });
 
@@ -194,7 +194,7 @@ describe('the sign-in road', () => {
     const { api, vm } = await road({});
     vm.usernameController.text = user;
     vm.passwordController.text = password;
-    await vm.signIn();
+    await vm.submit();
     expect(api.names()).toEqual([]);
     expect(vm.isFormSubmitted).toBe(true);
   });
@@ -204,7 +204,7 @@ describe('the sign-in road', () => {
       const stays = await road(signInAnswers({ isPhoneConfirmationRequired: true }), {
         phoneConfirmation: async () => undefined,
       });
-      await stays.vm.signIn();
+      await stays.vm.submit();
       expect(stays.shown).toEqual(['phoneConfirmation']);
       expect(stays.api.names()).toEqual(['login']);
 
@@ -214,7 +214,7 @@ describe('the sign-in road', () => {
           GeneralData.getInstance().modelToken = tokenFixture({ authToken: 'tok-1' });
         },
       });
-      await confirmed.vm.signIn();
+      await confirmed.vm.submit();
       expect(confirmed.api.names()).toEqual(['login', ...SETTINGS]);
       expect(confirmed.screen.opened()).toEqual(['RouteBMHome']);
     });
@@ -223,7 +223,7 @@ describe('the sign-in road', () => {
       const { api, screen, shown, vm } = await road(signInAnswers({ isUserContractRequired: true }), {
         userContract: async () => undefined,
       });
-      await vm.signIn();
+      await vm.submit();
       expect(shown).toEqual(['userContract']);
       expect(api.names()).toEqual(['login']);
       expect(screen.opened()).toEqual([]);
@@ -235,7 +235,7 @@ describe('the sign-in road', () => {
     ])('a forced password change %s', async (_name, result, opened, requests) => {
       const { api, screen, vm } = await road(signInAnswers({ changePassword: true }));
       screen.resultFor('RouteChangePassword', result);
-      await vm.signIn();
+      await vm.submit();
       expect(screen.opened()).toEqual(opened);
       expect(api.names()).toEqual(requests);
     });
@@ -253,7 +253,7 @@ describe('the sign-in road', () => {
       ],
     ])('%s', async (_name, token, opened) => {
       const { screen, vm } = await road(signInAnswers(token));
-      await vm.signIn();
+      await vm.submit();
       expect(screen.opened()).toEqual(opened);
     });
   });
@@ -269,7 +269,7 @@ describe('the sign-in road', () => {
         return (answers.getPersonnelDisplay ?? (() => Promise.reject(new Error('no answer'))))(args);
       },
     });
-    await t.vm.signIn();
+    await t.vm.submit();
     expect(sentWhileWaiting).toEqual(['login', ...SETTINGS]);
     expect(t.screen.opened()).toEqual(['RouteBMHome']);
   });
@@ -314,7 +314,7 @@ describe('the sign-in road', () => {
       'a failure of %s shows its text once, keeps the fields and stops before the home',
       async (_name, failing, requests, message) => {
         const { api, screen, vm, messages } = await road({ ...signInAnswers(), ...failing });
-        await vm.signIn();
+        await vm.submit();
         expect(api.names()).toEqual(requests);
         expect(messages).toEqual([message]);
         expect(screen.opened()).toEqual([]);
@@ -329,7 +329,7 @@ describe('the sign-in road', () => {
             result: tokenFixture({ authToken: 'tok-1', redirectUrl: 'https://other.app' }),
           }),
       });
-      await vm.signIn();
+      await vm.submit();
       expect(vm.alertProperty.alert?.description).toBe(R.strings.nuvessaLoginMsg);
       expect([data.getAuthToken(), api.authToken, screen.opened()]).toEqual(['', null, []]);
     });
@@ -342,7 +342,7 @@ describe('the sign-in road', () => {
           return answer(ModelResponseLogin, { result: tokenFixture({ authToken: 'tok-1' }) });
         },
       });
-      await vm.signIn();
+      await vm.submit();
       expect(api.names()).toEqual(['login']);
       expect(screen.opened()).toEqual([]);
     });

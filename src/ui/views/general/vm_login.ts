@@ -14,14 +14,15 @@ import {
 import { ProfileViewType } from '@/core/utils/shell_records';
 import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
 import { logger } from '@/foundation/logger';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import {
+  acceptLogin,
   isBlank,
-  signInRequest,
+  sendLogin,
+  type SentLogin,
   type SignInApi,
   type SignInServices,
 } from '@/ui/views/general/sign_in_request';
-import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 export { isBlank } from '@/ui/views/general/sign_in_request';
 
@@ -38,17 +39,17 @@ export interface SignInGateSheets {
 
 /**
  * The login screen: the two fields and the whole sign-in road (login request, confirmation
- * gates, forced password change, the user's settings, the avatar choice, then the home).
+ * gates, forced password change, the user's settings, the avatar choice, then the home). A
+ * second start while the road runs (double tap, "done" plus tap) is ignored.
  */
-export class VmLogin extends ViewModelBase implements SignInServices {
+export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> implements SignInServices {
   readonly api: SignInApi;
   readonly firebase: SignInServices['firebase'];
   readonly deviceInfo: SignInServices['deviceInfo'];
-  readonly usernameController: TextEditingController;
-  readonly passwordController: TextEditingController;
+  readonly usernameController = this.field();
+  readonly passwordController = this.field();
+  protected readonly successText = null;
   private readonly sheets: SignInGateSheets;
-  /** A sign-in is under way: a second start (double tap, "done" plus tap) is ignored. */
-  private isSigningIn = false;
 
   constructor(
     api: SignInApi,
@@ -61,8 +62,6 @@ export class VmLogin extends ViewModelBase implements SignInServices {
     this.firebase = firebase;
     this.deviceInfo = deviceInfo;
     this.sheets = sheets;
-    this.usernameController = new TextEditingController();
-    this.passwordController = new TextEditingController();
   }
 
   /** The kept user name and password fill the fields before the first frame. */
@@ -73,8 +72,8 @@ export class VmLogin extends ViewModelBase implements SignInServices {
   }
 
   /** A remembered user signs in by themselves once the screen is drawn. */
-  override init(): Promise<void> | void {
-    if (this.shouldSignInAutomatically) return this.signIn();
+  override async init(): Promise<void> {
+    if (this.shouldSignInAutomatically) await this.submit();
   }
 
   /** Whether the sign-in starts by itself once the screen is drawn. */
@@ -86,12 +85,13 @@ export class VmLogin extends ViewModelBase implements SignInServices {
     );
   }
 
-  get isUsernameValid(): boolean {
-    return this.usernameController.text !== '';
-  }
-
-  get isPasswordValid(): boolean {
-    return ExtensionBool.isValidPassword(this.passwordController.text);
+  protected errors() {
+    return {
+      username: this.usernameController.text === '' ? R.strings.invalidUsername : null,
+      password: ExtensionBool.isValidPassword(this.passwordController.text)
+        ? null
+        : R.strings.invalidPassword,
+    };
   }
 
   openDomain(): Promise<unknown> {
@@ -102,21 +102,15 @@ export class VmLogin extends ViewModelBase implements SignInServices {
     return this.screen.route.startNewView(new RouteForgotPassword({ isActiveLoadingIndicator: true }));
   }
 
-  /** The login button: the whole sign-in road, once at a time. */
-  async signIn(): Promise<void> {
-    if (this.isSigningIn) return;
-    this.isSigningIn = true;
-    try {
-      await this.runSignIn();
-    } finally {
-      this.isSigningIn = false;
-    }
+  /** POST "/Auth/login" with the two fields. */
+  protected send(): Promise<SentLogin> {
+    return sendLogin(this, this.session.store, this.usernameController.text, this.passwordController.text);
   }
 
-  private async runSignIn(): Promise<void> {
+  /** The rest of the road once the login has answered: the token taken, the gates, the settings, the home. */
+  protected override async onSuccess(sent: SentLogin): Promise<void> {
+    if (!(await acceptLogin(this, this, sent)) || !this.screen.isShown) return;
     const { route } = this.screen;
-    route.hideKeyboard();
-    if (!(await this.checkLogin()) || !this.screen.isShown) return;
     const session = this.session;
 
     if (session.token?.isPhoneConfirmationRequired) await this.sheets.phoneConfirmation(route);
@@ -145,19 +139,6 @@ export class VmLogin extends ViewModelBase implements SignInServices {
         isReplace: true,
         clearStack: true,
       });
-  }
-
-  /** Shows the field errors from now on; signs in when both fields are valid. */
-  async checkLogin(): Promise<boolean> {
-    this.isFormSubmitted = true;
-    this.notifyListeners();
-    if (!this.isUsernameValid || !this.isPasswordValid) return false;
-    return this.login(this.usernameController.text, this.passwordController.text);
-  }
-
-  /** POST "/Auth/login"; on success stores the credentials and installs the token. */
-  login(userName: string, password: string): Promise<boolean> {
-    return signInRequest(this, this, userName, password);
   }
 
   /**

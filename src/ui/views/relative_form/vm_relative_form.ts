@@ -278,7 +278,8 @@ export class VmRelativeFormEdit extends VmRequestFormBase<RelativeText | 'type' 
 
   /** Saves; a refused save (a missing field or a failed call) also says so in a toast. */
   override async submit(): Promise<boolean> {
-    if (this.isRequesting()) return false;
+    // A tap while one runs is no refusal: no toast.
+    if (this.isSubmitting || this.isRequesting()) return false;
     const saved = await super.submit();
     if (!saved && this.screen.isShown) showToast(R.strings.genericError);
     return saved;

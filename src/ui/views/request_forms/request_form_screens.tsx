@@ -68,7 +68,7 @@ export function RequestFormScreen<F extends string, VM extends VmFormBase<F>>(pr
       createViewModel={props.createViewModel}
     >
       {(vm) => {
-        const error: FieldError<F> = (f) => ({ showError: vm.errorOf(f) !== null, errorText: vm.errorOf(f) });
+        const error: FieldError<F> = (f) => vm.fieldError(f);
         const submit = typeof props.submitText === 'string' ? props.submitText : props.submitText(vm);
         return (
           <FormScreen vm={vm} className="request-form" title={props.title} submitText={submit}>
