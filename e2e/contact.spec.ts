@@ -1,8 +1,10 @@
 import { frameSummary, throttleAndRecordLongTasks } from './bench';
 import type { Page } from '@playwright/test';
+import { CORPORATION } from '../sim/fixtures/organization.ts';
+import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
-import { en, home, homeTabs, seriousViolations, signIn, toHome, trText } from './session';
+import { appDialog, en, home, homeTabs, seriousViolations, settled, signIn, toHome, trText } from './session';
 
 const directory = (page: Page) => page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
 const rows = (page: Page) => directory(page).locator('.contact-row');
@@ -77,6 +79,179 @@ test.describe('the company directory', () => {
       await search(page).fill('ayşe');
     },
     expectDone: (page) => expect(rows(page)).toHaveText([/Ayşe Kaya/]),
+  });
+});
+
+const card = (page: Page) => page.locator('.ion-page.contact-detail:not(.ion-page-hidden)');
+const action = (page: Page, key: string) => card(page).getByRole('button', { name: en(key), exact: true });
+const numberSheet = (page: Page) => page.locator('ion-action-sheet[data-presented="true"]');
+
+interface DeviceFakes {
+  launcher?: { opened: string[] };
+  contactChannel?: {
+    read(): {
+      contacts: { userId: string; groupId: string; user: Record<string, unknown> }[];
+      groups: { groupId: string; name: string }[];
+    };
+    calls: { method: string }[];
+  };
+  permissions?: { set(kind: string, answer: string): void };
+}
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: DeviceFakes }).__e2e.launcher?.opened ?? []);
+const deviceBook = (page: Page) =>
+  page.evaluate(() => {
+    const channel = (window as unknown as { __e2e: DeviceFakes }).__e2e.contactChannel;
+    return {
+      ...(channel?.read() ?? { contacts: [], groups: [] }),
+      writes:
+        channel?.calls.filter(
+          (c) => c.method !== 'getContactFromId' && c.method !== 'getGroupFromCorporationName',
+        ).length ?? 0,
+    };
+  });
+
+/** Ayşe: a number typed without a prefix and an extension; John: a number with the country code, no extension. */
+const AYSE = PEOPLE[1] as Person;
+const JOHN = PEOPLE[3] as Person;
+const digits = (text: string) => text.replace(/\s/g, '');
+
+async function openCard(page: Page, appUrl: string, person: Person, text: (key: string) => string = en) {
+  await openDirectory(page, appUrl, text);
+  await search(page).fill(person.name);
+  await rows(page)
+    .filter({ hasText: fullNameOf(person) })
+    .click();
+  await expect(card(page).getByRole('heading', { name: fullNameOf(person) })).toBeVisible();
+}
+
+test.describe('the contact card', () => {
+  test('shows the rows and actions; opening writes nothing; call offers the numbers present, zero-prefixed', async ({
+    page,
+    appUrl,
+  }) => {
+    await openCard(page, appUrl, AYSE);
+    const info = card(page);
+    await expect(info.getByRole('heading', { name: en('personDetails') })).toBeVisible();
+    for (const [key, value] of [
+      ['registerNo', AYSE.registerNo],
+      ['emailWork', AYSE.workEmail],
+      ['phone', AYSE.phoneNumber],
+      ['phone2', '-'],
+      ['intercom', AYSE.intercom ?? ''],
+      ['emailPrivate', '-'],
+    ] as const)
+      await expect(info.locator('.widget-text-value', { hasText: en(key) }).first()).toContainText(value);
+    for (const key of [
+      'messagePerson',
+      'saveToContacts',
+      'callPerson',
+      'addBirthdayToCalendar',
+      'mailPerson',
+    ])
+      await expect(action(page, key)).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'contact-detail-en');
+    expect(await seriousViolations(page, '.ion-page.contact-detail')).toEqual([]);
+    // Looking at a card leaves the device's contacts alone (not even the group is made).
+    expect(await deviceBook(page)).toMatchObject({ contacts: [], groups: [], writes: 0 });
+
+    await action(page, 'callPerson').click();
+    await expect(numberSheet(page).getByRole('button')).toHaveText([
+      `${en('phone')}: 0${AYSE.phoneNumber}`,
+      `${en('intercom')}: ${AYSE.intercom}`,
+      en('cancel'),
+    ]);
+    await numberSheet(page)
+      .getByRole('button', { name: `${en('phone')}: 0${AYSE.phoneNumber}` })
+      .click();
+    await expect.poll(() => opened(page)).toEqual([`tel:0${digits(AYSE.phoneNumber)}`]);
+    await expect(numberSheet(page)).toHaveCount(0);
+    await action(page, 'messagePerson').click();
+    await expect.poll(async () => (await opened(page)).length).toBe(2);
+    await action(page, 'mailPerson').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        `tel:0${digits(AYSE.phoneNumber)}`,
+        `sms:${digits(AYSE.phoneNumber)}`,
+        `mailto:${AYSE.workEmail}`,
+      ]);
+  });
+
+  test('a number with the country code is offered as it is, and a missing extension is left out', async ({
+    page,
+    appUrl,
+  }) => {
+    expect(JOHN.intercom).toBeNull();
+    await openCard(page, appUrl, JOHN);
+    await action(page, 'callPerson').click();
+    await expect(numberSheet(page).getByRole('button')).toHaveText([
+      `${en('phone')}: ${JOHN.phoneNumber}`,
+      en('cancel'),
+    ]);
+    await numberSheet(page)
+      .getByRole('button', { name: en('cancel') })
+      .click();
+    await expect(numberSheet(page)).toHaveCount(0);
+    expect(await opened(page)).toEqual([]);
+  });
+
+  test('save to contacts asks, then writes the colleague into the company group; a refused permission writes nothing', async ({
+    page,
+    appUrl,
+  }) => {
+    await openCard(page, appUrl, AYSE);
+    await action(page, 'saveToContacts').click();
+    await expect(appDialog(page)).toContainText(`${fullNameOf(AYSE)} will be added to your contacts.`);
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
+    await expect(appDialog(page)).toContainText(`${fullNameOf(AYSE)} was added to your contacts.`);
+    const after = await deviceBook(page);
+    expect(after.groups.map((g) => g.name)).toEqual([CORPORATION.name]);
+    expect(after.contacts.map((c) => [c.userId, c.groupId, c.user['name'], c.user['surname']])).toEqual([
+      [AYSE.id, after.groups[0]?.groupId, AYSE.name, AYSE.surname],
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(appDialog(page)).toHaveCount(0);
+
+    // Refused for good in the phone's settings: the explanation, and no write.
+    await page.evaluate(() =>
+      (window as unknown as { __e2e: DeviceFakes }).__e2e.permissions?.set('contacts', 'permanentlyDenied'),
+    );
+    await action(page, 'saveToContacts').click();
+    await appDialog(page)
+      .getByRole('button', { name: en('ok') })
+      .click();
+    await expect(appDialog(page)).toContainText(en('accessContactPermission'));
+    expect((await deviceBook(page)).writes).toBe(after.writes);
+  });
+
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+    test('the card reads in Turkish', async ({ page, appUrl }) => {
+      await openCard(page, appUrl, AYSE, trText);
+      await expect(card(page).getByRole('heading', { name: trText('personDetails') })).toBeVisible();
+      await settled(page);
+      await screenshot(page, 'contact-detail-tr');
+    });
+  });
+
+  failureMatrix({
+    name: 'contact card',
+    request: { method: 'GET', path: '/Personnel/{personnelId}/PhoneBook' },
+    open: async (page, appUrl) => {
+      await openDirectory(page, appUrl);
+      await search(page).fill(AYSE.name);
+      await expect(rows(page)).toHaveCount(1);
+    },
+    send: (page) => rows(page).first().click(),
+    retry: (page) =>
+      card(page)
+        .getByRole('button', { name: en('tryAgain') })
+        .click(),
+    expectDone: (page) => expect(card(page).getByRole('heading', { name: fullNameOf(AYSE) })).toBeVisible(),
   });
 });
 

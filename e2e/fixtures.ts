@@ -53,6 +53,14 @@ export class SimControl {
   async failDeviceUpdate(status = 500) {
     await this.fail({ method: 'PUT', path: '/Device/{deviceId}', status });
   }
+  /** A colleague leaves the company now (the directory lists them inactive, changed at the server's time). */
+  async deactivate(personnelId: string) {
+    await this.request.post(`${this.url}/__sim/deactivate`, { data: { personnelId } });
+  }
+  /** The directory groups a leave group's members may copy to their phones from now on. */
+  async directoryAuth(leaveGroupId: string, groups: readonly string[]) {
+    await this.request.post(`${this.url}/__sim/directory-auth`, { data: { leaveGroupId, groups } });
+  }
   async token(userName: string): Promise<string> {
     return (await (await this.request.post(`${this.url}/__sim/token`, { data: { userName } })).json()).token;
   }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { personById } from './fixtures/people.ts';
 import { tenant } from './handlers/tenant.ts';
 import type { FailRule, SimState, VersionRecord } from './state.ts';
 
@@ -43,6 +44,26 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
     tenant(state).userContractUrl = req.body?.url ?? null;
     return { ok: true };
   });
+
+  // A colleague leaves the company now: the directory lists them inactive, changed at this time.
+  app.post<{ Body: { personnelId: string } }>('/__sim/deactivate', async (req, reply) => {
+    const person = personById(req.body?.personnelId ?? '');
+    if (!person) return reply.status(404).send({ error: 'unknown person' });
+    tenant(state).leavers.set(person.id, state.now().toISOString());
+    return { ok: true };
+  });
+
+  // What a leave group's members may copy to their phones from now on (an admin's change).
+  app.post<{ Body: { leaveGroupId: string; groups: string[] } }>(
+    '/__sim/directory-auth',
+    async (req, reply) => {
+      const { leaveGroupId, groups } = req.body ?? {};
+      if (typeof leaveGroupId !== 'string' || !Array.isArray(groups))
+        return reply.status(400).send({ error: 'leaveGroupId and groups required' });
+      tenant(state).directoryAuth.set(leaveGroupId, groups.map(String));
+      return { ok: true };
+    },
+  );
 
   app.post<{ Body: Partial<VersionRecord> | null }>('/__sim/version', async (req, reply) => {
     const body = req.body ?? null;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { personnelIdOf } from './fixtures/people.ts';
 import { simGroups } from './handlers/index.ts';
 import { buildSim, type RunningSim } from './server.ts';
 
@@ -189,6 +190,38 @@ describe('tenant simulator', () => {
     expect(journal[0].headers['accept-language']).toBe('tr-TR');
     await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
     expect((await get('/__sim/requests')).json()).toEqual([]);
+  });
+
+  it('a colleague leaves and a grant is taken away as a server would show it, until reset', async () => {
+    const { token } = (
+      await sim.app.inject({ method: 'POST', url: '/__sim/token', payload: { userName: 'demo' } })
+    ).json();
+    const auth = { authorization: `Bearer ${token}` };
+    const LEAVER = personnelIdOf(1);
+    const since = '2026-03-02T09:00:00.000Z';
+    const changed = async () =>
+      (await get(`/api/Personnel/PhoneBookList?lastUpdateDate=${since}`, auth))
+        .json()
+        .result.map((p: { id: string; isActive: boolean }) => [p.id, p.isActive]);
+    const grants = async () =>
+      (await get('/api/Personnel/DirectoryAuthGet?leaveGroupId=lg-merkez', auth))
+        .json()
+        .result[0].authGroup.map((g: { directoryAuthShowId: string }) => g.directoryAuthShowId);
+    expect(await changed()).toEqual([]);
+    expect(await grants()).toEqual(['lg-merkez', 'lg-saha']);
+
+    await sim.app.inject({ method: 'POST', url: '/__sim/deactivate', payload: { personnelId: LEAVER } });
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__sim/directory-auth',
+      payload: { leaveGroupId: 'lg-merkez', groups: ['lg-merkez'] },
+    });
+    expect(await changed()).toEqual([[LEAVER, false]]);
+    expect(await grants()).toEqual(['lg-merkez']);
+
+    await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect(await changed()).toEqual([]);
+    expect(await grants()).toEqual(['lg-merkez', 'lg-saha']);
   });
 
   it('makes the probe target unreachable when offline', async () => {

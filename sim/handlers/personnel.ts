@@ -1,4 +1,9 @@
-import { LEAVE_GROUPS, NO_CORPORATION, SIBLING_CORPORATION } from '../fixtures/organization.ts';
+import {
+  DIRECTORY_AUTH,
+  LEAVE_GROUPS,
+  NO_CORPORATION,
+  SIBLING_CORPORATION,
+} from '../fixtures/organization.ts';
 import { PEOPLE, fullNameOf, personById, type Person } from '../fixtures/people.ts';
 import {
   personnelDisplayJson,
@@ -10,6 +15,7 @@ import {
 import type { SimContext, SimGroup } from '../types.ts';
 import {
   byFullName,
+  currentPerson,
   fold,
   isEnvelope,
   personOrFail,
@@ -32,13 +38,6 @@ export function displayFor(ctx: SimContext, p: Person) {
 
 const sortedByName = (list: readonly Person[]) =>
   [...list].sort((a, b) => byFullName({ fullName: fullNameOf(a) }, { fullName: fullNameOf(b) }));
-
-/** The directory groups that members of a leave group may copy to their phones. */
-const DIRECTORY_AUTH: Readonly<Record<string, readonly string[]>> = {
-  'lg-merkez': ['lg-merkez', 'lg-saha'],
-  'lg-saha': ['lg-saha', 'lg-merkez'],
-  'lg-guvenlik': ['lg-guvenlik', 'lg-saha'],
-};
 
 function validDate(text: string | null): boolean {
   return text !== null && !Number.isNaN(Date.parse(text.replace(' ', 'T')));
@@ -91,7 +90,7 @@ export const personnelGroup: SimGroup = {
       path: '/Personnel/DirectoryAuthGet',
       handle: (ctx) => {
         const leaveGroupId = queryText(ctx, 'leaveGroupId') ?? '';
-        const groups = DIRECTORY_AUTH[leaveGroupId];
+        const groups = tenant(ctx.state).directoryAuth.get(leaveGroupId);
         if (!groups) return ctx.ok([]);
         return ctx.ok([
           {
@@ -134,7 +133,7 @@ export const personnelGroup: SimGroup = {
         const take = queryInt(ctx, 'Take');
         if (since !== null && !validDate(since))
           return ctx.fail(say(ctx, 'The date is not readable.', 'Tarih okunamadı.'));
-        let rows = sortedByName(PEOPLE).filter(
+        let rows = sortedByName(PEOPLE.map((p) => currentPerson(ctx.state, p))).filter(
           (p) =>
             (isActive === null || String(p.isActive) === isActive) &&
             // People without a company are listed with every company's directory.
@@ -208,7 +207,7 @@ export const personnelGroup: SimGroup = {
       handle: (ctx) => {
         const person = personOrFail(ctx, ctx.params['personnelId']);
         if (isEnvelope(person)) return person;
-        return ctx.ok(phoneBookCardJson(person));
+        return ctx.ok(phoneBookCardJson(currentPerson(ctx.state, person)));
       },
     },
   ],

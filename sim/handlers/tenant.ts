@@ -1,4 +1,5 @@
 import type { Envelope } from '../envelope.ts';
+import { DIRECTORY_AUTH } from '../fixtures/organization.ts';
 import { initialNotifications, type NotificationSeed } from '../fixtures/notifications.ts';
 import { PEOPLE, personById, type Person } from '../fixtures/people.ts';
 import {
@@ -40,6 +41,10 @@ export interface TenantData {
   uploads: Map<string, { data: Buffer; mimeType: string }>;
   /** The user contract the tenant's settings name (under the file root unless absolute). */
   userContractUrl: string | null;
+  /** People deactivated during the run, with the time of the change. */
+  leavers: Map<string, string>;
+  /** Per leave group, the directory groups its members may copy to their phones. */
+  directoryAuth: Map<string, readonly string[]>;
 }
 
 /** The seeded user contract: a PDF under the file root. */
@@ -59,11 +64,19 @@ export function seedTenant(state: SimState): void {
     notifications: new Map(PEOPLE.map((p) => [p.id, initialNotifications(p)])),
     uploads: new Map(),
     userContractUrl: USER_CONTRACT_PDF,
+    leavers: new Map(),
+    directoryAuth: new Map(Object.entries(DIRECTORY_AUTH)),
   };
   state.data.set(TENANT, data);
 }
 
 export const tenant = (state: SimState) => state.groupData<TenantData>(TENANT);
+
+/** The person as the run has changed them: one deactivated since the start is inactive, changed then. */
+export function currentPerson(state: SimState, p: Person): Person {
+  const left = tenant(state).leavers.get(p.id);
+  return left === undefined ? p : { ...p, isActive: false, modifiedDate: left };
+}
 
 /** English or Turkish, after the request's language header. */
 export function say(ctx: SimContext, en: string, trText: string): string {

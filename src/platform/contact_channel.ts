@@ -57,9 +57,15 @@ export class MemoryContactBook implements ContactChannelPlugin {
   readonly failing = new Set<string>();
   private next = 1;
 
-  seed(data: { contacts?: StoredContact[]; groups?: StoredGroup[] }): void {
+  protected get nextId(): number {
+    return this.next;
+  }
+
+  seed(data: { contacts?: StoredContact[]; groups?: StoredGroup[]; next?: number }): void {
     if (data.contacts) this.contacts = data.contacts.map((c) => ({ ...c }));
     if (data.groups) this.groups = data.groups.map((g) => ({ ...g }));
+    if (data.next !== undefined) this.next = data.next;
+    this.changed();
   }
 
   read(): { contacts: StoredContact[]; groups: StoredGroup[] } {
@@ -70,6 +76,9 @@ export class MemoryContactBook implements ContactChannelPlugin {
     this.calls.push({ method, args: { ...args } });
     if (this.failing.has(method)) throw new Error(`${method} failed`);
   }
+
+  /** Called after every change of the book (the end-to-end build keeps it over a reload). */
+  protected changed(): void {}
 
   private userOf(args: ContactArgs): Record<string, unknown> {
     const parsed: unknown = JSON.parse(args['user'] ?? 'null');
@@ -89,6 +98,7 @@ export class MemoryContactBook implements ContactChannelPlugin {
     const user = this.userOf(args);
     const contactId = `c${this.next++}`;
     this.contacts.push({ contactId, userId: String(user['id'] ?? ''), groupId, user });
+    this.changed();
     return { value: contactId };
   }
   async updateUserByContactId(args: ContactArgs) {
@@ -99,6 +109,7 @@ export class MemoryContactBook implements ContactChannelPlugin {
     );
     if (!c) return { value: '' };
     c.user = user;
+    this.changed();
     return { value: c.contactId };
   }
   async deleteUser(args: ContactArgs) {
@@ -107,6 +118,7 @@ export class MemoryContactBook implements ContactChannelPlugin {
     this.contacts = this.contacts.filter(
       (x) => !(x.userId === args['userId'] && x.groupId === args['groupId']),
     );
+    this.changed();
     return { value: this.contacts.length < before };
   }
   async getGroupFromCorporationName(args: ContactArgs) {
@@ -119,12 +131,14 @@ export class MemoryContactBook implements ContactChannelPlugin {
     if (name === '') return { value: '' };
     const groupId = `g${this.next++}`;
     this.groups.push({ groupId, name });
+    this.changed();
     return { value: groupId };
   }
   async deleteGroup(args: ContactArgs) {
     this.enter('deleteGroup', args);
     const before = this.groups.length;
     this.groups = this.groups.filter((g) => g.groupId !== args['groupId']);
+    this.changed();
     return { value: this.groups.length < before };
   }
   async requestPermissions() {
@@ -132,8 +146,38 @@ export class MemoryContactBook implements ContactChannelPlugin {
   }
 }
 
+/**
+ * The end-to-end build's address book: like a phone's, it outlives a restart of the app (a
+ * reload), kept in the tab's session storage.
+ */
+export class SessionContactBook extends MemoryContactBook {
+  static readonly storageKey = 'orvanta.e2e.contacts';
+  private loading = true;
+  private readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
+
+  constructor(storage: Pick<Storage, 'getItem' | 'setItem'>) {
+    super();
+    this.storage = storage;
+    try {
+      const saved: unknown = JSON.parse(storage.getItem(SessionContactBook.storageKey) ?? 'null');
+      if (typeof saved === 'object' && saved !== null) this.seed(saved);
+    } catch {
+      // A damaged copy starts an empty book.
+    }
+    this.loading = false;
+  }
+
+  protected override changed(): void {
+    if (this.loading) return;
+    this.storage.setItem(
+      SessionContactBook.storageKey,
+      JSON.stringify({ ...this.read(), next: this.nextId }),
+    );
+  }
+}
+
 export const contactChannel = definePort<ContactChannelPlugin>('contactChannel', {
   native: () => registerPlugin<ContactChannelPlugin>(CONTACT_CHANNEL),
   web: () => new MemoryContactBook(),
-  e2e: () => new MemoryContactBook(),
+  e2e: () => new SessionContactBook(window.sessionStorage),
 });

@@ -15,6 +15,9 @@ export { fakeScreenContext, type FakeScreen, type ScreenEvent } from '@/testing/
 export {
   answer,
   deskBookingFixture,
+  directoryAuthFixture,
+  directoryGroupFixture,
+  directoryGroupRows,
   nextId,
   permissionsFixture,
   personnelDisplayFixture,

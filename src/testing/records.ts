@@ -2,6 +2,8 @@ import { DateTime } from '@/core/json/date_time';
 import { fromJson } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 import { personnelDisplayJson } from '@/core/models/__fixtures__/sample_answers';
+import { ModelContactDirectoryAuth } from '@/core/models/model_contact_directory_auth';
+import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import { ModelToken } from '@/core/models/model_token';
@@ -143,3 +145,30 @@ export function phoneBookFixture(
     profileImgUrl: over.profileImgUrl ?? null,
   });
 }
+
+/** A directory group `id` ("ANOTHER" gives the fixed entry of the people without a company), ticked when `on`. */
+export function directoryGroupFixture(
+  id: string,
+  on = false,
+  name = `Group ${id}`,
+): ModelContactDirectoryAuthGroup {
+  const fixed = id === ModelContactDirectoryAuthGroup.defaultGroupId;
+  return new ModelContactDirectoryAuthGroup({
+    directoryAuthShowId: id,
+    directoryAuthShowLeaveGroupName: fixed ? '' : name,
+    personnelDirectoryAuthId: fixed ? -1 : 20,
+    isSyncActiveForGroup: on,
+  });
+}
+
+/** The server's entry for `leaveGroupId`: the groups its members may copy to their phones. */
+export function directoryAuthFixture(
+  leaveGroupId: string,
+  groups: ModelContactDirectoryAuthGroup[],
+): ModelContactDirectoryAuth {
+  return new ModelContactDirectoryAuth({ id: 1, leaveGroupId, authGroup: groups });
+}
+
+/** Group rows as "id:name:ticked", for comparing lists of them. */
+export const directoryGroupRows = (rows: readonly ModelContactDirectoryAuthGroup[]) =>
+  rows.map((r) => `${r.directoryAuthShowId}:${r.directoryAuthShowLeaveGroupName}:${r.isSyncActiveForGroup}`);

@@ -812,4 +812,6 @@ export const TEXT_KEYS = [
   'delete',
   'download',
   'markAllAsSeen',
+  // The contact-sync groups sheet after a failed load.
+  'contactGroupsNotLoaded',
 ] as const;

@@ -1,19 +1,25 @@
-import { phoneBookFixture } from '@/testing';
+import {
+  answer,
+  directoryAuthFixture,
+  directoryGroupFixture,
+  fakeApi,
+  phoneBookFixture,
+  TEST_NOW,
+  type FakeApi,
+} from '@/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '@/core/json/date_time';
 import { fromJson } from '@/core/json/json_mapper';
-import { toJsonText } from '@/core/json/json_writer';
 import { installRecordRegistry } from '@/core/json/registry';
 import { personnelDisplayJson } from '@/core/models/__fixtures__/sample_answers';
 import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
+import { ModelResponseDirectoryAuth } from '@/core/models/response/model_response_directory_auth';
 import { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
-import type { ServiceApi } from '@/core/services/api/service_api';
-import { ServiceContact, contactAction, type PhoneBookQuery } from '@/core/services/service_contact';
+import { ServiceContact, contactAction } from '@/core/services/service_contact';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
@@ -27,7 +33,7 @@ import { MemorySecureStore } from '@/platform/secure_store';
 
 const CORP = 'Orvanta Demo A.Ş.';
 const ZERO = '00000000-0000-0000-0000-000000000000';
-const ANSWERED = DateTime.local(2026, 3, 2, 10, 0);
+const ANSWERED = TEST_NOW;
 
 const person = (
   id: string,
@@ -50,26 +56,16 @@ const group = (showId: string, active: boolean, authId = 10) =>
 let book: MemoryContactBook;
 let perms: FakePermissions;
 let snacks: string[];
-let answer: ModelPhoneBook[] | Error;
-let queries: PhoneBookQuery[];
+let phoneBook: ModelPhoneBook[] | Error;
+let api: FakeApi;
+/** The groups the server grants the signed-in person's leave group. */
+let granted: string[] | Error;
 
 function service() {
-  const loader = async (_api: ServiceApi, q: PhoneBookQuery) => {
-    queries.push(q);
-    if (answer instanceof Error) throw answer;
-    const response = fromJson(
-      {
-        responseDataType: 0,
-        serverTime: '2026-03-02T10:00:00',
-        result: answer.map((p) => JSON.parse(toJsonText(p)) as unknown),
-      },
-      ModelResponsePhoneBookList,
-    );
-    if (!response) throw new Error('no response');
-    return response;
-  };
-  return new ServiceContact({} as ServiceApi, loader);
+  return new ServiceContact(api);
 }
+
+const queries = () => api.argsOf('getPhoneBookList');
 
 const contactIds = () =>
   book
@@ -100,8 +96,19 @@ beforeEach(async () => {
   permissions.set(perms);
   snacks = [];
   vi.spyOn(overlays, 'showSnackBar').mockImplementation((m: string) => void snacks.push(m));
-  answer = [];
-  queries = [];
+  phoneBook = [];
+  granted = ['LG-A', 'LG-B', 'LG-X'];
+  api = fakeApi({
+    getPhoneBookList: async () => {
+      if (phoneBook instanceof Error) throw phoneBook;
+      return answer(ModelResponsePhoneBookList, { result: phoneBook });
+    },
+    getContactDirectoryAuth: async ({ leaveGroupId }) => {
+      if (granted instanceof Error) throw granted;
+      const groups = granted.map((id) => directoryGroupFixture(id));
+      return answer(ModelResponseDirectoryAuth, { result: [directoryAuthFixture(leaveGroupId, groups)] });
+    },
+  });
 });
 
 afterEach(() => {
@@ -134,7 +141,7 @@ describe('contact sync decisions', () => {
         { contactId: 'c-4', userId: 'p4', groupId: 'g-corp', user: {} },
       ],
     });
-    answer = [
+    phoneBook = [
       person('p1'),
       person('p2'),
       person('p3', { isActive: false }),
@@ -148,7 +155,7 @@ describe('contact sync decisions', () => {
     await s.startContactSync();
     expect(contactIds()).toEqual(['p1', 'p2', 'p5']);
     expect(book.calls.filter((c) => c.method === 'updateUserByContactId')).toHaveLength(1);
-    expect(queries).toEqual([{ isActive: true, lastUpdateDate: null, CorporationId: 'c-1' }]);
+    expect(queries()).toEqual([{ lastUpdateDate: null, corparationid: 'c-1' }]);
     const stored = GeneralData.getInstance().getContactSyncInfo();
     expect([stored.isActiveSync, stored.groupId, stored.updatedDate?.equals(ANSWERED)]).toEqual([
       true,
@@ -161,7 +168,7 @@ describe('contact sync decisions', () => {
 
   it('with the default group only, every existing contact is deleted and none created', async () => {
     book.seed({ contacts: [{ contactId: 'c-1', userId: 'p1', groupId: 'g-corp', user: {} }] });
-    answer = [person('p1'), person('p2')];
+    phoneBook = [person('p1'), person('p2')];
     await service().startContactSync();
     expect(contactIds()).toEqual([]);
   });
@@ -169,11 +176,11 @@ describe('contact sync decisions', () => {
   it('asks only for changes since the last completed run', async () => {
     await service().startContactSync();
     await service().startContactSync();
-    expect(queries[1]?.lastUpdateDate?.equals(ANSWERED)).toBe(true);
+    expect(queries()[1]?.lastUpdateDate?.equals(ANSWERED)).toBe(true);
   });
 
   it('a failed load records nothing as done and says so', async () => {
-    answer = new Error('offline');
+    phoneBook = new Error('offline');
     await service().startContactSync();
     const stored = GeneralData.getInstance().getContactSyncInfo();
     expect([stored.isActiveSync, stored.updatedDate]).toEqual([false, null]);
@@ -182,7 +189,7 @@ describe('contact sync decisions', () => {
 
   it('without a device group nothing changes and the run is not recorded', async () => {
     GeneralData.getInstance().modelPersonnelDisplay = null;
-    answer = [person('p1')];
+    phoneBook = [person('p1')];
     const s = service();
     await s.startContactSync();
     expect(GeneralData.getInstance().getContactSyncInfo().isActiveSync).toBe(false);
@@ -190,16 +197,89 @@ describe('contact sync decisions', () => {
     expect(s.isSyncing).toBe(false);
   });
 
-  it('a refused permission shows its text and changes nothing', async () => {
-    perms.set('contacts', 'denied');
+  it.each(['denied', 'permanentlyDenied', 'restricted', 'prompt'] as const)(
+    'contacts answered %s: neither a sync nor a removal starts, and nothing is asked of the server',
+    async (refusal) => {
+      perms.set('contacts', refusal);
+      GeneralData.getInstance().getContactSyncInfo().setActiveSync(true);
+      book.seed({ contacts: [{ contactId: 'c-1', userId: 'p1', groupId: 'g-corp', user: {} }] });
+      await service().startContactSync();
+      expect(snacks).toEqual(['Allow contacts']);
+      await service().deleteContactSync();
+      expect(snacks).toEqual(['Allow contacts']);
+      expect([book.calls, api.names(), contactIds()]).toEqual([[], [], ['p1']]);
+      expect(GeneralData.getInstance().getContactSyncInfo().isActiveSync).toBe(true);
+      expect(perms.requested).toEqual([['contacts'], ['contacts']]);
+    },
+  );
+
+  it('a group the server no longer grants drops out: the run looks at everyone and removes its people', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([
+      group('ANOTHER', false, -1),
+      group('LG-A', true),
+      group('LG-B', true),
+    ]);
+    phoneBook = [person('p1'), person('p2', { leaveGroupId: 'LG-B' })];
     await service().startContactSync();
-    expect(snacks).toEqual(['Allow contacts']);
-    expect(book.calls).toEqual([]);
+    expect(contactIds()).toEqual(['p1', 'p2']);
+
+    granted = ['LG-A'];
+    await service().startContactSync();
+    expect(queries()[1]?.lastUpdateDate ?? null).toBeNull();
+    expect(contactIds()).toEqual(['p1']);
+    const stored = await GeneralData.getInstance().getContactDirectoryAuthGroup();
+    expect(stored.map((g) => g.directoryAuthShowId)).toEqual(['ANOTHER', 'LG-A']);
+    expect(api.argsOf('getContactDirectoryAuth')).toEqual([
+      { leaveGroupId: 'lg-1' },
+      { leaveGroupId: 'lg-1' },
+    ]);
+  });
+
+  it('a group taken away while a run fails is looked at again by the next run, until its people are gone', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true), group('LG-B', true)]);
+    phoneBook = [person('p1'), person('p2', { leaveGroupId: 'LG-B' })];
+    await service().startContactSync();
+    granted = ['LG-A'];
+    book.failing.add('deleteUser');
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1', 'p2']);
+    const stored = async () =>
+      (await GeneralData.getInstance().getContactDirectoryAuthGroup()).map((g) => g.directoryAuthShowId);
+    expect(await stored()).toEqual(['LG-A', 'LG-B']);
+
+    book.failing.delete('deleteUser');
+    await service().startContactSync();
+    expect(queries().map((q) => q?.lastUpdateDate ?? null)).toEqual([null, null, null]);
+    expect(contactIds()).toEqual(['p1']);
+    expect(await stored()).toEqual(['LG-A']);
+  });
+
+  it('without an answer on the groups the stored ones stand and the run goes on', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true)]);
+    granted = new Error('offline');
+    phoneBook = [person('p1')];
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1']);
+    expect(GeneralData.getInstance().getContactSyncInfo().isActiveSync).toBe(true);
+  });
+
+  it('a colleague who has left since the last run comes back inactive and is removed from the device', async () => {
+    await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true)]);
+    phoneBook = [person('p1'), person('p2')];
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1', 'p2']);
+    // The next run asks for every change since then, the inactive included (no isActive filter).
+    phoneBook = [person('p2', { isActive: false })];
+    await service().startContactSync();
+    expect(contactIds()).toEqual(['p1']);
+    const [, second] = queries();
+    expect(second && 'isActive' in second).toBe(false);
+    expect(second?.lastUpdateDate?.equals(ANSWERED)).toBe(true);
   });
 
   it('a failing channel call is logged and the loop goes on', async () => {
     await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true), group('LG-B', true)]);
-    answer = [person('p1'), person('p2')];
+    phoneBook = [person('p1'), person('p2')];
     book.failing.add('getContactFromId');
     await service().startContactSync();
     expect(contactIds()).toEqual(['p1', 'p2']);
@@ -207,7 +287,7 @@ describe('contact sync decisions', () => {
 
   it('people whose device call failed are not counted as synchronised: the next run sends them again', async () => {
     await GeneralData.getInstance().setContactDirectoryAuthGroup([group('LG-A', true)]);
-    answer = [person('p1'), person('p2')];
+    phoneBook = [person('p1'), person('p2')];
     book.failing.add('createUser');
     await service().startContactSync();
     expect(contactIds()).toEqual([]);
@@ -216,7 +296,7 @@ describe('contact sync decisions', () => {
 
     book.failing.delete('createUser');
     await service().startContactSync();
-    expect(queries[1]?.lastUpdateDate ?? null).toBeNull();
+    expect(queries()[1]?.lastUpdateDate ?? null).toBeNull();
     expect(contactIds()).toEqual(['p1', 'p2']);
     expect(GeneralData.getInstance().getContactSyncInfo().updatedDate?.equals(ANSWERED)).toBe(true);
     expect(snacks.at(-1)).toBe('Updated');
@@ -234,7 +314,7 @@ describe('contact sync decisions', () => {
     files.files.set('https://tenant.example/uploads/p1.jpg', new Uint8Array([1, 2, 3]));
     downloads.set(files);
     imageCodec.set({ compress: async () => new Uint8Array([9, 8, 7]) });
-    answer = [person('p1', { profileImgUrl: url })];
+    phoneBook = [person('p1', { profileImgUrl: url })];
     await service().startContactSync();
     const sent = book.calls.find((c) => c.method === 'createUser')?.args['user'] ?? '';
     expect(sent).not.toContain('\n');
@@ -254,10 +334,10 @@ describe('contact removal, check and single addition', () => {
         { contactId: 'c-2', userId: 'p2', groupId: 'g-corp', user: {} },
       ],
     });
-    answer = [person('p1'), person('p2', { isActive: false })];
+    phoneBook = [person('p1'), person('p2', { isActive: false })];
     await service().deleteContactSync();
     expect(book.read()).toEqual({ contacts: [], groups: [] });
-    expect(queries).toEqual([{ CorporationId: 'c-1' }]);
+    expect(queries()).toEqual([{ lastUpdateDate: null, corparationid: 'c-1' }]);
     const stored = GeneralData.getInstance().getContactSyncInfo();
     expect([stored.isActiveSync, stored.groupId, stored.updatedDate]).toEqual([false, null, null]);
     expect(snacks).toEqual(['Deleting', 'Deleted']);

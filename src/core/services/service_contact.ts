@@ -1,35 +1,19 @@
 import type { DateTime } from '@/core/json/date_time';
+import { lostTickedGroup, mergeDirectoryAuthGroups } from '@/core/models/helpers/directory_auth_groups';
+import type { ModelContactDirectoryAuth } from '@/core/models/model_contact_directory_auth';
 import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import type { ModelContactProccess } from '@/core/models/model_contact_proccess';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import type { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail';
-import type { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { phoneBookFromDetail } from '@/core/models/helpers/phone_book_from_detail';
 import { R } from '@/core/resources/r';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ServiceMethodCallContact } from '@/core/services/service_method_call_contact';
 import { hideSnackbar, showInSnackBar, type ViewContext } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { accessContactPermission } from '@/core/utils/permission_utils';
-
-/** The phone-book query (GET "/Personnel/PhoneBookList", ordered by full name). */
-export interface PhoneBookQuery {
-  isActive?: boolean;
-  lastUpdateDate?: DateTime | null;
-  CorporationId?: string | null;
-}
-
-export type PhoneBookLoader = (api: ServiceApi, query: PhoneBookQuery) => Promise<ModelResponsePhoneBookList>;
-
-/** The endpoint client's phone-book operation. */
-const clientPhoneBookLoader: PhoneBookLoader = (api, query) =>
-  api.client.getPhoneBookList({
-    isActive: query.isActive ?? null,
-    lastUpdateDate: query.lastUpdateDate ?? null,
-    corparationid: query.CorporationId ?? null,
-  });
 
 /** The id of people without a company. */
 const NO_CORPORATION = '00000000-0000-0000-0000-000000000000';
@@ -59,24 +43,18 @@ export function contactAction(allowed: boolean, isActive: boolean, exists: boole
 
 /** Synchronises the company directory into the device's contacts. */
 export class ServiceContact extends ChangeNotifier {
-  readonly api: ServiceApi;
+  readonly api: ApiClientHolder;
   readonly context: ViewContext;
   readonly contactBridge = new ServiceMethodCallContact();
   isSyncing = false;
   modelContactProccess: ModelContactProccess;
   personnels: ModelPhoneBook[] = [];
-  loadPhoneBook: PhoneBookLoader;
   /** The server time of the last phone-book answer. */
   private answeredAt: DateTime | null = null;
 
-  constructor(
-    api: ServiceApi,
-    loadPhoneBook: PhoneBookLoader = clientPhoneBookLoader,
-    context: ViewContext = { mounted: true },
-  ) {
+  constructor(api: ApiClientHolder, context: ViewContext = { mounted: true }) {
     super();
     this.api = api;
-    this.loadPhoneBook = loadPhoneBook;
     this.context = context;
     this.modelContactProccess = GeneralData.getInstance().getContactSyncInfo();
   }
@@ -99,18 +77,46 @@ export class ServiceContact extends ChangeNotifier {
     return id;
   }
 
-  /** Loads the phone book; false when the request failed (the previous list stays). */
+  /**
+   * The stored groups less those the server no longer grants the signed-in person's leave group;
+   * `narrowed` when a ticked one went, `changed` when any went. Without an answer the stored
+   * groups stand.
+   */
+  private async grantedGroups(): Promise<{
+    groups: ModelContactDirectoryAuthGroup[];
+    narrowed: boolean;
+    changed: boolean;
+  }> {
+    const data = GeneralData.getInstance();
+    const stored = await data.getContactDirectoryAuthGroup();
+    const leaveGroupId = data.modelPersonnelDisplay?.personnel.leaveGroupId ?? '';
+    let answer: ModelContactDirectoryAuth[];
+    try {
+      answer = (await this.api.client.getContactDirectoryAuth({ leaveGroupId })).result ?? [];
+    } catch (e) {
+      logger.warn('CONTACT-ERROR', 'directory groups not loading, the stored ones stand', e);
+      return { groups: stored, narrowed: false, changed: false };
+    }
+    const kept = new Set(
+      mergeDirectoryAuthGroups(stored, answer, leaveGroupId).map((g) => g.directoryAuthShowId),
+    );
+    // Only what is gone changes here; newly granted groups wait for the user's choice in the sheet.
+    const groups = stored.filter((g) => kept.has(g.directoryAuthShowId));
+    return { groups, narrowed: lostTickedGroup(stored, groups), changed: groups.length < stored.length };
+  }
+
+  /**
+   * Loads the phone book; false when the request failed (the previous list stays). The run's
+   * load asks for everyone changed since the last completed run, active or not: a colleague who
+   * has left comes back inactive, and their device contact is removed.
+   */
   private async getPersonnelList(fullList = false): Promise<boolean> {
     const corporationId = GeneralData.getInstance().modelPersonnelDisplay?.personnel.corporationId ?? null;
-    const query: PhoneBookQuery = fullList
-      ? { CorporationId: corporationId }
-      : {
-          isActive: true,
-          lastUpdateDate: this.modelContactProccess.updatedDate ?? null,
-          CorporationId: corporationId,
-        };
     try {
-      const answer = await this.loadPhoneBook(this.api, query);
+      const answer = await this.api.client.getPhoneBookList({
+        lastUpdateDate: fullList ? null : (this.modelContactProccess.updatedDate ?? null),
+        corparationid: corporationId,
+      });
       this.personnels = answer.result ?? [];
       this.answeredAt = answer.serverTime;
       return true;
@@ -134,9 +140,10 @@ export class ServiceContact extends ChangeNotifier {
       showInSnackBar(R.strings.updatingContactDontCloseApp, PROGRESS_SECONDS);
       let complete = false;
       try {
-        const loaded = await this.getPersonnelList();
+        const { groups, narrowed, changed } = await this.grantedGroups();
+        // A group taken away: everyone is looked at again, so its people leave the device.
+        const loaded = await this.getPersonnelList(narrowed);
         const groupId = await this.checkGroup();
-        const groups = await GeneralData.getInstance().getContactDirectoryAuthGroup();
         const photos = this.modelContactProccess.isActiveSyncPhotos;
         let failed = 0;
         if (groupId !== '') {
@@ -147,6 +154,8 @@ export class ServiceContact extends ChangeNotifier {
         // the next one asks for (and sends) them again.
         if (failed > 0) logger.warn('CONTACT-ERROR', `${failed} contacts not synchronised`);
         complete = loaded && groupId !== '' && failed === 0;
+        // Kept only once its people have gone: until then every run looks at everyone again.
+        if (complete && changed) await GeneralData.getInstance().setContactDirectoryAuthGroup(groups);
       } catch (e) {
         logger.error('CONTACT-ERROR', 'contact sync stopped', e);
       }

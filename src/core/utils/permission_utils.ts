@@ -29,9 +29,10 @@ async function ask(
   kinds: readonly PermissionKind[],
   refusalKey: RefusalKey,
   context?: ViewContext,
+  refuses: (answer: PermissionAnswer) => boolean = isRefused,
 ): Promise<boolean> {
   const answers = await permissions.get().request(kinds);
-  const refused = answers.length < kinds.length || answers.some(isRefused);
+  const refused = answers.length < kinds.length || answers.some(refuses);
   if (refused && (context?.mounted ?? true)) {
     showPlatformAlert(
       new ModelAlertDialog({ description: R.strings[refusalKey], isDismissible: true }),
@@ -49,8 +50,12 @@ export async function accessGalleryPermission(context?: ViewContext, sdkInt = 0)
   return ask(['storage'], 'accessGalleryPermission', context);
 }
 
+/**
+ * The contacts are read and written whole, so a restricted answer (the device's controls allow
+ * no access) refuses them too, as every form of "denied" does.
+ */
 export const accessContactPermission = (context?: ViewContext) =>
-  ask(['contacts'], 'accessContactPermission', context);
+  ask(['contacts'], 'accessContactPermission', context, (a) => isRefused(a) || a === 'restricted');
 export const accessLocationPermission = (context?: ViewContext) =>
   ask(['location'], 'accessLocationPermission', context);
 export const accessMicrophonePermission = (context?: ViewContext) =>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ProfileViewType } from '@/core/enums/profile_view_type';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ApiError } from '@/core/services/api/api_error';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import { R } from '@/core/resources/r';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceContact } from '@/core/services/service_contact';
 import { FlavorConfig } from '@/core/utils/flavor_config';
@@ -33,7 +33,7 @@ function profile(ops: Parameters<typeof fakeApi>[0]) {
   const app = new ServiceApp();
   let notified = 0;
   app.addListener(() => notified++);
-  const vm = new VmFragmentBMProfile(api, app, new ServiceContact({} as ServiceApi));
+  const vm = new VmFragmentBMProfile(api, app, new ServiceContact(fakeApi()));
   vm.attachScreen(fakeScreenContext());
   return { api, vm, notified: () => notified };
 }
@@ -93,5 +93,46 @@ describe('profile rows', () => {
     });
     data.modelUserPermission = permissionsFixture([], hidden);
     expect(profile({}).vm.rows.map((r) => r.key)).toEqual(rows);
+  });
+});
+
+describe('the contact-sync switch', () => {
+  function withContact() {
+    const contact = new ServiceContact(fakeApi());
+    const calls: string[] = [];
+    contact.startContactSync = async () => void calls.push('start');
+    contact.deleteContactSync = async () => void calls.push('delete');
+    const screen = fakeScreenContext();
+    const vm = new VmFragmentBMProfile(fakeApi(), new ServiceApp(), contact);
+    vm.attachScreen(screen);
+    let redrawn = 0;
+    vm.addListener(() => redrawn++);
+    return { vm, screen, calls, redrawn: () => redrawn };
+  }
+
+  it.each([
+    ['a confirmed sheet starts the sync and redraws the tab', [[]], ['start']],
+    ['a dismissed sheet starts nothing and redraws the switch back', [undefined], []],
+  ])('%s', async (_name, results, expected) => {
+    const { vm, screen, calls, redrawn } = withContact();
+    screen.sheetResults.push(...results);
+    await vm.setContactSync(true);
+    expect(screen.events).toEqual([{ kind: 'sheet' }]);
+    expect(calls).toEqual(expected);
+    expect(redrawn()).toBe(1);
+  });
+
+  it('off asks first, keeps the switch on meanwhile, and removes the sync only when confirmed', async () => {
+    data.getContactSyncInfo().setActiveSync(true);
+    const { vm, screen, calls, redrawn } = withContact();
+    await vm.setContactSync(false);
+    expect(screen.events).toEqual([]);
+    // Redrawn at once, so the switch shows the sync on while the question is open.
+    expect(redrawn()).toBe(1);
+    const alert = vm.alertProperty.alert;
+    expect(alert?.title).toBe(R.strings.stopContactInfoSyncTitle);
+    expect(calls).toEqual([]);
+    await alert?.onPressedButton?.();
+    expect(calls).toEqual(['delete']);
   });
 });

@@ -6,6 +6,7 @@ import { ExtensionNullableString } from '@/core/extensions/extension_nullable_st
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { ModelFile } from '@/core/models/model_file';
+import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import type { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/model_request_update_personnel_use_avatar_img';
 import { R } from '@/core/resources/r';
@@ -23,6 +24,7 @@ import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import { showAlertUserProfiletypeSelection, type ProfileViewTypeChooser } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { BsContactDirectoryAuthGroupSelection } from '@/ui/bs/bs_contact_directory_auth_group_selection';
 import { BsQrCode } from '@/ui/bs/bs_qr_code';
 import { personnelContactCard } from '@/ui/views/profile/vcard';
 
@@ -147,11 +149,17 @@ export class VmFragmentBMProfile extends ViewModelBase {
     return this.session.store.getContactSyncInfo().isActiveSync;
   }
 
-  /** The switch of the contact row: on starts the synchronisation, off asks before removing it. */
+  /**
+   * The switch of the contact row: on opens the groups sheet, whose confirmation starts the
+   * synchronisation; off asks before removing it. A dismissed sheet leaves the switch off.
+   */
   async setContactSync(on: boolean): Promise<void> {
     if (this.contact.isSyncing || on === this.isContactSyncActive) return;
     if (on) {
-      await this.contact.startContactSync();
+      const groups = await this.screen.route.showBaseBottomSheet<readonly ModelContactDirectoryAuthGroup[]>(
+        (close) => createElement(BsContactDirectoryAuthGroupSelection, { onConfirmed: close }),
+      );
+      if (groups !== undefined) await this.contact.startContactSync();
       this.notifyListeners();
       return;
     }
@@ -165,5 +173,7 @@ export class VmFragmentBMProfile extends ViewModelBase {
         this.notifyListeners();
       },
     });
+    // The switch shows the sync as it is until the removal is confirmed.
+    this.notifyListeners();
   }
 }
