@@ -4,7 +4,18 @@ import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
-import { appDialog, en, home, homeTabs, seriousViolations, settled, signIn, toHome, trText } from './session';
+import {
+  appDialog,
+  en,
+  home,
+  homeTabs,
+  seriousViolations,
+  settled,
+  signIn,
+  toHome,
+  trText,
+  type E2EWindowStarting,
+} from './session';
 
 const directory = (page: Page) => page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
 const rows = (page: Page) => directory(page).locator('.contact-row');
@@ -86,22 +97,11 @@ const card = (page: Page) => page.locator('.ion-page.contact-detail:not(.ion-pag
 const action = (page: Page, key: string) => card(page).getByRole('button', { name: en(key), exact: true });
 const numberSheet = (page: Page) => page.locator('ion-action-sheet[data-presented="true"]');
 
-interface DeviceFakes {
-  launcher?: { opened: string[] };
-  contactChannel?: {
-    read(): {
-      contacts: { userId: string; groupId: string; user: Record<string, unknown> }[];
-      groups: { groupId: string; name: string }[];
-    };
-    calls: { method: string }[];
-  };
-  permissions?: { set(kind: string, answer: string): void };
-}
 const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2e: DeviceFakes }).__e2e.launcher?.opened ?? []);
+  page.evaluate(() => (window as unknown as E2EWindowStarting).__e2e?.launcher?.opened ?? []);
 const deviceBook = (page: Page) =>
   page.evaluate(() => {
-    const channel = (window as unknown as { __e2e: DeviceFakes }).__e2e.contactChannel;
+    const channel = (window as unknown as E2EWindowStarting).__e2e?.contactChannel;
     return {
       ...(channel?.read() ?? { contacts: [], groups: [] }),
       writes:
@@ -218,7 +218,7 @@ test.describe('the contact card', () => {
 
     // Refused for good in the phone's settings: the explanation, and no write.
     await page.evaluate(() =>
-      (window as unknown as { __e2e: DeviceFakes }).__e2e.permissions?.set('contacts', 'permanentlyDenied'),
+      (window as unknown as E2EWindowStarting).__e2e?.permissions?.set('contacts', 'permanentlyDenied'),
     );
     await action(page, 'saveToContacts').click();
     await appDialog(page)

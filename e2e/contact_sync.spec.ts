@@ -13,6 +13,7 @@ import {
   signIn,
   toHome,
   trText,
+  type E2EWindowStarting,
 } from './session.ts';
 
 type Text = (key: string) => string;
@@ -30,7 +31,7 @@ const row = (page: Page, name: string) => sheet(page).getByRole('checkbox', { na
 /** The device's contacts as the contacts fake holds them (empty before the app first reached it). */
 const book = (page: Page): Promise<Book> =>
   page.evaluate(() => {
-    const e2e = (window as unknown as { __e2e?: { contactChannel?: { read(): Book } } }).__e2e;
+    const e2e = (window as unknown as E2EWindowStarting).__e2e;
     return e2e?.contactChannel?.read() ?? { contacts: [], groups: [] };
   });
 const contactIds = async (page: Page) => (await book(page)).contacts.map((c) => c.userId).sort();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBeaconChannel } from '../src/platform/beacon_channel.ts';
+import type { MemoryContactBook } from '../src/platform/contact_channel.ts';
 import type { RecordingWebFilesystem } from '../src/platform/filesystem.ts';
 import type { FakeLauncher } from '../src/platform/launcher.ts';
 import type { FakeLocalNotifications } from '../src/platform/local_notifications.ts';
@@ -14,6 +15,7 @@ import { expect, visiblePage } from './fixtures.ts';
 /** The platform fakes of the end-to-end build, by port name; each is there once the app has first used it. */
 export interface E2EFakes {
   beaconChannel: FakeBeaconChannel;
+  contactChannel: MemoryContactBook;
   filesystem: RecordingWebFilesystem;
   launcher: FakeLauncher;
   localNotifications: FakeLocalNotifications;
