@@ -63,6 +63,20 @@ async function newForm(page: Page, text: (key: string) => string = en) {
   await expect(visiblePage(page).getByRole('heading', { name: text('createLeaveFormLong') })).toBeVisible();
 }
 
+/** Sends the form with `button`, confirms the success text naming `leaveType`, and lands on the list titled `list`. */
+async function sendAndConfirm(page: Page, button: string, leaveType: string, list: string) {
+  await visiblePage(page)
+    .getByRole('button', { name: en(button) })
+    .click();
+  await expect(appDialog(page)).toContainText(
+    en('leaveRequestSendedToManager').replace('{value}', leaveType),
+  );
+  await appDialog(page)
+    .getByRole('button', { name: en('ok') })
+    .click();
+  await expect(visiblePage(page).getByRole('heading', { name: en(list) })).toBeVisible();
+}
+
 test.describe('leave requests', () => {
   test('the list by status: the filter asks for one status, clearing it for all again', async ({
     page,
@@ -135,16 +149,7 @@ test.describe('leave requests', () => {
     await screenshot(page, 'leave-form-new');
     await accessible(page);
 
-    await visiblePage(page)
-      .getByRole('button', { name: en('create') })
-      .click();
-    await expect(appDialog(page)).toContainText(
-      en('leaveRequestSendedToManager').replace('{value}', 'Hastalık İzni (Rapor)'),
-    );
-    await appDialog(page)
-      .getByRole('button', { name: en('ok') })
-      .click();
-    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
+    await sendAndConfirm(page, 'create', 'Hastalık İzni (Rapor)', 'leaveManager');
     await expect(cards(page).first()).toContainText('Hastalık İzni (Rapor)');
     await expect(cards(page).first()).toContainText('16 March Monday - 17 March Tuesday');
 
@@ -199,16 +204,7 @@ test.describe('leave requests', () => {
     await pick(page, /^Leave hours, End/, '2026-03-05T16:00:00');
     await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Hours: 2.0');
     await visiblePage(page).locator('textarea').first().fill('Veli toplantısı, erken biter.');
-    await visiblePage(page)
-      .getByRole('button', { name: en('save') })
-      .click();
-    await expect(appDialog(page)).toContainText(
-      en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'),
-    );
-    await appDialog(page)
-      .getByRole('button', { name: en('ok') })
-      .click();
-    await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
+    await sendAndConfirm(page, 'save', 'Mazeret İzni', 'leaveManager');
     const put = (await requests(sim, 'PUT', '/Leave/{id}'))[0]?.body as Record<string, unknown>;
     expect(put).toMatchObject({
       leaveStartTime: '14:00',
@@ -293,16 +289,7 @@ test.describe('leave for the team and from a notification', () => {
     await settled(page);
     await screenshot(page, 'leave-form-manager');
     await accessible(page);
-    await visiblePage(page)
-      .getByRole('button', { name: en('create') })
-      .click();
-    await expect(appDialog(page)).toContainText(
-      en('leaveRequestSendedToManager').replace('{value}', 'Mazeret İzni'),
-    );
-    await appDialog(page)
-      .getByRole('button', { name: en('ok') })
-      .click();
-    await expect(visiblePage(page).getByRole('heading', { name: en('personnelLeave') })).toBeVisible();
+    await sendAndConfirm(page, 'create', 'Mazeret İzni', 'personnelLeave');
     await expect(cards(page).first()).toContainText('Ayşe Kaya');
     await expect(cards(page).first()).toContainText('Mazeret İzni');
     const sent = (await requests(sim, 'POST', '/Leave'))[0]?.body as Record<string, unknown>;
