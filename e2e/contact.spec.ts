@@ -68,6 +68,66 @@ test.describe('the company directory', () => {
       .not.toHaveLength(0);
   });
 
+  test('a fling leaves the photos of the rows flown past unasked, and the rows it stops at show theirs', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDirectory(page, appUrl);
+    const content = directory(page).locator('ion-content.list-screen');
+    // Every page loaded first, so the fling meets no end of the list on its way.
+    await expect
+      .poll(async () => {
+        await content.evaluate(async (el: HTMLIonContentElement) => {
+          const scroller = await el.getScrollElement();
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return (await sim.requests()).some(
+          (r) => r.path === '/api/Personnel/PhoneBookList' && r.query['Skip'] === '30',
+        );
+      })
+      .toBe(true);
+    await content.evaluate(async (el: HTMLIonContentElement) => {
+      (await el.getScrollElement()).scrollTop = 0;
+    });
+    await expect(rows(page).first().locator('img')).toBeVisible();
+    // 240 px a frame to the end, as a fast fling does: which rows were drawn, and with a photo.
+    const fling = await content.evaluate(async (el: HTMLIonContentElement) => {
+      const scroller = await el.getScrollElement();
+      const name = (row: Element) => row.querySelector('.contact-row__name')?.textContent ?? '';
+      const before = new Set([...el.querySelectorAll('.contact-row')].map(name));
+      const drawn = new Set<string>();
+      const withPhoto = new Set<string>();
+      let still = 0;
+      while (still < 3) {
+        const top = scroller.scrollTop;
+        scroller.scrollTop += 240;
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        for (const row of el.querySelectorAll('.contact-row')) {
+          if (before.has(name(row))) continue;
+          drawn.add(name(row));
+          if (row.querySelector('img')) withPhoto.add(name(row));
+        }
+        still = scroller.scrollTop === top ? still + 1 : 0;
+      }
+      return { drawn: drawn.size, withPhoto: withPhoto.size };
+    });
+    expect(fling.drawn).toBeGreaterThan(15);
+    expect(fling.withPhoto).toBeLessThan(fling.drawn / 2);
+    // Standing at the end, the rows in view show their photos.
+    const inView = () =>
+      content.evaluate((el) =>
+        [...el.querySelectorAll('.contact-row')]
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .map((row) => Boolean(row.querySelector('img'))),
+      );
+    await expect.poll(inView).not.toContain(false);
+    expect((await inView()).length).toBeGreaterThan(3);
+  });
+
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });
     test('the directory reads in Turkish', async ({ page, appUrl }) => {
@@ -273,7 +333,7 @@ test.describe('directory benchmark', () => {
         const scroller = await el.getScrollElement();
         const gaps: number[] = [];
         let last = performance.now();
-        const shown = () => scroller.querySelectorAll('.contact-row').length;
+        const shown = () => el.querySelectorAll('.contact-row').length;
         const started = performance.now();
         while (performance.now() - started < 120_000) {
           scroller.scrollTop += 240;
@@ -281,30 +341,45 @@ test.describe('directory benchmark', () => {
           const now = performance.now();
           gaps.push(now - last);
           last = now;
-          const list = scroller.querySelector('.list-screen__rows');
+          const list = el.querySelector('.list-screen__rows');
           if (list && list.clientHeight > 600 * 100 && shown() > 0) break;
         }
         return gaps;
       });
     const longTasks = await readLongTasks();
-    // A search: from the keystroke to the rows of its answer.
-    const searchMs = await directory(page)
+    // A search, once the rows the scroll stopped at have their photos: how soon the typed text is
+    // drawn, and the rows of the answer after it arrives and after the keystroke.
+    await page.waitForTimeout(1_500);
+    const search = await directory(page)
       .locator('.contact-filters__search input:not(.cloned-input)')
       .evaluate(async (input: HTMLInputElement) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
         const rowsOf = () => document.querySelectorAll('.ion-page.contact-list .contact-row');
+        let answered = Number.NaN;
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as PerformanceResourceTiming[])
+            if (e.name.includes('PhoneBookList') && e.name.includes('FullName=ay')) answered = e.responseEnd;
+        });
+        observer.observe({ type: 'resource' });
         const start = performance.now();
         input.value = 'ayşe kaya';
         input.dispatchEvent(new Event('input', { bubbles: true }));
+        await frame();
+        const typed = performance.now() - start;
         for (;;) {
-          await new Promise((r) => requestAnimationFrame(() => r(null)));
           const shown = [...rowsOf()];
-          if (shown.length > 0 && shown.every((r) => /Ayşe Kaya/.test(r.textContent ?? '')))
-            return performance.now() - start;
-          if (performance.now() - start > 20_000) return Number.NaN;
+          if (shown.length > 0 && shown.every((r) => /Ayşe Kaya/.test(r.textContent ?? ''))) break;
+          if (performance.now() - start > 20_000) break;
+          await frame();
         }
+        const done = performance.now();
+        // The answer's timing entry can come a moment after its rows.
+        for (let i = 0; i < 20 && Number.isNaN(answered); i++) await frame();
+        observer.disconnect();
+        return { typed, answerToRows: done - answered, total: done - start };
       });
     console.log(
-      `directory benchmark: ${frames.length} frames; ${frameSummary(frames, longTasks)}; a search shown after ${searchMs.toFixed(0)} ms (keystroke to rows, the simulator's answer included)`,
+      `directory benchmark: ${frames.length} frames; ${frameSummary(frames, longTasks)}; a search: the typed text drawn after ${search.typed.toFixed(0)} ms, its rows ${search.answerToRows.toFixed(0)} ms after the answer came and ${search.total.toFixed(0)} ms after the keystroke (two requests: the connectivity probe and the search)`,
     );
   });
 });

@@ -6,19 +6,21 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { ImageLoadGateContext, useFlingGate } from '@/ui/widgets/image/image_load_gate';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { RectangleShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import '@/ui/base/templates/templates.css';
 
-/** Rows from the end at which the next page is asked for. */
+/** Rows from the end at which the next page is asked for; a page ahead while the list is flung. */
 const NEXT_PAGE_AHEAD = 5;
+const NEXT_PAGE_AHEAD_FLUNG = 15;
 
 export interface ListScreenProps<T, Tab> {
   vm: VmListBase<T, Tab>;
@@ -117,6 +119,18 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   );
 }
 
+/**
+ * A row's content, drawn again only when its item, place or the screen's row function changes: a
+ * scroll redraws the list, not the rows already in it (the screen itself does not redraw on one).
+ */
+const RowContent = memo(function RowContent(props: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}) {
+  return props.render(props.item as never, props.index);
+});
+
 function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
   const { vm, scrollElement } = props;
   const items = vm.items;
@@ -132,16 +146,23 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     if (el.parentElement) observer.observe(el.parentElement);
     return () => observer.disconnect();
   }, []);
+  // A new key function makes the virtualizer lay out every row again: it changes with the rows only.
+  const keyOf = useRef(props.keyOf);
+  keyOf.current = props.keyOf;
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : keyOf.current(item);
+    },
+    [items],
+  );
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => props.estimateRowHeight ?? 72,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : props.keyOf(item);
-    },
+    getItemKey,
     overscan: 6,
     scrollMargin: rowsTop,
     // A row measured while its page is hidden (display: none during a page change) reads 0 high;
@@ -154,8 +175,12 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
+  // Rows flung past never ask for their pictures.
+  const gate = useFlingGate(scrollElement);
   const lastShown = rows.at(-1)?.index ?? -1;
-  const nearEnd = lastShown >= items.length - NEXT_PAGE_AHEAD;
+  // Scrolling redraws the list every frame, so the fling is read afresh as it starts and ends.
+  const ahead = gate?.isFast() ? NEXT_PAGE_AHEAD_FLUNG : NEXT_PAGE_AHEAD;
+  const nearEnd = lastShown >= items.length - ahead;
   // The first page's rows are drawn a moment before the list counts as loaded: asking again once
   // it does keeps a first page that already reaches the end from stopping the paging.
   const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
@@ -164,7 +189,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   }, [nearEnd, canLoadMore, items.length, vm]);
 
   return (
-    <>
+    <ImageLoadGateContext.Provider value={gate}>
       {/* Focusable, so a keyboard can scroll the list even when its rows take no focus. */}
       <div
         ref={rowsRef}
@@ -186,7 +211,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
               className="list-screen__row"
               style={{ transform: `translateY(${row.start - rowsTop}px)` }}
             >
-              {props.renderRow(item, row.index)}
+              <RowContent item={item} index={row.index} render={props.renderRow} />
             </div>
           );
         })}
@@ -195,6 +220,6 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
         {vm.isLoadingMore && <IonSpinner name="crescent" aria-hidden="true" />}
         {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
       </div>
-    </>
+    </ImageLoadGateContext.Provider>
   );
 }

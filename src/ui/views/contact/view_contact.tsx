@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { R } from '@/core/resources/r';
 import type { ModelOrganization } from '@/core/models/model_organization';
+import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import type { ModelOrganizationPosition } from '@/core/models/model_organization_position';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { RouteContactArgs } from '@/core/routes/routes';
@@ -49,6 +51,26 @@ function Filters(props: { vm: VmContact }) {
   );
 }
 
+function ContactList(props: { vm: VmContact }) {
+  const { vm } = props;
+  // One row function for the screen's life: a new search or page redraws only the rows it changes.
+  const renderRow = useCallback(
+    (e: ModelPhoneBook) => <WidgetContact entry={e} onTap={() => vm.open(e)} />,
+    [vm],
+  );
+  return (
+    <ListScreen
+      vm={vm}
+      title={R.strings.corporationContact}
+      header={<Filters vm={vm} />}
+      keyOf={(e) => e.id}
+      estimateRowHeight={104}
+      emptySvgPath={R.drawable.svg.iconLampEmpty}
+      renderRow={renderRow}
+    />
+  );
+}
+
 /** The company phone book. */
 export default function ViewContact(props: PageProps<typeof RouteContactArgs>) {
   return (
@@ -57,17 +79,7 @@ export default function ViewContact(props: PageProps<typeof RouteContactArgs>) {
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmContact(c.get(ServiceApi))}
     >
-      {(vm) => (
-        <ListScreen
-          vm={vm}
-          title={R.strings.corporationContact}
-          header={<Filters vm={vm} />}
-          keyOf={(e) => e.id}
-          estimateRowHeight={104}
-          emptySvgPath={R.drawable.svg.iconLampEmpty}
-          renderRow={(e) => <WidgetContact entry={e} onTap={() => vm.open(e)} />}
-        />
-      )}
+      {(vm) => <ContactList vm={vm} />}
     </BaseView>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { businessOutline, chevronForward } from 'ionicons/icons';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /** One colleague of the phone book: photo, name, position and organisation; a tap opens the card. */
 export function WidgetContact(props: { entry: ModelPhoneBook; onTap: () => void }) {
@@ -23,11 +23,11 @@ export function WidgetContact(props: { entry: ModelPhoneBook; onTap: () => void 
         <span className="contact-row__position">{entry.positionName}</span>
         <span className="contact-row__divider" aria-hidden="true" />
         <span className="contact-row__organization">
-          <IonIcon aria-hidden="true" icon={businessOutline} />
+          <RowIcon icon={businessOutline} />
           {entry.organizationName}
         </span>
       </span>
-      <IonIcon aria-hidden="true" icon={chevronForward} className="contact-row__arrow" />
+      <RowIcon icon={chevronForward} className="contact-row__arrow" />
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { LanguageController } from '@/core/settings/language_controller';
 import { logger } from '@/foundation/logger';
 import { imageLoader } from '@/platform/image_loader';
+import { useMayLoad } from '@/ui/widgets/image/image_load_gate';
 import { imageContent, imageRequestHeaders } from '@/ui/widgets/image/image_rules';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
@@ -96,7 +97,9 @@ export function NetworkImageWithPlaceholder(props: NetworkImageProps) {
   } = props;
   const content = imageContent(imageUrl, svgPath);
   const url = content === 'svg' || content === 'image' ? (imageUrl ?? null) : null;
-  const load = useImageSource(url, url !== null);
+  // In a list being flung, the picture waits until the list slows down.
+  const mayLoad = useMayLoad();
+  const load = useImageSource(url, url !== null && mayLoad);
   const [shown, setShown] = useState<string | null>(null);
   const [broken, setBroken] = useState<string | null>(null);
 
@@ -124,6 +127,9 @@ export function NetworkImageWithPlaceholder(props: NetworkImageProps) {
           style={{ objectFit: objectFit(fit) }}
         />
       ) : null;
+  } else if (!mayLoad) {
+    // Flung past: a quiet box, without the loading view's animation.
+    inner = <span className="network-image__waiting" />;
   } else if (load.state === 'failed' || (load.state === 'loaded' && broken === load.src)) {
     inner = <Placeholder width={width} height={height} hasGradient={hasGradient} />;
   } else {
