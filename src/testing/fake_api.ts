@@ -15,6 +15,9 @@ export interface FakeApi extends ApiClientHolder {
   /** The bearer token last installed (`setAuthToken`), null when none. */
   readonly authToken: string | null;
   setAuthToken(token: string | null | undefined): void;
+  /** How often the client was made anew (`createClient`, after a tenant change). */
+  readonly clientsCreated: number;
+  createClient(): void;
   /** Every call in the order it was made, answered or not. */
   readonly calls: readonly FakeCall[];
   /** The names of the calls in order: `expect(api.names()).toEqual(['login', 'getQuickMenuList'])`. */
@@ -55,6 +58,7 @@ export function fakeApi(operations: FakeOperations = {}): FakeApi {
     },
   });
   let authToken: string | null = null;
+  let clientsCreated = 0;
   return {
     client,
     calls,
@@ -63,6 +67,12 @@ export function fakeApi(operations: FakeOperations = {}): FakeApi {
     },
     setAuthToken: (token) => {
       authToken = token ? token : null;
+    },
+    get clientsCreated() {
+      return clientsCreated;
+    },
+    createClient: () => {
+      clientsCreated += 1;
     },
     names: () => calls.map((c) => c.name),
     argsOf: <K extends keyof ApiOperations>(name: K) =>

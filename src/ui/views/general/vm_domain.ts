@@ -1,5 +1,5 @@
 import { R } from '@/core/resources/r';
-import type { ServiceApi } from '@/core/services/api/service_api';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
 import { logger } from '@/foundation/logger';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
@@ -9,12 +9,18 @@ import { DeviceRegistration } from '@/ui/views/general/device_registration';
  * The tenant choice: a domain code resolved to the tenant's own server address; once the address
  * is in use, the success text, then back.
  */
+/** What the tenant choice needs of the API service: its client, made anew for the new server. */
+export interface TenantApi extends ApiClientHolder {
+  setAuthToken(token: string | null): void;
+  createClient(): void;
+}
+
 export class VmDomain extends VmFormBase<'code', string | null> {
-  readonly api: ServiceApi;
+  readonly api: TenantApi;
   readonly codeController = this.field();
   protected readonly successText = R.strings.connectedCorporationDomain;
 
-  constructor(api: ServiceApi) {
+  constructor(api: TenantApi) {
     super();
     this.api = api;
   }
