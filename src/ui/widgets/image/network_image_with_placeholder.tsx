@@ -117,6 +117,9 @@ export function NetworkImageWithPlaceholder(props: NetworkImageProps) {
     inner = <SvgIcon path={svgPath} className="network-image__asset" />;
   } else if (content === 'placeholder') {
     inner = <Placeholder width={width} height={height} hasGradient={hasGradient} />;
+  } else if (!mayLoad) {
+    // Flung past: a quiet box, without the loading view's animation.
+    inner = <span className="network-image__waiting" />;
   } else if (content === 'svg') {
     inner =
       load.state === 'loaded' ? (
@@ -127,9 +130,6 @@ export function NetworkImageWithPlaceholder(props: NetworkImageProps) {
           style={{ objectFit: objectFit(fit) }}
         />
       ) : null;
-  } else if (!mayLoad) {
-    // Flung past: a quiet box, without the loading view's animation.
-    inner = <span className="network-image__waiting" />;
   } else if (load.state === 'failed' || (load.state === 'loaded' && broken === load.src)) {
     inner = <Placeholder width={width} height={height} hasGradient={hasGradient} />;
   } else {
