@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SimControl } from './fixtures.ts';
-import { appDialog, en } from './session.ts';
+import { appDialog, en, quietNetwork } from './session.ts';
 
 /** The slow answer of the matrix. */
 const SLOW_MS = 10_000;
@@ -87,6 +87,7 @@ export function failureMatrix(screen: MatrixScreen): void {
         sim,
       }) => {
         await screen.open(page, appUrl, sim);
+        await quietNetwork(page);
         const fields = screen.fields?.(page) ?? [];
         const typed = await Promise.all(fields.map((f) => f.inputValue()));
         const before = await received(sim, screen.request);
@@ -111,6 +112,7 @@ export function failureMatrix(screen: MatrixScreen): void {
     }) => {
       test.setTimeout(60_000);
       await screen.open(page, appUrl, sim);
+      await quietNetwork(page);
       const before = await received(sim, screen.request);
       await sim.fail({ method: screen.request.method, path: screen.request.path, delayMs: SLOW_MS });
       await screen.send(page);

@@ -23,6 +23,8 @@ export interface E2EFakes {
   pushMessaging: FakePushMessaging;
   systemNavigation: FakeSystemNavigation;
   webView: FakeWebView;
+  /** The API calls of the app that have not settled yet. */
+  api: { readonly underWay: number };
 }
 
 /** The page's window in the end-to-end build, inside `page.evaluate`: `(window as unknown as E2EWindow).__e2e`. */
@@ -38,6 +40,21 @@ export interface E2EWindowStarting {
 /** The user taps a notification with `payload` (as the push service hands it to the app). */
 export async function tapNotification(page: Page, payload: string | null): Promise<void> {
   await page.evaluate((p) => (window as unknown as E2EWindow).__e2e.localNotifications.tap(p), payload);
+}
+
+/**
+ * Waits until the app has had no API call under way for 300 ms (at most 10 s): a screen that
+ * opened is done loading, so cutting the network next fails only what the test then asks.
+ */
+export async function quietNetwork(page: Page): Promise<void> {
+  const until = Date.now() + 10_000;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    const busy = await page.evaluate(() => (window as unknown as E2EWindowStarting).__e2e?.api?.underWay ?? 0);
+    if (busy > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 300) return;
+    await page.waitForTimeout(50);
+  }
 }
 
 function loadTable(locale: string): Record<string, string> {

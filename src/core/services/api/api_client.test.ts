@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createApiClient, type HttpClient } from '@/core/services/api/api_client';
+import { callsUnderWay, createApiClient, type HttpClient } from '@/core/services/api/api_client';
 import { familyOf } from '@/core/services/api/endpoint_families';
 import { endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
@@ -46,5 +46,24 @@ describe('the endpoint client', () => {
     expect(sent.map((r) => [r.operation, r.method, r.url.slice(BASE.length).split('?')[0]])).toEqual([
       [name, method, path],
     ]);
+  });
+
+  it('counts a call as under way until it settles, failed or not, lazy family or not', async () => {
+    const answers: ((fail: boolean) => void)[] = [];
+    const http: HttpClient = {
+      send: () =>
+        new Promise((resolve, reject) => answers.push((fail) => (fail ? reject(new Error('down')) : resolve(null)))),
+    };
+    const client = createApiClient(http, BASE);
+    const first = client.getQuickMenuList({}).catch(() => 'failed');
+    const second = client.getWorkStationZones({}).catch(() => 'failed');
+    expect(callsUnderWay()).toBe(2);
+    await expect.poll(() => answers.length).toBe(2);
+    answers[0]?.(true);
+    await first;
+    expect(callsUnderWay()).toBe(1);
+    answers[1]?.(false);
+    await second;
+    expect(callsUnderWay()).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import {
 import type { Endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { composeRequest, type ComposedRequest } from '@/core/services/api/request_builder';
+import { exposeForE2E } from '@/platform/port';
 
 /** What the endpoint client needs of the HTTP service: send one composed request. */
 export interface HttpClient {
@@ -54,6 +55,29 @@ export async function callEndpoint(
   return mapAnswer(decoded, await record, operation);
 }
 
+let underWay = 0;
+
+/** Operations called and not yet settled, over every client. */
+export function callsUnderWay(): number {
+  return underWay;
+}
+
+// End-to-end tests wait for a quiet screen before they cut the network.
+exposeForE2E('api', {
+  get underWay() {
+    return underWay;
+  },
+});
+
+async function counted<T>(run: () => Promise<T>): Promise<T> {
+  underWay += 1;
+  try {
+    return await run();
+  } finally {
+    underWay -= 1;
+  }
+}
+
 type FamilyTable = Readonly<Record<string, EndpointDecl>>;
 
 /** Loads each lazy family's table once; a failed load is tried again on the next call. */
@@ -79,14 +103,15 @@ export function createApiClient(http: HttpClient, baseUrl: string | null): ApiCl
   const call = (name: string, decl: EndpointDecl, args?: Readonly<Record<string, unknown>>) =>
     callEndpoint(http, client['baseUrl'] as string | null, name, decl, args);
   for (const [name, decl] of Object.entries(accountEndpoints) as [string, EndpointDecl][])
-    client[name] = (args?: Readonly<Record<string, unknown>>) => call(name, decl, args);
+    client[name] = (args?: Readonly<Record<string, unknown>>) => counted(() => call(name, decl, args));
   const table = familyTables();
   for (const [name, family] of Object.entries(familyOf) as [string, LazyEndpointFamily][]) {
-    client[name] = async (args?: Readonly<Record<string, unknown>>) => {
-      const decl = (await table(family))[name];
-      if (!decl) throw new Error(`${name}: no such row in the ${family} endpoints`);
-      return call(name, decl, args);
-    };
+    client[name] = (args?: Readonly<Record<string, unknown>>) =>
+      counted(async () => {
+        const decl = (await table(family))[name];
+        if (!decl) throw new Error(`${name}: no such row in the ${family} endpoints`);
+        return call(name, decl, args);
+      });
   }
   return client as ApiClient;
 }
