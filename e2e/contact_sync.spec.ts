@@ -6,6 +6,7 @@ import { failureMatrix } from './failure_matrix.ts';
 import {
   PAST_SPLASH,
   appDialog,
+  bottomSheet,
   en,
   home,
   homeTabs,
@@ -25,7 +26,7 @@ interface Book {
 
 const profile = (page: Page) => home(page).locator('.fragment-profile');
 const syncSwitch = (page: Page) => profile(page).locator('ion-toggle');
-const sheet = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]');
+const sheet = bottomSheet;
 const row = (page: Page, name: string) => sheet(page).getByRole('checkbox', { name, exact: true });
 
 /** The device's contacts as the contacts fake holds them (empty before the app first reached it). */

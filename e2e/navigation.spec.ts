@@ -1,5 +1,5 @@
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import { pressSystemBack, settled, type E2EWindow } from './session.ts';
+import { bottomSheet, pressSystemBack, settled, type E2EWindow } from './session.ts';
 import type { Page } from '@playwright/test';
 
 const heading = (page: Page, name: string) =>
@@ -61,7 +61,7 @@ test.describe('navigation', () => {
     appUrl,
   }) => {
     await openLab(page, appUrl);
-    const sheet = page.locator('ion-modal.base-sheet[data-presented="true"]');
+    const sheet = bottomSheet(page);
     await visiblePage(page).getByRole('button', { name: 'Open sheet' }).click();
     await expect(sheet.getByRole('heading', { name: 'Choose a leave kind' })).toBeVisible();
     await expect(sheet.locator('.bottom-sheet-base__handle')).toHaveCount(1);

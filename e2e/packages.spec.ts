@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import { bottomSheet } from './session.ts';
 
 const TITLE = 'Calendar, floor plan, voice';
 const TITLE_TR = 'Takvim, kat planı, ses';
@@ -160,7 +161,7 @@ test.describe('floor plan', () => {
 });
 
 test.describe('voice note player', () => {
-  const sheet = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]').last();
+  const sheet = bottomSheet;
   const voice = (page: Page) => section(page, 'voice');
   test('a clip without delete, in Turkish, with no serious accessibility violation', async ({
     page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import type { E2EWindow } from './session.ts';
+import { bottomSheet, type E2EWindow } from './session.ts';
 
 const executablePath = findChromium();
 // Chromium's own microphone stand-in (a beep), granted without a prompt; for this file only.
@@ -17,7 +17,7 @@ test.use({
 
 const result = (page: Page) => page.getByTestId('widgets-result');
 const voice = (page: Page) => visiblePage(page).getByTestId('section-voice');
-const sheet = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]').last();
+const sheet = bottomSheet;
 
 async function openGallery(page: Page, appUrl: string) {
   await page.clock.setFixedTime(new Date(SIM_TIME));
