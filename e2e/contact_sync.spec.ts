@@ -58,6 +58,7 @@ async function openProfile(page: Page, appUrl: string, text: Text = en) {
 async function openSheet(page: Page, text: Text = en) {
   await syncSwitch(page).click();
   await expect(sheet(page).getByRole('heading', { name: text('selectedGroupForContactSync') })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: text('selectedGroupForContactSync') })).toBeVisible();
 }
 
 /** Ticks the given rows and confirms; resolves once the run has reported its end. */

@@ -64,6 +64,8 @@ test.describe('navigation', () => {
     const sheet = bottomSheet(page);
     await visiblePage(page).getByRole('button', { name: 'Open sheet' }).click();
     await expect(sheet.getByRole('heading', { name: 'Choose a leave kind' })).toBeVisible();
+    // Announced by its title, not the app's name.
+    await expect(page.getByRole('dialog', { name: 'Choose a leave kind' })).toBeVisible();
     await expect(sheet.locator('.bottom-sheet-base__handle')).toHaveCount(1);
     await screenshot(page, 'nav-sheet');
     await sheet.getByRole('button', { name: 'Sick leave' }).click();

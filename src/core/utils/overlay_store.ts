@@ -32,8 +32,8 @@ export interface ContentDialogEntry extends Base {
 export interface SheetEntry extends Base {
   readonly kind: 'sheet';
   readonly content: ReactNode;
-  /** The sheet's accessible name. */
-  readonly label: string;
+  /** The sheet's accessible name; without one the sheet is named by its first heading. */
+  readonly label: string | null;
   readonly isActiveKeyboardPadding: boolean;
   readonly isDismissible: boolean;
 }

@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { AppStrings } from '@/core/resources/app_strings';
 import type {
   BottomSheetOptions as RouteSheetOptions,
   BottomSheetRender,
@@ -51,7 +50,10 @@ export interface BottomSheetOptions {
   isActiveKeyboardPadding?: boolean;
   /** Whether a tap on the barrier or a drag down closes it (default true). */
   isDismissible?: boolean;
-  /** What assistive technology announces (the sheet's title); the app name when not given. */
+  /**
+   * What assistive technology announces; when not given, the sheet's first heading (its title),
+   * or the app name for a sheet without one.
+   */
   label?: string;
 }
 
@@ -64,7 +66,7 @@ export function openBottomSheet(content: ReactNode, options: BottomSheetOptions 
     content,
     isActiveKeyboardPadding: options.isActiveKeyboardPadding ?? true,
     isDismissible: options.isDismissible ?? true,
-    label: options.label ?? AppStrings.appName,
+    label: options.label ?? null,
   });
 }
 

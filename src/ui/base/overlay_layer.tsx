@@ -1,5 +1,6 @@
 import { IonActionSheet, IonModal, IonToast } from '@ionic/react';
 import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { AppStrings } from '@/core/resources/app_strings';
 import {
   overlays,
   type ActionSheetEntry,
@@ -15,6 +16,16 @@ import '@/ui/base/base.css';
 const WheelPickerPopup = lazy(() =>
   import('@/ui/base/wheel_picker_popup').then((m) => ({ default: m.WheelPickerPopup })),
 );
+
+/**
+ * Names a sheet without a label of its own by its first heading, or else by the app. The modal
+ * takes its name into its inner dialog only when it is made, so the name is written there.
+ */
+function nameSheet(modal: HTMLElement): void {
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal;
+  const heading = modal.querySelector('h1, h2, h3, h4, [role="heading"]');
+  dialog.setAttribute('aria-label', heading?.textContent?.trim() || AppStrings.appName);
+}
 
 function SheetOverlay(props: { entry: SheetEntry }) {
   const { entry } = props;
@@ -33,14 +44,17 @@ function SheetOverlay(props: { entry: SheetEntry }) {
     <IonModal
       isOpen={open}
       className="base-sheet"
-      htmlAttributes={{ 'aria-label': entry.label }}
+      htmlAttributes={entry.label === null ? {} : { 'aria-label': entry.label }}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}
       backdropDismiss={entry.isDismissible}
       data-dismissible={entry.isDismissible ? 'true' : 'false'}
       canDismiss={entry.isDismissible ? true : async () => closing.current}
-      onDidPresent={markPresented}
+      onDidPresent={(e) => {
+        if (entry.label === null && e.target instanceof HTMLElement) nameSheet(e.target);
+        markPresented(e);
+      }}
       onDidDismiss={() => overlays.closed(entry.id)}
     >
       <SheetControlContext.Provider value={control}>
