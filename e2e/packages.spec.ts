@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import { bottomSheet } from './session.ts';
+import { bottomSheet, trText } from './session.ts';
 
 const TITLE = 'Calendar, floor plan, voice';
 const TITLE_TR = 'Takvim, kat planı, ses';
@@ -191,6 +191,8 @@ test.describe('voice note player', () => {
     await expect(sheet(page)).toHaveCount(0);
     await voice(page).getByRole('button', { name: 'Ses kaydet' }).click();
     await expect(sheet(page).getByRole('button', { name: 'Kaydı başlat' })).toBeVisible();
+    // A sheet with a label of its own is announced by it.
+    await expect(page.getByRole('dialog', { name: trText('recordVoice') })).toBeVisible();
     await screenshot(page, 'packages-recorder-tr');
   });
 });

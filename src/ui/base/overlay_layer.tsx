@@ -18,13 +18,13 @@ const WheelPickerPopup = lazy(() =>
 );
 
 /**
- * Names a sheet without a label of its own by its first heading, or else by the app. The modal
- * takes its name into its inner dialog only when it is made, so the name is written there.
+ * Names a sheet by its label, else by its first heading, else by the app. The modal takes a name
+ * into its inner dialog only when it is made, so the name is written there.
  */
-function nameSheet(modal: HTMLElement): void {
+function nameSheet(modal: HTMLElement, label: string | null): void {
   const dialog = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal;
   const heading = modal.querySelector('h1, h2, h3, h4, [role="heading"]');
-  dialog.setAttribute('aria-label', heading?.textContent?.trim() || AppStrings.appName);
+  dialog.setAttribute('aria-label', label ?? (heading?.textContent?.trim() || AppStrings.appName));
 }
 
 function SheetOverlay(props: { entry: SheetEntry }) {
@@ -44,7 +44,6 @@ function SheetOverlay(props: { entry: SheetEntry }) {
     <IonModal
       isOpen={open}
       className="base-sheet"
-      htmlAttributes={entry.label === null ? {} : { 'aria-label': entry.label }}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}
@@ -52,7 +51,7 @@ function SheetOverlay(props: { entry: SheetEntry }) {
       data-dismissible={entry.isDismissible ? 'true' : 'false'}
       canDismiss={entry.isDismissible ? true : async () => closing.current}
       onDidPresent={(e) => {
-        if (entry.label === null && e.target instanceof HTMLElement) nameSheet(e.target);
+        if (e.target instanceof HTMLElement) nameSheet(e.target, entry.label);
         markPresented(e);
       }}
       onDidDismiss={() => overlays.closed(entry.id)}
