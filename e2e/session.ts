@@ -12,7 +12,10 @@ import type { FakeSystemNavigation } from '../src/platform/system_navigation.ts'
 import type { FakeWebView } from '../src/platform/web_view.ts';
 import { expect, visiblePage } from './fixtures.ts';
 
-/** The platform fakes of the end-to-end build, by port name; each is there once the app has first used it. */
+/**
+ * What the end-to-end build shows tests: the platform fakes by port name, each there once the app
+ * has first used it, and the count of API calls under way.
+ */
 export interface E2EFakes {
   beaconChannel: FakeBeaconChannel;
   contactChannel: MemoryContactBook;

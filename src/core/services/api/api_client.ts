@@ -65,7 +65,7 @@ export function callsUnderWay(): number {
 // End-to-end tests wait for a quiet screen before they cut the network.
 exposeForE2E('api', {
   get underWay() {
-    return underWay;
+    return callsUnderWay();
   },
 });
 
