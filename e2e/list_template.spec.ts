@@ -3,8 +3,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
 
-async function openList(page: Page, appUrl: string, rows = 5000) {
-  await page.goto(`${appUrl}/__dev/kit_list?rows=${rows}`);
+async function openList(page: Page, appUrl: string, rows = 5000, recycle = false) {
+  await page.goto(`${appUrl}/__dev/kit_list?rows=${rows}${recycle ? '&recycle=1' : ''}`);
   await expect(visiblePage(page).getByTestId('kit-row').first()).toBeVisible({ timeout: 15_000 });
 }
 
@@ -19,26 +19,63 @@ async function scrollTo(page: Page, top: number | 'end') {
     }, top);
 }
 
+/** The rows drawn, in page order: their index and where they stand. */
+function drawnRows(page: Page) {
+  return visiblePage(page)
+    .locator('.list-screen__row:not([hidden])')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return { index: Number(el.getAttribute('data-index')), top: box.top, bottom: box.bottom };
+      }),
+    );
+}
+
 test.describe('list template', () => {
-  test('draws only the rows in view of 5,000, reaches the last one, and switches tabs', async ({
+  for (const recycle of [false, true]) {
+    test(`${recycle ? 'kept row elements: ' : ''}draws only the rows in view of 5,000, reaches the last one, and switches tabs`, async ({
+      page,
+      appUrl,
+    }) => {
+      await openList(page, appUrl, 5000, recycle);
+      const rows = visiblePage(page).getByTestId('kit-row');
+      expect(await rows.count()).toBeLessThan(60);
+      if (!recycle) await screenshot(page, 'list-template');
+      await scrollTo(page, 'end');
+      // Rows are measured as they come into view, so the end moves once or twice before it settles.
+      await expect(async () => {
+        await scrollTo(page, 'end');
+        await expect(rows.filter({ hasText: /^Row 5000/ })).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 10_000 });
+      await visiblePage(page).getByRole('tab', { name: 'Even' }).click();
+      await expect(rows.first()).toContainText('Row 1');
+      await expect(rows.nth(1)).toContainText('Row 3');
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    });
+  }
+
+  test('kept row elements stand one under the other and read in order, down the list and back up', async ({
     page,
     appUrl,
   }) => {
-    await openList(page, appUrl);
-    const rows = visiblePage(page).getByTestId('kit-row');
-    expect(await rows.count()).toBeLessThan(60);
-    await screenshot(page, 'list-template');
-    await scrollTo(page, 'end');
-    // Rows are measured as they come into view, so the end moves once or twice before it settles.
-    await expect(async () => {
-      await scrollTo(page, 'end');
-      await expect(rows.filter({ hasText: /^Row 5000/ })).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 10_000 });
-    await visiblePage(page).getByRole('tab', { name: 'Even' }).click();
-    await expect(rows.first()).toContainText('Row 1');
-    await expect(rows.nth(1)).toContainText('Row 3');
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await openList(page, appUrl, 5000, true);
+    // Rows of two and three lines: a refilled element is often not as high as its last row.
+    for (const top of [3000, 6000, 5400, 2000, 0]) {
+      for (let step = 0; step < 6; step++) await scrollTo(page, top + step * 150);
+      await expect(async () => {
+        const drawn = await drawnRows(page);
+        expect(drawn.length).toBeGreaterThan(5);
+        drawn.forEach((row, i) => {
+          const above = drawn[i - 1];
+          if (!above) return;
+          expect(row.index).toBe(above.index + 1);
+          expect(Math.abs(row.top - above.bottom)).toBeLessThan(1);
+        });
+      }).toPass({ timeout: 5_000 });
+    }
+    await scrollTo(page, 0);
+    await expect(visiblePage(page).getByTestId('kit-row').first()).toContainText('Row 1');
   });
 });
 

@@ -6,9 +6,10 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { RecycledRows, RowContent, OVERSCAN, useRowsTop } from '@/ui/base/templates/recycled_rows';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -42,6 +43,12 @@ export interface ListScreenProps<T, Tab> {
   /** Scrolls with the rows, above them: a search field, filters. Stays while the list is empty. */
   header?: ReactNode;
   className?: string;
+  /**
+   * Keeps a fixed set of row elements and refills them as the list scrolls, for lists of
+   * thousands. Only for rows drawn from their item alone: a row's element, and any state its
+   * components keep, passes on to the next item that scrolls into view.
+   */
+  recycleRows?: boolean;
 }
 
 /**
@@ -106,7 +113,12 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
         disableScroll
       />
     );
-  else body = scrollElement && <VirtualRows {...props} scrollElement={scrollElement} />;
+  else if (scrollElement)
+    body = props.recycleRows ? (
+      <RecycledList {...props} scrollElement={scrollElement} />
+    ) : (
+      <VirtualRows {...props} scrollElement={scrollElement} />
+    );
 
   return (
     <IonContent ref={contentRef} className={['list-screen', props.className].filter(Boolean).join(' ')}>
@@ -119,33 +131,12 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   );
 }
 
-/**
- * A row's content, drawn again only when its item, place or the screen's row function changes: a
- * scroll redraws the list, not the rows already in it (the screen itself does not redraw on one).
- */
-const RowContent = memo(function RowContent(props: {
-  item: unknown;
-  index: number;
-  render: (item: never, index: number) => ReactNode;
-}) {
-  return props.render(props.item as never, props.index);
-});
-
 function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
   const { vm, scrollElement } = props;
   const items = vm.items;
   // Rows under a header start below it: the virtualizer counts from the top of the rows.
   const rowsRef = useRef<HTMLDivElement>(null);
-  const [rowsTop, setRowsTop] = useState(0);
-  useLayoutEffect(() => {
-    const el = rowsRef.current;
-    if (!el) return undefined;
-    const measure = () => setRowsTop(el.offsetTop);
-    measure();
-    const observer = new ResizeObserver(measure);
-    if (el.parentElement) observer.observe(el.parentElement);
-    return () => observer.disconnect();
-  }, []);
+  const rowsTop = useRowsTop(rowsRef);
   // A new key function makes the virtualizer lay out every row again: it changes with the rows only.
   const keyOf = useRef(props.keyOf);
   keyOf.current = props.keyOf;
@@ -163,7 +154,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     getScrollElement: () => scrollElement,
     estimateSize: () => props.estimateRowHeight ?? 72,
     getItemKey,
-    overscan: 6,
+    overscan: OVERSCAN,
     scrollMargin: rowsTop,
     // A row measured while its page is hidden (display: none during a page change) reads 0 high;
     // kept, it would let the next row cover it. It keeps its estimate until it is seen.
@@ -216,10 +207,52 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
           );
         })}
       </div>
-      <div className="list-screen__end">
-        {vm.isLoadingMore && <IonSpinner name="crescent" aria-hidden="true" />}
-        {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
-      </div>
+      <ListEnd vm={vm} />
+    </ImageLoadGateContext.Provider>
+  );
+}
+
+/** Below the rows: the next page's spinner, or "Try again" when it failed. */
+function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
+  const { vm } = props;
+  return (
+    <div className="list-screen__end">
+      {vm.isLoadingMore && <IonSpinner name="crescent" aria-hidden="true" />}
+      {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
+    </div>
+  );
+}
+
+/** The rows of a list that keeps its row elements (see `recycleRows`), with the same paging. */
+function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
+  const { vm, scrollElement } = props;
+  const items = vm.items;
+  const gate = useFlingGate(scrollElement);
+  // The list does not redraw as it scrolls: only crossing into the last rows does.
+  const [nearEnd, setNearEnd] = useState(false);
+  const onShown = useCallback(
+    (last: number) => {
+      const ahead = gate?.isFast() ? NEXT_PAGE_AHEAD_FLUNG : NEXT_PAGE_AHEAD;
+      setNearEnd(last >= items.length - ahead);
+    },
+    [gate, items.length],
+  );
+  const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
+  useEffect(() => {
+    if (nearEnd && canLoadMore) void vm.loadNext();
+  }, [nearEnd, canLoadMore, items.length, vm]);
+  return (
+    <ImageLoadGateContext.Provider value={gate}>
+      <RecycledRows
+        items={items}
+        keyOf={props.keyOf}
+        renderRow={props.renderRow}
+        estimateRowHeight={props.estimateRowHeight ?? 72}
+        scrollElement={scrollElement}
+        onShown={onShown}
+        {...(props.title === undefined ? {} : { label: props.title })}
+      />
+      <ListEnd vm={vm} />
     </ImageLoadGateContext.Provider>
   );
 }

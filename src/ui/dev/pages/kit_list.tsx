@@ -35,9 +35,14 @@ class VmKitList extends VmListBase<SampleRow, SampleTab> {
   }
 }
 
-/** The list template with thousands of rows, for the list benchmark and a look at the frame. */
+/**
+ * The list template with thousands of rows, for the list benchmark and a look at the frame;
+ * `?recycle=1` draws them into kept row elements.
+ */
 export default function KitList() {
-  const count = Number(new URLSearchParams(window.location.search).get('rows') ?? 5000);
+  const query = new URLSearchParams(window.location.search);
+  const count = Number(query.get('rows') ?? 5000);
+  const recycle = query.get('recycle') === '1';
   return (
     <BaseView createViewModel={() => new VmKitList(count)}>
       {(vm) => (
@@ -47,6 +52,7 @@ export default function KitList() {
           tabLabel={(t) => (t === 'all' ? 'All' : 'Even')}
           keyOf={(r) => r.id}
           estimateRowHeight={72}
+          recycleRows={recycle}
           renderRow={(r) => (
             <div className="kit-list__row" data-testid="kit-row">
               <strong>{r.title}</strong>

@@ -67,6 +67,7 @@ function ContactList(props: { vm: VmContact }) {
       estimateRowHeight={104}
       emptySvgPath={R.drawable.svg.iconLampEmpty}
       renderRow={renderRow}
+      recycleRows
     />
   );
 }

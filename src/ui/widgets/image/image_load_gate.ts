@@ -144,13 +144,22 @@ export function useFlingGate(element: HTMLElement | null): FlingGate | null {
   return gate;
 }
 
-/** False while the picture's list is flung past it; true from the moment it may load on. */
-export function useMayLoad(): boolean {
+/**
+ * False while the picture's list is flung past it; true from the moment it may load on. A row
+ * element the list refills with another row asks again for that row's picture (`subject`).
+ */
+export function useMayLoad(subject: string | null): boolean {
   const gate = useContext(ImageLoadGateContext);
-  const [may, setMay] = useState(() => !gate?.isFast());
+  const [state, setState] = useState(() => ({ subject, may: !gate?.isFast() }));
+  let current = state;
+  if (state.subject !== subject) {
+    current = { subject, may: !gate?.isFast() };
+    setState(current);
+  }
+  const may = current.may;
   useEffect(() => {
     if (may || !gate) return undefined;
-    return gate.whenSettled(() => setMay(true));
-  }, [may, gate]);
+    return gate.whenSettled(() => setState((s) => (s.subject === subject ? { subject, may: true } : s)));
+  }, [may, gate, subject]);
   return may || !gate;
 }

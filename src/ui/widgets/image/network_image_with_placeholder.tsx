@@ -98,7 +98,7 @@ export function NetworkImageWithPlaceholder(props: NetworkImageProps) {
   const content = imageContent(imageUrl, svgPath);
   const url = content === 'svg' || content === 'image' ? (imageUrl ?? null) : null;
   // In a list being flung, the picture waits until the list slows down.
-  const mayLoad = useMayLoad();
+  const mayLoad = useMayLoad(url);
   const load = useImageSource(url, url !== null && mayLoad);
   const [shown, setShown] = useState<string | null>(null);
   const [broken, setBroken] = useState<string | null>(null);

@@ -1,0 +1,383 @@
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { assignSlots, orderMoves, type PlacedRow, type RowKey } from '@/ui/base/templates/row_pool';
+
+/** Rows drawn beyond each end of the view, so a slow scroll never meets an empty edge. */
+export const OVERSCAN = 6;
+
+/**
+ * A row's content, drawn again only when its item, place or the screen's row function changes: a
+ * scroll redraws the list, not the rows already in it (the screen itself does not redraw on one).
+ */
+export const RowContent = memo(function RowContent(props: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}) {
+  return props.render(props.item as never, props.index);
+});
+
+/** The top of the rows inside their scroller: rows under a header start below it. */
+export function useRowsTop(rowsRef: RefObject<HTMLDivElement | null>): number {
+  const [rowsTop, setRowsTop] = useState(0);
+  useLayoutEffect(() => {
+    const el = rowsRef.current;
+    if (!el) return undefined;
+    const measure = () => setRowsTop(el.offsetTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, [rowsRef]);
+  return rowsTop;
+}
+
+/** What one slot shows: a row of the list (its index and key) and its item, or nothing. */
+interface SlotContent {
+  row: { index: number; key: RowKey } | null;
+  item: unknown;
+}
+
+const EMPTY: SlotContent = { row: null, item: undefined };
+
+/**
+ * Keeps a fixed set of row elements and, as the list scrolls, moves each one to its row and
+ * refills it: a row staying in view is left alone, a row coming into view takes the element of
+ * one that went, so a scroll creates no elements and React draws only the rows whose item changed.
+ * The elements are kept in the page in the rows' order, as assistive technology reads them.
+ */
+class RowRecycler {
+  private items: readonly unknown[] = [];
+  private rowsTop = 0;
+  private virtualizer: Virtualizer<HTMLElement, HTMLDivElement> | null = null;
+  private onShown: (lastIndex: number) => void = () => undefined;
+  private container: HTMLDivElement | null = null;
+  private keyOf: (item: unknown) => RowKey = () => 0;
+  private getItemKey: (index: number) => RowKey = (index) => index;
+  private estimate = 72;
+  private contents: SlotContent[] = [];
+  private starts: number[] = [];
+  private elements: Array<HTMLDivElement | null> = [];
+  /** What each element was last given: its row's index and transform (null: hidden). */
+  private placed: Array<{ index: number; transform: string } | null | undefined> = [];
+  private containerHeight = '';
+  private readonly slotOf = new Map<Element, number>();
+  private readonly listeners = new Map<number, () => void>();
+  private readonly subscribers = new Map<number, (listener: () => void) => () => void>();
+  private readonly refs = new Map<number, (el: HTMLDivElement | null) => void>();
+  /** Each slot's height as last seen, and each row's height as given to the virtualizer. */
+  private readonly heights: number[] = [];
+  private readonly sizes = new Map<RowKey, number>();
+  private updating = false;
+  private frame = 0;
+  private again = false;
+  private readonly resizes: ResizeObserver;
+
+  private readonly setSlotCount: (count: number) => void;
+
+  constructor(setSlotCount: (count: number) => void) {
+    this.setSlotCount = setSlotCount;
+    this.resizes = new ResizeObserver((entries) => {
+      let resized = false;
+      for (const entry of entries) {
+        const slot = this.slotOf.get(entry.target);
+        const row = slot === undefined ? null : this.contents[slot]?.row;
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        // A hidden slot, or a page hidden during navigation, reads 0 high: its rows keep their size.
+        if (slot === undefined || !row || height <= 0) continue;
+        this.heights[slot] = height;
+        resized = this.size(row, height) || resized;
+      }
+      if (resized) this.update();
+    });
+  }
+
+  /** The list's mount: the virtualizer's own clean-up and the row measuring end with it. */
+  mount(): () => void {
+    for (const el of this.elements) if (el) this.resizes.observe(el);
+    return () => {
+      // The virtualizer lets go of its scroller (its listeners and observers).
+      const release = this.virtualizer?._didMount();
+      release?.();
+      cancelAnimationFrame(this.frame);
+      this.frame = 0;
+      this.resizes.disconnect();
+    };
+  }
+
+  /** After each drawing of the list: its rows, sizes and place, then the rows placed again. */
+  drawList(list: {
+    items: readonly unknown[];
+    keyOf: (item: unknown) => RowKey;
+    estimate: number;
+    rowsTop: number;
+    container: HTMLDivElement | null;
+    scrollElement: HTMLElement;
+    onShown: (lastIndex: number) => void;
+  }): void {
+    // A new key function makes the virtualizer lay out every row again: it changes with the rows.
+    if (list.items !== this.items || !this.virtualizer) {
+      const items = list.items;
+      this.getItemKey = (index) => {
+        const item = items[index];
+        return item === undefined ? index : this.keyOf(item);
+      };
+    }
+    Object.assign(this, {
+      items: list.items,
+      keyOf: list.keyOf,
+      estimate: list.estimate,
+      rowsTop: list.rowsTop,
+      container: list.container,
+      onShown: list.onShown,
+    });
+    const options = {
+      count: list.items.length,
+      getScrollElement: () => list.scrollElement,
+      estimateSize: () => this.estimate,
+      getItemKey: this.getItemKey,
+      overscan: OVERSCAN,
+      scrollMargin: list.rowsTop,
+      scrollToFn: elementScroll,
+      observeElementRect,
+      observeElementOffset,
+      onChange: () => this.updateBeforeNextFrame(),
+    };
+    if (this.virtualizer) this.virtualizer.setOptions(options);
+    else this.virtualizer = new Virtualizer<HTMLElement, HTMLDivElement>(options);
+    this.update();
+  }
+
+  content(slot: number): SlotContent {
+    return this.contents[slot] ?? EMPTY;
+  }
+
+  subscribe(slot: number): (listener: () => void) => () => void {
+    let subscribe = this.subscribers.get(slot);
+    if (!subscribe) {
+      subscribe = (listener) => {
+        this.listeners.set(slot, listener);
+        return () => this.listeners.delete(slot);
+      };
+      this.subscribers.set(slot, subscribe);
+    }
+    return subscribe;
+  }
+
+  ref(slot: number): (el: HTMLDivElement | null) => void {
+    let ref = this.refs.get(slot);
+    if (!ref) {
+      ref = (el) => {
+        const old = this.elements[slot];
+        if (old) {
+          this.resizes.unobserve(old);
+          this.slotOf.delete(old);
+        }
+        this.elements[slot] = el;
+        this.placed[slot] = undefined;
+        if (el) {
+          this.slotOf.set(el, slot);
+          this.resizes.observe(el);
+          this.place(slot);
+        }
+      };
+      this.refs.set(slot, ref);
+    }
+    return ref;
+  }
+
+  /**
+   * A scroll places the rows in the frame's animation step, right after the scroll events: moved
+   * in a scroll listener, they would make every later listener that reads the scroller's position
+   * lay the page out once more.
+   */
+  private updateBeforeNextFrame(): void {
+    if (this.frame !== 0) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.update();
+    });
+  }
+
+  /** Places the rows the virtualizer wants into the slots. */
+  update(): void {
+    if (this.updating) {
+      this.again = true;
+      return;
+    }
+    this.updating = true;
+    try {
+      do {
+        this.again = false;
+        this.assign();
+        // The virtualizer's own step after each drawing (scroll anchoring, a new scroller).
+        this.virtualizer?._willUpdate();
+      } while (this.again);
+    } finally {
+      this.updating = false;
+    }
+  }
+
+  /** Gives the virtualizer a row's height; false when it already had it. */
+  private size(row: { index: number; key: RowKey }, height: number): boolean {
+    if (!this.virtualizer || this.sizes.get(row.key) === height) return false;
+    this.sizes.set(row.key, height);
+    const updating = this.updating;
+    this.updating = true;
+    try {
+      this.virtualizer.resizeItem(row.index, height);
+    } finally {
+      this.updating = updating;
+    }
+    return true;
+  }
+
+  private assign(): void {
+    const virtualizer = this.virtualizer;
+    if (!virtualizer) return;
+    const shown = this.contents.map((c) => c.row?.key ?? null);
+    let placed: PlacedRow[] = [];
+    let next: Array<PlacedRow | null> = [];
+    // A row coming into a slot is first taken to be as high as the slot's last row (rows of a
+    // list mostly are): if it is not, the slot's resize says so; if it is, nothing needs to.
+    for (let round = 0; round < 3; round++) {
+      placed = [];
+      for (const row of virtualizer.getVirtualItems()) {
+        if (this.items[row.index] !== undefined)
+          placed.push({ index: row.index, key: row.key as RowKey, start: row.start });
+      }
+      next = assignSlots(shown, placed);
+      let guessed = false;
+      next.forEach((row, slot) => {
+        const height = this.heights[slot] ?? 0;
+        if (row && row.key !== shown[slot] && height > 0 && !this.sizes.has(row.key))
+          guessed = this.size(row, height) || guessed;
+      });
+      if (!guessed) break;
+    }
+    const changed: number[] = [];
+    next.forEach((row, slot) => {
+      const item = row ? this.items[row.index] : undefined;
+      const old = this.contents[slot] ?? EMPTY;
+      if (old.row?.key !== row?.key || old.row?.index !== row?.index || old.item !== item) {
+        this.contents[slot] = row ? { row: { index: row.index, key: row.key }, item } : EMPTY;
+        changed.push(slot);
+      }
+      this.starts[slot] = row?.start ?? 0;
+      this.place(slot);
+    });
+    if (next.length > this.elements.length) this.setSlotCount(next.length);
+    if (changed.length > 0) this.reorder();
+    const height = `${virtualizer.getTotalSize()}px`;
+    if (this.container && this.containerHeight !== height) {
+      this.containerHeight = height;
+      this.container.style.height = height;
+    }
+    for (const slot of changed) this.listeners.get(slot)?.();
+    const last = placed.at(-1);
+    if (last) this.onShown(last.index);
+  }
+
+  private place(slot: number): void {
+    const el = this.elements[slot];
+    if (!el) return;
+    const row = this.contents[slot]?.row;
+    const placed = this.placed[slot];
+    if (!row) {
+      if (placed !== null) {
+        el.hidden = true;
+        el.removeAttribute('data-index');
+        this.placed[slot] = null;
+      }
+      return;
+    }
+    const transform = `translateY(${(this.starts[slot] ?? 0) - this.rowsTop}px)`;
+    if (placed?.index === row.index && placed.transform === transform) return;
+    if (!placed) el.hidden = false;
+    if (placed?.index !== row.index) el.dataset['index'] = String(row.index);
+    if (placed?.transform !== transform) el.style.transform = transform;
+    this.placed[slot] = { index: row.index, transform };
+  }
+
+  private reorder(): void {
+    const container = this.container;
+    if (!container) return;
+    const wanted: HTMLDivElement[] = [];
+    this.contents
+      .map((c, slot) => ({ index: c.row?.index ?? -1, el: this.elements[slot] }))
+      .filter((s): s is { index: number; el: HTMLDivElement } => s.index >= 0 && !!s.el)
+      .sort((a, b) => a.index - b.index)
+      .forEach((s) => wanted.push(s.el));
+    const current = [...container.children].filter((el): el is HTMLDivElement => !(el as HTMLElement).hidden);
+    for (const move of orderMoves(current, wanted)) container.insertBefore(move.node, move.before);
+  }
+}
+
+const Slot = memo(function Slot(props: {
+  recycler: RowRecycler;
+  slot: number;
+  render: (item: never, index: number) => ReactNode;
+}) {
+  const { recycler, slot } = props;
+  const content = useSyncExternalStore(recycler.subscribe(slot), () => recycler.content(slot));
+  return (
+    <div role="listitem" className="list-screen__row" ref={recycler.ref(slot)} hidden>
+      {content.row && <RowContent item={content.item} index={content.row.index} render={props.render} />}
+    </div>
+  );
+});
+
+export interface RecycledRowsProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => RowKey;
+  renderRow: (item: T, index: number) => ReactNode;
+  estimateRowHeight: number;
+  scrollElement: HTMLElement;
+  label?: string;
+  /** Called as rows come into view, with the index of the last one drawn. */
+  onShown: (lastIndex: number) => void;
+}
+
+/** A virtual list whose row elements are kept and refilled as it scrolls (see `RowRecycler`). */
+export function RecycledRows<T>(props: RecycledRowsProps<T>) {
+  const { items, keyOf, estimateRowHeight, scrollElement, onShown } = props;
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const rowsTop = useRowsTop(rowsRef);
+  const [slotCount, setSlotCount] = useState(0);
+  const [recycler] = useState(() => new RowRecycler(setSlotCount));
+  useLayoutEffect(() => recycler.mount(), [recycler]);
+  useLayoutEffect(() => {
+    recycler.drawList({
+      items,
+      keyOf: keyOf as (item: unknown) => RowKey,
+      estimate: estimateRowHeight,
+      rowsTop,
+      container: rowsRef.current,
+      scrollElement,
+      onShown,
+    });
+  });
+
+  const slots: ReactNode[] = [];
+  for (let slot = 0; slot < slotCount; slot++)
+    slots.push(<Slot key={slot} recycler={recycler} slot={slot} render={props.renderRow} />);
+  return (
+    // Focusable, so a keyboard can scroll the list even when its rows take no focus.
+    <div ref={rowsRef} className="list-screen__rows" role="list" aria-label={props.label} tabIndex={0}>
+      {slots}
+    </div>
+  );
+}

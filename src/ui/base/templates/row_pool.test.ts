@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { assignSlots, orderMoves, type PlacedRow, type RowKey } from '@/ui/base/templates/row_pool';
+
+const rows = (...keys: RowKey[]): PlacedRow[] => keys.map((key, i) => ({ index: i, key, start: i * 100 }));
+const keysOf = (slots: Array<PlacedRow | null>) => slots.map((row) => row?.key ?? null);
+
+describe('assignSlots', () => {
+  it.each<{ name: string; shown: Array<RowKey | null>; wanted: RowKey[]; slots: Array<RowKey | null> }>([
+    { name: 'an empty list fills new slots in order', shown: [], wanted: ['a', 'b'], slots: ['a', 'b'] },
+    {
+      name: 'scrolled down a row: the row that left gives its slot to the one that came',
+      shown: ['a', 'b', 'c'],
+      wanted: ['b', 'c', 'd'],
+      slots: ['d', 'b', 'c'],
+    },
+    {
+      name: 'scrolled up a row',
+      shown: ['d', 'b', 'c'],
+      wanted: ['a', 'b', 'c'],
+      slots: ['a', 'b', 'c'],
+    },
+    {
+      name: 'more rows than slots: slots are added only for the rows left over',
+      shown: ['a', null],
+      wanted: ['a', 'b', 'c'],
+      slots: ['a', 'b', 'c'],
+    },
+    {
+      name: 'fewer rows: the slots left over are emptied',
+      shown: ['a', 'b', 'c'],
+      wanted: ['c'],
+      slots: [null, null, 'c'],
+    },
+    {
+      name: 'two items with one key each get a slot',
+      shown: ['a', 'x'],
+      wanted: ['a', 'a'],
+      slots: ['a', 'a'],
+    },
+  ])('$name', ({ shown, wanted, slots }) => {
+    expect(keysOf(assignSlots(shown, rows(...wanted)))).toEqual(slots);
+  });
+
+  it('gives each slot its row with its index and place', () => {
+    const [first, second] = assignSlots(['b'], [
+      { index: 7, key: 'a', start: 700 },
+      { index: 8, key: 'b', start: 800 },
+    ]);
+    expect(first).toEqual({ index: 8, key: 'b', start: 800 });
+    expect(second).toEqual({ index: 7, key: 'a', start: 700 });
+  });
+});
+
+describe('orderMoves', () => {
+  /** Applies the moves to a copy of `current`, as insertBefore does to the page. */
+  function apply<N>(current: readonly N[], moves: Array<{ node: N; before: N | null }>): N[] {
+    const list = [...current];
+    for (const { node, before } of moves) {
+      list.splice(list.indexOf(node), 1);
+      list.splice(before === null ? list.length : list.indexOf(before), 0, node);
+    }
+    return list;
+  }
+
+  it.each<{ name: string; current: string[]; wanted: string[]; moves: number }>([
+    { name: 'already in order', current: ['a', 'b', 'c'], wanted: ['a', 'b', 'c'], moves: 0 },
+    { name: 'scrolled down a row', current: ['d', 'b', 'c'], wanted: ['b', 'c', 'd'], moves: 1 },
+    { name: 'scrolled up a row', current: ['b', 'c', 'a'], wanted: ['a', 'b', 'c'], moves: 1 },
+    { name: 'scrolled down two rows', current: ['d', 'e', 'c'], wanted: ['c', 'd', 'e'], moves: 1 },
+    { name: 'turned round', current: ['c', 'b', 'a'], wanted: ['a', 'b', 'c'], moves: 2 },
+  ])('$name: $moves moves', ({ current, wanted, moves }) => {
+    const plan = orderMoves(current, wanted);
+    expect(plan).toHaveLength(moves);
+    expect(apply(current, plan)).toEqual(wanted);
+  });
+
+  it('leaves nodes that are not wanted where they are, and places new ones', () => {
+    const current = ['hidden', 'b', 'a'];
+    const wanted = ['a', 'b', 'new'];
+    const result = apply([...current, 'new'], orderMoves(current, wanted));
+    expect(result.filter((n) => n !== 'hidden')).toEqual(wanted);
+  });
+});
