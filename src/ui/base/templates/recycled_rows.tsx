@@ -57,7 +57,7 @@ const EMPTY: SlotContent = { row: null, item: undefined };
  * Keeps a fixed set of row elements and, as the list scrolls, moves each one to its row and
  * refills it: a row staying in view is left alone, a row coming into view takes the element of
  * one that went, so a scroll creates no elements and React draws only the rows whose item changed.
- * The elements are kept in the page in the rows' order, as assistive technology reads them.
+ * Once the list stands still its elements are in the rows' order, as assistive technology reads them.
  */
 class RowRecycler {
   private items: readonly unknown[] = [];
@@ -74,6 +74,7 @@ class RowRecycler {
   /** What each element was last given: its row's index and transform (null: hidden). */
   private placed: Array<{ index: number; transform: string } | null | undefined> = [];
   private containerHeight = '';
+  private outOfOrder = false;
   private readonly slotOf = new Map<Element, number>();
   private readonly listeners = new Map<number, () => void>();
   private readonly subscribers = new Map<number, (listener: () => void) => () => void>();
@@ -280,7 +281,13 @@ class RowRecycler {
       this.place(slot);
     });
     if (next.length > this.elements.length) this.setSlotCount(next.length);
-    if (changed.length > 0) this.reorder();
+    // Moving an element makes the page lay it out afresh: while the list moves, nothing reads the
+    // order, so the elements are put in order once it stands still.
+    if (changed.length > 0) this.outOfOrder = true;
+    if (this.outOfOrder && !virtualizer.isScrolling) {
+      this.outOfOrder = false;
+      this.reorder();
+    }
     const height = `${virtualizer.getTotalSize()}px`;
     if (this.container && this.containerHeight !== height) {
       this.containerHeight = height;
