@@ -75,6 +75,8 @@ class RowRecycler {
   private placed: Array<{ index: number; transform: string } | null | undefined> = [];
   private containerHeight = '';
   private outOfOrder = false;
+  /** Slots left over while the list moves: hidden, their rows kept for the next ones to come. */
+  private readonly idle: boolean[] = [];
   private readonly slotOf = new Map<Element, number>();
   private readonly listeners = new Map<number, () => void>();
   private readonly subscribers = new Map<number, (listener: () => void) => () => void>();
@@ -273,6 +275,13 @@ class RowRecycler {
     next.forEach((row, slot) => {
       const item = row ? this.items[row.index] : undefined;
       const old = this.contents[slot] ?? EMPTY;
+      // While the list moves, the number of rows in view goes up and down by one: a slot left over
+      // keeps its row, hidden, for the next one to come, and is emptied once the list stands still.
+      this.idle[slot] = !row && old.row !== null && virtualizer.isScrolling;
+      if (this.idle[slot]) {
+        this.place(slot);
+        return;
+      }
       if (old.row?.key !== row?.key || old.row?.index !== row?.index || old.item !== item) {
         this.contents[slot] = row ? { row: { index: row.index, key: row.key }, item } : EMPTY;
         changed.push(slot);
@@ -301,7 +310,7 @@ class RowRecycler {
   private place(slot: number): void {
     const el = this.elements[slot];
     if (!el) return;
-    const row = this.contents[slot]?.row;
+    const row = this.idle[slot] ? null : this.contents[slot]?.row;
     const placed = this.placed[slot];
     if (!row) {
       if (placed !== null) {
@@ -324,7 +333,7 @@ class RowRecycler {
     if (!container) return;
     const wanted: HTMLDivElement[] = [];
     this.contents
-      .map((c, slot) => ({ index: c.row?.index ?? -1, el: this.elements[slot] }))
+      .map((c, slot) => ({ index: this.idle[slot] ? -1 : (c.row?.index ?? -1), el: this.elements[slot] }))
       .filter((s): s is { index: number; el: HTMLDivElement } => s.index >= 0 && !!s.el)
       .sort((a, b) => a.index - b.index)
       .forEach((s) => wanted.push(s.el));
