@@ -13,7 +13,7 @@ import { RecycledRows, RowContent, OVERSCAN, useRowsTop } from '@/ui/base/templa
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
-import { ImageLoadGateContext, useFlingGate } from '@/ui/widgets/image/image_load_gate';
+import { ImageLoadGateContext, useFlingGate, type ImageLoadGate } from '@/ui/widgets/image/image_load_gate';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { RectangleShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
@@ -168,16 +168,8 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   const rows = virtualizer.getVirtualItems();
   // Rows flung past never ask for their pictures.
   const gate = useFlingGate(scrollElement);
-  const lastShown = rows.at(-1)?.index ?? -1;
   // Scrolling redraws the list every frame, so the fling is read afresh as it starts and ends.
-  const ahead = gate?.isFast() ? NEXT_PAGE_AHEAD_FLUNG : NEXT_PAGE_AHEAD;
-  const nearEnd = lastShown >= items.length - ahead;
-  // The first page's rows are drawn a moment before the list counts as loaded: asking again once
-  // it does keeps a first page that already reaches the end from stopping the paging.
-  const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
-  useEffect(() => {
-    if (nearEnd && canLoadMore) void vm.loadNext();
-  }, [nearEnd, canLoadMore, items.length, vm]);
+  useNextPage(vm, nearTheEnd(rows.at(-1)?.index ?? -1, items.length, gate));
 
   return (
     <ImageLoadGateContext.Provider value={gate}>
@@ -212,6 +204,23 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   );
 }
 
+/** Whether the last row drawn is near enough the end to ask for the next page. */
+function nearTheEnd(lastShown: number, count: number, gate: ImageLoadGate | null): boolean {
+  const ahead = gate?.isFast() ? NEXT_PAGE_AHEAD_FLUNG : NEXT_PAGE_AHEAD;
+  return lastShown >= count - ahead;
+}
+
+/** Asks for the next page while the rows drawn are near the end and the list may page on. */
+function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean): void {
+  // The first page's rows are drawn a moment before the list counts as loaded: asking again once
+  // it does keeps a first page that already reaches the end from stopping the paging.
+  const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
+  const count = vm.items.length;
+  useEffect(() => {
+    if (nearEnd && canLoadMore) void vm.loadNext();
+  }, [nearEnd, canLoadMore, count, vm]);
+}
+
 /** Below the rows: the next page's spinner, or "Try again" when it failed. */
 function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
   const { vm } = props;
@@ -231,16 +240,10 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
   // The list does not redraw as it scrolls: only crossing into the last rows does.
   const [nearEnd, setNearEnd] = useState(false);
   const onShown = useCallback(
-    (last: number) => {
-      const ahead = gate?.isFast() ? NEXT_PAGE_AHEAD_FLUNG : NEXT_PAGE_AHEAD;
-      setNearEnd(last >= items.length - ahead);
-    },
+    (last: number) => setNearEnd(nearTheEnd(last, items.length, gate)),
     [gate, items.length],
   );
-  const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
-  useEffect(() => {
-    if (nearEnd && canLoadMore) void vm.loadNext();
-  }, [nearEnd, canLoadMore, items.length, vm]);
+  useNextPage(vm, nearEnd);
   return (
     <ImageLoadGateContext.Provider value={gate}>
       <RecycledRows

@@ -139,14 +139,12 @@ class RowRecycler {
         return item === undefined ? index : this.keyOf(item);
       };
     }
-    Object.assign(this, {
-      items: list.items,
-      keyOf: list.keyOf,
-      estimate: list.estimate,
-      rowsTop: list.rowsTop,
-      container: list.container,
-      onShown: list.onShown,
-    });
+    this.items = list.items;
+    this.keyOf = list.keyOf;
+    this.estimate = list.estimate;
+    this.rowsTop = list.rowsTop;
+    this.container = list.container;
+    this.onShown = list.onShown;
     const options = {
       count: list.items.length,
       getScrollElement: () => list.scrollElement,
