@@ -466,7 +466,7 @@ failureMatrix({
     await expect
       .poll(async () => calls(await sim.requests(), 'GET', '/FormWorkflow').map((e) => e.query['Skip']))
       .toContain('15');
-    await expect(listPage(page).locator('.list-screen__end ion-spinner')).toHaveCount(0);
+    await expect(listPage(page).locator('.list-screen__end ion-spinner')).toBeHidden();
     await settled(page);
   },
   send: (page) => openRow(page, 0),

@@ -4,6 +4,7 @@ import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
+import { choose } from './request_forms_kit';
 import {
   appDialog,
   en,
@@ -57,8 +58,12 @@ test.describe('the company directory', () => {
     await search(page).fill('');
     await expect(rows(page).first()).toContainText('Ali Yavuz');
 
-    // The rows page on at the end of the list.
+    // The rows page on at the end of the list; the spinner shows while the next page is on its way.
+    const spinner = directory(page).locator('.list-screen__end ion-spinner');
+    await expect(spinner).toBeHidden();
+    await sim.fail({ method: 'GET', path: '/Personnel/PhoneBookList', delayMs: 1_500 });
     await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(spinner).toBeVisible();
     await expect
       .poll(async () =>
         (await sim.requests()).filter(
@@ -66,6 +71,37 @@ test.describe('the company directory', () => {
         ),
       )
       .not.toHaveLength(0);
+    await expect(directory(page).locator('.list-screen__row[data-index="15"]')).toBeAttached();
+    await expect(spinner).toBeHidden();
+  });
+
+  test('an organisation and then one of its positions narrow the list, and each choice stays shown', async ({
+    page,
+    appUrl,
+  }) => {
+    await openDirectory(page, appUrl);
+    const names = (organizationId: number, positionId?: number) =>
+      PEOPLE.filter(
+        (p) =>
+          p.isActive &&
+          p.corporationId === CORPORATION.id &&
+          p.organizationId === organizationId &&
+          (positionId === undefined || p.positionId === positionId),
+      ).map(fullNameOf);
+    const filters = directory(page).locator('.contact-filters');
+    await choose(filters, page, en('organizationSelection'), 'Bilgi Teknolojileri');
+    await expect(filters.getByRole('button', { name: /Bilgi Teknolojileri/ })).toBeVisible();
+    await expect(rows(page).first()).toContainText(
+      names(3).sort((a, b) => a.localeCompare(b, 'tr'))[0] ?? '',
+    );
+    for (const row of await rows(page).all()) await expect(row).toContainText('Bilgi Teknolojileri');
+
+    await choose(filters, page, en('positionSelection'), 'Sistem Yöneticisi');
+    await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toBeVisible();
+    await expect(filters.getByRole('button', { name: /Bilgi Teknolojileri/ })).toBeVisible();
+    expect(names(3, 15).length).toBeGreaterThan(0);
+    await expect(rows(page)).toHaveCount(names(3, 15).length);
+    for (const row of await rows(page).all()) await expect(row).toContainText('Sistem Yöneticisi');
   });
 
   test('a fling leaves the photos of the rows flown past unasked, and the rows it stops at show theirs', async ({

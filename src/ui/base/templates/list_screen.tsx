@@ -221,12 +221,15 @@ function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean): void {
   }, [nearEnd, canLoadMore, count, vm]);
 }
 
-/** Below the rows: the next page's spinner, or "Try again" when it failed. */
+/**
+ * Below the rows: the next page's spinner, or "Try again" when it failed. The spinner stays in the
+ * page, hidden between pages: made and dropped with every page, it cost each page two drawings.
+ */
 function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
   const { vm } = props;
   return (
     <div className="list-screen__end">
-      {vm.isLoadingMore && <IonSpinner name="crescent" aria-hidden="true" />}
+      <IonSpinner name="crescent" aria-hidden="true" hidden={!vm.isLoadingMore} />
       {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
     </div>
   );

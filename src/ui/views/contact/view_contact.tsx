@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { R } from '@/core/resources/r';
+import type { AppStrings } from '@/core/resources/app_strings';
 import type { ModelOrganization } from '@/core/models/model_organization';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import type { ModelOrganizationPosition } from '@/core/models/model_organization_position';
@@ -15,41 +16,51 @@ import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { SearchField } from '@/ui/widgets/text_field/search_field';
 import '@/ui/views/contact/contact.css';
 
-function Filters(props: { vm: VmContact }) {
-  const { vm } = props;
+/**
+ * The search field and the three choices above the rows. Drawn again only when a choice or the
+ * language changes: a page arriving redraws the rows, not the fields.
+ */
+const Filters = memo(function Filters(props: {
+  vm: VmContact;
+  strings: AppStrings;
+  organization: ModelOrganization | null;
+  position: ModelOrganizationPosition | null;
+  workPlace: ModelWorkPlace | null;
+}) {
+  const { vm, strings } = props;
   return (
     <div className="contact-filters">
       <SearchField
         className="contact-filters__search"
-        hint={R.strings.searchForContact}
+        hint={strings.searchForContact}
         onChanged={(text) => void vm.setSearchText(text)}
       />
       <DropdownBasic<ModelOrganization>
-        hint={R.strings.organizationSelection}
+        hint={strings.organizationSelection}
         showTitle={false}
-        selectedItem={vm.selectedOrganization}
+        selectedItem={props.organization}
         loader={() => vm.loadOrganizations()}
         onChanged={(o) => void vm.setSelectedOrganization(o)}
       />
       {/* Made anew for each organisation: an empty choice and that organisation's positions. */}
       <DropdownBasic<ModelOrganizationPosition>
-        key={vm.selectedOrganization?.id ?? 'none'}
-        hint={R.strings.positionSelection}
+        key={props.organization?.id ?? 'none'}
+        hint={strings.positionSelection}
         showTitle={false}
-        selectedItem={vm.selectedPosition}
+        selectedItem={props.position}
         loader={() => vm.loadPositions()}
         onChanged={(p) => void vm.setSelectedPosition(p)}
       />
       <DropdownBasic<ModelWorkPlace>
-        hint={R.strings.workplaceSelection}
+        hint={strings.workplaceSelection}
         showTitle={false}
-        selectedItem={vm.selectedWorkPlace}
+        selectedItem={props.workPlace}
         loader={() => vm.loadWorkplaces()}
         onChanged={(w) => void vm.setSelectedWorkPlace(w)}
       />
     </div>
   );
-}
+});
 
 function ContactList(props: { vm: VmContact }) {
   const { vm } = props;
@@ -62,7 +73,15 @@ function ContactList(props: { vm: VmContact }) {
     <ListScreen
       vm={vm}
       title={R.strings.corporationContact}
-      header={<Filters vm={vm} />}
+      header={
+        <Filters
+          vm={vm}
+          strings={R.strings}
+          organization={vm.selectedOrganization}
+          position={vm.selectedPosition}
+          workPlace={vm.selectedWorkPlace}
+        />
+      }
       keyOf={(e) => e.id}
       estimateRowHeight={104}
       emptySvgPath={R.drawable.svg.iconLampEmpty}
