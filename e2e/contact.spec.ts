@@ -253,11 +253,14 @@ test.describe('the contact card', () => {
     expect(await deviceBook(page)).toMatchObject({ contacts: [], groups: [], writes: 0 });
 
     await action(page, 'callPerson').click();
+    // The sheet is a dialog named for what it offers.
+    await expect(page.getByRole('dialog', { name: en('phoneNumber') })).toBeVisible();
     await expect(numberSheet(page).getByRole('button')).toHaveText([
       `${en('phone')}: 0${AYSE.phoneNumber}`,
       `${en('intercom')}: ${AYSE.intercom}`,
       en('cancel'),
     ]);
+    expect(await seriousViolations(page, 'ion-action-sheet[data-presented="true"]')).toEqual([]);
     await numberSheet(page)
       .getByRole('button', { name: `${en('phone')}: 0${AYSE.phoneNumber}` })
       .click();
@@ -282,6 +285,9 @@ test.describe('the contact card', () => {
     expect(JOHN.intercom).toBeNull();
     await openCard(page, appUrl, JOHN);
     await action(page, 'callPerson').click();
+    // The sheet is a dialog named for what it offers.
+    await expect(page.getByRole('dialog', { name: en('phoneNumber') })).toBeVisible();
+    expect(await seriousViolations(page, 'ion-action-sheet[data-presented="true"]')).toEqual([]);
     await expect(numberSheet(page).getByRole('button')).toHaveText([
       `${en('phone')}: ${JOHN.phoneNumber}`,
       en('cancel'),
