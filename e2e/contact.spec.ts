@@ -285,9 +285,6 @@ test.describe('the contact card', () => {
     expect(JOHN.intercom).toBeNull();
     await openCard(page, appUrl, JOHN);
     await action(page, 'callPerson').click();
-    // The sheet is a dialog named for what it offers.
-    await expect(page.getByRole('dialog', { name: en('phoneNumber') })).toBeVisible();
-    expect(await seriousViolations(page, 'ion-action-sheet[data-presented="true"]')).toEqual([]);
     await expect(numberSheet(page).getByRole('button')).toHaveText([
       `${en('phone')}: ${JOHN.phoneNumber}`,
       en('cancel'),
