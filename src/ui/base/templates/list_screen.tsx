@@ -223,7 +223,8 @@ function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean): void {
 
 /**
  * Below the rows: the next page's spinner, or "Try again" when it failed. The spinner stays in the
- * page, hidden between pages: made and dropped with every page, it cost each page two drawings.
+ * page, hidden between pages, instead of an Ionic component with its own shadow tree made when each
+ * page is asked for and dropped when it comes.
  */
 function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
   const { vm } = props;
