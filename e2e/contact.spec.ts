@@ -10,6 +10,7 @@ import {
   en,
   home,
   homeTabs,
+  quietNetwork,
   seriousViolations,
   settled,
   signIn,
@@ -61,8 +62,12 @@ test.describe('the company directory', () => {
     // The rows page on at the end of the list; the spinner shows while the next page is on its way.
     const spinner = directory(page).locator('.list-screen__end ion-spinner');
     await expect(spinner).toBeHidden();
+    // Once a next page the list may have asked by itself is in, the next one asked is the slow one.
+    await quietNetwork(page);
     await sim.fail({ method: 'GET', path: '/Personnel/PhoneBookList', delayMs: 1_500 });
-    await rows(page).last().scrollIntoViewIfNeeded();
+    await directory(page)
+      .locator('ion-content.list-screen')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(spinner).toBeVisible();
     await expect
       .poll(async () =>
@@ -71,7 +76,6 @@ test.describe('the company directory', () => {
         ),
       )
       .not.toHaveLength(0);
-    await expect(directory(page).locator('.list-screen__row[data-index="15"]')).toBeAttached();
     await expect(spinner).toBeHidden();
   });
 

@@ -230,7 +230,9 @@ function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
   const { vm } = props;
   return (
     <div className="list-screen__end">
-      <IonSpinner name="crescent" aria-hidden="true" hidden={!vm.isLoadingMore} />
+      <span hidden={!vm.isLoadingMore}>
+        <IonSpinner name="crescent" aria-hidden="true" />
+      </span>
       {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
     </div>
   );
@@ -241,13 +243,17 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
   const { vm, scrollElement } = props;
   const items = vm.items;
   const gate = useFlingGate(scrollElement);
-  // The list does not redraw as it scrolls: only crossing into the last rows does.
-  const [nearEnd, setNearEnd] = useState(false);
+  // The list does not redraw as it scrolls: only crossing into the last rows does. The answer holds
+  // for the rows it was read with: read before a page came, it does not ask for another.
+  const [near, setNear] = useState({ count: 0, nearEnd: false });
   const onShown = useCallback(
-    (last: number) => setNearEnd(nearTheEnd(last, items.length, gate)),
+    (last: number) => {
+      const next = { count: items.length, nearEnd: nearTheEnd(last, items.length, gate) };
+      setNear((n) => (n.count === next.count && n.nearEnd === next.nearEnd ? n : next));
+    },
     [gate, items.length],
   );
-  useNextPage(vm, nearEnd);
+  useNextPage(vm, near.nearEnd && near.count === items.length);
   return (
     <ImageLoadGateContext.Provider value={gate}>
       <RecycledRows

@@ -102,10 +102,14 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     const generation = this.reloads;
     // A lane per reload: a next page that a reload has dropped may still be out, and must not
     // keep the new rows' next page waiting (nor count as its failure).
-    const shown = await this.request(() => this.paging.loadNext(), {
+    const pending = this.request(() => this.paging.loadNext(), {
       busy: false,
       lane: `list-next-${generation}`,
     });
+    // The page is asked for now: the spinner at the list's end shows (a list that does not redraw
+    // as it scrolls would not show it otherwise).
+    this.notifyListeners();
+    const shown = await pending;
     if (generation !== this.reloads) return;
     if (shown === undefined) this.nextPageFailed = true;
     this.notifyListeners();
