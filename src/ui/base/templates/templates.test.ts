@@ -54,7 +54,12 @@ describe('VmListBase', () => {
     await vm.settle(page(0));
     await loading;
     expect(vm.items).toHaveLength(PAGE_TAKE);
+    // The view hears of the next page as it is asked for, so its spinner shows at once.
+    const heard: boolean[] = [];
+    const stop = vm.addListener(() => heard.push(vm.isLoadingMore));
     void vm.loadNext();
+    expect(heard).toEqual([true]);
+    stop();
     void vm.loadNext(); // a second scroll event while the page is under way asks nothing
     expect(vm.isLoadingMore).toBe(true);
     await vm.settle(page(PAGE_TAKE, 3));
