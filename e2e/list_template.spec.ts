@@ -63,7 +63,17 @@ test.describe('list template', () => {
     // Rows of two and three lines: a refilled element is often not as high as its last row.
     for (const top of [3000, 6000, 5400, 2000, 0]) {
       for (let step = 0; step < 6; step++) await scrollTo(page, top + step * 150);
+      // While the list moves, a slot left over keeps its boxes but shows no row; once still, it is hidden.
+      const slots = visiblePage(page).locator('.list-screen__row:not([data-index])');
+      expect(
+        await slots.evaluateAll(
+          (els) => els.filter((el) => el.checkVisibility({ visibilityProperty: true })).length,
+        ),
+      ).toBe(0);
       await expect(async () => {
+        expect(await slots.evaluateAll((els) => els.filter((el) => !(el as HTMLElement).hidden).length)).toBe(
+          0,
+        );
         const drawn = await drawnRows(page);
         expect(drawn.length).toBeGreaterThan(5);
         drawn.forEach((row, i) => {

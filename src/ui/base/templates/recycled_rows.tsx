@@ -53,6 +53,9 @@ interface SlotContent {
 
 const EMPTY: SlotContent = { row: null, item: undefined };
 
+/** What an idle slot was last given: invisible, where its last row was. */
+const IDLE = { index: -1, transform: '' };
+
 /**
  * Keeps a fixed set of row elements and, as the list scrolls, moves each one to its row and
  * refills it: a row staying in view is left alone, a row coming into view takes the element of
@@ -71,7 +74,7 @@ class RowRecycler {
   private contents: SlotContent[] = [];
   private starts: number[] = [];
   private elements: Array<HTMLDivElement | null> = [];
-  /** What each element was last given: its row's index and transform (null: hidden). */
+  /** What each element was last given: its row's index and transform (null: hidden; `IDLE`). */
   private placed: Array<{ index: number; transform: string } | null | undefined> = [];
   private containerHeight = '';
   private outOfOrder = false;
@@ -274,7 +277,7 @@ class RowRecycler {
       const item = row ? this.items[row.index] : undefined;
       const old = this.contents[slot] ?? EMPTY;
       // While the list moves, the number of rows in view goes up and down by one: a slot left over
-      // keeps its row, hidden, for the next one to come, and is emptied once the list stands still.
+      // keeps its row, invisible, for the next one to come, and is emptied once the list stands still.
       this.idle[slot] = !row && old.row !== null && virtualizer.isScrolling;
       if (this.idle[slot]) {
         this.place(slot);
@@ -308,19 +311,30 @@ class RowRecycler {
   private place(slot: number): void {
     const el = this.elements[slot];
     if (!el) return;
-    const row = this.idle[slot] ? null : this.contents[slot]?.row;
+    const idle = this.idle[slot] === true;
+    const row = idle ? null : this.contents[slot]?.row;
     const placed = this.placed[slot];
     if (!row) {
-      if (placed !== null) {
-        el.hidden = true;
+      const want = idle ? IDLE : null;
+      if (placed !== want) {
+        // A slot left over while the list moves is only made invisible: hidden, the page would
+        // build its row's boxes again as the next row comes into it a frame later.
+        if (idle) el.style.visibility = 'hidden';
+        else {
+          el.hidden = true;
+          el.style.visibility = '';
+        }
         el.removeAttribute('data-index');
-        this.placed[slot] = null;
+        this.placed[slot] = want;
       }
       return;
     }
     const transform = `translateY(${(this.starts[slot] ?? 0) - this.rowsTop}px)`;
     if (placed?.index === row.index && placed.transform === transform) return;
-    if (!placed) el.hidden = false;
+    if (!placed || placed === IDLE) {
+      el.hidden = false;
+      el.style.visibility = '';
+    }
     if (placed?.index !== row.index) el.dataset['index'] = String(row.index);
     if (placed?.transform !== transform) el.style.transform = transform;
     this.placed[slot] = { index: row.index, transform };
