@@ -3,12 +3,12 @@ import * as r from '@/core/routes/routes';
 import {
   RouteArgumentsError,
   type ArgsClass,
-  type ArgsFields,
   type ArgsRecord,
   type FieldSpecs,
 } from '@/core/routes/route_args';
 import { isNestedRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
 import { logger } from '@/foundation/logger';
+import type { NoArgsPageProps, PageProps } from '@/ui/base/page_props';
 import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel';
 
 /**
@@ -18,17 +18,6 @@ import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel
  * `lazyScreen(() => import('@/ui/views/…/view_….tsx'))` (a module whose default export takes
  * `PageProps<typeof …Args>`).
  */
-
-/** The props a screen receives: its arguments record's fields (without `key`) and the busy-cover flag. */
-export type PageProps<C> =
-  C extends ArgsClass<infer S>
-    ? Omit<ArgsFields<S>, 'key' | 'isActiveLoadingIndicator'> & { readonly isActiveLoadingIndicator: boolean }
-    : never;
-
-/** The props of a screen without an arguments record. */
-export interface NoArgsPageProps {
-  readonly isActiveLoadingIndicator: boolean;
-}
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first use (once; a failed fetch is tried again). */
@@ -65,7 +54,6 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
 
 /** Stands for a screen that is not built yet. */
 export const NOT_BUILT = null;
-
 
 /**
  * none: no arguments record; optional: every field may be left out, so a route without a record
@@ -212,60 +200,95 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
   ),
   RouteDashBoardAnnouncementList: withArgs(
     r.RouteDashBoardAnnouncementListArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementList }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementList })),
+    ),
   ),
   RouteDashBoardAnnouncementDetail: withArgs(
     r.RouteDashBoardAnnouncementDetailArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementDetail }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementDetail })),
+    ),
   ),
   RouteDashBoardCeoCornerList: withArgs(
     r.RouteDashBoardCeoCornerListArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerList }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerList })),
+    ),
   ),
   RouteDashBoardCeoCornerDetail: withArgs(
     r.RouteDashBoardCeoCornerDetailArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerDetail }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerDetail })),
+    ),
   ),
   RouteDashBoardCorporationNewsList: withArgs(
     r.RouteDashBoardCorporationNewsListArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCorporationNewsList }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCorporationNewsList })),
+    ),
   ),
   RouteDashBoardNewsCompanyDetail: withArgs(
     r.RouteDashBoardNewsCompanyDetailArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewsCompanyDetail }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewsCompanyDetail })),
+    ),
   ),
   RouteDashBoardEventList: withArgs(
     r.RouteDashBoardEventListArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventList }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventList })),
+    ),
   ),
   RouteDashBoardEventDetail: withArgs(
     r.RouteDashBoardEventDetailArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventDetail }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventDetail })),
+    ),
   ),
   RouteDashBoardTournamentList: withArgs(
     r.RouteDashBoardTournamentListArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentList }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentList })),
+    ),
   ),
   RouteDashBoardTournamentDetail: withArgs(
     r.RouteDashBoardTournamentDetailArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentDetail }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentDetail })),
+    ),
   ),
   RouteDashBoardCelebrationList: withArgs(
     r.RouteDashBoardCelebrationListArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationList }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationList })),
+    ),
   ),
   RouteDashBoardCelebrationDetail: withArgs(
     r.RouteDashBoardCelebrationDetailArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationDetail }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationDetail })),
+    ),
   ),
   RouteDashBoardNewComersList: withArgs(
     r.RouteDashBoardNewComersListArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewComersList }))),
+    lazyScreen(() =>
+      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewComersList })),
+    ),
   ),
   // Requests and forms
-  RouteLeave: withArgs(r.RouteLeaveArgs, lazyScreen(() => import('@/ui/views/leave/view_leave'))),
-  RouteLeaveCreate: withArgs(r.RouteLeaveCreateArgs, lazyScreen(() => import('@/ui/views/leave/view_leave_create'))),
-  RouteLeaveCalendar: withArgs(r.RouteLeaveCalendarArgs, lazyScreen(() => import('@/ui/views/leave_calendar/view_leave_calendar'))),
+  RouteLeave: withArgs(
+    r.RouteLeaveArgs,
+    lazyScreen(() => import('@/ui/views/leave/view_leave')),
+  ),
+  RouteLeaveCreate: withArgs(
+    r.RouteLeaveCreateArgs,
+    lazyScreen(() => import('@/ui/views/leave/view_leave_create')),
+  ),
+  RouteLeaveCalendar: withArgs(
+    r.RouteLeaveCalendarArgs,
+    lazyScreen(() => import('@/ui/views/leave_calendar/view_leave_calendar')),
+  ),
   RouteLeaveDetail: neverBuilt(),
   RouteExpense: withArgs(
     r.RouteExpenseArgs,

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmApprove } from '@/ui/views/approve/vm_approve';

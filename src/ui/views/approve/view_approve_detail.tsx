@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteApproveDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
 import { ApprovalPanel } from '@/ui/views/approve/fragment_bm_approve_panel';

@@ -4,7 +4,7 @@ import type { ModelBonusCard } from '@/core/models/model_bonus_card';
 import { R } from '@/core/resources/r';
 import type { FragmentBMBonusArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { ExpandabaleBasic } from '@/ui/widgets/buttons/expandabale_basic';

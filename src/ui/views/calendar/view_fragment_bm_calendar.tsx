@@ -14,7 +14,7 @@ import { AppbarBackButton } from '@/ui/widgets/app_bar/appbar_back_button';
 import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import type { FragmentBMCalendarArgs } from '@/core/routes/routes';
 import type { HomeViewModel } from '@/core/routes/route_types';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import '@/ui/views/calendar/calendar.css';
 
 const asCalendarDay = (d: DateTime) => {

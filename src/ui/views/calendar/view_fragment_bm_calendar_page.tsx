@@ -9,7 +9,7 @@ import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { FragmentBMCalendarPageArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import '@/ui/views/calendar/calendar.css';
 

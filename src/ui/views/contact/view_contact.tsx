@@ -7,7 +7,7 @@ import type { ModelOrganizationPosition } from '@/core/models/model_organization
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { RouteContactArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmContact } from '@/ui/views/contact/vm_contact';

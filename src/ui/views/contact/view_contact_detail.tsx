@@ -5,7 +5,7 @@ import { R } from '@/core/resources/r';
 import type { RouteContactDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceContact } from '@/core/services/service_contact';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { textOrDash } from '@/ui/base/templates/detail_rows';

@@ -14,7 +14,7 @@ import { WidgetQuickMenu } from '@/ui/views/dashboard/widget_quick_menu';
 import { DashboardAnnouncements, DashboardContentCards } from '@/ui/views/feeds/dashboard_feeds';
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import type { ReactNode } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import { useSession } from '@/ui/hooks/use_session';

@@ -2,7 +2,7 @@ import { R } from '@/core/resources/r';
 import type { RouteExperienceCreateFormArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { VmExperienceCreateForm } from '@/ui/views/experience/vm_experience_form';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { CustomDatePickerTextField } from '@/ui/widgets/buttons/custom_date_picker_text_field';

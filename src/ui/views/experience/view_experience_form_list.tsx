@@ -3,7 +3,7 @@ import type { ModelExperienceFormList } from '@/core/models/model_experience_for
 import { R } from '@/core/resources/r';
 import type { RouteExperienceFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { VmExperienceFormList } from '@/ui/views/experience/vm_experience_form';
 import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';

@@ -1,7 +1,7 @@
 import { ExtensionActivityStatusEvent } from '@/core/extensions/extension_activity_status_event';
 import { R } from '@/core/resources/r';
 import type * as r from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
 import { FeedDetailFrame, FeedListScreen } from '@/ui/views/feeds/feed_frames';

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { RouteFileArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmFile } from '@/ui/views/file/vm_file';
 import { AppbarBackButton } from '@/ui/widgets/app_bar/appbar_back_button';

@@ -4,7 +4,7 @@ import { ExtensionNullableString } from '@/core/extensions/extension_nullable_st
 import { AppStrings } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
 import type { RouteWebPreviewArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ActivityState } from '@/core/enums/activity_state';
 import { BaseView } from '@/ui/base/base_view';
 import { VmWebPreview } from '@/ui/views/file/vm_web_preview';

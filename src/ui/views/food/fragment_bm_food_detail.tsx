@@ -2,7 +2,7 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import type { FragmentBMFoodDetailArgs } from '@/core/routes/routes_workplace';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { CommentsPane, LikesPane } from '@/ui/views/food/food_parts';
 import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_detail';

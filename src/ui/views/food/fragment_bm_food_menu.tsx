@@ -5,7 +5,7 @@ import type { ModelDish } from '@/core/models/model_dish';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';

@@ -2,7 +2,7 @@ import { IonContent, IonHeader } from '@ionic/react';
 import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { FragmentBMFoodMenu, type RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteFoodMenuDetailArgs } from '@/core/routes/routes_workplace';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';

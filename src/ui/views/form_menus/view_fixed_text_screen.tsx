@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { R } from '@/core/resources/r';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';

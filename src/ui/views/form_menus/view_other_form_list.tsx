@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import type { RouteOtherFormListArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { FormMenuFrame } from '@/ui/views/form_menus/form_menu_frame';
 import { VmOtherFormList } from '@/ui/views/form_menus/vm_form_menu';

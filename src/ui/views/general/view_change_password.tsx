@@ -3,7 +3,7 @@ import { ExtensionsPasswordStrength } from '@/core/extensions/extensions_passwor
 import { R } from '@/core/resources/r';
 import type { RouteChangePasswordArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { BaseView } from '@/ui/base/base_view';

@@ -2,7 +2,7 @@ import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import type { RouteDomainArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { FormScreen } from '@/ui/base/templates/form_screen';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';

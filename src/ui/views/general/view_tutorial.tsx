@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import type { RouteTutorialArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmTutorial } from '@/ui/views/general/vm_tutorial';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';

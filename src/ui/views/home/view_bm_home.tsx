@@ -5,7 +5,7 @@ import { useCurrentPage } from '@/core/routes/page_context';
 import type { RouteBMHomeArgs } from '@/core/routes/routes';
 import { RouteNotifications } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceContact } from '@/core/services/service_contact';
 import { ServiceRoute } from '@/core/services/service_route';

@@ -3,7 +3,7 @@ import { add } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { RouteLeaveArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmLeave } from '@/ui/views/leave/vm_leave';

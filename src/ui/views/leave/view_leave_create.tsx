@@ -12,7 +12,7 @@ import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { R } from '@/core/resources/r';
 import type { RouteLeaveCreateArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { formatNumber } from '@/core/utils/locale_text';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';

@@ -5,7 +5,7 @@ import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import type { RouteLeaveCalendarArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { TableCalendar } from '@/packages/calendar/table_calendar';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetLeaveListItem } from '@/ui/views/leave/widget_leave_list_item';

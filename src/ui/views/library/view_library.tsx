@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RouteLibraryArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmLibrary } from '@/ui/views/library/vm_library';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';

@@ -4,7 +4,7 @@ import { ExtensionNullableString } from '@/core/extensions/extension_nullable_st
 import { R } from '@/core/resources/r';
 import type { RouteLibraryDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { libraryThumbnail } from '@/ui/views/library/library_thumbnail';

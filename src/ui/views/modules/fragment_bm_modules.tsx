@@ -3,7 +3,7 @@ import { searchOutline } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { FragmentBMModulesArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';

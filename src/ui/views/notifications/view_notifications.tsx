@@ -4,7 +4,7 @@ import type { ModelNotification } from '@/core/models/model_notification';
 import { R } from '@/core/resources/r';
 import type { RouteNotificationsArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
 import { targetOf, VmNotifications } from '@/ui/views/notifications/vm_notifications';

@@ -1,7 +1,7 @@
 import { ExtensionModule } from '@/core/extensions/extension_module';
 import { R } from '@/core/resources/r';
 import type { RouteQuickMenuListArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { useService } from '@/ui/provider_setup';

@@ -1,7 +1,7 @@
 import { R } from '@/core/resources/r';
 import type { FragmentBMOrientationFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmFragmentBMOrientationFormList } from '@/ui/views/orientation_form/vm_fragment_bm_orientation_form_list';

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import type { RouteOrientationForListArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmOrientationFormList } from '@/ui/views/orientation_form/vm_orientation_form_list';
 import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';

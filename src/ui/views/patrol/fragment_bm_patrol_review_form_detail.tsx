@@ -6,7 +6,7 @@ import { ModelRequestAuditReplyAnswerValue } from '@/core/models/request/model_r
 import { R } from '@/core/resources/r';
 import type { AuditAnswerCallback } from '@/core/routes/route_types';
 import type { FragmentBMPatrolReviewFormDetailArgs } from '@/core/routes/routes_patrol';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { useOptionChoice, WidgetOptionList } from '@/ui/views/survey/widget_option_list';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';

@@ -1,5 +1,5 @@
 import type { RoutePatrolControlPointArgs } from '@/core/routes/routes_patrol';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ViewPatrolSites } from '@/ui/views/patrol/view_patrol_sites';
 
 /** The projects and workplaces with the number of their control points. */

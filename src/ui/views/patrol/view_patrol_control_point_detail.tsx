@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RoutePatrolControlPointDetailArgs } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';

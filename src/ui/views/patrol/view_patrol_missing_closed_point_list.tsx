@@ -4,7 +4,7 @@ import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import type { RoutePatrolMissingClosedPointListArgs } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';

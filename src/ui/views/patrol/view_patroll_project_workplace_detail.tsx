@@ -3,7 +3,7 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import type { RoutePatrollProjectWorkplaceDetailArgs } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { useSession } from '@/ui/hooks/use_session';
 import { RetryView } from '@/ui/base/templates/retry_view';

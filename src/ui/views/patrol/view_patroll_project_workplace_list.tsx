@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RoutePatrollProjectWorkplaceListArgs } from '@/core/routes/routes_patrol';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { WidgetPatrollProjectWorkplace } from '@/ui/views/patrol/widget_patroll_project_workplace';

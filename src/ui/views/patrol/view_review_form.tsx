@@ -4,7 +4,7 @@ import type { ModelSecurityWorkplace } from '@/core/models/model_security_workpl
 import { R } from '@/core/resources/r';
 import type { RouteReviewFormArgs } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';
 import { VmReviewForm } from '@/ui/views/patrol/vm_review_form';

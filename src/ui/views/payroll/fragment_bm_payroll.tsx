@@ -7,7 +7,7 @@ import type { ModelPersonnelPayrollMonth } from '@/core/models/model_personnel_p
 import { R } from '@/core/resources/r';
 import type { FragmentBMPayrollArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import type { FragmentBMPersonalOtherArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetBlackTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';

@@ -4,7 +4,7 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import type { ModelPersonnelOtherPublicDocument } from '@/core/models/model_personnel_other_public_document';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { ExpandabaleBasic } from '@/ui/widgets/buttons/expandabale_basic';

@@ -1,4 +1,4 @@
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { FragmentPersonalPage } from '@/ui/views/personal/fragment_personal_page';
 import {
   badgePage,

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RoutePersonalArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import type { RouteMeetingRoomsArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { FixedTextScreen } from '@/ui/views/placeholder/fixed_text_screen';

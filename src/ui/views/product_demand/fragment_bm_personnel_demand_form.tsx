@@ -2,7 +2,7 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import type { FragmentBMPersonnelDemandFormArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { demandStatusText, VmFragmentBMDemandForm } from '@/ui/views/product_demand/vm_product_demand';

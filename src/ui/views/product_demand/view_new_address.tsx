@@ -3,7 +3,7 @@ import { R } from '@/core/resources/r';
 import type { RouteNewAddressArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { VmNewAddress, type AddressLevel } from '@/ui/views/product_demand/vm_new_address';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';

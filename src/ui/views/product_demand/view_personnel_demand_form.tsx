@@ -3,7 +3,7 @@ import { R } from '@/core/resources/r';
 import type { RoutePersonnelDemandFormArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { VmRequestForm } from '@/ui/views/product_demand/vm_product_demand';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';

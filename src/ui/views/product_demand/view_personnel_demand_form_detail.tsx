@@ -2,7 +2,7 @@ import { IonFooter } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import type { RoutePersonnelDemandFormDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { VmPersonnelDemandFormDetail } from '@/ui/views/product_demand/vm_product_demand';

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import type { RoutePersonnelDemandFormListArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmRequestFormList } from '@/ui/views/product_demand/vm_product_demand';
 import { CreateFab } from '@/ui/views/request_forms/create_fab';

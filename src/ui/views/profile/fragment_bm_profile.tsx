@@ -5,7 +5,7 @@ import { ProfileViewType } from '@/core/enums/profile_view_type';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceContact } from '@/core/services/service_contact';
 import { BaseView } from '@/ui/base/base_view';

@@ -1,7 +1,7 @@
 import { R } from '@/core/resources/r';
 import type { RouteRelativeFormDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { VmRelativeFormDetail } from '@/ui/views/relative_form/vm_relative_form';

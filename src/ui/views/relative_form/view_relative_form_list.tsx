@@ -3,7 +3,7 @@ import type { ModelPersonnelRelativeForm } from '@/core/models/model_personnel_r
 import { R } from '@/core/resources/r';
 import type { RouteRelativeFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { VmRelativeFormList } from '@/ui/views/relative_form/vm_relative_form';
 import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';

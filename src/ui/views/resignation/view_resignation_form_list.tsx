@@ -3,7 +3,7 @@ import type { ModelResignationForm } from '@/core/models/model_resignation_form'
 import { R } from '@/core/resources/r';
 import type { RouteResignationFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
 import { VmResignationFormList } from '@/ui/views/resignation/vm_resignation_form';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { documentAttachOutline } from 'ionicons/icons';
 import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
 import { R } from '@/core/resources/r';
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { VmRiskFormCreate } from '@/ui/views/risk_form/vm_risk_form';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';

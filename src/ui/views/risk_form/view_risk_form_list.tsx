@@ -2,7 +2,7 @@ import type { ModelRiskForm } from '@/core/models/model_risk_form';
 import { R } from '@/core/resources/r';
 import type { RouteRiskFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { formStatusColor } from '@/ui/views/request_forms/request_form_rules';
 import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';

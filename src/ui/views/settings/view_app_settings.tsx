@@ -4,7 +4,7 @@ import { AppStrings } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
 import type { RouteAppSettingsArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BuildSettings } from '@/foundation/build_settings';
 import { BaseView } from '@/ui/base/base_view';

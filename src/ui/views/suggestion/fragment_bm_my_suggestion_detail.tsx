@@ -1,6 +1,6 @@
 import type { FragmentBMMySuggestionDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { InfoBox, RecordPage } from '@/ui/views/suggestion/suggestion_parts';
 import { VmFragmentBMMySuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_pages';

@@ -2,7 +2,7 @@ import { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type
 import { R } from '@/core/resources/r';
 import type { FragmentBMSuggestionCompetitionSubListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmFragmentBMSuggestionCompetitionSubList } from '@/ui/views/suggestion/vm_suggestion_pages';

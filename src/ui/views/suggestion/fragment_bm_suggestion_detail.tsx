@@ -2,7 +2,7 @@ import { ModelSuggestion } from '@/core/models/model_suggestion';
 import { R } from '@/core/resources/r';
 import type { FragmentBMSuggestionDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { overlays } from '@/core/utils/overlay_store';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { SuggestionType } from '@/core/enums/suggestion_type';

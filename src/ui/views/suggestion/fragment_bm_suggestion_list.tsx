@@ -4,7 +4,7 @@ import { isOwnSuggestionList } from '@/core/models/helpers/suggestion_lists';
 import { R } from '@/core/resources/r';
 import type { FragmentBMSuggestionListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmFragmentBMSuggestionList } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';

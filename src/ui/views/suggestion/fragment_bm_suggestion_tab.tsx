@@ -1,5 +1,5 @@
 import type { FragmentBMSuggestionTabArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmFragmentSuggestionTab } from '@/ui/views/suggestion/vm_suggestion';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { RouteSuggestionArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { TabsFrame } from '@/ui/views/suggestion/suggestion_parts';
 import { VmSuggestion } from '@/ui/views/suggestion/vm_suggestion';

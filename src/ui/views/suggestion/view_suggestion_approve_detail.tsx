@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { R } from '@/core/resources/r';
 import type { RouteSuggestionApproveDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';

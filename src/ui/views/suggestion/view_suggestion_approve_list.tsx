@@ -5,7 +5,7 @@ import type { ModelFile } from '@/core/models/model_file';
 import type { ModelSuggestion } from '@/core/models/model_suggestion';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { NoArgsPageProps } from '@/ui/app/page_map';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmSuggestionApproveList } from '@/ui/views/suggestion/vm_suggestion_approve';

@@ -4,7 +4,7 @@ import type { ModelSuggestionCategory } from '@/core/models/model_suggestion_cat
 import { R } from '@/core/resources/r';
 import type { RouteSuggestionCreateArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
 import { chooseFileSource } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';

@@ -1,7 +1,7 @@
 import { ModelSuggestion } from '@/core/models/model_suggestion';
 import { R } from '@/core/resources/r';
 import type { RouteSuggestionDetailArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { TabsFrame } from '@/ui/views/suggestion/suggestion_parts';
 import { VmSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_detail';

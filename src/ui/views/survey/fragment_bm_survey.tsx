@@ -1,7 +1,7 @@
 import type { FragmentBMSurveyArgs } from '@/core/routes/routes';
 import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmFragmentBMSurvey } from '@/ui/views/survey/vm_fragment_bm_survey';

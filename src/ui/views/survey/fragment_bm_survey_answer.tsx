@@ -2,7 +2,7 @@ import { ModelSurveyQuestion } from '@/core/models/model_survey_question';
 import type { ModelSurveyQuestionAnswers } from '@/core/models/model_survey_question_answers';
 import { R } from '@/core/resources/r';
 import type { FragmentBMSurveyAnswerArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { WidgetAnswerSelection } from '@/ui/views/survey/widget_answer_selection';
 import '@/ui/views/survey/survey.css';
 

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import type { RouteSurveyArgs } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmSurvey } from '@/ui/views/survey/vm_survey';
 import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';

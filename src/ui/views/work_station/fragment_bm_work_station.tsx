@@ -5,7 +5,7 @@ import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone
 import { R } from '@/core/resources/r';
 import type { FragmentBMWorkStationArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';

@@ -3,7 +3,7 @@ import {
   FragmentBMWorkStation as FragmentBMWorkStationRoute,
   type RouteWorkStationArgs,
 } from '@/core/routes/routes';
-import type { PageProps } from '@/ui/app/page_map';
+import type { PageProps } from '@/ui/base/page_props';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
