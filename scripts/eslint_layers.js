@@ -24,6 +24,10 @@ function layerOf(relative) {
   return parts[1] in ALLOWED && parts[1] !== 'entry' ? parts[1] : null;
 }
 
+/** Records, extensions, the JSON mapper and enumerations: data, which reads no store. */
+const DATA_FOLDERS = ['src/core/models/', 'src/core/extensions/', 'src/core/json/', 'src/core/enums/'];
+const STORE = 'src/core/utils/general_data';
+
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.includes(`${path.sep}__fixtures__${path.sep}`);
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -40,12 +44,27 @@ const layers = {
     if (from === null) return {};
     const allowed = new Set([from, ...ALLOWED[from], ...(isTest(file) ? ['testing'] : [])]);
 
+    const relativeFile = path.relative(root, file).split(path.sep).join('/');
+    const isData = !isTest(file) && DATA_FOLDERS.some((folder) => relativeFile.startsWith(folder));
+
     const check = (node, source) => {
       if (typeof source !== 'string') return;
       let target;
       if (source.startsWith('@/')) target = path.join(root, 'src', source.slice(2));
       else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
       else return;
+      const targetPath = path
+        .relative(root, target)
+        .split(path.sep)
+        .join('/')
+        .replace(/\.tsx?$/, '');
+      if (isData && targetPath === STORE) {
+        context.report({
+          node,
+          message: `data must not read the store ('${source}'): take the value as an argument from the caller's session or service.`,
+        });
+        return;
+      }
       const to = layerOf(path.relative(root, target));
       if (to === null || allowed.has(to)) return;
       context.report({
@@ -63,4 +82,28 @@ const layers = {
   },
 };
 
-export default { rules: { layers } };
+/** @type {import('eslint').Rule.RuleModule} */
+const noStoreDefault = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'No default parameter reads the store: the caller passes the session or the value.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      'AssignmentPattern CallExpression[callee.object.name="GeneralData"][callee.property.name="getInstance"]'(
+        node,
+      ) {
+        context.report({
+          node,
+          message:
+            'A default parameter does not read GeneralData.getInstance(): pass the session or the value.',
+        });
+      },
+    };
+  },
+};
+
+export default { rules: { layers, 'no-store-default': noStoreDefault } };

@@ -17,7 +17,7 @@ function problems(file: string, code: string): string[] {
           files: ['**/*.ts', '**/*.tsx'],
           languageOptions: { parser: tseslint.parser, sourceType: 'module' },
           plugins: { orvanta: orvantaLayers },
-          rules: { 'orvanta/layers': 'error' },
+          rules: { 'orvanta/layers': 'error', 'orvanta/no-store-default': 'error' },
         },
       ],
       path.join(root, file),
@@ -45,6 +45,10 @@ describe('the layer rule', () => {
     ['sim/handlers/x.ts', '@/core/models/model_token', true],
     ['sim/handlers/x.ts', '@/ui/base/base_view_model', false],
     ['e2e/x.spec.ts', '@/ui/base/base_view_model', true],
+    ['src/core/models/model_x.ts', '@/core/utils/general_data', false],
+    ['src/core/extensions/extension_x.ts', '../utils/general_data', false],
+    ['src/core/models/model_x.test.ts', '@/core/utils/general_data', true],
+    ['src/core/services/service_x.ts', '@/core/utils/general_data', true],
   ])('%s importing %s: allowed %s', (file, source, allowed) => {
     for (const code of [
       `import { a } from '${source}';`,
@@ -52,5 +56,16 @@ describe('the layer rule', () => {
       `void import('${source}');`,
     ])
       expect(problems(file, code)).toHaveLength(allowed ? 0 : 1);
+  });
+});
+
+describe('the store-default rule', () => {
+  it.each([
+    ['a default reading the store', 'function f(at = GeneralData.getInstance().serverTime) {}', 1],
+    ['a default in a method', 'class A { m(r = GeneralData.getInstance().modelUserPermission) {} }', 1],
+    ['a read in the body', 'function f(at) { return at ?? GeneralData.getInstance().serverTime; }', 0],
+    ['another default', 'function f(at = now()) {}', 0],
+  ])('%s', (_case, code, count) => {
+    expect(problems('src/ui/views/x.ts', code)).toHaveLength(count);
   });
 });

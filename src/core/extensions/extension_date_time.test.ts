@@ -113,8 +113,7 @@ describe('date values', () => {
     ['36 hours before', DateTime.local(2026, 2, 28, 22), -1],
     ['48 hours after', DateTime.local(2026, 3, 4, 10), 2],
   ])('diffDays to %s', (_case, value, days) => {
-    GeneralData.getInstance().serverTime = DateTime.local(2026, 3, 2, 10);
-    expect(D.diffDays(value)).toBe(days);
+    expect(D.diffDays(value, DateTime.local(2026, 3, 2, 10))).toBe(days);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { LanguageController } from '@/core/settings/language_controller';
-import { GeneralData } from '@/core/utils/general_data';
 
 const MICROS_PER_DAY = 86_400_000_000;
 
@@ -65,9 +64,9 @@ export const ExtensionDateTime = {
     return (value.isAfter(start) && value.isBefore(end)) || value.isAtSameMomentAs(start);
   },
 
-  /** Whole days from the server's clock to the value, truncated toward zero. */
-  diffDays(value: DateTime): number {
-    return Math.trunc(value.differenceMicros(GeneralData.getInstance().serverTime) / MICROS_PER_DAY) || 0;
+  /** Whole days from `now` (the server's clock) to the value, truncated toward zero. */
+  diffDays(value: DateTime, now: DateTime): number {
+    return Math.trunc(value.differenceMicros(now) / MICROS_PER_DAY) || 0;
   },
 
   /** "Today", "Tomorrow" (by the device clock), or "dd.MM.yyyy". */

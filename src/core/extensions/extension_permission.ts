@@ -1,6 +1,5 @@
 import type { PermissionsType } from '@/core/enums/permissions_type';
 import { PermissionStatus } from '@/core/enums/permission_status';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** One view permission of the user: the server key and its state text. */
 export interface ViewPermissionEntry {
@@ -21,10 +20,7 @@ export const ExtensionPermission = {
    * first entry of a name counts. No record, or no keys, means visible. (Visibility only: the
    * server enforces access.)
    */
-  checkViewPermission(
-    keys: readonly PermissionsType[],
-    record: ViewPermissionRecord | null = GeneralData.getInstance().modelUserPermission,
-  ): boolean {
+  checkViewPermission(keys: readonly PermissionsType[], record: ViewPermissionRecord | null): boolean {
     const entries = record?.viewPermissions ?? [];
     for (const key of keys) {
       const entry = entries.find((e) => e.name === key.key);

@@ -1,7 +1,20 @@
 import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
-import { GeneralData } from '@/core/utils/general_data';
+
+/** Where the settings are kept: the local store binds itself here when it loads. */
+export interface ContactSyncStore {
+  save(value: ModelContactProccess): Promise<void>;
+  /** The server's clock as last reported. */
+  now(): DateTime;
+}
+
+let boundStore: ContactSyncStore | null = null;
+
+/** Makes `store` the place the settings' setters write to. */
+export function bindContactSyncStore(store: ContactSyncStore): void {
+  boundStore = store;
+}
 
 /**
  * The contact-sync settings of the device, kept in the local store. Change them only through the
@@ -22,7 +35,7 @@ export class ModelContactProccess extends defineRecord('ModelContactProccess', {
   setActiveSync(value: boolean, at?: DateTime): this {
     this.isActiveSync = value;
     if (value) {
-      this.updatedDate = at ?? GeneralData.getInstance().serverTime;
+      this.updatedDate = at ?? boundStore?.now() ?? null;
     } else {
       this.updatedDate = null;
       this.groupId = null;
@@ -43,7 +56,7 @@ export class ModelContactProccess extends defineRecord('ModelContactProccess', {
 
   private store(): this {
     // The write goes on in the background; its failure is logged by the store.
-    void GeneralData.getInstance().setContactSyncInfo(this);
+    void boundStore?.save(this);
     return this;
   }
 }

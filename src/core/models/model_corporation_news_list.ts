@@ -2,7 +2,6 @@ import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** One item of the company news list. */
 export class ModelCorporationNewsList extends defineRecord('ModelCorporationNewsList', {
@@ -19,7 +18,7 @@ export class ModelCorporationNewsList extends defineRecord('ModelCorporationNews
   createdDate: t.date,
 }) {
   /** The one card of the news carousel while it shows a placeholder; a tap on it opens nothing. `now` defaults to the kept server time. */
-  static placeholder(now: DateTime = GeneralData.getInstance().serverTime): ModelCorporationNewsList {
+  static placeholder(now: DateTime): ModelCorporationNewsList {
     return new ModelCorporationNewsList({
       id: -1,
       priorityNo: -1,

@@ -1,7 +1,6 @@
 import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** One celebration of the signed-in person's list. */
 export class ModelPersonnelCelebration extends defineRecord('ModelPersonnelCelebration', {
@@ -18,7 +17,7 @@ export class ModelPersonnelCelebration extends defineRecord('ModelPersonnelCeleb
   participationIsActive: t.bool,
 }) {
   /** The one card of the celebration strip while it shows a placeholder (fixed sample texts); a tap on it opens nothing. `now` defaults to the kept server time. */
-  static placeholder(now: DateTime = GeneralData.getInstance().serverTime): ModelPersonnelCelebration {
+  static placeholder(now: DateTime): ModelPersonnelCelebration {
     return new ModelPersonnelCelebration({
       id: -1,
       title: 'Kutlama Başlığı',

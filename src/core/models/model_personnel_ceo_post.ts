@@ -2,7 +2,6 @@ import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** One post of the CEO corner. */
 export class ModelPersonnelCeoPost extends defineRecord('ModelPersonnelCeoPost', {
@@ -17,7 +16,7 @@ export class ModelPersonnelCeoPost extends defineRecord('ModelPersonnelCeoPost',
   isSocialPost: t.bool,
 }) {
   /** The one card of the CEO strip while it shows a placeholder; a tap on it opens nothing. `now` defaults to the kept server time. */
-  static placeholder(now: DateTime = GeneralData.getInstance().serverTime): ModelPersonnelCeoPost {
+  static placeholder(now: DateTime): ModelPersonnelCeoPost {
     return new ModelPersonnelCeoPost({
       id: 0,
       title: R.strings.emptyTitle,

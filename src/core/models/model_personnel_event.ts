@@ -2,7 +2,6 @@ import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** One event of the signed-in person's list, with their answer. */
 export class ModelPersonnelEvent extends defineRecord('ModelPersonnelEvent', {
@@ -25,7 +24,7 @@ export class ModelPersonnelEvent extends defineRecord('ModelPersonnelEvent', {
   isSocialPost: t.bool,
 }) {
   /** The one card of the event strip while it shows a placeholder; a tap on it opens nothing. `now` defaults to the kept server time. */
-  static placeholder(now: DateTime = GeneralData.getInstance().serverTime): ModelPersonnelEvent {
+  static placeholder(now: DateTime): ModelPersonnelEvent {
     return new ModelPersonnelEvent({
       id: -1,
       title: R.strings.eventName,

@@ -2,7 +2,6 @@ import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** One person who recently joined the company. */
 export class ModelPersonnelNewComers extends defineRecord('ModelPersonnelNewComers', {
@@ -18,7 +17,7 @@ export class ModelPersonnelNewComers extends defineRecord('ModelPersonnelNewCome
   profileImageUrl: t.text.opt(),
 }) {
   /** The one card of the newcomer strip while it shows a placeholder; a tap on it does nothing. `now` defaults to the kept server time. */
-  static placeholder(now: DateTime = GeneralData.getInstance().serverTime): ModelPersonnelNewComers {
+  static placeholder(now: DateTime): ModelPersonnelNewComers {
     return new ModelPersonnelNewComers({
       personnelName: R.strings.nameSurname,
       corporationEntranceDate: now,

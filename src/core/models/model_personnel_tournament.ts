@@ -2,7 +2,6 @@ import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 
 /** One tournament of the signed-in person's list, with their answer. */
 export class ModelPersonnelTournament extends defineRecord('ModelPersonnelTournament', {
@@ -22,7 +21,7 @@ export class ModelPersonnelTournament extends defineRecord('ModelPersonnelTourna
   participationIsActive: t.bool,
 }) {
   /** The one card of the tournament strip while it shows a placeholder; a tap on it opens nothing. `now` defaults to the kept server time. */
-  static placeholder(now: DateTime = GeneralData.getInstance().serverTime): ModelPersonnelTournament {
+  static placeholder(now: DateTime): ModelPersonnelTournament {
     return new ModelPersonnelTournament({
       id: -1,
       title: R.strings.competitions,

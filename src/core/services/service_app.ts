@@ -77,7 +77,13 @@ export class ServiceApp extends ChangeNotifier {
    * fails the returned promise (the caller's error handling shows it).
    */
   async getPublicDocuments(api: ApiClientHolder): Promise<ModelPersonnelOtherPublicDocument[]> {
-    if (!ExtensionPermission.checkViewPermission([PermissionsType.personnelOtherInformation])) return [];
+    if (
+      !ExtensionPermission.checkViewPermission(
+        [PermissionsType.personnelOtherInformation],
+        GeneralData.getInstance().modelUserPermission,
+      )
+    )
+      return [];
     const personnelId = GeneralData.getInstance().modelPersonnelDisplay?.personnel.id ?? '';
     const answer = await api.client.getPublicDocuments({ personnelId });
     const documents = answer.result ?? [];

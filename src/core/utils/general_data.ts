@@ -2,6 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { DateTime } from '@/core/json/date_time';
 import { KeyValueBox, type BoxValue } from '@/core/utils/key_value_box';
 import { logger } from '@/foundation/logger';
+import { bindContactSyncStore } from '@/core/models/model_contact_proccess';
 import {
   AppLanguage,
   decodeContactSyncInfo,
@@ -365,3 +366,9 @@ export function setUserSp(key: string, value: BoxValue): Promise<void> {
 export function clearUserData(api: AuthTokenHolder): void {
   GeneralData.getInstance().clearUserData(api);
 }
+
+// The contact-sync settings write themselves here whenever a setter changes them.
+bindContactSyncStore({
+  save: (value) => GeneralData.getInstance().setContactSyncInfo(value),
+  now: () => GeneralData.getInstance().serverTime,
+});

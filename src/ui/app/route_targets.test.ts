@@ -1,7 +1,8 @@
+import { GeneralData } from '@/core/utils/general_data';
 import { describe, expect, it } from 'vitest';
-import { ConstantDynamicViewWidget } from '@/core/constants/constant_dynamic_view_widget';
-import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantDynamicViewWidget } from '@/core/services/catalogue/constant_dynamic_view_widget';
+import { ConstantDynamicWidget } from '@/core/services/catalogue/constant_dynamic_widget';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { ExtensionNotificationContentTypes } from '@/core/extensions/extension_notification_content_types';
 import { isNestedRouteName, isRouteName } from '@/core/routes/route_names';
@@ -12,17 +13,19 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 /** Every screen a catalogue entry or a notification opens, by what opens it. */
 function targets(): [string, PageRouteInfo][] {
   const m = ConstantModule.getInstance();
-  const modules = [...m.modules, ...m.companySpesificMenu, ...m.otherFormList];
+  const modules = [
+    ...m.modules,
+    ...m.companySpesificMenu(GeneralData.getInstance().modelUserPermission),
+    ...m.otherFormList(GeneralData.getInstance().modelUserPermission),
+  ];
   const out: [string, PageRouteInfo | null][] = [
     ...modules.map((x): [string, PageRouteInfo | null] => [`module ${x.customId}`, x.route]),
-    ...ConstantDynamicWidget.getInstance().widgets.map((w): [string, PageRouteInfo | null] => [
-      `counter card ${w.widget.name}`,
-      w.route,
-    ]),
-    ...ConstantDynamicViewWidget.getInstance().widgetView.map((w): [string, PageRouteInfo | null] => [
-      `content card ${w.widget.name}`,
-      w.route,
-    ]),
+    ...ConstantDynamicWidget.getInstance()
+      .widgets(GeneralData.getInstance().modelUserPermission)
+      .map((w): [string, PageRouteInfo | null] => [`counter card ${w.widget.name}`, w.route]),
+    ...ConstantDynamicViewWidget.getInstance()
+      .widgetView(GeneralData.getInstance().modelUserPermission)
+      .map((w): [string, PageRouteInfo | null] => [`content card ${w.widget.name}`, w.route]),
     ...NotificationContentTypes.values.map((t): [string, PageRouteInfo | null] => [
       `notification ${t.id}`,
       ExtensionNotificationContentTypes.getRoute(t, '7', 'LF'),

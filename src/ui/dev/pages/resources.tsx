@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { LottieLight } from 'lottie-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { ActivitiyTargetMember } from '@/core/enums/activitiy_target_member';
 import { AppLanguage } from '@/core/enums/app_language';
 import { DayPlanStatusTypes } from '@/core/enums/day_plan_status_types';
@@ -32,6 +32,7 @@ import { SuggestionResultType } from '@/core/enums/suggestion_result_type';
 import { SuggestionTabType } from '@/core/enums/suggestion_tab_type';
 import { SuggestionType } from '@/core/enums/suggestion_type';
 import { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
+import { useSession } from '@/ui/hooks/use_session';
 import { ExtensionActivityStatusEvent } from '@/core/extensions/extension_activity_status_event';
 import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_dashboard_dynamic_widget';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
@@ -371,6 +372,7 @@ function Animation(props: { path: string }) {
 /** Development gallery: texts, icons, theme colours and enumeration displays, in both languages. */
 export default function Resources() {
   const app = useService(ServiceApp, { listen: true });
+  const session = useSession();
   const label = useLabels();
   const [busy, setBusy] = useState(false);
   const s = R.strings;
@@ -391,7 +393,11 @@ export default function Resources() {
   };
 
   const modules = ConstantModule.getInstance();
-  const allModules = [...modules.modules, ...modules.companySpesificMenu, ...modules.otherFormList];
+  const allModules = [
+    ...modules.modules,
+    ...modules.companySpesificMenu(session.permissions),
+    ...modules.otherFormList(session.permissions),
+  ];
 
   return (
     <IonPage>

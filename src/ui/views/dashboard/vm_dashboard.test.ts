@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantDynamicWidget } from '@/core/services/catalogue/constant_dynamic_widget';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { PermissionsType as P } from '@/core/enums/permissions_type';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
@@ -44,10 +44,7 @@ function permit(active: string[], inactive: string[] = []) {
     ...active.map((name, i) => new ModelPermission({ id: i, name, permissionName: 'IsActive' })),
     ...inactive.map((name, i) => new ModelPermission({ id: 100 + i, name, permissionName: 'IsHidden' })),
   ];
-  GeneralData.getInstance().modelUserPermission = new ModelUserPermission({
-    modulePermissions: [],
-    viewPermissions: rows,
-  });
+  session.permissions = new ModelUserPermission({ modulePermissions: [], viewPermissions: rows });
 }
 
 /** Stores a list of ids under a key, as an earlier run of the app would have. */
@@ -100,6 +97,7 @@ const session = fakeSession({ personnel: person });
 beforeAll(() => installRecordRegistry());
 beforeEach(async () => {
   GeneralData.resetForTests();
+  session.permissions = null;
   await startLanguage('en');
   ConstantDynamicWidget.dropInstance();
   ConstantModule.dropInstance();
@@ -147,7 +145,7 @@ describe('dashboard rows', () => {
     ],
   ])('%s', (_, active, inactive, rows) => {
     permit(active, inactive);
-    expect(dashboardRows()).toEqual(rows);
+    expect(dashboardRows(session.permissions)).toEqual(rows);
   });
 
   it('counts refreshes; each one is a new identity for the content', async () => {
@@ -391,7 +389,7 @@ describe('quick menu', () => {
   it('shows the first three permitted modules of the stored order', async () => {
     await store(GeneralData.keyQuickMenu, [6, 5, 2, 1]);
     permit([], ['Leave_List', 'Mobile_WorkCalendar_List', 'Leave_Calendar_List']);
-    const ids = new VmWidgetQuickMenu().modules.map((m) => m.customId);
+    const ids = shown(new VmWidgetQuickMenu()).modules.map((m) => m.customId);
     expect(ids).toHaveLength(3);
     expect(ids).not.toContain(2);
     expect(ids).not.toContain(4);

@@ -1,5 +1,5 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
-import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { R } from '@/core/resources/r';
 import { connectivity as connectivityPort, type ConnectivityPort } from '@/platform/connectivity';
 import { ViewModelBase } from '@/ui/base/base_view_model';
@@ -27,10 +27,9 @@ const ROW_GATES: Partial<Record<DashboardRow, PermissionsType>> = {
 };
 
 /** The rows placed now, in order: a row whose gate fails takes no place. */
-export function dashboardRows(
-  check: (keys: readonly PermissionsType[]) => boolean = (keys) =>
-    ExtensionPermission.checkViewPermission(keys),
-): DashboardRow[] {
+export function dashboardRows(permissions: ViewPermissionRecord | null): DashboardRow[] {
+  const check = (keys: readonly PermissionsType[]) =>
+    ExtensionPermission.checkViewPermission(keys, permissions);
   return DASHBOARD_ROWS.filter((row) => {
     const gate = ROW_GATES[row];
     return gate === undefined || check([gate]);
@@ -49,7 +48,7 @@ export class VmFragmentBMDashboard extends ViewModelBase {
   }
 
   get rows(): DashboardRow[] {
-    return dashboardRows();
+    return dashboardRows(this.session.permissions);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
+import { ConstantDynamicWidget } from '@/core/services/catalogue/constant_dynamic_widget';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import type { ModelDashboardDynamicWidgetType } from '@/core/models/model_dashboard_dynamic_widget_type';
 import type { ModelWidget } from '@/core/models/model_widget';
@@ -38,7 +38,7 @@ export class VmWidgetDashboardDynamicWidget extends VmDashboardCard {
   /** (Re)loads the counts; asks nothing while a load is under way. */
   async getData(): Promise<void> {
     const answer = await this.request(() => {
-      this.requestedWidgets = this.catalogue().widgets.slice(0, COUNTER_LIMIT);
+      this.requestedWidgets = this.catalogue().widgets(this.session.permissions).slice(0, COUNTER_LIMIT);
       this.widgetCounts = [];
       return this.api.client.getDashboardList({
         widgetIds: this.requestedWidgets.map((w) => w.widget.id),

@@ -1,4 +1,4 @@
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { PermissionsType } from '@/core/enums/permissions_type';
 import type { ModelModule } from '@/core/models/model_module';
 import { ViewModelBase } from '@/ui/base/base_view_model';
@@ -30,6 +30,6 @@ export class VmWidgetQuickMenu extends ViewModelBase {
 
   /** The first permitted modules of the user's quick-menu order. */
   get modules(): ModelModule[] {
-    return this.catalogue().quickMenu.slice(0, QUICK_MENU_LIMIT);
+    return this.catalogue().quickMenu(this.session.permissions).slice(0, QUICK_MENU_LIMIT);
   }
 }

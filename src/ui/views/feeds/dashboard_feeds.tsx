@@ -1,5 +1,6 @@
-import { ConstantDynamicViewWidget } from '@/core/constants/constant_dynamic_view_widget';
+import { ConstantDynamicViewWidget } from '@/core/services/catalogue/constant_dynamic_view_widget';
 import type { DynamicViewWidgetType } from '@/core/enums/dynamic_view_widget_type';
+import { useSession } from '@/ui/hooks/use_session';
 import { FeedStrip } from '@/ui/views/feeds/feed_strip';
 import { CONTENT_CARD_FEEDS, FEED_VIEWS, type FeedView } from '@/ui/views/feeds/feed_views';
 
@@ -23,11 +24,14 @@ export function ContentCardStrip(props: { type: DynamicViewWidgetType; isPlaceho
 
 /** The content cards the user may see, in the user's order. */
 export function DashboardContentCards() {
+  const session = useSession();
   return (
     <div className="feed-content-cards">
-      {ConstantDynamicViewWidget.getInstance().widgetView.map((w) => (
-        <ContentCardStrip key={w.widget.id} type={w.widget} />
-      ))}
+      {ConstantDynamicViewWidget.getInstance()
+        .widgetView(session.permissions)
+        .map((w) => (
+          <ContentCardStrip key={w.widget.id} type={w.widget} />
+        ))}
     </div>
   );
 }

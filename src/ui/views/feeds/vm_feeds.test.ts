@@ -24,6 +24,7 @@ import {
   fakeScreenContext as bareScreen,
   fakeSession,
   personnelDisplayFixture,
+  TEST_NOW,
 } from '@/testing';
 import { FEEDS } from '@/ui/views/feeds/feed_table';
 import {
@@ -44,7 +45,9 @@ function record<C extends AnyRecordClass>(json: Record<string, unknown>, type: C
 }
 
 const events = (n: number) =>
-  Array.from({ length: n }, (_, i) => Object.assign(ModelPersonnelEvent.placeholder(), { id: i + 1 }));
+  Array.from({ length: n }, (_, i) =>
+    Object.assign(ModelPersonnelEvent.placeholder(TEST_NOW), { id: i + 1 }),
+  );
 
 const DAY = '2026-03-01T09:00:00';
 

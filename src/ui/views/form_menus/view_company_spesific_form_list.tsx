@@ -12,7 +12,7 @@ export default function ViewCompanySpesificFormList(
   return (
     <BaseView
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmCompanySpesificFormList()}
+      createViewModel={(_c, session) => new VmCompanySpesificFormList(session.permissions)}
     >
       {(vm) => <FormMenuFrame vm={vm} title={R.strings.companySpesificForm} />}
     </BaseView>

@@ -10,7 +10,7 @@ export default function ViewOtherFormList(props: PageProps<typeof RouteOtherForm
   return (
     <BaseView
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmOtherFormList()}
+      createViewModel={(_c, session) => new VmOtherFormList(session.permissions)}
     >
       {(vm) => <FormMenuFrame vm={vm} title={R.strings.ortherForms} />}
     </BaseView>

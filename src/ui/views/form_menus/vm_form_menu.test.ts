@@ -21,12 +21,18 @@ describe('form menus', () => {
     ['the resignation list hidden', [], ['Resignation_List'], [22], []],
   ])('with %s the menus list %j and %j', (_, active, hidden, company, other) => {
     GeneralData.getInstance().modelUserPermission = permissionsFixture(active, hidden);
-    expect(new VmCompanySpesificFormList().modules.map((m) => m.customId)).toEqual(company);
-    expect(new VmOtherFormList().modules.map((m) => m.customId)).toEqual(other);
+    expect(
+      new VmCompanySpesificFormList(GeneralData.getInstance().modelUserPermission).modules.map(
+        (m) => m.customId,
+      ),
+    ).toEqual(company);
+    expect(
+      new VmOtherFormList(GeneralData.getInstance().modelUserPermission).modules.map((m) => m.customId),
+    ).toEqual(other);
   });
 
   it('opens a row module by its route', () => {
-    const vm = new VmCompanySpesificFormList();
+    const vm = new VmCompanySpesificFormList(GeneralData.getInstance().modelUserPermission);
     const screen = fakeScreenContext();
     vm.attachScreen(screen);
     const [relatives] = vm.modules;

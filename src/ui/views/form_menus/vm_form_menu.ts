@@ -1,4 +1,5 @@
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
+import type { ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import type { ModelModule } from '@/core/models/model_module';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
@@ -19,15 +20,21 @@ abstract class VmFormMenu extends ViewModelBase {
 
 /** The company's own forms: the relative forms and the menu of other forms. */
 export class VmCompanySpesificFormList extends VmFormMenu {
-  constructor(catalogue: ConstantModule = ConstantModule.getInstance()) {
-    super(catalogue.companySpesificMenu);
+  constructor(
+    permissions: ViewPermissionRecord | null,
+    catalogue: ConstantModule = ConstantModule.getInstance(),
+  ) {
+    super(catalogue.companySpesificMenu(permissions));
   }
 }
 
 /** The other forms: the resignation forms. */
 export class VmOtherFormList extends VmFormMenu {
-  constructor(catalogue: ConstantModule = ConstantModule.getInstance()) {
-    super(catalogue.otherFormList);
+  constructor(
+    permissions: ViewPermissionRecord | null,
+    catalogue: ConstantModule = ConstantModule.getInstance(),
+  ) {
+    super(catalogue.otherFormList(permissions));
   }
 }
 

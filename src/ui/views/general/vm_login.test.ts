@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';

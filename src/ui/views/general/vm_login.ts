@@ -1,5 +1,5 @@
 import { PermissionStatus } from '@/core/enums/permission_status';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import type { ModelModule } from '@/core/models/model_module';
 import type { ModelPermission } from '@/core/models/model_permission';

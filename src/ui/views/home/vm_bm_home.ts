@@ -168,7 +168,7 @@ export class VmBMHome extends ViewModelBase {
         label: '',
       }),
     ];
-    if (ExtensionPermission.checkViewPermission([PermissionsType.workPlanList])) {
+    if (ExtensionPermission.checkViewPermission([PermissionsType.workPlanList], this.session.permissions)) {
       tabs.splice(
         1,
         0,
@@ -185,7 +185,13 @@ export class VmBMHome extends ViewModelBase {
   /** Reminds the user of public documents waiting for their approval. */
   async confirmDocument(): Promise<void> {
     const n = this.serviceApp.waitingDocuments.length;
-    if (!ExtensionPermission.checkViewPermission([PermissionsType.personnelOtherInformation]) || n <= 0)
+    if (
+      !ExtensionPermission.checkViewPermission(
+        [PermissionsType.personnelOtherInformation],
+        this.session.permissions,
+      ) ||
+      n <= 0
+    )
       return;
     this.alertProperty.alert = new ModelAlertDialog({
       description: R.strings.documentWaitingApproveCount(String(n)),

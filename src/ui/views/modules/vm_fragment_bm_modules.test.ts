@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { installRecordRegistry } from '@/core/json/registry';
 import type { ModelModule } from '@/core/models/model_module';

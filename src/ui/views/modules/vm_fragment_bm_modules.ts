@@ -1,4 +1,4 @@
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionModule } from '@/core/extensions/extension_module';

@@ -18,7 +18,7 @@ export default function ViewDynamicCustomWidgetList(
     <BaseView
       className="order-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmDynamicViewWidgetList()}
+      createViewModel={(_c, session) => new VmDynamicViewWidgetList(session.permissions)}
     >
       {(vm) => (
         <OrderScreen

@@ -16,7 +16,7 @@ export default function ViewDynamicWidgetList(props: PageProps<typeof RouteDynam
     <BaseView
       className="order-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmDynamicWidgetList()}
+      createViewModel={(_c, session) => new VmDynamicWidgetList(session.permissions)}
     >
       {(vm) => (
         <OrderScreen

@@ -16,7 +16,7 @@ export default function ViewQuickMenuList(props: PageProps<typeof RouteQuickMenu
     <BaseView
       className="order-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmQuickMenuList()}
+      createViewModel={(_c, session) => new VmQuickMenuList(session.permissions)}
     >
       {(vm) => (
         <OrderScreen

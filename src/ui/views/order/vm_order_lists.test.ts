@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConstantDynamicViewWidget } from '@/core/constants/constant_dynamic_view_widget';
-import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantDynamicViewWidget } from '@/core/services/catalogue/constant_dynamic_view_widget';
+import { ConstantDynamicWidget } from '@/core/services/catalogue/constant_dynamic_widget';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
@@ -82,20 +82,22 @@ describe('order screens', () => {
     ['a stored order is the starting point', [4, 3, 2, 1], [0, 1], [6, 5, 7, 8, 9], [6, 5, 7, 8, 9]],
   ])('quick menu: %s', async (_case, stored, [from, to], rows, storedAfter) => {
     const data = await fresh({ quick_menu: stored });
-    const vm = new VmQuickMenuList();
+    const vm = new VmQuickMenuList(GeneralData.getInstance().modelUserPermission);
     vm.onItemReorder(from ?? 0, 0, to ?? 0, 0);
     expect(vm.orderItems.map((m) => m.customId).slice(0, 5)).toEqual(rows);
     expect(vm.orderChanged).toBe(true);
     await restart(data);
     expect(data.getQuickMenuOrders().slice(0, 5)).toEqual(storedAfter);
-    expect(ConstantModule.getInstance().quickMenu.map((m) => m.customId)).toEqual(
-      vm.orderItems.map((m) => m.customId),
-    );
+    expect(
+      ConstantModule.getInstance()
+        .quickMenu(GeneralData.getInstance().modelUserPermission)
+        .map((m) => m.customId),
+    ).toEqual(vm.orderItems.map((m) => m.customId));
   });
 
   it('a move that puts a row back in its place changes nothing', async () => {
     const data = await fresh();
-    const vm = new VmDynamicWidgetList();
+    const vm = new VmDynamicWidgetList(GeneralData.getInstance().modelUserPermission);
     vm.onItemReorder(2, 0, 2, 0);
     expect(vm.orderChanged).toBe(false);
     await data.box?.flush();
@@ -104,7 +106,7 @@ describe('order screens', () => {
 
   it('a counter the user may not see is not listed, leaves the stored order and sorts first later', async () => {
     const data = await fresh({}, perms(['FormWorkFlow_List', 'IsHidden']));
-    const vm = new VmDynamicWidgetList();
+    const vm = new VmDynamicWidgetList(GeneralData.getInstance().modelUserPermission);
     const types = () => vm.orderItems.map((w) => w.widget.id);
     expect(types()).not.toContain(1);
     expect(types().slice(-2)).toEqual([10, 9]);
@@ -112,14 +114,16 @@ describe('order screens', () => {
     await restart(data);
     expect(data.getDynamicWidgetsOrders()).toEqual([3, 2, 4, 5, 6, 7, 8, 10, 9]);
     data.modelUserPermission = null;
-    expect(ConstantDynamicWidget.getInstance().widgets.map((w) => w.widget.id)).toEqual([
-      1, 3, 2, 4, 5, 6, 7, 8, 10, 9,
-    ]);
+    expect(
+      ConstantDynamicWidget.getInstance()
+        .widgets(GeneralData.getInstance().modelUserPermission)
+        .map((w) => w.widget.id),
+    ).toEqual([1, 3, 2, 4, 5, 6, 7, 8, 10, 9]);
   });
 
   it('stores the places of every company-feed card the user may see', async () => {
     const data = await fresh({}, perms(['Tournament_List', 'IsHidden']));
-    const vm = new VmDynamicViewWidgetList();
+    const vm = new VmDynamicViewWidgetList(GeneralData.getInstance().modelUserPermission);
     expect(vm.orderItems.map((w) => w.widget.id)).toEqual([1, 2, 4, 5, 6]);
     vm.onItemReorder(4, 0, 0, 0);
     await restart(data);
@@ -138,6 +142,6 @@ describe('order screens', () => {
         ['Ceo_Post_List', 'IsHidden'],
       ),
     );
-    expect(new VmDynamicViewWidgetList().orderItems).toEqual([]);
+    expect(new VmDynamicViewWidgetList(GeneralData.getInstance().modelUserPermission).orderItems).toEqual([]);
   });
 });

@@ -15,8 +15,12 @@ export default function ViewPersonal(props: PageProps<typeof RoutePersonalArgs>)
     <BaseView
       className="view-personal"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() =>
-        new VmPersonal(props.personalTapTypeIndex ?? null, props.personalTypeIndex ?? null)
+      createViewModel={(_c, session) =>
+        new VmPersonal(
+          props.personalTapTypeIndex ?? null,
+          props.personalTypeIndex ?? null,
+          session.permissions,
+        )
       }
     >
       {(vm) =>

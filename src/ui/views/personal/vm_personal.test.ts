@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PersonalTabType } from '@/core/enums/personal_tab_type';
 import { PersonalType } from '@/core/enums/personal_type';
+import { GeneralData } from '@/core/utils/general_data';
 import { openTestStore, permissionsFixture } from '@/testing';
 import { VmFragmentPersonalOther, VmPersonal } from '@/ui/views/personal/vm_personal';
 
@@ -40,7 +41,9 @@ describe('personnel file tabs', () => {
     ],
   ])('%s', async (_name, active, hidden, tabs) => {
     await withPermissions(active, hidden);
-    expect(new VmPersonal(null, null).tabs.map((t) => t.type)).toEqual(tabs);
+    expect(
+      new VmPersonal(null, null, GeneralData.getInstance().modelUserPermission).tabs.map((t) => t.type),
+    ).toEqual(tabs);
   });
 
   it.each([
@@ -61,13 +64,13 @@ describe('personnel file tabs', () => {
     ],
   ] as const)('%s', async (_name, tab, type, hidden, index) => {
     await withPermissions([], [...hidden]);
-    const vm = new VmPersonal(tab, type);
+    const vm = new VmPersonal(tab, type, GeneralData.getInstance().modelUserPermission);
     await vm.init();
     expect(vm.activeIndex).toBe(index);
   });
 
   it('hands the sub-tab on to the other information, which opens at it', async () => {
-    const vm = new VmPersonal(null, PersonalType.leaveCard);
+    const vm = new VmPersonal(null, PersonalType.leaveCard, GeneralData.getInstance().modelUserPermission);
     expect(vm.tabs.at(-1)?.route.args).toMatchObject({ personalType: PersonalType.leaveCard });
     const other = new VmFragmentPersonalOther(PersonalType.leaveCard);
     await other.init();

@@ -1,7 +1,7 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { PersonalTabType } from '@/core/enums/personal_tab_type';
 import { PersonalType } from '@/core/enums/personal_type';
-import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { ExtensionPersonalTabType } from '@/core/extensions/extension_personal_tab_type';
 import { ExtensionPersonalType } from '@/core/extensions/extension_personal_type';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
@@ -65,7 +65,11 @@ export class VmPersonal extends VmTabPager<PersonalTabType> {
   readonly personalTapTypeIndex: PersonalTabType | null;
   readonly personalTypeIndex: PersonalType | null;
 
-  constructor(personalTapTypeIndex: PersonalTabType | null, personalTypeIndex: PersonalType | null) {
+  constructor(
+    personalTapTypeIndex: PersonalTabType | null,
+    personalTypeIndex: PersonalType | null,
+    permissions: ViewPermissionRecord | null,
+  ) {
     super();
     this.personalTapTypeIndex = personalTapTypeIndex;
     this.personalTypeIndex = personalTypeIndex;
@@ -84,7 +88,7 @@ export class VmPersonal extends VmTabPager<PersonalTabType> {
       ],
     ];
     this.tabs = candidates
-      .filter(([permission]) => ExtensionPermission.checkViewPermission([permission]))
+      .filter(([permission]) => ExtensionPermission.checkViewPermission([permission], permissions))
       .map(([, type, route]) => ({ type, route, label: ExtensionPersonalTabType.getTitle(type) }));
   }
 

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import * as routes from '@/core/routes/routes';

@@ -1,4 +1,4 @@
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { ExtensionModule } from '@/core/extensions/extension_module';
 import type { ModelModule } from '@/core/models/model_module';
 import type { ArgsRecord } from '@/core/routes/route_args';

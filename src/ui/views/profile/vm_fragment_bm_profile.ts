@@ -65,7 +65,8 @@ export class VmFragmentBMProfile extends ViewModelBase {
 
   get rows(): readonly ProfileRow[] {
     const token = this.session.token;
-    const can = (p: PermissionsType) => ExtensionPermission.checkViewPermission([p]);
+    const can = (p: PermissionsType) =>
+      ExtensionPermission.checkViewPermission([p], this.session.permissions);
     const rows: (ProfileRow | false)[] = [
       {
         key: 'editDashboard',

@@ -14,7 +14,9 @@ export default function FragmentBMSuggestionTab(props: PageProps<typeof Fragment
       part
       className="suggestion-tab-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmFragmentSuggestionTab(props.type, props.homeIndex ?? null)}
+      createViewModel={(_c, session) =>
+        new VmFragmentSuggestionTab(props.type, props.homeIndex ?? null, session.permissions)
+      }
     >
       {(vm) => (
         <div className="suggestion-tab-page">

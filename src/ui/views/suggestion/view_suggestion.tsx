@@ -17,7 +17,9 @@ export default function ViewSuggestion(props: PageProps<typeof RouteSuggestionAr
     <BaseView
       className="view-suggestion"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmSuggestion(props.homeIndex ?? null, props.subHomeIndex ?? null)}
+      createViewModel={(_c, session) =>
+        new VmSuggestion(props.homeIndex ?? null, props.subHomeIndex ?? null, session.permissions)
+      }
     >
       {(vm) => (
         <>

@@ -1,7 +1,7 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
 import { SuggestionType } from '@/core/enums/suggestion_type';
-import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { suggestionListQuery } from '@/core/models/helpers/suggestion_lists';
 import type { ModelSuggestion } from '@/core/models/model_suggestion';
 import { RouteSuggestionDetail } from '@/core/routes/routes';
@@ -15,12 +15,13 @@ import { VmListBase } from '@/ui/base/templates/vm_list_base';
  */
 export function openSuggestionDetail(
   route: Pick<ScreenRoute, 'startNewView'>,
+  permissions: ViewPermissionRecord | null,
   item: ModelSuggestion,
   type: SuggestionType,
   tabType: SuggestionDetailTabType = SuggestionDetailTabType.detail,
 ): Promise<unknown> {
   const gated = type === SuggestionType.normal || type === SuggestionType.popular;
-  if (gated && !ExtensionPermission.checkViewPermission([PermissionsType.suggestionDetail]))
+  if (gated && !ExtensionPermission.checkViewPermission([PermissionsType.suggestionDetail], permissions))
     return Promise.resolve(undefined);
   return route.startNewView(
     new RouteSuggestionDetail({ type, id: item.id, tabType, item, isComment: item.canBeCommented }),
@@ -63,6 +64,6 @@ export class VmFragmentBMSuggestionList extends VmListBase<ModelSuggestion> {
   }
 
   open(item: ModelSuggestion): Promise<unknown> {
-    return openSuggestionDetail(this.screen.route, item, this.type);
+    return openSuggestionDetail(this.screen.route, this.session.permissions, item, this.type);
   }
 }

@@ -59,14 +59,24 @@ describe('tabs by permission', () => {
     ['without both', ['Suggestion_TabPopular', 'SuggestionCompetition_List'], ['mySuggestions']],
   ])('top tabs: %s', (_, hidden, titles) => {
     GeneralData.getInstance().modelUserPermission = permissionsFixture([], hidden);
-    expect(new VmSuggestion(null, null).tabs.map((t) => t.label)).toEqual(titles.map(text));
+    expect(
+      new VmSuggestion(null, null, GeneralData.getInstance().modelUserPermission).tabs.map((t) => t.label),
+    ).toEqual(titles.map(text));
   });
 
   it('the own tab opens on the asked sub-tab; the active list follows its permission', () => {
-    const all = new VmFragmentSuggestionTab(SuggestionTabType.mySuggestion, 3);
+    const all = new VmFragmentSuggestionTab(
+      SuggestionTabType.mySuggestion,
+      3,
+      GeneralData.getInstance().modelUserPermission,
+    );
     expect(all.tabs[all.activeIndex]?.label).toBe(R.strings.pendingApprove);
     GeneralData.getInstance().modelUserPermission = permissionsFixture([], ['Suggestion_TabActive']);
-    const without = new VmFragmentSuggestionTab(SuggestionTabType.mySuggestion, 3);
+    const without = new VmFragmentSuggestionTab(
+      SuggestionTabType.mySuggestion,
+      3,
+      GeneralData.getInstance().modelUserPermission,
+    );
     expect(without.tabs.map((t) => (t.route.args as unknown as { type: SuggestionType }).type)).toEqual([
       S.personnel,
       S.appliedPersonnel,
@@ -75,7 +85,13 @@ describe('tabs by permission', () => {
       S.terminatedPersonnel,
     ]);
     expect(without.tabs[without.activeIndex]?.label).toBe(R.strings.rejected);
-    expect(new VmFragmentSuggestionTab(SuggestionTabType.competition, null).hasSubTabs).toBe(false);
+    expect(
+      new VmFragmentSuggestionTab(
+        SuggestionTabType.competition,
+        null,
+        GeneralData.getInstance().modelUserPermission,
+      ).hasSubTabs,
+    ).toBe(false);
   });
 
   it.each([
@@ -92,7 +108,7 @@ describe('tabs by permission', () => {
       [],
       ['SuggestionOnReview_List', 'Suggestion_Create'],
     );
-    const vm = new VmSuggestion(2, 3);
+    const vm = new VmSuggestion(2, 3, GeneralData.getInstance().modelUserPermission);
     expect([vm.canReview, vm.canCreate, vm.activeIndex]).toEqual([false, false, 2]);
   });
 });

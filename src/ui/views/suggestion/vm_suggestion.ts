@@ -1,7 +1,7 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { SuggestionTabType } from '@/core/enums/suggestion_tab_type';
 import { SuggestionType } from '@/core/enums/suggestion_type';
-import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { ExtensionSuggestionTabType } from '@/core/extensions/extension_suggestion_tab_type';
 import { ExtensionSuggestionType } from '@/core/extensions/extension_suggestion_type';
 import { suggestionTabs } from '@/core/models/helpers/suggestion_tabs';
@@ -14,7 +14,8 @@ import {
 } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
-const can = (key: PermissionsType) => ExtensionPermission.checkViewPermission([key]);
+const can = (permissions: ViewPermissionRecord | null, key: PermissionsType) =>
+  ExtensionPermission.checkViewPermission([key], permissions);
 
 /** An opening index kept inside the tabs (permissions may have removed the one asked for). */
 export function openingIndex(index: number | null | undefined, count: number): number {
@@ -46,15 +47,21 @@ abstract class VmTabs extends ViewModelBase {
  */
 export class VmSuggestion extends VmTabs {
   readonly tabs: readonly SuggestionTab[];
-  readonly canReview = can(PermissionsType.suggestionOnReviewList);
-  readonly canCreate = can(PermissionsType.suggestionCreate);
+  readonly canReview: boolean;
+  readonly canCreate: boolean;
 
-  constructor(homeIndex: number | null, subHomeIndex: number | null) {
+  constructor(
+    homeIndex: number | null,
+    subHomeIndex: number | null,
+    permissions: ViewPermissionRecord | null,
+  ) {
     super();
+    this.canReview = can(permissions, PermissionsType.suggestionOnReviewList);
+    this.canCreate = can(permissions, PermissionsType.suggestionCreate);
     const destinations = suggestionTabs(
       {
-        suggestions: can(PermissionsType.suggestionTabPopular),
-        competition: can(PermissionsType.suggestionCompetitionList),
+        suggestions: can(permissions, PermissionsType.suggestionTabPopular),
+        competition: can(permissions, PermissionsType.suggestionCompetitionList),
       },
       subHomeIndex,
     );
@@ -99,10 +106,10 @@ export class VmFragmentSuggestionTab extends VmTabs {
   readonly type: SuggestionTabType;
   readonly tabs: readonly SuggestionTab[];
 
-  constructor(type: SuggestionTabType, homeIndex: number | null) {
+  constructor(type: SuggestionTabType, homeIndex: number | null, permissions: ViewPermissionRecord | null) {
     super();
     this.type = type;
-    this.tabs = suggestionListTypes(type, can(PermissionsType.suggestionTabActive)).map((t) => ({
+    this.tabs = suggestionListTypes(type, can(permissions, PermissionsType.suggestionTabActive)).map((t) => ({
       label: ExtensionSuggestionType.getTitle(t),
       route: new FragmentBMSuggestionList({ type: t }),
     }));

@@ -182,6 +182,7 @@ export class VmFragmentBMSuggestionCompetitionSubList extends VmListBase<ModelSu
   open(item: ModelSuggestion): Promise<unknown> {
     return openSuggestionDetail(
       this.screen.route,
+      this.session.permissions,
       item,
       SuggestionType.competition,
       SuggestionDetailTabType.subSuggestions,

@@ -15,6 +15,7 @@ import { formatNumber, upperCaseText } from '@/core/utils/locale_text';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { readableColor } from '@/ui/views/suggestion/status_color';
+import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/views/suggestion/suggestion.css';
 
 /** "Created by {name}" with the name set apart (every occurrence, ignoring case). */
@@ -74,10 +75,11 @@ export function CountFigures(props: {
 
 /** "{n} days left" from the kept server time. */
 export function DaysLeft(props: { item: Pick<ModelSuggestion, 'dueDate'> }) {
+  const session = useSession();
   return (
     <Figure
       svgPath={R.drawable.svg.iconClock}
-      text={R.strings.daysLef(String(ExtensionDateTime.diffDays(props.item.dueDate)))}
+      text={R.strings.daysLef(String(ExtensionDateTime.diffDays(props.item.dueDate, session.serverTime)))}
       color={R.themeColor.green}
     />
   );

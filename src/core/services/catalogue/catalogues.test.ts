@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
-import { ConstantDynamicViewWidget } from '@/core/constants/constant_dynamic_view_widget';
-import { ConstantDynamicWidget } from '@/core/constants/constant_dynamic_widget';
-import { ConstantModule } from '@/core/constants/constant_module';
+import { ConstantDynamicViewWidget } from '@/core/services/catalogue/constant_dynamic_view_widget';
+import { ConstantDynamicWidget } from '@/core/services/catalogue/constant_dynamic_widget';
+import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { PermissionsType as P, type PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_dashboard_dynamic_widget';
@@ -62,11 +62,6 @@ describe('checkViewPermission', () => {
   ] as const)('%s', (_case, record, keys, expected) => {
     expect(ExtensionPermission.checkViewPermission(keys, record)).toBe(expected);
   });
-
-  it("reads the signed-in user's record by default", () => {
-    GeneralData.getInstance().modelUserPermission = perms(['Leave_List', 'IsDisabled']);
-    expect(ExtensionPermission.checkViewPermission([A])).toBe(false);
-  });
 });
 
 describe('ConstantModule', () => {
@@ -78,8 +73,8 @@ describe('ConstantModule', () => {
   it('builds the main list and the form menus', () => {
     const c = ConstantModule.getInstance();
     expect(ids(c.modules)).toEqual(MAIN);
-    expect(ids(c.companySpesificMenu)).toEqual([22, 29]);
-    expect(ids(c.otherFormList)).toEqual([28]);
+    expect(ids(c.companySpesificMenu(GeneralData.getInstance().modelUserPermission))).toEqual([22, 29]);
+    expect(ids(c.otherFormList(GeneralData.getInstance().modelUserPermission))).toEqual([28]);
     expect(c.orientationForm.customId).toBe(23);
     expect(c.modules.every((m) => m.permissionStatus.id === 'IsActive' && m.product.id === 0)).toBe(true);
     expect(c.modules[0]?.route).toBe(RouteApprove);
@@ -93,13 +88,17 @@ describe('ConstantModule', () => {
     ['an id stored twice counts first', [7, 3, 7], [...MAIN.filter((id) => id !== 7 && id !== 3), 7, 3]],
   ])('sorts the quick menu for %s', async (_case, order, expected) => {
     await fresh({ quick_menu: order });
-    expect(ids(ConstantModule.getInstance().quickMenu)).toEqual(expected);
+    expect(
+      ids(ConstantModule.getInstance().quickMenu(GeneralData.getInstance().modelUserPermission)),
+    ).toEqual(expected);
   });
 
   it('an unreadable stored order keeps catalogue order', async () => {
     await fresh();
     await openBox(GeneralData.getInstance()).put('quick_menu', '[1, "x"');
-    expect(ids(ConstantModule.getInstance().quickMenu)).toEqual(MAIN);
+    expect(
+      ids(ConstantModule.getInstance().quickMenu(GeneralData.getInstance().modelUserPermission)),
+    ).toEqual(MAIN);
   });
 
   it('filters the menus by view permission on every read', () => {
@@ -108,22 +107,24 @@ describe('ConstantModule', () => {
       ['Leave_List', 'IsHidden'],
       ['Resignation_List', 'IsDisabled'],
     );
-    expect(ids(c.quickMenu)).not.toContain(2);
-    expect(ids(c.companySpesificMenu)).toEqual([22]);
-    expect(ids(c.otherFormList)).toEqual([]);
+    expect(ids(c.quickMenu(GeneralData.getInstance().modelUserPermission))).not.toContain(2);
+    expect(ids(c.companySpesificMenu(GeneralData.getInstance().modelUserPermission))).toEqual([22]);
+    expect(ids(c.otherFormList(GeneralData.getInstance().modelUserPermission))).toEqual([]);
     GeneralData.getInstance().modelUserPermission = null;
-    expect(ids(c.quickMenu)).toContain(2);
+    expect(ids(c.quickMenu(GeneralData.getInstance().modelUserPermission))).toContain(2);
   });
 
   it('setQuickMenu installs the given list and stores its ids', async () => {
     const c = ConstantModule.getInstance();
-    const list = c.quickMenu.slice(0, 3).reverse();
+    const list = c.quickMenu(GeneralData.getInstance().modelUserPermission).slice(0, 3).reverse();
     c.setQuickMenu(list);
-    expect(ids(c.quickMenu)).toEqual(ids(list));
+    expect(ids(c.quickMenu(GeneralData.getInstance().modelUserPermission))).toEqual(ids(list));
     await openBox(GeneralData.getInstance()).flush();
     expect(GeneralData.getInstance().getQuickMenuOrders()).toEqual([4, 2, 1]);
     ConstantModule.dropInstance();
-    expect(ids(ConstantModule.getInstance().quickMenu).slice(-3)).toEqual([4, 2, 1]);
+    expect(
+      ids(ConstantModule.getInstance().quickMenu(GeneralData.getInstance().modelUserPermission)).slice(-3),
+    ).toEqual([4, 2, 1]);
   });
 
   it('a rebuilt catalogue forgets the permission states of the previous user', () => {
@@ -140,7 +141,11 @@ describe('ConstantModule', () => {
     [27, 'Company Forms'],
   ])('names module %i by its keys', (id, name) => {
     const c = ConstantModule.getInstance();
-    const found = [...c.modules, ...c.companySpesificMenu, ...c.otherFormList].find((m) => m.customId === id);
+    const found = [
+      ...c.modules,
+      ...c.companySpesificMenu(GeneralData.getInstance().modelUserPermission),
+      ...c.otherFormList(GeneralData.getInstance().modelUserPermission),
+    ].find((m) => m.customId === id);
     expect(found && ExtensionModule.getName(found)).toBe(name);
   });
 
@@ -155,7 +160,9 @@ describe('dashboard card catalogues', () => {
   const names = (list: readonly { widget: { name: string } }[]) => list.map((w) => w.widget.name);
 
   it('keeps the built-in order, free desks before busy ones', () => {
-    expect(names(ConstantDynamicWidget.getInstance().widgets)).toEqual([
+    expect(
+      names(ConstantDynamicWidget.getInstance().widgets(GeneralData.getInstance().modelUserPermission)),
+    ).toEqual([
       'waitingApproval',
       'approvedLeaves',
       'waitingLeaves',
@@ -167,29 +174,26 @@ describe('dashboard card catalogues', () => {
       'availableTable',
       'busyTable',
     ]);
-    expect(names(ConstantDynamicViewWidget.getInstance().widgetView)).toEqual([
-      'newsFromCorporation',
-      'event',
-      'tournament',
-      'celebration',
-      'newJoiners',
-      'ceoCorner',
-    ]);
+    expect(
+      names(
+        ConstantDynamicViewWidget.getInstance().widgetView(GeneralData.getInstance().modelUserPermission),
+      ),
+    ).toEqual(['newsFromCorporation', 'event', 'tournament', 'celebration', 'newJoiners', 'ceoCorner']);
   });
 
   it('sorts counter cards by the stored order [9, 1]', async () => {
     await fresh({ dynamic_widgets: [9, 1] });
-    expect(names(ConstantDynamicWidget.getInstance().widgets).slice(-3)).toEqual([
-      'availableTable',
-      'busyTable',
-      'waitingApproval',
-    ]);
+    expect(
+      names(ConstantDynamicWidget.getInstance().widgets(GeneralData.getInstance().modelUserPermission)).slice(
+        -3,
+      ),
+    ).toEqual(['availableTable', 'busyTable', 'waitingApproval']);
   });
 
   it('hides the leave cards when "Leave_List" is disabled and stores only what was shown', async () => {
     GeneralData.getInstance().modelUserPermission = perms(['Leave_List', 'IsDisabled']);
     const counters = ConstantDynamicWidget.getInstance();
-    const shown = counters.widgets;
+    const shown = counters.widgets(GeneralData.getInstance().modelUserPermission);
     expect(shown.map((w) => w.widget.id)).toEqual([1, 5, 6, 7, 8, 10, 9]);
     counters.setCustomizeList(shown.reverse());
     await openBox(GeneralData.getInstance()).flush();
@@ -198,14 +202,15 @@ describe('dashboard card catalogues', () => {
     ConstantDynamicWidget.dropInstance();
     expect(
       ConstantDynamicWidget.getInstance()
-        .widgets.map((w) => w.widget.id)
+        .widgets(GeneralData.getInstance().modelUserPermission)
+        .map((w) => w.widget.id)
         .slice(0, 3),
     ).toEqual([2, 3, 4]);
   });
 
   it('stores the content-card order', async () => {
     const views = ConstantDynamicViewWidget.getInstance();
-    views.setViewWidget(views.widgetView.reverse());
+    views.setViewWidget(views.widgetView(GeneralData.getInstance().modelUserPermission).reverse());
     await openBox(GeneralData.getInstance()).flush();
     expect(GeneralData.getInstance().getDynamicWidgetViewOrders()).toEqual([6, 5, 4, 3, 2, 1]);
   });
@@ -222,7 +227,9 @@ describe('dashboard card catalogues', () => {
   });
 
   it('gives the leave cards routes filtered by status', () => {
-    const [, approved, waiting] = ConstantDynamicWidget.getInstance().widgets;
+    const [, approved, waiting] = ConstantDynamicWidget.getInstance().widgets(
+      GeneralData.getInstance().modelUserPermission,
+    );
     expect(approved?.route).toBeInstanceOf(RouteLeave);
     expect(String(approved?.route?.args)).toBe(
       'RouteLeaveArgs{formStatus: [FormStatusTypes.approved], key: null, isManager: false}',
@@ -252,13 +259,19 @@ describe('sign-out', () => {
       );
       expect(
         ConstantModule.getInstance()
-          .quickMenu.map((m) => m.customId)
+          .quickMenu(GeneralData.getInstance().modelUserPermission)
+          .map((m) => m.customId)
           .slice(-2),
       ).toEqual([5, 1]);
-      expect(ConstantDynamicWidget.getInstance().widgets.at(-1)?.widget.name).toBe('waitingApproval');
-      expect(ConstantDynamicViewWidget.getInstance().widgetView.at(-1)?.widget.name).toBe(
-        'newsFromCorporation',
-      );
+      expect(
+        ConstantDynamicWidget.getInstance().widgets(GeneralData.getInstance().modelUserPermission).at(-1)
+          ?.widget.name,
+      ).toBe('waitingApproval');
+      expect(
+        ConstantDynamicViewWidget.getInstance()
+          .widgetView(GeneralData.getInstance().modelUserPermission)
+          .at(-1)?.widget.name,
+      ).toBe('newsFromCorporation');
     }
     const data = GeneralData.getInstance();
     expect(data.getQuickMenuOrders()).toEqual([5, 1]);

@@ -1,7 +1,7 @@
-import { sortByStoredOrder } from '@/core/constants/constant_module';
+import { sortByStoredOrder } from '@/core/services/catalogue/constant_module';
 import { DynamicViewWidgetType } from '@/core/enums/dynamic_view_widget_type';
 import { PermissionsType as P } from '@/core/enums/permissions_type';
-import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { ModelDynamicViewWidget } from '@/core/models/model_dynamic_view_widget';
 import {
   RouteDashBoardCorporationNewsList,
@@ -70,8 +70,8 @@ export class ConstantDynamicViewWidget {
   }
 
   /** A new list of the visible content cards, in order. */
-  get widgetView(): ModelDynamicViewWidget[] {
-    return this.list.filter((w) => ExtensionPermission.checkViewPermission([w.permission]));
+  widgetView(permissions: ViewPermissionRecord | null): ModelDynamicViewWidget[] {
+    return this.list.filter((w) => ExtensionPermission.checkViewPermission([w.permission], permissions));
   }
 
   /** Makes `list` the card list (the same list) and stores its order. */

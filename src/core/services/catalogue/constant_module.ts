@@ -1,6 +1,6 @@
 import type { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
-import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { ModelModule } from '@/core/models/model_module';
 import { R } from '@/core/resources/r';
 import * as r from '@/core/routes/routes';
@@ -158,16 +158,20 @@ export class ConstantModule {
   }
 
   /** A new list of the visible quick-menu modules, in the user's order. */
-  get quickMenu(): ModelModule[] {
-    return this.quickMenuList.filter((m) => ExtensionPermission.checkViewPermission(m.permission));
+  quickMenu(permissions: ViewPermissionRecord | null): ModelModule[] {
+    return this.quickMenuList.filter((m) =>
+      ExtensionPermission.checkViewPermission(m.permission, permissions),
+    );
   }
 
-  get companySpesificMenu(): ModelModule[] {
-    return this.companySpesificList.filter((m) => ExtensionPermission.checkViewPermission(m.permission));
+  companySpesificMenu(permissions: ViewPermissionRecord | null): ModelModule[] {
+    return this.companySpesificList.filter((m) =>
+      ExtensionPermission.checkViewPermission(m.permission, permissions),
+    );
   }
 
-  get otherFormList(): ModelModule[] {
-    return this.otherForms.filter((m) => ExtensionPermission.checkViewPermission(m.permission));
+  otherFormList(permissions: ViewPermissionRecord | null): ModelModule[] {
+    return this.otherForms.filter((m) => ExtensionPermission.checkViewPermission(m.permission, permissions));
   }
 
   /** Makes `list` the quick menu (the same list) and stores its order. */

@@ -1,8 +1,8 @@
-import { sortByStoredOrder } from '@/core/constants/constant_module';
+import { sortByStoredOrder } from '@/core/services/catalogue/constant_module';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { PermissionsType as P } from '@/core/enums/permissions_type';
-import { ExtensionPermission } from '@/core/extensions/extension_permission';
+import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { ModelWidget } from '@/core/models/model_widget';
 import {
   RouteApprove,
@@ -93,8 +93,8 @@ export class ConstantDynamicWidget {
   }
 
   /** A new list of the visible counter cards, in order. */
-  get widgets(): ModelWidget[] {
-    return this.list.filter((w) => ExtensionPermission.checkViewPermission([w.permission]));
+  widgets(permissions: ViewPermissionRecord | null): ModelWidget[] {
+    return this.list.filter((w) => ExtensionPermission.checkViewPermission([w.permission], permissions));
   }
 
   /** Makes `list` the card list (the same list) and stores its order. */
