@@ -12,8 +12,13 @@ import { webView, type WebViewPort } from '@/platform/web_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { BSAudioPlayer } from '@/ui/bs/bs_audio_player';
 import { askDescription } from '@/ui/bs/bs_description';
-import { decideFileType, isOfficeMimeType, mimeTypeOf } from '@/ui/widgets/document/file_kind';
-import { fileContentKind, type FileContentKind } from '@/ui/widgets/document/widget_file_content';
+import {
+  decideFileType,
+  fileContentKind,
+  isOfficeMimeType,
+  mimeTypeOf,
+  type FileContentKind,
+} from '@/ui/widgets/document/file_kind';
 
 const TAG = 'FILE';
 

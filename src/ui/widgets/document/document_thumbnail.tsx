@@ -1,13 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline, micOutline, videocamOutline } from 'ionicons/icons';
-import { FileType } from '@/core/enums/file_type';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { ExtensionString } from '@/core/extensions/extension_string';
 import { ModelFile } from '@/core/models/model_file';
-import { RouteFile } from '@/core/routes/routes_general';
+import type { ScreenRoute } from '@/ui/base/screen_context';
 import { ServiceRoute } from '@/core/services/service_route';
+import { openFile, type OpenFileOptions } from '@/ui/views/file/open_file';
 import { useService } from '@/ui/provider_setup';
+import { decideFileType, fileContentKind, type FileContentKind } from '@/ui/widgets/document/file_kind';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 
@@ -15,10 +16,9 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 export type FileLike = Pick<ModelFile, 'path' | 'type' | 'isNetwork'> &
   Partial<Pick<ModelFile, 'id' | 'description'>>;
 
-const IMAGE_EXTENSION = /\.(jpe?g|png|gif|webp|heic|bmp)(\?|#|$)/i;
-
-function isImage(file: FileLike): boolean {
-  return file.type === FileType.camera || file.type === FileType.gallery || IMAGE_EXTENSION.test(file.path);
+/** How a thumbnail shows its file: a known type as it is, an unknown one by its name's extension. */
+export function thumbnailKind(file: Pick<FileLike, 'type' | 'path'>): FileContentKind {
+  return fileContentKind(decideFileType(file.type, file.path));
 }
 
 /** An address the page can show for a file: the server's, a browser object URL, or the app's view of a device file. */
@@ -28,17 +28,53 @@ export function fileDisplayUrl(file: FileLike): string | null {
   return Capacitor.convertFileSrc(file.path);
 }
 
+/** What a thumbnail's tap hands on to the viewer it opens. */
+export type ThumbnailViewerOptions = Pick<
+  OpenFileOptions,
+  'onDelete' | 'onApprove' | 'onReject' | 'isApprove' | 'isRejected' | 'heroTag'
+>;
+
+/**
+ * The default tap of a thumbnail: a voice recording plays in the player sheet (with a delete
+ * button only for a device file the opener lets delete; nothing for a server file without an
+ * address), any other file opens in the viewer with what the opener asked of it.
+ */
+export async function openThumbnail(
+  route: Pick<ScreenRoute, 'startNewView'>,
+  file: FileLike,
+  options: ThumbnailViewerOptions = {},
+): Promise<void> {
+  const type = decideFileType(file.type, file.path);
+  if (fileContentKind(type) === 'audio') {
+    if (fileDisplayUrl(file) === null) return;
+    const onDelete = !file.isNetwork ? options.onDelete : undefined;
+    const { openBsAudioPlayer } = await import('@/ui/bs/bs_audio_player');
+    await openBsAudioPlayer(file, onDelete);
+    return;
+  }
+  const record = new ModelFile({
+    id: file.id ?? null,
+    path: file.path,
+    type,
+    isNetwork: file.isNetwork,
+    description: file.description ?? null,
+  });
+  await openFile(route, record, { ...options, isActiveBackButton: true });
+}
+
 /** A small square preview of one file; a tap opens the file viewer (or does what `onTap` says). */
 export function DocumentThumbnail(props: {
   file: FileLike;
   size: number;
   label: string;
   onTap?: () => void;
+  viewer?: ThumbnailViewerOptions;
 }) {
   const route = useService(ServiceRoute);
   const { file, size } = props;
+  const kind = thumbnailKind(file);
   let preview;
-  if (isImage(file))
+  if (kind === 'photo')
     preview = (
       <NetworkImageWithPlaceholder
         imageUrl={fileDisplayUrl(file)}
@@ -49,14 +85,14 @@ export function DocumentThumbnail(props: {
         isGradientFromBottom={false}
       />
     );
-  else if (file.type === FileType.voice)
+  else if (kind === 'audio')
     preview = <IonIcon aria-hidden="true" icon={micOutline} className="document-thumbnail__icon" />;
-  else if (file.type === FileType.videoCamera || file.type === FileType.videoGallery)
+  else if (kind === 'video')
     preview = <IonIcon aria-hidden="true" icon={videocamOutline} className="document-thumbnail__icon" />;
-  else if (file.type === FileType.pdf || /\.(pdf|docx|xlsx)/.test(file.path))
+  else if (kind === 'pdf' || /\.(docx|xlsx)/.test(file.path))
     preview = (
       <SvgIcon
-        path={ExtensionString.getFileIconDrawableFromUrl(file.type === FileType.pdf ? '.pdf' : file.path)}
+        path={ExtensionString.getFileIconDrawableFromUrl(kind === 'pdf' ? '.pdf' : file.path)}
         width={32}
       />
     );
@@ -68,25 +104,7 @@ export function DocumentThumbnail(props: {
       className="document-thumbnail"
       style={{ width: size, height: size }}
       aria-label={props.label}
-      onClick={() =>
-        props.onTap
-          ? props.onTap()
-          : // A voice note plays in its sheet at once (the sheet reads this module: loaded on use); any other file opens in the viewer.
-            file.type === FileType.voice
-            ? void import('@/ui/bs/bs_audio_player').then((m) => m.openBsAudioPlayer(file))
-            : void route.startNewView(
-                new RouteFile({
-                  file: new ModelFile({
-                    id: file.id ?? null,
-                    path: file.path,
-                    type: file.type,
-                    isNetwork: file.isNetwork,
-                    description: file.description ?? null,
-                  }),
-                  isActiveBackButton: true,
-                }),
-              )
-      }
+      onClick={() => (props.onTap ? props.onTap() : void openThumbnail(route, file, props.viewer))}
     >
       {preview}
     </button>

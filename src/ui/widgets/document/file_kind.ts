@@ -57,3 +57,23 @@ export function decideFileType(type: FileType, path: string): FileType {
   if (mime.startsWith('video')) return FileType.videoGallery;
   return FileType.unkown;
 }
+
+/** How a file is shown full size: a photo, a video, a voice recording, a PDF, or the download panel of other files. */
+export type FileContentKind = 'photo' | 'video' | 'audio' | 'pdf' | 'other';
+
+export function fileContentKind(type: FileType): FileContentKind {
+  switch (type) {
+    case FileType.camera:
+    case FileType.gallery:
+      return 'photo';
+    case FileType.videoCamera:
+    case FileType.videoGallery:
+      return 'video';
+    case FileType.voice:
+      return 'audio';
+    case FileType.pdf:
+      return 'pdf';
+    default:
+      return 'other';
+  }
+}

@@ -2,36 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { documentOutline, downloadOutline, micOutline, play } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { FileType } from '@/core/enums/file_type';
 import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import { audioLabels } from '@/ui/bs/audio_labels';
-import { decideFileType } from '@/ui/widgets/document/file_kind';
+import { decideFileType, fileContentKind, type FileContentKind } from '@/ui/widgets/document/file_kind';
 import { fileDisplayUrl } from '@/ui/widgets/document/document_thumbnail';
 import { WidgetPdfViewer } from '@/ui/widgets/document/widget_pdf_viewer';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/widgets/document/document.css';
-
-/** How a file is shown full size: a photo, a video, a voice recording, a PDF, or the download panel of other files. */
-export type FileContentKind = 'photo' | 'video' | 'audio' | 'pdf' | 'other';
-
-export function fileContentKind(type: FileType): FileContentKind {
-  switch (type) {
-    case FileType.camera:
-    case FileType.gallery:
-      return 'photo';
-    case FileType.videoCamera:
-    case FileType.videoGallery:
-      return 'video';
-    case FileType.voice:
-      return 'audio';
-    case FileType.pdf:
-      return 'pdf';
-    default:
-      return 'other';
-  }
-}
 
 /** The last part of a path or address, without its query: what the download panel names. */
 export function fileNameOf(path: string): string {
