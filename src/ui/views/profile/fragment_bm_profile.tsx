@@ -9,7 +9,7 @@ import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceContact } from '@/core/services/service_contact';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
+import { useNotifier } from '@/ui/hooks/use_notifier';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarLogo } from '@/ui/widgets/app_bar/widget_app_bar_logo';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -177,8 +177,9 @@ export function WidgetSelectProfileViewType(props: {
   );
 }
 
-function ContactSyncControl(props: { vm: VmFragmentBMProfile }) {
-  const contact = useService(ServiceContact);
+/** The contact row's switch; a spinner instead while a synchronisation or removal runs, started here or elsewhere. */
+export function ContactSyncControl(props: { vm: VmFragmentBMProfile }) {
+  const contact = useNotifier(props.vm.contact);
   if (contact.isSyncing) return <IOSIndicator />;
   return (
     <IonToggle
