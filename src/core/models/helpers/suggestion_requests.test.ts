@@ -12,6 +12,7 @@ import {
   buildSuggestionRejection,
   buildSuggestionRequest,
   daysLeft,
+  isLongEnough,
   type SuggestionDecisionInput,
   type SuggestionInput,
 } from '@/core/models/helpers/suggestion_requests';
@@ -66,9 +67,25 @@ describe('suggestion bodies', () => {
   it.each([
     ['without a category', { category: null }],
     ['with a text of two letters', { improvementText: 'ok' }],
-    ['with a text of blanks', { currentSituationText: '     ' }],
+    ['with a text of two blanks', { currentSituationText: '  ' }],
   ])('sends nothing %s', (_name, patch) => {
     expect(buildSuggestionRequest(input(patch), serverTime)).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['', false],
+    ['ab', false],
+    ['abc', true],
+    ['   ', true],
+    ['  a', true],
+    [' a ', true],
+  ])('counts %j as typed: long enough %s', (text, enough) => {
+    expect(isLongEnough(text)).toBe(enough);
+    expect(buildSuggestionComment('sg-1', text)?.comment ?? null).toBe(enough ? text : null);
+    expect(buildSuggestionRejection('sg-1', text, decision)?.description ?? null).toBe(enough ? text : null);
+    expect(buildSuggestionRequest(input({ suggestionText: text }), serverTime)?.suggestionText ?? null).toBe(
+      enough ? text : null,
+    );
   });
 
   it('comments with at least three letters and rates with the stars chosen', () => {

@@ -14,9 +14,9 @@ import { ModelRequestSuggestionResultRate } from '@/core/models/request/model_re
 /** The least length of a suggestion's texts, a comment and a rejection reason. */
 export const MIN_SUGGESTION_TEXT_LENGTH = 3;
 
-/** Whether a typed text is long enough (blanks around it do not count). */
+/** Whether a typed text is long enough, counted as typed: blanks count like any other character. */
 export function isLongEnough(text: string): boolean {
-  return text.trim().length >= MIN_SUGGESTION_TEXT_LENGTH;
+  return text.length >= MIN_SUGGESTION_TEXT_LENGTH;
 }
 
 export interface SuggestionInput {
