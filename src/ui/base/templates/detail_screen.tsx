@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { ReactNode } from 'react';
+import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import type { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -18,6 +19,8 @@ export interface DetailScreenProps<T> {
   header?: (record: T) => ReactNode;
   /** Content below the rows (documents, a workflow, buttons). */
   children?: (record: T) => ReactNode;
+  /** Draws the rows another way (a framed box of title-over-value rows); label-value rows by default. */
+  renderRows?: (rows: readonly DetailRow[], record: T) => ReactNode;
   actions?: ReactNode[];
   /** What "not found" says and shows ("recordNotFound" and the clear-all icon by default). */
   emptyTitle?: string;
@@ -38,15 +41,17 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
       // Focusable, so a keyboard can scroll a record longer than the screen.
       <div className="detail-screen__rows" role="region" aria-label={props.title} tabIndex={0}>
         {props.header?.(record)}
-        {vm.rows.map((r, i) => (
-          <WidgetTextValue
-            key={`${i}-${r.label}`}
-            title={r.label}
-            value={r.value}
-            statusColor={r.statusColor ?? null}
-            showDivider={i < vm.rows.length - 1}
-          />
-        ))}
+        {props.renderRows
+          ? props.renderRows(vm.rows, record)
+          : vm.rows.map((r, i) => (
+              <WidgetTextValue
+                key={`${i}-${r.label}`}
+                title={r.label}
+                value={r.value}
+                statusColor={r.statusColor ?? null}
+                showDivider={i < vm.rows.length - 1}
+              />
+            ))}
         {props.children?.(record)}
       </div>
     );

@@ -8,7 +8,8 @@ import { RetryView } from '@/ui/base/templates/retry_view';
 import type { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { LineShimmer } from '@/ui/widgets/loading/widget_shimmer';
-import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { WidgetDescriptionTextValue } from '@/ui/widgets/text/widget_description_text_value';
+import { R } from '@/core/resources/r';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import '@/ui/views/suggestion/suggestion.css';
 
@@ -27,17 +28,22 @@ export function RecordPage<T>(props: { vm: VmDetailBase<T>; children: (record: T
   );
 }
 
-/** Label-value rows in a framed box. */
+/**
+ * A suggestion's title-over-value rows in a framed box (a value's markup is dropped, a status
+ * drawn in its colour), a line under each but the creation date's; `children` follow the rows.
+ */
 export function InfoBox(props: { rows: readonly DetailRow[]; children?: ReactNode }) {
   return (
     <div className="suggestion-info">
       {props.rows.map((r, i) => (
-        <WidgetTextValue
+        <WidgetDescriptionTextValue
           key={`${i}-${r.label}`}
           title={r.label}
           value={r.value}
-          statusColor={r.statusColor ?? null}
-          showDivider={i < props.rows.length - 1}
+          useValueColor={r.statusColor !== undefined && r.statusColor !== null}
+          valueColor={r.statusColor ?? null}
+          showDivider={r.label !== R.strings.createdDate}
+          isCompact={false}
         />
       ))}
       {props.children}

@@ -18,7 +18,7 @@ import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { CustomDatePickerTextField } from '@/ui/widgets/buttons/custom_date_picker_text_field';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
-import { OutlineButton } from '@/ui/views/suggestion/suggestion_parts';
+import { InfoBox, OutlineButton } from '@/ui/views/suggestion/suggestion_parts';
 import '@/ui/views/suggestion/suggestion.css';
 
 const OPTIONS = [
@@ -64,12 +64,20 @@ export default function ViewSuggestionApproveDetail(
           if (chosen) await vm.putSuggestionDelegation(chosen.organization, chosen.person, chosen.reason);
         };
         return (
-          <DetailScreen vm={vm} title={s.detail} className="suggestion-review">
-            {() => (
-              <>
+          <DetailScreen
+            vm={vm}
+            title={s.detail}
+            className="suggestion-review"
+            renderRows={(rows) => (
+              <InfoBox rows={rows}>
                 <div className="suggestion-info__files">
                   <WidgetDocumentView item={vm.documents} />
                 </div>
+              </InfoBox>
+            )}
+          >
+            {() => (
+              <>
                 {vm.isOnReview ? (
                   <div className="suggestion-review__decision">
                     {OPTIONS.map(([option, title]) => (

@@ -28,6 +28,7 @@ import { VmSuggestionApproveDetail } from '@/ui/views/suggestion/vm_suggestion_a
 import { VmSuggestionCreate } from '@/ui/views/suggestion/vm_suggestion_create';
 import { VmSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_detail';
 import {
+  VmFragmentBMMySuggestionDetail,
   VmFragmentBMSuggestionComment,
   VmFragmentBMSuggestionDetail,
 } from '@/ui/views/suggestion/vm_suggestion_pages';
@@ -272,6 +273,55 @@ describe('detail', () => {
       'getSuggestionComments',
     ]);
     vm.dispose();
+  });
+
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    [
+      'declined, with every text: the reason follows the date',
+      { suggestionResultStatusId: 'D', moderatorsResponse: 'Bütçe yok' },
+      [
+        'state',
+        'category',
+        'suggestion',
+        'avaliableState',
+        'suggestionImprove',
+        'createdDate',
+        'reasonForRejected',
+      ],
+      true,
+    ],
+    [
+      'no state and no texts: "-" without a colour, then empty values',
+      {
+        suggestionResultStatusId: null,
+        suggestionCategoryName: null,
+        suggestionText: null,
+        currentSituationText: null,
+        improvementText: null,
+      },
+      ['state', 'category', 'suggestion', 'avaliableState', 'suggestionImprove', 'createdDate'],
+      false,
+    ],
+    [
+      'an unknown state reads "-"',
+      { suggestionResultStatusId: 'XX' },
+      ['state', 'category', 'suggestion', 'avaliableState', 'suggestionImprove', 'createdDate'],
+      false,
+    ],
+  ])('own detail rows: %s', async (_, fields, labels, coloured) => {
+    const record = detailRecord(fields);
+    const api = fakeApi({
+      getSuggestion: async () => answer(ModelResponseSuggestionDetail, { result: record }),
+    });
+    const vm = new VmFragmentBMMySuggestionDetail(api, 'sg-1');
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect(vm.rows.map((r) => r.label)).toEqual(labels.map(text));
+    const value = (key: string) => vm.rows.find((r) => r.label === text(key))?.value;
+    expect(value('category')).toBe(record.suggestionCategoryName ?? '');
+    expect(value('suggestion')).toBe(record.suggestionText ?? '');
+    expect(value('state') === '-').toBe(!coloured);
+    expect(vm.rows[0]?.statusColor != null).toBe(coloured);
   });
 });
 

@@ -1,4 +1,5 @@
 import { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
+import { SuggestionResultType } from '@/core/enums/suggestion_result_type';
 import { SuggestionType } from '@/core/enums/suggestion_type';
 import { buildSuggestionComment, buildSuggestionRate } from '@/core/models/helpers/suggestion_requests';
 import { suggestionDocuments, suggestionStatusView } from '@/core/models/helpers/suggestion_lists';
@@ -11,7 +12,7 @@ import { R } from '@/core/resources/r';
 import { RouteSuggestionCreate } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import { textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
+import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { readableColor } from '@/ui/views/suggestion/status_color';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
@@ -190,29 +191,29 @@ export class VmFragmentBMSuggestionCompetitionSubList extends VmListBase<ModelSu
   }
 }
 
-/** The rows of a suggestion as its author or a reviewer reads it (no actions). */
+/**
+ * The rows of a suggestion as its author or a reviewer reads it (no actions): the state in its
+ * colour ("-" without a colour for a missing or unknown code), then the texts, empty when missing.
+ */
 export function suggestionInfoRows(
   s: ModelSuggestionDetail,
   date: string,
   withRejection: boolean,
 ): readonly DetailRow[] {
-  const status = suggestionStatusView(s.suggestionResultStatusId, 'dash');
-  const row = (label: string, value: string | null | undefined): DetailRow => ({
-    label,
-    value: textOrDash(value),
-  });
+  const code = s.suggestionResultStatusId;
+  const known = code !== null && code !== undefined && SuggestionResultType.tryFromId(code) !== null;
+  const status = suggestionStatusView(code, 'dash');
+  const row = (label: string, value: string | null | undefined): DetailRow => ({ label, value: value ?? '' });
   return [
-    {
-      label: R.strings.state,
-      value: status.title,
-      statusColor: status.title === '-' ? null : readableColor(status.color),
-    },
+    known
+      ? { label: R.strings.state, value: status.title, statusColor: readableColor(status.color) }
+      : row(R.strings.state, '-'),
     row(R.strings.category, s.suggestionCategoryName),
     row(R.strings.suggestion, s.suggestionText),
     row(R.strings.avaliableState, s.currentSituationText),
     row(R.strings.suggestionImprove, s.improvementText),
     row(R.strings.createdDate, date),
-    ...(withRejection && s.suggestionResultStatusId === 'D'
+    ...(withRejection && code === SuggestionResultType.declined.id
       ? [row(R.strings.reasonForRejected, s.moderatorsResponse)]
       : []),
   ];
