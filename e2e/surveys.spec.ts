@@ -234,6 +234,30 @@ test.describe('surveys', () => {
     await expect(card(page, 'IT Support Feedback')).toBeVisible();
   });
 
+  test('leaving with a save the server refuses still goes back, and says why', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await toSurveys(page, appUrl);
+    await card(page, 'IT Support Feedback').click();
+    await option(page, 'Within a week').click();
+    await sim.fail({
+      method: 'POST',
+      path: '/Poll/survey/FormQuestionsReply',
+      status: 500,
+      envelope: { message: 'Answers could not be kept.' },
+    });
+    await button(page, en('back')).click();
+    await appDialog(page)
+      .getByRole('button', { name: en('yes') })
+      .click();
+    await expect(appDialog(page)).toContainText('Answers could not be kept.');
+    await screenshot(page, 'survey-left-save-failed');
+    await appDialog(page).getByRole('button').click();
+    await expect(visiblePage(page).getByRole('heading', { name: en('survey') })).toBeVisible();
+  });
+
   test('polls: one answer sends its id, several answers their texts, and the cards show what is sent', async ({
     page,
     appUrl,

@@ -165,25 +165,26 @@ describe('survey answering', () => {
     expect(screen.events.at(-1)).toEqual({ kind: 'back', result: true });
   });
 
-  it('leaves through a question: yes saves and goes back with true, a failed save stays with the answers', async () => {
-    let fail = true;
+  it.each<[string, boolean]>([
+    ['a save the server takes', false],
+    ['a failed save, whose failure is shown', true],
+  ])('leaves through a question: yes sends the reply and goes back with true after %s', async (_, fail) => {
     const { vm, api, screen } = await open(null, async () => {
       if (fail) throw new ApiError('Sunucuya ulaşılamadı.', { status: 500 });
       return answer(ModelResponseString, { result: 'sv-1' });
     });
+    const shown: string[] = [];
+    vm.errorProperty.addPropertyListener(() => {
+      if (vm.errorProperty.message !== '') shown.push(vm.errorProperty.message);
+    }, ['errorMessage']);
     vm.setUserAnswers(option(1, 11));
     await vm.leftButtonPressed();
     const ask = vm.alertProperty.alert;
     expect(ask?.description).toBe(R.strings.surveyNotCompletedMessage);
     ask?.onPressedButton?.();
-    await vi.waitFor(() => expect(api.names()).toContain('postQuestionReply'));
-    await vi.waitFor(() => expect(vm.isRequesting()).toBe(false));
-    expect(screen.events.filter((e) => e.kind === 'back')).toEqual([]);
-    expect(vm.entries).toHaveLength(1);
-    fail = false;
-    await vm.leave();
-    vm.alertProperty.alert?.onPressedButton?.();
     await vi.waitFor(() => expect(screen.events.at(-1)).toEqual({ kind: 'back', result: true }));
+    expect(api.argsOf('postQuestionReply').map((a) => a.body.questionsAnswer?.length)).toEqual([1]);
+    expect(shown).toEqual(fail ? ['Sunucuya ulaşılamadı.'] : []);
   });
 
   it('a survey that did not load offers to try again and leaves without asking', async () => {

@@ -184,8 +184,8 @@ export class VmSurveyAnswers extends ViewModelBase {
 
   /**
    * The close icon and the first page's left button. A survey being answered asks first; its yes
-   * saves the reply as it stands and closes with true, or stays with everything given when the
-   * save fails. A preview (or a survey that did not load) closes at once.
+   * saves the reply as it stands and closes with true, also when the save fails (its failure is
+   * shown all the same). A preview (or a survey that did not load) closes at once.
    */
   leave(): Promise<void> {
     if (!this.screen.isShown) return Promise.resolve();
@@ -206,7 +206,8 @@ export class VmSurveyAnswers extends ViewModelBase {
   }
 
   private async saveAndLeave(): Promise<void> {
-    if ((await this.postSurveyAnswers()) && this.screen.isShown) await this.screen.route.onBackPressed(true);
+    await this.postSurveyAnswers();
+    if (this.screen.isShown) await this.screen.route.onBackPressed(true);
   }
 
   /** Sends the reply as it stands; true when the server took it. */
