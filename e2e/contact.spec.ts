@@ -108,6 +108,43 @@ test.describe('the company directory', () => {
     for (const row of await rows(page).all()) await expect(row).toContainText('Sistem Yöneticisi');
   });
 
+  test('a chosen filter is cleared with its button: the organisation takes its position along', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDirectory(page, appUrl);
+    const filters = directory(page).locator('.contact-filters');
+    const clear = (hint: string) => filters.getByRole('button', { name: `${en('cancel')}: ${en(hint)}` });
+    await choose(filters, page, en('organizationSelection'), 'Bilgi Teknolojileri');
+    await choose(filters, page, en('positionSelection'), 'Sistem Yöneticisi');
+    await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toBeVisible();
+    await expect(clear('workplaceSelection')).toHaveCount(0);
+    await screenshot(page, 'contact-filters-chosen');
+
+    const before = (await sim.requests()).length;
+    await clear('organizationSelection').click();
+    await expect(filters.getByRole('button', { name: /Bilgi Teknolojileri/ })).toHaveCount(0);
+    await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toHaveCount(0);
+    await expect(clear('organizationSelection')).toHaveCount(0);
+    await expect(clear('positionSelection')).toHaveCount(0);
+    const asked = async () => (await sim.requests()).slice(before).filter((r) => r.method === 'GET');
+    // One first page, without the organisation or the position (a next page may follow it).
+    const firstPages = async () =>
+      (await asked()).filter((r) => r.path === '/api/Personnel/PhoneBookList' && r.query['Skip'] === '0');
+    await expect.poll(async () => (await firstPages()).length).toBe(1);
+    const list = (await firstPages())[0];
+    expect(list?.query).not.toHaveProperty('OrganizationId');
+    expect(list?.query).not.toHaveProperty('PositionId');
+    await expect
+      .poll(async () =>
+        (await asked()).filter((r) => r.path === '/api/OrganizationPosition/list').map((r) => r.query),
+      )
+      .toEqual([expect.not.objectContaining({ id: expect.anything() })]);
+    await expect(rows(page).first()).toBeVisible();
+    await screenshot(page, 'contact-filters-cleared');
+  });
+
   test('a fling leaves the photos of the rows flown past unasked, and the rows it stops at show theirs', async ({
     page,
     appUrl,

@@ -41,6 +41,7 @@ const Filters = memo(function Filters(props: {
         selectedItem={props.organization}
         loader={() => vm.loadOrganizations()}
         onChanged={(o) => void vm.setSelectedOrganization(o)}
+        onClear={() => void vm.setSelectedOrganization(null)}
       />
       {/* Made anew for each organisation: an empty choice and that organisation's positions. */}
       <DropdownBasic<ModelOrganizationPosition>
@@ -50,6 +51,7 @@ const Filters = memo(function Filters(props: {
         selectedItem={props.position}
         loader={() => vm.loadPositions()}
         onChanged={(p) => void vm.setSelectedPosition(p)}
+        onClear={() => void vm.setSelectedPosition(null)}
       />
       <DropdownBasic<ModelWorkPlace>
         hint={strings.workplaceSelection}
@@ -57,6 +59,7 @@ const Filters = memo(function Filters(props: {
         selectedItem={props.workPlace}
         loader={() => vm.loadWorkplaces()}
         onChanged={(w) => void vm.setSelectedWorkPlace(w)}
+        onClear={() => void vm.setSelectedWorkPlace(null)}
       />
     </div>
   );
