@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { fromJson } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
@@ -14,7 +14,7 @@ import { ApiError } from '@/core/services/api/api_error';
 import { ServiceApp } from '@/core/services/service_app';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { answer, fakeApi, fakeScreenContext, openTestStore, type FakeOperations } from '@/testing';
+import { answer, deferred, fakeApi, fakeScreenContext, openTestStore, type FakeOperations } from '@/testing';
 import { groupNotifications, targetOf, VmNotifications } from '@/ui/views/notifications/vm_notifications';
 
 function note(
@@ -242,6 +242,45 @@ describe('a tap on a card', () => {
     await vm.open(n);
     expect(api.names()).toEqual([]);
     expect(screen.opened()).toEqual(opened);
+  });
+
+  it.each<[string, (vm: VmNotifications) => Promise<void>]>([
+    ['a reload of the list', (vm) => vm.getData()],
+    [
+      'the marking of another card',
+      (vm) => vm.open(note(8, created, { notificationContentTypeId: 'Payroll' })),
+    ],
+  ])('works while %s runs; a second tap on a card being marked does nothing', async (_case, other) => {
+    const held = deferred<ModelResponseNotification>();
+    const heldMark = deferred<ModelResponseString>();
+    const { api, vm, screen } = screenWith({
+      getNotificationCount: async () => counts([]),
+      getNotifications: () => held.promise,
+      postMarkAsSeenByContentId: async ({ body }) =>
+        body.notificationId === 8 ? heldMark.promise : accepted(),
+    });
+    const running = other(vm);
+    await vi.waitFor(() => expect(api.names().length).toBeGreaterThan(0));
+    const seen = note(3, created, {
+      seenDate: created,
+      notificationContentTypeId: 'Announcement',
+      notificationContentId: '5',
+    });
+    await vm.open(seen);
+    expect(screen.opened()).toEqual(['RouteDashBoardAnnouncementDetail']);
+    const marking = vm.open(note(7, created, { notificationContentTypeId: 'Payroll' }));
+    await vi.waitFor(() =>
+      expect(api.argsOf('postMarkAsSeenByContentId').map((a) => a.body.notificationId)).toContain(7),
+    );
+    // Card 8 tapped (again, in the second case) while its marking is held.
+    const again = vm.open(note(8, created, { notificationContentTypeId: 'Payroll' }));
+    held.resolve(list([]));
+    heldMark.resolve(accepted());
+    await Promise.all([running, marking, again]);
+    expect(screen.opened().filter((r) => r === 'RoutePayroll').length).toBeGreaterThanOrEqual(2);
+    const marked = api.argsOf('postMarkAsSeenByContentId').map((a) => a.body.notificationId);
+    expect(marked.filter((id) => id === 7)).toEqual([7]);
+    expect(marked.filter((id) => id === 8)).toEqual([8]);
   });
 
   it('opens nothing when the user has left while the marking ran', async () => {

@@ -51,6 +51,9 @@ export function targetOf(n: ModelNotification): PageRouteInfo | null {
 
 const EMPTY: NotificationGroups = { today: [], yesterday: [], past: [] };
 
+/** Each notification is marked in a lane of its own. */
+const markLane = (notificationId: number) => `mark-${notificationId}`;
+
 /** The signed-in person's notifications by day, marking as seen, and the mark-all button. */
 export class VmNotifications extends ViewModelBase {
   all: readonly ModelNotification[] = [];
@@ -123,14 +126,16 @@ export class VmNotifications extends ViewModelBase {
     notificationContentId: string,
     notificationContentTypeId: string,
   ): Promise<boolean> {
-    const answer = await this.request(() =>
-      this.api.client.postMarkAsSeenByContentId({
-        body: new ModelRequestMarkAsSeenContentId({
-          notificationId,
-          notificationContentId,
-          notificationContentTypeId,
+    const answer = await this.request(
+      () =>
+        this.api.client.postMarkAsSeenByContentId({
+          body: new ModelRequestMarkAsSeenContentId({
+            notificationId,
+            notificationContentId,
+            notificationContentTypeId,
+          }),
         }),
-      }),
+      { lane: markLane(notificationId) },
     );
     if (answer === undefined) return false;
     // The count answer leaves out types with nothing unseen: without this type's old count, the reload sets it right.
@@ -140,10 +145,13 @@ export class VmNotifications extends ViewModelBase {
     return true;
   }
 
-  /** A tap on a card with a target: an unseen one is marked first; the target opens either way. */
+  /**
+   * A tap on a card with a target: an unseen one is marked first; the target opens either way.
+   * Other calls of the screen do not hold it up; a second tap while its own marking runs does nothing.
+   */
   async open(n: ModelNotification): Promise<void> {
     const target = targetOf(n);
-    if (target === null || this.isRequesting()) return;
+    if (target === null || this.isRequesting(markLane(n.id))) return;
     if (!n.seenDate)
       await this.postMarkAsSeenContentId(
         n.id,
