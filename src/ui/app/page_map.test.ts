@@ -111,14 +111,19 @@ function flatten(entries: readonly RouteEntry[]): RouteName[] {
 }
 
 describe('route table', () => {
-  it('holds 99 top-level routes, the redirect, and 51 nested entries under 19 hosts', () => {
-    expect(ROUTE_TREE).toHaveLength(100);
+  it('holds every route name, each once within its list, one redirect, and a tab-host style for each host', () => {
     expect(ROUTE_TREE.filter((e) => e.kind === 'redirect')).toEqual([
       { kind: 'redirect', from: '*', to: '/' },
     ]);
-    const all = flatten(ROUTE_TREE);
-    expect(all).toHaveLength(99 + 51);
-    expect(new Set(all)).toEqual(new Set(ROUTE_NAMES));
+    const twice: string[] = [];
+    const eachList = (es: readonly RouteEntry[]) => {
+      const names = es.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
+      twice.push(...names.filter((n, i) => names.indexOf(n) !== i));
+      es.forEach((e) => e.kind === 'page' && eachList(e.children));
+    };
+    eachList(ROUTE_TREE);
+    expect(twice).toEqual([]);
+    expect(new Set(flatten(ROUTE_TREE))).toEqual(new Set(ROUTE_NAMES));
     const hosts: string[] = [];
     const visit = (es: readonly RouteEntry[]) =>
       es.forEach((e) => {
@@ -128,9 +133,10 @@ describe('route table', () => {
         }
       });
     visit(ROUTE_TREE);
-    expect(hosts).toHaveLength(19);
-    // Every host but the food menu's day page (whose child is never shown) has a tab-host style.
+    // Every host but the food menu's day page (whose child is never shown) has a tab-host style, and
+    // every style belongs to a host.
     expect(hosts.filter((h) => !(h in TAB_HOST_STYLES))).toEqual(['FragmentBMFoodMenu']);
+    expect(Object.keys(TAB_HOST_STYLES).filter((h) => !hosts.includes(h))).toEqual([]);
   });
 
   it('gives every top-level route its own address and keeps nested pages off it', () => {
@@ -159,16 +165,17 @@ describe('route table', () => {
 describe('page map', () => {
   it('has one entry per route name and no other', () => {
     expect(Object.keys(PAGE_MAP).sort()).toEqual([...ROUTE_NAMES].sort());
-    expect(ROUTE_NAMES).toHaveLength(149);
+    expect(ROUTE_NAMES).toHaveLength(new Set(ROUTE_NAMES).size);
   });
 
   it('builds each page in one of the four shapes', () => {
     const shapes = (shape: PageShape) => ROUTE_NAMES.filter((n) => PAGE_MAP[n].shape === shape);
     expect(shapes('none').sort()).toEqual([...LIST_B].sort());
-    expect(shapes('optional')).toHaveLength(58);
     expect(shapes('optional')).toEqual(expect.arrayContaining([...OPTIONAL_WITH_FIELDS]));
-    expect(shapes('required')).toHaveLength(63);
     expect(shapes('pathParam')).toEqual(['RouteContactDetail']);
+    // An optional page builds from no arguments; a required one refuses to.
+    expect(shapes('optional').filter((n) => errorOf(n, null) !== null)).toEqual([]);
+    expect(shapes('required').filter((n) => errorOf(n, null) === null)).toEqual([]);
     expect(shapes('neverBuilt').sort()).toEqual([...NEVER_BUILT].sort());
   });
 

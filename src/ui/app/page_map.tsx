@@ -13,10 +13,9 @@ import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
- * record. Each screen is loaded on first use. A screen that is not built yet shows the
- * "coming soon" page; to register a built screen, replace its `NOT_BUILT` with
- * `lazyScreen(() => import('@/ui/views/…/view_….tsx'))` (a module whose default export takes
- * `PageProps<typeof …Args>`).
+ * record. Each screen is loaded on first use: an entry is
+ * `withArgs(r.…Args, lazyScreen(() => import('@/ui/views/…/view_…')))`, a module whose default
+ * export takes `PageProps<typeof …Args>` (docs/screens.md, "A new route").
  */
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -51,9 +50,6 @@ export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>
   }
   return Object.assign(Screen, { preload: once }) as unknown as LazyScreen<P>;
 }
-
-/** Stands for a screen that is not built yet. */
-export const NOT_BUILT = null;
 
 /**
  * none: no arguments record; optional: every field may be left out, so a route without a record

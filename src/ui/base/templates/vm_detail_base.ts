@@ -5,11 +5,7 @@ import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
 /**
  * The base of a detail screen (`DetailScreen` draws it): one record asked for at the start (and
  * on "Try again" or pull-to-refresh) through `request()`, shown as label-value rows.
- *
- *   class VmLeaveDetail extends VmDetailBase<ModelLeave> {
- *     protected async fetch() { return (await this.api.client.getLeave({ id: this.id })).result; }
- *     rowsOf(leave: ModelLeave) { return [row(R.strings.startDate, dateOrDash(leave.startDate))]; }
- *   }
+ * A sample: docs/samples/vm_sample_contact_detail.ts.
  */
 export abstract class VmDetailBase<T> extends ViewModelBase {
   record: T | null = null;

@@ -9,13 +9,7 @@ export type ListLoadState = 'loading' | 'loaded' | 'failed';
  * for; the base pages through `ServerPaging` (`PAGE_TAKE` rows a page, a failed page asked again,
  * answers to a replaced request dropped), reloads on pull-to-refresh and on a change of tab, and
  * tells the view whether the first page is loading, shown or failed, and whether the next one failed.
- *
- *   class VmLeaveList extends VmListBase<ModelLeave, LeaveTab> {
- *     constructor(private readonly api: ApiClientHolder) { super(LEAVE_TABS); }
- *     protected async fetchPage(skip: number, take: number, tab: LeaveTab | null) {
- *       return (await this.api.client.getLeaveList({ Skip: skip, Take: take, status: tab?.id })).result;
- *     }
- *   }
+ * A sample: docs/samples/vm_sample_leave_list.ts.
  */
 export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
   /** The tabs by status, when the list has them; the first is selected at the start. */
