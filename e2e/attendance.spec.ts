@@ -66,7 +66,7 @@ test.describe('GPS check-in', () => {
   }) => {
     await toCard(page, appUrl, sim, 'mehmet.demir');
     await expect(card(page)).toContainText('09:00 - 18:00');
-    await expect(card(page)).toContainText('02.03.2026');
+    await expect(card(page)).toContainText('03/02/2026');
     await screenshot(page, 'attendance-card');
     const { violations } = await new AxeBuilder({ page }).include('.scorecard__card').analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);

@@ -65,7 +65,7 @@ test('a leave day and a tournament; the leave opens the leave list', async ({ pa
   await dayTab(page, 11).click();
   await expect(dayTab(page, 11)).toHaveAttribute('aria-pressed', 'true');
   await expect(plan(page, 'L')).toContainText('Yıllık İzin');
-  await expect(plan(page, 'L')).toContainText('09 March 2026 - 11 Mar');
+  await expect(plan(page, 'L')).toContainText('March 9, 2026 - Mar 11');
   await expect(plan(page, 'L')).toContainText(
     en('dayAndHoursText').replace('{day}', '3.0').replace('{hour}', '24.0'),
   );

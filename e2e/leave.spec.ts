@@ -85,7 +85,7 @@ test.describe('leave requests', () => {
   }) => {
     await openList(page, appUrl);
     await expect(cards(page).first()).toBeVisible();
-    await expect(card(page, 'Veli toplantısı').or(card(page, '05 March Thursday')).first()).toBeVisible();
+    await expect(card(page, 'Veli toplantısı').or(card(page, 'Thursday, March 5')).first()).toBeVisible();
     await settled(page);
     await screenshot(page, 'leave-list');
     await accessible(page);
@@ -151,7 +151,7 @@ test.describe('leave requests', () => {
 
     await sendAndConfirm(page, 'create', 'Hastalık İzni (Rapor)', 'leaveManager');
     await expect(cards(page).first()).toContainText('Hastalık İzni (Rapor)');
-    await expect(cards(page).first()).toContainText('16 March Monday - 17 March Tuesday');
+    await expect(cards(page).first()).toContainText('Monday, March 16 - Tuesday, March 17');
 
     const sent = (await requests(sim, 'POST', '/Leave'))[0]?.body as Record<string, unknown>;
     expect(sent).toMatchObject({
@@ -190,7 +190,7 @@ test.describe('leave requests', () => {
 
   test('edit a waiting request; cancel one only after confirming', async ({ page, appUrl, sim }) => {
     await openList(page, appUrl);
-    const waiting = card(page, '05 March Thursday - 05 March Thursday');
+    const waiting = card(page, 'Thursday, March 5 - Thursday, March 5');
     await waiting.click();
     await expect(visiblePage(page).getByRole('heading', { name: /^Leave request #\d+$/ })).toBeVisible();
     await expect(visiblePage(page).getByRole('button', { name: /^Leave hours, Start: 14:00/ })).toBeVisible();
@@ -267,7 +267,7 @@ test.describe('leave for the team and from a notification', () => {
     await openModule(page, appUrl, 19);
     await expect(visiblePage(page).getByRole('heading', { name: en('personnelLeave') })).toBeVisible();
     // Ayşe's request that the manager filed for her.
-    await expect(card(page, '16 March Monday - 20 March Friday')).toContainText('Ayşe Kaya');
+    await expect(card(page, 'Monday, March 16 - Friday, March 20')).toContainText('Ayşe Kaya');
     const list = (await requests(sim, 'GET', '/Leave/List'))[0];
     expect(list?.query).toMatchObject({ isManager: 'true', CreatedBy: 'p-5001-a1f3' });
     expect(list?.query).not.toHaveProperty('PersonnelId');

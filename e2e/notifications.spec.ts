@@ -33,7 +33,7 @@ test.describe('notifications', () => {
     await expect(section(page, en('yesterday')).locator('.notification-card')).toHaveCount(2);
     await expect(section(page, en('past')).locator('.notification-card')).toHaveCount(4);
     await expect(section(page, en('today')).locator('.notification-card').first()).toContainText(
-      '10 March 2026',
+      'March 10, 2026',
     );
     await expect(screen(page).locator('.notification-card.is-unseen')).toHaveCount(4);
     // A notice without a target screen is no button.

@@ -44,7 +44,7 @@ test.describe('payroll', () => {
     await expect(cards(page).nth(0)).toContainText('February 2026');
     await expect(cards(page).nth(0)).toContainText('Onay bekliyor');
     await expect(cards(page).nth(0)).toContainText(en('lastSeenDate').replace('{date}', '-'));
-    await expect(cards(page).nth(1)).toContainText('03 February 2026');
+    await expect(cards(page).nth(1)).toContainText('February 3, 2026');
     await screenshot(page, 'payroll');
     await accessible(page);
     await payroll(page).getByRole('tab', { name: '2025' }).click();

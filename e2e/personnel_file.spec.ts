@@ -56,11 +56,11 @@ const TABS: readonly { tab: string; values: Record<string, string>; open?: strin
   { tab: 'missionInformation', values: { reasonAppointment: 'İşe giriş' } },
   {
     tab: 'payInformation',
-    values: { feeChangeDate: '01 January 2026', feeChangeReason: 'Yıllık zam', paymentType: 'Net' },
+    values: { feeChangeDate: 'January 1, 2026', feeChangeReason: 'Yıllık zam', paymentType: 'Net' },
   },
   {
     tab: 'seniorityInformation',
-    values: { insuranceStartDate: '01 July 2008', dateOfEntryIntoTheCommunity: '-', workType: 'Beyaz yaka' },
+    values: { insuranceStartDate: 'July 1, 2008', dateOfEntryIntoTheCommunity: '-', workType: 'Beyaz yaka' },
   },
   {
     tab: 'identitiyInformation',
@@ -70,7 +70,7 @@ const TABS: readonly { tab: string; values: Record<string, string>; open?: strin
       refugee: en('no'),
       maritalStatusChangeDate: '-',
       beforeName: '-',
-      registeredDate: '12 April 2021',
+      registeredDate: 'April 12, 2021',
     },
   },
   {

@@ -38,7 +38,7 @@ test.describe('experience forms', () => {
     await dialog(page)
       .getByRole('button', { name: en('ok') })
       .click();
-    await expect(form.getByRole('button', { name: `${en('date')}: 20 February 2026` })).toBeVisible();
+    await expect(form.getByRole('button', { name: `${en('date')}: February 20, 2026` })).toBeVisible();
     await choose(form, page, en('bought'), 'Satın aldı');
     await footButton(page, en('createExperienceForm')).click();
     await expect(form.getByText(en('cannotBeEmpty'))).toHaveCount(2);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
 
 /** Texts of the gallery in each language: headings, a module, a status, a tab title, a date. */
-const EN = ['Resources', 'Icons', 'Approvals', 'Food Menu', 'Pending', 'Deductions', '02 March Monday', 'OK'];
+const EN = ['Resources', 'Icons', 'Approvals', 'Food Menu', 'Pending', 'Deductions', 'Monday, March 2', 'OK'];
 const TR = [
   'Kaynaklar',
   'Simgeler',

@@ -10,7 +10,7 @@ for (const { tag, text, status, date } of [
     tag: 'en-US',
     text: en,
     status: '\u2068PENDING\u2069 - \u2068ELIF YILMAZ\u2069',
-    date: /^Created on \d{2} (February|March) 2026$/,
+    date: /^Created on (February|March) \d{1,2}, 2026$/,
   },
   {
     tag: 'tr-TR',

@@ -141,9 +141,9 @@ test.describe('form controls', () => {
     await pickers.getByRole('button', { name: /^Leave dates, Start date/ }).click();
     const popup = overlay(page, 'ion-modal.wheel-picker');
     await popup.getByRole('button', { name: OK }).click();
-    await expect(result(page)).toHaveText('start: 02 March 2026 - 12:15');
+    await expect(result(page)).toHaveText('start: March 2, 2026, 12:15');
     await expect(
-      pickers.getByRole('button', { name: 'Leave dates, Start date: 02 March 2026' }),
+      pickers.getByRole('button', { name: 'Leave dates, Start date: March 2, 2026' }),
     ).toBeVisible();
 
     await pickers.getByRole('button', { name: /^Leave dates, Back to work/ }).click();
@@ -151,7 +151,7 @@ test.describe('form controls', () => {
     const min = await end.locator('ion-datetime').evaluate((el) => (el as unknown as { min?: string }).min);
     expect(min).toBe('2026-03-02T12:15:00');
     await end.getByRole('button', { name: OK }).click();
-    await expect(result(page)).toHaveText('end: 02 March 2026 - 12:15');
+    await expect(result(page)).toHaveText('end: March 2, 2026, 12:15');
 
     await pickers.getByRole('button', { name: /^Leave hours, End/ }).click();
     await expect(dialog(page).getByText('Choose a start time first.')).toBeVisible();
@@ -317,7 +317,7 @@ test.describe('display elements', () => {
       return Math.abs(row.scrollLeft - (row.scrollWidth - row.clientWidth)) <= 1;
     });
     expect(scrolled).toBe(true);
-    await bars.getByRole('button', { name: /04 March 2026/ }).click();
+    await bars.getByRole('button', { name: /March 4, 2026/ }).click();
     await expect(result(page)).toHaveText('day: 4');
     await page.getByTestId('logo-bar').scrollIntoViewIfNeeded();
     await screenshot(page, 'logo-bar');

@@ -210,8 +210,8 @@ describe('attendance card and calendar day', () => {
   it.each([
     [DT.weeklyDayOff, null, null, 'Enjoy your time off!'],
     [DT.officialHalfDayHoliday, null, null, 'Enjoy your time off!'],
-    [DT.onLeave, DateTime.local(2026, 3, 2), null, '02 March 2026 - '],
-    [DT.onLeave, DateTime.local(2026, 3, 2), DateTime.local(2026, 3, 6), '02 March 2026 - 06 Mar'],
+    [DT.onLeave, DateTime.local(2026, 3, 2), null, 'March 2, 2026 - '],
+    [DT.onLeave, DateTime.local(2026, 3, 2), DateTime.local(2026, 3, 6), 'March 2, 2026 - Mar 6'],
     [DT.onLeave, null, null, ' - '],
     [DT.workDay, null, null, '08:30 - 18:00'],
   ])('description of %s', (type, leaveStart, leaveEnd, text) => {

@@ -26,16 +26,16 @@ describe.each([
   [
     'en',
     {
-      dayMonthNameAndDayName: '02 March Monday',
-      dayMonthNameAndYear: '02 March 2026',
-      dayMonthYear: '02.03.2026',
-      dayNameMonthNameYearAndHour: '02 March 2026 - 09:05',
+      dayMonthNameAndDayName: 'Monday, March 2',
+      dayMonthNameAndYear: 'March 2, 2026',
+      dayMonthYear: '03/02/2026',
+      dayNameMonthNameYearAndHour: 'March 2, 2026, 09:05',
       hourAndMinute: '09:05',
       hourAndMinuteWithZeroSecond: '09:05:00',
-      dayNameMonthNameAndHour: '02 March Monday - 09:05',
-      getDayAndNameAndYear: '02 March 2026',
-      dayAndLongMonthName: '02 March',
-      dayAndShortMonthName: '02 Mar',
+      dayNameMonthNameAndHour: 'Monday, March 2, 09:05',
+      getDayAndNameAndYear: 'March 2, 2026',
+      dayAndLongMonthName: 'March 2',
+      dayAndShortMonthName: 'Mar 2',
       montName: 'March',
       shortDayName: 'Mon',
     },
@@ -67,9 +67,9 @@ describe.each([
   });
 
   it('shows midnight, 23:59 and a UTC value in local time', () => {
-    expect(D.dayNameMonthNameYearAndHour(midnight)).toMatch(/^02 .+ 2026 - 00:00$/);
+    expect(D.dayNameMonthNameYearAndHour(midnight)).toMatch(/2.+2026.+00:00$/);
     expect(D.hourAndMinute(lateNight)).toBe('23:59');
-    expect(D.dayMonthYear(utcNewYearsEve)).toBe('01.01.2026');
+    expect(D.dayMonthYear(utcNewYearsEve)).toBe('01/01/2026'.replaceAll('/', lang === 'en' ? '/' : '.'));
     expect(D.hourAndMinute(utcNewYearsEve)).toBe('02:30');
   });
 });
@@ -116,10 +116,18 @@ describe('date values', () => {
     expect(D.diffDays(value, DateTime.local(2026, 3, 2, 10))).toBe(days);
   });
 
+  it('reads a short date as its language does: 4 January is never read as 1 April', async () => {
+    const fourthOfJanuary = DateTime.local(2026, 1, 4);
+    await LanguageController.setLanguage(AppLanguage.en);
+    expect(D.dayMonthYear(fourthOfJanuary)).toBe('01/04/2026');
+    await LanguageController.setLanguage(AppLanguage.tr);
+    expect(D.dayMonthYear(fourthOfJanuary)).toBe('04.01.2026');
+  });
+
   it.each([
     ['the same day', DateTime.local(2026, 3, 2, 0, 5), 'Today'],
     ['00:10 the next day', DateTime.local(2026, 3, 3, 0, 10), 'Tomorrow'],
-    ['two days ahead', DateTime.local(2026, 3, 4, 12), '04.03.2026'],
+    ['two days ahead', DateTime.local(2026, 3, 4, 12), '03/04/2026'],
   ])('labels %s at 23:30 by the device clock', async (_case, value, text) => {
     await LanguageController.setLanguage(AppLanguage.en);
     GeneralData.getInstance().serverTime = DateTime.local(2030, 1, 1);

@@ -1,46 +1,61 @@
 import { format } from 'date-fns';
 import { DateTime } from '@/core/json/date_time';
+import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { LanguageController } from '@/core/settings/language_controller';
 
 const MICROS_PER_DAY = 86_400_000_000;
 
+/**
+ * A fixed pattern and its US form: English reads the month first ("January 6", "01/04/2026"),
+ * so a day-first date never reads as another day.
+ */
+type Pattern = readonly [dayFirst: string, us: string];
+
 /** Formats the instant in local time with a pattern, in the current language. */
-function show(value: DateTime, pattern: string): string {
+function show(value: DateTime, [dayFirst, us]: Pattern): string {
+  const pattern = currentLanguageTag().startsWith('en') ? us : dayFirst;
   return format(value.toDate(), pattern, { locale: LanguageController.datePickerLocale });
 }
 
-const orDash = (value: DateTime | null | undefined, pattern: string) => (value ? show(value, pattern) : '-');
+const orDash = (value: DateTime | null | undefined, pattern: Pattern) => (value ? show(value, pattern) : '-');
+
+const DAY_MONTH_NAME_DAY_NAME: Pattern = ['dd MMMM EEEE', 'EEEE, MMMM d'];
+const DAY_MONTH_NAME_YEAR: Pattern = ['dd MMMM yyyy', 'MMMM d, yyyy'];
+const DAY_MONTH_YEAR: Pattern = ['dd.MM.yyyy', 'MM/dd/yyyy'];
+const DAY_MONTH_NAME_YEAR_HOUR: Pattern = ['dd MMMM yyyy - HH:mm', 'MMMM d, yyyy, HH:mm'];
+const DAY_MONTH_NAME_DAY_NAME_HOUR: Pattern = ['dd MMMM EEEE - HH:mm', 'EEEE, MMMM d, HH:mm'];
+const HOUR_MINUTE: Pattern = ['HH:mm', 'HH:mm'];
 
 const sameDay = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /** Date formats and day arithmetic; display texts are in local time and the current language. */
 export const ExtensionDateTime = {
-  /** "dd MMMM EEEE", or "-". */
-  dayMonthNameAndDayName: (value: DateTime | null | undefined) => orDash(value, 'dd MMMM EEEE'),
-  /** "dd MMMM yyyy", or "-". */
-  dayMonthNameAndYear: (value: DateTime | null | undefined) => orDash(value, 'dd MMMM yyyy'),
-  /** "dd.MM.yyyy", or "-". */
-  dayMonthYear: (value: DateTime | null | undefined) => orDash(value, 'dd.MM.yyyy'),
-  /** "dd MMMM yyyy - HH:mm", or "-". */
-  dayNameMonthNameYearAndHour: (value: DateTime | null | undefined) => orDash(value, 'dd MMMM yyyy - HH:mm'),
+  /** "dd MMMM EEEE" ("Wednesday, January 6" in English), or "-". */
+  dayMonthNameAndDayName: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_NAME_DAY_NAME),
+  /** "dd MMMM yyyy" ("January 6, 2026" in English), or "-". */
+  dayMonthNameAndYear: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_NAME_YEAR),
+  /** "dd.MM.yyyy" ("01/06/2026" in English), or "-". */
+  dayMonthYear: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_YEAR),
+  /** "dd MMMM yyyy - HH:mm" ("January 6, 2026, 13:00" in English), or "-". */
+  dayNameMonthNameYearAndHour: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_NAME_YEAR_HOUR),
   /** "HH:mm", or "-". */
-  hourAndMinute: (value: DateTime | null | undefined) => orDash(value, 'HH:mm'),
+  hourAndMinute: (value: DateTime | null | undefined) => orDash(value, HOUR_MINUTE),
   /** "HH:mm:00", or "-". */
   hourAndMinuteWithZeroSecond: (value: DateTime | null | undefined) =>
-    value ? `${show(value, 'HH:mm')}:00` : '-',
-  /** "dd MMMM EEEE - HH:mm" */
-  dayNameMonthNameAndHour: (value: DateTime) => show(value, 'dd MMMM EEEE - HH:mm'),
-  /** "dd MMMM yyyy" */
-  getDayAndNameAndYear: (value: DateTime) => show(value, 'dd MMMM yyyy'),
-  /** "dd MMMM" */
-  dayAndLongMonthName: (value: DateTime) => show(value, 'dd MMMM'),
-  /** "dd MMM" */
-  dayAndShortMonthName: (value: DateTime) => show(value, 'dd MMM'),
+    value ? `${show(value, HOUR_MINUTE)}:00` : '-',
+  /** "dd MMMM EEEE - HH:mm" ("Wednesday, January 6, 13:00" in English) */
+  dayNameMonthNameAndHour: (value: DateTime) => show(value, DAY_MONTH_NAME_DAY_NAME_HOUR),
+  /** "dd MMMM yyyy" ("January 6, 2026" in English) */
+  getDayAndNameAndYear: (value: DateTime) => show(value, DAY_MONTH_NAME_YEAR),
+  /** "dd MMMM" ("January 6" in English) */
+  dayAndLongMonthName: (value: DateTime) => show(value, ['dd MMMM', 'MMMM d']),
+  /** "dd MMM" ("Jan 6" in English) */
+  dayAndShortMonthName: (value: DateTime) => show(value, ['dd MMM', 'MMM d']),
   /** "MMMM" */
-  montName: (value: DateTime) => show(value, 'MMMM'),
+  montName: (value: DateTime) => show(value, ['MMMM', 'MMMM']),
   /** "EEE" */
-  shortDayName: (value: DateTime) => show(value, 'EEE'),
+  shortDayName: (value: DateTime) => show(value, ['EEE', 'EEE']),
 
   /** "yyyy-MM-dd" from the value's own fields (a UTC value keeps its UTC date): a plain date text. */
   yearMonthDay(value: DateTime): string {
@@ -69,7 +84,7 @@ export const ExtensionDateTime = {
     return Math.trunc(value.differenceMicros(now) / MICROS_PER_DAY) || 0;
   },
 
-  /** "Today", "Tomorrow" (by the device clock), or "dd.MM.yyyy". */
+  /** "Today", "Tomorrow" (by the device clock), or the short date. */
   formattedDateTodayandTomorrow(value: DateTime, now: DateTime = DateTime.now()): string {
     if (sameDay(value, now)) return R.strings.today;
     if (sameDay(value, now.addMilliseconds(86_400_000))) return R.strings.tomorrow;

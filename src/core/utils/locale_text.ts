@@ -8,17 +8,40 @@ export function upperCaseText(text: string, languageTag: string = currentLanguag
   return text.toLocaleUpperCase(languageTag);
 }
 
+/**
+ * What a number stands for: a plain figure, a percentage in points (80 is "80.00%"), an amount
+ * of money, a rating (one digit after the sign) or a length of time in days or hours.
+ */
+export type NumberStyle = 'decimal' | 'percent' | 'money' | 'rating' | 'duration';
+
 export interface NumberFormatOptions {
+  /** Plain figure by default. */
+  readonly style?: NumberStyle;
   /** Exactly this many digits after the decimal sign; without it, as many as the value has. */
   readonly fractionDigits?: number;
   /** At most this many digits after the decimal sign (rounded); ignored with `fractionDigits`. */
   readonly maxFractionDigits?: number;
-  /** Thousands separators; off by default, so that "2026" stays "2026". */
+  /** Thousands separators; off by default (so that "2026" stays "2026"), on for money. */
   readonly grouping?: boolean;
+  /** Money only: the ISO code the record gives ("TRY", "USD"); without one, the amount alone. */
+  readonly currency?: string | null;
 }
 
+/** The digits each style shows when the caller names none: [minimum, maximum]. */
+const STYLE_DIGITS: Readonly<Record<NumberStyle, readonly [number, number]>> = {
+  decimal: [0, 20],
+  percent: [0, 2],
+  money: [2, 2],
+  rating: [1, 1],
+  duration: [0, 2],
+};
+
+const isCurrencyCode = (code: string | null | undefined): code is string =>
+  !!code && /^[A-Za-z]{3}$/.test(code.trim());
+
 /**
- * A number as the user reads it in the app's language: "1,5" in Turkish, "1.5" in English.
+ * A number as the user reads it in the app's language: "1,5" in Turkish, "1.5" in English;
+ * "%80,00" / "80.00%", "75.750,50 ₺" / "₺75,750.50", "4,5" / "4.5" by its `style`.
  * For display only: values sent to the server keep their own format.
  */
 export function formatNumber(
@@ -27,12 +50,38 @@ export function formatNumber(
   languageTag: string = currentLanguageTag(),
 ): string {
   if (!Number.isFinite(value)) return '-';
-  const digits = options.fractionDigits;
-  return new Intl.NumberFormat(languageTag, {
-    useGrouping: options.grouping ?? false,
-    minimumFractionDigits: digits ?? 0,
-    maximumFractionDigits: digits ?? options.maxFractionDigits ?? 20,
-  }).format(value);
+  const style = options.style ?? 'decimal';
+  const [minDigits, maxDigits] = STYLE_DIGITS[style];
+  const max = options.fractionDigits ?? options.maxFractionDigits ?? maxDigits;
+  const base: Intl.NumberFormatOptions = {
+    useGrouping: options.grouping ?? style === 'money',
+    minimumFractionDigits: options.fractionDigits ?? Math.min(minDigits, max),
+    maximumFractionDigits: max,
+  };
+  if (style === 'percent') {
+    // Intl counts a percentage in hundredths; the records count it in points.
+    return new Intl.NumberFormat(languageTag, { ...base, style: 'percent' }).format(value / 100);
+  }
+  if (style === 'money' && isCurrencyCode(options.currency)) {
+    const parts = new Intl.NumberFormat(languageTag, {
+      ...base,
+      style: 'currency',
+      currency: options.currency.trim().toUpperCase(),
+      currencyDisplay: 'narrowSymbol',
+    }).formatToParts(value);
+    // Turkish writes the sign after the amount ("75.750,50 ₺"), whatever the currency.
+    if (languageTag.startsWith('tr')) {
+      const symbol = parts.find((p) => p.type === 'currency')?.value ?? '';
+      const amount = parts
+        .filter((p) => p.type !== 'currency')
+        .map((p) => p.value)
+        .join('')
+        .trim();
+      return `${amount}\u00a0${symbol}`;
+    }
+    return parts.map((p) => p.value).join('');
+  }
+  return new Intl.NumberFormat(languageTag, base).format(value);
 }
 
 /**

@@ -201,8 +201,8 @@ describe('VmDetailBase', () => {
 
   it.each([
     ['no date', null, false, '-'],
-    ['a date', DateTime.local(2026, 3, 2, 9, 5), false, '02.03.2026'],
-    ['a date and time', DateTime.local(2026, 3, 2, 9, 5), true, '02 March 2026 - 09:05'],
+    ['a date', DateTime.local(2026, 3, 2, 9, 5), false, '03/02/2026'],
+    ['a date and time', DateTime.local(2026, 3, 2, 9, 5), true, 'March 2, 2026, 09:05'],
   ])('dateOrDash: %s', (_name, value, withTime, expected) => {
     expect(dateOrDash(value, withTime)).toBe(expected);
   });

@@ -510,7 +510,7 @@ describe('the look-ups of the expense and duty travel panels', () => {
       `${R.strings.spendingTitle}=Ankara yol masrafı`,
       `${R.strings.spendingType}=Yol`,
       `${R.strings.relatedTravelForm}=Ankara müşteri ziyareti`,
-      `${R.strings.relatedTravelDate}=16 March Monday`,
+      `${R.strings.relatedTravelDate}=Monday, March 16`,
       `${R.strings.advancePayment}=250.5`,
     ]);
     expect(ok.api.argsOf('getDefinitionGroup')).toEqual([{ code: 'EXPENSE_FORM_TYPES', corpId: 'c-1' }]);

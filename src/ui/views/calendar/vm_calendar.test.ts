@@ -118,7 +118,7 @@ describe('a day plan card', () => {
       }),
       () => ({
         leaveName: 'Yıllık İzin',
-        description: '03 March 2026 - 07 Mar',
+        description: 'March 3, 2026 - Mar 7',
         duration: R.strings.dayAndHoursText('5.0', '40.0'),
         picture: R.drawable.svg.iconLeaveAnniversary,
       }),

@@ -56,7 +56,7 @@ describe('identity page', () => {
     ['a city shows its number', { birthCityId: 34 }, 'birthCity', (): string => '34'],
     ['not a migrant', { isMigrant: false }, 'refugee', (): string => R.strings.no],
     ['no change date shows a dash', {}, 'maritalStatusChangeDate', (): string => '-'],
-    ['a date in words', {}, 'birthDate', (): string => '05 March 1990'],
+    ['a date in words', {}, 'birthDate', (): string => 'March 5, 1990'],
     // The two registry labels show each other's field, as the server names them.
     [
       'the town under the district label',
