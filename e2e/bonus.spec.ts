@@ -41,8 +41,9 @@ test.describe('bonus cards', () => {
     await cards(page).first().getByRole('button').first().click();
     const first = cards(page).first();
     await expect(first.getByRole('progressbar')).toBeVisible();
-    await expect(first).toContainText('%35');
-    await expect(first).toContainText('%80.00');
+    await expect(first).toContainText('35%');
+    await expect(first).toContainText('80.00%');
+    await expect(first).toContainText('500.00');
     await screenshot(page, 'bonus_active');
     await accessible(page);
     await expect.poll(async () => pages(await sim.requests())).toEqual(['0', '15', '30']);
@@ -64,7 +65,12 @@ test.describe('bonus cards in Turkish', () => {
       trText('past'),
       trText('future'),
     ]);
-    await expect(cards(page).first()).toBeVisible();
+    await cards(page).first().getByRole('button').first().click();
+    // Percentages and amounts in Turkish: the sign before the figure, a decimal comma.
+    const first = cards(page).first();
+    await expect(first).toContainText('%35');
+    await expect(first).toContainText('%80,00');
+    await expect(first).toContainText('500,00');
     await screenshot(page, 'bonus_tr');
   });
 });

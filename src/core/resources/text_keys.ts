@@ -302,6 +302,8 @@ export const TEXT_KEYS = [
   'feeType',
   'currencyTypeName',
   'paymentType',
+  'net',
+  'gross',
   'loginInformation',
   'companyEntryDate',
   'dateOfEntryIntoTheGroupCompany',

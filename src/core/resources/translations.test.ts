@@ -35,6 +35,7 @@ describe('the Turkish table', () => {
     expect(same.sort()).toEqual(
       [
         'brandModelType',
+        'net',
         'nuvessa',
         'orva',
         'orvanta',

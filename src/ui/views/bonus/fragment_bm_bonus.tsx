@@ -14,6 +14,7 @@ import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
 import { rateLabel, targetLabel, VmFragmentBMBonus } from '@/ui/views/bonus/vm_bonus';
 import '@/ui/views/bonus/bonus.css';
 import '@/ui/views/personal/personal.css';
+import { formatNumber } from '@/core/utils/locale_text';
 
 function BonusCard(props: { card: ModelBonusCard }) {
   const c = props.card;
@@ -71,7 +72,7 @@ function BonusCard(props: { card: ModelBonusCard }) {
               {c.transactions.map((t) => (
                 <WidgetTextValue
                   key={t.id}
-                  title={t.value.toFixed(2)}
+                  title={formatNumber(t.value, { style: 'money' })}
                   value={t.description ?? ''}
                   showDivider
                 />

@@ -7,6 +7,7 @@ import { FragmentBMBonus } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** The bonus screen: three fixed tabs by card status. */
 export class VmBonus extends ViewModelBase {
@@ -52,7 +53,8 @@ export class VmFragmentBMBonus extends VmListBase<ModelBonusCard> {
   }
 }
 
-/** The progress bar's label: "%" and the rate as it stands. */
-export const rateLabel = (value: number): string => `%${String(value)}`;
-/** The target: "%" and two decimals. */
-export const targetLabel = (value: number): string => `%${value.toFixed(2)}`;
+/** The progress bar's label: the rate as it stands, a percentage in the app's language. */
+export const rateLabel = (value: number): string => formatNumber(value, { style: 'percent' });
+/** The target: a percentage with two decimals ("%80,00", "80.00%"). */
+export const targetLabel = (value: number): string =>
+  formatNumber(value, { style: 'percent', fractionDigits: 2 });

@@ -119,7 +119,7 @@ describe('a day plan card', () => {
       () => ({
         leaveName: 'Yıllık İzin',
         description: 'March 3, 2026 - Mar 7',
-        duration: R.strings.dayAndHoursText('5.0', '40.0'),
+        duration: R.strings.dayAndHoursText('5', '40'),
         picture: R.drawable.svg.iconLeaveAnniversary,
       }),
     ],

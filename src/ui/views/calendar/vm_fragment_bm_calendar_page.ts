@@ -14,6 +14,7 @@ import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** The destructive colour of the cancel button. */
 export const CANCEL_COLOR = '#F65556';
@@ -55,7 +56,10 @@ export function dayPlanCard(plan: ModelDayPlan): DayPlanCard {
           ),
     duration:
       leave && days !== null && days !== undefined && hours !== null && hours !== undefined
-        ? R.strings.dayAndHoursText(days.toFixed(1), hours.toFixed(1))
+        ? R.strings.dayAndHoursText(
+            formatNumber(days, { style: 'duration' }),
+            formatNumber(hours, { style: 'duration' }),
+          )
         : null,
     picture: isWorkDay ? R.drawable.svg.logo : ExtensionLeaveTypes.getSvg(leave),
     isWorkDay,

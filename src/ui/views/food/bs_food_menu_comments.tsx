@@ -7,6 +7,7 @@ import { VmBsFoodMenuComments, type MealSheetTarget } from '@/ui/views/food/vm_b
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** The comments and likes of the meal the day page shows. */
 export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
@@ -20,7 +21,9 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
       {(vm) => {
         const meal = vm.meal;
         const rating =
-          meal?.mealRating !== null && meal?.mealRating !== undefined ? meal.mealRating.toFixed(1) : '';
+          meal?.mealRating !== null && meal?.mealRating !== undefined
+            ? formatNumber(meal.mealRating, { style: 'rating' })
+            : '';
         const likes = meal ? String(meal.mealLikes) : '';
         const comments = meal ? String(meal.mealCommentCount) : '';
         return (

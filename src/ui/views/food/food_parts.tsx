@@ -12,11 +12,16 @@ import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_wi
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** Five read-only stars: star k (from 0) is filled when k is below the rating. */
 export function Stars(props: { rating: number }) {
   return (
-    <span className="food-stars" role="img" aria-label={`${R.strings.yourPoint}: ${props.rating}`}>
+    <span
+      className="food-stars"
+      role="img"
+      aria-label={`${R.strings.yourPoint}: ${formatNumber(props.rating)}`}
+    >
       {[0, 1, 2, 3, 4].map((k) => (
         <IonIcon
           key={k}

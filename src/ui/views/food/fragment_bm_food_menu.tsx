@@ -23,6 +23,7 @@ import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_wi
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** The like and comment counters of a dish card. */
 export function WidgetLikeCount(props: { likes: number; comments: number; isLikedByUser: boolean }) {
@@ -83,7 +84,7 @@ export function WidgetFoodMenuBottomBar(props: {
       <div className="food-bar__rating">
         <span className="food-bar__score">
           <SvgIcon path={svg.iconStarFill} width={18} />
-          <span>{props.rating.toFixed(1)}</span>
+          <span>{formatNumber(props.rating, { style: 'rating' })}</span>
         </span>
         <button type="button" className="food-bar__rate" onClick={props.onRate}>
           {R.strings.rateMenu}

@@ -21,12 +21,17 @@ beforeAll(() => {
 
 describe('the leave card', () => {
   it.each([
-    [2.5, 4, '2 d 4 h'],
-    [0.5, 4, '4 h'],
-    [0, 0, 'Half day'],
-    [1, 0, '1 d 0 h'],
-  ])('%s days and %s hours read %j', (days, hours, text) => {
+    ['en-US', 3, 24, '3 d (24 h)'],
+    ['tr-TR', 3, 24, '3 gün (24 saat)'],
+    ['en-US', 2.5, 20, '2.5 d (20 h)'],
+    ['tr-TR', 2.5, 20, '2,5 gün (20 saat)'],
+    ['en-US', 0.5, 4, '4 h'],
+    ['tr-TR', 0.5, 4.5, '4,5 saat'],
+    ['en-US', 0, 0, 'Half day'],
+  ] as const)('%s: %s days and %s hours read %j', (tag, days, hours, text) => {
+    setTranslationTable(tag, JSON.parse(bundledTable(tag)) as Record<string, string>);
     expect(leaveDurationLine(days, hours)).toBe(text);
+    setTranslationTable('en-US', JSON.parse(bundledTable('en-US')) as Record<string, string>);
   });
 
   it('colours an unknown status as a waiting one', () => {

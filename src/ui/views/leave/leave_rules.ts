@@ -5,6 +5,7 @@ import type { ModelLeave } from '@/core/models/model_leave';
 import { ModelDropdown } from '@/core/models/model_dropdown';
 import { R } from '@/core/resources/r';
 import type { Color } from '@/core/resources/color';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** The status filter of the leave list and calendar, in its order: approved, waiting, rejected, cancelled. */
 export function leaveStatusOptions(): ModelDropdown<string>[] {
@@ -28,12 +29,14 @@ export function leaveStatusLine(leave: ModelLeave): string {
   );
 }
 
-/** The length of a leave on its card: whole days and hours, hours alone, or "halfDay" when both are 0. */
+/**
+ * The length of a leave on its card: days with the same length in hours, hours alone under a
+ * day, or "halfDay" when both are under one; a half day is kept ("2,5 gün (20 saat)").
+ */
 export function leaveDurationLine(days: number, hours: number): string {
-  const d = Math.trunc(days);
-  const h = Math.trunc(hours);
-  if (d !== 0) return R.strings.totalDayAndHours(String(d), String(h));
-  if (h !== 0) return R.strings.haldDayAndHoursText(String(h));
+  const figure = (n: number) => formatNumber(n, { style: 'duration' });
+  if (Math.trunc(days) !== 0) return R.strings.totalDayAndHours(figure(days), figure(hours));
+  if (Math.trunc(hours) !== 0) return R.strings.haldDayAndHoursText(figure(hours));
   return R.strings.halfDay;
 }
 

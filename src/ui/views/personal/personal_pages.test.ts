@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fromJson } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelPersonnelCorporationalDisplay } from '@/core/models/model_personnel_corporational_display';
@@ -8,7 +8,9 @@ import { ModelPersonnelWageDisplay } from '@/core/models/model_personnel_wage_di
 import { ModelResponsePersonnelOtherLeaveCard } from '@/core/models/response/model_response_personnel_other_leave_card';
 import { ModelResponsePersonnelSideBenefits } from '@/core/models/response/model_response_personnel_side_benefits';
 import { ModelPersonnelSideBenefits } from '@/core/models/model_personnel_side_benefits';
+import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
+import { bundledTable } from '@/core/settings/language_test_kit';
 import { answer, fakeApi } from '@/testing';
 import {
   corporationalPage,
@@ -20,6 +22,8 @@ import {
 } from '@/ui/views/personal/personal_pages';
 
 beforeAll(() => installRecordRegistry());
+// Some cases read the texts of one language; the others read the keys.
+afterEach(() => setTranslationTable('en-US', {}));
 
 function map<T>(json: Record<string, unknown>, type: abstract new (...args: never[]) => T): T {
   const record = fromJson(json, type as never) as T | null;
@@ -110,9 +114,11 @@ describe('corporate and wage pages', () => {
   });
 
   it.each([
-    [true, 420, '420', 'Net'],
-    [false, 420.5, '420.5', 'Brut'],
-  ])('isNet %s and wage %s: "%s", "%s"', (isNet, wage, fee, paymentType) => {
+    ['en-US', true, 420, '₺420.00', 'Net'],
+    ['en-US', false, 75750.5, '₺75,750.50', 'Gross'],
+    ['tr-TR', false, 75750.5, '75.750,50\u00a0₺', 'Brüt'],
+  ] as const)('%s: isNet %s and wage %s: "%s", "%s"', (tag, isNet, wage, fee, paymentType) => {
+    setTranslationTable(tag, JSON.parse(bundledTable(tag)) as Record<string, string>);
     const record = map(
       {
         personnelWageInfo: {
@@ -154,6 +160,7 @@ describe('list pages', () => {
   });
 
   it('leave cards come in reverse, each with its own total balance', async () => {
+    setTranslationTable('tr-TR', JSON.parse(bundledTable('tr-TR')) as Record<string, string>);
     const cards = [leaveCard(2023, 2), leaveCard(2024, 2.5)].map((j) => map(j, ModelPersonnelOtherLeaveCard));
     const api = fakeApi({
       getPersonnelLeaveCard: async () => answer(ModelResponsePersonnelOtherLeaveCard, { result: cards }),
@@ -163,7 +170,7 @@ describe('list pages', () => {
     const sections = page.sections(list);
     expect(sections.map((s) => [s.title, s.initiallyExpanded, valueOf([s], R.strings.totalBalance)])).toEqual(
       [
-        ['2024', false, '16.5'],
+        ['2024', false, '16,5'],
         ['2023', false, '16'],
       ],
     );

@@ -10,6 +10,7 @@ import type { ModelPersonnelSideRights } from '@/core/models/model_personnel_sid
 import type { ModelPersonnelWageDisplay } from '@/core/models/model_personnel_wage_display';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { formatNumber, type NumberFormatOptions } from '@/core/utils/locale_text';
 import { textOrDash } from '@/ui/base/templates/detail_rows';
 
 /** One label-value row of a personnel-file card; a block shows the plain text of an HTML value under its label. */
@@ -42,11 +43,17 @@ const date = (label: string, value: DateTime | null | undefined): RecordRow => (
   label,
   value: ExtensionDateTime.dayMonthNameAndYear(value),
 });
-/** A number as plain decimal text, no grouping or rounding. */
-const num = (label: string, value: number | null | undefined): RecordRow => ({
+/** A number in the app's language (a plain figure by default), or "-". */
+const num = (
+  label: string,
+  value: number | null | undefined,
+  options: NumberFormatOptions = {},
+): RecordRow => ({
   label,
-  value: value === null || value === undefined || Number.isNaN(value) ? '-' : String(value),
+  value: value === null || value === undefined || Number.isNaN(value) ? '-' : formatNumber(value, options),
 });
+const AMOUNT: NumberFormatOptions = { grouping: true, maxFractionDigits: 2 };
+const DAYS: NumberFormatOptions = { style: 'duration' };
 const block = (label: string, value: string | null | undefined): RecordRow => ({
   label,
   value: textOrDash(value),
@@ -168,10 +175,12 @@ export const wagePage: PersonalPage<ModelPersonnelWageDisplay> = {
     ]),
     card(s().feeInformation, [
       text(s().feeType, w.wageTypeName),
-      num(s().fee, w.personnelWageInfo.wage),
+      num(s().fee, w.personnelWageInfo.wage, {
+        style: 'money',
+        currency: w.personnelWageInfo.currencyTypeId,
+      }),
       text(s().currencyTypeName, w.currencyTypeName),
-      // Fixed texts, the same in every language.
-      text(s().paymentType, w.personnelWageInfo.isNet ? 'Net' : 'Brut'),
+      text(s().paymentType, w.personnelWageInfo.isNet ? s().net : s().gross),
     ]),
   ],
 };
@@ -222,7 +231,7 @@ const sideRightCard = (e: SideRight): RecordSection =>
       num(s().month, e.month),
       text(s().period, e.period),
       text(s().calculationType, e.calculation),
-      num(s().value, e.value),
+      num(s().value, e.value, AMOUNT),
       num(s().multiplier, e.coefficient),
       text(s().currencyTypeName, e.currency),
       text(s().note, e.note),
@@ -292,13 +301,13 @@ function listPage<E>(
 function leaveCardRows(c: ModelPersonnelOtherLeaveCard): RecordRow[] {
   return [
     num(s().yearOfSeniority, c.leaveSeniorityYears),
-    num(s().seniorityLeaveRight, c.annualLeaveRight),
-    num(s().balanceBroughtForward, c.carriedAnnualLeave),
-    num(s().totalBalance, c.carriedAnnualLeave + c.annualLeaveRight),
+    num(s().seniorityLeaveRight, c.annualLeaveRight, DAYS),
+    num(s().balanceBroughtForward, c.carriedAnnualLeave, DAYS),
+    num(s().totalBalance, c.carriedAnnualLeave + c.annualLeaveRight, DAYS),
     // Labels and fields pair as the server names them.
-    num(s().plannedLeaves, c.totalUsedAnnualLeave),
-    num(s().usedLeaves, c.pastUsedAnnualLeave),
-    num(s().remainingAvaliable, c.remainingAnnualLeave),
+    num(s().plannedLeaves, c.totalUsedAnnualLeave, DAYS),
+    num(s().usedLeaves, c.pastUsedAnnualLeave, DAYS),
+    num(s().remainingAvaliable, c.remainingAnnualLeave, DAYS),
   ];
 }
 

@@ -157,7 +157,11 @@ export function WidgetSuggestionListItem(props: {
       <span className="suggestion-card__figures">
         <DaysLeft item={item} />
         {isNormal ? <CountFigures item={item} /> : null}
-        <Figure svgPath={svg.iconStarFill} text={formatNumber(item.averageRate ?? 0)} color={t.orange} />
+        <Figure
+          svgPath={svg.iconStarFill}
+          text={formatNumber(item.averageRate ?? 0, { style: 'rating' })}
+          color={t.orange}
+        />
       </span>
     </Card>
   );
@@ -211,7 +215,7 @@ export function WidgetSuggestionCompetitionListItem(props: {
         <DaysLeft item={item} />
         <Figure
           svgPath={svg.iconStarFill}
-          text={String(Math.trunc(item.averageRate ?? 0))}
+          text={formatNumber(item.averageRate ?? 0, { style: 'rating' })}
           color={t.orange}
         />
         {isEntry ? null : (
