@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import orvantaLayers from './scripts/eslint_layers.js';
+import { SHOWN_NUMBER_SYNTAX } from './scripts/eslint_shown_numbers.js';
 
 export default tseslint.config(
   {
@@ -55,6 +56,12 @@ export default tseslint.config(
     },
   },
   {
+    // Numbers on screen go through formatNumber (the view files repeat these below, with their own).
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...SHOWN_NUMBER_SYNTAX] },
+  },
+  {
     // Views lay out; their view model decides. A view calls its methods but never sets its members.
     files: [
       'src/ui/**/view_*.tsx',
@@ -73,6 +80,7 @@ export default tseslint.config(
           selector: "UpdateExpression > MemberExpression.argument[object.name='vm']",
           message: 'A view does not assign members of its view model: call a method of it instead.',
         },
+        ...SHOWN_NUMBER_SYNTAX,
       ],
     },
   },

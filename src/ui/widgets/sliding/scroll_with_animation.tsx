@@ -76,6 +76,8 @@ export function ScrollWithAnimation(props: {
       <div
         className="scroll-with-animation__sheet"
         style={{ height: `${size * 100}%` }}
+        // A machine-read attribute, never shown.
+        // eslint-disable-next-line no-restricted-syntax
         data-size={size.toFixed(3)}
       >
         <div
