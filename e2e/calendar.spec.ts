@@ -66,9 +66,7 @@ test('a leave day and a tournament; the leave opens the leave list', async ({ pa
   await expect(dayTab(page, 11)).toHaveAttribute('aria-pressed', 'true');
   await expect(plan(page, 'L')).toContainText('Yıllık İzin');
   await expect(plan(page, 'L')).toContainText('March 9, 2026 - Mar 11');
-  await expect(plan(page, 'L')).toContainText(
-    en('dayAndHoursText').replace('{day}', '3.0').replace('{hour}', '24.0'),
-  );
+  await expect(plan(page, 'L')).toContainText('3 d (24 h)');
   await expect(plan(page, 'T')).toContainText('Şirketler arası futbol turnuvası');
   await screenshot(page, 'calendar-leave-day');
   await plan(page, 'L').click();
@@ -141,6 +139,8 @@ test.describe('in Turkish', () => {
     await expect(calendar(page).locator('.calendar-tab__title')).toContainText('Mart2026');
     await dayTab(page, 11).click();
     await expect(plan(page, 'L')).toContainText('09 Mart 2026 - 11 Mar');
+    // One length in two units: three working days are 24 hours, not four days.
+    await expect(plan(page, 'L')).toContainText('3 gün (24 saat)');
     await screenshot(page, 'calendar-leave-day-tr');
   });
 });

@@ -172,6 +172,17 @@ test.describe('security patrol', () => {
       await shot(page, 'patrol_detail_tr');
     });
 
+    test('a workplace: the summary counts its points in the singular', async ({ page, appUrl }) => {
+      await openPatrol(page, appUrl, trText);
+      await patrolHome(page)
+        .getByRole('tab', { name: trText('workplace') })
+        .click();
+      await patrolHome(page).getByTestId('patrol-site').first().click();
+      await expect(top(page).getByTestId('patrol-card').first()).toBeVisible();
+      await expect(top(page).locator('.patrol-summary__line')).toHaveText(/^\d+ devriye noktası$/);
+      await shot(page, 'patrol_site_detail_tr');
+    });
+
     test('the home, and a call and a text message to the reporter', async ({ page, appUrl }) => {
       await openPatrol(page, appUrl, trText);
       const incident = patrolHome(page).getByTestId('patrol-last-incident');
@@ -247,6 +258,10 @@ test.describe('security patrol', () => {
     await expect(top(page).getByRole('heading', { name: en('dailyTaskSummary') })).toBeVisible();
     await expect(top(page).getByTestId('patrol-person').first()).toBeVisible();
     await expect(top(page).getByTestId('patrol-card').first()).toBeVisible();
+    // The summary counts the control points, the noun agreeing with the count.
+    await expect(top(page).locator('.patrol-summary__line')).toHaveText(
+      /^(1 patrol point|\d+ patrol points)$/,
+    );
     await shot(page, 'patrol_site_detail');
     await accessible(page);
     const log = await sim.requests();

@@ -25,10 +25,10 @@ const subTab = (page: Page, key: string) =>
 const viewer = (page: Page) => page.locator('.ion-page.view-file:not(.ion-page-hidden)');
 
 /** The value beside a label on the page shown. */
-const valueOf = (page: Page, labelKey: string) =>
+const valueOf = (page: Page, labelKey: string, text: (key: string) => string = en) =>
   shown(page)
     .locator('.widget-text-value')
-    .filter({ has: page.locator('.widget-text-value__title').getByText(en(labelKey), { exact: true }) })
+    .filter({ has: page.locator('.widget-text-value__title').getByText(text(labelKey), { exact: true }) })
     .first()
     .locator('.widget-text-value__value');
 
@@ -48,7 +48,7 @@ async function accessible(page: Page, include = '.ion-page:not(.ion-page-hidden)
 const calls = (log: JournalEntry[], route: string) => log.filter((e) => e.route === route);
 
 /** Per tab: the values of the demo user's fixture as the page formats them ("-" for none). */
-const TABS: readonly { tab: string; values: Record<string, string>; open?: string }[] = [
+const TABS: readonly { tab: string; values: Record<string, string | RegExp>; open?: string }[] = [
   {
     tab: 'personalInformation',
     values: { nameSurname: 'Elif Yılmaz', formerNameSurname: '-', registrationNumber: '10400' },
@@ -56,7 +56,13 @@ const TABS: readonly { tab: string; values: Record<string, string>; open?: strin
   { tab: 'missionInformation', values: { reasonAppointment: 'İşe giriş' } },
   {
     tab: 'payInformation',
-    values: { feeChangeDate: 'January 1, 2026', feeChangeReason: 'Yıllık zam', paymentType: 'Net' },
+    values: {
+      feeChangeDate: 'January 1, 2026',
+      feeChangeReason: 'Yıllık zam',
+      paymentType: 'Net',
+      // Money with grouping and the record's currency.
+      fee: /^₺\d{2},\d{3}\.50$/,
+    },
   },
   {
     tab: 'seniorityInformation',
@@ -76,7 +82,7 @@ const TABS: readonly { tab: string; values: Record<string, string>; open?: strin
   {
     tab: 'benefitInformation',
     open: 'Yemek kartı',
-    values: { year: '2026', month: '1', value: '4400', multiplier: '-', note: '-' },
+    values: { year: '2026', month: '1', value: '4,400', multiplier: '-', note: '-' },
   },
   { tab: 'blackOutInformation', open: 'Bireysel emeklilik', values: { value: '3', multiplier: '0.03' } },
 ];
@@ -198,6 +204,8 @@ test.describe('personnel file in Turkish', () => {
     await openFile(page, appUrl, trText);
     await fileTab(page, 'payInformation', trText).click();
     await expect(shown(page)).toContainText('01 Ocak 2026');
+    await expect(valueOf(page, 'fee', trText)).toHaveText(/^\d{2}\.\d{3},50\s₺$/);
+    await expect(valueOf(page, 'paymentType', trText)).toHaveText('Net');
     await screenshot(page, 'personal_pay_tr');
     await accessible(page);
   });

@@ -4,6 +4,9 @@ import { lintTexts } from './text_lint.ts';
 const EN = { organization: 'Organization', startWork: 'Start work', daysLef: 'Days left: {count}' };
 const TR = { organization: 'Organizasyon', startWork: 'Mesaiye başla', daysLef: '{count} gün kaldı' };
 
+const EN_PLURAL = { pointCount_one: '{count} patrol point', pointCount_other: '{count} patrol points' };
+const TR_PLURAL = { pointCount_one: '{count} devriye noktası', pointCount_other: '{count} devriye noktası' };
+
 describe('the translation-table lint', () => {
   it('passes tables that follow the rules', () => {
     expect(lintTexts(EN, TR)).toEqual([]);
@@ -26,10 +29,38 @@ describe('the translation-table lint', () => {
       'startWork: sign-in words',
     ],
     ['sign-in words at check-in (tr)', EN, { ...TR, startWork: 'Giriş yap' }, 'startWork: sign-in words'],
+    [
+      'a Turkish plural after a count',
+      { ...EN, ...EN_PLURAL },
+      { ...TR, ...TR_PLURAL, pointCount_other: '{count} devriye noktaları' },
+      'pointCount_other: a plural noun after a count in tr-TR',
+    ],
+    [
+      'a plural noun in the form of one',
+      { ...EN, ...EN_PLURAL, pointCount_one: '{count} points' },
+      { ...TR, ...TR_PLURAL },
+      'pointCount_one: a plural noun after a count',
+    ],
   ])('reports %s', (_name, en, tr, fault) => {
     const faults = lintTexts(en, tr);
     expect(faults).toHaveLength(1);
     expect(faults[0]).toContain(fault);
+  });
+
+  it('reports a missing plural category and a plural form without its count', () => {
+    expect(
+      lintTexts({ ...EN, pointCount_other: '{count} points' }, { ...TR, pointCount_other: '{count} nokta' }),
+    ).toEqual([
+      'pointCount: plural forms missing in en: pointCount_one',
+      'pointCount: plural forms missing in tr: pointCount_one',
+    ]);
+    expect(
+      lintTexts({ ...EN, ...EN_PLURAL, pointCount_one: 'One point' }, { ...TR, ...TR_PLURAL }),
+    ).toContain('pointCount_one: a plural form without {count} (en)');
+  });
+
+  it('accepts the plural forms of a count in both languages', () => {
+    expect(lintTexts({ ...EN, ...EN_PLURAL }, { ...TR, ...TR_PLURAL })).toEqual([]);
   });
 
   it('accepts the working-day words in Turkish', () => {

@@ -1,6 +1,7 @@
-import { tr } from '@/core/resources/localization';
+import { tr, trPlural } from '@/core/resources/localization';
 import type { TEXT_KEYS } from '@/core/resources/text_keys';
 import { APP_NAME } from '@/core/utils/flavor_config';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** The keys of the plain texts (the list itself is read by tests only). */
 export type TextKey = (typeof TEXT_KEYS)[number];
@@ -53,6 +54,16 @@ export const METHOD_PLACEHOLDERS = {
 } as const;
 
 export type MethodKey = keyof typeof METHOD_PLACEHOLDERS;
+
+/**
+ * The texts that agree with a count: each table holds one key per plural category of its
+ * language (`patrolPointCount_one`, `patrolPointCount_other`), each with `{count}`.
+ */
+export const PLURAL_KEYS = ['patrolPointCount'] as const;
+
+export type PluralKey = (typeof PLURAL_KEYS)[number];
+
+const plural = (key: PluralKey, count: number) => trPlural(key, count, formatNumber(count));
 
 function withValues(key: MethodKey, values: readonly string[]): string {
   const names = METHOD_PLACEHOLDERS[key];
@@ -192,6 +203,10 @@ class TextsWithValues {
   }
   rateCount(count: string): string {
     return withValues('rateCount', [count]);
+  }
+  /** "1 patrol point", "4 patrol points"; "4 devriye noktası". */
+  patrolPointCount(count: number): string {
+    return plural('patrolPointCount', count);
   }
 }
 

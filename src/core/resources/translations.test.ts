@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStrings, METHOD_PLACEHOLDERS } from '@/core/resources/app_strings';
+import { createAppStrings, METHOD_PLACEHOLDERS, PLURAL_KEYS } from '@/core/resources/app_strings';
 import { setTranslationTable } from '@/core/resources/localization';
 import { TEXT_KEYS } from '@/core/resources/text_keys';
 import { bundledTable } from '@/core/settings/language_test_kit';
 
-const ALL_KEYS = [...TEXT_KEYS, ...Object.keys(METHOD_PLACEHOLDERS)].sort();
+// Both languages have the plural categories "one" and "other".
+const PLURAL_FORMS = PLURAL_KEYS.flatMap((k) => [`${k}_one`, `${k}_other`]);
+const ALL_KEYS = [...TEXT_KEYS, ...Object.keys(METHOD_PLACEHOLDERS), ...PLURAL_FORMS].sort();
 
 describe.each(['en-US', 'tr-TR'] as const)('the %s table', (tag) => {
   const table = JSON.parse(bundledTable(tag)) as Record<string, unknown>;
@@ -23,6 +25,7 @@ describe.each(['en-US', 'tr-TR'] as const)('the %s table', (tag) => {
       expect(found, key).toEqual([...names].sort());
     }
     for (const key of TEXT_KEYS) expect(String(table[key]), key).not.toMatch(/[{}]/);
+    for (const key of PLURAL_FORMS) expect(String(table[key]), key).toContain('{count}');
   });
 });
 
@@ -67,6 +70,23 @@ describe('the texts of the loaded table', () => {
     expect(strings.timeRange('09:00', '17:00')).toBe(
       String(table['timeRange']).replace('{first}', '09:00').replace('{second}', '17:00'),
     );
+  });
+
+  it.each([
+    ['en-US', 1, '1 patrol point'],
+    ['en-US', 4, '4 patrol points'],
+    ['en-US', 1200, '1200 patrol points'],
+    ['tr-TR', 1, '1 devriye noktası'],
+    ['tr-TR', 4, '4 devriye noktası'],
+    ['tr-TR', 0, '0 devriye noktası'],
+  ] as const)('%s: a count of %d agrees with its noun: "%s"', (tag, count, text) => {
+    setTranslationTable(tag, JSON.parse(bundledTable(tag)) as Record<string, string>);
+    expect(createAppStrings().patrolPointCount(count)).toBe(text);
+  });
+
+  it('takes the "other" form where the table lacks the category of the count', () => {
+    setTranslationTable('en-US', { patrolPointCount_other: '{count} points' });
+    expect(createAppStrings().patrolPointCount(1)).toBe('1 points');
   });
 
   it('gives the key itself for a key the table lacks, and is not mistaken for a promise', async () => {

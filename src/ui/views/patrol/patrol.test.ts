@@ -25,6 +25,8 @@ import { ModelResponseSecurityAuditFormTemplate } from '@/core/models/response/m
 import { ModelResponseSecurityPersonnel } from '@/core/models/response/model_response_security_personnel';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelSecurityProject } from '@/core/models/model_security_project';
+import { setTranslationTable } from '@/core/resources/localization';
+import { bundledTable } from '@/core/settings/language_test_kit';
 import { ApiError } from '@/core/services/api/api_error';
 import * as utilities from '@/core/utils/utilities';
 import { answer, deferred, fakeApi, fakeScreenContext, TEST_NOW } from '@/testing';
@@ -70,6 +72,8 @@ function schedule(status: string | null, fields: Record<string, unknown> = {}) {
     ...fields,
   } as ConstructorParameters<typeof ModelDailyPatrolSchedule>[0]);
 }
+
+const points = (n: number) => Array.from({ length: n }, (_, i) => ({ pointId: `${i}`, pointName: `p${i + 1}` }));
 
 const plan = (id: number, dayofWeek: number, isNotCompleted: boolean) =>
   new ModelSecurityDayPlan({ id, dayofWeek, isNotCompleted });
@@ -262,8 +266,8 @@ describe('a project or workplace', () => {
         getDailyPatrolSchedule: async () =>
           answer(ModelResponseDailyPatrolSchedule, {
             result: [
-              schedule('COMPLETED', { projectOrWorkplaceName: 'First' }),
-              schedule(null, { projectOrWorkplaceName: 'Other' }),
+              schedule('COMPLETED', { projectOrWorkplaceName: 'First', point: points(3) }),
+              schedule(null, { projectOrWorkplaceName: 'Other', point: points(1) }),
             ],
           }),
         [op]: async () => answer(ModelResponseSecurityPersonnel, { result: persons }),
@@ -274,6 +278,10 @@ describe('a project or workplace', () => {
       expect(api.argsOf('getDailyPatrolSchedule')).toEqual([isProject ? { projectId: 'sp-1' } : query]);
       expect(vm.title).toBe('First');
       expect([vm.completed, vm.halfCompleted, vm.notCompleted]).toEqual([1, 0, 1]);
+      // The summary counts the control points of the two patrols, not the patrols.
+      setTranslationTable('tr-TR', JSON.parse(bundledTable('tr-TR')) as Record<string, string>);
+      expect(vm.pointsLine).toBe('4 devriye noktası');
+      setTranslationTable('en-US', {});
       expect(vm.shownPersonnel.map((p) => p.id)).toEqual(['p1', 'p2', 'p3']);
     },
   );

@@ -197,8 +197,8 @@ export class VmPatrollProjectWorkplaceDetail extends VmPatrolSiteBase {
     );
   }
 
-  /** The patrol points line: the number of patrols and the label. */
+  /** The patrol points line: the control points of the day's patrols, the noun agreeing with the count. */
   get pointsLine(): string {
-    return `${this.schedule.length} ${R.strings.patrollPoints}`;
+    return R.strings.patrolPointCount(this.schedule.reduce((n, p) => n + (p.point?.length ?? 0), 0));
   }
 }
