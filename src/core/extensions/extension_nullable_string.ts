@@ -19,7 +19,8 @@ export const ExtensionNullableString = {
   /** The absolute address of a server file: addresses are kept, paths get the file root. */
   imageWithBaseUrl(text: string | null | undefined): string | null {
     if (isNullOrEmpty(text)) return null;
-    if (text.includes('https://') || text.includes('http://')) return text;
+    // Only a text that starts with the scheme is a full address: "files/x?u=http://…" is a server path.
+    if (/^https?:\/\//i.test(text)) return text;
     return FlavorConfig.instance.modelFlavor.fileUrl + text;
   },
 

@@ -34,7 +34,10 @@ describe('missing texts and server paths', () => {
     ['uploads/a.png', 'https://acme.example/uploads/a.png'],
     ['/uploads/a.png', 'https://acme.example//uploads/a.png'],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['see http://x.example/a.png', 'see http://x.example/a.png'],
+    ['HTTP://cdn.example/a.png', 'HTTP://cdn.example/a.png'],
+    // An address inside a path does not make it a full address.
+    ['see http://x.example/a.png', 'https://acme.example/see http://x.example/a.png'],
+    ['files/a.png?u=https://x.example', 'https://acme.example/files/a.png?u=https://x.example'],
     ['null', null],
     ['', null],
     [null, null],

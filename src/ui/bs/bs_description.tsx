@@ -17,9 +17,12 @@ export function BsDescription(props: {
   description: string;
   buttonText: string;
   onSubmit: (text: string) => void;
+  /** The text goes into a request's path: "." and ".." get the sheet's error instead of closing it. */
+  refuseDotSegment?: boolean;
 }) {
+  const refuseDotSegment = props.refuseDotSegment ?? false;
   return (
-    <BaseView part createViewModel={() => new VmBsDescription()}>
+    <BaseView part createViewModel={() => new VmBsDescription({ refuseDotSegment })}>
       {(vm) => <Content vm={vm} {...props} />}
     </BaseView>
   );
@@ -75,7 +78,7 @@ function Content(props: {
 /** Opens the description sheet; completes with the text submitted, or undefined when it was closed without. */
 export function askDescription(
   route: Pick<ScreenRoute, 'showBaseBottomSheet'>,
-  texts: { title: string; description: string; buttonText: string },
+  texts: { title: string; description: string; buttonText: string; refuseDotSegment?: boolean },
 ): Promise<string | undefined> {
   return route.showBaseBottomSheet<string>((close) => (
     <BsDescription {...texts} onSubmit={(text) => close(text)} />

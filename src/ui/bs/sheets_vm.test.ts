@@ -5,21 +5,32 @@ import { VmBsDescription } from '@/ui/bs/vm_bs_description';
 import { VmBsDocumentAdd } from '@/ui/bs/vm_bs_document_add';
 
 describe('description sheet', () => {
-  it.each([
-    ['', false, true],
-    ['ok', true, false],
-    ['    ', true, false],
-    ['a reason', true, false],
-  ])('text %j: submit passes %s, error line %s', (text, passes, error) => {
-    const vm = new VmBsDescription();
-    expect(vm.showError).toBe(false);
-    vm.controller.text = text;
-    let notified = 0;
-    vm.addListener(() => notified++);
-    expect(vm.checkField()).toBe(passes);
-    expect(vm.showError).toBe(error);
-    expect(notified).toBe(1);
-  });
+  it.each<[string, boolean, boolean, boolean]>([
+    ['', false, false, true],
+    ['ok', false, true, false],
+    ['    ', false, true, false],
+    ['a reason', false, true, false],
+    ['.', false, true, false],
+    ['..', false, true, false],
+    // A text sent as a path segment: the dot segments are refused in the sheet.
+    ['.', true, false, true],
+    ['..', true, false, true],
+    ['...', true, true, false],
+    ['.. ', true, true, false],
+    ['', true, false, true],
+  ])(
+    'text %j (path segment %s): submit passes %s, error line %s',
+    (text, refuseDotSegment, passes, error) => {
+      const vm = new VmBsDescription({ refuseDotSegment });
+      expect(vm.showError).toBe(false);
+      vm.controller.text = text;
+      let notified = 0;
+      vm.addListener(() => notified++);
+      expect(vm.checkField()).toBe(passes);
+      expect(vm.showError).toBe(error);
+      expect(notified).toBe(1);
+    },
+  );
 
   it('shows no error before the first submit, even when empty', () => {
     const vm = new VmBsDescription();

@@ -1,19 +1,38 @@
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
-/** The text of the description sheet and whether a submit was tried. */
+/** "." and "..": a text that would move a request's path when it is sent as one of its segments. */
+export function isDotSegment(text: string): boolean {
+  return text === '.' || text === '..';
+}
+
+/**
+ * The text of the description sheet and whether a submit was tried. With `refuseDotSegment`
+ * (the text goes into a request's path), "." and ".." are refused like an empty text.
+ */
 export class VmBsDescription extends ViewModelBase {
   readonly controller = new TextEditingController();
+  private readonly refuseDotSegment: boolean;
 
-  /** Marks the form submitted, redraws the sheet and tells whether there is any text. */
+  constructor(options: { readonly refuseDotSegment?: boolean } = {}) {
+    super();
+    this.refuseDotSegment = options.refuseDotSegment ?? false;
+  }
+
+  private get isAccepted(): boolean {
+    const text = this.controller.text;
+    return text.length > 0 && !(this.refuseDotSegment && isDotSegment(text));
+  }
+
+  /** Marks the form submitted, redraws the sheet and tells whether the text can be taken. */
   checkField(): boolean {
     this.isFormSubmitted = true;
     this.notifyListeners();
-    return this.controller.text.length > 0;
+    return this.isAccepted;
   }
 
-  /** The error line shows after a submit while the text is empty. */
+  /** The error line shows after a submit while the text cannot be taken. */
   get showError(): boolean {
-    return this.isFormSubmitted && this.controller.text.length === 0;
+    return this.isFormSubmitted && !this.isAccepted;
   }
 }

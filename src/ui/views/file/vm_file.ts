@@ -131,6 +131,8 @@ export class VmFile extends ViewModelBase {
       title: R.strings.rejectDocument,
       description: R.strings.rejectDocumentDesc,
       buttonText: R.strings.reject,
+      // A payslip's appeal sends the reason as a path segment.
+      refuseDotSegment: true,
     });
     if (reason === undefined || !this.begin()) return;
     try {
