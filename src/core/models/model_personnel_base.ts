@@ -59,7 +59,7 @@ export class ModelPersonnelBase extends defineRecord(
   get profileImageUrl(): string | null {
     const path = this.profileImgUrl;
     if (path === null || path === '' || path === 'null') return null;
-    if (path.includes('https://') || path.includes('http://')) return path;
+    if (/^https?:\/\//i.test(path)) return path;
     const root = FlavorConfig.isCreated ? FlavorConfig.instance.modelFlavor.fileUrl : '';
     return root + path;
   }
