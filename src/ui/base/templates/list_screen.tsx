@@ -40,6 +40,8 @@ export interface ListScreenProps<T, Tab> {
   emptySvgPath?: string;
   /** Actions at the end of the bar (a filter, an add button). */
   actions?: ReactNode[];
+  /** The bar's back instead of a plain back (to close with a result). */
+  onBack?: () => void;
   /** Scrolls with the rows, above them: a search field, filters. Stays while the list is empty. */
   header?: ReactNode;
   className?: string;
@@ -62,7 +64,13 @@ export function ListScreen<T, Tab = never>(props: ListScreenProps<T, Tab>) {
   const { vm, tabLabel } = props;
   return (
     <>
-      {props.title !== undefined && <WidgetAppBarBasic title={props.title} actions={props.actions ?? null} />}
+      {props.title !== undefined && (
+        <WidgetAppBarBasic
+          title={props.title}
+          actions={props.actions ?? null}
+          onBack={props.onBack ?? null}
+        />
+      )}
       {vm.tabs.length > 0 && tabLabel && (
         <div className="list-screen__tabs">
           <WidgetTabBar

@@ -65,6 +65,7 @@ export default function ViewSuggestionApproveList(props: NoArgsPageProps) {
         <ListScreen
           vm={vm}
           title={R.strings.pendingApprove}
+          onBack={() => void vm.back()}
           keyOf={(item) => item.id}
           estimateRowHeight={180}
           emptyTitle={R.strings.suggestionEmptyText}

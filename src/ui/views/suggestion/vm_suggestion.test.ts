@@ -24,7 +24,10 @@ import { downloads, FakeDownloads } from '@/platform/downloads';
 import { answer, fakeApi, fakeScreenContext, permissionsFixture, personnelDisplayFixture } from '@/testing';
 import { VmFragmentBMSuggestionList } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
 import { openingIndex, VmFragmentSuggestionTab, VmSuggestion } from '@/ui/views/suggestion/vm_suggestion';
-import { VmSuggestionApproveDetail } from '@/ui/views/suggestion/vm_suggestion_approve';
+import {
+  VmSuggestionApproveDetail,
+  VmSuggestionApproveList,
+} from '@/ui/views/suggestion/vm_suggestion_approve';
 import { VmSuggestionCreate } from '@/ui/views/suggestion/vm_suggestion_create';
 import { VmSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_detail';
 import {
@@ -437,6 +440,45 @@ describe('creation', () => {
       body: expect.objectContaining({ parentSuggestionId: '' }),
     });
     expect(screen.events.at(-1)).toEqual({ kind: 'success', text: null, result: true });
+  });
+});
+
+describe('review list', () => {
+  const listed = (results: (ModelSuggestion[] | null)[]) => {
+    let call = 0;
+    const api = fakeApi({
+      getSuggestionOnReview: async () =>
+        answer(ModelResponseSuggestion, { result: results[Math.min(call++, results.length - 1)] ?? null }),
+    });
+    const vm = new VmSuggestionApproveList(api);
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    return { api, vm, screen };
+  };
+
+  it.each<[string, () => ModelSuggestion[] | null, boolean, number]>([
+    ['no list at all shows the empty view', () => null, true, 0],
+    ['an empty list shows neither cards nor the empty view', () => [], false, 0],
+    ['a list shows its cards', () => [suggestion({ id: 'sg-1' }), suggestion({ id: 'sg-2' })], false, 2],
+  ])('%s', async (_, result, empty, cards) => {
+    const { api, vm } = listed([result()]);
+    await vm.init();
+    expect([vm.isEmpty, vm.items.length]).toEqual([empty, cards]);
+    expect(api.argsOf('getSuggestionOnReview')).toEqual([
+      { resultStatusType: 'OR', accessibilityStatusType: 'O' },
+    ]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['after a decision, true', true, true],
+    ['without one, false', undefined, false],
+  ])("the bar's back returns whether a decision was made: %s", async (_, decided, changed) => {
+    const { vm, screen } = listed([[suggestion({ id: 'sg-1' })], []]);
+    await vm.init();
+    screen.resultFor('RouteSuggestionApproveDetail', decided);
+    await vm.open(suggestion({ id: 'sg-1' }));
+    await vm.back();
+    expect(screen.events.at(-1)).toEqual({ kind: 'back', result: changed });
   });
 });
 

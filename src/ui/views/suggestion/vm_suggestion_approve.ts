@@ -29,6 +29,8 @@ export class VmSuggestionApproveList extends VmListBase<ModelSuggestion> {
   private readonly api: ApiClientHolder;
   /** A decision was made while the list was open. */
   isChangedData = false;
+  /** The last answer carried a list (maybe empty); the empty view stands for no list at all. */
+  private hasList = false;
 
   constructor(api: ApiClientHolder) {
     super();
@@ -41,7 +43,18 @@ export class VmSuggestionApproveList extends VmListBase<ModelSuggestion> {
       resultStatusType: 'OR',
       accessibilityStatusType: 'O',
     });
+    this.hasList = answer.result !== null;
     return answer.result;
+  }
+
+  /** Only an answer without a list shows the empty view; an empty list shows nothing. */
+  override get isEmpty(): boolean {
+    return super.isEmpty && !this.hasList;
+  }
+
+  /** The bar's back: tells the opener whether a decision was made here. */
+  back(): Promise<void> {
+    return this.screen.route.onBackPressed(this.isChangedData);
   }
 
   documentsOf(item: ModelSuggestion): ModelFile[] {
