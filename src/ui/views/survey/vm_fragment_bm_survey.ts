@@ -17,8 +17,8 @@ export function participantPictures(item: ModelSurveyPersonnel): string[] {
 export const AVATAR_ROW_FROM = 5;
 
 /**
- * One tab of the survey list: the user's surveys and polls in one answer state, paged. Only items
- * of the tab's state are shown, on every page. A card opens the poll or the survey; when that
+ * One tab of the survey list: the user's surveys and polls in one answer state, paged. The first
+ * page shows what the server sent; a next page only the items of the tab's state. A card opens the poll or the survey; when that
  * screen closes with true, the whole list screen is rebuilt (not for a completed item).
  */
 export class VmFragmentBMSurvey extends VmListBase<ModelSurveyPersonnel> {
@@ -33,17 +33,22 @@ export class VmFragmentBMSurvey extends VmListBase<ModelSurveyPersonnel> {
     this.onRefreshView = onRefreshView;
   }
 
+  /** The records of first pages: shown as they came, whatever their state. */
+  private readonly firstPageItems = new WeakSet<ModelSurveyPersonnel>();
+
   protected async fetchPage(skip: number): Promise<readonly ModelSurveyPersonnel[] | null> {
     const answer = await this.api.client.getPersonnelSurveys({
       personnelId: this.session.personnelId,
       skip,
       answerStatusId: String(this.surveyAnswerType.id),
     });
+    if (skip === 0) for (const item of answer.result ?? []) this.firstPageItems.add(item);
     return answer.result;
   }
 
+  /** A next page keeps only the records of the tab's state; the first page is taken as it is. */
   protected override keep(item: ModelSurveyPersonnel): boolean {
-    return item.answerStatusId === this.surveyAnswerType.id;
+    return this.firstPageItems.has(item) || item.answerStatusId === this.surveyAnswerType.id;
   }
 
   async open(item: ModelSurveyPersonnel): Promise<void> {

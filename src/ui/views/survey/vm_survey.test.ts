@@ -34,7 +34,7 @@ const item = (fields: Record<string, unknown> = {}) =>
   fromJson({ ...surveyPersonnelJson(), ...fields }, ModelSurveyPersonnel) as ModelSurveyPersonnel;
 
 describe('survey list', () => {
-  it('asks for the tab with the signed-in person, and keeps only items of the tab on every page', async () => {
+  it('asks for the tab with the signed-in person; the first page shows as it came, a next page only items of the tab', async () => {
     const display = personnelDisplayJson();
     GeneralData.getInstance().modelPersonnelDisplay = fromJson(
       { ...display, personnel: { ...display.personnel, id: 'p-200' } },
@@ -58,7 +58,7 @@ describe('survey list', () => {
       { personnelId: 'p-200', skip: 15, answerStatusId: 'NA' },
       { personnelId: 'p-200', skip: 30, answerStatusId: 'NA' },
     ]);
-    expect(vm.items.map((i) => i.id)).toEqual(['a', 'd']);
+    expect(vm.items.map((i) => i.id)).toEqual(['a', 'b', 'd']);
     expect(vm.hasMore).toBe(false);
   });
 
