@@ -12,6 +12,7 @@ import {
   applySurveyAnswer,
   canLeaveSurveyQuestion,
   isPollItem,
+  isSurveyQuestionAnswered,
   seedSurveyEntries,
   surveyQuestionPages,
   surveyReply,
@@ -23,7 +24,8 @@ import { ModelSurvey } from '@/core/models/model_survey';
 import { ModelSurveyPersonnel } from '@/core/models/model_survey_personnel';
 import type { ModelSurveyQuestion } from '@/core/models/model_survey_question';
 import type { ModelSurveyQuestionAnswers } from '@/core/models/model_survey_question_answers';
-import type { ModelRequestQuestionAnswer } from '@/core/models/request/model_request_question_answer';
+import { ModelRequestAnswerValue } from '@/core/models/request/model_request_answer_value';
+import { ModelRequestQuestionAnswer } from '@/core/models/request/model_request_question_answer';
 
 beforeAll(() => installRecordRegistry());
 
@@ -249,6 +251,28 @@ describe('survey reply', () => {
   ])('lets the user go on after %s: %s', (_name, steps, id, canLeave) => {
     const s = survey();
     expect(canLeaveSurveyQuestion(play(s, steps), q(s, id))).toBe(canLeave);
+  });
+
+  it.each<[string, [number | null, string | null][], boolean]>([
+    ['an option', [[41, 'Evet']], true],
+    ['an option without a name', [[41, null]], true],
+    ['a text', [[null, 'iki']], true],
+    ['a value without id or text', [[null, null]], true],
+    ['an empty text', [[null, '']], false],
+    ['no value', [], false],
+  ])('an entry holding %s counts as an answer: %s', (_name, values, answered) => {
+    const s = survey();
+    const question = q(s, 23);
+    const entry = new ModelRequestQuestionAnswer({
+      questionType: question.questionType ?? '',
+      surveyQuestionAnswerId: question.surveyQuestionAnswerId,
+      surveyTemplateQuestionId: question.surveyTemplateQuestionId,
+      surveyId: 'sv-1',
+      answerValues: values.map(
+        ([valueId, valueText]) => new ModelRequestAnswerValue({ valueId, valueText, isActive: true }),
+      ),
+    });
+    expect(isSurveyQuestionAnswered([entry], question)).toBe(answered);
   });
 
   it('sends the entries in the order made', () => {

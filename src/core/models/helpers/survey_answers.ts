@@ -136,13 +136,16 @@ export function applySurveyAnswer(
   return [...entries.filter((e) => e !== existing), entry];
 }
 
-/** A question counts as answered when its entry holds a chosen option or a non-empty text. */
+/**
+ * A question counts as answered when its entry holds a value with an option id, or without one a
+ * text other than the empty text (a value whose text is none counts).
+ */
 export function isSurveyQuestionAnswered(
   entries: readonly ModelRequestQuestionAnswer[],
   question: ModelSurveyQuestion,
 ): boolean {
   const entry = entries.find((e) => e.surveyTemplateQuestionId === question.surveyTemplateQuestionId);
-  return (entry?.answerValues ?? []).some((v) => v.valueId !== null || (v.valueText ?? '') !== '');
+  return (entry?.answerValues ?? []).some((v) => v.valueId !== null || v.valueText !== '');
 }
 
 /** The user may go on from a question (or finish on it) unless it is mandatory and unanswered. */
