@@ -110,6 +110,27 @@ describe('orientation form answering', () => {
     expect(api.names()).toEqual(['getOrientationQuestions']);
   });
 
+  it.each<[string, boolean]>([
+    ['nothing answered', false],
+    ['a form that did not load', true],
+  ])('saving with %s sends an empty reply and goes back with true', async (_, failLoad) => {
+    const api = fakeApi({
+      getOrientationQuestions: async () => {
+        if (failLoad) throw new ApiError('Form okunamadı.', { status: 500 });
+        return answer(ModelResponseOrientationFormPersonnelQuestion, { result: loaded() });
+      },
+      postOrientationFormReply: async () => answer(ModelResponseString, { result: 'or-1' }),
+    });
+    const screen = fakeScreenContext();
+    const vm = new VmOrientationFormAnswer(api, 'or-1', vi.fn());
+    vm.attachScreen(screen);
+    await vm.init();
+    expect(vm.form === null).toBe(failLoad);
+    expect(await vm.checkForm()).toBe(true);
+    expect(toJsonText(api.argsOf('postOrientationFormReply')[0]?.body)).toBe('{\n "questionsAnswer": []\n}');
+    expect(screen.events).toEqual([{ kind: 'back', result: true }]);
+  });
+
   it('saves the reply and goes back with true; a failed save keeps the answers', async () => {
     let fail = true;
     const { vm, api, screen } = await open(async () => {

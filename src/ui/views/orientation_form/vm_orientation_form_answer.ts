@@ -62,9 +62,11 @@ export class VmOrientationFormAnswer extends ViewModelBase {
     this.entries = applyOrientationAnswer(this.entries, question, values);
   }
 
-  /** Save: checks the reply, sends it, and goes back with true once the server took it. */
+  /**
+   * Save: checks the reply, sends it, and goes back with true once the server took it. Nothing
+   * answered (also after a failed load) sends an empty reply.
+   */
   async checkForm(): Promise<boolean> {
-    if (this.form === null) return false;
     const reply = orientationReply(this.entries);
     if (!reply.ok) {
       this.toast(R.strings.cannotBeEmpty);

@@ -55,6 +55,7 @@ export function WidgetOptionList(props: {
  * ids of a several-choice one (`initialIds` for answers given earlier). Ids of none count as 0.
  */
 export function useOptionChoice(initialIds: () => readonly number[] = () => []) {
+  // Nothing is chosen before a tap: an option with the id 0 is not drawn as chosen when the reply has no answer.
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [selectedIds, setSelectedIds] = useState<readonly number[]>(initialIds);
   const choose = (id: number | null, several: boolean) => {
