@@ -12,7 +12,13 @@ export type ScreenEvent =
     }
   | { readonly kind: 'sheet' }
   | { readonly kind: 'back'; readonly result: unknown }
-  | { readonly kind: 'success'; readonly text: string | null; readonly result: unknown }
+  | {
+      readonly kind: 'success';
+      readonly text: string | null;
+      readonly result: unknown;
+      /** Only when the dialog may be dismissed. */
+      readonly isDismissible?: true;
+    }
   | { readonly kind: 'hideKeyboard' };
 
 export interface FakeScreen extends ScreenContext {
@@ -66,8 +72,13 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
     sheetResults: [],
     opened: () => events.flatMap((e) => (e.kind === 'open' ? [e.route.routeName] : [])),
     resultFor: (name, result) => void results.set(name, result),
-    finishWithSuccess: (text, result) => {
-      events.push({ kind: 'success', text, result });
+    finishWithSuccess: (text, result, options) => {
+      events.push({
+        kind: 'success',
+        text,
+        result,
+        ...(options?.isDismissible ? { isDismissible: true } : {}),
+      });
       return Promise.resolve();
     },
   };

@@ -16,7 +16,7 @@ import type { ViewModelBase } from '@/ui/base/base_view_model';
 import { BusyCover } from '@/ui/base/busy_cover';
 import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
-import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
+import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
@@ -101,14 +101,18 @@ export function createScreenContext(route: ScreenRoute, view: ViewContext, sessi
     get isShown() {
       return view.mounted;
     },
-    async finishWithSuccess<T>(successText: string | null, result?: T): Promise<void> {
+    async finishWithSuccess<T>(
+      successText: string | null,
+      result?: T,
+      options: SuccessDialogOptions = {},
+    ): Promise<void> {
       if (!view.mounted) return;
       if (successText === null) return route.onBackPressed(result);
       await showPlatformAlert(
         new ModelAlertDialog({
           description: successText,
           dialogType: DialogTypes.success,
-          isDismissible: false,
+          isDismissible: options.isDismissible ?? false,
           isActiveCancelButton: false,
           onPressedButton: () => void route.onBackPressed(result),
         }),

@@ -7,6 +7,11 @@ export type ScreenRoute = Pick<
   'startNewView' | 'onBackPressed' | 'showBaseBottomSheet' | 'hideKeyboard'
 >;
 
+/** How the success dialog of `finishWithSuccess` may be closed. */
+export interface SuccessDialogOptions {
+  readonly isDismissible?: boolean;
+}
+
 /**
  * What a view model knows of the screen that shows it. `BaseView` hands it over before `init`;
  * unit tests give `fakeScreenContext()` from `@/testing`.
@@ -18,10 +23,11 @@ export interface ScreenContext {
   /** The signed-in user: token, person, permissions, server time. */
   readonly session: Session;
   /**
-   * Ends the screen after a success: shows `successText` in the success dialog, and when it is
-   * closed goes back handing `result` to the opener. Without a text it goes back at once.
+   * Ends the screen after a success: shows `successText` in the success dialog, and when its
+   * button is pressed goes back handing `result` to the opener. Without a text it goes back at
+   * once. `isDismissible`: a tap beside the dialog closes it and the screen stays.
    */
-  finishWithSuccess<T>(successText: string | null, result?: T): Promise<void>;
+  finishWithSuccess<T>(successText: string | null, result?: T, options?: SuccessDialogOptions): Promise<void>;
 }
 
 function detached(): never {

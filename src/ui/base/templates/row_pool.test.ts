@@ -42,10 +42,13 @@ describe('assignSlots', () => {
   });
 
   it('gives each slot its row with its index and place', () => {
-    const [first, second] = assignSlots(['b'], [
-      { index: 7, key: 'a', start: 700 },
-      { index: 8, key: 'b', start: 800 },
-    ]);
+    const [first, second] = assignSlots(
+      ['b'],
+      [
+        { index: 7, key: 'a', start: 700 },
+        { index: 8, key: 'b', start: 800 },
+      ],
+    );
     expect(first).toEqual({ index: 8, key: 'b', start: 800 });
     expect(second).toEqual({ index: 7, key: 'a', start: 700 });
   });

@@ -42,7 +42,10 @@ export function assignSlots(
  * they are) into the order of `wanted`: each move puts `node` before `before` (null: at the end).
  * The longest run already in order stays, so a list scrolled by a row moves one node.
  */
-export function orderMoves<N>(current: readonly N[], wanted: readonly N[]): Array<{ node: N; before: N | null }> {
+export function orderMoves<N>(
+  current: readonly N[],
+  wanted: readonly N[],
+): Array<{ node: N; before: N | null }> {
   const position = new Map<N, number>();
   current.forEach((node, i) => position.set(node, i));
   const at = wanted.map((node) => position.get(node) ?? -1);

@@ -286,6 +286,7 @@ describe('a decision', () => {
       kind: 'success',
       text: R.strings.formApproveValue('Yıllık İzin'),
       result: true,
+      isDismissible: true,
     });
   });
 
@@ -297,7 +298,11 @@ describe('a decision', () => {
     expect(sent).toEqual([]);
     await vm.reject();
     expect(sent).toEqual([{ stepId: 4, status: FormWorklowStatusType.rejected, description: 'Bütçe yok' }]);
-    expect(screen.events.at(-1)).toMatchObject({ kind: 'success', text: R.strings.formRejectValue('SG-01') });
+    expect(screen.events.at(-1)).toMatchObject({
+      kind: 'success',
+      text: R.strings.formRejectValue('SG-01'),
+      isDismissible: true,
+    });
   });
 
   it('a refused decision shows no dialog and leaves the panel as it was', async () => {
@@ -419,6 +424,7 @@ describe('delegation', () => {
       kind: 'success',
       text: R.strings.descriptionSuccessionMessage,
       result: true,
+      isDismissible: true,
     });
     expect(notified).toHaveLength(1);
   });

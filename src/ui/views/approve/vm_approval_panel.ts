@@ -140,7 +140,9 @@ export class VmApprovalPanel extends ViewModelBase {
     if (!done || !this.screen.isShown) return;
     const text =
       status === FormWorklowStatusType.approved ? R.strings.formApproveValue : R.strings.formRejectValue;
-    await this.screen.finishWithSuccess(textWithOptionalValue(text, this.form?.dialogValue), true);
+    await this.screen.finishWithSuccess(textWithOptionalValue(text, this.form?.dialogValue), true, {
+      isDismissible: true,
+    });
   }
 
   /** Hands the step to the person chosen in the delegation sheet. */
@@ -161,7 +163,9 @@ export class VmApprovalPanel extends ViewModelBase {
     const answer = await this.request(() => this.api.client.postWorkfowDelegation({ body }));
     if (answer === undefined) return;
     this.approvals.notifyApprovalsChanged();
-    await this.screen.finishWithSuccess(R.strings.descriptionSuccessionMessage, true);
+    await this.screen.finishWithSuccess(R.strings.descriptionSuccessionMessage, true, {
+      isDismissible: true,
+    });
   }
 
   /** The requester cancels the leave form, after confirming; the detail then closes with true. */
