@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ModelBeApprovedInner } from '@/core/models/model_be_approved_inner';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { approveRequesterName, approveStatusTitle } from '@/ui/views/dashboard/approve_status';
+import {
+  approveRequesterName,
+  approveStatusColor,
+  approveStatusTitle,
+} from '@/ui/views/dashboard/approve_status';
 import { statusTitle } from '@/ui/widgets/text/text_rules';
 
 const row = (status: string | null, checker: string | null) => ({
@@ -21,6 +25,23 @@ describe('the status line of an approval card', () => {
   ] as const)('%s: %s and %s read "%s"', async (language, status, checker, shown) => {
     await startLanguage(language);
     expect(statusTitle(approveStatusTitle(row(status, checker)))).toBe(shown);
+  });
+});
+
+describe('the status colour of an approval card', () => {
+  it.each([
+    ['OB', 'orange'],
+    ['A', 'green'],
+    ['D', 'red'],
+    ['C', 'red'],
+    ['CW', 'blue'],
+    ['FF0', 'orange'],
+    ['FFC', 'orange'],
+    ['AS', 'orange'],
+    ['XX', 'orange'],
+    [null, 'orange'],
+  ] as const)('%s is %s', (code, colour) => {
+    expect(approveStatusColor(code)).toBe(`var(--app-color-${colour})`);
   });
 });
 

@@ -3,15 +3,16 @@ import { R } from '@/core/resources/r';
 import type { ModelApprove } from '@/core/models/model_approve';
 import { isolated } from '@/ui/widgets/text/bidi';
 
-/** The colour of a form status; an unknown code shows as waiting. */
+/** The colour of a form status: rejected and cancelled red, pre-approval blue; an unknown code shows as waiting. */
 export function approveStatusColor(code: string | null | undefined): string {
   switch (FormStatusTypes.tryFromId(code)) {
     case FormStatusTypes.approved:
       return 'var(--app-color-green)';
     case FormStatusTypes.rejected:
-      return 'var(--app-color-red)';
     case FormStatusTypes.canceled:
-      return 'var(--app-color-grey-60)';
+      return 'var(--app-color-red)';
+    case FormStatusTypes.preApproval:
+      return 'var(--app-color-blue)';
     default:
       return 'var(--app-color-orange)';
   }
