@@ -216,7 +216,7 @@ const risk = definePanel<ModelRiskNotificationForm>({
     rowOf.description(f?.description),
   ],
   dialogValue: (f) => (f ? String(f.formNo) : ''),
-  documents: (f) => documentFiles(f.riskFormDocs),
+  documents: (f) => documentFiles(f.riskFormDocs, { keepMissing: true }),
 });
 
 /** The delivery of a product demand: 0 from the warehouse, 1 to an address. */

@@ -64,9 +64,17 @@ export function firstStepDate(
 export const requesterOf = (steps: readonly ModelFormWorkflowStep[], which: 'first' | 'last') =>
   (which === 'first' ? steps[0] : steps.at(-1))?.personnelFullName ?? '';
 
-/** The attachments of a form as viewer files; entries without an address are left out. */
-export function documentFiles(docs: readonly { docUrl?: string | null }[] | null | undefined): ModelFile[] {
-  return (docs ?? []).flatMap((d) => (d.docUrl ? [serverFile(d.docUrl, FileType.unkown)] : []));
+/**
+ * The attachments of a form as viewer files. An entry without an address is left out, or with
+ * `keepMissing` kept as a file of the empty path (an empty thumbnail).
+ */
+export function documentFiles(
+  docs: readonly { docUrl?: string | null }[] | null | undefined,
+  options: { readonly keepMissing?: boolean } = {},
+): ModelFile[] {
+  return (docs ?? []).flatMap((d) =>
+    d.docUrl || options.keepMissing ? [serverFile(d.docUrl ?? '', FileType.unkown)] : [],
+  );
 }
 
 /** A form with its workflow, as the detail endpoint answers it for every type. */

@@ -149,6 +149,11 @@ interface Made {
   confirms: boolean[];
 }
 
+const DOCS = [
+  { id: 1, docUrl: 'uploads/a.pdf' },
+  { id: 2, docUrl: null },
+];
+
 function make(
   code: string,
   steps: Step[] | null,
@@ -474,18 +479,30 @@ describe('loading', () => {
     });
   });
 
-  it('documents come from a form with steps; entries without an address are left out', async () => {
-    const docs = [
-      { id: 1, docUrl: 'uploads/a.pdf' },
-      { id: 2, docUrl: null },
-    ];
-    const withSteps = make('RNF', [step(1, ME, 'OB')], { form: { ...riskFormJson(), riskFormDocs: docs } });
-    await withSteps.vm.init();
-    expect(withSteps.vm.form?.documents.map((d) => d.path)).toEqual(['uploads/a.pdf']);
-    const withoutSteps = make('RNF', null, { form: { ...riskFormJson(), riskFormDocs: docs } });
-    await withoutSteps.vm.init();
-    expect(withoutSteps.vm.form?.documents).toEqual([]);
-  });
+  it.each<[string, string, () => Record<string, unknown>, string[]]>([
+    [
+      'a risk notification keeps it as an empty thumbnail',
+      'RNF',
+      () => ({ ...riskFormJson(), riskFormDocs: DOCS }),
+      ['uploads/a.pdf', ''],
+    ],
+    [
+      'a leave leaves it out',
+      'LF',
+      () => ({ ...leaveFormJson(), personnelId: OTHER, leaveFormDocs: DOCS }),
+      ['uploads/a.pdf'],
+    ],
+  ])(
+    'documents come from a form with steps; an entry without an address: %s',
+    async (_, code, form, paths) => {
+      const withSteps = make(code, [step(1, ME, 'OB')], { form: form() });
+      await withSteps.vm.init();
+      expect(withSteps.vm.form?.documents.map((d) => d.path)).toEqual(paths);
+      const withoutSteps = make(code, null, { form: form() });
+      await withoutSteps.vm.init();
+      expect(withoutSteps.vm.form?.documents).toEqual([]);
+    },
+  );
 });
 
 describe('the look-ups of the expense and duty travel panels', () => {

@@ -15,7 +15,11 @@ export function WidgetApproveDetailApproverItem(props: {
 }) {
   return (
     <div className="approver-item" role="listitem">
-      <WidgetStatus color={props.statusColor ?? 'var(--app-color-grey-60)'} title={props.formStatusName} />
+      <WidgetStatus
+        color={props.statusColor ?? 'var(--app-color-grey-60)'}
+        title={props.formStatusName}
+        fontSize={16}
+      />
       <div className="approver-item__person">
         <NetworkImageWithPlaceholder
           imageUrl={ExtensionNullableString.imageWithBaseUrl(props.imageUrl)}

@@ -9,7 +9,9 @@ import { FlavorConfig } from '@/core/utils/flavor_config';
 import { renderWithServices } from '@/testing/render';
 import { DocumentThumbnail, thumbnailKind, type FileLike } from '@/ui/widgets/document/document_thumbnail';
 
-const audio = vi.hoisted(() => ({ open: vi.fn((_file: unknown, _onDelete?: () => void) => Promise.resolve()) }));
+const audio = vi.hoisted(() => ({
+  open: vi.fn((_file: unknown, _onDelete?: () => void) => Promise.resolve()),
+}));
 vi.mock('@/ui/bs/bs_audio_player', () => ({ openBsAudioPlayer: audio.open }));
 
 beforeEach(() => {
@@ -18,8 +20,16 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const server = (path: string, type: FileType = FileType.unkown): FileLike => ({ path, type, isNetwork: true });
-const device = (path: string, type: FileType = FileType.unkown): FileLike => ({ path, type, isNetwork: false });
+const server = (path: string, type: FileType = FileType.unkown): FileLike => ({
+  path,
+  type,
+  isNetwork: true,
+});
+const device = (path: string, type: FileType = FileType.unkown): FileLike => ({
+  path,
+  type,
+  isNetwork: false,
+});
 
 describe('thumbnail kind', () => {
   it.each<[FileLike, string]>([
@@ -39,7 +49,9 @@ describe('thumbnail kind', () => {
 });
 
 function tap(file: FileLike, viewer: Parameters<typeof DocumentThumbnail>[0]['viewer'] = {}) {
-  const view = renderWithServices(<DocumentThumbnail file={file} size={70} label="Belge 1" viewer={viewer} />);
+  const view = renderWithServices(
+    <DocumentThumbnail file={file} size={70} label="Belge 1" viewer={viewer} />,
+  );
   const route = view.services.get(ServiceRoute);
   const opened = vi.spyOn(route, 'startNewView').mockResolvedValue(undefined);
   fireEvent.click(screen.getByRole('button', { name: 'Belge 1' }));

@@ -5,14 +5,14 @@ import { statusTitle } from '@/ui/widgets/text/text_rules';
  * A coloured status marker: a bar and the status in capitals. The text takes a darker shade of
  * the same colour, so that light status colours (orange, green) still read at 12 px.
  */
-export function WidgetStatus(props: { color: string; title?: string | null }) {
+export function WidgetStatus(props: { color: string; title?: string | null; fontSize?: number }) {
   return (
     <span className="widget-status">
       <span className="widget-status__bar" style={{ background: props.color }} aria-hidden="true" />
       <TextBasic
         text={statusTitle(props.title)}
         fontFamily="manrope-bold"
-        fontSize={12}
+        fontSize={props.fontSize ?? 12}
         color={statusTextColor(props.color)}
       />
     </span>
