@@ -330,6 +330,45 @@ test.describe('company feeds', () => {
     });
   }
 
+  test('the news carousel is its width divided by 1.6 high, and a dot turns it over 1.5 seconds', async ({
+    page,
+    appUrl,
+  }) => {
+    await toDashboard(page, appUrl);
+    const carousel = strip(page, 'news').locator('.feed-strip__carousel');
+    await expect(carousel.locator('.feed-strip__page').first()).toBeVisible();
+    const box = await carousel.boundingBox();
+    expect(Math.abs((box?.width ?? 0) / (box?.height ?? 1) - 1.6)).toBeLessThan(0.02);
+    const dots = strip(page, 'news').locator('.feed-strip__dot');
+    expect(await dots.count()).toBeGreaterThanOrEqual(2);
+    await carousel.scrollIntoViewIfNeeded();
+    await screenshot(page, 'feeds-news-carousel');
+    const width = await carousel.evaluate((el) => el.clientWidth);
+    const started = Date.now();
+    await dots.nth(1).click();
+    // Under way for a while: part of the way after a few frames, all of it only after the turn's time.
+    await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect
+      .poll(() => carousel.evaluate((el) => el.scrollLeft), { timeout: 4_000 })
+      .toBeGreaterThanOrEqual(width - 1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1_200);
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('a celebration card draws its description over the artwork, an HTML one at 18', async ({
+    page,
+    appUrl,
+  }) => {
+    await toDashboard(page, appUrl);
+    const card = strip(page, 'celebrations').locator('.feed-celebration').first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    await screenshot(page, 'feeds-celebration-card');
+    const html = strip(page, 'celebrations').locator('.feed-celebration .feed-card__html');
+    if ((await html.count()) > 0)
+      expect(await html.first().evaluate((el) => getComputedStyle(el).fontSize)).toBe('18px');
+  });
+
   test('a social-media account opens in the web preview with its name', async ({ page, appUrl }) => {
     await toDashboard(page, appUrl);
     await openList(page, feedNamed('socialMedia'));

@@ -46,14 +46,21 @@ function Tappable(props: {
 }
 
 /** A description on a card: HTML as its text (or rendered, on one line), plain text on two lines. */
-function CardDescription(props: { text: string; isHtml: boolean; rendered?: boolean; center?: boolean }) {
+function CardDescription(props: {
+  text: string;
+  isHtml: boolean;
+  rendered?: boolean;
+  center?: boolean;
+  /** The size of a rendered HTML description (12 by default). */
+  htmlFontSize?: number;
+}) {
   if (props.isHtml && props.rendered)
     return (
       <HtmlBasic
         className="feed-card__html"
         data={props.text}
         style={new HtmlStyle().description({
-          fontSize: 12,
+          fontSize: props.htmlFontSize ?? 12,
           fontFamily: 'manrope-medium',
           maxLines: 1,
           ...(props.center ? { textAlign: 'center' as const } : {}),
@@ -201,7 +208,7 @@ export function WidgetCelebrationCard(props: {
       />
       <TextBasic text={props.title} fontFamily="manrope-bold" fontSize={20} maxLines={2} textAlign="center" />
       <span className="feed-celebration__description">
-        <CardDescription text={props.description} isHtml={props.isDescriptionHtml} rendered center />
+        <CardDescription text={props.description} isHtml={props.isDescriptionHtml} rendered center htmlFontSize={18} />
       </span>
     </Tappable>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
@@ -10,28 +10,79 @@ import '@/ui/views/feeds/feeds.css';
 
 /** The news carousel's turn: one item every 10 seconds, paused while it is held. */
 const CAROUSEL_TURN_MS = 10_000;
+/** How long a turn moves the row. */
+export const CAROUSEL_MOVE_MS = 1500;
+
+/** The fast-out-slow-in curve (cubic Bézier 0.4, 0, 0.2, 1) at `t` in [0, 1]. */
+export function fastOutSlowIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // Solve x(u) = t for the curve's parameter u by bisection, then give y(u).
+  const x = (u: number) => 3 * 0.4 * u * (1 - u) ** 2 + 3 * 0.2 * u ** 2 * (1 - u) + u ** 3;
+  const y = (u: number) => 3 * u ** 2 * (1 - u) + u ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (x(mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return y((lo + hi) / 2);
+}
+
+/**
+ * Moves a snapping row to `left` over `CAROUSEL_MOVE_MS` on the fast-out-slow-in curve (snapping
+ * is off while it moves); returns a stop that ends the move where it is.
+ */
+function moveRow(row: HTMLElement, left: number, done: () => void): () => void {
+  const from = row.scrollLeft;
+  const start = performance.now();
+  let frame = 0;
+  row.style.scrollSnapType = 'none';
+  const finish = () => {
+    row.style.scrollSnapType = '';
+    done();
+  };
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / CAROUSEL_MOVE_MS);
+    row.scrollLeft = from + (left - from) * fastOutSlowIn(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else finish();
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    finish();
+  };
+}
 
 function Carousel(props: { count: number; label: string; children: ReactNode[] }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const held = useRef(false);
+  const stopMove = useRef<(() => void) | null>(null);
 
-  const moveTo = (index: number) => {
+  /** Turns to an item; the automatic turning waits while the row moves. */
+  const moveTo = useCallback((index: number) => {
     const row = rowRef.current;
     if (!row) return;
-    row.scrollTo({ left: index * row.clientWidth, behavior: 'smooth' });
-  };
+    stopMove.current?.();
+    stopMove.current = moveRow(row, index * row.clientWidth, () => (stopMove.current = null));
+  }, []);
 
   useEffect(() => {
     if (props.count < 2) return;
     const timer = window.setInterval(() => {
       const row = rowRef.current;
-      if (held.current || !row) return;
+      if (held.current || stopMove.current || !row) return;
       const index = Math.round(row.scrollLeft / Math.max(1, row.clientWidth));
-      row.scrollTo({ left: ((index + 1) % props.count) * row.clientWidth, behavior: 'smooth' });
+      moveTo((index + 1) % props.count);
     }, CAROUSEL_TURN_MS);
-    return () => window.clearInterval(timer);
-  }, [props.count]);
+    return () => {
+      window.clearInterval(timer);
+      stopMove.current?.();
+    };
+  }, [props.count, moveTo]);
 
   return (
     <>
@@ -45,7 +96,10 @@ function Carousel(props: { count: number; label: string; children: ReactNode[] }
           const row = e.currentTarget;
           setCurrent(Math.round(row.scrollLeft / Math.max(1, row.clientWidth)));
         }}
-        onPointerDown={() => (held.current = true)}
+        onPointerDown={() => {
+          held.current = true;
+          stopMove.current?.();
+        }}
         onPointerUp={() => (held.current = false)}
         onPointerCancel={() => (held.current = false)}
       >
