@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { webFileForPath } from '@/platform/file_picker';
+import { getBytes, platformTransport } from '@/platform/http';
 import { definePort } from '@/platform/port';
+import type { Transport } from '@/platform/transport';
 
 /** Plain byte downloads: no base address, no request headers (the bearer token never goes along). */
 export interface DownloadsPort {
@@ -15,14 +17,23 @@ async function bytesOf(url: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-class FetchDownloads implements DownloadsPort {
-  download(url: string) {
-    return bytesOf(url);
+/** Downloads through the app's one transport (native HTTP on a phone: a tenant sends no CORS headers). */
+export class TransportDownloads implements DownloadsPort {
+  private readonly transport: Transport;
+
+  constructor(transport: Transport = platformTransport()) {
+    this.transport = transport;
   }
+
+  async download(url: string) {
+    return (await getBytes(this.transport, url)).body;
+  }
+
   async readLocal(path: string) {
     // A file picked in a browser is read as it is: the page may not fetch its blob address.
     const picked = webFileForPath(path);
     if (picked) return new Uint8Array(await picked.arrayBuffer());
+    // A file of the device itself, served by the web view: not a request to any server.
     return bytesOf(Capacitor.convertFileSrc(path));
   }
 }
@@ -43,6 +54,6 @@ export class FakeDownloads implements DownloadsPort {
 }
 
 export const downloads = definePort<DownloadsPort>('downloads', {
-  native: () => new FetchDownloads(),
-  web: () => new FetchDownloads(),
+  native: () => new TransportDownloads(),
+  web: () => new TransportDownloads(),
 });

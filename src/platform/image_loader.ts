@@ -1,4 +1,6 @@
+import { platformTransport } from '@/platform/http';
 import { definePort } from '@/platform/port';
+import type { Transport } from '@/platform/transport';
 
 /** Fetches image bytes that need request headers and hands back an address the page can show. */
 export interface ImageLoaderPort {
@@ -36,8 +38,14 @@ async function fitted(blob: Blob): Promise<Blob> {
   }
 }
 
-class FetchImageLoader implements ImageLoaderPort {
+/** Loads through the app's one transport (native HTTP on a phone: a tenant sends no CORS headers). */
+export class TransportImageLoader implements ImageLoaderPort {
   private readonly cache = new Map<string, Promise<string>>();
+  private readonly transport: Transport;
+
+  constructor(transport: Transport = platformTransport()) {
+    this.transport = transport;
+  }
 
   load(url: string, headers: Record<string, string>): Promise<string> {
     const key = `${headers['Authorization'] ?? ''}\n${headers['Language'] ?? ''}\n${url}`;
@@ -68,18 +76,22 @@ class FetchImageLoader implements ImageLoaderPort {
   }
 
   private async fetchImage(url: string, headers: Record<string, string>): Promise<string> {
-    // With the token, no redirect is followed: it could lead the token to another host.
+    // With the token, a redirect is followed only on the tenant's own origin (the transport's rule);
+    // without it, anywhere, as a plain image would be.
     const withToken = Object.keys(headers).some((n) => n.toLowerCase() === 'authorization');
-    const response = await fetch(url, {
-      headers,
-      credentials: 'omit',
-      redirect: withToken ? 'manual' : 'follow',
+    const response = await this.transport.send({
+      method: 'GET',
+      url,
+      headers: Object.entries(headers),
+      body: null,
+      anyOrigin: !withToken,
     });
-    if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400))
+    if (response.status >= 300 && response.status < 400)
       throw new Error('image: a redirect is not followed with the token');
-    if (!response.ok) throw new Error(`image: HTTP ${response.status}`);
-    const blob = await response.blob();
-    if (!blob.type.startsWith('image/')) throw new Error(`image: not an image (${blob.type || 'no type'})`);
+    if (response.status < 200 || response.status >= 300) throw new Error(`image: HTTP ${response.status}`);
+    const type = (response.contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!type.startsWith('image/')) throw new Error(`image: not an image (${type || 'no type'})`);
+    const blob = new Blob([response.body.slice()], { type });
     return URL.createObjectURL(await fitted(blob));
   }
 }
@@ -103,6 +115,6 @@ export class MemoryImageLoader implements ImageLoaderPort {
 }
 
 export const imageLoader = definePort<ImageLoaderPort>('imageLoader', {
-  native: () => new FetchImageLoader(),
-  web: () => new FetchImageLoader(),
+  native: () => new TransportImageLoader(),
+  web: () => new TransportImageLoader(),
 });

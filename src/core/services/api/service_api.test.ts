@@ -14,7 +14,7 @@ import {
   type Transport,
   type TransportRequest,
   type TransportResponse,
-} from '@/core/services/api/transport';
+} from '@/platform/transport';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { logger, type LogSink } from '@/foundation/logger';
 import { FakeConnectivity } from '@/platform/connectivity';

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { DateTime } from '@/core/json/date_time';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { currentLanguageTag } from '@/core/resources/localization';
@@ -7,14 +6,13 @@ import { createApiClient, type ApiClient, type HttpClient } from '@/core/service
 import { HeaderMap } from '@/core/services/api/header_map';
 import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
-import { NativeTransport } from '@/core/services/api/native_transport';
+import { platformTransport } from '@/platform/http';
 import {
-  FetchTransport,
   isJsonType,
   TransportError,
   type Transport,
   type TransportResponse,
-} from '@/core/services/api/transport';
+} from '@/platform/transport';
 import { BuildSettings } from '@/foundation/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
@@ -136,12 +134,8 @@ function firebaseReporter(firebase: ServiceFirebase): FailedCallReporter {
   return (report) => firebase.recordError(report);
 }
 
-/** On a phone the native HTTP stack (a tenant sends no CORS headers to an app); else fetch. */
 function defaultTransport(): Transport {
-  const stallTimeoutMs = BuildSettings.stallTimeoutMs;
-  return Capacitor.isNativePlatform()
-    ? new NativeTransport({ stallTimeoutMs })
-    : new FetchTransport({ stallTimeoutMs });
+  return platformTransport({ stallTimeoutMs: BuildSettings.stallTimeoutMs });
 }
 
 function defaultBaseUrl(): string | null {

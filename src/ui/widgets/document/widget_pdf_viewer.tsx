@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { R } from '@/core/resources/r';
 import { logger } from '@/foundation/logger';
+import { downloads } from '@/platform/downloads';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import '@/ui/widgets/document/document.css';
 
@@ -8,8 +9,9 @@ type PdfState = 'loading' | 'ready' | 'error';
 
 /**
  * A PDF document from an address, its pages one under another across the full width
- * (continuous vertical scrolling; pinch zoom is the web view's own). The address is loaded as
- * it is, without the app's request headers.
+ * (continuous vertical scrolling; pinch zoom is the web view's own). The address is downloaded as
+ * it is, without the app's request headers, through the app's transport (native HTTP on a phone),
+ * and the library is given the bytes.
  */
 export function WidgetPdfViewer(props: { url: string | null; label: string }) {
   const { url } = props;
@@ -24,9 +26,12 @@ export function WidgetPdfViewer(props: { url: string | null; label: string }) {
     setState('loading');
     host.replaceChildren();
     void (async () => {
-      const { getDocument } = await import('@/ui/widgets/document/pdf_library');
+      const [{ getDocument }, data] = await Promise.all([
+        import('@/ui/widgets/document/pdf_library'),
+        downloads.get().download(url),
+      ]);
       if (cancelled) return;
-      const task = getDocument({ url, withCredentials: false });
+      const task = getDocument({ data });
       destroy = () => task.destroy();
       const doc = await task.promise;
       const width = Math.max(host.clientWidth, 1);

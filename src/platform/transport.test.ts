@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { multipartBytes, NativeTransport } from '@/core/services/api/native_transport';
-import { FetchTransport, TransportError, type TransportRequest } from '@/core/services/api/transport';
+import { multipartBytes, NativeTransport } from '@/platform/native_transport';
+import { FetchTransport, TransportError, type TransportRequest } from '@/platform/transport';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 
 const TENANT = 'https://tenant.example/api';

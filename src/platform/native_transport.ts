@@ -10,7 +10,7 @@ import {
   type Transport,
   type TransportRequest,
   type TransportResponse,
-} from '@/core/services/api/transport';
+} from '@/platform/transport';
 
 /** The native HTTP call (Capacitor's); a test passes its own. */
 export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;

@@ -4,6 +4,11 @@ export interface TransportRequest {
   readonly url: string;
   readonly headers: readonly (readonly [string, string])[];
   readonly body: string | FormData | null;
+  /**
+   * A request that carries nothing of the user's (no token, no body) may follow a redirect to
+   * another origin, as a plain download does; any other stays on its own origin.
+   */
+  readonly anyOrigin?: boolean;
 }
 
 /** The answer: status line, content type and the raw body. */
@@ -69,6 +74,15 @@ function originOf(url: string): string | null {
   }
 }
 
+/** Only a request without a body and without a token may be led to another origin. */
+function mayLeaveOrigin(request: TransportRequest): boolean {
+  return (
+    request.anyOrigin === true &&
+    request.body === null &&
+    !request.headers.some(([n]) => n.toLowerCase() === 'authorization')
+  );
+}
+
 /**
  * The next leg of a redirect, or null when `hop` is no redirect to follow. A redirect to
  * another origin, or one whose target the platform hides, is refused: the body and the token
@@ -86,7 +100,7 @@ export function redirectTarget(request: TransportRequest, hop: Hop): TransportRe
   } catch {
     throw new TransportError('redirect', 'refused a redirect to an unreadable address');
   }
-  if (target.origin !== originOf(request.url))
+  if (target.origin !== originOf(request.url) && !mayLeaveOrigin(request))
     throw new TransportError('redirect', 'refused a redirect to another origin');
   // As browsers do: 303 (and 301/302 after a POST) go on as a GET without a body.
   const toGet =
@@ -97,6 +111,7 @@ export function redirectTarget(request: TransportRequest, hop: Hop): TransportRe
     url: target.href,
     headers: request.headers.filter(([n]) => n.toLowerCase() !== 'content-type'),
     body: null,
+    ...(request.anyOrigin === undefined ? {} : { anyOrigin: request.anyOrigin }),
   };
 }
 
@@ -180,7 +195,8 @@ export class FetchTransport implements Transport {
         method: request.method,
         headers: request.headers.map(([n, v]) => [n, v] as [string, string]),
         body: request.body,
-        redirect: 'manual',
+        // A browser hides a manual redirect's target: one that may go anywhere is left to it.
+        redirect: mayLeaveOrigin(request) ? 'follow' : 'manual',
         signal: controller.signal,
       });
     } catch (error) {
