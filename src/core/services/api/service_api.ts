@@ -7,12 +7,7 @@ import { HeaderMap } from '@/core/services/api/header_map';
 import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
 import { platformTransport } from '@/platform/http';
-import {
-  isJsonType,
-  TransportError,
-  type Transport,
-  type TransportResponse,
-} from '@/platform/transport';
+import { isJsonType, TransportError, type Transport, type TransportResponse } from '@/platform/transport';
 import { BuildSettings } from '@/foundation/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
