@@ -465,7 +465,8 @@ test.describe('security patrol', () => {
     await top(page)
       .getByRole('button', { name: en('after') })
       .click();
-    await addPhoto(page, 'gate.png', await photo(page, '#f65556'));
+    // The photo picked before the failure is still picked.
+    await expect(bottomSheet(page).locator('.widget-document-view__tile')).toHaveCount(1);
     await page
       .locator('.bs-content')
       .getByRole('button', { name: en('continue'), exact: true })

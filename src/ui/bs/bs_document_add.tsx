@@ -10,15 +10,16 @@ import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/bs/bs.css';
 
 /**
- * Collects files from the file-source chooser; "continue" and "continue without upload" close
- * the sheet and hand the files over with the upload choice. Dismissal drops them.
+ * Collects files from the file-source chooser, starting from `picked`; "continue" and "continue
+ * without upload" close the sheet and hand the files over with the upload choice. Dismissal drops them.
  */
 export function BsDocumentAdd(props: {
   title: string;
+  picked?: readonly ModelFile[];
   onDone: (documents: ModelFile[], upload: boolean) => void | Promise<void>;
 }) {
   return (
-    <BaseView part createViewModel={() => new VmBsDocumentAdd()}>
+    <BaseView part createViewModel={() => new VmBsDocumentAdd(props.picked)}>
       {(vm, view) => <Content vm={vm} view={view} {...props} />}
     </BaseView>
   );

@@ -3,7 +3,13 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** The files collected by the document add sheet. */
 export class VmBsDocumentAdd extends ViewModelBase {
-  readonly documents: ModelFile[] = [];
+  readonly documents: ModelFile[];
+
+  /** `picked`: files chosen before (kept after a failed upload), shown from the start. */
+  constructor(picked: readonly ModelFile[] = []) {
+    super();
+    this.documents = [...picked];
+  }
 
   /** Appends the files in their order. */
   addDocument(files: readonly ModelFile[]): void {

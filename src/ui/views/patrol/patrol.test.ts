@@ -440,6 +440,28 @@ describe('answering an audit form', () => {
     compress.mockRestore();
   });
 
+  it('after a failed sending the sheet opens with the photos still picked; dismissed, it drops them', async () => {
+    const compress = vi.spyOn(utilities, 'compressImage').mockResolvedValue(new Uint8Array([1, 2, 3]));
+    const { vm, screen } = templateVm({
+      auditFormReply: async () => answer(ModelResponseString, { result: 'af-9' }),
+      postAuditFormDocuments: async () => {
+        throw refused();
+      },
+    });
+    await vm.init();
+    await vm.rightButtonPressed();
+    // What each opened sheet starts with, and how it closes.
+    const picked: unknown[] = [];
+    const closings: unknown[] = [{ documents: photos, upload: true }, undefined, undefined];
+    screen.route.showBaseBottomSheet = ((build: (close: () => void) => { props: { picked: unknown } }) => {
+      picked.push(build(() => undefined).props.picked);
+      return Promise.resolve(closings.shift());
+    }) as unknown as typeof screen.route.showBaseBottomSheet;
+    for (let i = 0; i < 3; i++) await vm.rightButtonPressed();
+    expect(picked).toEqual([[], photos, []]);
+    compress.mockRestore();
+  });
+
   it('answers changed after a stored reply go to the same form; none compressible is an error', async () => {
     const compress = vi.spyOn(utilities, 'compressImage').mockResolvedValue(null);
     const { api, vm } = templateVm({

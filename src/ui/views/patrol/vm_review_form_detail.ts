@@ -62,6 +62,8 @@ export class VmReviewFormDetail extends VmPatrolBase {
   formId: string | null;
   /** The answers as the server last stored them; null until a reply has been stored. */
   private storedAnswers: string | null = null;
+  /** The photos of a sending that failed: the sheet opens with them picked again. */
+  pickedPhotos: readonly ModelFile[] = [];
   readonly isTemplate: boolean;
   readonly formTemplateId: number | null;
   readonly projectId: string | null;
@@ -195,14 +197,19 @@ export class VmReviewFormDetail extends VmPatrolBase {
     const choice = await this.screen.route.showBaseBottomSheet<DocumentChoice>((close) =>
       createElement(BsDocumentAdd, {
         title: R.strings.wannaAddDocumentForReviewForm,
+        picked: this.pickedPhotos,
         onDone: (documents: ModelFile[], upload: boolean) => close({ documents, upload }),
       }),
     );
-    if (choice !== undefined) await this.complete(choice);
+    // Dismissed, the sheet drops what was picked in it.
+    if (choice === undefined) this.pickedPhotos = [];
+    else await this.complete(choice);
   }
 
   /** After the sheet: the reply, then (when asked for and given) the photos; true closes the screen. */
   async complete(choice: DocumentChoice): Promise<boolean> {
+    // Until the sending is done, the photos stay picked for the next try.
+    this.pickedPhotos = choice.documents;
     if (!(await this.postSurveyAnswers())) return false;
     if (
       choice.upload &&
@@ -210,6 +217,7 @@ export class VmReviewFormDetail extends VmPatrolBase {
       !(await this.postAuditFormDocuments(choice.documents))
     )
       return false;
+    this.pickedPhotos = [];
     if (this.screen.isShown) await this.screen.route.onBackPressed(true);
     return true;
   }
