@@ -28,6 +28,8 @@ export interface E2EFakes {
   webView: FakeWebView;
   /** The API calls of the app that have not settled yet. */
   api: { readonly underWay: number };
+  /** How the slices of large answers' mapping have run since the last reset. */
+  mapping: { longestSliceMs: number; slices: number; reset(): void };
 }
 
 /** The page's window in the end-to-end build, inside `page.evaluate`: `(window as unknown as E2EWindow).__e2e`. */

@@ -209,7 +209,8 @@ function readRecordValue(plan: RecordPlan, raw: unknown): unknown {
   return MISMATCH;
 }
 
-function readRecord(plan: RecordPlan, json: JsonObject): object {
+/** `ready`: values of keys already read (by `fromJsonInSlices`), used as they stand. */
+function readRecord(plan: RecordPlan, json: JsonObject, ready?: ReadonlyMap<string, unknown>): object {
   const params = plan.params;
   const n = params.length;
   const target: JsonObject = plan.byArgs
@@ -223,7 +224,8 @@ function readRecord(plan: RecordPlan, json: JsonObject): object {
     }
     const raw = json[p.key];
     let v: unknown;
-    if (raw === undefined || raw === null) {
+    if (ready?.has(p.key)) v = ready.get(p.key);
+    else if (raw === undefined || raw === null) {
       // An absent key is none; only a skip-if-none field leaves the value to its default.
       if (p.skipIfNull && p.hasDefault) v = p.defaultValue;
       else if (p.nullable) v = null;
@@ -283,4 +285,156 @@ function readLate(plan: RecordPlan, p: ValuePlan, json: JsonObject, record: Json
   if (v === MISMATCH) throw cannotCreate(plan, p, json, `expects ${p.label}, got ${kindOf(raw)}`);
   if (v === null && !p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
   record[p.name] = v;
+}
+
+/** Lists at least this long are read in slices; shorter answers are read at once. */
+const SLICED_FROM_ROWS = 500;
+/** How long one slice of reading may run before the reader lets the browser draw and answer. */
+const SLICE_MS = 8;
+
+/** How the slices have run so far, for the mapping benchmark. */
+export const sliceStats = {
+  longestSliceMs: 0,
+  slices: 0,
+  reset() {
+    this.longestSliceMs = 0;
+    this.slices = 0;
+  },
+};
+
+/** Ends the current task: the browser draws and handles input before reading goes on. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  if (typeof MessageChannel === 'function')
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Measures each slice of reading and ends it once it has run its time. */
+class SliceClock {
+  private started = performance.now();
+  private readonly pause: () => Promise<void>;
+
+  constructor(pause: () => Promise<void>) {
+    this.pause = pause;
+  }
+
+  due(): boolean {
+    return performance.now() - this.started >= SLICE_MS;
+  }
+
+  async next(): Promise<void> {
+    this.end();
+    await this.pause();
+    this.started = performance.now();
+  }
+
+  end(): void {
+    const ran = performance.now() - this.started;
+    sliceStats.slices += 1;
+    if (ran > sliceStats.longestSliceMs) sliceStats.longestSliceMs = ran;
+  }
+}
+
+/** Whether a record's value holds a list long enough to read in slices (in it or in a record it holds). */
+function hasLongList(plan: RecordPlan, json: JsonObject, depth = 0): boolean {
+  if (depth > 8) return false;
+  for (const p of plan.params) {
+    if (p.skipAlways) continue;
+    const raw = json[p.key];
+    if (p.kind === Kind.list && Array.isArray(raw) && raw.length >= SLICED_FROM_ROWS) return true;
+    if (p.kind === Kind.record && typeof raw === 'object' && raw !== null && !Array.isArray(raw))
+      if (hasLongList(p.record, raw as JsonObject, depth + 1)) return true;
+  }
+  return false;
+}
+
+async function readListInSlices(
+  element: ValuePlan,
+  raw: readonly unknown[],
+  clock: SliceClock,
+): Promise<unknown[]> {
+  const n = raw.length;
+  const out = new Array<unknown>(n);
+  for (let i = 0; i < n; i++) {
+    if ((i & 31) === 0 && clock.due()) await clock.next();
+    try {
+      out[i] = readValue(element, raw[i]);
+    } catch (error) {
+      if (error instanceof JsonError) error.within(i);
+      throw error;
+    }
+  }
+  return out;
+}
+
+/** A record whose long lists (and the records holding them) are read in slices, the rest at once. */
+async function readRecordInSlices(
+  plan: RecordPlan,
+  json: JsonObject,
+  clock: SliceClock,
+  depth: number,
+): Promise<object> {
+  const ready = new Map<string, unknown>();
+  for (const p of plan.params) {
+    if (p.skipAlways) continue;
+    const raw = json[p.key];
+    try {
+      if (p.kind === Kind.list && Array.isArray(raw) && raw.length >= SLICED_FROM_ROWS)
+        ready.set(p.key, await readListInSlices(p.element as ValuePlan, raw, clock));
+      else if (
+        p.kind === Kind.record &&
+        typeof raw === 'object' &&
+        raw !== null &&
+        !Array.isArray(raw) &&
+        hasLongList(p.record, raw as JsonObject, depth + 1)
+      )
+        ready.set(p.key, await readRecordInSlices(p.record, raw as JsonObject, clock, depth + 1));
+    } catch (error) {
+      if (error instanceof JsonError) error.within(p.name);
+      throw error;
+    }
+  }
+  return readRecord(plan, json, ready);
+}
+
+/**
+ * `fromJson` for an answer that may be large: a list of many rows is read in slices of a few
+ * milliseconds, each its own task, so a hundred thousand rows never hold the page for long (the
+ * JSON text is decoded before, at once). The result, and every failure, is that of `fromJson`.
+ */
+export async function fromJsonInSlices<C extends AnyRecordClass>(
+  source: unknown,
+  type: C,
+  pause: () => Promise<void> = nextTask,
+): Promise<InstanceType<C> | null> {
+  assertRecordRegistryInstalled();
+  if (source === null || source === undefined) return null;
+  const tree = typeof source === 'string' ? decodeJson(source) : source;
+  const plan = recordPlanOf(type);
+  if (
+    typeof tree !== 'object' ||
+    tree === null ||
+    Array.isArray(tree) ||
+    !hasLongList(plan, tree as JsonObject)
+  )
+    return fromJson(tree, type);
+  const clock = new SliceClock(pause);
+  try {
+    return (await readRecordInSlices(plan, tree as JsonObject, clock, 0)) as InstanceType<C>;
+  } catch (error) {
+    if (error instanceof RangeError)
+      throw new JsonMappingError('the JSON value is nested too deeply', { cause: error });
+    throw error;
+  } finally {
+    clock.end();
+  }
 }

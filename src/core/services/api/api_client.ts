@@ -1,4 +1,4 @@
-import { fromJson, JsonMappingError } from '@/core/json/json_mapper';
+import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import type { EndpointDecl, EndpointOperation } from '@/core/services/api/endpoint_decl';
 import {
@@ -33,10 +33,30 @@ export function mapAnswer<C extends AnyRecordClass>(
 ): InstanceType<C> {
   if (decoded === undefined || decoded === null)
     throw new JsonMappingError(`${operation}: the answer has no body`, { recordName: record.name });
-  const mapped = fromJson(decoded, record);
+  const mapped: InstanceType<C> | null = fromJson(decoded, record);
+  return checked(mapped, record, operation);
+}
+
+function checked<C extends AnyRecordClass>(
+  mapped: InstanceType<C> | null,
+  record: C,
+  operation: string,
+): InstanceType<C> {
   if (mapped === null)
     throw new JsonMappingError(`${operation}: the answer maps to nothing`, { recordName: record.name });
   return mapped;
+}
+
+/** `mapAnswer` for an answer that may be large: its long lists are read in slices that let the page draw. */
+export async function mapAnswerInSlices<C extends AnyRecordClass>(
+  decoded: unknown,
+  record: C,
+  operation: string,
+): Promise<InstanceType<C>> {
+  if (decoded === undefined || decoded === null)
+    throw new JsonMappingError(`${operation}: the answer has no body`, { recordName: record.name });
+  const mapped: InstanceType<C> | null = await fromJsonInSlices(decoded, record);
+  return checked(mapped, record, operation);
 }
 
 /** Runs one operation by its declaration: compose, send, map. */
@@ -52,7 +72,7 @@ export async function callEndpoint(
   const record = decl.result();
   record.catch(() => undefined);
   const decoded = await http.send(request);
-  return mapAnswer(decoded, await record, operation);
+  return mapAnswerInSlices(decoded, await record, operation);
 }
 
 let underWay = 0;
@@ -61,6 +81,9 @@ let underWay = 0;
 export function callsUnderWay(): number {
   return underWay;
 }
+
+// The mapping benchmark reads how long the slices of a large answer ran.
+exposeForE2E('mapping', sliceStats);
 
 // End-to-end tests wait for a quiet screen before they cut the network.
 exposeForE2E('api', {
