@@ -4,6 +4,7 @@ import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { dayPlanCard, VmFragmentBMCalendarPage } from '@/ui/views/calendar/vm_fragment_bm_calendar_page';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
@@ -92,13 +93,13 @@ export function FragmentBMCalendarPage(props: {
           </IonRefresher>
           {vm.plans.length > 0 || vm.isLoading ? (
             <div className="calendar-page__list">
-              {vm.plans.map((plan, i) => (
-                <PlanCard
-                  key={`${plan.dayPlanId}-${i}`}
-                  plan={plan}
-                  onTap={() => void vm.onPlanTapped(plan)}
-                />
-              ))}
+              <ScrollRows
+                items={vm.plans}
+                keyOf={(plan) => plan.dayPlanId ?? ''}
+                estimateRowHeight={104}
+                gap={12}
+                renderRow={(plan) => <PlanCard plan={plan} onTap={() => void vm.onPlanTapped(plan)} />}
+              />
             </div>
           ) : vm.loadFailed ? (
             <WidgetEmptyView

@@ -7,6 +7,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { libraryThumbnail } from '@/ui/views/library/library_thumbnail';
 import { VmLibraryDetail, type LibraryEntry } from '@/ui/views/library/vm_library_detail';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -38,22 +39,31 @@ function Thumbnail(props: { entry: LibraryEntry }) {
   );
 }
 
+/** The entries in rows of `perRow`. */
+function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
+  return rows;
+}
+
 function Folders(props: { vm: VmLibraryDetail }) {
   const { vm } = props;
   if (vm.folders.length === 0) return null;
   return (
     <section className="library-section" aria-label={R.strings.folders}>
       <h2 className="library-section__title">{R.strings.folders}</h2>
-      <ul className="library-folders">
-        {vm.folders.map((f) => (
-          <li key={f.id}>
-            <button type="button" className="library-folder" onClick={() => vm.openEntry(f)}>
-              <SvgIcon path={R.drawable.svg.iconFolderCorpo} width={24} />
-              <span>{f.name ?? ''}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
+      <ScrollRows
+        items={vm.folders}
+        keyOf={(f) => f.id}
+        estimateRowHeight={54}
+        gap={10}
+        renderRow={(f) => (
+          <button type="button" className="library-folder" onClick={() => vm.openEntry(f)}>
+            <SvgIcon path={R.drawable.svg.iconFolderCorpo} width={24} />
+            <span>{f.name ?? ''}</span>
+          </button>
+        )}
+      />
     </section>
   );
 }
@@ -86,23 +96,34 @@ function Files(props: { vm: VmLibraryDetail }) {
           <SvgIcon path={list ? svg.iconFourDot : svg.iconFourDotPassive} width={24} />
         </button>
       </div>
-      <ul className={list ? 'library-files is-list' : 'library-files is-grid'}>
-        {vm.files.map((f) => (
-          <li key={f.id}>
-            <button type="button" className="library-file" onClick={() => vm.openEntry(f)}>
-              <Thumbnail entry={f} />
-              <span className="library-file__text">
-                <span className="library-file__name">{f.name ?? ''}</span>
-                <span className="library-file__date">
-                  {list
-                    ? ExtensionDateTime.dayNameMonthNameYearAndHour(f.createdDate)
-                    : `${ExtensionDateTime.dayMonthNameAndYear(f.createdDate)} - ${ExtensionDateTime.hourAndMinute(f.createdDate)}`}
-                </span>
-              </span>
-            </button>
-          </li>
-        ))}
-      </ul>
+      {/* As cards, a row holds two documents side by side. */}
+      <ScrollRows
+        as="ul"
+        className={list ? 'library-files is-list' : 'library-files is-grid'}
+        items={rowsOf(vm.files, list ? 1 : 2)}
+        keyOf={(row) => row.map((f) => f.id).join(',')}
+        estimateRowHeight={list ? 76 : 170}
+        gap={10}
+        renderRow={(row) => (
+          <div className="library-files__row">
+            {row.map((f) => (
+              <div key={f.id}>
+                <button type="button" className="library-file" onClick={() => vm.openEntry(f)}>
+                  <Thumbnail entry={f} />
+                  <span className="library-file__text">
+                    <span className="library-file__name">{f.name ?? ''}</span>
+                    <span className="library-file__date">
+                      {list
+                        ? ExtensionDateTime.dayNameMonthNameYearAndHour(f.createdDate)
+                        : `${ExtensionDateTime.dayMonthNameAndYear(f.createdDate)} - ${ExtensionDateTime.hourAndMinute(f.createdDate)}`}
+                    </span>
+                  </span>
+                </button>
+              </div>
+            ))}
+          </div>
+        )}
+      />
     </section>
   );
 }

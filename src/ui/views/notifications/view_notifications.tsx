@@ -7,6 +7,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { targetOf, VmNotifications } from '@/ui/views/notifications/vm_notifications';
 import { WidgetNotificationCard } from '@/ui/views/notifications/widget_notification_card';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
@@ -85,17 +86,24 @@ export default function ViewNotifications(props: PageProps<typeof RouteNotificat
                     list.length === 0 ? null : (
                       <section key={title} className="notifications__section" aria-label={title}>
                         <TextBasic as="h2" text={title} fontFamily="manrope-extra-bold" fontSize={16} />
-                        {list.map((n) => (
-                          <WidgetNotificationCard
-                            key={n.id}
-                            title={n.subject ?? ''}
-                            description={n.content ?? ''}
-                            createdDate={ExtensionDateTime.dayMonthNameAndYear(n.createdDate)}
-                            seenDate={n.seenDate ? ExtensionDateTime.dayMonthNameAndDayName(n.seenDate) : ''}
-                            isSeen={!!n.seenDate}
-                            onTap={targetOf(n) ? () => void vm.open(n) : null}
-                          />
-                        ))}
+                        <ScrollRows
+                          items={list}
+                          keyOf={(n) => n.id}
+                          estimateRowHeight={96}
+                          gap={10}
+                          renderRow={(n) => (
+                            <WidgetNotificationCard
+                              title={n.subject ?? ''}
+                              description={n.content ?? ''}
+                              createdDate={ExtensionDateTime.dayMonthNameAndYear(n.createdDate)}
+                              seenDate={
+                                n.seenDate ? ExtensionDateTime.dayMonthNameAndDayName(n.seenDate) : ''
+                              }
+                              isSeen={!!n.seenDate}
+                              onTap={targetOf(n) ? () => void vm.open(n) : null}
+                            />
+                          )}
+                        />
                       </section>
                     ),
                   )}

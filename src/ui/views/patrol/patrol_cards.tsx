@@ -15,6 +15,7 @@ import {
 import { ServiceRoute } from '@/core/services/service_route';
 import { callPhone, sendMail, sendSms } from '@/core/utils/launch_utilities';
 import { logger } from '@/foundation/logger';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { useService } from '@/ui/provider_setup';
 import { cardPoints, incidentTypeTitle, patrolBadge, timeRange } from '@/ui/views/patrol/patrol_rules';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
@@ -246,38 +247,44 @@ export function WidgetSecurityIncident(props: {
   const isProjects = props.tabTitle === R.strings.projects;
   return (
     <div className="patrol-incidents">
-      {props.items.map((incident) => {
-        const name = incident.personnelFullName ?? '';
-        const creator = R.strings.createdBy(name);
-        return (
-          <button
-            key={incident.id}
-            type="button"
-            className="patrol-incident"
-            data-testid="patrol-incident"
-            onClick={() => void route.startNewView(new RoutePatrolTodayIncidentsDetail({ id: incident.id }))}
-          >
-            <span className="patrol-item__row">
-              <PatrolIconBox svgPath={R.drawable.svg.iconWarning} isColoured />
-              <span className="patrol-item__texts">
-                <span className="patrol-item__label">{incidentTypeTitle(incident.type)}</span>
-                <span className="patrol-item__title">{incident.title ?? ''}</span>
-                <RichTextBasic
-                  className="patrol-incident__creator"
-                  spans={ExtensionString.highlightOccurrences(creator, name, 12, 12, R.themeColor.grey70, {
-                    boldTextColor: R.themeColor.primary100,
-                  })}
-                />
+      <ScrollRows
+        items={props.items}
+        keyOf={(incident) => incident.id}
+        estimateRowHeight={110}
+        renderRow={(incident) => {
+          const name = incident.personnelFullName ?? '';
+          const creator = R.strings.createdBy(name);
+          return (
+            <button
+              type="button"
+              className="patrol-incident"
+              data-testid="patrol-incident"
+              onClick={() =>
+                void route.startNewView(new RoutePatrolTodayIncidentsDetail({ id: incident.id }))
+              }
+            >
+              <span className="patrol-item__row">
+                <PatrolIconBox svgPath={R.drawable.svg.iconWarning} isColoured />
+                <span className="patrol-item__texts">
+                  <span className="patrol-item__label">{incidentTypeTitle(incident.type)}</span>
+                  <span className="patrol-item__title">{incident.title ?? ''}</span>
+                  <RichTextBasic
+                    className="patrol-incident__creator"
+                    spans={ExtensionString.highlightOccurrences(creator, name, 12, 12, R.themeColor.grey70, {
+                      boldTextColor: R.themeColor.primary100,
+                    })}
+                  />
+                </span>
+                <Arrow />
               </span>
-              <Arrow />
-            </span>
-            <span className="patrol-item__bottom">
-              <span className="patrol-item__caption">{props.tabTitle}</span>
-              <strong>{(isProjects ? incident.project : incident.workplace) ?? ''}</strong>
-            </span>
-          </button>
-        );
-      })}
+              <span className="patrol-item__bottom">
+                <span className="patrol-item__caption">{props.tabTitle}</span>
+                <strong>{(isProjects ? incident.project : incident.workplace) ?? ''}</strong>
+              </span>
+            </button>
+          );
+        }}
+      />
     </div>
   );
 }

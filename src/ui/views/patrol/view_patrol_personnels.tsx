@@ -6,6 +6,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetDailyPersonnelCard } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollPersonnel } from '@/ui/views/patrol/vm_patrol_people';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -34,11 +35,13 @@ export default function ViewPatrolPersonnels(props: PageProps<typeof RoutePatrol
               onChanged={(text) => vm.onSearchChanged(text)}
             />
             {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
-            <div className="patrol-list">
-              {vm.persons.map((p) => (
-                <WidgetDailyPersonnelCard key={p.id} item={p} />
-              ))}
-            </div>
+            <ScrollRows
+              items={vm.persons}
+              keyOf={(p) => p.id}
+              estimateRowHeight={74}
+              gap={12}
+              renderRow={(p) => <WidgetDailyPersonnelCard item={p} />}
+            />
           </IonContent>
         </>
       )}

@@ -5,6 +5,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { useService } from '@/ui/provider_setup';
 import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';
 import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
@@ -40,39 +41,51 @@ export function ViewPatrolSites(props: { isActiveLoadingIndicator: boolean; with
                 onTap={(i) => vm.setTabIndex(i)}
               />
             </div>
-            <div className="patrol-list">
-              {vm.tabIndex === 0
-                ? vm.projects.map((p, i) => (
-                    <WidgetSecurityItemCard
-                      key={p.id ?? i}
-                      label={R.strings.projectName}
-                      title={p.projectName ?? ''}
-                      {...(props.withPoints
-                        ? {
-                            count: String(p.points?.length ?? 0),
-                            isControlPoint: true,
-                            isShowArrow: true,
-                            onTap: () => open(p.id, true),
-                          }
-                        : { isControlPoint: true, isShowArrow: false })}
-                    />
-                  ))
-                : vm.workplaces.map((w, i) => (
-                    <WidgetSecurityItemCard
-                      key={w.id ?? i}
-                      label={R.strings.workPlaceName}
-                      title={w.workplaceName ?? ''}
-                      {...(props.withPoints
-                        ? {
-                            count: String(w.points?.length ?? 0),
-                            isControlPoint: true,
-                            isShowArrow: true,
-                            onTap: () => open(w.id, false),
-                          }
-                        : { isControlPoint: false, isShowArrow: false })}
-                    />
-                  ))}
-            </div>
+            {vm.tabIndex === 0 ? (
+              <ScrollRows
+                key="projects"
+                items={vm.projects}
+                keyOf={(p) => p.id ?? ''}
+                estimateRowHeight={props.withPoints ? 120 : 72}
+                gap={12}
+                renderRow={(p) => (
+                  <WidgetSecurityItemCard
+                    label={R.strings.projectName}
+                    title={p.projectName ?? ''}
+                    {...(props.withPoints
+                      ? {
+                          count: String(p.points?.length ?? 0),
+                          isControlPoint: true,
+                          isShowArrow: true,
+                          onTap: () => open(p.id, true),
+                        }
+                      : { isControlPoint: true, isShowArrow: false })}
+                  />
+                )}
+              />
+            ) : (
+              <ScrollRows
+                key="workplaces"
+                items={vm.workplaces}
+                keyOf={(w) => w.id ?? ''}
+                estimateRowHeight={props.withPoints ? 120 : 72}
+                gap={12}
+                renderRow={(w) => (
+                  <WidgetSecurityItemCard
+                    label={R.strings.workPlaceName}
+                    title={w.workplaceName ?? ''}
+                    {...(props.withPoints
+                      ? {
+                          count: String(w.points?.length ?? 0),
+                          isControlPoint: true,
+                          isShowArrow: true,
+                          onTap: () => open(w.id, false),
+                        }
+                      : { isControlPoint: false, isShowArrow: false })}
+                  />
+                )}
+              />
+            )}
           </IonContent>
         </>
       )}

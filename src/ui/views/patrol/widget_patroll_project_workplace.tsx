@@ -1,6 +1,7 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { Arrow, PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
 import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
@@ -51,27 +52,39 @@ export function WidgetPatrollProjectWorkplace(props: { isFullList: boolean; isPr
                 </div>
               </>
             ) : null}
-            <div className="patrol-sites__list">
-              {showProjects
-                ? vm.projects.map((p, i) => (
-                    <SiteTile
-                      key={p.id ?? i}
-                      customer={p.customerName ?? ''}
-                      name={p.projectName ?? ''}
-                      count={p.totalPersonnelCount}
-                      onTap={() => vm.openDetail(p.id, true)}
-                    />
-                  ))
-                : vm.workplaces.map((w, i) => (
-                    <SiteTile
-                      key={w.id ?? i}
-                      customer={w.customerName ?? ''}
-                      name={w.workplaceName ?? ''}
-                      count={w.totalPersonnelCount}
-                      onTap={() => vm.openDetail(w.id, false)}
-                    />
-                  ))}
-            </div>
+            {showProjects ? (
+              <ScrollRows
+                key="projects"
+                items={vm.projects}
+                keyOf={(p) => p.id ?? ''}
+                estimateRowHeight={92}
+                gap={12}
+                renderRow={(p) => (
+                  <SiteTile
+                    customer={p.customerName ?? ''}
+                    name={p.projectName ?? ''}
+                    count={p.totalPersonnelCount}
+                    onTap={() => vm.openDetail(p.id, true)}
+                  />
+                )}
+              />
+            ) : (
+              <ScrollRows
+                key="workplaces"
+                items={vm.workplaces}
+                keyOf={(w) => w.id ?? ''}
+                estimateRowHeight={92}
+                gap={12}
+                renderRow={(w) => (
+                  <SiteTile
+                    customer={w.customerName ?? ''}
+                    name={w.workplaceName ?? ''}
+                    count={w.totalPersonnelCount}
+                    onTap={() => vm.openDetail(w.id, false)}
+                  />
+                )}
+              />
+            )}
           </>
         );
       }}

@@ -5,6 +5,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { IonContent } from '@ionic/react';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { VmFragmentBMSuggestionComment } from '@/ui/views/suggestion/vm_suggestion_pages';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
@@ -32,9 +33,15 @@ export default function FragmentBMSuggestionComment(
                 disableScroll
               />
             ) : (
-              <ul className="suggestion-comments__items">
-                {vm.comments.map((c, i) => (
-                  <li key={`${c.id}-${i}`}>
+              <div className="suggestion-comments__items-frame">
+                <ScrollRows
+                  as="ul"
+                  className="suggestion-comments__items"
+                  items={vm.comments}
+                  keyOf={(c) => c.id}
+                  estimateRowHeight={96}
+                  gap={12}
+                  renderRow={(c) => (
                     <WidgetCommentCard
                       title={c.personnelFullName ?? ''}
                       subtitle=""
@@ -43,9 +50,9 @@ export default function FragmentBMSuggestionComment(
                       imageUrl={c.personnelImgUrl ?? ''}
                       isOwn={vm.isOwn(c.personnelId)}
                     />
-                  </li>
-                ))}
-              </ul>
+                  )}
+                />
+              </div>
             )}
           </IonContent>
           <div className="suggestion-comments__sender">

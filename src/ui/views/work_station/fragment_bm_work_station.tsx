@@ -7,6 +7,7 @@ import type { FragmentBMWorkStationArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { VmFragmentBMWorkStation } from '@/ui/views/work_station/vm_fragment_bm_work_station';
@@ -68,15 +69,21 @@ export function FragmentBMWorkStation(props: { date: DateTime }) {
               />
             ) : (
               <div className="work-station-day__rows" key={vm.deskLoads}>
-                {vm.desks.map((desk) => (
-                  <WidgetWorkStationCard
-                    key={desk.id}
-                    desk={desk}
-                    date={vm.date}
-                    zone={vm.selectedZone}
-                    workplace={vm.selectedWorkPlace}
-                  />
-                ))}
+                {/* A row's card loads its desk's day as it comes into view. */}
+                <ScrollRows
+                  items={vm.desks}
+                  keyOf={(desk) => desk.id}
+                  estimateRowHeight={150}
+                  gap={8}
+                  renderRow={(desk) => (
+                    <WidgetWorkStationCard
+                      desk={desk}
+                      date={vm.date}
+                      zone={vm.selectedZone}
+                      workplace={vm.selectedWorkPlace}
+                    />
+                  )}
+                />
               </div>
             )}
           </div>

@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, screenshot, test, visiblePage, type SimControl } from './fixtures.ts';
+import { en, home, homeTabs, settled, signIn, toHome } from './session.ts';
+
+/** How many rows a server sends in each case: drawn whole, each list held the page for seconds. */
+const ROWS = 20_000;
+/** What a phone's screen of rows, and the few drawn beyond each end, may come to at most. */
+const DRAWN_AT_MOST = 60;
+
+interface Case {
+  name: string;
+  /** The routes answering with `ROWS` rows. */
+  paths: string[];
+  open: (page: Page, appUrl: string) => Promise<void>;
+  /** The list's rows as the user sees them, inside the screen shown. */
+  rows: (page: Page) => Locator;
+  /** The highest row index that scrolling to the end must reach. */
+  lastIndex?: number;
+}
+
+const top = (page: Page) => visiblePage(page);
+
+async function fromModules(page: Page, appUrl: string, user: string, moduleId: number) {
+  await signIn(page, appUrl, user);
+  await toHome(page);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator(`.bm-modules__grid [data-module-id="${moduleId}"]`).click();
+}
+
+async function patrolButton(page: Page, appUrl: string, label: string) {
+  await fromModules(page, appUrl, 'john.carter', 24);
+  const patrol = page.locator('.ion-page.patrol-home:not(.ion-page-hidden)');
+  await patrol.getByRole('button', { name: new RegExp(en(label)) }).click();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  const sheets = page.locator('ion-modal.base-sheet[data-presented="true"]');
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${field}`) })
+    .click();
+  await expect(sheets).toHaveCount(1);
+  await sheets.last().getByRole('option', { name: option }).click();
+  await expect(sheets).toHaveCount(0);
+}
+
+const cases: Case[] = [
+  {
+    name: 'notifications',
+    paths: ['/Notification/{personnelId}'],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+      await home(page)
+        .getByRole('button', { name: new RegExp(`^${en('notifications')}`) })
+        .click();
+    },
+    rows: (page) => page.locator('.ion-page.notifications-page:not(.ion-page-hidden) .notification-card'),
+  },
+  {
+    name: 'patrol incidents',
+    paths: ['/Security/GetIncidents'],
+    open: (page, appUrl) => patrolButton(page, appUrl, 'todayAccidents'),
+    rows: (page) => top(page).getByTestId('patrol-incident'),
+  },
+  {
+    name: 'patrol personnel',
+    paths: ['/Security/GetPersonnels'],
+    open: (page, appUrl) => patrolButton(page, appUrl, 'totalPersonnels'),
+    rows: (page) => top(page).getByTestId('patrol-person'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'patrol control points',
+    paths: ['/Security/GetProjectList', '/Security/GetWorkplaceList'],
+    open: (page, appUrl) => patrolButton(page, appUrl, 'totalControlPoints'),
+    rows: (page) => top(page).getByTestId('patrol-item'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'patrol sites of the patrol home',
+    paths: ['/Security/GetProjectList', '/Security/GetWorkplaceList'],
+    open: (page, appUrl) => fromModules(page, appUrl, 'john.carter', 24),
+    rows: (page) => page.locator('.ion-page.patrol-home:not(.ion-page-hidden)').getByTestId('patrol-site'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'suggestion comments',
+    paths: ['/Suggestion/Comments/{suggestionId}'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 18);
+      const suggestion = page.locator('.ion-page.view-suggestion:not(.ion-page-hidden) .suggestion-card');
+      await suggestion.filter({ hasText: 'Masraf formlarına' }).locator('.suggestion-card__tap').click();
+      const detail = page.locator('.ion-page.view-suggestion-detail:not(.ion-page-hidden)');
+      await detail.getByRole('tab', { name: en('comments') }).click();
+    },
+    rows: (page) =>
+      page.locator(
+        '.ion-page.view-suggestion-detail:not(.ion-page-hidden) .tab-host__page--active .widget-comment-card',
+      ),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'library folders',
+    paths: ['/LibraryFolder'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 10);
+      await top(page).locator('.library-category').first().click();
+    },
+    // Paged: the end of the rows asks for the next page, which brings as many again.
+    rows: (page) => page.locator('.ion-page.library-detail:not(.ion-page-hidden) .library-folder'),
+  },
+  {
+    name: "the calendar tab's day plans",
+    paths: ['/WorkSchedule/DayPlan'],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+      await homeTabs(page).and(page.locator('[data-route="FragmentBMCalendar"]')).click();
+    },
+    rows: (page) => home(page).locator('.calendar-tab .tab-host__page--active .calendar-plan'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'desk rows',
+    paths: ['/WorkStationZone/{workStationZoneId}/WorkStation'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 13);
+      await choose(page, en('selectWorkplace'), 'Kadıköy Genel Müdürlük');
+      await choose(page, en('selectWorkZone'), 'Sessiz Çalışma Alanı');
+    },
+    rows: (page) => top(page).locator('.desk-card__frame'),
+    lastIndex: ROWS - 1,
+  },
+];
+
+/** The scroller of the list the first row sits in, scrolled to its end; the highest row index drawn then. */
+async function scrollToEnd(rows: Locator): Promise<number> {
+  return rows.first().evaluate(async (row) => {
+    const content = row.closest('ion-content');
+    if (!content) return -1;
+    const scroller = await content.getScrollElement();
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    // Rows are measured as they are drawn, so the end moves a little until it is reached.
+    for (let i = 0; i < 40; i++) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+      await frame();
+    }
+    const indexes = [...content.querySelectorAll('[data-index]')].map((el) =>
+      Number(el.getAttribute('data-index')),
+    );
+    return Math.max(-1, ...indexes);
+  });
+}
+
+async function listen(sim: SimControl, paths: string[]) {
+  // Other screens on the way ask some of the same routes (the home's work plan asks the day plans).
+  for (const path of paths) await sim.fail({ path, rows: ROWS, times: 20 });
+}
+
+test.describe('a list of server rows draws the rows in view, however many come', () => {
+  for (const c of cases) {
+    test(`${c.name}: ${ROWS.toLocaleString('en')} rows`, async ({ page, appUrl, sim }) => {
+      test.setTimeout(120_000);
+      await listen(sim, c.paths);
+      await c.open(page, appUrl);
+      const rows = c.rows(page);
+      await expect(rows.first()).toBeVisible({ timeout: 60_000 });
+      await settled(page);
+      expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+      await screenshot(page, `large_list_${c.name.replace(/\W+/g, '_')}`);
+      const last = await scrollToEnd(rows);
+      if (c.lastIndex !== undefined) expect(last).toBe(c.lastIndex);
+      else expect(last).toBeGreaterThan(ROWS / 10);
+      await expect(rows.last()).toBeVisible();
+      expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    });
+  }
+});

@@ -1,0 +1,152 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { OVERSCAN, RowContent } from '@/ui/base/templates/recycled_rows';
+import { ImageLoadGateContext, useFlingGate } from '@/ui/widgets/image/image_load_gate';
+import '@/ui/base/templates/templates.css';
+
+export interface ScrollRowsProps<T> {
+  items: readonly T[];
+  /**
+   * An item's own key: a row whose item changes is drawn afresh instead of refilled (no colour of
+   * the last item fading into the next). The index is added, so ids a server repeats stay apart.
+   */
+  keyOf: (item: T) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in pixels; rows are measured as they are drawn. */
+  estimateRowHeight: number;
+  /** The space between two rows, in pixels. */
+  gap?: number;
+  /** The list's element: a `ul` makes each row an `li`. */
+  as?: 'div' | 'ul';
+  className?: string;
+  label?: string;
+}
+
+/** The scroll element of the `IonContent` the element sits in. */
+function useScroller(ref: React.RefObject<HTMLElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const content = ref.current?.closest('ion-content');
+    if (!content) return undefined;
+    let live = true;
+    void content.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ref]);
+  return scroller;
+}
+
+/** Where `el` starts in the scroller's content; null while its page is hidden (nothing laid out). */
+function startIn(el: HTMLElement, scroller: HTMLElement): number | null {
+  if (el.offsetParent === null) return null;
+  const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  return Math.round(top);
+}
+
+/**
+ * Where the rows start in the scroller's content. Read after every drawing and whenever a box
+ * around the rows changes size (a section above them that grows as its own rows are measured).
+ */
+function useRowsStart(rowsRef: React.RefObject<HTMLElement | null>, scroller: HTMLElement | null): number {
+  const [start, setStart] = useState(0);
+  // After every drawing: what is above the rows may have changed; it sets a start that moved only.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const el = rowsRef.current;
+    const top = el && scroller ? startIn(el, scroller) : null;
+    if (top !== null && top !== start) setStart(top);
+  });
+  useLayoutEffect(() => {
+    const el = rowsRef.current;
+    if (!el || !scroller) return undefined;
+    const observer = new ResizeObserver(() => {
+      const top = startIn(el, scroller);
+      if (top !== null) setStart(top);
+    });
+    for (let box = el.parentElement; box && box !== scroller && box.tagName !== 'ION-CONTENT';) {
+      observer.observe(box);
+      box = box.parentElement;
+    }
+    return () => observer.disconnect();
+  }, [rowsRef, scroller]);
+  return start;
+}
+
+/**
+ * A list of rows the screen already holds, drawn inside the `IonContent` it sits in: only the rows
+ * in view (and a few beyond) are in the page, so a server that sends a hundred thousand rows
+ * costs no more to draw than one that sends twenty. Rows may differ in height (each is measured);
+ * several of these may share one scroller, each under whatever comes before it.
+ */
+export function ScrollRows<T>(props: ScrollRowsProps<T>) {
+  const { items, estimateRowHeight } = props;
+  const gap = props.gap ?? 0;
+  const rowsRef = useRef<HTMLElement>(null);
+  const scroller = useScroller(rowsRef);
+  const start = useRowsStart(rowsRef, scroller);
+  const keyOf = useRef(props.keyOf);
+  keyOf.current = props.keyOf;
+  // A new key function makes the virtualizer lay out every row again: it changes with the rows only.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? `#${index}` : `${keyOf.current(item)}#${index}`;
+    },
+    [items],
+  );
+  // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateRowHeight + gap,
+    getItemKey,
+    overscan: OVERSCAN,
+    scrollMargin: start,
+    // A row measured while its page is hidden reads 0 high: it keeps its estimate until it is seen.
+    measureElement: (element, entry) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+      return height > 0 ? height : estimateRowHeight + gap;
+    },
+    useFlushSync: false,
+  });
+  const gate = useFlingGate(scroller);
+  const List = props.as ?? 'div';
+  const Row = List === 'ul' ? 'li' : 'div';
+  const last = items.length - 1;
+  return (
+    <ImageLoadGateContext.Provider value={gate}>
+      <List
+        ref={rowsRef as React.RefObject<HTMLDivElement & HTMLUListElement>}
+        className={['list-screen__rows', props.className].filter(Boolean).join(' ')}
+        {...(List === 'div' ? { role: 'list' } : {})}
+        aria-label={props.label}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {scroller &&
+          virtualizer.getVirtualItems().map((row) => {
+            const item = items[row.index];
+            if (item === undefined) return null;
+            return (
+              <Row
+                key={row.key}
+                {...(Row === 'div' ? { role: 'listitem' } : {})}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                className="list-screen__row"
+                style={{
+                  transform: `translateY(${row.start - start}px)`,
+                  paddingBottom: row.index < last ? gap : 0,
+                }}
+              >
+                <RowContent item={item} index={row.index} render={props.renderRow} />
+              </Row>
+            );
+          })}
+      </List>
+    </ImageLoadGateContext.Provider>
+  );
+}
