@@ -11,6 +11,8 @@ interface Case {
   name: string;
   /** The routes answering with `ROWS` rows. */
   paths: string[];
+  /** What comes before those routes answer with many rows. */
+  start?: (page: Page, appUrl: string) => Promise<void>;
   open: (page: Page, appUrl: string) => Promise<void>;
   /** The list's rows as the user sees them, inside the screen shown. */
   rows: (page: Page) => Locator;
@@ -112,9 +114,12 @@ const cases: Case[] = [
   {
     name: "the calendar tab's day plans",
     paths: ['/WorkSchedule/DayPlan'],
-    open: async (page, appUrl) => {
+    // The home's work plan asks the same route: it has its own test of many rows.
+    start: async (page, appUrl) => {
       await signIn(page, appUrl, 'demo');
       await toHome(page);
+    },
+    open: async (page) => {
       await homeTabs(page).and(page.locator('[data-route="FragmentBMCalendar"]')).click();
     },
     rows: (page) => home(page).locator('.calendar-tab .tab-host__page--active .calendar-plan'),
@@ -154,7 +159,7 @@ async function scrollToEnd(rows: Locator): Promise<number> {
 }
 
 async function listen(sim: SimControl, paths: string[]) {
-  // Other screens on the way ask some of the same routes (the home's work plan asks the day plans).
+  // A screen may ask a route more than once (the patrol home and its control points both ask the sites).
   for (const path of paths) await sim.fail({ path, rows: ROWS, times: 20 });
 }
 
@@ -162,6 +167,7 @@ test.describe('a list of server rows draws the rows in view, however many come',
   for (const c of cases) {
     test(`${c.name}: ${ROWS.toLocaleString('en')} rows`, async ({ page, appUrl, sim }) => {
       test.setTimeout(120_000);
+      await c.start?.(page, appUrl);
       await listen(sim, c.paths);
       await c.open(page, appUrl);
       const rows = c.rows(page);
