@@ -73,7 +73,12 @@ interface WorkerFixtures {
 interface TestFixtures {
   sim: SimControl;
   appUrl: string;
+  /** The splash's wait in this test; the end-to-end build's own is short (`REAL_SPLASH` puts the app's back). */
+  splashWaitMs: number | null;
 }
+
+/** `test.use(REAL_SPLASH)`: the splash waits as long as in the app, for the tests of the splash itself. */
+export const REAL_SPLASH = { splashWaitMs: 3000 } as const;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   simServer: [
@@ -99,16 +104,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await sim.reset();
     await use(sim);
   },
+  splashWaitMs: [null, { option: true }],
   // Asking for `sim` resets the simulator: a test that only opens the app starts from a clean one too.
-  appUrl: async ({ page, simServer, sim }, use) => {
+  appUrl: async ({ page, simServer, sim, splashWaitMs }, use) => {
     void sim;
-    await page.addInitScript((serviceUrl: string) => {
-      (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
-        VITE_DEFAULT_SERVICE_URL: serviceUrl,
-        VITE_CONNECTIVITY_PROBE_URL: `${serviceUrl}/probe`,
-        VITE_DOCUMENT_VIEWER_URL: `${serviceUrl}/doc-viewer`,
-      };
-    }, simServer.url);
+    await page.addInitScript(
+      ({ serviceUrl, splash }: { serviceUrl: string; splash: number | null }) => {
+        (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
+          VITE_DEFAULT_SERVICE_URL: serviceUrl,
+          VITE_CONNECTIVITY_PROBE_URL: `${serviceUrl}/probe`,
+          VITE_DOCUMENT_VIEWER_URL: `${serviceUrl}/doc-viewer`,
+          ...(splash === null ? {} : { VITE_SPLASH_WAIT_MS: String(splash) }),
+        };
+      },
+      { serviceUrl: simServer.url, splash: splashWaitMs },
+    );
     await use(process.env['E2E_APP_URL'] ?? 'http://127.0.0.1:4173');
   },
 });

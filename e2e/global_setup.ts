@@ -31,6 +31,9 @@ async function waitFor(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
+/** The end-to-end build: its test hooks on, and a short splash wait (the splash's own tests set the real one). */
+export const E2E_BUILD_ENV = { VITE_E2E: '1', VITE_SPLASH_WAIT_MS: '200' } as const;
+
 /** Builds the end-to-end bundle once and serves it; each worker starts its own simulator. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const executable = findChromium();
@@ -47,7 +50,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn', '--bypass-lock'],
       {
         stdio: 'inherit',
-        env: { ...process.env, VITE_E2E: '1' },
+        env: { ...process.env, ...E2E_BUILD_ENV },
       },
     );
     if (build.status !== 0) throw new Error('end-to-end build failed');

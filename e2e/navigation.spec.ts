@@ -1,4 +1,4 @@
-import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { expect, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
 import { bottomSheet, pressSystemBack, settled, type E2EWindow } from './session.ts';
 import type { Page } from '@playwright/test';
 
@@ -118,35 +118,42 @@ test.describe('navigation', () => {
     await expect(heading(page, 'Result page Z')).toBeVisible();
   });
 
-  test('a document loaded at the address of a route starts at the splash', async ({ page, appUrl }) => {
-    for (const path of ['/leave-create/99', '/contact', '/bm-home/3', '/contact-detail/p-42/4']) {
-      await page.goto(appUrl + path);
-      await expect(page).toHaveURL(`${appUrl}/`);
-      await expect(heading(page, 'Orvanta')).toBeVisible();
-      await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveCount(0);
-    }
-  });
+  test.describe('at the splash', () => {
+    test.use(REAL_SPLASH);
 
-  test('a reload on a pushed page starts at the splash, whatever its arguments', async ({ page, appUrl }) => {
-    for (const [button, opened] of [
-      ['Open approval', () => expect(visiblePage(page)).toHaveClass(/approve-detail/)],
-      ['Open contact', () => expect(visiblePage(page)).toHaveClass(/contact-detail/)],
-    ] as const) {
-      await openLab(page, appUrl);
-      await visiblePage(page).getByRole('button', { name: button }).click();
-      await opened();
-      await page.reload();
-      await expect(page).toHaveURL(`${appUrl}/`);
-      await expect(heading(page, 'Orvanta')).toBeVisible();
-    }
-  });
+    test('a document loaded at the address of a route starts at the splash', async ({ page, appUrl }) => {
+      for (const path of ['/leave-create/99', '/contact', '/bm-home/3', '/contact-detail/p-42/4']) {
+        await page.goto(appUrl + path);
+        await expect(page).toHaveURL(`${appUrl}/`);
+        await expect(heading(page, 'Orvanta')).toBeVisible();
+        await expect(visiblePage(page).getByTestId('screen-placeholder')).toHaveCount(0);
+      }
+    });
 
-  test('unknown paths and nested pages by address go to the splash', async ({ page, appUrl }) => {
-    for (const path of ['/leave-creat/3', '/bm-dashboard', '/__nothing/a/b']) {
-      await page.goto(appUrl + path);
-      await expect(page).toHaveURL(`${appUrl}/`);
-      await expect(heading(page, 'Orvanta')).toBeVisible();
-    }
+    test('a reload on a pushed page starts at the splash, whatever its arguments', async ({
+      page,
+      appUrl,
+    }) => {
+      for (const [button, opened] of [
+        ['Open approval', () => expect(visiblePage(page)).toHaveClass(/approve-detail/)],
+        ['Open contact', () => expect(visiblePage(page)).toHaveClass(/contact-detail/)],
+      ] as const) {
+        await openLab(page, appUrl);
+        await visiblePage(page).getByRole('button', { name: button }).click();
+        await opened();
+        await page.reload();
+        await expect(page).toHaveURL(`${appUrl}/`);
+        await expect(heading(page, 'Orvanta')).toBeVisible();
+      }
+    });
+
+    test('unknown paths and nested pages by address go to the splash', async ({ page, appUrl }) => {
+      for (const path of ['/leave-creat/3', '/bm-dashboard', '/__nothing/a/b']) {
+        await page.goto(appUrl + path);
+        await expect(page).toHaveURL(`${appUrl}/`);
+        await expect(heading(page, 'Orvanta')).toBeVisible();
+      }
+    });
   });
 
   test('the file viewer fades in over 300 ms', async ({ page, appUrl }) => {

@@ -1,7 +1,9 @@
-import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { expect, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
 import { tapNotification, type E2EWindow, type E2EWindowStarting } from './session.ts';
 
 test.describe('push notifications', () => {
+  test.use(REAL_SPLASH);
+
   test('a tap while signed out opens the login screen; foreground messages are shown', async ({
     page,
     appUrl,

@@ -79,7 +79,7 @@ export const trText = (key: string): string => turkish[key] ?? key;
 
 /** The password every simulator user signs in with. */
 export const DEMO_PASSWORD = 'Orvanta.2026';
-/** The splash waits 3 s, then checks in with the server. */
+/** The splash waits (briefly in the end-to-end build), then checks in with the server. */
 export const PAST_SPLASH = { timeout: 15_000 };
 
 /** From a first start to the login screen, the tutorial skipped; `text` gives the device language's texts. */

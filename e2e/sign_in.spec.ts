@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
-import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { expect, REAL_SPLASH, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toDomain, toHome, toLogin, trText } from './session.ts';
 
@@ -23,83 +23,87 @@ async function fill(page: Page, userName: string, password: string) {
 }
 
 test.describe('sign-in', () => {
-  test('a newcomer goes from the splash through the tutorial to sign-in and home', async ({
-    page,
-    appUrl,
-    sim,
-  }) => {
-    await page.goto(appUrl);
-    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-    await page.waitForTimeout(2_900);
-    await screenshot(page, 'splash_logo');
+  test.describe("with the splash's real wait", () => {
+    test.use(REAL_SPLASH);
 
-    const view = () => visiblePage(page);
-    await expect(view().getByRole('heading', { name: en('tutorialTitle1') })).toBeVisible(PAST_SPLASH);
-    await screenshot(page, 'tutorial');
-    const left = view().locator('.tutorial__left');
-    const right = view().locator('.tutorial__right');
-    await expect(left).toHaveText(en('skip'));
-    await right.click();
-    await expect(left).toHaveText(en('back'));
-    await expect(right).toHaveText(en('next'));
-    await right.click();
-    await expect(left).toHaveCount(0);
-    await expect(right).toHaveText(en('login'));
-    await right.click();
+    test('a newcomer goes from the splash through the tutorial to sign-in and home', async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      await page.goto(appUrl);
+      await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+      await page.waitForTimeout(2_900);
+      await screenshot(page, 'splash_logo');
 
-    await expect(loginScreen(page)).toBeVisible();
-    await screenshot(page, 'login');
+      const view = () => visiblePage(page);
+      await expect(view().getByRole('heading', { name: en('tutorialTitle1') })).toBeVisible(PAST_SPLASH);
+      await screenshot(page, 'tutorial');
+      const left = view().locator('.tutorial__left');
+      const right = view().locator('.tutorial__right');
+      await expect(left).toHaveText(en('skip'));
+      await right.click();
+      await expect(left).toHaveText(en('back'));
+      await expect(right).toHaveText(en('next'));
+      await right.click();
+      await expect(left).toHaveCount(0);
+      await expect(right).toHaveText(en('login'));
+      await right.click();
 
-    let log = await sim.requests();
-    const register = calls(log, 'POST', '/api/Device');
-    expect(register).toHaveLength(1);
-    expect(register[0]?.body).toMatchObject({
-      macAddress: '',
-      platform: 'Android',
-      longitude: 0,
-      latitude: 0,
+      await expect(loginScreen(page)).toBeVisible();
+      await screenshot(page, 'login');
+
+      let log = await sim.requests();
+      const register = calls(log, 'POST', '/api/Device');
+      expect(register).toHaveLength(1);
+      expect(register[0]?.body).toMatchObject({
+        macAddress: '',
+        platform: 'Android',
+        longitude: 0,
+        latitude: 0,
+      });
+      expect(typeof (register[0]?.body as { id?: unknown } | undefined)?.id).toBe('string');
+      expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(1);
+
+      await fill(page, DEMO.userName, DEMO.password);
+      await view()
+        .getByRole('button', { name: en('login') })
+        .dblclick();
+      await toHome(page);
+      expect(new URL(page.url()).pathname).toMatch(/bm-home/);
+
+      log = await sim.requests();
+      const logins = calls(log, 'POST', '/api/Auth/login');
+      expect(logins).toHaveLength(1);
+      expect(logins[0]?.body).toEqual({
+        userName: 'demo',
+        password: 'Orvanta.2026',
+        deviceId: (register[0]?.body as { id?: string } | undefined)?.id,
+        language: 'en',
+        mobileVersion: '1',
+      });
+      const after = log.slice(log.indexOf(logins[0] as JournalEntry) + 1).map((e) => `${e.method} ${e.path}`);
+      // The three settings requests leave together: the server may take them in any order.
+      expect(after.slice(0, 3).sort()).toEqual([
+        'GET /api/Corporation/MobileQuickMenu',
+        'GET /api/Personnel/Display/u-1001-7d2c',
+        'GET /api/User/u-1001-7d2c/Permission',
+      ]);
+      expect(calls(log, 'GET', '/api/Corporation/MobileQuickMenu')[0]?.headers['authorization']).toMatch(
+        /^Bearer /,
+      );
+
+      // The next start: no tutorial, no new registration, and remember-me signs in by itself.
+      await page.goto(appUrl);
+      await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+      await expect
+        .poll(async () => calls(await sim.requests(), 'POST', '/api/Auth/login').length, PAST_SPLASH)
+        .toBe(2);
+      await toHome(page);
+      log = await sim.requests();
+      expect(calls(log, 'POST', '/api/Device')).toHaveLength(1);
+      expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(2);
     });
-    expect(typeof (register[0]?.body as { id?: unknown } | undefined)?.id).toBe('string');
-    expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(1);
-
-    await fill(page, DEMO.userName, DEMO.password);
-    await view()
-      .getByRole('button', { name: en('login') })
-      .dblclick();
-    await toHome(page);
-    expect(new URL(page.url()).pathname).toMatch(/bm-home/);
-
-    log = await sim.requests();
-    const logins = calls(log, 'POST', '/api/Auth/login');
-    expect(logins).toHaveLength(1);
-    expect(logins[0]?.body).toEqual({
-      userName: 'demo',
-      password: 'Orvanta.2026',
-      deviceId: (register[0]?.body as { id?: string } | undefined)?.id,
-      language: 'en',
-      mobileVersion: '1',
-    });
-    const after = log.slice(log.indexOf(logins[0] as JournalEntry) + 1).map((e) => `${e.method} ${e.path}`);
-    // The three settings requests leave together: the server may take them in any order.
-    expect(after.slice(0, 3).sort()).toEqual([
-      'GET /api/Corporation/MobileQuickMenu',
-      'GET /api/Personnel/Display/u-1001-7d2c',
-      'GET /api/User/u-1001-7d2c/Permission',
-    ]);
-    expect(calls(log, 'GET', '/api/Corporation/MobileQuickMenu')[0]?.headers['authorization']).toMatch(
-      /^Bearer /,
-    );
-
-    // The next start: no tutorial, no new registration, and remember-me signs in by itself.
-    await page.goto(appUrl);
-    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-    await expect
-      .poll(async () => calls(await sim.requests(), 'POST', '/api/Auth/login').length, PAST_SPLASH)
-      .toBe(2);
-    await toHome(page);
-    log = await sim.requests();
-    expect(calls(log, 'POST', '/api/Device')).toHaveLength(1);
-    expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(2);
   });
 
   test('a wrong password shows the server message and signs nobody in', async ({ page, appUrl, sim }) => {

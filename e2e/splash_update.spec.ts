@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { expect, REAL_SPLASH, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
 import { en, type E2EWindowStarting } from './session.ts';
 
 /** The addresses the app opened (the store page among them). */
@@ -24,6 +24,8 @@ async function startPastTheWait(page: Page, appUrl: string) {
   await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
   await page.clock.fastForward(3_000);
 }
+
+test.use(REAL_SPLASH);
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();

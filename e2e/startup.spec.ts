@@ -1,6 +1,8 @@
-import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { expect, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
 
 test.describe('start-up', () => {
+  test.use(REAL_SPLASH);
+
   test('opens at the splash at a phone viewport', async ({ page, appUrl, sim }) => {
     void sim;
     await page.goto(appUrl);

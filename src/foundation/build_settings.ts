@@ -12,6 +12,12 @@ function env(name: string, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A whole number of milliseconds, or the fallback for anything else. */
+function waitMs(text: string, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
 /** "prod" for `npm run build`; "dev" for the dev server and the end-to-end build. */
 function defaultFlavor(): string {
   return import.meta.env.PROD && import.meta.env.VITE_E2E !== '1' ? 'prod' : 'dev';
@@ -29,6 +35,8 @@ export const BuildSettings = {
   connectivityProbeUrl: env('VITE_CONNECTIVITY_PROBE_URL', ''),
   /** How long an answer's body may go without a byte before it fails as a time-out. */
   stallTimeoutMs: Number(env('VITE_STALL_TIMEOUT_MS', '120000')) || 120_000,
+  /** How long the splash shows before its checks start (the end-to-end build waits less). */
+  splashWaitMs: waitMs(env('VITE_SPLASH_WAIT_MS', '3000'), 3000),
   /** The build number compared with the server's latest mobile version. */
   buildNumber: env('VITE_BUILD_NUMBER', '1'),
   versionName: env('VITE_VERSION_NAME', '1.0.0'),

@@ -16,9 +16,6 @@ import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
 
-/** How long the splash shows before its checks start. */
-export const SPLASH_WAIT_MS = 3000;
-
 /**
  * The splash: waits, brings the device's push registration up to date, checks the app version,
  * then forces the update or moves on to the tutorial (first start) or the login.
@@ -50,7 +47,7 @@ export class VmSplash extends ViewModelBase {
     this.wait = setTimeout(() => {
       this.wait = null;
       if (this.isShown) void this.finishAnimation();
-    }, SPLASH_WAIT_MS);
+    }, BuildSettings.splashWaitMs);
   }
 
   private get isShown(): boolean {
