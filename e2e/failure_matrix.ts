@@ -33,33 +33,34 @@ interface FailureCase {
   readonly name: string;
   /** What the screen must show. */
   readonly text: string;
-  /** Requests of the route the server receives before the retry. */
+  /** Requests of the route the server receives for the failing tap. */
   readonly reaching: number;
   arrange(sim: SimControl, request: MatrixScreen['request']): Promise<void>;
-  lift(sim: SimControl): Promise<void>;
 }
 
+/**
+ * In this order, one after the other on one screen: the tap after offline and after a 500 must
+ * reach the server again (the next case counts it), and the tap after a malformed body is the
+ * retry that works.
+ */
 const FAILURES: readonly FailureCase[] = [
   {
     name: 'offline',
     text: en('networkError'),
     reaching: 0,
     arrange: (sim) => sim.offline(true),
-    lift: (sim) => sim.offline(false),
   },
   {
     name: 'a 500 answer',
     text: en('genericError'),
     reaching: 1,
     arrange: (sim, r) => sim.fail({ method: r.method, path: r.path, status: 500 }),
-    lift: async () => undefined,
   },
   {
     name: 'a malformed body',
     text: en('genericError'),
     reaching: 1,
     arrange: (sim, r) => sim.fail({ method: r.method, path: r.path, malformed: true }),
-    lift: async () => undefined,
   },
 ];
 
@@ -75,37 +76,53 @@ async function received(sim: SimControl, request: MatrixScreen['request']): Prom
 
 /**
  * The failure matrix of one screen request: offline, a 500, a malformed body (each shows its
- * text, keeps what was typed, and a retry works) and a 10 s answer (the busy screen sends no
- * second request, and the answer is shown when it comes).
+ * text and keeps what was typed, and the screen asks again after it) and a 10 s answer (the busy
+ * screen sends no second request, and the answer is shown when it comes). The three failures
+ * share one opened screen: each starts with the simulator's failures cleared, so none leaks into
+ * the next.
  */
 export function failureMatrix(screen: MatrixScreen): void {
   test.describe(`${screen.name} failure matrix`, () => {
-    for (const failure of FAILURES) {
-      test(`${screen.name}: ${failure.name} shows "${failure.text}", keeps the input, and a retry works`, async ({
-        page,
-        appUrl,
-        sim,
-      }) => {
-        await screen.open(page, appUrl, sim);
-        await quietNetwork(page);
-        const fields = screen.fields?.(page) ?? [];
-        const typed = await Promise.all(fields.map((f) => f.inputValue()));
+    const failures = `${FAILURES.slice(0, -1)
+      .map((f) => f.name)
+      .join(', ')} and ${FAILURES.at(-1)?.name}`;
+    const kept = screen.fields ? ' and keep the input' : '';
+    test(`${screen.name}: ${failures} each show their text${kept}; the screen asks again after each, and a retry works`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      test.setTimeout(60_000);
+      await screen.open(page, appUrl, sim);
+      await quietNetwork(page);
+      const fields = screen.fields?.(page) ?? [];
+      const typed = await Promise.all(fields.map((f) => f.inputValue()));
+      let tap = screen.send;
+      for (const failure of FAILURES) {
+        await test.step(`${failure.name} shows "${failure.text}"`, async () => {
+          await sim.clearFailures();
+          const before = await received(sim, screen.request);
+          await failure.arrange(sim, screen.request);
+          await tap(page);
+          await expect(appDialog(page)).toContainText(failure.text, { timeout: 15_000 });
+          expect(await received(sim, screen.request)).toBe(before + failure.reaching);
+          await page.keyboard.press('Escape');
+          await expect(appDialog(page)).toHaveCount(0);
+          for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i] ?? '');
+        });
+        tap = screen.retry ?? screen.send;
+      }
+      await test.step('a retry works', async () => {
+        await sim.clearFailures();
         const before = await received(sim, screen.request);
-        await failure.arrange(sim, screen.request);
-        await screen.send(page);
-        await expect(appDialog(page)).toContainText(failure.text, { timeout: 15_000 });
-        expect(await received(sim, screen.request)).toBe(before + failure.reaching);
-        await page.keyboard.press('Escape');
-        await expect(appDialog(page)).toHaveCount(0);
-        for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i] ?? '');
-        await failure.lift(sim);
-        await (screen.retry ?? screen.send)(page);
-        await expect.poll(() => received(sim, screen.request)).toBe(before + failure.reaching + 1);
+        await tap(page);
+        await expect.poll(() => received(sim, screen.request)).toBe(before + 1);
         await screen.expectDone(page);
       });
-    }
+    });
 
-    test(`${screen.name}: a 10 s answer keeps the screen busy, sends once, and is shown when it comes`, async ({
+    const once = screen.again ? 'sends once for two taps' : 'sends once';
+    test(`${screen.name}: a 10 s answer keeps the screen busy, ${once}, and is shown when it comes`, async ({
       page,
       appUrl,
       sim,

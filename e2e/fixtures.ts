@@ -39,6 +39,11 @@ export class SimControl {
   async fail(rule: Record<string, unknown>) {
     await this.request.post(`${this.url}/__sim/fail`, { data: rule });
   }
+  /** Drops the fail rules not yet taken, and the server answers every call again. */
+  async clearFailures() {
+    await this.request.delete(`${this.url}/__sim/fail`);
+    await this.offline(false);
+  }
   async offline(offline = true) {
     await this.request.post(`${this.url}/__sim/offline`, { data: { offline } });
   }

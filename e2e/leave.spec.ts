@@ -407,7 +407,15 @@ failureMatrix({
   },
   send: (page) => visiblePage(page).getByRole('button', { name: 'April 2026' }).click(),
   again: (page) => visiblePage(page).getByRole('button', { name: 'May 2026' }).dispatchEvent('click'),
-  retry: (page) => visiblePage(page).getByRole('button', { name: 'May 2026' }).click(),
+  // To and fro between April and May (months with leaves), whichever a failure left shown.
+  retry: async (page) => {
+    const header = visiblePage(page).locator('.table-calendar__header');
+    const april = (await header.locator('.table-calendar__title').textContent())?.includes('April');
+    await header
+      .locator('.table-calendar__chevron')
+      .nth(april ? 1 : 0)
+      .click();
+  },
   expectDone: async (page) => {
     await expect(visiblePage(page).locator('.busy-cover')).toHaveCount(0);
     await expect(visiblePage(page).locator('.table-calendar__marker').first()).toBeVisible();

@@ -29,6 +29,10 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
     state.failRules.push(rule);
     return { ok: true };
   });
+  app.delete('/__sim/fail', async () => {
+    state.failRules = [];
+    return { ok: true };
+  });
 
   app.post<{ Body: { offline: boolean } }>('/__sim/offline', async (req) => {
     state.offline = req.body?.offline !== false;

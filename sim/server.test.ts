@@ -96,6 +96,16 @@ describe('tenant simulator', () => {
     });
     const broken = (await get(url)).body;
     expect(() => JSON.parse(broken)).toThrow();
+
+    // Rules not yet taken are dropped on request, the journal and the rest of the state kept.
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__sim/fail',
+      payload: { path: '/Corporation/Domain', times: 3 },
+    });
+    await sim.app.inject({ method: 'DELETE', url: '/__sim/fail' });
+    expect((await get(url)).json().responseDataType).toBe(1);
+    expect((await get('/__sim/requests')).json().length).toBeGreaterThan(0);
   });
 
   it('answers hostile shapes: redirects, raw bodies, longer lists, patched envelopes, dropped connections', async () => {
