@@ -10,7 +10,8 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : undefined,
+  // CI uses the machine it gets; a shared machine's helpers pass --workers themselves.
+  workers: process.env['CI'] ? '80%' : undefined,
   // One more run on CI, so a test that fails only under a loaded machine shows as flaky by name.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
