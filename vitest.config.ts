@@ -10,6 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts', 'docs/samples/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    setupFiles: ['src/testing/unit_setup.ts'],
     // The simulator contract tests start a server and map many answers; a busy machine needs the headroom.
     testTimeout: 40_000,
     reporters: process.env['VITEST_JSON']
