@@ -8,7 +8,7 @@ import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
+import { DONE, sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
 import { deferred, fakeScreenContext } from '@/testing';
 
 /** Records what the view would see, in order. */
@@ -274,6 +274,24 @@ describe('ViewModelBase.request', () => {
     const failed = vm.request(() => Promise.reject(new ApiError('Gone wrong.', { status: 500 })));
     expect(await failed).toBeUndefined();
     expect(events).toContain('message:Gone wrong.');
+  });
+
+  it('tells a failure from a success of a call that has no answer of its own', async () => {
+    const { vm } = subject();
+    const sent: string[] = [];
+    // A caller closes only for a value: `DONE` stands for "carried out", undefined for "not done".
+    const close = async (fails: boolean) => {
+      const done = await vm.request(async () => {
+        if (fails) throw new ApiError('Not saved.', { status: 500 });
+        sent.push('saved');
+        return DONE;
+      });
+      return done === undefined ? 'kept open' : 'closed';
+    };
+    expect([await close(true), await close(false)]).toEqual(['kept open', 'closed']);
+    expect(sent).toEqual(['saved']);
+    // @ts-expect-error a call that resolves nothing could not be told from a failure
+    await vm.request(async () => undefined);
   });
 
   it('without the busy cover the state stays as it was', async () => {

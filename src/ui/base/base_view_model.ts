@@ -20,6 +20,16 @@ export interface RequestOptions {
   readonly lane?: string;
 }
 
+/**
+ * What a call run by `request()` may resolve with: anything but undefined, so that `request()`'s
+ * undefined always means "not done" (failed, its lane busy, or the screen gone). A call with no
+ * answer of its own resolves `DONE`.
+ */
+export type RequestAnswer = NonNullable<unknown> | null;
+
+/** The answer of a call that has nothing else to give: it was carried out. */
+export const DONE = true as const;
+
 /** The text a failed call shows: a request failure's own, else "genericError". */
 function failureText(error: unknown): string {
   return error instanceof ApiError && error.message.trim() !== '' ? error.message : R.strings.genericError;
@@ -109,10 +119,15 @@ export class ViewModelBase extends ChangeNotifier {
    * Runs one server call (or a short sequence of them) the shared way: the busy cover while it
    * runs, one call at a time per lane, the shared error handling (the failure's text shown once,
    * a 401 signs out), and the answer dropped when the screen has gone. Resolves with the call's
-   * value, or undefined when nothing is to be done: the lane was busy, the call failed (already
-   * shown) or the screen has gone. Afterwards `activityState` is isLoaded, or isError after a failure.
+   * value, or undefined when it was not done: the lane was busy, the call failed (already shown)
+   * or the screen has gone. A caller that closes, navigates or reports success afterwards does so
+   * only for a value: the call never resolves undefined itself (`RequestAnswer`, `DONE`).
+   * Afterwards `activityState` is isLoaded, or isError after a failure.
    */
-  async request<T>(call: () => Promise<T>, options: RequestOptions = {}): Promise<T | undefined> {
+  async request<T extends RequestAnswer>(
+    call: () => Promise<T>,
+    options: RequestOptions = {},
+  ): Promise<T | undefined> {
     const lane = options.lane ?? 'main';
     const busy = options.busy ?? true;
     if (this.busyLanes.has(lane)) return undefined;

@@ -78,16 +78,13 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
       this.isFormSubmitted = true;
       this.notifyListeners();
       if (!this.isValid) return false;
-      // The answer itself may be empty (a call without a result), so success is told apart here.
-      let accepted: { answer: Answer } | null = null;
-      await this.request(async () => {
-        accepted = { answer: await this.send() };
-      });
-      if (accepted === null) {
+      // The answer itself may be empty (a call without a result), so it travels wrapped.
+      const accepted = await this.request(async () => ({ answer: await this.send() }));
+      if (accepted === undefined) {
         this.onFailed();
         return false;
       }
-      if (this.screen.isShown) await this.onSuccess((accepted as { answer: Answer }).answer);
+      if (this.screen.isShown) await this.onSuccess(accepted.answer);
       return true;
     } finally {
       this.submitting = false;

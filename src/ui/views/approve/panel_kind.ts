@@ -7,6 +7,7 @@ import type { ModelFile } from '@/core/models/model_file';
 import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { formatNumber } from '@/core/utils/locale_text';
+import type { RequestAnswer } from '@/ui/base/base_view_model';
 import { serverFile } from '@/ui/views/file/open_file';
 
 /** One entry of a form card: a title-value row, a title-over-text block, or a divider. */
@@ -84,7 +85,7 @@ export interface FormWithSteps<D> {
 }
 
 /** Runs one look-up the shared way (busy cover, failure shown); undefined when it failed. */
-export type LookupCall = <T>(call: () => Promise<T>) => Promise<T | undefined>;
+export type LookupCall = <T extends RequestAnswer>(call: () => Promise<T>) => Promise<T | undefined>;
 
 /** What the leave panel's requester may do: cancel the form while it waits. */
 export interface CancelInfo {
@@ -144,7 +145,7 @@ export function definePanel<D, X = null>(spec: PanelSpec<D, X>): PanelKind {
     decidesInPlace: spec.decidesInPlace ?? false,
     canDelegate: spec.canDelegate ?? false,
     async load(api, formId, call) {
-      const answer = await call(() => spec.fetch(api, formId));
+      const answer = await call(async () => (await spec.fetch(api, formId)) ?? null);
       if (answer === undefined) return undefined;
       const form = answer?.formDetails ?? null;
       const steps = answer?.workflowSteps ?? null;

@@ -12,6 +12,7 @@ import { ModelRequestEventTargetMember } from '@/core/models/request/model_reque
 import { ModelRequestTournamentTargetMember } from '@/core/models/request/model_request_tournament_target_member';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import type { RequestAnswer } from '@/ui/base/base_view_model';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { serverFile } from '@/ui/views/file/open_file';
@@ -214,7 +215,7 @@ export interface ActivitySpec<R> extends DetailSpec<R, number> {
   status(record: R): string | null | undefined;
   /** The answer marked (without colour) when the person has given none. */
   readonly unanswered: ActivitiyTargetMember | null;
-  send(api: ApiClientHolder, id: number, code: string): Promise<unknown>;
+  send(api: ApiClientHolder, id: number, code: string): Promise<RequestAnswer>;
 }
 
 export const EVENT_ACTIVITY: ActivitySpec<ModelPersonnelEventDetail> = {

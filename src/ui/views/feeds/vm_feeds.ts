@@ -50,9 +50,9 @@ export class VmFeedStrip<T> extends VmDashboardCard {
   }
 
   async getData(): Promise<void> {
-    const answer = await this.request(() => {
+    const answer = await this.request(async () => {
       this.items = [];
-      return this.spec.stripLoad(this.api, this.session);
+      return (await this.spec.stripLoad(this.api, this.session)) ?? null;
     });
     // Failed: the strip stays empty and shows its failure.
     if (answer === undefined) return;

@@ -26,7 +26,7 @@ import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
 import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 
 export type { HomeTabsRouter };
 
@@ -124,7 +124,9 @@ export class VmBMHome extends ViewModelBase {
         .startContactSync()
         .catch((e: unknown) => logger.warn('HOME', 'contact sync failed', e));
     }
-    await this.request(() => this.serviceApp.getNotificationCount(this.api), { lane: 'counts' });
+    await this.request(() => this.serviceApp.getNotificationCount(this.api).then(() => DONE), {
+      lane: 'counts',
+    });
     try {
       await this.serviceApp.getPublicDocuments(this.api);
     } catch (e) {

@@ -9,7 +9,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 /** The module's name with its first blank turned into a line break. */
@@ -53,7 +53,9 @@ export class VmFragmentBMModules extends ViewModelBase {
     );
     this.shownModules = [...this.activeModules];
     this.notifyListeners();
-    await this.request(() => this.serviceApp.getNotificationCount(this.api), { lane: 'counts' });
+    await this.request(() => this.serviceApp.getNotificationCount(this.api).then(() => DONE), {
+      lane: 'counts',
+    });
   }
 
   /** Recomputes the shown modules from the search text. */
@@ -84,7 +86,9 @@ export class VmFragmentBMModules extends ViewModelBase {
     }
     const type = module.moduleNotificationContentType;
     if (type) {
-      void this.request(() => this.serviceApp.postMarkAsSeen(this.api, type), { lane: 'counts' });
+      void this.request(() => this.serviceApp.postMarkAsSeen(this.api, type).then(() => DONE), {
+        lane: 'counts',
+      });
     }
     this.notifyListeners();
     void this.serviceRoute.startNewView(module.route);

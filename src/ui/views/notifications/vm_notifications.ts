@@ -8,7 +8,7 @@ import { ModelRequestMarkAsSeenContentId } from '@/core/models/request/model_req
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 
 const DAY_MS = 86_400_000;
 
@@ -103,7 +103,7 @@ export class VmNotifications extends ViewModelBase {
       this.finishLoad([], false);
       return;
     }
-    await this.request(() => this.app.getNotificationCount(this.api), { lane: 'counts' });
+    await this.request(() => this.app.getNotificationCount(this.api).then(() => DONE), { lane: 'counts' });
     this.all = [];
     this.groups = EMPTY;
     const answer = await this.request(() => this.api.client.getNotifications({ personnelId: personId }), {
@@ -164,6 +164,6 @@ export class VmNotifications extends ViewModelBase {
 
   /** The app bar's button: every notification seen, then the counts again (the cards keep their look until a reload). */
   async markAllAsSeen(): Promise<void> {
-    await this.request(() => this.app.postMarkAsSeen(this.api), { lane: 'counts' });
+    await this.request(() => this.app.postMarkAsSeen(this.api).then(() => DONE), { lane: 'counts' });
   }
 }

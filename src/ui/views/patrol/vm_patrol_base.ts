@@ -1,5 +1,5 @@
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { ViewModelBase, type RequestOptions } from '@/ui/base/base_view_model';
+import { ViewModelBase, type RequestAnswer, type RequestOptions } from '@/ui/base/base_view_model';
 
 /**
  * The base of the patrol screens: their loads go through `request()` and remember a failure, so
@@ -15,7 +15,10 @@ export class VmPatrolBase extends ViewModelBase {
     this.api = api;
   }
 
-  protected async load<T>(call: () => Promise<T>, options: RequestOptions = {}): Promise<T | undefined> {
+  protected async load<T extends RequestAnswer>(
+    call: () => Promise<T>,
+    options: RequestOptions = {},
+  ): Promise<T | undefined> {
     let threw = false;
     const answer = await this.request(async () => {
       try {
