@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { appSession, type Session } from '@/core/services/session';
 import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
@@ -28,8 +29,19 @@ export interface FakeScreen extends ScreenContext {
   opened(): string[];
   /** What the screen opened for `routeName` closes with (default: undefined, as after a back press). */
   resultFor(routeName: string, result: unknown): void;
-  /** What the next sheets close with, in order (default: undefined). */
+  /** What the next sheets close with, in order (default: undefined); a `SheetPlay` acts in the sheet. */
   sheetResults: unknown[];
+}
+
+/**
+ * A user's turn in a sheet: gets what the view model drew there and closes the sheet with what it
+ * resolves to (or with what the sheet itself closed with, when it did).
+ */
+export class SheetPlay {
+  readonly play: (drawn: ReactNode) => unknown;
+  constructor(play: (drawn: ReactNode) => unknown) {
+    this.play = play;
+  }
 }
 
 /**
@@ -56,9 +68,13 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
       events.push({ kind: 'back', result });
       return Promise.resolve();
     },
-    showBaseBottomSheet: () => {
+    showBaseBottomSheet: async (render) => {
       events.push({ kind: 'sheet' });
-      return Promise.resolve(screen.sheetResults.shift() as never);
+      const next = screen.sheetResults.shift();
+      if (!(next instanceof SheetPlay)) return next as never;
+      let closedWith: { value: unknown } | null = null;
+      const played = await next.play(render((value) => (closedWith ??= { value })));
+      return ((closedWith as { value: unknown } | null)?.value ?? played) as never;
     },
     hideKeyboard: () => {
       events.push({ kind: 'hideKeyboard' });

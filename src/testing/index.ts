@@ -11,7 +11,7 @@ export {
   type FakeCall,
   type FakeOperations,
 } from '@/testing/fake_api';
-export { fakeScreenContext, type FakeScreen, type ScreenEvent } from '@/testing/fake_screen';
+export { fakeScreenContext, SheetPlay, type FakeScreen, type ScreenEvent } from '@/testing/fake_screen';
 export {
   answer,
   deskBookingFixture,
@@ -30,3 +30,4 @@ export {
 } from '@/testing/records';
 export { openTestStore } from '@/testing/platform';
 export { fakeSession, type FakeSession, type FakeSessionInit } from '@/testing/session';
+export { typeInDescriptionSheet, type DescriptionTurn } from '@/testing/sheets';

@@ -51,5 +51,5 @@ export type AuditAnswerCallback = (
 
 export type VoidCallback = () => unknown;
 
-/** Takes the rejection text. */
-export type RejectCallback = (description: string) => unknown;
+/** Takes the rejection text; resolves true once it was taken, false when it failed (already shown). */
+export type RejectCallback = (description: string) => Promise<boolean>;

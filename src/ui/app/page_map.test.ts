@@ -239,7 +239,7 @@ describe('page map', () => {
   it('hands the file viewer its flags and callbacks', () => {
     const onDelete = () => undefined;
     const onApprove = () => undefined;
-    const onReject = (text: string) => text;
+    const onReject = async (text: string) => text !== '';
     const file = new ModelFile({ path: 'a.pdf', type: FileType.pdf });
     const { props } = screenProps(
       'RouteFile',

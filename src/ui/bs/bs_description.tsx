@@ -2,7 +2,7 @@ import { R } from '@/core/resources/r';
 import { useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
 import type { ScreenRoute } from '@/ui/base/screen_context';
-import { VmBsDescription } from '@/ui/bs/vm_bs_description';
+import { VmBsDescription, type DescriptionSend } from '@/ui/bs/vm_bs_description';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
@@ -11,6 +11,7 @@ import '@/ui/bs/bs.css';
 /**
  * Asks for one free text (a reason, a note). Open it with `openBottomSheet`; the callback gets
  * the text exactly as typed after a successful submit, and nothing after cancel or dismissal.
+ * With `send` the sheet stays open, the text kept, until the sender has taken it.
  */
 export function BsDescription(props: {
   title: string;
@@ -19,6 +20,7 @@ export function BsDescription(props: {
   onSubmit: (text: string) => void;
   /** The text goes into a request's path: "." and ".." get the sheet's error instead of closing it. */
   refuseDotSegment?: boolean;
+  send?: DescriptionSend | undefined;
 }) {
   const refuseDotSegment = props.refuseDotSegment ?? false;
   return (
@@ -34,16 +36,18 @@ function Content(props: {
   description: string;
   buttonText: string;
   onSubmit: (text: string) => void;
+  send?: DescriptionSend | undefined;
 }) {
   const { vm } = props;
   const sheet = useSheetControl();
   // Taken at each redraw of the sheet (a submit), not per keystroke: the line stays while typing.
   const showError = vm.showError;
   const submit = () => {
-    if (!vm.checkField()) return;
-    const text = vm.controller.text;
-    sheet.close();
-    props.onSubmit(text);
+    void vm.submit(props.send).then((text) => {
+      if (text === null) return;
+      sheet.close();
+      props.onSubmit(text);
+    });
   };
   return (
     <div className="bs-content">
@@ -75,12 +79,17 @@ function Content(props: {
   );
 }
 
-/** Opens the description sheet; completes with the text submitted, or undefined when it was closed without. */
+/**
+ * Opens the description sheet; completes with the text submitted, or undefined when it was closed
+ * without. With `send` the text is handed over from the open sheet, which closes only once it
+ * was taken: a failed send leaves the sheet and the typed text in place.
+ */
 export function askDescription(
   route: Pick<ScreenRoute, 'showBaseBottomSheet'>,
   texts: { title: string; description: string; buttonText: string; refuseDotSegment?: boolean },
+  send?: DescriptionSend,
 ): Promise<string | undefined> {
   return route.showBaseBottomSheet<string>((close) => (
-    <BsDescription {...texts} onSubmit={(text) => close(text)} />
+    <BsDescription {...texts} send={send} onSubmit={(text) => close(text)} />
   ));
 }

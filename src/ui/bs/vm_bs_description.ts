@@ -6,6 +6,9 @@ export function isDotSegment(text: string): boolean {
   return text === '.' || text === '..';
 }
 
+/** Hands the typed text on; true when it was taken (a failure has been shown by the sender). */
+export type DescriptionSend = (text: string) => Promise<boolean>;
+
 /**
  * The text of the description sheet and whether a submit was tried. With `refuseDotSegment`
  * (the text goes into a request's path), "." and ".." are refused like an empty text.
@@ -13,6 +16,7 @@ export function isDotSegment(text: string): boolean {
 export class VmBsDescription extends ViewModelBase {
   readonly controller = new TextEditingController();
   private readonly refuseDotSegment: boolean;
+  private sending = false;
 
   constructor(options: { readonly refuseDotSegment?: boolean } = {}) {
     super();
@@ -34,5 +38,21 @@ export class VmBsDescription extends ViewModelBase {
   /** The error line shows after a submit while the text cannot be taken. */
   get showError(): boolean {
     return this.isFormSubmitted && !this.isAccepted;
+  }
+
+  /**
+   * The submit button: the text exactly as typed once it is there and, with `send`, once the
+   * sender has taken it; null otherwise, and the sheet stays with the text. One send at a time.
+   */
+  async submit(send?: DescriptionSend): Promise<string | null> {
+    if (this.sending || !this.checkField()) return null;
+    const text = this.controller.text;
+    if (!send) return text;
+    this.sending = true;
+    try {
+      return (await send(text)) ? text : null;
+    } finally {
+      this.sending = false;
+    }
   }
 }

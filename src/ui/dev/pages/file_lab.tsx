@@ -34,7 +34,10 @@ export default function FileLab() {
       ...(approval
         ? {
             onApprove: () => fileLog.add(`approved ${name}`),
-            onReject: async (reason: string) => fileLog.add(`rejected ${name}: ${reason}`),
+            onReject: async (reason: string) => {
+              fileLog.add(`rejected ${name}: ${reason}`);
+              return true;
+            },
           }
         : {}),
     }).then((r) => fileLog.add(`${name} closed: ${describeResult(r)}`));

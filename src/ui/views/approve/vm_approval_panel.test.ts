@@ -41,6 +41,7 @@ import {
   fakeScreenContext,
   personnelDisplayFixture,
   testDay,
+  typeInDescriptionSheet,
   type FakeOperations,
 } from '@/testing';
 import { panelOf } from '@/ui/views/approve/approval_panels';
@@ -298,7 +299,7 @@ describe('a decision', () => {
   it('rejects with the typed reason; a dismissed reason sheet sends nothing', async () => {
     const { vm, sent, screen } = make('PDF', [step(4, ME, 'OB')]);
     await vm.init();
-    screen.sheetResults.push(undefined, 'Bütçe yok');
+    screen.sheetResults.push(undefined, typeInDescriptionSheet('Bütçe yok').play);
     await vm.reject();
     expect(sent).toEqual([]);
     await vm.reject();
@@ -308,6 +309,17 @@ describe('a decision', () => {
       text: R.strings.formRejectValue('SG-01'),
       isDismissible: true,
     });
+  });
+
+  it('a refused rejection keeps the sheet open with the typed reason and reports no success', async () => {
+    const { vm, sent, screen } = make('PDF', [step(4, ME, 'OB')], { decided: false });
+    await vm.init();
+    const turn = typeInDescriptionSheet('Bütçe yok');
+    screen.sheetResults.push(turn.play);
+    await vm.reject();
+    expect(sent).toHaveLength(1);
+    expect([turn.closedWith, turn.sheet.controller.text]).toEqual([null, 'Bütçe yok']);
+    expect(screen.events.filter((e) => e.kind === 'success' || e.kind === 'back')).toEqual([]);
   });
 
   it('a refused decision shows no dialog and leaves the panel as it was', async () => {

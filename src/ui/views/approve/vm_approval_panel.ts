@@ -111,33 +111,43 @@ export class VmApprovalPanel extends ViewModelBase {
     return decisionStep(this.steps, this.me, this.kind.type.id);
   }
 
-  approve(): Promise<void> {
-    return this.decide(FormWorklowStatusType.approved, null);
+  async approve(): Promise<void> {
+    if (await this.decide(FormWorklowStatusType.approved, null))
+      await this.finish(FormWorklowStatusType.approved);
   }
 
-  /** Asks for the reason, then rejects; closing the sheet sends nothing. */
+  /**
+   * Asks for the reason and rejects from the open sheet: a refused rejection keeps the sheet with
+   * the typed reason. Closing the sheet sends nothing.
+   */
   async reject(): Promise<void> {
     if (this.actions !== 'decide') return;
-    const reason = await askDescription(this.screen.route, {
-      title: R.strings.rejectFormDesc,
-      description: R.strings.enterRejectDesc,
-      buttonText: R.strings.reject,
-    });
-    if (reason === undefined) return;
-    await this.decide(FormWorklowStatusType.rejected, reason);
+    const reason = await askDescription(
+      this.screen.route,
+      {
+        title: R.strings.rejectFormDesc,
+        description: R.strings.enterRejectDesc,
+        buttonText: R.strings.reject,
+      },
+      (text) => this.decide(FormWorklowStatusType.rejected, text),
+    );
+    if (reason !== undefined) await this.finish(FormWorklowStatusType.rejected);
   }
 
-  private async decide(status: FormWorklowStatusType, description: string | null): Promise<void> {
-    if (this.actions !== 'decide') return;
+  /** Sends the decision; true when the server took it. */
+  private async decide(status: FormWorklowStatusType, description: string | null): Promise<boolean> {
+    if (this.actions !== 'decide') return false;
     const step = this.step();
-    if (step === null) return;
+    if (step === null) return false;
     const done = await this.onPressedChangeStatus(step.id, status, description);
-    if (this.kind.decidesInPlace) {
-      // The overtime panels stay and show the form as it is now, whatever the answer.
-      if (this.screen.isShown) await this.load();
-      return;
-    }
-    if (!done || !this.screen.isShown) return;
+    // The overtime panels stay and show the form as it is now, whatever the answer.
+    if (this.kind.decidesInPlace && this.screen.isShown) await this.load();
+    return done;
+  }
+
+  /** After a decision the server took: the success text and back, unless the panel decides in place. */
+  private async finish(status: FormWorklowStatusType): Promise<void> {
+    if (this.kind.decidesInPlace || !this.screen.isShown) return;
     const text =
       status === FormWorklowStatusType.approved ? R.strings.formApproveValue : R.strings.formRejectValue;
     await this.screen.finishWithSuccess(textWithOptionalValue(text, this.form?.dialogValue), true, {

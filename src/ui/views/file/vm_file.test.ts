@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
+import { R } from '@/core/resources/r';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { logger } from '@/foundation/logger';
 import { FakeLauncher, launcher } from '@/platform/launcher';
 import { FakeWebView } from '@/platform/web_view';
-import { fakeScreenContext } from '@/testing';
+import { fakeScreenContext, typeInDescriptionSheet } from '@/testing';
 import { officeViewerUrl, VmFile, type FileViewerOptions } from '@/ui/views/file/vm_file';
 
 const VIEWER = 'https://viewer.example/gview';
@@ -108,12 +109,9 @@ describe('closing', () => {
   });
 
   it('reject hands the reason to the opener, waits for it, then closes with true', async () => {
-    const order: string[] = [];
-    const onReject = vi.fn(async (reason: string) => {
-      order.push(`reject ${reason}`);
-    });
+    const onReject = vi.fn(async (_reason: string) => true);
     const { vm, screen } = viewer('a.pdf', { onApprove: vi.fn(), onReject, isHasAproving: true });
-    screen.sheetResults.push('Blurred');
+    screen.sheetResults.push(typeInDescriptionSheet('Blurred').play);
     await vm.reject();
     expect(onReject).toHaveBeenCalledWith('Blurred');
     expect(screen.events.map((e) => e.kind)).toEqual(['sheet', 'back']);
@@ -128,16 +126,26 @@ describe('closing', () => {
     expect(screen.events.map((e) => e.kind)).toEqual(['sheet']);
   });
 
-  it('a failed reject keeps the viewer open and shows the failure', async () => {
-    const onReject = vi.fn(async () => {
-      throw new Error('refused');
-    });
-    const { vm, screen } = viewer('a.pdf', { onApprove: vi.fn(), onReject, isHasAproving: true });
-    screen.sheetResults.push('x');
-    await vm.reject();
-    expect(screen.events.map((e) => e.kind)).toEqual(['sheet']);
-    expect(vm.errorProperty.message).not.toBe('');
-  });
+  it.each([
+    ['throws', async (): Promise<boolean> => Promise.reject(new Error('refused')), R.strings.genericError],
+    ['answers false (its failure shown by the opener)', async () => false, ''],
+  ])(
+    'a reject whose opener %s keeps the sheet with its text and the viewer open',
+    async (_n, fails, shown) => {
+      const onReject = vi.fn(fails);
+      const { vm, screen } = viewer('a.pdf', { onApprove: vi.fn(), onReject, isHasAproving: true });
+      const turn = typeInDescriptionSheet('Blurred');
+      screen.sheetResults.push(turn.play);
+      await vm.reject();
+      expect(onReject).toHaveBeenCalledWith('Blurred');
+      expect(screen.events.map((e) => e.kind)).toEqual(['sheet']);
+      expect([turn.sheet.controller.text, turn.closedWith]).toEqual(['Blurred', null]);
+      expect(vm.errorProperty.message).toBe(shown);
+      // The next press, once the opener takes it, closes both.
+      onReject.mockImplementation(async () => true);
+      expect(await vm.sendReject('Blurred')).toBe(true);
+    },
+  );
 
   it('delete calls the opener and closes without a result; without onDelete it does nothing', async () => {
     const onDelete = vi.fn();

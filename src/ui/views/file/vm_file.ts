@@ -124,25 +124,39 @@ export class VmFile extends ViewModelBase {
     if (this.screen.isShown) await this.screen.route.onBackPressed(true);
   }
 
-  /** "reject": asks for the reason; once the opener has handled it, closes with true. Cancelling changes nothing. */
+  /**
+   * "reject": asks for the reason and hands it to the opener from the open sheet; once the opener
+   * has taken it, closes with true. A failed hand-over keeps the sheet with its text and the
+   * viewer; cancelling changes nothing.
+   */
   async reject(): Promise<void> {
     if (this.closing) return;
-    const reason = await askDescription(this.screen.route, {
-      title: R.strings.rejectDocument,
-      description: R.strings.rejectDocumentDesc,
-      buttonText: R.strings.reject,
-      // A payslip's appeal sends the reason as a path segment.
-      refuseDotSegment: true,
-    });
-    if (reason === undefined || !this.begin()) return;
-    try {
-      await this.options.onReject?.(reason);
-    } catch (e) {
-      this.closing = false;
-      await this.handleApiError(e);
-      return;
-    }
+    const reason = await askDescription(
+      this.screen.route,
+      {
+        title: R.strings.rejectDocument,
+        description: R.strings.rejectDocumentDesc,
+        buttonText: R.strings.reject,
+        // A payslip's appeal sends the reason as a path segment.
+        refuseDotSegment: true,
+      },
+      (text) => this.sendReject(text),
+    );
+    if (reason === undefined || !this.closing) return;
     if (this.screen.isShown) await this.screen.route.onBackPressed(true);
+  }
+
+  /** Hands the reason to the opener; true once it was taken, and the viewer then closes. */
+  async sendReject(reason: string): Promise<boolean> {
+    if (!this.begin()) return false;
+    let taken = false;
+    try {
+      taken = this.options.onReject ? await this.options.onReject(reason) : true;
+    } catch (e) {
+      await this.handleApiError(e);
+    }
+    if (!taken) this.closing = false;
+    return taken;
   }
 
   /**

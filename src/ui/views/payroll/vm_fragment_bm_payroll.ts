@@ -132,11 +132,15 @@ export class VmFragmentBMPayroll extends VmDetailBase<readonly ModelPersonnelPay
     });
   }
 
-  /** "reject": the appeal with its reason, sent as one path segment; the viewer waits for it. */
-  async appeal(m: ModelPersonnelPayrollMonth, reason: string): Promise<void> {
-    await this.request(
+  /**
+   * "reject": the appeal with its reason, sent as one path segment; the viewer waits for it. True
+   * once the server took it; after a failure the viewer and the reason sheet stay.
+   */
+  async appeal(m: ModelPersonnelPayrollMonth, reason: string): Promise<boolean> {
+    const answer = await this.request(
       () => this.api.client.postPersonelPayrollAppeal({ ...this.ids(m), appealText: reason }),
       { lane: 'decision' },
     );
+    return answer !== undefined;
   }
 }

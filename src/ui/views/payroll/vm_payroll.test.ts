@@ -178,6 +178,34 @@ describe('opening a payslip', () => {
     ]);
     expect(api.names()).not.toContain('getPersonnelPayroll');
   });
+
+  it.each([
+    ['taken', async () => answer(ModelResponseString, { result: 'ok' }), true, ''],
+    [
+      'refused',
+      async (): Promise<ModelResponseString> => {
+        throw new ApiError('Appeal period is over.', { status: 400 });
+      },
+      false,
+      'Appeal period is over.',
+    ],
+  ])('an appeal %s tells the viewer so (a refused one keeps it open)', async (_n, reply, taken, shown) => {
+    const m = month({ internalUrl: 'files/p.pdf', payrollApprovalStatusId: 'OB' });
+    const { vm, screen } = setUp(
+      {
+        markPersonnelPayrollAsSeen: async () => answer(ModelResponseString, { result: null }),
+        postPersonelPayrollAppeal: reply,
+      },
+      [m],
+    );
+    let told: unknown = null;
+    viewer(screen, async (args) => {
+      told = await args.onReject?.('Wrong hours');
+      return undefined;
+    });
+    await vm.open(m);
+    expect([told, vm.errorProperty.message]).toEqual([taken, shown]);
+  });
 });
 
 interface ViewerArgs {

@@ -57,10 +57,13 @@ export class VmFragmentBMPersonalOtherDocumentList extends VmDetailBase<
     if (answer !== undefined) void this.load();
   }
 
-  async rejectedDocument(id: number, rejectedNote: string): Promise<void> {
+  /** True once the server took the rejection; a failure keeps the viewer and its reason sheet open. */
+  async rejectedDocument(id: number, rejectedNote: string): Promise<boolean> {
     const answer = await this.request(() => this.api.client.rejectDocument({ id, rejectedNote }), {
       lane: 'decision',
     });
-    if (answer !== undefined) void this.load();
+    if (answer === undefined) return false;
+    void this.load();
+    return true;
   }
 }
