@@ -59,7 +59,7 @@ export function decisionStep(
 
 /** Approves a step: "A" and no description. */
 export function buildStepApproval(
-  step: ModelFormWorkflowStep,
+  step: Pick<ModelFormWorkflowStep, 'id'>,
 ): ModelRequestApproveFormWorkflowStepUpdateStatus {
   return new ModelRequestApproveFormWorkflowStepUpdateStatus({
     id: step.id,
@@ -70,7 +70,7 @@ export function buildStepApproval(
 
 /** Rejects a step: "D" with the typed reason. */
 export function buildStepRejection(
-  step: ModelFormWorkflowStep,
+  step: Pick<ModelFormWorkflowStep, 'id'>,
   reason: string,
 ): ModelRequestApproveFormWorkflowStepUpdateStatus {
   return new ModelRequestApproveFormWorkflowStepUpdateStatus({

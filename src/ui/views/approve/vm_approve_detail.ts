@@ -1,5 +1,5 @@
-import type { FormWorklowStatusType } from '@/core/enums/form_worklow_status_type';
-import { ModelRequestApproveFormWorkflowStepUpdateStatus } from '@/core/models/request/model_request_approve_form_workflow_step_update_status';
+import { FormWorklowStatusType } from '@/core/enums/form_worklow_status_type';
+import { buildStepApproval, buildStepRejection } from '@/core/models/helpers/approval_workflow';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { panelOf } from '@/ui/views/approve/approval_panels';
@@ -34,11 +34,10 @@ export class VmApproveDetail extends ViewModelBase {
     status: FormWorklowStatusType,
     description: string | null,
   ): Promise<boolean> => {
-    const body = new ModelRequestApproveFormWorkflowStepUpdateStatus({
-      id: stepId,
-      workflowStatusTypeId: status.id,
-      description,
-    });
+    const body =
+      status === FormWorklowStatusType.rejected
+        ? buildStepRejection({ id: stepId }, description ?? '')
+        : buildStepApproval({ id: stepId });
     const answer = await this.request(() => this.api.client.changeFormWorkflowStatus({ body }));
     if (answer === undefined) return false;
     this.approvals.notifyApprovalsChanged();
