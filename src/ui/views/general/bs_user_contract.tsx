@@ -29,6 +29,7 @@ export function BsUserContract(props: { close: () => void }) {
                 <WidgetFileContent
                   file={file}
                   label={R.strings.file}
+                  onFailed={() => vm.contractNotRead()}
                   onOpenOther={() =>
                     void launchUrl(fileDisplayUrl(file)).catch((e: unknown) =>
                       logger.warn('CONTRACT', 'document not opened', e),
@@ -40,7 +41,11 @@ export function BsUserContract(props: { close: () => void }) {
             <GateSheetButtons
               close={props.close}
               isMounted={() => view.mounted}
-              confirm={file ? { text: R.strings.iReadAndAccept, send: () => vm.agreeContract() } : null}
+              confirm={
+                file
+                  ? { text: R.strings.iReadAndAccept, send: () => vm.agreeContract(), enabled: vm.canAccept }
+                  : null
+              }
             />
           </div>
         );

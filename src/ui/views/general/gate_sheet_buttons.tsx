@@ -8,7 +8,8 @@ import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 export function GateSheetButtons(props: {
   close: () => void;
   isMounted: () => boolean;
-  confirm: { text: string; send: () => Promise<boolean> } | null;
+  /** `enabled` false leaves the confirm button shown but refusing taps. */
+  confirm: { text: string; send: () => Promise<boolean>; enabled?: boolean } | null;
 }) {
   const confirm = props.confirm;
   return (
@@ -25,11 +26,15 @@ export function GateSheetButtons(props: {
         <ButtonBasic
           className="gate-sheet__confirm"
           text={confirm.text}
-          onPressed={() => {
-            void confirm.send().then((ok) => {
-              if (ok && props.isMounted()) props.close();
-            });
-          }}
+          onPressed={
+            confirm.enabled === false
+              ? undefined
+              : () => {
+                  void confirm.send().then((ok) => {
+                    if (ok && props.isMounted()) props.close();
+                  });
+                }
+          }
         />
       )}
     </div>

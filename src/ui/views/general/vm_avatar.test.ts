@@ -163,6 +163,17 @@ describe('VmAvatar', () => {
     expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
   });
 
+  it('two taps on continue send one save', async () => {
+    await signedIn('files/photos/p-2001.svg');
+    const { client, api } = avatarApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    vm.setSelectedAvatar('files/avatars/f1.svg');
+    const taps = await Promise.all([vm.saveSelection(), vm.saveSelection()]);
+    expect(client.putPersonnelImgUrl).toHaveBeenCalledTimes(1);
+    expect(taps).toEqual([true, false]);
+  });
+
   const photo = new ModelFile({
     path: '/cache/camera/IMG_0042.jpg',
     type: FileType.camera,
@@ -189,6 +200,17 @@ describe('VmAvatar', () => {
       'https://tenant.example/files/uploads/p-2001/photo.jpg',
     );
     expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
+  });
+
+  it('two picks in a row upload one photo', async () => {
+    await signedIn(null);
+    files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
+    imageCodec.set({ compress: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) });
+    const { client, api } = avatarApi();
+    const vm = new VmAvatar(api);
+    await vm.init();
+    await Promise.all([vm.updatePhotoFromFile(photo), vm.updatePhotoFromFile(photo)]);
+    expect(client.postDocumentPersonnel).toHaveBeenCalledTimes(1);
   });
 
   it.each([

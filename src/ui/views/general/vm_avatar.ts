@@ -1,4 +1,3 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import { ProfileViewType } from '@/core/enums/profile_view_type';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import type { ModelFile } from '@/core/models/model_file';
@@ -72,16 +71,12 @@ export class VmAvatar extends ViewModelBase {
   }
 
   async getData(): Promise<void> {
-    this.setActivityState(ActivityState.isLoading);
-    try {
-      const genderType = this.session.personnel?.personnel.genderId ?? null;
-      const answer = await this.api.client.getUserAvatars({ genderType });
-      // The grid draws every avatar: a server's list is kept to a screenful or two.
-      this.avatars = (answer.result ?? []).slice(0, AVATAR_LIMIT);
-    } catch (e) {
-      await this.handleApiError(e);
-    }
-    this.setActivityState(ActivityState.isLoaded);
+    const genderType = this.session.personnel?.personnel.genderId ?? null;
+    const answer = await this.request(() => this.api.client.getUserAvatars({ genderType }));
+    if (answer === undefined) return;
+    // The grid draws every avatar: a server's list is kept to a screenful or two.
+    this.avatars = (answer.result ?? []).slice(0, AVATAR_LIMIT);
+    this.notifyListeners();
   }
 
   setSelectedAvatar(url: string): void {
@@ -107,61 +102,46 @@ export class VmAvatar extends ViewModelBase {
     const selected = this.selectedAvatar;
     const display = this.session.personnel;
     if (selected === null || !display) return this.fail(R.strings.genericError);
-    let result = false;
-    this.setActivityState(ActivityState.isLoading);
-    try {
-      await this.api.client.putPersonnelImgUrl({
-        personnelId: display.personnel.id,
-        profileImgUrl: selected,
-      });
-      result = true;
-      const previous = display.profileImgUrl;
-      if (previous) {
-        const loader = imageLoader.get();
-        loader.evict(previous);
-        const full = ExtensionNullableString.imageWithBaseUrl(previous);
-        if (full && full !== previous) loader.evict(full);
-      }
-      display.profileImgUrl = selected;
-      await this.storeProfileView(ProfileViewType.avatar);
-    } catch (e) {
-      await this.handleApiError(e);
+    // One save per burst of taps: a tap while one runs sends nothing.
+    const saved = await this.request(() =>
+      this.api.client.putPersonnelImgUrl({ personnelId: display.personnel.id, profileImgUrl: selected }),
+    );
+    if (saved === undefined) return false;
+    const previous = display.profileImgUrl;
+    if (previous) {
+      const loader = imageLoader.get();
+      loader.evict(previous);
+      const full = ExtensionNullableString.imageWithBaseUrl(previous);
+      if (full && full !== previous) loader.evict(full);
     }
-    this.setActivityState(ActivityState.isLoaded);
-    return result;
+    display.profileImgUrl = selected;
+    await this.storeProfileView(ProfileViewType.avatar);
+    return true;
   }
 
   /** Compresses a picked photo and uploads it as the profile photo; true once the server has it. */
   async updatePhotoFromFile(file: ModelFile): Promise<boolean> {
     const display = this.session.personnel;
     if (!display) return this.fail(R.strings.genericError);
-    let result = false;
-    this.setActivityState(ActivityState.isLoading);
     try {
-      // The picked file is only read: the user's own photo is never written over.
-      const bytes = await compressImage(file.path, { isNetwork: false });
-      if (!bytes || bytes.length === 0) {
-        this.errorProperty.message = R.strings.genericError;
-      } else {
+      const uploaded = await this.request(async () => {
+        // The picked file is only read: the user's own photo is never written over.
+        const bytes = await compressImage(file.path, { isNetwork: false });
+        if (!bytes || bytes.length === 0) return null;
         const document = localFileFromBlob(
           uploadPathOf(file.path),
           new Blob([bytes.slice()], { type: 'image/jpeg' }),
         );
-        const answer = await this.api.client.postDocumentPersonnel({
-          personnelId: display.personnel.id,
-          document,
-        });
-        result = true;
-        display.profileImgUrl = ExtensionNullableString.imageWithBaseUrl(answer.result);
-        await this.storeProfileView(ProfileViewType.profileImage);
-      }
-    } catch (e) {
-      await this.handleApiError(e);
+        return this.api.client.postDocumentPersonnel({ personnelId: display.personnel.id, document });
+      });
+      if (uploaded === undefined) return false;
+      if (uploaded === null) return this.fail(R.strings.genericError);
+      display.profileImgUrl = ExtensionNullableString.imageWithBaseUrl(uploaded.result);
+      await this.storeProfileView(ProfileViewType.profileImage);
+      return true;
     } finally {
       releaseWebFile(file.path);
     }
-    this.setActivityState(ActivityState.isLoaded);
-    return result;
   }
 
   private fail(message: string): false {

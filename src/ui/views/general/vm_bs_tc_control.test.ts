@@ -26,4 +26,13 @@ describe('VmBsTcControl', () => {
     expect(vm.errorProperty.message).toBe(message);
     expect(session.token).toBe(outcome ? token : null);
   });
+
+  it('two taps send one confirmation', async () => {
+    const api = fakeApi({ confirmPhoneNumber: async () => answer(ModelResponseLogin, { result: token }) });
+    const vm = new VmBsTcControl(api);
+    vm.attachScreen(fakeScreenContext({ session: fakeSession() }));
+    vm.controller.text = '1234';
+    expect(await Promise.all([vm.checkCode(), vm.checkCode()])).toEqual([true, false]);
+    expect(api.names()).toEqual(['confirmPhoneNumber']);
+  });
 });

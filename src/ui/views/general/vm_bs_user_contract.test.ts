@@ -84,6 +84,27 @@ describe('VmBsUserContract', () => {
     expect(session.store.getAuthToken()).toBe('login-token');
   });
 
+  it('a contract that could not be shown cannot be accepted', async () => {
+    const { api, vm } = contractVm({
+      ...settings('files/contracts/a.pdf'),
+      agreeContract: async () => answer(ModelResponseLogin, { result: token({ corpId: 'c-1' }) }),
+    });
+    await vm.getCorporationSettings();
+    expect(vm.canAccept).toBe(true);
+    vm.contractNotRead();
+    expect(vm.canAccept).toBe(false);
+    expect(await vm.agreeContract()).toBe(false);
+    expect(api.names()).toEqual(['getCorporationSettings']);
+  });
+
+  it('two taps on "I have read and accept" send one acceptance', async () => {
+    const { api, vm } = contractVm({
+      agreeContract: async () => answer(ModelResponseLogin, { result: token({ corpId: 'c-1' }) }),
+    });
+    expect(await Promise.all([vm.agreeContract(), vm.agreeContract()])).toEqual([true, false]);
+    expect(api.names()).toEqual(['agreeContract']);
+  });
+
   it.each<[string, () => Promise<ModelResponseLogin>, string]>([
     [
       'an answer without a token',

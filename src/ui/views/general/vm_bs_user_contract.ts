@@ -16,6 +16,8 @@ export class VmBsUserContract extends ViewModelBase {
   file: ModelFile | null = null;
   /** The settings request has ended (with or without a contract). */
   isSettingsLoaded = false;
+  /** The contract document could not be shown: it cannot be accepted unread. */
+  isContractUnreadable = false;
 
   constructor(api: ApiClientHolder) {
     super();
@@ -28,14 +30,15 @@ export class VmBsUserContract extends ViewModelBase {
 
   /** GET "/Corporation/{corpId}/Settings"; a contract address becomes the file to show. */
   async getCorporationSettings(): Promise<void> {
-    this.setActivityState(ActivityState.isLoading);
     const corpId = this.session.token?.corpId;
     if (isBlank(corpId)) {
       // Without a tenant id there is nothing to ask for.
       this.errorProperty.message = R.strings.genericError;
     } else {
-      try {
-        const answer = await this.api.client.getCorporationSettings({ corpId: corpId ?? '' });
+      const answer = await this.request(() =>
+        this.api.client.getCorporationSettings({ corpId: corpId ?? '' }),
+      );
+      if (answer !== undefined) {
         this.settings = answer.result ?? null;
         const address = this.settings?.userContractUrl;
         if (!isBlank(address))
@@ -45,16 +48,27 @@ export class VmBsUserContract extends ViewModelBase {
             isNetwork: true,
             isDeleted: false,
           });
-      } catch (e) {
-        await this.handleApiError(e);
       }
     }
     this.isSettingsLoaded = true;
     this.setActivityState(ActivityState.isLoaded);
   }
 
+  /** The contract document failed to show. */
+  contractNotRead(): void {
+    if (this.isContractUnreadable) return;
+    this.isContractUnreadable = true;
+    this.notifyListeners();
+  }
+
+  /** "I have read and accept" takes a tap only for a contract that could be shown. */
+  get canAccept(): boolean {
+    return this.file !== null && !this.isContractUnreadable;
+  }
+
   /** GET "/User/ConfirmUserContract"; the answer's token replaces the in-memory one. */
   agreeContract(): Promise<boolean> {
+    if (this.isContractUnreadable) return Promise.resolve(false);
     return confirmGate(this, () => this.api.client.agreeContract());
   }
 }

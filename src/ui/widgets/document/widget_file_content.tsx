@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { documentOutline, downloadOutline, micOutline, play } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
@@ -37,15 +37,24 @@ export function WidgetFileContent(props: {
   onOpenOther?: () => void;
   /** A voice recording's play button (the player sheet). */
   onPlay?: () => void;
+  /** The file could not be shown (no address, a picture or video that did not load, a PDF that did not draw). */
+  onFailed?: () => void;
 }) {
-  const { file } = props;
+  const { file, onFailed } = props;
   // Decided once, when the content is first shown.
   const [decided] = useState<FileContentKind>(
     () => props.kind ?? fileContentKind(decideFileType(file.type, file.path)),
   );
   const kind = props.kind ?? decided;
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailedState] = useState(false);
   const url = fileDisplayUrl(file);
+  const setFailed = (value: boolean) => {
+    setFailedState(value);
+    if (value) onFailed?.();
+  };
+  useEffect(() => {
+    if (url === null) onFailed?.();
+  }, [url, onFailed]);
 
   if (url === null) return <div className="widget-file-content widget-file-content--empty" />;
   const panel = (
@@ -100,7 +109,7 @@ export function WidgetFileContent(props: {
   if (kind === 'pdf')
     return (
       <div className="widget-file-content widget-file-content--pdf">
-        <WidgetPdfViewer url={url} label={props.label} />
+        <WidgetPdfViewer url={url} label={props.label} {...(onFailed ? { onFailed } : {})} />
       </div>
     );
   return panel;

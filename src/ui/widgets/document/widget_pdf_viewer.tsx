@@ -13,8 +13,12 @@ type PdfState = 'loading' | 'ready' | 'error';
  * it is, without the app's request headers, through the app's transport (native HTTP on a phone),
  * and the library is given the bytes.
  */
-export function WidgetPdfViewer(props: { url: string | null; label: string }) {
+export function WidgetPdfViewer(props: { url: string | null; label: string; onFailed?: () => void }) {
   const { url } = props;
+  const failedRef = useRef(props.onFailed);
+  useEffect(() => {
+    failedRef.current = props.onFailed;
+  });
   const pages = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<PdfState>('loading');
 
@@ -56,6 +60,7 @@ export function WidgetPdfViewer(props: { url: string | null; label: string }) {
       if (cancelled) return;
       logger.warn('PDF', 'document not shown', e);
       setState('error');
+      failedRef.current?.();
     });
     return () => {
       cancelled = true;
