@@ -32,6 +32,7 @@ export function BsFormWorkFlowAsignOther(props: {
             hint={R.strings.select}
             selectedItem={vm.selectedUser}
             loader={() => vm.loadPeople()}
+            isPersonList
             onChanged={(p) => vm.setSelectedUser(p)}
             showError={vm.personError}
             errorText={R.strings.selectPersonnel}

@@ -16,8 +16,6 @@ import type { PageProps } from '@/ui/base/page_props';
 import { formatNumber } from '@/core/utils/locale_text';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
-import { useSession } from '@/ui/hooks/use_session';
-import { useService } from '@/ui/provider_setup';
 import { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -46,19 +44,7 @@ function personnelFromJson(json: Record<string, unknown>): ModelPersonnelDropdow
 
 function PersonnelField(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
-  const api = useService(ServiceApi);
-  const session = useSession();
-  const own = session.personnel?.personnel;
-  const isHr = session.token?.isHrRole === true;
-  const now = session.serverTime;
-  // HR gets the whole company as raw JSON, paged in the sheet; a manager their represented people.
-  const source = isHr
-    ? {
-        isPaginationMap: true,
-        fromJson: personnelFromJson,
-        loader: () => api.client.getPersonnelListForIK({ corporationId: own?.corporationId ?? '' }),
-      }
-    : { loader: () => api.client.getManagerPersonnels({ startDate: now, endDate: now, module: 'LF' }) };
+  const source = { ...vm.personnelSource, fromJson: personnelFromJson, isPersonList: true };
   return (
     <DropdownBasic<ModelPersonnelDropdown>
       key={vm.isEnabled ? 'editable' : `shown-${vm.selectedPersonnel?.id ?? ''}`}

@@ -12,6 +12,8 @@ import { ModelResponseApproveLeaveDetail } from '@/core/models/response/model_re
 import { ModelResponseLeaveDuration } from '@/core/models/response/model_response_leave_duration';
 import { ModelResponseLeaveTypeParameters } from '@/core/models/response/model_response_leave_type_parameters';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelResponsePersonnelDropdown } from '@/core/models/response/model_response_personnel_dropdown';
+import { ModelResponsePersonnelDropdownList } from '@/core/models/response/model_response_personnel_dropdown_list';
 import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
 import { bundledTable } from '@/core/settings/language_test_kit';
@@ -24,6 +26,7 @@ import {
   fakeScreenContext,
   permissionsFixture,
   personnelDisplayFixture,
+  tokenFixture,
   type FakeOperations,
 } from '@/testing';
 import { leaveType } from '@/ui/views/leave/leave_test_records';
@@ -435,5 +438,31 @@ describe('filing for someone else (manager mode)', () => {
     expect(api.argsOf('getLeaveDuration')[0]?.body.personnelId).toBe('p-9');
     expect(await vm.submit()).toBe(true);
     expect(api.argsOf('createLeave')[0]?.body).toMatchObject({ personnelId: 'p-9', managerId: own() });
+  });
+});
+
+describe('the person picker of a manager', () => {
+  it.each([
+    ['a manager: the people represented today', false, 'getManagerPersonnels', false],
+    ['HR: the whole company, paged in the sheet', true, 'getPersonnelListForIK', true],
+  ])('%s', async (_name, isHrRole, operation, paged) => {
+    GeneralData.getInstance().modelToken = tokenFixture({ isHrRole });
+    const { api, vm } = setUp(
+      {
+        getManagerPersonnels: async () => answer(ModelResponsePersonnelDropdownList, { result: [] }),
+        getPersonnelListForIK: async () => answer(ModelResponsePersonnelDropdown, { result: [] }),
+      },
+      { ...NEW, isManager: true },
+    );
+    const source = vm.personnelSource;
+    expect(api.names()).toEqual([]);
+    await source.loader();
+    expect([api.names(), source.isPaginationMap]).toEqual([[operation], paged]);
+    const [sent] = api.argsOf(operation as 'getManagerPersonnels');
+    expect(sent).toEqual(
+      isHrRole
+        ? { corporationId: personnelDisplayFixture().personnel.corporationId }
+        : { startDate: day(2, 12, 15), endDate: day(2, 12, 15), module: 'LF' },
+    );
   });
 });

@@ -33,6 +33,7 @@ import { formatNumber } from '@/core/utils/locale_text';
 import { downloads } from '@/platform/downloads';
 import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import type { DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 export type LeaveField = 'personnel' | 'type' | 'endDate' | 'times' | 'documents' | 'description' | 'address';
@@ -175,6 +176,28 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   private get isHrRole(): boolean {
     return this.session.token?.isHrRole === true;
+  }
+
+  /**
+   * The person picker's list: for HR the whole company as raw rows (paged in the sheet), for a
+   * manager the people they represent today. The picker asks for it through its own `request()`.
+   */
+  get personnelSource(): {
+    readonly isPaginationMap: boolean;
+    readonly loader: DropdownLoader<ModelPersonnelDropdown>;
+  } {
+    if (this.isHrRole) {
+      const corporationId = this.session.personnel?.personnel.corporationId ?? '';
+      return {
+        isPaginationMap: true,
+        loader: () => this.api.client.getPersonnelListForIK({ corporationId }),
+      };
+    }
+    const now = this.session.serverTime;
+    return {
+      isPaginationMap: false,
+      loader: () => this.api.client.getManagerPersonnels({ startDate: now, endDate: now, module: 'LF' }),
+    };
   }
 
   /** Loads the leave types offered (for the chosen person when given); a later load wins. */

@@ -72,6 +72,7 @@ function Content(props: {
             hint={s.selectPersonnel}
             selectedItem={vm.person}
             loader={() => vm.loadPeople()}
+            isPersonList
             onChanged={(p) => vm.setSelectedUser(p)}
             showError={vm.isFormSubmitted && vm.person === null}
             errorText={s.pleaseSelectPersonnel}

@@ -35,6 +35,8 @@ export interface DropdownBasicProps<T extends BaseDropdown> {
   fillColor?: string;
   /** The loader answers a raw JSON list, shown 15 records at a time and mapped with `fromJson`. */
   isPaginationMap?: boolean;
+  /** The loaded list is of people: the signed-in person is left out. */
+  isPersonList?: boolean;
   fromJson?: (json: Record<string, unknown>) => T;
   showDescription?: boolean;
   showId?: boolean;
@@ -57,6 +59,7 @@ export function DropdownBasic<T extends BaseDropdown>(props: DropdownBasicProps<
           items: props.items ?? null,
           loader: props.loader ?? null,
           isPaginationMap: props.isPaginationMap ?? false,
+          isPersonList: props.isPersonList ?? false,
         })
       }
     >

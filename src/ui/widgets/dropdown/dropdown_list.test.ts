@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logger } from '@/foundation/logger';
 import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import type { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
@@ -6,6 +7,10 @@ import { isChosenDropdownItem } from '@/core/models/helpers/dropdown_selection';
 import { GeneralData } from '@/core/utils/general_data';
 import { DropdownRows, filterByTitle, RawListPager, sortByTitle } from '@/ui/widgets/dropdown/dropdown_list';
 import { VmDropdownBasic } from '@/ui/widgets/dropdown/vm_dropdown_basic';
+import type { ModelDefinitionGroup } from '@/core/models/model_definition_group';
+import { ApiError } from '@/core/services/api/api_error';
+import { fakeApi, fakeScreenContext } from '@/testing';
+import { sessionLogoutGate } from '@/ui/base/base_view_model';
 
 class Row implements BaseDropdown {
   readonly dropdownId: string;
@@ -130,6 +135,7 @@ describe('raw list in pages', () => {
 });
 
 describe('selection field view model', () => {
+  beforeEach(() => logger.setQuiet(true));
   afterEach(() => GeneralData.resetForTests());
 
   const signedInAs = (id: string) => {
@@ -138,17 +144,56 @@ describe('selection field view model', () => {
     } as unknown as ModelPersonnelDisplay;
   };
 
-  it('drops the signed-in person from a loaded list, not from a ready one', async () => {
+  it.each([
+    ['a loaded list of people drops the signed-in person', true, ['Ali', 'Can']],
+    // A definition code or a city id that happens to equal the person's id stays.
+    ['any other loaded list keeps every row', false, ['Ali', 'Ayşe', 'Can']],
+  ])('%s', async (_name, isPersonList, shown) => {
     signedInAs('2');
     const list = rows('Ali', 'Ayşe', 'Can');
-    const loaded = new VmDropdownBasic<Row>({ loader: async () => ({ result: list }) });
+    const loaded = new VmDropdownBasic<Row>({ loader: async () => ({ result: list }), isPersonList });
     await loaded.initList();
-    expect(titles(loaded.items)).toEqual(['Ali', 'Can']);
+    expect(titles(loaded.items)).toEqual(shown);
     expect(loaded.activityState).toBe(ActivityState.isLoaded);
+  });
 
-    const ready = new VmDropdownBasic<Row>({ items: list });
+  it('a ready list is shown as given, the signed-in person too', () => {
+    signedInAs('2');
+    const ready = new VmDropdownBasic<Row>({ items: rows('Ali', 'Ayşe', 'Can'), isPersonList: true });
     expect(ready.loadsList).toBe(false);
     expect(titles(ready.items)).toEqual(['Ali', 'Ayşe', 'Can']);
+  });
+
+  it.each([
+    [
+      'shows the server’s text',
+      new ApiError('Liste alınamadı.', { status: 500 }),
+      'Liste alınamadı.',
+      'none',
+    ],
+    [
+      'signs out on a 401',
+      new ApiError('Oturum sona erdi.', { status: 401 }),
+      'Oturum sona erdi.',
+      'directLogout',
+    ],
+  ])('a failed list %s, as every other call does', async (_name, error, message, action) => {
+    sessionLogoutGate.reset();
+    const api = fakeApi({
+      getDefinitionGroup: async () => {
+        throw error;
+      },
+    });
+    const vm = new VmDropdownBasic<ModelDefinitionGroup>({
+      loader: () => api.client.getDefinitionGroup({ code: 'CITY' }),
+    });
+    vm.attachScreen(fakeScreenContext());
+    await vm.initList();
+    expect([vm.errorProperty.message, vm.errorProperty.activityErrorActionState.name]).toEqual([
+      message,
+      action,
+    ]);
+    expect(vm.items).toEqual([]);
   });
 
   it('keeps the raw list in paged mode, with the signed-in person', async () => {

@@ -1,4 +1,3 @@
-import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
@@ -14,7 +13,10 @@ export type DropdownLoader<T> = () => Promise<DropdownAnswer<T>>;
 const isDropdownRecord = (v: unknown): boolean =>
   typeof v === 'object' && v !== null && typeof (v as { dropdownTitle?: unknown }).dropdownTitle === 'string';
 
-/** The state of one selection field: the choice, the list and whether it is loading. */
+/**
+ * The state of one selection field: the choice, the list and whether it is loading. The list is
+ * asked for through `request()`, so a failure shows the server's text and a 401 signs out.
+ */
 export class VmDropdownBasic<T extends BaseDropdown> extends ViewModelBase {
   readonly controller = new TextEditingController();
   selectedItem: T | null = null;
@@ -22,16 +24,20 @@ export class VmDropdownBasic<T extends BaseDropdown> extends ViewModelBase {
   rawList: readonly unknown[] | null = null;
   readonly isPaginationMap: boolean;
   readonly loader: DropdownLoader<T> | null;
+  /** A list of people: the signed-in person is left out of it (no one picks themselves). */
+  readonly isPersonList: boolean;
 
   constructor(options: {
     selectedItem?: T | null;
     items?: readonly T[] | null;
     loader?: DropdownLoader<T> | null;
     isPaginationMap?: boolean;
+    isPersonList?: boolean;
   }) {
     super();
     this.loader = options.loader ?? null;
     this.isPaginationMap = options.isPaginationMap ?? false;
+    this.isPersonList = options.isPersonList ?? false;
     if (options.selectedItem) this.onChanged(options.selectedItem);
     if (options.items) this.items = options.items;
   }
@@ -49,31 +55,27 @@ export class VmDropdownBasic<T extends BaseDropdown> extends ViewModelBase {
     const loader = this.loader;
     if (!loader) return;
     this.controller.text = this.selectedItem?.dropdownTitle ?? '';
-    this.setActivityState(ActivityState.isLoading);
-    try {
-      const answer = await loader();
-      const result = answer.result;
-      if (this.isPaginationMap) {
-        this.rawList = result ?? null;
-      } else if (result) {
-        const own = this.session.personnel?.personnel.id ?? null;
-        this.items = result.filter(isDropdownRecord).filter((item) => {
-          try {
-            return own === null || (item as T).dropdownId !== own;
-          } catch (e) {
-            logger.warn('DROPDOWN', 'a record has no readable id; kept', e);
-            return true;
-          }
-        }) as T[];
-      } else {
-        // An answer without a list: nothing to offer, and never stuck loading.
-        this.items = [];
-      }
-      this.setActivityState(ActivityState.isLoaded);
-    } catch (e) {
-      logger.warn('DROPDOWN', 'the list could not be loaded', e);
-      this.setActivityState(ActivityState.isError);
+    // Its spinner is the field's own: `activityState` loading while the list is asked for.
+    const answer = await this.request(loader);
+    if (answer === undefined) return;
+    const result = answer.result;
+    if (this.isPaginationMap) {
+      this.rawList = result ?? null;
+    } else if (result) {
+      const own = this.isPersonList ? (this.session.personnel?.personnel.id ?? null) : null;
+      this.items = result.filter(isDropdownRecord).filter((item) => {
+        try {
+          return own === null || (item as T).dropdownId !== own;
+        } catch (e) {
+          logger.warn('DROPDOWN', 'a record has no readable id; kept', e);
+          return true;
+        }
+      }) as T[];
+    } else {
+      // An answer without a list: nothing to offer, and never stuck loading.
+      this.items = [];
     }
+    this.notifyListeners();
   }
 
   onChanged(item: T | null): void {
