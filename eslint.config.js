@@ -27,6 +27,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'orvanta/layers': 'error',
       'orvanta/no-store-default': 'error',
+      'orvanta/one-request-road': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -98,6 +99,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The food menu's workplace list still loads from its view; it moves into its view model apart.
+    files: ['src/ui/views/food/fragment_bm_food_menu.tsx'],
+    rules: { 'orvanta/one-request-road': 'off' },
   },
   {
     // The logger is the one place that writes to the console.

@@ -106,4 +106,147 @@ const noStoreDefault = {
   },
 };
 
-export default { rules: { layers, 'no-store-default': noStoreDefault } };
+/**
+ * The template hooks: methods (or table entries) that the kit runs inside `request()` (a list's
+ * pages, a detail's record, a form's send, a feed's or a panel's loads and look-ups).
+ */
+const REQUEST_HOOKS = new Set([
+  'fetchPage',
+  'fetch',
+  'fetchAll',
+  'send',
+  'loader',
+  'stripLoad',
+  'listLoad',
+  'lookup',
+]);
+
+/**
+ * Loaders and senders by name (`loadPeople`, `reasonLoader`, `announcementsLoad`, `sendLogin`): when
+ * they end by returning and catch nothing, they only hand the call to whoever runs it.
+ */
+const LOADER_NAME = /^(load|send)[A-Z]|Load(er)?$/;
+
+/** The helpers that run the function they are given through `request()`. */
+const REQUEST_RUNNERS = new Set([
+  'request',
+  'load',
+  'loadResult',
+  'call',
+  'confirmGate',
+  'decide',
+  'listPage',
+]);
+
+/** Where the API client may be called freely: the HTTP service and the services, and the screen kit. */
+const CLIENT_HOMES = ['src/core/services/', 'src/ui/base/'];
+
+const nameOf = (key) =>
+  key &&
+  (key.type === 'Identifier' || key.type === 'JSXIdentifier'
+    ? key.name
+    : key.type === 'Literal'
+      ? String(key.value)
+      : null);
+
+/** True when `fn` is handed to a runner: `this.request(() => ...)`, `confirmGate(this, () => ...)`. */
+function isRunnerArgument(fn) {
+  const call = fn.parent;
+  if (!call || call.type !== 'CallExpression' || !call.arguments.includes(fn)) return false;
+  const callee = call.callee;
+  const name =
+    callee.type === 'Identifier'
+      ? callee.name
+      : callee.type === 'MemberExpression'
+        ? nameOf(callee.property)
+        : null;
+  return REQUEST_RUNNERS.has(name);
+}
+
+/** The name `fn` goes by: its method, property, variable or declaration name, or a JSX attribute's. */
+function functionName(fn) {
+  const holder = fn.parent;
+  if (fn.type === 'FunctionDeclaration') return nameOf(fn.id);
+  if (!holder) return null;
+  if (['MethodDefinition', 'Property', 'PropertyDefinition'].includes(holder.type) && holder.value === fn)
+    return nameOf(holder.key);
+  if (holder.type === 'VariableDeclarator' && holder.init === fn) return nameOf(holder.id);
+  if (
+    holder.type === 'AssignmentExpression' &&
+    holder.right === fn &&
+    holder.left.type === 'MemberExpression'
+  )
+    return nameOf(holder.left.property);
+  if (holder.type === 'JSXExpressionContainer' && holder.parent?.type === 'JSXAttribute')
+    return nameOf(holder.parent.name);
+  return null;
+}
+
+/** A function that ends by returning its call and catches nothing: whoever runs it sees the failure. */
+function onlyReturns(fn) {
+  if (fn.body.type !== 'BlockStatement') return true;
+  const statements = fn.body.body;
+  return statements.at(-1)?.type === 'ReturnStatement' && !statements.some((s) => s.type === 'TryStatement');
+}
+
+/** True when `fn` is a template hook, or a loader that only hands its call over. */
+function isHook(fn) {
+  const name = functionName(fn);
+  if (name === null) return false;
+  return REQUEST_HOOKS.has(name) || (LOADER_NAME.test(name) && onlyReturns(fn));
+}
+
+const FUNCTIONS = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const oneRequestRoad = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'Every server call goes through request() or a template hook; only the services and the screen kit call the API client themselves.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const relative = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    if (!relative.startsWith('src/') || isTest(context.filename) || relative.startsWith('src/testing/'))
+      return {};
+    if (CLIENT_HOMES.some((home) => relative.startsWith(home))) return {};
+    const isView = relative.endsWith('.tsx');
+
+    return {
+      // `api.client.getX(...)`, `this.api.client.getX(...)`
+      'CallExpression > MemberExpression.callee > MemberExpression.object[property.name="client"]'(node) {
+        if (isView) {
+          context.report({
+            node,
+            message: 'A view does not call the API: its view model does, through request().',
+          });
+          return;
+        }
+        for (let at = node.parent; at; at = at.parent) {
+          if (!FUNCTIONS.has(at.type)) continue;
+          if (isRunnerArgument(at) || isHook(at)) return;
+        }
+        context.report({
+          node,
+          message:
+            'Call the API client inside request() or a template hook (fetchPage, fetch, send, a loader), so a failure is shown and a 401 signs out.',
+        });
+      },
+      // `useService(ServiceApi)` in a view: the client goes to the view model, never into the view.
+      'CallExpression[callee.name="useService"] > Identifier.arguments[name="ServiceApi"]'(node) {
+        if (isView)
+          context.report({
+            node,
+            message: 'A view hands ServiceApi to its view model (createViewModel), it does not hold it.',
+          });
+      },
+    };
+  },
+};
+
+export default {
+  rules: { layers, 'no-store-default': noStoreDefault, 'one-request-road': oneRequestRoad },
+};

@@ -6,8 +6,12 @@ import orvantaLayers from './eslint_layers.js';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** The layer messages for `code` linted as the file at `file` (relative to the repository). */
-function problems(file: string, code: string): string[] {
+/** The messages of `rules` for `code` linted as the file at `file` (relative to the repository). */
+function problems(
+  file: string,
+  code: string,
+  rules: readonly string[] = ['layers', 'no-store-default'],
+): string[] {
   const linter = new Linter({ cwd: root });
   return linter
     .verify(
@@ -15,9 +19,13 @@ function problems(file: string, code: string): string[] {
       [
         {
           files: ['**/*.ts', '**/*.tsx'],
-          languageOptions: { parser: tseslint.parser, sourceType: 'module' },
+          languageOptions: {
+            parser: tseslint.parser,
+            sourceType: 'module',
+            parserOptions: { ecmaFeatures: { jsx: true } },
+          },
           plugins: { orvanta: orvantaLayers },
-          rules: { 'orvanta/layers': 'error', 'orvanta/no-store-default': 'error' },
+          rules: Object.fromEntries(rules.map((rule) => [`orvanta/${rule}`, 'error' as const])),
         },
       ],
       path.join(root, file),
@@ -67,5 +75,100 @@ describe('the store-default rule', () => {
     ['another default', 'function f(at = now()) {}', 0],
   ])('%s', (_case, code, count) => {
     expect(problems('src/ui/views/x.ts', code)).toHaveLength(count);
+  });
+});
+
+describe('the one request road', () => {
+  const vm = (body: string) => `class VmX extends ViewModelBase {\n${body}\n}`;
+  it.each([
+    // file, code, allowed
+    [
+      'through request()',
+      'src/ui/views/x/vm_x.ts',
+      vm('async a() { await this.request(() => this.api.client.getA()); }'),
+      true,
+    ],
+    [
+      'a list page hook',
+      'src/ui/views/x/vm_x.ts',
+      vm('protected async fetchPage(skip) { return (await this.api.client.getA({ skip })).result; }'),
+      true,
+    ],
+    [
+      'a form send hook',
+      'src/ui/views/x/vm_x.ts',
+      vm('protected send() { return this.api.client.postA({}); }'),
+      true,
+    ],
+    [
+      'a loader that hands its call over',
+      'src/ui/views/x/vm_x.ts',
+      vm('loadPeople() { const id = this.id; return this.api.client.getPeople({ id }); }'),
+      true,
+    ],
+    [
+      'a table of feed loads',
+      'src/ui/views/x/feed_x.ts',
+      'const newsLoad = async (api) => (await api.client.getNews({})).result;',
+      true,
+    ],
+    [
+      'a loader kept in a member',
+      'src/ui/views/x/vm_x.ts',
+      vm('constructor(api) { this.countryLoader = () => api.client.getCountries({}); }'),
+      true,
+    ],
+    [
+      'a gate runner',
+      'src/ui/views/x/vm_x.ts',
+      vm('send2() { return confirmGate(this, () => this.api.client.confirm()); }'),
+      true,
+    ],
+    [
+      'the services',
+      'src/core/services/service_x.ts',
+      'async function f(api) { await api.client.getA(); }',
+      true,
+    ],
+    [
+      'the screen kit',
+      'src/ui/base/templates/vm_x.ts',
+      'async function f(api) { await api.client.getA(); }',
+      true,
+    ],
+    ['a test', 'src/ui/views/x/vm_x.test.ts', 'async function f(api) { await api.client.getA(); }', true],
+    // The seeded violations.
+    [
+      'its own try and catch',
+      'src/ui/views/x/vm_x.ts',
+      vm('async a() { try { await this.api.client.getA(); } catch (e) { await this.handleApiError(e); } }'),
+      false,
+    ],
+    [
+      'a loader that catches',
+      'src/ui/views/x/vm_x.ts',
+      vm('async loadA() { try { return await this.api.client.getA(); } catch { return null; } }'),
+      false,
+    ],
+    [
+      'a bare call in a helper',
+      'src/ui/views/x/x_rules.ts',
+      'export async function f(api) { return (await api.client.getA()).result; }',
+      false,
+    ],
+    [
+      'a view calling the client',
+      'src/ui/views/x/view_x.tsx',
+      'const a = () => <Dropdown loader={() => api.client.getA({})} />;',
+      false,
+    ],
+    [
+      'a view holding ServiceApi',
+      'src/ui/views/x/view_x.tsx',
+      'function V() { const api = useService(ServiceApi); return null; }',
+      false,
+    ],
+  ])('%s (%s): allowed %s', (_name, file, code, allowed) => {
+    expect(problems(file, code, ['one-request-road'])).toHaveLength(allowed ? 0 : 1);
   });
 });

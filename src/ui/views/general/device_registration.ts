@@ -26,6 +26,8 @@ export class DeviceRegistration {
     const fcmToken = this.store.getFCMToken();
     const ipAddress = await printIps();
     try {
+      // A registration fails silently and is tried again at the next start: no request() dialog.
+      // eslint-disable-next-line orvanta/one-request-road
       await this.api.client.deviceRegister({
         body: new ModelRequestDeviceRegister({
           id: deviceId,
@@ -48,6 +50,8 @@ export class DeviceRegistration {
     const fcmToken = this.store.getFCMToken();
     const ipAddress = await printIps();
     try {
+      // As the registration: silent, tried again at the next start.
+      // eslint-disable-next-line orvanta/one-request-road
       await this.api.client.deviceUpdate({
         deviceId,
         body: new ModelRequestDeviceUpdate({
