@@ -5,7 +5,10 @@ import { openFile, serverFile } from '@/ui/views/file/open_file';
 /** Opens a payslip in the file viewer with its approval row. */
 export class VmSamplePayslip extends ViewModelBase {
   async approve(): Promise<void> {}
-  async reject(_reason: string): Promise<void> {}
+  /** True once the server took the appeal; false keeps the reason sheet and the viewer open. */
+  async reject(_reason: string): Promise<boolean> {
+    return true;
+  }
   async reload(): Promise<void> {}
 
   // #region open-file
@@ -15,7 +18,7 @@ export class VmSamplePayslip extends ViewModelBase {
       onApprove: () => this.approve(),
       onReject: (reason) => this.reject(reason),
     });
-    if (done === true) await this.reload(); // true after "confirm" or a handled reject
+    if (done === true) await this.reload(); // true after "confirm" or a reject that was taken
   }
   // #endregion open-file
 }
