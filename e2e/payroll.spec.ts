@@ -100,6 +100,39 @@ test.describe('payroll', () => {
     expect(appeal.map((e) => e.path.split('/').pop())).toEqual([encodeURIComponent('Overtime 3/4 missing?')]);
   });
 
+  test('a refused appeal keeps the reason sheet with its text and the viewer; the next press sends it', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openPayroll(page, appUrl);
+    await cards(page).first().click();
+    await viewer(page)
+      .getByRole('button', { name: en('reject') })
+      .click();
+    const sheet = page.locator('ion-modal[data-presented="true"]').filter({ has: page.locator('textarea') });
+    await sheet.locator('textarea').fill('Overtime missing');
+    await sim.fail({
+      method: 'POST',
+      path: '/Personnel/{personnelId}/Payroll/{payrollId}/Appeal/{appealText}',
+      envelope: { message: 'The appeal period is over.' },
+    });
+    await sheet.getByRole('button', { name: en('reject') }).click();
+    await expect(appDialog(page)).toContainText('The appeal period is over.');
+    await appDialog(page).getByRole('button').first().click();
+    await expect(sheet.locator('textarea')).toHaveValue('Overtime missing');
+    await expect(viewer(page)).toBeVisible();
+    await screenshot(page, 'payroll_appeal_refused');
+    await sheet.getByRole('button', { name: en('reject') }).click();
+    await expect(cards(page).first()).toContainText('İtiraz edildi');
+    const appeals = sent(
+      await sim.requests(),
+      'POST',
+      '/Personnel/{personnelId}/Payroll/{payrollId}/Appeal/{appealText}',
+    );
+    expect(appeals).toHaveLength(2);
+  });
+
   test('internal and external addresses open in the viewer; back refreshes nothing', async ({
     page,
     appUrl,

@@ -107,6 +107,18 @@ test.describe('the user-contract gate', () => {
     expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
   });
 
+  test('a contract that cannot be shown cannot be accepted', async ({ page, appUrl, sim }) => {
+    await setContract(sim, page, 'files/contracts/missing.pdf');
+    await signIn(page, appUrl, CONTRACT_USER.userName);
+    const sheet = page.locator('.bs-user-contract');
+    await expect(sheet.locator('.widget-pdf-viewer')).toHaveAttribute('data-state', 'error');
+    await expect(sheet.getByRole('button', { name: en('iReadAndAccept') })).toBeDisabled();
+    await screenshot(page, 'gate_user_contract_unreadable');
+    await sheet.getByRole('button', { name: en('back') }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(0);
+  });
+
   test('no contract address leaves only the way back', async ({ page, appUrl, sim }) => {
     await setContract(sim, page, null);
     await signIn(page, appUrl, CONTRACT_USER.userName);
