@@ -421,135 +421,138 @@ export default function Resources() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="gallery">
-        <Section id="texts" title={label('texts')}>
-          <dl className="gallery__texts">
-            {(
-              [
-                'ok',
-                'cancel',
-                'genericError',
-                'networkError',
-                'login',
-                'forgotPassword',
-                'today',
-                'tomorrow',
-              ] as const
-            ).map((key) => (
-              <div key={key}>
-                <dt>{key}</dt>
-                <dd>{s[key]}</dd>
+        {/* Focusable, so that a keyboard scrolls the gallery. */}
+        <div role="region" aria-label={label('title')} tabIndex={0}>
+          <Section id="texts" title={label('texts')}>
+            <dl className="gallery__texts">
+              {(
+                [
+                  'ok',
+                  'cancel',
+                  'genericError',
+                  'networkError',
+                  'login',
+                  'forgotPassword',
+                  'today',
+                  'tomorrow',
+                ] as const
+              ).map((key) => (
+                <div key={key}>
+                  <dt>{key}</dt>
+                  <dd>{s[key]}</dd>
+                </div>
+              ))}
+              <div>
+                <dt>documentFolderCount</dt>
+                <dd>{s.documentFolderCount('12', '3')}</dd>
               </div>
-            ))}
-            <div>
-              <dt>documentFolderCount</dt>
-              <dd>{s.documentFolderCount('12', '3')}</dd>
-            </div>
-            <div>
-              <dt>scorecardCheckinMsg</dt>
-              <dd>{s.scorecardCheckinMsg('08:30', '18:00')}</dd>
-            </div>
-          </dl>
-        </Section>
-
-        <Section id="modules" title={label('modules')}>
-          <ul className="gallery__grid gallery__grid--modules">
-            {allModules.map((m) => (
-              <li key={m.customId}>
-                <Icon path={m.svgPath} size={28} />
-                <span>{ExtensionModule.getName(m)}</span>
-                <small>
-                  {m.customId} · {m.route?.routeName}
-                </small>
-              </li>
-            ))}
-          </ul>
-        </Section>
-
-        <Section id="cards" title={label('cards')}>
-          <ul className="gallery__grid gallery__grid--modules">
-            {DynamicWidgetType.values.map((w) => (
-              <li key={w.id}>
-                <Icon path={ExtensionDashboardDynamicWidget.getSvgPath(w)} size={28} />
-                <span>{ExtensionDashboardDynamicWidget.getTitle(w)}</span>
-              </li>
-            ))}
-          </ul>
-        </Section>
-
-        <Section id="enums" title={label('enums')}>
-          {enumTables(label('unknown')).map((t) => (
-            <EnumTable key={t.name} name={t.name} rows={t.rows} />
-          ))}
-        </Section>
-
-        <Section id="dates" title={label('dates')}>
-          <dl className="gallery__texts">
-            {(
-              [
-                'dayMonthNameAndDayName',
-                'dayMonthNameAndYear',
-                'dayMonthYear',
-                'dayNameMonthNameYearAndHour',
-                'hourAndMinuteWithZeroSecond',
-              ] as const
-            ).map((op) => (
-              <div key={op}>
-                <dt>{op}</dt>
-                <dd>{ExtensionDateTime[op](sample)}</dd>
+              <div>
+                <dt>scorecardCheckinMsg</dt>
+                <dd>{s.scorecardCheckinMsg('08:30', '18:00')}</dd>
               </div>
+            </dl>
+          </Section>
+
+          <Section id="modules" title={label('modules')}>
+            <ul className="gallery__grid gallery__grid--modules">
+              {allModules.map((m) => (
+                <li key={m.customId}>
+                  <Icon path={m.svgPath} size={28} />
+                  <span>{ExtensionModule.getName(m)}</span>
+                  <small>
+                    {m.customId} · {m.route?.routeName}
+                  </small>
+                </li>
+              ))}
+            </ul>
+          </Section>
+
+          <Section id="cards" title={label('cards')}>
+            <ul className="gallery__grid gallery__grid--modules">
+              {DynamicWidgetType.values.map((w) => (
+                <li key={w.id}>
+                  <Icon path={ExtensionDashboardDynamicWidget.getSvgPath(w)} size={28} />
+                  <span>{ExtensionDashboardDynamicWidget.getTitle(w)}</span>
+                </li>
+              ))}
+            </ul>
+          </Section>
+
+          <Section id="enums" title={label('enums')}>
+            {enumTables(label('unknown')).map((t) => (
+              <EnumTable key={t.name} name={t.name} rows={t.rows} />
             ))}
-            <div>
-              <dt>formattedDateTodayandTomorrow</dt>
-              <dd>{ExtensionDateTime.formattedDateTodayandTomorrow(DateTime.now())}</dd>
+          </Section>
+
+          <Section id="dates" title={label('dates')}>
+            <dl className="gallery__texts">
+              {(
+                [
+                  'dayMonthNameAndDayName',
+                  'dayMonthNameAndYear',
+                  'dayMonthYear',
+                  'dayNameMonthNameYearAndHour',
+                  'hourAndMinuteWithZeroSecond',
+                ] as const
+              ).map((op) => (
+                <div key={op}>
+                  <dt>{op}</dt>
+                  <dd>{ExtensionDateTime[op](sample)}</dd>
+                </div>
+              ))}
+              <div>
+                <dt>formattedDateTodayandTomorrow</dt>
+                <dd>{ExtensionDateTime.formattedDateTodayandTomorrow(DateTime.now())}</dd>
+              </div>
+            </dl>
+          </Section>
+
+          <Section id="colours" title={label('colours')}>
+            <ul className="gallery__grid gallery__grid--colours">
+              {THEME_COLOR_NAMES.map((name) => (
+                <li key={name}>
+                  <span className="gallery__swatch" style={{ background: R.themeColor[name].css }} />
+                  <span>{name}</span>
+                  <small>{R.themeColor[name].css}</small>
+                </li>
+              ))}
+            </ul>
+          </Section>
+
+          <Section id="fonts" title={label('fonts')}>
+            {Object.values(R.fonts).map((family: string) => (
+              <p key={family} className="gallery__font" style={{ fontFamily: family }}>
+                {family}: Orvanta · İzin, Öneri, Şişli, Ağrı, ığüşöç
+              </p>
+            ))}
+          </Section>
+
+          <Section id="icons" title={label('icons')}>
+            <ul className="gallery__grid gallery__grid--icons">
+              {SVG_FILE_NAMES.map((file) => (
+                <li key={file}>
+                  <Icon path={`assets/icons/${file}`} size={32} />
+                  <span>{file.replace(/\.svg$/, '')}</span>
+                </li>
+              ))}
+            </ul>
+          </Section>
+
+          <Section id="images" title={label('images')}>
+            <div className="gallery__images">
+              {[R.drawable.tutorial1, R.drawable.tutorial2, R.drawable.tutorial3, R.drawable.event].map(
+                (path) => (
+                  <figure key={path} className="gallery__figure">
+                    <img src={assetUrl(path)} alt="" />
+                    <figcaption>{path.split('/').pop()}</figcaption>
+                  </figure>
+                ),
+              )}
+              <Animation path={R.drawable.json.loading} />
+              <Animation path={R.drawable.json.newComers} />
             </div>
-          </dl>
-        </Section>
-
-        <Section id="colours" title={label('colours')}>
-          <ul className="gallery__grid gallery__grid--colours">
-            {THEME_COLOR_NAMES.map((name) => (
-              <li key={name}>
-                <span className="gallery__swatch" style={{ background: R.themeColor[name].css }} />
-                <span>{name}</span>
-                <small>{R.themeColor[name].css}</small>
-              </li>
-            ))}
-          </ul>
-        </Section>
-
-        <Section id="fonts" title={label('fonts')}>
-          {Object.values(R.fonts).map((family: string) => (
-            <p key={family} className="gallery__font" style={{ fontFamily: family }}>
-              {family}: Orvanta · İzin, Öneri, Şişli, Ağrı, ığüşöç
-            </p>
-          ))}
-        </Section>
-
-        <Section id="icons" title={label('icons')}>
-          <ul className="gallery__grid gallery__grid--icons">
-            {SVG_FILE_NAMES.map((file) => (
-              <li key={file}>
-                <Icon path={`assets/icons/${file}`} size={32} />
-                <span>{file.replace(/\.svg$/, '')}</span>
-              </li>
-            ))}
-          </ul>
-        </Section>
-
-        <Section id="images" title={label('images')}>
-          <div className="gallery__images">
-            {[R.drawable.tutorial1, R.drawable.tutorial2, R.drawable.tutorial3, R.drawable.event].map(
-              (path) => (
-                <figure key={path} className="gallery__figure">
-                  <img src={assetUrl(path)} alt="" />
-                  <figcaption>{path.split('/').pop()}</figcaption>
-                </figure>
-              ),
-            )}
-            <Animation path={R.drawable.json.loading} />
-            <Animation path={R.drawable.json.newComers} />
-          </div>
-        </Section>
+          </Section>
+        </div>
       </IonContent>
     </IonPage>
   );

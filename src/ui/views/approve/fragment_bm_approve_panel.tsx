@@ -76,7 +76,13 @@ function Body(props: { vm: VmApprovalPanel }) {
     );
   const inner = vm.kind.layout === 'inner';
   return (
-    <div className={`approval-panel__card${inner ? ' approval-panel__card--inner' : ''}`}>
+    // Focusable, so a keyboard can scroll a form longer than the screen.
+    <div
+      className={`approval-panel__card${inner ? ' approval-panel__card--inner' : ''}`}
+      role="region"
+      aria-label={R.strings.detail}
+      tabIndex={0}
+    >
       {form.steps.length > 0 && (
         <div className="approval-panel__approvers" role="list" aria-label={R.strings.approveList}>
           {form.steps.map((s) => (

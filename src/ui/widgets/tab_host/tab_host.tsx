@@ -157,7 +157,9 @@ function Pager(props: TabHostProps) {
   }, [pages.length, visit]);
 
   return (
-    <div ref={track} className={`tab-host tab-host--pager ${props.className ?? ''}`}>
+    // Focusable, so that a keyboard reaches the swiped pages (their arrows move from page to page)
+    // also when the page in view has nothing focusable of its own.
+    <div ref={track} className={`tab-host tab-host--pager ${props.className ?? ''}`} tabIndex={0}>
       {pages.map((route, i) => (
         <div
           key={i}
