@@ -46,7 +46,7 @@ function Content(props: {
         text={props.title}
         fontFamily="manrope-bold"
         fontSize={14}
-        color="var(--app-color-grey-60)"
+        color="var(--app-color-grey-70)"
       />
       <div className="bs-gap20" />
       <AddDocumentButton view={props.view} expand onPicked={(files) => vm.addDocument(files)} />

@@ -162,7 +162,7 @@ function Content(props: { vm: VmWidgetsDisplay }) {
         />
         <RichTextBasic
           spans={[
-            textSpanBasic(L('Created by ', 'Oluşturan: '), t.grey60, 12),
+            textSpanBasic(L('Created by ', 'Oluşturan: '), t.grey70, 12),
             textSpanBasic('Ayşe Yılmaz', t.primary100, 12, 700, { fontFamily: 'manrope-bold' }),
           ]}
         />
@@ -275,7 +275,7 @@ function Content(props: { vm: VmWidgetsDisplay }) {
           <WidgetActionText
             title={s.changeLanguage}
             showDivider={false}
-            trailing={<TextBasic text="Türkçe" color={t.grey60.css} />}
+            trailing={<TextBasic text="Türkçe" color={t.grey70.css} />}
             onTap={() => log('language row')}
           />
         </div>

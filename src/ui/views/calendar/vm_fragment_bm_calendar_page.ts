@@ -16,8 +16,8 @@ import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { formatNumber } from '@/core/utils/locale_text';
 
-/** The destructive colour of the cancel button. */
-export const CANCEL_COLOR = '#F65556';
+/** The destructive colour of the cancel button: the darker red of texts, so that its white text reads at 4.5:1. */
+export const CANCEL_COLOR = '#C62828';
 
 /** What one plan's card shows. */
 export interface DayPlanCard {

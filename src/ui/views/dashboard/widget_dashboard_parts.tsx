@@ -44,7 +44,13 @@ export function CardEmpty(props: { svgPath: string; text: string }) {
 export function CardError(props: { message: string; onRetry: () => void }) {
   return (
     <div className="dashboard-card__error" role="alert">
-      <TextBasic as="p" text={props.message} fontSize={14} color="var(--app-color-red)" textAlign="center" />
+      <TextBasic
+        as="p"
+        text={props.message}
+        fontSize={14}
+        color="var(--app-color-red-text)"
+        textAlign="center"
+      />
       <button type="button" className="dashboard-card__link" onClick={props.onRetry}>
         {R.strings.tryAgain}
       </button>

@@ -47,9 +47,9 @@ function CardParts(props: { vm: VmFragmentBMProfile; logoColor?: string }) {
     <div className="profile-card__texts">
       <TextBasic as="h1" text={d?.personnel.fullName ?? ''} fontFamily="manrope-extra-bold" fontSize={20} />
       <span className="profile-card__line">
-        <TextBasic text={d?.positionName ?? ''} fontSize={14} color="var(--app-color-grey-70)" />
+        <TextBasic text={d?.positionName ?? ''} fontSize={14} color="var(--app-color-grey-text)" />
         <span className="profile-card__bar" aria-hidden="true" />
-        <TextBasic text={d?.corporationName ?? ''} fontSize={14} color="var(--app-color-grey-70)" />
+        <TextBasic text={d?.corporationName ?? ''} fontSize={14} color="var(--app-color-grey-text)" />
       </span>
     </div>
   );

@@ -17,6 +17,7 @@ import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_wi
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { slotColor } from '@/ui/views/work_station/desk_rules';
+import { statusTextColor } from '@/ui/widgets/text/widget_status';
 import type { ReservationChoice } from '@/ui/views/work_station/vm_desk_day';
 import { VmBsWorkStationReservation } from '@/ui/views/work_station/vm_bs_work_station_reservation';
 import '@/ui/bs/bs.css';
@@ -165,10 +166,14 @@ function ReservationView(
       </div>
       {r.isCancel && (
         <div className="desk-sheet__cancel">
-          <TextBasic text={R.strings.reservationCancel} fontSize={14} color={slotColor.full} />
+          <TextBasic
+            text={R.strings.reservationCancel}
+            fontSize={14}
+            color={statusTextColor(slotColor.full)}
+          />
           <ButtonBasic
             text={R.strings.cancelForm}
-            color={slotColor.full}
+            color={statusTextColor(slotColor.full)}
             radius={8}
             onPressed={() => void props.onCancel(r.id)}
           />

@@ -5,6 +5,7 @@ import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
 import { slotColor, type DeskSlot, type SlotClass } from '@/ui/views/work_station/desk_rules';
 import type { ReservationChoice, VmDeskDay } from '@/ui/views/work_station/vm_desk_day';
+import { statusTextColor } from '@/ui/widgets/text/widget_status';
 import { BsWorkStationReservation } from '@/ui/views/work_station/bs_work_station_reservation';
 
 const classText: Record<SlotClass, () => string> = {
@@ -28,7 +29,7 @@ export function WidgetSlotRow(props: { vm: VmDeskDay; onTap: (slot: DeskSlot) =>
               className="desk-slot"
               data-class={kind}
               aria-label={`${range}, ${classText[kind]()}`}
-              style={{ color, borderColor: color, backgroundColor: `${color}1A` }}
+              style={{ color: statusTextColor(color), borderColor: color, backgroundColor: `${color}1A` }}
               onClick={() => props.onTap(slot)}
             >
               {range}

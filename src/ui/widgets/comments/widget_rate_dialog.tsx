@@ -124,7 +124,7 @@ export function WidgetRateDialog(props: {
             as="p"
             text={R.strings.rateDescription}
             fontSize={14}
-            color="var(--app-color-grey-70)"
+            color="var(--app-color-grey-text)"
             textAlign="center"
             maxLines={2}
           />

@@ -35,7 +35,7 @@ export function DropdownButtonBasic<T extends BaseDropdown>(props: {
           fontWeight={500}
         />
         {props.description ? (
-          <TextBasic text={props.description} fontSize={14} color="var(--app-color-grey-60)" />
+          <TextBasic text={props.description} fontSize={14} color="var(--app-color-grey-70)" />
         ) : null}
       </span>
     </button>

@@ -113,7 +113,7 @@ export function WidgetPicker(props: WidgetPickerProps) {
       {props.showError ? (
         <div className="widget-picker__error" role="alert">
           <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-          <TextBasic text={R.strings.pleaseFillAllFields} fontSize={12} color="var(--app-color-red)" />
+          <TextBasic text={R.strings.pleaseFillAllFields} fontSize={12} color="var(--app-color-red-text)" />
         </div>
       ) : null}
     </div>

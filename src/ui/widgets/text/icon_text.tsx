@@ -18,7 +18,7 @@ export function IconText(props: {
         height={props.iconHeight}
         color={props.iconColor}
       />
-      <TextBasic text={props.title} fontSize={props.fontSize} color="var(--app-color-grey-60)" />
+      <TextBasic text={props.title} fontSize={props.fontSize} color="var(--app-color-grey-70)" />
     </span>
   );
 }

@@ -8,13 +8,13 @@ export function WidgetDateText(props: { title: string; value: string; isHighligh
         text={props.title}
         fontFamily="manrope-bold"
         fontSize={10}
-        color="var(--app-color-grey-60)"
+        color="var(--app-color-grey-70)"
       />
       <TextBasic
         text={props.value}
         fontFamily="manrope-bold"
         fontSize={14}
-        color={props.isHighlighted ? 'var(--app-color-green)' : '#1b1725'}
+        color={props.isHighlighted ? 'var(--app-color-green-text)' : '#1b1725'}
       />
     </div>
   );

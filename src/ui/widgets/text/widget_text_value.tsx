@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { statusTextColor } from '@/ui/widgets/text/widget_status';
 
 /** A title and its value in one row (or the title over an element of the owner's). */
 export function WidgetTextValue(props: {
@@ -38,7 +39,7 @@ export function WidgetTextValue(props: {
           fontFamily="manrope-medium"
           fontSize={16}
           textAlign="end"
-          color={statusColor ?? 'var(--app-color-primary-50)'}
+          color={statusColor ? statusTextColor(statusColor) : 'var(--app-color-primary-50)'}
         />
         {statusColor && (
           <span className="widget-text-value__dot" style={{ background: statusColor }} aria-hidden="true" />
