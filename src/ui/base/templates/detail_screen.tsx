@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import type { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
@@ -7,6 +7,7 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { LineShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/base/templates/templates.css';
 
 export interface DetailScreenProps<T> {
@@ -77,7 +78,7 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
               void vm.load().finally(() => e.detail.complete())
             }
           >
-            <IonRefresherContent />
+            <RefresherContent />
           </IonRefresher>
         )}
         {body}

@@ -1,10 +1,4 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
@@ -17,6 +11,7 @@ import { ImageLoadGateContext, useFlingGate, type ImageLoadGate } from '@/ui/wid
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { RectangleShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/base/templates/templates.css';
 
 /** Rows from the end at which the next page is asked for; a page ahead while the list is flung. */
@@ -131,7 +126,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   return (
     <IonContent ref={contentRef} className={['list-screen', props.className].filter(Boolean).join(' ')}>
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
+        <RefresherContent />
       </IonRefresher>
       {props.header !== undefined && <div className="list-screen__header">{props.header}</div>}
       {body}

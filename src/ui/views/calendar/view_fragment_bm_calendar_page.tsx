@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -12,6 +12,7 @@ import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { FragmentBMCalendarPageArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
+import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/views/calendar/calendar.css';
 
 function PlanCard(props: { plan: ModelDayPlan; onTap: () => void }) {
@@ -89,7 +90,7 @@ export function FragmentBMCalendarPage(props: {
               void vm.getData().finally(() => e.detail.complete());
             }}
           >
-            <IonRefresherContent />
+            <RefresherContent />
           </IonRefresher>
           {vm.plans.length > 0 || vm.isLoading ? (
             <div className="calendar-page__list">

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import { ServiceApp } from '@/core/services/service_app';
 import { useService } from '@/ui/provider_setup';
@@ -19,6 +19,7 @@ import type { ReactNode } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import { useSession } from '@/ui/hooks/use_session';
 import type { Session } from '@/core/services/session';
+import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/views/dashboard/dashboard.css';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
@@ -79,7 +80,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
               void vm.refresh().finally(() => e.detail.complete());
             }}
           >
-            <IonRefresherContent />
+            <RefresherContent />
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
             {vm.rows.map((name) => {

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import type { ModelNotification } from '@/core/models/model_notification';
 import { R } from '@/core/resources/r';
@@ -15,6 +15,7 @@ import { WidgetAppBarLogo } from '@/ui/widgets/app_bar/widget_app_bar_logo';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/views/notifications/notifications.css';
 
 /** The signed-in person's notifications, by day. */
@@ -67,7 +68,7 @@ export default function ViewNotifications(props: PageProps<typeof RouteNotificat
                   e.detail.complete();
                 }}
               >
-                <IonRefresherContent />
+                <RefresherContent />
               </IonRefresher>
               {vm.all.length === 0 ? (
                 vm.showsEmpty && (

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import type { ModelSecurityProject } from '@/core/models/model_security_project';
 import type { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import { R } from '@/core/resources/r';
@@ -13,6 +13,7 @@ import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 
 function QuestionCount(props: { count: number }) {
   return (
@@ -80,7 +81,7 @@ export default function ViewReviewForm(props: PageProps<typeof RouteReviewFormAr
                 void e.detail.complete();
               }}
             >
-              <IonRefresherContent />
+              <RefresherContent />
             </IonRefresher>
             <div className="review-form-list__row">
               <CheckboxBasic

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
@@ -13,6 +13,7 @@ import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { VmFragmentBMWorkStation } from '@/ui/views/work_station/vm_fragment_bm_work_station';
 import { WidgetWorkStationCard } from '@/ui/views/work_station/widget_work_station_card';
 import { WidgetWorkStationSvg } from '@/ui/views/work_station/widget_work_station_svg';
+import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 
 /** One day: the workplace and zone fields, then the zone's desks as rows or on its floor plan. */
 export function FragmentBMWorkStation(props: { date: DateTime }) {
@@ -32,7 +33,7 @@ export function FragmentBMWorkStation(props: { date: DateTime }) {
               void vm.refresh().finally(() => e.detail.complete())
             }
           >
-            <IonRefresherContent />
+            <RefresherContent />
           </IonRefresher>
           <div className={`work-station-day__column${vm.showsPlan ? ' is-plan' : ''}`}>
             <div className="work-station-day__fields">

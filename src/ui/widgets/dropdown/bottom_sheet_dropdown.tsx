@@ -14,6 +14,8 @@ import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 
 export interface BottomSheetDropdownProps<T extends BaseDropdown> {
   title?: string | null;
+  /** What assistive technology calls the list when there is no title ("Select" when none). */
+  label?: string | null;
   items: readonly T[];
   selectedItem: T | null;
   onSelected: (item: T) => void;
@@ -91,7 +93,9 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
         ref={listRef}
         className="bottom-sheet-dropdown__list scroll-no-glow"
         role="listbox"
-        aria-labelledby={titleId}
+        {...(props.title
+          ? { 'aria-labelledby': titleId }
+          : { 'aria-label': props.label || R.strings.select })}
         onScroll={onScroll}
         onTouchMove={hideKeyboard}
       >

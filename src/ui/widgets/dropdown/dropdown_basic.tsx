@@ -90,6 +90,7 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
     void openBottomSheet(
       <BottomSheetDropdown<T>
         title={title ?? null}
+        label={hint ?? null}
         items={vm.items}
         selectedItem={vm.selectedItem}
         rawList={vm.rawList}
@@ -101,7 +102,7 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
           props.onChanged?.(item);
         }}
       />,
-      { label: title || R.strings.select },
+      { label: title || hint || R.strings.select },
     );
   };
   const onKey = (e: KeyboardEvent) => {
