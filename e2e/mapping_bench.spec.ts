@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { throttleAndRecordLongTasks } from './bench.ts';
 import { expect, test, visiblePage } from './fixtures.ts';
 import { en, home, homeTabs, signIn, toHome, type E2EWindow } from './session.ts';
 
 // Mapping benchmark: each of the virtual lists answered with 100,000 rows at 4x CPU slow-down;
-// prints the longest slice of the mapping and the longest task of the page (the JSON parse, the
-// drawing and all else included). It asserts nothing: `npm run bench:mapping`.
+// prints the longest slice of the mapping, and the page's long tasks before, during and after the
+// mapping. It asserts nothing: `npm run bench:mapping`.
 const ROWS = Number(process.env['BENCH_ROWS'] ?? 100_000);
 
 interface Screen {
@@ -75,19 +74,42 @@ test.describe('mapping benchmark', () => {
       });
       await signIn(page, appUrl, 'demo');
       await toHome(page);
-      await sim.fail({ method: 'GET', path: screen.path, rows: ROWS });
+      // The home may ask the route once more on the way (the payslip card).
+      await sim.fail({ method: 'GET', path: screen.path, rows: ROWS, times: 3 });
       await page.evaluate(() => (window as unknown as E2EWindow).__e2e.mapping.reset());
-      const readLongTasks = await throttleAndRecordLongTasks(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate(() => {
+        const w = window as unknown as { __tasks: [number, number][] };
+        w.__tasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.__tasks.push([e.startTime, e.duration]);
+        }).observe({ type: 'longtask', buffered: false });
+      });
       await screen.open(page);
       await expect(screen.shown(page).first()).toBeVisible({ timeout: 240_000 });
-      const longTasks = await readLongTasks();
-      const mapping = await page.evaluate(() => {
+      const { tasks, mapping } = await page.evaluate(() => {
         const m = (window as unknown as E2EWindow).__e2e.mapping;
-        return { longest: m.longestSliceMs, slices: m.slices };
+        return {
+          tasks: (window as unknown as { __tasks: [number, number][] }).__tasks,
+          mapping: {
+            longest: m.longestSliceMs,
+            slices: m.slices,
+            slow: m.slow,
+            firstAt: m.firstAt,
+            lastAt: m.lastAt,
+          },
+        };
       });
-      const worst = longTasks.length === 0 ? 0 : Math.max(...longTasks);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // Long tasks by when they began: before the mapping (the answer's bytes decoded and parsed, the
+      // first slice with them), during it (its slices), and after it (what the screen makes of the rows).
+      const longest = (list: [number, number][]) => Math.max(0, ...list.map(([, d]) => d)).toFixed(0);
+      const before = tasks.filter(([t]) => t < mapping.firstAt);
+      const during = tasks.filter(([t]) => t >= mapping.firstAt && t <= mapping.lastAt);
+      const after = tasks.filter(([t]) => t > mapping.lastAt);
       console.log(
-        `mapping benchmark, ${screen.name}: ${ROWS} rows in ${mapping.slices} slices, the longest ${mapping.longest.toFixed(1)} ms; the page's longest task ${worst.toFixed(0)} ms (JSON parse and drawing included), ${longTasks.length} long tasks`,
+        `mapping benchmark, ${screen.name}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks of the page: ${before.length} before the mapping (the longest ${longest(before)} ms: decoding and parsing the answer, with the first slice), ${during.length} during it (the longest ${longest(during)} ms), ${after.length} after it (the longest ${longest(after)} ms: the screen's own work on the rows)`,
       );
     });
   }

@@ -29,7 +29,14 @@ export interface E2EFakes {
   /** The API calls of the app that have not settled yet. */
   api: { readonly underWay: number };
   /** How the slices of large answers' mapping have run since the last reset. */
-  mapping: { longestSliceMs: number; slices: number; reset(): void };
+  mapping: {
+    longestSliceMs: number;
+    slices: number;
+    slow: number;
+    firstAt: number;
+    lastAt: number;
+    reset(): void;
+  };
 }
 
 /** The page's window in the end-to-end build, inside `page.evaluate`: `(window as unknown as E2EWindow).__e2e`. */
@@ -55,7 +62,9 @@ export async function quietNetwork(page: Page): Promise<void> {
   const until = Date.now() + 10_000;
   let quietSince = Date.now();
   while (Date.now() < until) {
-    const busy = await page.evaluate(() => (window as unknown as E2EWindowStarting).__e2e?.api?.underWay ?? 0);
+    const busy = await page.evaluate(
+      () => (window as unknown as E2EWindowStarting).__e2e?.api?.underWay ?? 0,
+    );
     if (busy > 0) quietSince = Date.now();
     else if (Date.now() - quietSince >= 300) return;
     await page.waitForTimeout(50);

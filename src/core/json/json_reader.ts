@@ -292,13 +292,21 @@ const SLICED_FROM_ROWS = 500;
 /** How long one slice of reading may run before the reader lets the browser draw and answer. */
 const SLICE_MS = 8;
 
-/** How the slices have run so far, for the mapping benchmark. */
+/** How the slices have run since the last reset, for the mapping benchmark. */
 export const sliceStats = {
   longestSliceMs: 0,
   slices: 0,
+  /** Slices that ran 50 ms or more. */
+  slow: 0,
+  /** When the first slice began and the last one ended (`performance.now()`). */
+  firstAt: -1,
+  lastAt: -1,
   reset() {
     this.longestSliceMs = 0;
     this.slices = 0;
+    this.slow = 0;
+    this.firstAt = -1;
+    this.lastAt = -1;
   },
 };
 
@@ -338,9 +346,14 @@ class SliceClock {
   }
 
   end(): void {
-    const ran = performance.now() - this.started;
-    sliceStats.slices += 1;
-    if (ran > sliceStats.longestSliceMs) sliceStats.longestSliceMs = ran;
+    const now = performance.now();
+    const ran = now - this.started;
+    const stats = sliceStats;
+    if (stats.firstAt < 0) stats.firstAt = this.started;
+    stats.lastAt = now;
+    stats.slices += 1;
+    if (ran >= 50) stats.slow += 1;
+    if (ran > stats.longestSliceMs) stats.longestSliceMs = ran;
   }
 }
 
