@@ -79,8 +79,10 @@ describe('thumbnail tap', () => {
 
   it("any other file opens the viewer with the opener's callbacks and tag", async () => {
     const options = { onDelete: vi.fn(), onApprove: vi.fn(), onReject: vi.fn(), heroTag: 'doc-1' };
-    const { opened } = tap(server('files/a/clip.mp4'), options);
+    const file = server('files/a/clip.mp4');
+    const { opened } = tap(file, options);
     await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(file.type).toBe(FileType.videoGallery);
     const args = (opened.mock.calls[0]?.[0] as PageRouteInfo).args as unknown as Record<string, unknown>;
     expect((args.file as ModelFile).type).toBe(FileType.videoGallery);
     expect(args).toMatchObject({ ...options, isHasAproving: true, isActiveBackButton: true });

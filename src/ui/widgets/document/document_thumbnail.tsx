@@ -45,6 +45,8 @@ export async function openThumbnail(
   options: ThumbnailViewerOptions = {},
 ): Promise<void> {
   const type = decideFileType(file.type, file.path);
+  // The record keeps the decided kind, as the viewer's decision does, for whoever else holds it.
+  file.type = type;
   if (fileContentKind(type) === 'audio') {
     if (fileDisplayUrl(file) === null) return;
     const onDelete = !file.isNetwork ? options.onDelete : undefined;
