@@ -3,15 +3,14 @@ import { fromJson, toJsonText } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 import { approveJson, formWorkflowStepJson } from '@/core/models/__fixtures__/form_answers';
 import {
-  appendApprovalPage,
   buildStepApproval,
   buildStepDelegation,
   buildStepRejection,
   decisionStep,
   isDrawnApprovalRow,
   isFormWaiting,
-  NO_APPROVAL_PAGES,
 } from '@/core/models/helpers/approval_workflow';
+import { ServerPaging } from '@/core/services/api/server_paging';
 import { MissingRequestIdError } from '@/core/models/helpers/request_ids';
 import { ModelApprove } from '@/core/models/model_approve';
 import { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
@@ -39,19 +38,21 @@ describe('approvals list', () => {
     expect(isDrawnApprovalRow(row(status))).toBe(drawn);
   });
 
-  it('pages on past pages that draw nothing, keeps its rows on a missing result and ends on an empty page', () => {
-    const hidden = [row('A'), row(undefined)];
-    let pages = appendApprovalPage(NO_APPROVAL_PAGES, hidden);
-    expect(pages).toMatchObject({ nextSkip: 15, ended: false });
-    expect(pages.rows.filter(isDrawnApprovalRow)).toEqual([]);
-    pages = appendApprovalPage(pages, null);
-    expect(pages).toMatchObject({ nextSkip: 15, ended: false });
-    expect(pages.rows).toHaveLength(2);
-    pages = appendApprovalPage(pages, [row('OB')]);
-    expect(pages).toMatchObject({ nextSkip: 30, ended: false });
-    pages = appendApprovalPage(pages, []);
-    expect(pages).toMatchObject({ nextSkip: 30, ended: true });
-    expect(pages.rows.filter(isDrawnApprovalRow)).toHaveLength(1);
+  it('pages on past pages that draw nothing, keeps its rows on a missing result and ends on an empty page', async () => {
+    const pages: (ModelApprove[] | null)[] = [[row('A'), row(undefined)], null, [row('OB')], []];
+    const asked: number[] = [];
+    const paging = new ServerPaging(async (skip) => {
+      asked.push(skip);
+      return pages.length > 0 ? (pages.shift() ?? null) : [];
+    }, isDrawnApprovalRow);
+    await paging.reload();
+    expect([paging.items.length, paging.skip, paging.isLastPage]).toEqual([0, 15, false]);
+    await paging.loadNext();
+    expect([paging.items.length, paging.skip, paging.isLastPage]).toEqual([0, 15, false]);
+    await paging.loadNext();
+    await paging.loadNext();
+    expect([paging.items.length, paging.skip, paging.isLastPage]).toEqual([1, 45, true]);
+    expect(asked).toEqual([0, 15, 15, 30]);
   });
 });
 

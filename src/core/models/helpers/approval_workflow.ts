@@ -6,34 +6,10 @@ import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_st
 import { requireTextId } from '@/core/models/helpers/request_ids';
 import { ModelRequestApproveFormWorkflowStepUpdateStatus } from '@/core/models/request/model_request_approve_form_workflow_step_update_status';
 import { ModelRequestFormWorkFlowDelegation } from '@/core/models/request/model_request_form_work_flow_delegation';
-import { PAGE_TAKE } from '@/core/services/api/server_paging';
 
 /** The approvals list draws only the forms that wait as a whole. */
 export function isDrawnApprovalRow(row: ModelApprove): boolean {
   return row.formDetails?.formStatusId === FormStatusTypes.waiting.id;
-}
-
-/** The rows of the approvals list with where the next page starts. */
-export interface ApprovalPages {
-  readonly rows: readonly ModelApprove[];
-  readonly nextSkip: number;
-  readonly ended: boolean;
-}
-
-export const NO_APPROVAL_PAGES: ApprovalPages = { rows: [], nextSkip: 0, ended: false };
-
-/**
- * Takes one page of the approvals list. An empty page ends the paging; a page without result
- * keeps the rows and is asked for again next time. Rows that are not drawn still count, so a
- * page of them does not end the list.
- */
-export function appendApprovalPage(
-  pages: ApprovalPages,
-  result: readonly ModelApprove[] | null,
-): ApprovalPages {
-  if (result === null) return pages;
-  if (result.length === 0) return { ...pages, ended: true };
-  return { rows: [...pages.rows, ...result], nextSkip: pages.nextSkip + PAGE_TAKE, ended: false };
 }
 
 /** A form waits when one of its steps waits. */

@@ -70,4 +70,43 @@ describe('server paging', () => {
     await paging.loadNext();
     expect(paging.isLastPage).toBe(true);
   });
+
+  // Each step asks for the first page again or for the next one and is answered with the page given.
+  type Step = ['reload' | 'next', number[] | null];
+  it.each<[string, Step[], { items: number[]; skip: number; isLastPage: boolean }]>([
+    ['a first page', [['reload', null]], { items: [], skip: 0, isLastPage: false }],
+    [
+      'a refresh',
+      [
+        ['reload', rows(0, 15)],
+        ['next', rows(15, 15)],
+        ['reload', null],
+      ],
+      { items: rows(0, 30), skip: 30, isLastPage: false },
+    ],
+    [
+      'a next page',
+      [
+        ['reload', rows(0, 15)],
+        ['next', null],
+      ],
+      { items: rows(0, 15), skip: 15, isLastPage: false },
+    ],
+  ])('an answer without a list changes nothing: %s', async (_, steps, after) => {
+    const asked: number[] = [];
+    let answer: number[] | null = null;
+    const paging = new ServerPaging<number>(async (skip) => {
+      asked.push(skip);
+      return answer;
+    });
+    for (const [step, page] of steps) {
+      answer = page;
+      await (step === 'reload' ? paging.reload() : paging.loadNext());
+    }
+    expect({ items: paging.items, skip: paging.skip, isLastPage: paging.isLastPage }).toEqual(after);
+    // The next scroll asks for the page the list stands before.
+    answer = [];
+    await paging.loadNext();
+    expect(asked.at(-1)).toBe(after.skip);
+  });
 });

@@ -7,8 +7,9 @@ export type PageFetcher<T> = (skip: number, take: number) => Promise<readonly T[
 /**
  * The paging of a server-paged list: the first page at `Skip` 0, each next page 15 further, only
  * while no page is loading and no empty page has come back (a short page is not the end). A
- * failed page leaves the list as it was, so the next scroll asks for the same page again. A
- * reload starts again at 0 at once, and answers asked for before it are dropped.
+ * failed page, or an answer without a list (a null `result`), leaves the list, where the next page
+ * starts and whether it has ended as they were, so the next scroll asks for the same page again.
+ * A reload asks for 0 at once, and answers asked for before it are dropped.
  */
 export class ServerPaging<T> {
   items: T[] = [];
@@ -29,10 +30,15 @@ export class ServerPaging<T> {
   /** Loads the first page again (pull to refresh, a new search text or filter). */
   reload(): Promise<boolean> {
     this.generation += 1;
-    this.skip = 0;
-    this.isLastPage = false;
     this.isLoading = false;
     return this.load(true);
+  }
+
+  /** Forgets every row: the list starts afresh at 0. */
+  clear(): void {
+    this.items = [];
+    this.skip = 0;
+    this.isLastPage = false;
   }
 
   /** Loads the next page when the list is scrolled to its end; false when nothing was asked or the answer was stale. */
@@ -45,9 +51,9 @@ export class ServerPaging<T> {
     const generation = this.generation;
     const skip = first ? 0 : this.skip;
     this.isLoading = true;
-    let page: readonly T[];
+    let page: readonly T[] | null | undefined;
     try {
-      page = (await this.fetchPage(skip, PAGE_TAKE)) ?? [];
+      page = await this.fetchPage(skip, PAGE_TAKE);
     } catch (error) {
       // The failure of a page that a reload has replaced is nobody's concern.
       if (generation !== this.generation) return false;
@@ -56,6 +62,7 @@ export class ServerPaging<T> {
     }
     if (generation !== this.generation) return false;
     this.isLoading = false;
+    if (page === null || page === undefined) return true;
     const shown = page.filter(this.keep);
     this.items = first ? shown : [...this.items, ...shown];
     this.skip = skip + PAGE_TAKE;

@@ -24,18 +24,18 @@ const failure = () => new ApiError('The server is down.', { status: 500 });
 
 /** A list whose pages the test answers by hand, with the tab each was asked for. */
 class VmSampleList extends VmListBase<number, 'open' | 'closed'> {
-  readonly asked: { skip: number; tab: string | null; answer: Deferred<number[]> }[] = [];
+  readonly asked: { skip: number; tab: string | null; answer: Deferred<number[] | null> }[] = [];
   constructor(tabs: readonly ('open' | 'closed')[] = []) {
     super(tabs);
     this.attachScreen(fakeScreenContext());
   }
   protected fetchPage(skip: number, _take: number, tab: 'open' | 'closed' | null) {
-    const answer = deferred<number[]>();
+    const answer = deferred<number[] | null>();
     this.asked.push({ skip, tab, answer });
     return answer.promise;
   }
   /** Settles the latest request. */
-  async settle(page: number[] | Error) {
+  async settle(page: number[] | null | Error) {
     const last = this.asked.at(-1);
     if (!last) throw new Error('nothing was asked');
     if (page instanceof Error) last.answer.reject(page);
@@ -89,6 +89,26 @@ describe('VmListBase', () => {
     await vm.settle(page(PAGE_TAKE));
     expect(vm.asked.map((a) => a.skip)).toEqual([0, 0, PAGE_TAKE, PAGE_TAKE]);
     expect(vm.items).toHaveLength(2 * PAGE_TAKE);
+  });
+
+  it('an answer without a list keeps the rows of a refresh and of a next page; after a change of tab it is the empty state', async () => {
+    const vm = new VmSampleList(['open', 'closed']);
+    void vm.init();
+    await vm.settle(page(0));
+    void vm.refresh();
+    await vm.settle(null);
+    void vm.loadNext();
+    await vm.settle(null);
+    expect([vm.items, vm.loadState, vm.hasMore]).toEqual([page(0), 'loaded', true]);
+    void vm.loadNext();
+    await vm.settle(page(PAGE_TAKE, 2));
+    expect(vm.asked.map((a) => a.skip)).toEqual([0, 0, PAGE_TAKE, PAGE_TAKE]);
+    expect(vm.items).toHaveLength(PAGE_TAKE + 2);
+    void vm.selectTab('closed');
+    await vm.settle(null);
+    expect([vm.isEmpty, vm.hasMore]).toEqual([true, true]);
+    void vm.loadNext();
+    expect(vm.asked.at(-1)).toMatchObject({ skip: 0, tab: 'closed' });
   });
 
   it('an empty first page is the empty state', async () => {

@@ -31,7 +31,11 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     );
   }
 
-  /** Asks for one page: `take` rows from `skip`, of the selected tab. */
+  /**
+   * Asks for one page: `take` rows from `skip`, of the selected tab. Null (an answer without a
+   * list) changes nothing: the rows shown stay and the same page is asked for next; a screen that
+   * reads a missing list as an empty one answers `[]`.
+   */
   protected abstract fetchPage(
     skip: number,
     take: number,
@@ -66,6 +70,11 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     return !this.paging.isLastPage;
   }
 
+  /** Where the next page starts: it moves only when a page with a list comes. */
+  protected get nextSkip(): number {
+    return this.paging.skip;
+  }
+
   override init(): Promise<void> {
     return this.reload();
   }
@@ -77,7 +86,7 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
 
   /** The first page again (at the start, on "Try again", on a change of tab); `keepRows` keeps the rows shown meanwhile. */
   async reload(keepRows = false): Promise<void> {
-    if (!keepRows) this.paging.items = [];
+    if (!keepRows) this.paging.clear();
     this.loadState = 'loading';
     this.nextPageFailed = false;
     this.notifyListeners();

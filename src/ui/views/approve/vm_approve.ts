@@ -36,8 +36,12 @@ export class VmApprove extends VmListBase<ModelApprove> {
    */
   override async reload(keepRows = false): Promise<void> {
     await super.reload(keepRows);
-    for (let i = 0; i < MAX_EMPTY_PAGES && this.isEmpty && this.hasMore && !this.nextPageFailed; i++)
+    for (let i = 0; i < MAX_EMPTY_PAGES && this.isEmpty && this.hasMore && !this.nextPageFailed; i++) {
+      const skip = this.nextSkip;
       await this.loadNext();
+      // A page without a list leaves the paging where it was: asking it again at once gains nothing.
+      if (this.nextSkip === skip) break;
+    }
   }
 
   /** A form opened from the list was decided: the list starts again from its first page. */

@@ -31,8 +31,9 @@ export class VmExperienceFormList extends VmWholeListBase<ModelExperienceFormLis
     return mayView(this.session, PermissionsType.experienceFormAdd);
   }
 
+  /** A missing list is an empty one. */
   protected async fetchAll() {
-    return (await this.api.client.getExperienceFormList({})).result;
+    return (await this.api.client.getExperienceFormList({})).result ?? [];
   }
 
   open(form: ModelExperienceFormList): Promise<void> {

@@ -20,8 +20,9 @@ export class VmResignationFormList extends VmWholeListBase<ModelResignationForm>
     return mayView(this.session, PermissionsType.resignationCreate);
   }
 
+  /** A missing list is an empty one. */
   protected async fetchAll() {
-    return (await this.api.client.getResignationList()).result;
+    return (await this.api.client.getResignationList()).result ?? [];
   }
 
   open(form: ModelResignationForm): void {

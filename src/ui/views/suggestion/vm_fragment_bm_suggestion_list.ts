@@ -39,8 +39,13 @@ export class VmFragmentBMSuggestionList extends VmListBase<ModelSuggestion> {
     this.type = type;
   }
 
-  protected async fetchPage(skip: number): Promise<readonly ModelSuggestion[] | null> {
+  /** A missing list is an empty one. */
+  protected async fetchPage(skip: number): Promise<readonly ModelSuggestion[]> {
     if (skip > 0) return [];
+    return (await this.fetchAll()) ?? [];
+  }
+
+  private async fetchAll(): Promise<readonly ModelSuggestion[] | null> {
     const q = suggestionListQuery(this.type);
     const filter = {
       resultStatusType: q.resultStatusType,

@@ -37,14 +37,16 @@ export class VmSuggestionApproveList extends VmListBase<ModelSuggestion> {
     this.api = api;
   }
 
-  protected async fetchPage(skip: number): Promise<readonly ModelSuggestion[] | null> {
+  /** A missing list shows the empty view. */
+  protected async fetchPage(skip: number): Promise<readonly ModelSuggestion[]> {
     if (skip > 0) return [];
     const answer = await this.api.client.getSuggestionOnReview({
       resultStatusType: 'OR',
       accessibilityStatusType: 'O',
     });
     this.hasList = answer.result !== null;
-    return answer.result;
+    // No list empties the rows (the empty view stands for it), as an empty list does.
+    return answer.result ?? [];
   }
 
   /** Only an answer without a list shows the empty view; an empty list shows nothing. */

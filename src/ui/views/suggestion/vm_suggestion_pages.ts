@@ -166,14 +166,15 @@ export class VmFragmentBMSuggestionCompetitionSubList extends VmListBase<ModelSu
     this.id = suggestionId;
   }
 
-  protected async fetchPage(skip: number): Promise<readonly ModelSuggestion[] | null> {
+  /** A missing list is an empty one. */
+  protected async fetchPage(skip: number): Promise<readonly ModelSuggestion[]> {
     if (skip > 0) return [];
     const answer = await this.api.client.getSubsuggestionList({
       suggestionId: this.id,
       resultStatusType: 'A',
       accessibilityStatusType: 'OR',
     });
-    return answer.result;
+    return answer.result ?? [];
   }
 
   documentsOf(item: ModelSuggestion): ModelFile[] {
