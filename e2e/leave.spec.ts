@@ -246,6 +246,11 @@ test.describe('leave requests', () => {
     // Thursday 5 March: the one-day excuse leave of the demo user.
     const day5 = visiblePage(page).locator('[data-day="2026-3-5"]:visible').first();
     await expect(day5.locator('.table-calendar__marker').first()).toBeVisible();
+    const marker = await day5
+      .locator('.table-calendar__marker')
+      .first()
+      .evaluate((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]);
+    expect(marker).toEqual([4, 4]);
     await day5.click();
     await expect(visiblePage(page).locator('.leave-calendar__list')).toContainText('Mazeret İzni');
     await expect(visiblePage(page).locator('.leave-calendar__count')).toContainText(

@@ -9,6 +9,7 @@ import {
   leaveCoversDay,
   leaveDurationLine,
   leaveStatusColor,
+  leaveStatusLine,
   leaveStatusOptions,
   markerStatus,
 } from '@/ui/views/leave/leave_rules';
@@ -32,6 +33,16 @@ describe('the leave card', () => {
     setTranslationTable(tag, JSON.parse(bundledTable(tag)) as Record<string, string>);
     expect(leaveDurationLine(days, hours)).toBe(text);
     setTranslationTable('en-US', JSON.parse(bundledTable('en-US')) as Record<string, string>);
+  });
+
+  it.each([
+    ['Approved', 'Ayşe Kaya', 'Approved - Ayşe Kaya'],
+    ['Approved', null, 'Approved - Approved automatically'],
+    ['Approved', '', 'Approved - Approved automatically'],
+    ['Approved', '  ', 'Approved - Approved automatically'],
+    [null, '', ' - Approved automatically'],
+  ])('status %j checked by %j reads %j', (formStatusName, checkedByFullName, text) => {
+    expect(leaveStatusLine({ formStatusName, checkedByFullName })).toBe(text);
   });
 
   it('colours an unknown status as a waiting one', () => {

@@ -21,11 +21,12 @@ export function leaveStatusColor(statusId: string | null | undefined): Color {
   return ExtensionLeaveType.getColor(status);
 }
 
-/** The status line of a leave card: its status and who checks it, or "autoApprove". */
-export function leaveStatusLine(leave: ModelLeave): string {
+/** The status line of a leave card: its status and who checks it, or "autoApprove" when nobody is named. */
+export function leaveStatusLine(leave: Pick<ModelLeave, 'formStatusName' | 'checkedByFullName'>): string {
+  const checker = leave.checkedByFullName ?? '';
   return R.strings.statusAndName(
     leave.formStatusName ?? '',
-    leave.checkedByFullName ?? R.strings.autoApprove,
+    checker.trim() === '' ? R.strings.autoApprove : checker,
   );
 }
 

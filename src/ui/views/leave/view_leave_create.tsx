@@ -239,6 +239,7 @@ export default function ViewLeaveCreate(props: PageProps<typeof RouteLeaveCreate
       {(vm, view) => (
         <>
           <WidgetAppBarBasic
+            onBack={() => void vm.back()}
             actions={
               vm.isEditable
                 ? [

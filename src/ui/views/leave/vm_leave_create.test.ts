@@ -18,6 +18,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
 import { bundledTable } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
+import { overlays, type DialogEntry } from '@/core/utils/overlay_store';
 import { downloads, FakeDownloads } from '@/platform/downloads';
 import {
   answer,
@@ -49,6 +50,19 @@ const duration = (days: number, hours: number) =>
     result: new ModelLeaveDuration({ leaveDurationInDays: days, leaveDurationInHours: hours }),
   });
 
+/** The success dialog on screen, and closing it by its button or by a tap outside. */
+function successDialog() {
+  const entry = overlays.entries.find((e): e is DialogEntry => e.kind === 'dialog');
+  return {
+    text: entry?.alert.description,
+    isDismissible: entry?.alert.isDismissible,
+    close: async (pressed: boolean) => {
+      overlays.close(entry?.id ?? -1, pressed);
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
+}
+
 function setUp(ops: FakeOperations = {}, args: LeaveCreateArgs = NEW) {
   const api = fakeApi({
     getLeaveTypeParameters: async () => answer(ModelResponseLeaveTypeParameters, { result: TYPES }),
@@ -70,6 +84,7 @@ beforeAll(() => {
   setTranslationTable('en-US', JSON.parse(bundledTable('en-US')) as Record<string, string>);
 });
 beforeEach(() => {
+  overlays.clear();
   GeneralData.resetForTests();
   GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
   GeneralData.getInstance().serverTime = day(2, 12, 15);
@@ -184,6 +199,22 @@ describe('the rules of the leave type', () => {
       (f) => vm.errorOf(f) !== null,
     );
     expect(fieldsWithErrors).toEqual(failing === null ? [] : [failing]);
+  });
+
+  it.each([
+    ['description', 'IS_DESCRIPTION_MANDATORY', ''],
+    ['address', 'IS_ADDRESS_ON_LEAVE_MANDATORY', ''],
+    ['description', 'IS_DESCRIPTION_MANDATORY', '   '],
+    ['address', 'IS_ADDRESS_ON_LEAVE_MANDATORY', '   '],
+  ] as const)('a mandatory %s holds only when it is empty (given: %j)', async (field, rule, text) => {
+    const { vm } = setUp({ createLeave: async () => answer(ModelResponseString, { result: 'OB' }) });
+    await vm.init();
+    vm.setSelectedLeaveType(leaveType('RP', { [rule]: 'True' }));
+    vm.setStartDate(day(10));
+    vm.setEndDate(day(12));
+    vm[field].text = text;
+    await vm.submit();
+    expect(vm.errorOf(field) !== null).toBe(text === '');
   });
 
   it('messages show only after the first submit; an invalid form sends nothing and asks to check it', async () => {
@@ -324,12 +355,15 @@ describe('submitting', () => {
   it.each([
     ['A', 'Your leave request was approved automatically.'],
     ['OB', 'Your leave request has been sent for approval: MZ type'],
-  ])('an answer %j shows its success text and closes with true', async (status, text) => {
+  ])('an answer %j shows its success text; its button closes with true', async (status, text) => {
     const { api, vm, screen } = await filled({
       createLeave: async () => answer(ModelResponseString, { result: status }),
     });
     expect(await vm.submit()).toBe(true);
-    expect(screen.events.at(-1)).toEqual({ kind: 'success', text, result: true });
+    const dialog = successDialog();
+    expect([dialog.text, dialog.isDismissible]).toEqual([text, true]);
+    await dialog.close(true);
+    expect(screen.events.at(-1)).toEqual({ kind: 'back', result: true });
     expect(api.argsOf('createLeave')[0]?.body).toMatchObject({
       personnelId: own(),
       leaveTypeId: 'MZ',
@@ -340,6 +374,18 @@ describe('submitting', () => {
       isHalfDay: false,
       managerId: null,
     });
+  });
+
+  it('a success dialog closed by a tap outside keeps the form open; the bar’s back closes it with false', async () => {
+    const { vm, screen } = await filled({
+      createLeave: async () => answer(ModelResponseString, { result: 'OB' }),
+    });
+    await vm.submit();
+    await successDialog().close(false);
+    expect(screen.events.filter((e) => e.kind === 'back')).toEqual([]);
+    expect(vm.description.text).toBe('Diş randevusu');
+    await vm.back();
+    expect(screen.events.at(-1)).toEqual({ kind: 'back', result: false });
   });
 
   it('an added file goes as Base64; a removed added file does not go at all', async () => {
@@ -382,7 +428,7 @@ describe('submitting', () => {
 
   it('a failure keeps everything entered and can be sent again', async () => {
     let fail = true;
-    const { api, vm, screen } = await filled({
+    const { api, vm } = await filled({
       createLeave: async () => {
         if (fail) throw new ApiError('Sunucu hatası.', { status: 500 });
         return answer(ModelResponseString, { result: 'OB' });
@@ -397,7 +443,7 @@ describe('submitting', () => {
     fail = false;
     expect(await vm.submit()).toBe(true);
     expect(api.argsOf('createLeave')).toHaveLength(2);
-    expect(screen.events.at(-1)?.kind).toBe('success');
+    expect(successDialog().text).toBe('Your leave request has been sent for approval: MZ type');
   });
 
   it('an update marks a removed stored document deleted and goes to the form id', async () => {

@@ -1,3 +1,4 @@
+import { DialogTypes } from '@/core/enums/dialog_types';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { LeaveTypes } from '@/core/enums/leave_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
@@ -26,8 +27,10 @@ import type { ModelLeaveForm } from '@/core/models/model_leave_form';
 import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
 import type { ModelRequestLeaveDuration } from '@/core/models/request/model_request_leave_duration';
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { encodeBase64 } from '@/core/utils/base64';
 import { formatNumber } from '@/core/utils/locale_text';
 import { downloads } from '@/platform/downloads';
@@ -431,15 +434,13 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   get checkIsRequiredDescription(): boolean {
     return (
-      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.descriptionMandatory) &&
-      this.description.text.trim() === ''
+      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.descriptionMandatory) && this.description.text === ''
     );
   }
 
   get checkIsRequiredLocation(): boolean {
     return (
-      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.addressOnLeaveMandatory) &&
-      this.address.text.trim() === ''
+      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.addressOnLeaveMandatory) && this.address.text === ''
     );
   }
 
@@ -501,15 +502,31 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     return answer.result;
   }
 
-  /** "A": approved by the system; anything else went to the manager. Without a text nothing happens. */
-  protected override async onSuccess(answer: string | null): Promise<void> {
-    if (answer === null || answer === '') return;
-    for (const file of this.files) if (!file.isNetwork) releaseWebFile(file.path);
+  /**
+   * "A": approved by the system; anything else went to the manager. Without a text nothing happens.
+   * The dialog's button goes back with true; closing it with a tap outside keeps the form open.
+   */
+  protected override onSuccess(answer: string | null): Promise<void> {
+    if (answer === null || answer === '' || !this.screen.isShown) return Promise.resolve();
     const text =
       answer === FormStatusTypes.approved.id
         ? R.strings.leaveRequestApprovedBySystem
         : R.strings.leaveRequestSendedToManager(this.selectedLeaveType?.leaveTypeName ?? '-');
-    await this.screen.finishWithSuccess(text, true);
+    // Not awaited: the dialog stays up while the form waits for the user's choice.
+    void showPlatformAlert(
+      new ModelAlertDialog({
+        description: text,
+        dialogType: DialogTypes.success,
+        isDismissible: true,
+        isActiveCancelButton: false,
+        onPressedButton: () => {
+          if (!this.screen.isShown) return;
+          for (const file of this.files) if (!file.isNetwork) releaseWebFile(file.path);
+          void this.screen.route.onBackPressed(true);
+        },
+      }),
+    );
+    return Promise.resolve();
   }
 
   // The documents.
@@ -589,5 +606,10 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   /** The "cancel" button of an editable form: back with true. */
   close(): Promise<void> {
     return this.screen.route.onBackPressed(true);
+  }
+
+  /** The bar's back button: back with false. */
+  back(): Promise<void> {
+    return this.screen.route.onBackPressed(false);
   }
 }

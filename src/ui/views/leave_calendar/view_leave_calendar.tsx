@@ -55,7 +55,6 @@ export default function ViewLeaveCalendar(props: PageProps<typeof RouteLeaveCale
                 lastDay={vm.lastDay}
                 locale={currentLanguageTag()}
                 calendarStyle={{
-                  markerSize: 6,
                   markerDecoration: (index, day) => {
                     const color = vm.getColor(index, day);
                     return color ? { background: color.css, borderRadius: '50%' } : null;
