@@ -117,7 +117,9 @@ test.describe('risk notifications', () => {
     await (
       await chooser
     ).setFiles({ name: 'zemin.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 test') });
-    await expect(form.getByRole('listitem', { name: `${en('documents')} 1` })).toBeVisible();
+    await expect(
+      form.getByRole('listitem').getByRole('button', { name: `${en('documents')} 1`, exact: true }),
+    ).toBeVisible();
     await settled(page);
     await screenshot(page, 'risk-create');
     expect(await seriousViolations(page, '.ion-page:not(.ion-page-hidden)')).toEqual([]);

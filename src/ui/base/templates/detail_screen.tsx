@@ -23,9 +23,11 @@ export interface DetailScreenProps<T> {
   /** Draws the rows another way (a framed box of title-over-value rows); label-value rows by default. */
   renderRows?: (rows: readonly DetailRow[], record: T) => ReactNode;
   actions?: ReactNode[];
-  /** What "not found" says and shows ("recordNotFound" and the clear-all icon by default). */
+  /** What "not found" says and shows ("recordNotFound" by default, a picture or an icon). */
   emptyTitle?: string;
   emptySvgPath?: string;
+  /** An ionicons glyph in a glowing circle. */
+  emptyIcon?: string;
   className?: string;
 }
 
@@ -64,6 +66,7 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
         disableScroll
         {...(props.emptyTitle === undefined ? {} : { title: props.emptyTitle })}
         {...(props.emptySvgPath === undefined ? {} : { svgPath: props.emptySvgPath })}
+        {...(props.emptyIcon === undefined ? {} : { icon: props.emptyIcon })}
       />
     );
 

@@ -33,6 +33,8 @@ export interface ListScreenProps<T, Tab> {
   emptyDescription?: string;
   /** The empty view's picture instead of its default icon. */
   emptySvgPath?: string;
+  /** Whether the empty view can be pulled to load again (default true). */
+  refreshWhenEmpty?: boolean;
   /** Actions at the end of the bar (a filter, an add button). */
   actions?: ReactNode[];
   /** The bar's back instead of a plain back (to close with a result). */
@@ -125,7 +127,11 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
 
   return (
     <IonContent ref={contentRef} className={['list-screen', props.className].filter(Boolean).join(' ')}>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+      <IonRefresher
+        slot="fixed"
+        disabled={props.refreshWhenEmpty === false && vm.isEmpty}
+        onIonRefresh={onRefresh}
+      >
         <RefresherContent />
       </IonRefresher>
       {props.header !== undefined && <div className="list-screen__header">{props.header}</div>}

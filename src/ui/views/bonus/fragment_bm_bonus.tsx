@@ -101,6 +101,7 @@ export default function FragmentBMBonus(props: PageProps<typeof FragmentBMBonusA
           estimateRowHeight={80}
           emptyTitle={R.strings.noRecordFoundForBonus}
           emptySvgPath={R.drawable.svg.iconEmptyBonus}
+          refreshWhenEmpty={false}
           renderRow={(card) => <BonusCard card={card} />}
         />
       )}

@@ -16,6 +16,7 @@ export default function ViewExperienceFormList(props: PageProps<typeof RouteExpe
       createViewModel={(c) => new VmExperienceFormList(c.get(ServiceApi))}
       title={R.strings.experienceForm}
       emptyTitle={R.strings.emptyExperienceText}
+      emptySvgPath={R.drawable.svg.iconEmptyExperienceForm}
       createLabel={R.strings.createExperienceForm}
       keyOf={(f) => f.id}
       estimateRowHeight={110}

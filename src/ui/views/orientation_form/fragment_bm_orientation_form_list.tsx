@@ -25,6 +25,7 @@ export default function FragmentBMOrientationFormList(
           keyOf={(item) => item.id}
           estimateRowHeight={110}
           emptyTitle={R.strings.recordNotFound}
+          emptySvgPath={R.drawable.svg.iconEmptySurvey}
           renderRow={(item) => <WidgetOrientationFormCard item={item} onTap={() => void vm.open(item)} />}
         />
       )}

@@ -1,3 +1,4 @@
+import { reorderThreeOutline } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { RoutePayrollArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -18,7 +19,7 @@ export default function ViewPayroll(props: PageProps<typeof RoutePayrollArgs>) {
     >
       {(vm) =>
         vm.tabs.length === 0 ? (
-          <DetailScreen vm={vm} title={R.strings.payrollList} />
+          <DetailScreen vm={vm} title={R.strings.payrollList} emptyIcon={reorderThreeOutline} />
         ) : (
           <TabDestinationsFrame
             title={R.strings.payrollList}

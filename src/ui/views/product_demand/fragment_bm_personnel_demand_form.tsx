@@ -26,6 +26,7 @@ export default function FragmentBMPersonnelDemandForm(
           keyOf={(f) => f.id}
           estimateRowHeight={140}
           emptyTitle={R.strings.noRecordForProductDemandForm}
+          emptySvgPath={R.drawable.svg.iconEmptySurvey}
           renderRow={(f) => (
             <WidgetRequestFormCard
               icon={R.drawable.svg.iconSurveyWhite}

@@ -16,6 +16,7 @@ export default function ViewRelativeFormList(props: PageProps<typeof RouteRelati
       createViewModel={(c) => new VmRelativeFormList(c.get(ServiceApi))}
       title={R.strings.relativeForm}
       emptyTitle={R.strings.recordNotFound}
+      emptySvgPath={R.drawable.svg.iconLampEmpty}
       createLabel={R.strings.relativeForm}
       keyOf={(f) => f.id}
       estimateRowHeight={130}

@@ -23,6 +23,9 @@ export function RequestListScreen<T, VM extends CreatingList<T>>(props: {
   createViewModel: CreateViewModel<VM>;
   title: string;
   emptyTitle: string;
+  emptySvgPath: string;
+  /** Whether the empty list can be pulled to load again (default true). */
+  refreshWhenEmpty?: boolean;
   createLabel: string;
   keyOf: (item: T) => string | number;
   estimateRowHeight: number;
@@ -42,6 +45,8 @@ export function RequestListScreen<T, VM extends CreatingList<T>>(props: {
             keyOf={props.keyOf}
             estimateRowHeight={props.estimateRowHeight}
             emptyTitle={props.emptyTitle}
+            emptySvgPath={props.emptySvgPath}
+            {...(props.refreshWhenEmpty === undefined ? {} : { refreshWhenEmpty: props.refreshWhenEmpty })}
             renderRow={(item) => props.renderRow(item, vm)}
           />
           {vm.canCreate && <CreateFab label={props.createLabel} onPressed={() => void vm.create()} />}

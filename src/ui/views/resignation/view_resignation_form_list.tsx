@@ -16,6 +16,7 @@ export default function ViewResignationFormList(props: PageProps<typeof RouteRes
       createViewModel={(c) => new VmResignationFormList(c.get(ServiceApi))}
       title={R.strings.resignationForm}
       emptyTitle={R.strings.emptyExperienceText}
+      emptySvgPath={R.drawable.svg.iconEmptyExperienceForm}
       createLabel={R.strings.createResignationForm}
       keyOf={(f) => f.id}
       estimateRowHeight={110}

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { documentAttachOutline } from 'ionicons/icons';
 import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
 import { R } from '@/core/resources/r';
 import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { VmRiskFormCreate } from '@/ui/views/risk_form/vm_risk_form';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { DocumentThumbnail } from '@/ui/widgets/document/document_thumbnail';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 
@@ -65,16 +64,14 @@ export default function ViewRiskFormCreate(props: NoArgsPageProps) {
           {vm.documents.length > 0 && (
             <div className="risk-files" role="list" aria-label={R.strings.documents}>
               {vm.documents.map((f, i) => (
-                <button
-                  key={f.path}
-                  type="button"
-                  role="listitem"
-                  className="risk-files__tile"
-                  aria-label={`${R.strings.documents} ${i + 1}`}
-                  onClick={() => void vm.openDocument(i)}
-                >
-                  <IonIcon icon={documentAttachOutline} aria-hidden="true" />
-                </button>
+                <div key={f.path} role="listitem" className="risk-files__tile">
+                  <DocumentThumbnail
+                    file={f}
+                    size={70}
+                    label={`${R.strings.documents} ${i + 1}`}
+                    onTap={() => void vm.openDocument(i)}
+                  />
+                </div>
               ))}
             </div>
           )}

@@ -16,6 +16,8 @@ export default function ViewRiskFormList(props: PageProps<typeof RouteRiskFormLi
       createViewModel={(c) => new VmRiskFormList(c.get(ServiceApi))}
       title={R.strings.riskFormList}
       emptyTitle={R.strings.emptyRiskForm}
+      emptySvgPath={R.drawable.svg.iconEmptyBonus}
+      refreshWhenEmpty={false}
       createLabel={R.strings.createRiskForm}
       keyOf={(f) => f.id}
       estimateRowHeight={140}

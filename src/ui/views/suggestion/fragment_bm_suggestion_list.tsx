@@ -40,6 +40,7 @@ export default function FragmentBMSuggestionList(props: PageProps<typeof Fragmen
           estimateRowHeight={200}
           emptyTitle={emptyTitle}
           emptySvgPath={emptySvg}
+          refreshWhenEmpty={false}
           renderRow={(item) => {
             const onTap = () => void vm.open(item);
             if (vm.type === SuggestionType.competition)

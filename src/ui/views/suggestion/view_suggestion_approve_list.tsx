@@ -70,6 +70,7 @@ export default function ViewSuggestionApproveList(props: NoArgsPageProps) {
           estimateRowHeight={180}
           emptyTitle={R.strings.suggestionEmptyText}
           emptySvgPath={R.drawable.svg.iconSuggestionEmpty}
+          refreshWhenEmpty={false}
           renderRow={(item) => (
             <WidgetSuggestionApproveList
               item={item}

@@ -1,5 +1,6 @@
 import type { FragmentBMSurveyArgs } from '@/core/routes/routes';
 import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
+import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
@@ -25,6 +26,7 @@ export default function FragmentBMSurvey(props: PageProps<typeof FragmentBMSurve
           keyOf={(item) => item.id}
           estimateRowHeight={190}
           emptyTitle={ExtensionSurveyAnswerTypes.getEmptyViewTitle(vm.surveyAnswerType)}
+          emptySvgPath={R.drawable.svg.iconEmptySurvey}
           renderRow={(item) => <WidgetSurveyCard item={item} onTap={() => void vm.open(item)} />}
         />
       )}
