@@ -147,6 +147,8 @@ test.describe('food menu', () => {
       .click();
     await expect(sheet(page)).toContainText(en('cannotBeEmpty'));
     await field.fill('Güzeldi');
+    // The message stays until a comment is posted.
+    await expect(sheet(page)).toContainText(en('cannotBeEmpty'));
     await sheet(page)
       .getByRole('button', { name: en('comment'), exact: true })
       .click();

@@ -75,6 +75,11 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
     return this.getData();
   }
 
+  /** Once a send was tried the message stays, whatever is typed, until a comment is posted. */
+  override get showsCommentError(): boolean {
+    return this.isFormSubmitted;
+  }
+
   private get mealId(): number {
     return this.meal?.id ?? 0;
   }

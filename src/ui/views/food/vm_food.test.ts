@@ -249,7 +249,7 @@ describe('the meal sheet', () => {
     expect(isOwnComment(id(), session)).toBe(own);
   });
 
-  it('refuses one character, sends two and clears the field; a refused post keeps text and message', async () => {
+  it('refuses one character, sends two and clears the field; the message stays until a post, also past a refused one', async () => {
     const { api, vm } = sheet({
       postMealScheduleComment: async () => {
         throw refused();
@@ -261,10 +261,9 @@ describe('the meal sheet', () => {
     expect(vm.showsCommentError).toBe(true);
     expect(api.names()).not.toContain('postMealScheduleComment');
     vm.comment.setText('ab');
-    expect(await vm.checkFields()).toBe(false);
-    expect(vm.comment.text).toBe('ab');
-    vm.comment.setText('a');
     expect(vm.showsCommentError).toBe(true);
+    expect(await vm.checkFields()).toBe(false);
+    expect([vm.comment.text, vm.showsCommentError]).toEqual(['ab', true]);
     api.answer({ postMealScheduleComment: async () => ok() });
     vm.comment.setText(' b');
     expect(await vm.checkFields()).toBe(true);
