@@ -238,9 +238,24 @@ describe('a calendar day page', () => {
       postWorkStationReservationCancel: async () => answer(ModelResponseString, { result: '3303' }),
     });
     await vm.onPlanTapped(wsr);
+    const loads = api.argsOf('getDayPlan').length;
     await vm.onPlanTapped(wsr);
     expect(api.argsOf('postWorkStationReservationCancel')).toHaveLength(1);
     expect(vm.errorProperty.message).toBe('Sunucu hatası');
+    // Nothing changed on the server: the page is not loaded again.
+    expect(api.argsOf('getDayPlan')).toHaveLength(loads);
+  });
+
+  it('a failed cancel loads the page again', async () => {
+    const { vm, api, shown } = page({
+      getWorkStationReservationDetail: async () => booking(true),
+      postWorkStationReservationCancel: async () => {
+        throw new ApiError('Sunucu hatası', { status: 500 });
+      },
+    });
+    await vm.onPlanTapped(wsr);
+    expect(shown.map((d) => d.description)).not.toContain(R.strings.descriptionSuccessionMessage);
+    expect(api.names().at(-1)).toBe('getDayPlan');
   });
 
   it('sends nothing when the confirmation is dismissed', async () => {

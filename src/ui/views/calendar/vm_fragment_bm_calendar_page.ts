@@ -187,9 +187,11 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
    * failed read cancels nothing (its failure is shown).
    */
   async cancelReservation(reservationId: number): Promise<void> {
+    let read = false;
     const outcome = await this.request(
       async () => {
         const detail = (await this.api.client.getWorkStationReservationDetail({ reservationId })).result;
+        read = true;
         if (detail?.isCancel !== true) return 'refused' as const;
         await this.api.client.postWorkStationReservationCancel({ reservationId });
         return 'cancelled' as const;
@@ -198,7 +200,7 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
     );
     if (outcome === undefined) {
       // A failed cancel reloads the page (the booking may have changed); a failed read does not.
-      if (this.screen.isShown) void this.getData();
+      if (read && this.screen.isShown) void this.getData();
       return;
     }
     if (!this.screen.isShown) return;
