@@ -134,6 +134,34 @@ test.describe('desk reservation', () => {
     await expect(slot(page, 'Sessiz Masa 1', '15:00 - 17:00')).toHaveAttribute('data-class', 'available');
   });
 
+  test('the reservation sheet and the bookings card are covered while they load', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    const cover = (scope: ReturnType<Page['locator']>) => scope.locator('[data-testid="busy-cover"]');
+    // The bookings card's first day, then the sheet's travel modes, answer late.
+    await sim.fail({ method: 'GET', path: '/WorkStationReservation', delayMs: 5000 });
+    await signIn(page, appUrl);
+    await toHome(page);
+    const card = home(page).locator('.base-part.desk-bookings');
+    await expect(cover(card)).toBeVisible();
+    await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
+    await expect(cover(card)).toHaveCount(0);
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="13"]').click();
+    await toZone(page, 'Sessiz Çalışma Alanı');
+    await sim.fail({
+      method: 'GET',
+      path: '/WorkStationReservation/GetWorkStationDefinitions/{definitionCode}',
+      delayMs: 1500,
+    });
+    await slot(page, 'Sessiz Masa 1', '15:00 - 17:00').click();
+    await expect(cover(topSheet(page))).toBeVisible();
+    await expect(cover(topSheet(page))).toHaveCount(0);
+    await expect(topSheet(page).getByRole('button', { name: en('reserveNow') })).toBeVisible();
+  });
+
   test('floor plan: reserve a free desk for oneself, the plan turns it full, cancel frees it', async ({
     page,
     appUrl,
@@ -165,8 +193,9 @@ test.describe('desk reservation', () => {
     await expect(page.locator('ion-modal.app-dialog[data-presented="true"]')).toContainText(
       en('reservationCompletedSucessfully'),
     );
-    await page.keyboard.press('Escape');
+    // The alert stands over the hours sheet alone: the reservation sheet closed before it.
     await expect(sheets(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
     await expect(hours.getByRole('button', { name: /^14:00 - 15:00,/ })).toHaveAttribute(
       'data-class',
       'full',

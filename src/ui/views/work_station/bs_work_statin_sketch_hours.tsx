@@ -48,8 +48,9 @@ export function BsWorkStatinSketchHours(props: {
                 slot,
                 deskName,
                 isSketch: true,
-                done: () => {
-                  props.onComplete();
+                done: () => props.onComplete(),
+                // Over the hours sheet, once the reservation sheet has gone.
+                afterClose: () => {
                   vm.alertProperty.alert = new ModelAlertDialog({
                     description: R.strings.reservationCompletedSucessfully,
                     dialogType: DialogTypes.success,

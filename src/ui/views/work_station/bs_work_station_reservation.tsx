@@ -43,7 +43,7 @@ export function BsWorkStationReservation(props: BsWorkStationReservationProps) {
     <BaseView
       part
       className="desk-sheet"
-      isActiveLoadingIndicator={false}
+      isActiveLoadingIndicator
       createViewModel={(c) =>
         new VmBsWorkStationReservation(
           c.get(ServiceApi),

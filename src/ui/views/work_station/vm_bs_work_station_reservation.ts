@@ -52,17 +52,14 @@ export class VmBsWorkStationReservation extends ViewModelBase {
   async getWorkStationDefinitions(): Promise<void> {
     const answer = await this.request(
       () => this.api.client.getWorkStationDefinitions({ definitionCode: 'TRAVEL_MODES', isActive: true }),
-      { lane: 'travel', busy: false },
+      { lane: 'travel' },
     );
     if (answer !== undefined) this.travelModes = answer.result ?? null;
     this.notifyListeners();
   }
 
   async getSiblingCorpDropDown(): Promise<void> {
-    const answer = await this.request(() => this.api.client.getSiblingCorpDropDown(), {
-      lane: 'people',
-      busy: false,
-    });
+    const answer = await this.request(() => this.api.client.getSiblingCorpDropDown(), { lane: 'people' });
     if (answer !== undefined) this.personnels = answer.result ?? [];
     this.notifyListeners();
   }

@@ -23,7 +23,7 @@ export function WidgetReservationCard() {
     <BaseView
       part
       className="dashboard-card desk-bookings"
-      isActiveLoadingIndicator={false}
+      isActiveLoadingIndicator
       createViewModel={(c, s) => new VmWidgetReservationCard(c.get(ServiceApi), s.serverTime)}
     >
       {(vm) => {

@@ -43,7 +43,8 @@ export function WidgetSlotRow(props: { vm: VmDeskDay; onTap: (slot: DeskSlot) =>
 
 /**
  * The tap on a slot: the reason as a toast, or the reservation sheet, whose reserve and cancel
- * go through the desk's view model; `done` runs after each success, before the sheet closes.
+ * go through the desk's view model; after each success `done` runs and the sheet closes, and
+ * `afterClose` runs once it has gone.
  */
 export async function openSlot(args: {
   vm: VmDeskDay;
@@ -54,6 +55,7 @@ export async function openSlot(args: {
   deskName: string;
   isSketch: boolean;
   done: () => void;
+  afterClose?: () => void;
 }): Promise<void> {
   const { vm, route, slot } = args;
   const decision = vm.tap(slot);
@@ -61,7 +63,7 @@ export async function openSlot(args: {
     showToast(decision.message);
     return;
   }
-  await route.showBaseBottomSheet<boolean>((close) => (
+  const succeeded = await route.showBaseBottomSheet<boolean>((close) => (
     <BsWorkStationReservation
       occupying={decision.sheet.occupying}
       deskName={args.deskName}
@@ -86,4 +88,5 @@ export async function openSlot(args: {
       }}
     />
   ));
+  if (succeeded === true && !vm.isDisposed) args.afterClose?.();
 }
