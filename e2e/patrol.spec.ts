@@ -183,7 +183,7 @@ test.describe('security patrol', () => {
       await shot(page, 'patrol_site_detail_tr');
     });
 
-    test('the home, and a call and a text message to the reporter', async ({ page, appUrl }) => {
+    test('the home, and a call and a text message to the reporter', async ({ page, appUrl, sim }) => {
       await openPatrol(page, appUrl, trText);
       const incident = patrolHome(page).getByTestId('patrol-last-incident');
       await expect(incident).toContainText(trText('reporter'));
@@ -194,6 +194,13 @@ test.describe('security patrol', () => {
       expect(opened).toHaveLength(2);
       expect(opened[0]).toMatch(/^tel:\+?\d+$/);
       expect(opened[1]).toMatch(/^sms:\+?\d+$/);
+      // The reporter's row, but for its two buttons, opens the incident.
+      const incidentReads = async () =>
+        (await sim.requests()).filter((e) => e.route === '/Security/GetIncident/{incidentId}').length;
+      expect(await incidentReads()).toBe(0);
+      await incident.locator('.patrol-last-incident__name').click();
+      await expect(patrolHome(page)).toBeHidden();
+      await expect.poll(incidentReads).toBe(1);
     });
   });
 
@@ -360,6 +367,7 @@ test.describe('security patrol', () => {
   }) => {
     await openTemplate(page, appUrl);
     await expect(top(page).getByRole('radio', { name: 'Evet' })).toBeVisible();
+    await expect(top(page).locator('.survey-header')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await shot(page, 'audit_form_question');
     await accessible(page);
     await answerTemplate(page);

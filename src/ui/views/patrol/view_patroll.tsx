@@ -20,12 +20,14 @@ function LastIncident(props: { vm: VmPatroll }) {
   if (incident === null) return null;
   const name = incident.personnelFullName ?? '';
   return (
-    <section className="patrol-last-incident" data-testid="patrol-last-incident">
-      <button
-        type="button"
-        className="patrol-last-incident__open"
-        onClick={() => props.vm.openLastIncident()}
-      >
+    // A tap anywhere on the box but the contact buttons opens the incident; its button (whose
+    // click comes up here) is the way in for a keyboard.
+    <section
+      className="patrol-last-incident"
+      data-testid="patrol-last-incident"
+      onClick={() => props.vm.openLastIncident()}
+    >
+      <button type="button" className="patrol-last-incident__open">
         <span className="patrol-last-incident__date">{ExtensionDateTime.dayMonthYear(incident.date)}</span>
         <span className="patrol-last-incident__text">{incident.description ?? ''}</span>
         <span className="patrol-last-incident__label">{R.strings.reporter}</span>

@@ -10,6 +10,7 @@ import { VmReviewFormDetail } from '@/ui/views/patrol/vm_review_form_detail';
 import { SurveyButtons, SurveyHeader, SurveyProgress } from '@/ui/views/survey/widget_survey_frame';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import '@/ui/views/survey/survey.css';
+import '@/ui/views/patrol/patrol.css';
 
 /** Answering an audit form: the header with counter and bar, one page per question, two buttons. */
 export default function ViewReviewFormDetail(props: PageProps<typeof RouteReviewFormDetailArgs>) {
