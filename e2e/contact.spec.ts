@@ -56,8 +56,15 @@ test.describe('the company directory', () => {
     }
     await search(page).fill('zzz');
     await expect(directory(page).getByText(en('recordNotFound'))).toBeVisible();
+    // A search under way shows the bar's indicator, the rows shown meanwhile stay.
+    const searching = directory(page).locator('.widget-app-bar .ios-indicator');
+    await expect(searching).toHaveCount(0);
+    await quietNetwork(page);
+    await sim.fail({ method: 'GET', path: '/Personnel/PhoneBookList', delayMs: 1_500 });
     await search(page).fill('');
+    await expect(searching).toBeVisible();
     await expect(rows(page).first()).toContainText('Ali Yavuz');
+    await expect(searching).toHaveCount(0);
 
     // The rows page on at the end of the list; the spinner shows while the next page is on its way.
     const spinner = directory(page).locator('.list-screen__end ion-spinner');

@@ -13,6 +13,7 @@ import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmContact } from '@/ui/views/contact/vm_contact';
 import { WidgetContact } from '@/ui/views/contact/widget_contact';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
+import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { SearchField } from '@/ui/widgets/text_field/search_field';
 import '@/ui/views/contact/contact.css';
 
@@ -76,6 +77,17 @@ function ContactList(props: { vm: VmContact }) {
     <ListScreen
       vm={vm}
       title={R.strings.corporationContact}
+      // The screen has no busy cover: a first page (a search, a choice) under way shows here, in
+      // the bar's end space so that the title stays put; a further page's spinner stands under the rows.
+      {...(vm.loadState === 'loading'
+        ? {
+            actions: [
+              <span key="loading" className="widget-app-bar__spacer contact-list__loading">
+                <IOSIndicator />
+              </span>,
+            ],
+          }
+        : {})}
       header={
         <Filters
           vm={vm}
