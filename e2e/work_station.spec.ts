@@ -90,6 +90,8 @@ test.describe('desk reservation', () => {
   });
 
   test('desk rows: reserve a free slot, see it full, open and cancel it', async ({ page, appUrl, sim }) => {
+    // A long flow with two accessibility scans: it runs near the default limit on a busy machine.
+    test.setTimeout(60_000);
     await openDesks(page, appUrl);
     await toZone(page, 'Sessiz Çalışma Alanı');
     // 12:15 now, two hours of lead time: only 15:00 is still free today.
