@@ -28,6 +28,9 @@ function layerOf(relative) {
 const DATA_FOLDERS = ['src/core/models/', 'src/core/extensions/', 'src/core/json/', 'src/core/enums/'];
 const STORE = 'src/core/utils/general_data';
 
+/** Screens and sheets: they reach the device through the kit (`@/ui/base/device`) and know nothing of the app's wiring. */
+const SCREEN_FOLDERS = ['src/ui/views/', 'src/ui/bs/'];
+
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.includes(`${path.sep}__fixtures__${path.sep}`);
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -46,6 +49,7 @@ const layers = {
 
     const relativeFile = path.relative(root, file).split(path.sep).join('/');
     const isData = !isTest(file) && DATA_FOLDERS.some((folder) => relativeFile.startsWith(folder));
+    const isScreen = !isTest(file) && SCREEN_FOLDERS.some((folder) => relativeFile.startsWith(folder));
 
     const check = (node, source) => {
       if (typeof source !== 'string') return;
@@ -62,6 +66,13 @@ const layers = {
         context.report({
           node,
           message: `data must not read the store ('${source}'): take the value as an argument from the caller's session or service.`,
+        });
+        return;
+      }
+      if (isScreen && (targetPath.startsWith('src/platform/') || targetPath.startsWith('src/ui/app/'))) {
+        context.report({
+          node,
+          message: `a screen must not import '${source}': the device through @/ui/base/device, other pages through this.screen.route or the page directory.`,
         });
         return;
       }

@@ -57,6 +57,13 @@ describe('the layer rule', () => {
     ['src/core/extensions/extension_x.ts', '../utils/general_data', false],
     ['src/core/models/model_x.test.ts', '@/core/utils/general_data', true],
     ['src/core/services/service_x.ts', '@/core/utils/general_data', true],
+    ['src/ui/views/leave/vm_x.ts', '@/platform/downloads', false],
+    ['src/ui/bs/vm_bs_x.ts', '../../platform/audio_recorder', false],
+    ['src/ui/views/general/view_x.tsx', '@/ui/app/page_map', false],
+    ['src/ui/views/leave/vm_x.test.ts', '@/platform/downloads', true],
+    ['src/ui/views/leave/vm_x.ts', '@/ui/base/device', true],
+    ['src/ui/base/device.ts', '@/platform/downloads', true],
+    ['src/ui/widgets/x/x.tsx', '@/platform/image_loader', true],
   ])('%s importing %s: allowed %s', (file, source, allowed) => {
     for (const code of [
       `import { a } from '${source}';`,

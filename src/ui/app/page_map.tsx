@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import * as r from '@/core/routes/routes';
 import {
   RouteArgumentsError,
@@ -6,8 +6,10 @@ import {
   type ArgsRecord,
   type FieldSpecs,
 } from '@/core/routes/route_args';
-import { isNestedRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import { isNestedRouteName, isRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
 import { logger } from '@/foundation/logger';
+import { providePageDirectory } from '@/ui/base/page_directory';
 import type { NoArgsPageProps, PageProps } from '@/ui/base/page_props';
 import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel';
 
@@ -755,3 +757,21 @@ export function buildPageWith(
   const props = record ? propsOf(record) : entry.withoutProps ? {} : { isActiveLoadingIndicator: true };
   return { ok: true, element: createElement(entry.screen, { ...props, key }), args: record };
 }
+
+const PAGE_TAG = 'PAGE-MAP';
+
+/** A host's nested page from the map; an unknown name or arguments that do not fit draw nothing. */
+function nestedPage(route: PageRouteInfo): ReactNode {
+  if (!isRouteName(route.routeName)) {
+    logger.error(PAGE_TAG, `unknown page ${route.routeName}`);
+    return null;
+  }
+  const build = buildPage(route.routeName, route.args);
+  if (!build.ok) {
+    logger.error(PAGE_TAG, build.error.message);
+    return null;
+  }
+  return build.element;
+}
+
+providePageDirectory({ build: nestedPage, preload: preloadPage });

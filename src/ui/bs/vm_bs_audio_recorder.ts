@@ -3,7 +3,7 @@ import { DateTime } from '@/core/json/date_time';
 import { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import { logger } from '@/foundation/logger';
-import { audioRecorder, type AudioRecorderPort, type RecordingSettings } from '@/platform/audio_recorder';
+import { audioRecorder, type AudioRecorderPort, type RecordingSettings } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** Voice notes: WAV, 44.1 kHz, one channel, with no processing of the microphone's sound. */

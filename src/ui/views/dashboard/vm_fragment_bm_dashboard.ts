@@ -1,7 +1,7 @@
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { R } from '@/core/resources/r';
-import { connectivity as connectivityPort, type ConnectivityPort } from '@/platform/connectivity';
+import { connectivity as connectivityPort, type ConnectivityPort } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** The rows of the dashboard, top to bottom. */

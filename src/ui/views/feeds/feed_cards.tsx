@@ -9,7 +9,7 @@ import { assetUrl } from '@/core/resources/drawable';
 import { HtmlStyle } from '@/core/resources/html_style';
 import { R } from '@/core/resources/r';
 import { logger } from '@/foundation/logger';
-import { assets } from '@/platform/assets';
+import { assets } from '@/ui/base/device';
 import { HtmlBasic } from '@/ui/widgets/html/html_basic';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -208,7 +208,13 @@ export function WidgetCelebrationCard(props: {
       />
       <TextBasic text={props.title} fontFamily="manrope-bold" fontSize={20} maxLines={2} textAlign="center" />
       <span className="feed-celebration__description">
-        <CardDescription text={props.description} isHtml={props.isDescriptionHtml} rendered center htmlFontSize={18} />
+        <CardDescription
+          text={props.description}
+          isHtml={props.isDescriptionHtml}
+          rendered
+          center
+          htmlFontSize={18}
+        />
       </span>
     </Tappable>
   );

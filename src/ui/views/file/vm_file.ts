@@ -8,7 +8,7 @@ import { RouteWebPreview } from '@/core/routes/routes_general';
 import { BuildSettings } from '@/foundation/build_settings';
 import { launchUrl } from '@/core/utils/launch_utilities';
 import { logger } from '@/foundation/logger';
-import { webView, type WebViewPort } from '@/platform/web_view';
+import { webView, type WebViewPort } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { BSAudioPlayer } from '@/ui/bs/bs_audio_player';
 import { askDescription } from '@/ui/bs/bs_description';

@@ -1,7 +1,7 @@
 import { ActivityState } from '@/core/enums/activity_state';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { logger } from '@/foundation/logger';
-import { webView, type WebViewPort } from '@/platform/web_view';
+import { webView, type WebViewPort } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 const TAG = 'WEB-PREVIEW';

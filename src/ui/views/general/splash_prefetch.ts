@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
-import { preloadPage } from '@/ui/app/page_map';
+import { preloadScreen } from '@/ui/base/page_directory';
 import { assetUrl } from '@/core/resources/drawable';
 import type { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
@@ -20,11 +20,11 @@ export function prefetchAfterSplash(data: GeneralData): void {
     .result()
     .catch((error: unknown) => logger.warn('SPLASH', 'prefetch of the sign-in records failed', error));
   if (data.getIsShowTutorial()) {
-    preloadPage('RouteTutorial');
+    preloadScreen('RouteTutorial');
     for (const image of [R.drawable.tutorial1, R.drawable.tutorial2, R.drawable.tutorial3])
       preloadImage(image);
     return;
   }
   // The login screen's code fetches home and its dashboard in turn.
-  preloadPage('RouteLogin');
+  preloadScreen('RouteLogin');
 }

@@ -3,7 +3,7 @@ import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
-import { preloadPage } from '@/ui/app/page_map';
+import { preloadScreen } from '@/ui/base/page_directory';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { FormScreen } from '@/ui/base/templates/form_screen';
@@ -18,8 +18,8 @@ import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 
 // Home and its first tab load while the user signs in.
-preloadPage('RouteBMHome');
-preloadPage('FragmentBMDashboard');
+preloadScreen('RouteBMHome');
+preloadScreen('FragmentBMDashboard');
 
 /** The confirmation sheets of the sign-in, in the common sheet frame. */
 const gateSheets: SignInGateSheets = {

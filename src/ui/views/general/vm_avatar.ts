@@ -6,8 +6,7 @@ import { localFileFromBlob } from '@/core/services/api/local_file';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
-import { releaseWebFile, webFileForPath } from '@/platform/file_picker';
-import { imageLoader } from '@/platform/image_loader';
+import { releaseWebFile, webFileForPath, imageLoader } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** One cell of the avatar grid. */

@@ -11,7 +11,7 @@ import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { BuildSettings } from '@/foundation/build_settings';
 import { showToast } from '@/core/utils/alert_utilities';
 import { openStore } from '@/core/utils/utilities';
-import { systemNavigation } from '@/platform/system_navigation';
+import { systemNavigation } from '@/ui/base/device';
 import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';

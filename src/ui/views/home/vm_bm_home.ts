@@ -25,7 +25,7 @@ import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
 import { logger } from '@/foundation/logger';
-import { systemNavigation } from '@/platform/system_navigation';
+import { systemNavigation } from '@/ui/base/device';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 
 export type { HomeTabsRouter };

@@ -3,7 +3,7 @@ import { constructOutline } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
 import type { ArgsRecord } from '@/core/routes/route_args';
 import { ServiceRoute } from '@/core/services/service_route';
-import { IS_E2E_BUILD } from '@/platform/port';
+import { IS_E2E_BUILD } from '@/ui/base/device';
 import { useService } from '@/ui/provider_setup';
 import { placeholderTitle } from '@/ui/views/placeholder/placeholder_title';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';

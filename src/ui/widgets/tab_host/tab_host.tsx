@@ -1,7 +1,5 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { isRouteName } from '@/core/routes/route_names';
-import { buildPage } from '@/ui/app/page_map';
-import { logger } from '@/foundation/logger';
+import { buildNestedPage } from '@/ui/base/page_directory';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
 import './tab_host.css';
@@ -18,21 +16,6 @@ export interface TabHostProps {
   /** Builds one page; the page map by default. */
   readonly renderPage?: (route: PageRouteInfo, index: number) => ReactNode;
   readonly className?: string;
-}
-
-const TAG = 'TAB-HOST';
-
-function pageFromMap(route: PageRouteInfo): ReactNode {
-  if (!isRouteName(route.routeName)) {
-    logger.error(TAG, `unknown page ${route.routeName}`);
-    return null;
-  }
-  const build = buildPage(route.routeName, route.args);
-  if (!build.ok) {
-    logger.error(TAG, build.error.message);
-    return null;
-  }
-  return build.element;
 }
 
 function clampIndex(index: number, count: number): number {
@@ -65,7 +48,7 @@ function PageSlot(props: { children: ReactNode }) {
 
 function Tabs(props: TabHostProps) {
   const { index, pages } = props;
-  const render = props.renderPage ?? pageFromMap;
+  const render = props.renderPage ?? buildNestedPage;
   const [visited] = useVisited(index);
   const slots = useRef(new Map<number, HTMLDivElement>());
   const shown = useRef(index);
@@ -101,7 +84,7 @@ function Tabs(props: TabHostProps) {
 
 function Pager(props: TabHostProps) {
   const { index, pages, onIndexChange } = props;
-  const render = props.renderPage ?? pageFromMap;
+  const render = props.renderPage ?? buildNestedPage;
   const [visited, visit] = useVisited(index);
   const track = useRef<HTMLDivElement>(null);
   const settled = useRef(index);
