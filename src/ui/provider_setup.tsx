@@ -20,6 +20,7 @@ import { fileSourcePermissions } from '@/core/utils/permission_utils';
 import { logger } from '@/foundation/logger';
 import { presentBaseBottomSheet } from '@/ui/base/base_bottom_sheet';
 import { setLoginNavigation } from '@/ui/base/logout';
+import { renewSignIn } from '@/ui/views/general/sign_in_request';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import type { ChangeNotifier } from '@/core/notifier/change_notifier';
 
@@ -74,12 +75,16 @@ export function bindShell(container: ServiceContainer): () => void {
   });
   const unbindSheets = setBottomSheetPresenter(presentBaseBottomSheet);
   const deviceInfo = container.get(ServiceDeviceInfo);
+  // A request refused because the sign-in ran out signs in again with the remembered user first.
+  const api = container.get(ServiceApi);
+  api.renewSignIn = () => renewSignIn({ api, deviceInfo }, appSession.store);
   setFileSourcePermissions(fileSourcePermissions(() => deviceInfo.androidInfo.sdkInt));
   // The recorder sheet loads when first asked for.
   setVoiceRecorder((onFile) =>
     import('@/ui/bs/bs_audio_recorder').then((sheet) => sheet.openBsAudioRecorder(onFile)),
   );
   return () => {
+    api.renewSignIn = null;
     unbindLogin();
     unbindSheets();
     setVoiceRecorder(null);

@@ -350,6 +350,73 @@ describe('failed requests', () => {
     expect(JSON.stringify(failure)).not.toContain('tok-2');
   });
 
+  describe('signing in again after a 401', () => {
+    /** A server that refuses `tok-1` and takes any other token; what each request carried. */
+    function expiring(options: { renewed?: string | null; refuseRenewed?: boolean } = {}) {
+      const bearers: string[] = [];
+      const t = setup((req) => {
+        const bearer = headersOf(req)['Authorization'] ?? '';
+        bearers.push(`${req.method} ${req.url.replace(BASE, '')} ${bearer}`);
+        const refused = bearer === 'Bearer tok-1' || (options.refuseRenewed === true && bearer !== '');
+        return refused ? json(401, { message: 'Your session has ended.' }) : ok([]);
+      });
+      const renew = vi.fn(async () => {
+        const token = options.renewed === undefined ? 'tok-2' : options.renewed;
+        if (token) t.api.setAuthToken(token);
+        return token;
+      });
+      t.api.renewSignIn = renew;
+      return { ...t, bearers, renew };
+    }
+
+    it('repeats the request once with the new token; requests failing together share one renewal', async () => {
+      const t = expiring();
+      const answers = await Promise.all([t.api.client.getCountries(), t.api.client.getCountries()]);
+      expect(answers.map((a) => a.result)).toEqual([[], []]);
+      expect(t.renew).toHaveBeenCalledTimes(1);
+      expect(t.bearers.filter((b) => b.endsWith('tok-2'))).toHaveLength(2);
+      expect(t.unauthorized).not.toHaveBeenCalled();
+      // Later requests carry the new token from the start.
+      await t.api.client.getCountries();
+      expect(t.bearers.at(-1)).toMatch(/tok-2$/);
+    });
+
+    it.each([
+      ['cannot sign in again', { renewed: null }, 1],
+      ['signs in, but the repeat is refused too', { refuseRenewed: true }, 2],
+    ])('when it %s, the 401 goes on to the sign-out road, once', async (_name, options, sends) => {
+      const t = expiring(options);
+      const failure = await t.api.client.getCountries().catch((e: unknown) => e);
+      expect(failure).toMatchObject({ status: 401, message: 'Your session has ended.' });
+      expect(t.bearers).toHaveLength(sends);
+      expect(t.renew).toHaveBeenCalledTimes(1);
+      expect(t.unauthorized).toHaveBeenCalledTimes(1);
+    });
+
+    it('never renews a request sent without a token (a wrong password)', async () => {
+      const t = expiring({ refuseRenewed: true });
+      t.api.setAuthToken(null);
+      const failures = await Promise.all([
+        t.api.client.getCountries().then(
+          () => null,
+          (e: unknown) => e,
+        ),
+        t.api.signInClient.getCountries().then(
+          () => null,
+          (e: unknown) => e,
+        ),
+      ]);
+      // Tokenless requests pass this server, so a renewal would show as a second send.
+      expect([failures, t.bearers.length, t.renew.mock.calls.length]).toEqual([[null, null], 2, 0]);
+    });
+
+    it('the sign-in client sends no bearer token, even while one is held', async () => {
+      const t = expiring();
+      await t.api.signInClient.getCountries();
+      expect(t.bearers).toEqual(['GET /Address/Countries ']);
+    });
+  });
+
   it('a report that hangs or throws does not hold the failure back', async () => {
     const hang = setup(() => json(500, { message: 'boom' }), {
       reporter: () => new Promise(() => undefined),

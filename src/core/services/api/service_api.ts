@@ -161,11 +161,21 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
    * may fail together); the logout wiring fills it. A request sent without a token never calls it.
    */
   onUnauthorized: ((failure: RequestFailure) => void) | null = null;
+  /**
+   * Signs in again with the remembered credentials after a 401 to a request sent with a token
+   * (`signInClient`, never the token that ran out); resolves with the new bearer token (already
+   * installed), or null when it cannot. The sign-in wiring fills it; none leaves every 401 as it came.
+   */
+  renewSignIn: (() => Promise<string | null>) | null = null;
+  /** The endpoint client of the renewing sign-in: its requests carry no bearer token and are never renewed. */
+  signInClient: ApiClient;
 
   protected authToken: string | null;
   private headers: HeaderMap;
   /** Tokens whose first 401 has been reported. */
   private readonly unauthorizedFor = new Set<string>();
+  /** The renewal begun for each token that ran out: every request it failed waits for the same one. */
+  private readonly renewals = new Map<string, Promise<string | null>>();
   private readonly transport: Transport;
   private readonly connectivity: ConnectivityPort;
   private readonly reporter: FailedCallReporter;
@@ -175,6 +185,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   private readonly reportWaitMs: number;
   private readonly logBodies: boolean;
   private readonly http: HttpClient;
+  private readonly signInHttp: HttpClient;
 
   constructor(
     authToken: string | null | undefined,
@@ -196,12 +207,20 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     this.baseUrlSource = options.baseUrl ?? defaultBaseUrl;
     this.reportWaitMs = options.reportWaitMs ?? 2000;
     this.logBodies = options.logBodies ?? !import.meta.env.PROD;
-    this.http = { send: (request) => this.execute(request, this.headers.copy()) };
+    this.http = { send: (request) => this.sendRenewing(request, this.headers.copy()) };
 
     this.headers = new HeaderMap();
     if (this.authToken) this.headers.set(ServiceApi.tokenHeader, `Bearer ${this.authToken}`);
     for (const [name, value] of this.getHeaderData.toPairs()) this.headers.set(name, value);
+    this.signInHttp = {
+      send: (request) => {
+        const headers = this.headers.copy();
+        headers.set(ServiceApi.tokenHeader, null);
+        return this.execute(request, headers);
+      },
+    };
     this.client = createApiClient(this.http, this.baseUrlSource());
+    this.signInClient = createApiClient(this.signInHttp, this.baseUrlSource());
   }
 
   /** A fresh map of the standard headers: JSON, the language, and the bearer token while one is held. */
@@ -240,6 +259,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   /** A new endpoint client on the flavour's current REST root; calls under way finish on the old one. */
   createClient(): void {
     this.client = createApiClient(this.http, this.baseUrlSource());
+    this.signInClient = createApiClient(this.signInHttp, this.baseUrlSource());
   }
 
   /** Installs the bearer token, or removes it (null or empty) from every later request. */
@@ -254,6 +274,53 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   }
 
   // ---- one request ----
+
+  /**
+   * Sends the request; a 401 to it while signed in (it carried a token) signs in again silently
+   * and sends it once more with the new token. Only when that cannot be done, or the repeat fails
+   * too, does the 401 go on to the caller (and the sign-out road).
+   */
+  private async sendRenewing(request: ComposedRequest, headers: HeaderMap): Promise<unknown> {
+    try {
+      return await this.execute(request, headers);
+    } catch (error) {
+      const sentToken = error instanceof RequestFailure ? error.sentToken : null;
+      if (!(error instanceof RequestFailure) || error.status !== 401 || !sentToken) throw error;
+      const renewed = await this.renewedToken(sentToken);
+      if (renewed === null) {
+        this.reportUnauthorized(error, sentToken);
+        throw error;
+      }
+      const again = headers.copy();
+      again.set(ServiceApi.tokenHeader, `Bearer ${renewed}`);
+      try {
+        return await this.execute(request, again);
+      } catch (repeat) {
+        if (repeat instanceof RequestFailure && repeat.status === 401)
+          this.reportUnauthorized(repeat, renewed);
+        throw repeat;
+      }
+    }
+  }
+
+  /** The token to repeat a request with after `sentToken` ran out; null when there is none. */
+  private renewedToken(sentToken: string): Promise<string | null> {
+    const pending = this.renewals.get(sentToken);
+    if (pending) return pending;
+    // Another request has renewed the sign-in meanwhile: its token is the one to use.
+    if (this.authToken !== null && this.authToken !== sentToken) return Promise.resolve(this.authToken);
+    const renew = this.renewSignIn;
+    if (!renew) return Promise.resolve(null);
+    const renewal = renew().then(
+      (token) => (token ? token : null),
+      (error: unknown) => {
+        logger.warn(TAG, 'signing in again failed', error);
+        return null;
+      },
+    );
+    this.renewals.set(sentToken, renewal);
+    return renewal;
+  }
 
   private async execute(request: ComposedRequest, headers: HeaderMap): Promise<unknown> {
     this.logRequest(request, headers);
@@ -371,9 +438,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       responseBody: response ? decodedBodyText(response.body) : null,
       userSendedMessage: message,
     });
-    const failure = new RequestFailure(shown, kind, response, cause, sentToken);
-    if (response?.status === 401 && sentToken !== null) this.reportUnauthorized(failure, sentToken);
-    return failure;
+    return new RequestFailure(shown, kind, response, cause, sentToken);
   }
 
   private reportUnauthorized(failure: RequestFailure, sentToken: string): void {

@@ -102,6 +102,45 @@ export async function acceptLogin(
   return true;
 }
 
+/** What the silent sign-in needs: the tokenless client, the token setter and the device's build. */
+export interface RenewServices {
+  readonly api: {
+    readonly signInClient: ApiClientHolder['client'];
+    setAuthToken(token: string | null): void;
+  };
+  readonly deviceInfo: SignInServices['deviceInfo'];
+}
+
+/**
+ * Signs in again with the remembered user name and password after a 401 to a signed-in request
+ * (`ServiceApi.renewSignIn`): the login goes without the token that ran out; on success the new
+ * token is stored, kept in memory and installed, and returned. Null when nothing is remembered,
+ * or when the answer needs the user (a gate to confirm, a password to change, the other app).
+ */
+export async function renewSignIn(services: RenewServices, data: GeneralData): Promise<string | null> {
+  const userName = data.getUsername();
+  const password = data.getPassword();
+  if (!data.getRememberMe() || userName === '' || password === '') return null;
+  const login: SignInServices = {
+    api: { client: services.api.signInClient, setAuthToken: () => undefined },
+    deviceInfo: services.deviceInfo,
+    firebase: { setUserId: async () => undefined },
+  };
+  const token = (await sendLogin(login, data, userName, password)).answer.result;
+  const usable =
+    token &&
+    !isBlank(token.authToken) &&
+    isBlank(token.redirectUrl) &&
+    !token.isPhoneConfirmationRequired &&
+    !token.isUserContractRequired &&
+    !token.changePassword;
+  if (!usable || !token.authToken) return null;
+  await data.setAuthToken(token.authToken);
+  data.modelToken = token;
+  services.api.setAuthToken(token.authToken);
+  return token.authToken;
+}
+
 /** The login request through `vm.request()`, and its answer taken (`acceptLogin`). True when signed in. */
 export async function signInRequest(
   vm: ViewModelBase,
