@@ -816,4 +816,6 @@ export const TEXT_KEYS = [
   'markAllAsSeen',
   // The contact-sync groups sheet after a failed load.
   'contactGroupsNotLoaded',
+  // A sign-out after the session ran out, on a screen that held unsent input.
+  'sessionEndedUnsentInput',
 ] as const;

@@ -100,6 +100,52 @@ describe('ViewModelBase.handleApiError', () => {
   });
 });
 
+describe('a sign-out that drops what was typed', () => {
+  class VmTyping extends ViewModelBase {
+    typed = '';
+    override hasUnsentInput(): boolean {
+      return this.typed !== '';
+    }
+  }
+
+  it.each<[string, string, number, string, string, (string | null)?]>([
+    ["nothing typed: the server's text", '', 401, 'Session ended.', 'directLogout'],
+    [
+      'typed, a wrong password (sent without a token): its own text',
+      'demo',
+      401,
+      'Session ended.',
+      'directLogout',
+      null,
+    ],
+    [
+      'typed, signed out: the warning that it was not sent',
+      'half a leave form',
+      401,
+      'unsent',
+      'directLogout',
+    ],
+    [
+      "typed, another failure: the server's text, the input stays",
+      'half a leave form',
+      500,
+      'Session ended.',
+      'none',
+    ],
+  ])('%s', async (_name, typed, status, shown, action, sentToken) => {
+    setTranslationTable('en-US', {
+      genericError: 'Something went wrong.',
+      sessionEndedUnsentInput: 'unsent',
+    });
+    const vm = new VmTyping();
+    vm.typed = typed;
+    const events = watch(vm);
+    await vm.handleApiError(new ApiError('Session ended.', { status, sentToken }));
+    expect(events[0]).toBe(`message:${shown}`);
+    expect(vm.errorProperty.activityErrorActionState.name).toBe(action);
+  });
+});
+
 describe('401 after the first', () => {
   const unauthorized = (sentToken: string | null) =>
     new ApiError('Wrong user name or password.', { status: 401, sentToken });

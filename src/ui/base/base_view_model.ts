@@ -173,13 +173,26 @@ export class ViewModelBase extends ChangeNotifier {
         this.notifyListeners();
         return;
       }
-      this.errorProperty.message = failureText(error);
+      // A session that ran out (and could not be renewed) says so when it drops what was typed
+      // here; a 401 to a request sent without a token (a wrong password) keeps its own text.
+      this.errorProperty.message =
+        error.isUnauthorized && error.sentToken !== null && this.hasUnsentInput()
+          ? R.strings.sessionEndedUnsentInput
+          : failureText(error);
       if (error.isUnauthorized) this.logout(true);
     } else {
       logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);
       this.errorProperty.message = failureText(error);
     }
     this.notifyListeners();
+  }
+
+  /**
+   * True while the screen holds input the user typed that no server has taken yet (a form being
+   * filled): a sign-out then warns that it is lost instead of dropping it without a word.
+   */
+  hasUnsentInput(): boolean {
+    return false;
   }
 
   /** Asks the view to sign the user out: after a confirmation, or at once when `direct`. */

@@ -277,6 +277,15 @@ describe('VmFormBase', () => {
     expect(vm.screenFake.events.at(-1)).toEqual({ kind: 'success', text: 'Saved.', result: 'domain-7' });
   });
 
+  it('holds unsent input once a field differs from where it started', () => {
+    const vm = new VmSampleForm();
+    expect(vm.hasUnsentInput()).toBe(false);
+    vm.code.text = 'ACME';
+    expect(vm.hasUnsentInput()).toBe(true);
+    vm.code.text = '';
+    expect(vm.hasUnsentInput()).toBe(false);
+  });
+
   it('a tap while the success ending runs (a dialog, a sign-in) sends nothing more', async () => {
     const ending = deferred<undefined>();
     class VmSlowEnding extends VmSampleForm {

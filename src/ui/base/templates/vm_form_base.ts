@@ -19,6 +19,7 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
   /** The success dialog's text; null goes back at once. */
   protected abstract readonly successText: string | null;
   private readonly unlisten: (() => void)[] = [];
+  private readonly typed: { readonly controller: TextEditingController; readonly initial: string }[] = [];
   private submitting = false;
 
   /** What is wrong with each field: its message, or null when it is fine. */
@@ -38,12 +39,18 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
    */
   protected field(initial = '', options: { readonly live?: boolean } = {}): TextEditingController {
     const controller = new TextEditingController(initial);
+    this.typed.push({ controller, initial });
     this.unlisten.push(
       controller.addListener(() => {
         if (this.isFormSubmitted || options.live === true) this.notifyListeners();
       }),
     );
     return controller;
+  }
+
+  /** A field's text differs from what it started with. */
+  override hasUnsentInput(): boolean {
+    return this.typed.some((f) => f.controller.text !== f.initial);
   }
 
   get isValid(): boolean {

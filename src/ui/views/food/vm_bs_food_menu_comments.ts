@@ -35,6 +35,10 @@ export class VmCommentsBase extends ViewModelBase {
     return isOwnComment(personnelId, this.session);
   }
 
+  override hasUnsentInput(): boolean {
+    return this.comment.text !== '';
+  }
+
   /** Marks a send attempt; the text to send, or null when it is too short. */
   protected commentToSend(): string | null {
     this.isFormSubmitted = true;

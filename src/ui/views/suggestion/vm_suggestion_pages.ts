@@ -122,6 +122,10 @@ export class VmFragmentBMSuggestionComment extends ViewModelBase {
     return this.getSuggestionComments();
   }
 
+  override hasUnsentInput(): boolean {
+    return this.comment.text !== '';
+  }
+
   async getSuggestionComments(): Promise<void> {
     const answer = await this.request(() => this.api.client.getSuggestionComments({ suggestionId: this.id }));
     if (answer !== undefined) this.comments = answer.result ?? [];
