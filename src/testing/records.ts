@@ -14,18 +14,6 @@ import { ModelWorkStationReservation } from '@/core/models/model_work_station_re
 /** The fixed clock of unit tests: Monday 2 March 2026, 09:00 local time. */
 export const TEST_NOW = DateTime.local(2026, 3, 2, 9, 0);
 
-let sequence = 0;
-
-/** Deterministic ids: "u-1", "u-2", … per test file run; `resetIds()` starts again (call it in `beforeEach`). */
-export function nextId(prefix = 'id'): string {
-  sequence += 1;
-  return `${prefix}-${sequence}`;
-}
-
-export function resetIds(): void {
-  sequence = 0;
-}
-
 /** A day `days` after `TEST_NOW` (before it when negative), same time of day. */
 export function testDay(days: number): DateTime {
   return TEST_NOW.addMilliseconds(days * 86_400_000);
