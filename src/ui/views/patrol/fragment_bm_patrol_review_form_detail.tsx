@@ -87,7 +87,8 @@ export function WidgetReviewFormAnswerSelection(props: {
             if (!option) return;
             choose(option.id ?? null, several);
             onSuccess(
-              value({ valueId: option.id ?? 0 }),
+              // An option without an id is sent without one, not as option 0.
+              value({ valueId: option.id ?? null }),
               questionId,
               comment,
               several ? SurveyQuestionAnswerTypes.optionalChoice : SurveyQuestionAnswerTypes.multipleChoise,
