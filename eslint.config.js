@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import orvantaLayers from './scripts/eslint_layers.js';
 import { SHOWN_NUMBER_SYNTAX } from './scripts/eslint_shown_numbers.js';
+import { VIEW_WRITE_SYNTAX } from './scripts/eslint_view_writes.js';
 
 export default tseslint.config(
   {
@@ -63,26 +64,12 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...SHOWN_NUMBER_SYNTAX] },
   },
   {
-    // Views lay out; their view model decides. A view calls its methods but never sets its members.
-    files: [
-      'src/ui/**/view_*.tsx',
-      'src/ui/**/fragment_*.tsx',
-      'src/ui/**/bs_*.tsx',
-      'src/ui/**/widget_*.tsx',
-    ],
+    // Views lay out; their view model decides. A view calls its methods but never sets its members,
+    // nor the members of what it holds (`vm.alertProperty.alert = …`). The kit's own frame is exempt.
+    files: ['src/ui/**/*.tsx'],
+    ignores: ['src/ui/**/*.test.tsx', 'src/ui/base/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "AssignmentExpression > MemberExpression.left[object.name='vm']",
-          message: 'A view does not assign members of its view model: call a method of it instead.',
-        },
-        {
-          selector: "UpdateExpression > MemberExpression.argument[object.name='vm']",
-          message: 'A view does not assign members of its view model: call a method of it instead.',
-        },
-        ...SHOWN_NUMBER_SYNTAX,
-      ],
+      'no-restricted-syntax': ['error', ...VIEW_WRITE_SYNTAX, ...SHOWN_NUMBER_SYNTAX],
     },
   },
   {

@@ -1,5 +1,3 @@
-import { DialogTypes } from '@/core/enums/dialog_types';
-import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
@@ -50,14 +48,7 @@ export function BsWorkStatinSketchHours(props: {
                 isSketch: true,
                 done: () => props.onComplete(),
                 // Over the hours sheet, once the reservation sheet has gone.
-                afterClose: () => {
-                  vm.alertProperty.alert = new ModelAlertDialog({
-                    description: R.strings.reservationCompletedSucessfully,
-                    dialogType: DialogTypes.success,
-                    isDismissible: true,
-                    isActiveCancelButton: false,
-                  });
-                },
+                afterClose: () => vm.showReservationCompleted(),
               })
             }
           />

@@ -1,3 +1,4 @@
+import { DialogTypes } from '@/core/enums/dialog_types';
 import type { DateTime } from '@/core/json/date_time';
 import { reservationPersonnelId } from '@/core/models/helpers/desk_slots';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
@@ -5,6 +6,8 @@ import type { ModelWorkStation } from '@/core/models/model_work_station';
 import type { ModelWorkStationDefination } from '@/core/models/model_work_station_defination';
 import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import {
@@ -162,5 +165,15 @@ export class VmBsWorkStatinSketchHours extends VmDeskDay {
 
   protected personFor(choice: ReservationChoice): string | null {
     return reservationPersonnelId(choice.personnelId, this.session.personnel);
+  }
+
+  /** Tells the user, over the hours sheet, that the booking went through. */
+  showReservationCompleted(): void {
+    this.alertProperty.alert = new ModelAlertDialog({
+      description: R.strings.reservationCompletedSucessfully,
+      dialogType: DialogTypes.success,
+      isDismissible: true,
+      isActiveCancelButton: false,
+    });
   }
 }
