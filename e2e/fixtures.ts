@@ -66,6 +66,14 @@ export class SimControl {
   async directoryAuth(leaveGroupId: string, groups: readonly string[]) {
     await this.request.post(`${this.url}/__sim/directory-auth`, { data: { leaveGroupId, groups } });
   }
+  /** An editor rewrites an announcement's (HTML) description. */
+  async announcement(id: number, description: string) {
+    await this.request.post(`${this.url}/__sim/announcement`, { data: { id, description } });
+  }
+  /** A sketched zone's floor plan drawn with `paths` paths in all, its desks among them. */
+  async floorPlan(zoneId: number, paths: number) {
+    await this.request.post(`${this.url}/__sim/floor-plan`, { data: { zoneId, paths } });
+  }
   async token(userName: string): Promise<string> {
     return (await (await this.request.post(`${this.url}/__sim/token`, { data: { userName } })).json()).token;
   }

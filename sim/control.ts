@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { personById } from './fixtures/people.ts';
+import { setAnnouncementDescription } from './handlers/content.ts';
 import { tenant } from './handlers/tenant.ts';
+import { setDetailedFloorPlan } from './handlers/workplace.ts';
 import type { FailRule, SimState, VersionRecord } from './state.ts';
 
 /** Test controls, only under /__sim/. */
@@ -81,6 +83,26 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
       isUpdateRequired: body.isUpdateRequired === true,
     };
     return { ok: true, version: state.version };
+  });
+
+  // An editor rewrites an announcement's (HTML) description.
+  app.post<{ Body: { id: number; description: string } }>('/__sim/announcement', async (req, reply) => {
+    const { id, description } = req.body ?? {};
+    if (typeof id !== 'number' || typeof description !== 'string')
+      return reply.status(400).send({ error: 'id and description required' });
+    if (!setAnnouncementDescription(state, id, description))
+      return reply.status(404).send({ error: 'unknown announcement' });
+    return { ok: true };
+  });
+
+  // A sketched zone's floor plan drawn with this many paths (its desks among them).
+  app.post<{ Body: { zoneId: number; paths: number } }>('/__sim/floor-plan', async (req, reply) => {
+    const { zoneId, paths } = req.body ?? {};
+    if (typeof zoneId !== 'number' || !Number.isInteger(paths) || (paths as number) < 0)
+      return reply.status(400).send({ error: 'zoneId and a whole number of paths required' });
+    if (!setDetailedFloorPlan(state, zoneId, paths as number))
+      return reply.status(404).send({ error: 'no sketched zone with that id' });
+    return { ok: true };
   });
 
   app.post<{ Body: { userName: string; seconds?: number } }>('/__sim/token', async (req, reply) => {

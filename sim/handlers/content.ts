@@ -36,6 +36,8 @@ export interface ContentData {
   marks: Map<number, Map<string, { seen: Date | null; feedback: Date | null }>>;
   events: Map<number, Map<string, string>>;
   tournaments: Map<number, Map<string, string>>;
+  /** Descriptions an editor has rewritten since the seed, by announcement id. */
+  descriptions: Map<number, string>;
 }
 
 const CONTENT = 'Content';
@@ -55,7 +57,19 @@ function seedContent(state: SimState): void {
     marks: initialAnnouncementMarks(state.now()),
     events: answersOf(EVENTS),
     tournaments: answersOf(TOURNAMENTS),
+    descriptions: new Map(),
   } satisfies ContentData);
+}
+
+/** An announcement's description as it stands now (an editor may have rewritten it). */
+const descriptionOf = (ctx: SimContext, a: (typeof ANNOUNCEMENTS)[number]) =>
+  content(ctx.state).descriptions.get(a.id) ?? a.description;
+
+/** An editor rewrites an announcement's description from now on. */
+export function setAnnouncementDescription(state: SimState, id: number, description: string): boolean {
+  if (!ANNOUNCEMENTS.some((a) => a.id === id)) return false;
+  content(state).descriptions.set(id, description);
+  return true;
 }
 
 /** Whether the person sees the item: public ones all, private ones their leave groups. */
@@ -96,7 +110,7 @@ function announcementRow(ctx: SimContext, a: (typeof ANNOUNCEMENTS)[number], per
     feedbackDate: mine?.feedback ? dateText(mine.feedback) : null,
     id: a.id,
     title: a.title,
-    description: a.description,
+    description: descriptionOf(ctx, a),
     imgUrl: a.image,
     dateToBePublished: dateText(dayFrom(ctx.now, a.published)),
     publishingExpireDate: dateText(dayFrom(ctx.now, a.expires)),
@@ -221,7 +235,7 @@ export const contentGroup: SimGroup = {
             id: a.id,
             corporationId: CORPORATION.id,
             title: a.title,
-            description: a.description,
+            description: descriptionOf(ctx, a),
             dateToBePublished: row.dateToBePublished,
             publishingExpireDate: row.publishingExpireDate,
             priorityNo: a.priorityNo,

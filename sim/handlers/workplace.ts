@@ -16,6 +16,7 @@ import {
   BEACONS,
   DESK_ZONES,
   DESKS,
+  detailedFloorPlanSvg,
   dishById,
   dishesOf,
   floorPlanSvg,
@@ -179,6 +180,17 @@ function seed(state: SimState): void {
     attendance: new Map(),
     nextId: 4000,
   } satisfies WorkplaceData);
+}
+
+/** Draws a sketched zone's floor plan in detail from now on: `paths` paths in all (a test control). */
+export function setDetailedFloorPlan(state: SimState, zoneId: number, paths: number): boolean {
+  const zone = DESK_ZONES.find((z) => z.id === zoneId && z.isSketch);
+  if (!zone) return false;
+  tenant(state).uploads.set(zoneImage(zone), {
+    data: Buffer.from(detailedFloorPlanSvg(zone.id, paths)),
+    mimeType: 'image/svg+xml',
+  });
+  return true;
 }
 
 const libraryUrl = (f: { id: number; ext: string }) => `files/library/${f.id}.${f.ext}`;
