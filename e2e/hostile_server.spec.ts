@@ -79,7 +79,9 @@ test.describe('the splash is never a dead end', () => {
       await expect(busyCover(page)).toHaveCount(0);
       const retry = dialog.getByRole('button', { name: en('tryAgain') });
       await expect(retry).toBeVisible();
-      await expect(dialog.getByRole('button')).toHaveCount(1);
+      // Besides a new attempt, the way to another company code; nothing else.
+      await expect(dialog.getByRole('button')).toHaveCount(2);
+      await expect(dialog.getByRole('button', { name: en('changeCompanyCode') })).toBeVisible();
       if (c.name === 'offline') {
         await screenshot(page, 'splash_retry');
         const { violations } = await new AxeBuilder({ page }).include('ion-modal.app-dialog').analyze();
@@ -180,6 +182,77 @@ test.describe('no address can brick the app', () => {
       );
     });
   }
+});
+
+test.describe('a new address is taken only once it answers as a tenant', () => {
+  test('an address that answers but is not a tenant is not taken; nothing is registered there; the tenant stays', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    const notTenant = `${sim.url}/not-a-tenant`;
+    const sentThere: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(notTenant)) sentThere.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    });
+    await toDomain(page, appUrl);
+    const view = visiblePage(page);
+    await view.locator('input').first().fill('DEMO');
+    await sim.fail({ path: '/Corporation/Domain', patch: { result: notTenant } });
+    await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();
+    await expect(appDialog(page)).toContainText(en('unansweredDomainAddress'));
+    await expect(appDialog(page)).not.toContainText(en('connectedCorporationDomain'));
+    await screenshot(page, 'domain_not_a_tenant');
+    // Only the version check went there: no registration, no token.
+    expect(sentThere.filter((r) => r !== 'OPTIONS /not-a-tenant/api/System/BundleMobileVersion')).toEqual([
+      'GET /not-a-tenant/api/System/BundleMobileVersion',
+    ]);
+    const stored = await page.evaluate(() => JSON.stringify(Object.values(localStorage)));
+    expect(stored).not.toContain('not-a-tenant');
+    await appDialog(page).getByRole('button').last().click();
+    await expect(appDialog(page)).toHaveCount(0);
+
+    // The next start still talks to the tenant: past the version check, on to the login.
+    await page.goto(appUrl);
+    await expect(visiblePage(page).getByRole('heading', { name: en('loginTitle') })).toBeVisible(PAST_SPLASH);
+    expect(sentThere.filter((r) => !r.startsWith('OPTIONS '))).toHaveLength(1);
+  });
+
+  test('a lookup that finds no company says so', async ({ page, appUrl, sim }) => {
+    await toDomain(page, appUrl);
+    const view = visiblePage(page);
+    await view.locator('input').first().fill('DEMO');
+    await sim.fail({ path: '/Corporation/Domain', patch: { result: null } });
+    await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();
+    await expect(appDialog(page)).toContainText(en('unknownDomain'));
+    expect(calls(await sim.requests(), 'GET', '/api/System/BundleMobileVersion')).toHaveLength(1);
+  });
+
+  test('a tenant that fails at the start still lets the user reach the company-code screen and go on', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await sim.fail({
+      path: '/System/BundleMobileVersion',
+      status: 404,
+      raw: { contentType: 'text/html', text: '<h1>Not found</h1>' },
+    });
+    await page.goto(appUrl);
+    const dialog = appDialog(page);
+    await expect(dialog).toContainText(en('genericError'), PAST_SPLASH);
+    await dialog.getByRole('button', { name: en('changeCompanyCode') }).click();
+    const view = visiblePage(page);
+    await expect(view.getByRole('heading', { name: en('changeDomain') })).toBeVisible();
+    await view.locator('input').first().fill('DEMO');
+    await view.getByRole('button', { name: en('connectMyCorporationDomain') }).click();
+    await expect(appDialog(page)).toContainText(en('connectedCorporationDomain'));
+    await appDialog(page).getByRole('button').last().click();
+    // Back on the splash, its checks run again on the tenant now chosen, and the start goes on.
+    await expect(tutorial(page)).toBeVisible({ timeout: 15_000 });
+    const log = await sim.requests();
+    expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(3);
+  });
 });
 
 test('in the production flavour a plain-http tenant address is refused', async ({ page, appUrl, sim }) => {

@@ -18,6 +18,10 @@ export interface FakeApi extends ApiClientHolder {
   /** How often the client was made anew (`createClient`, after a tenant change). */
   readonly clientsCreated: number;
   createClient(): void;
+  /** A client on another REST root (`clientFor`): its calls are answered and recorded like the main one's. */
+  clientFor(baseUrl: string): ApiClient;
+  /** The REST roots asked for with `clientFor`, in order. */
+  readonly otherRoots: readonly string[];
   /** Every call in the order it was made, answered or not. */
   readonly calls: readonly FakeCall[];
   /** The names of the calls in order: `expect(api.names()).toEqual(['login', 'getQuickMenuList'])`. */
@@ -38,6 +42,7 @@ export interface FakeApi extends ApiClientHolder {
 export function fakeApi(operations: FakeOperations = {}): FakeApi {
   const answers: Record<string, unknown> = { ...operations };
   const calls: FakeCall[] = [];
+  const otherRoots: string[] = [];
   const unexpected: string[] = [];
   onTestFinished(() => {
     if (unexpected.length > 0) throw new Error(`unexpected API call(s): ${unexpected.join(', ')}`);
@@ -74,6 +79,11 @@ export function fakeApi(operations: FakeOperations = {}): FakeApi {
     createClient: () => {
       clientsCreated += 1;
     },
+    clientFor: (baseUrl) => {
+      otherRoots.push(baseUrl);
+      return client;
+    },
+    otherRoots,
     names: () => calls.map((c) => c.name),
     argsOf: <K extends keyof ApiOperations>(name: K) =>
       calls.filter((c) => c.name === name).map((c) => c.args as Parameters<ApiOperations[K]>[0]),

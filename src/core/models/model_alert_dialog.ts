@@ -12,6 +12,9 @@ export class ModelAlertDialog extends defineRecord('ModelAlertDialog', {
   dialogType: t.enumOf(DialogTypes).opt(),
   onPressedButton: t.opaque<() => unknown>('an operation').opt(),
   buttonColor: t.opaque<string>('a colour').opt(),
+  /** A second way on, drawn under the main button; the dialog closes, then `onPressedSecondButton` runs. */
+  secondButtonText: t.text.opt(),
+  onPressedSecondButton: t.opaque<() => unknown>('an operation').opt(),
 }) {
   /** The alert that stands for no alert. */
   static readonly empty = new ModelAlertDialog({ description: '' });

@@ -6,7 +6,7 @@ import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { overlays, type ActionSheetButton } from '@/core/utils/overlay_store';
+import { overlays, SECOND_BUTTON, type ActionSheetButton } from '@/core/utils/overlay_store';
 import { FileType, type ProfileViewType } from '@/core/utils/shell_records';
 import { camera } from '@/platform/camera';
 import { filePicker, type PickedFile } from '@/platform/file_picker';
@@ -20,12 +20,13 @@ export interface ViewContext {
 
 /**
  * Shows the app dialog and completes when it has closed, however it was closed. The main
- * button closes the dialog and then runs `onPressedButton`; the cancel action and a tap
- * outside (only when dismissible) run nothing.
+ * button closes the dialog and then runs `onPressedButton`, a second button likewise runs
+ * `onPressedSecondButton`; the cancel action and a tap outside (only when dismissible) run nothing.
  */
 export async function showPlatformAlert(alert: ModelAlertDialog): Promise<void> {
-  const pressed = await overlays.openDialog(alert);
-  if (pressed) alert.onPressedButton?.();
+  const choice = await overlays.dialogChoice(alert);
+  if (choice === true) alert.onPressedButton?.();
+  else if (choice === SECOND_BUTTON) alert.onPressedSecondButton?.();
 }
 
 /** A short notice at the bottom of any screen; does nothing before the root app is shown. */

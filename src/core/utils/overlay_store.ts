@@ -3,6 +3,9 @@ import type { DateTime } from '@/core/json/date_time';
 import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
+/** What a dialog closed by its second button closes with. */
+export const SECOND_BUTTON = 'second';
+
 export interface ActionSheetButton<T> {
   text: string;
   value: T;
@@ -146,9 +149,13 @@ export class OverlayStore extends ChangeNotifier {
 
   /** Resolves with true when the main button closed it; an alert of the same text joins the one open or waiting. */
   openDialog(alert: ModelAlertDialog): Promise<boolean> {
+    return this.dialogChoice(alert).then((v) => v === true);
+  }
+
+  /** Resolves with what closed the dialog: true (main button), `SECOND_BUTTON`, or anything else for neither. */
+  dialogChoice(alert: ModelAlertDialog): Promise<unknown> {
     const same = this.list.find((e) => e.kind === 'dialog' && sameText(e.alert, alert));
-    const closed = (same && this.settled.get(same.id)) ?? this.push({ kind: 'dialog', alert });
-    return closed.then((v) => v === true);
+    return (same && this.settled.get(same.id)) ?? this.push({ kind: 'dialog', alert });
   }
 
   openContentDialog<T>(request: Request<ContentDialogEntry>): Promise<T | undefined> {

@@ -5,7 +5,7 @@ import { ExtensionDialogTypes } from '@/core/extensions/extension_dialog_types';
 import { AppStrings } from '@/core/resources/app_strings';
 import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
-import { overlays, type ContentDialogEntry, type DialogEntry } from '@/core/utils/overlay_store';
+import { overlays, SECOND_BUTTON, type ContentDialogEntry, type DialogEntry } from '@/core/utils/overlay_store';
 
 /** Marks an overlay once its opening animation has ended: from then on it takes taps. */
 export function markPresented(event: CustomEvent): void {
@@ -31,7 +31,7 @@ export function DialogIcon(props: { type: DialogTypes | null }) {
 export function AppDialog(props: { entry: DialogEntry }) {
   const { alert } = props.entry;
   const [open, setOpen] = useState(true);
-  const pressed = useRef(false);
+  const pressed = useRef<boolean | typeof SECOND_BUTTON>(false);
   const title = alert.title || AppStrings.appName;
   const showCancel = alert.isActiveCancelButton || alert.dialogType === DialogTypes.confirmation;
   const buttonStyle = alert.buttonColor
@@ -67,6 +67,20 @@ export function AppDialog(props: { entry: DialogEntry }) {
         >
           {alert.buttonText || R.strings.ok}
         </IonButton>
+        {alert.secondButtonText && (
+          <IonButton
+            className="app-dialog__second"
+            expand="block"
+            fill="outline"
+            shape="round"
+            onClick={() => {
+              pressed.current = SECOND_BUTTON;
+              setOpen(false);
+            }}
+          >
+            {alert.secondButtonText}
+          </IonButton>
+        )}
         {showCancel && (
           <IonButton
             className="app-dialog__cancel"

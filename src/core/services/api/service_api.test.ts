@@ -526,6 +526,16 @@ describe('headers', () => {
     await t.api.client.getDomain({ code: 'X' });
     expect(t.sent[0]?.url).toBe('https://other.test/api/Corporation/Domain?code=X');
   });
+
+  it('a client for another root asks there without the token, and leaves the main client as it was', async () => {
+    const t = setup(() => ok('x'));
+    await t.api.clientFor('https://candidate.test/api').getDomain({ code: 'X' });
+    await t.api.client.getDomain({ code: 'Y' });
+    expect(t.sent.map((r) => [r.url, headersOf(r)['Authorization'] ?? null])).toEqual([
+      ['https://candidate.test/api/Corporation/Domain?code=X', null],
+      [`${BASE}/Corporation/Domain?code=Y`, 'Bearer tok-1'],
+    ]);
+  });
 });
 
 describe('bodies on the wire', () => {

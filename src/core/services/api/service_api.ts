@@ -262,6 +262,21 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     this.signInClient = createApiClient(this.signInHttp, this.baseUrlSource());
   }
 
+  /**
+   * An endpoint client on another REST root that never sends the bearer token: for asking a server
+   * whether it is a tenant before it is taken into use.
+   */
+  clientFor(baseUrl: string): ApiClient {
+    const http: HttpClient = {
+      send: (request) => {
+        const headers = this.headers.copy();
+        headers.set(ServiceApi.tokenHeader, null);
+        return this.execute(request, headers);
+      },
+    };
+    return createApiClient(http, baseUrl);
+  }
+
   /** Installs the bearer token, or removes it (null or empty) from every later request. */
   setAuthToken(token: string | null | undefined): void {
     this.authToken = token ? token : null;

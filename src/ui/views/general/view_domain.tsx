@@ -2,6 +2,7 @@ import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
 import type { RouteDomainArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
+import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { FormScreen } from '@/ui/base/templates/form_screen';
@@ -17,7 +18,7 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
     <BaseView
       className="domain-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmDomain(c.get(ServiceApi))}
+      createViewModel={(c) => new VmDomain(c.get(ServiceApi), c.get(ServiceDeviceInfo))}
     >
       {(vm) => (
         <FormScreen

@@ -1,23 +1,36 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ModelVersion } from '@/core/models/model_version';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelResponseVersion } from '@/core/models/response/model_response_version';
+import { ApiError } from '@/core/services/api/api_error';
 import { R } from '@/core/resources/r';
 import { FlavorConfig } from '@/core/utils/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
-import { answer, fakeApi, fakeScreenContext, fakeSession } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession, type FakeOperations } from '@/testing';
 import { VmDomain } from '@/ui/views/general/vm_domain';
 
 const OLD_SERVER = 'https://old-tenant.example';
 
-function setup(address: string | null) {
+const DEVICE = { ready: Promise.resolve(), buildNumber: 41, packageName: 'com.orvanta.app' };
+const VERSION = () =>
+  answer(ModelResponseVersion, {
+    result: new ModelVersion({ latestVersionCode: 41, isUpdateRequired: false, missedVersionCount: 0 }),
+  });
+
+function setup(
+  address: string | null,
+  version: FakeOperations['getBundleMobileVersion'] = async () => VERSION(),
+) {
   const api = fakeApi({
     getDomain: async () => answer(ModelResponseString, { result: address }),
+    getBundleMobileVersion: version,
     deviceRegister: async () => answer(ModelResponseString, { result: 'ok' }),
   });
   api.setAuthToken('old-token');
-  const vm = new VmDomain(api);
+  const vm = new VmDomain(api, DEVICE);
   const screen = fakeScreenContext({ session: fakeSession() });
   vm.attachScreen(screen);
   return { api, vm, screen, store: GeneralData.getInstance() };
@@ -56,26 +69,65 @@ describe('VmDomain.submit', () => {
     expect(api.authToken).toBeNull();
     expect(store.getAuthToken()).toBe('');
     expect(api.clientsCreated).toBe(1);
-    expect(api.names()).toEqual(['getDomain', 'deviceRegister']);
+    // The new server answered the version check, asked on its own root, before anything changed.
+    expect(api.otherRoots).toEqual(['https://acme.example/portal/api']);
+    expect(api.argsOf('getBundleMobileVersion')).toEqual([{ versionCode: 41, bundleId: 'com.orvanta.app' }]);
+    expect(api.names()).toEqual(['getDomain', 'getBundleMobileVersion', 'deviceRegister']);
     expect(screen.events.filter((e) => e.kind === 'success')).toEqual([
       { kind: 'success', text: R.strings.connectedCorporationDomain, result: true },
     ]);
   });
 
   it.each([
-    ['a script address', 'javascript:alert(1)'],
-    ['another scheme', 'ftp://acme.example'],
-    ['an address with credentials', 'https://user:secret@acme.example'],
-  ])('%s is refused and told; nothing changes', async (_name, address) => {
-    const { api, vm, screen, store } = setup(address);
-    vm.codeController.setText('acme');
-    await vm.submit();
-    await settle();
-    expect(vm.errorProperty.message).toBe(R.strings.refusedDomainAddress);
-    expect(store.getIsDomainSet()).toBe(false);
-    expect(FlavorConfig.instance.modelFlavor.baseUrl).toBe(`${OLD_SERVER}/api`);
-    expect(api.authToken).toBe('old-token');
-    expect(api.clientsCreated).toBe(0);
-    expect(screen.events.filter((e) => e.kind === 'success')).toEqual([]);
-  });
+    ['a script address', 'javascript:alert(1)', undefined, R.strings.refusedDomainAddress],
+    ['another scheme', 'ftp://acme.example', undefined, R.strings.refusedDomainAddress],
+    [
+      'an address with credentials',
+      'https://user:secret@acme.example',
+      undefined,
+      R.strings.refusedDomainAddress,
+    ],
+    ['no address at all', null, undefined, R.strings.unknownDomain],
+    [
+      'an address whose version check fails',
+      'https://acme.example',
+      () => Promise.reject(new ApiError('Something went wrong.', { status: 404 })),
+      R.strings.unansweredDomainAddress,
+    ],
+    [
+      'an address whose version check is refused with 401',
+      'https://acme.example',
+      () => Promise.reject(new ApiError('Unauthorized', { status: 401 })),
+      R.strings.unansweredDomainAddress,
+    ],
+    [
+      'an address that answers without a version',
+      'https://acme.example',
+      async () => answer(ModelResponseVersion, { result: null }),
+      R.strings.unansweredDomainAddress,
+    ],
+    [
+      'an address that answers something unreadable',
+      'https://acme.example',
+      () => Promise.reject(new Error('mapping failed')),
+      R.strings.unansweredDomainAddress,
+    ],
+  ] as [string, string | null, FakeOperations['getBundleMobileVersion'], string][])(
+    '%s is told; the previous tenant stays and nothing is registered',
+    async (_name, address, version, text) => {
+      const { api, vm, screen, store } = setup(address, version ?? (async () => VERSION()));
+      vm.codeController.setText('acme');
+      await vm.submit();
+      await settle();
+      expect(vm.errorProperty.message).toBe(text);
+      expect(api.names()).not.toContain('deviceRegister');
+      expect(api.names()).not.toContain('deviceUpdate');
+      expect(store.getBaseUrl()).not.toContain('acme');
+      expect(store.getIsDomainSet()).toBe(false);
+      expect(FlavorConfig.instance.modelFlavor.baseUrl).toBe(`${OLD_SERVER}/api`);
+      expect(api.authToken).toBe('old-token');
+      expect(api.clientsCreated).toBe(0);
+      expect(screen.events.filter((e) => e.kind === 'success')).toEqual([]);
+    },
+  );
 });

@@ -1,49 +1,89 @@
 import { R } from '@/core/resources/r';
+import type { ApiClient } from '@/core/services/api/api_client';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
 import { logger } from '@/foundation/logger';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
 
-/**
- * The tenant choice: a domain code resolved to the tenant's own server address; once the address
- * is in use, the success text, then back.
- */
 /** What the tenant choice needs of the API service: its client, made anew for the new server. */
 export interface TenantApi extends ApiClientHolder {
   setAuthToken(token: string | null): void;
   createClient(): void;
+  /** A client on another REST root that sends no bearer token. */
+  clientFor(baseUrl: string): ApiClient;
 }
 
-export class VmDomain extends VmFormBase<'code', string | null> {
+/** The outcome of a look-up: an address that answered as a tenant, or why none is taken. */
+export type DomainLookup =
+  { kind: 'tenant'; address: string } | { kind: 'unknown' } | { kind: 'refused' } | { kind: 'notTenant' };
+
+/**
+ * The tenant choice: a domain code resolved to the tenant's own server address, which is taken
+ * into use only once it has answered as a tenant; then the success text, then back.
+ */
+export class VmDomain extends VmFormBase<'code', DomainLookup> {
   readonly api: TenantApi;
+  private readonly deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber' | 'packageName'>;
   readonly codeController = this.field();
   protected readonly successText = R.strings.connectedCorporationDomain;
 
-  constructor(api: TenantApi) {
+  constructor(api: TenantApi, deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber' | 'packageName'>) {
     super();
     this.api = api;
+    this.deviceInfo = deviceInfo;
   }
 
   protected errors() {
     return { code: this.codeController.text.length >= 3 ? null : R.strings.invalidDomain };
   }
 
-  /** The tenant's server address for the code. */
-  protected async send(): Promise<string | null> {
-    return (await this.api.client.getDomain({ code: this.codeController.text })).result ?? null;
+  /** The tenant's server address for the code, checked before anything is changed. */
+  protected async send(): Promise<DomainLookup> {
+    const address = (await this.api.client.getDomain({ code: this.codeController.text })).result ?? null;
+    if (address === null) return { kind: 'unknown' };
+    // The address receives passwords and tokens: only an http(s) origin with an optional path
+    // is taken (https only in "prod").
+    if (!isAcceptableServerAddress(address, FlavorConfig.isProd())) return { kind: 'refused' };
+    return (await this.answersAsTenant(address)) ? { kind: 'tenant', address } : { kind: 'notTenant' };
   }
 
-  /** The address received is taken into use and the screen leaves; a refused one is told, and the screen stays. */
-  protected override async onSuccess(address: string | null): Promise<void> {
-    // The address receives passwords and tokens: only an http(s) origin with an optional path
-    // is taken (https only in "prod"); anything else is refused, and the user told so.
-    if (address !== null && isAcceptableServerAddress(address, FlavorConfig.isProd())) {
-      this.useServer(address);
-      await super.onSuccess(address);
-    } else if (address !== null) {
-      logger.warn('DOMAIN', 'tenant address refused: not an http(s) origin with an optional path');
-      this.errorProperty.message = R.strings.refusedDomainAddress;
+  /**
+   * Whether the address answers the version check as a tenant does (a success envelope with a
+   * version record), asked without the current tenant's token. Any failure counts as no.
+   */
+  private async answersAsTenant(address: string): Promise<boolean> {
+    try {
+      await this.deviceInfo.ready;
+      const answer = await this.api.clientFor(`${address}/api`).getBundleMobileVersion({
+        versionCode: this.deviceInfo.buildNumber,
+        bundleId: this.deviceInfo.packageName,
+      });
+      return answer.result !== null && answer.result !== undefined;
+    } catch (e) {
+      logger.warn('DOMAIN', 'the new address did not answer as a tenant', e);
+      return false;
+    }
+  }
+
+  /** An address that answered is taken into use and the screen leaves; any other outcome is told, and the screen stays. */
+  protected override async onSuccess(lookup: DomainLookup): Promise<void> {
+    switch (lookup.kind) {
+      case 'tenant':
+        this.useServer(lookup.address);
+        await super.onSuccess(lookup);
+        return;
+      case 'unknown':
+        this.errorProperty.message = R.strings.unknownDomain;
+        return;
+      case 'refused':
+        logger.warn('DOMAIN', 'tenant address refused: not an http(s) origin with an optional path');
+        this.errorProperty.message = R.strings.refusedDomainAddress;
+        return;
+      case 'notTenant':
+        this.errorProperty.message = R.strings.unansweredDomainAddress;
+        return;
     }
   }
 

@@ -3,6 +3,7 @@ import { ModelVersion } from '@/core/models/model_version';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseVersion } from '@/core/models/response/model_response_version';
 import { R } from '@/core/resources/r';
+import { JsonFormatError } from '@/core/json/json_errors';
 import { ApiError } from '@/core/services/api/api_error';
 import { answer, fakeApi, fakeScreenContext, type FakeApi } from '@/testing';
 import { GeneralData } from '@/core/utils/general_data';
@@ -132,6 +133,11 @@ describe('VmSplash after the wait', () => {
     ['a 502 with a blank message', new ApiError('  ', { status: 502 }), R.strings.genericError],
     ['an unreadable answer', new Error('mapping failed'), R.strings.genericError],
     ['an answer without a record', null, R.strings.genericError],
+    [
+      'an unreadable server time',
+      new JsonFormatError('"garbage" is not a date text (at serverTime)'),
+      R.strings.genericError,
+    ],
   ])('%s: reports it, offers to try again, and the new attempt goes on', async (_name, failure, text) => {
     await flags({ is_changed_fcm_token: false });
     recorded.length = 0;
@@ -151,16 +157,35 @@ describe('VmSplash after the wait', () => {
     expect(vm.screenFake.opened()).toEqual([]);
     expect(recorded).toHaveLength(1);
     const alert = vm.alertProperty.alert;
-    expect([alert?.description, alert?.buttonText, alert?.isDismissible]).toEqual([
+    expect([alert?.description, alert?.buttonText, alert?.isDismissible, alert?.secondButtonText]).toEqual([
       text,
       R.strings.tryAgain,
       false,
+      R.strings.changeCompanyCode,
     ]);
     // No generic error dialog besides it.
     expect(vm.errorProperty.message).toBe('');
 
     alert?.onPressedButton?.();
     await vi.waitFor(() => expect(vm.screenFake.opened()).toEqual(['RouteTutorial']));
+    expect(api.names()).toEqual(['getBundleMobileVersion', 'getBundleMobileVersion']);
+  });
+
+  it('the failure view leads to the company-code screen; once that closes, the checks run again', async () => {
+    await flags({ is_changed_fcm_token: false });
+    const answers = [
+      null,
+      new ModelVersion({ latestVersionCode: 41, isUpdateRequired: false, missedVersionCount: 0 }),
+    ];
+    const api = fakeApi({
+      getBundleMobileVersion: async () => answer(ModelResponseVersion, { result: answers.shift() ?? null }),
+    });
+    const vm = splash(api);
+    await vm.finishAnimation();
+    expect(vm.screenFake.opened()).toEqual([]);
+    vm.alertProperty.alert?.onPressedSecondButton?.();
+    await vi.waitFor(() => expect(vm.screenFake.opened()).toEqual(['RouteDomain', 'RouteTutorial']));
+    expect(vm.screenFake.events.find((e) => e.kind === 'open')).not.toMatchObject({ clearStack: true });
     expect(api.names()).toEqual(['getBundleMobileVersion', 'getBundleMobileVersion']);
   });
 

@@ -3,7 +3,7 @@ import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelVersion } from '@/core/models/model_version';
 import { R } from '@/core/resources/r';
-import { RouteLogin, RouteTutorial } from '@/core/routes/routes';
+import { RouteDomain, RouteLogin, RouteTutorial } from '@/core/routes/routes';
 import { ApiError } from '@/core/services/api/api_error';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
@@ -62,7 +62,8 @@ export class VmSplash extends ViewModelBase {
       this.firebase
         .recordError({ error: { message: 'splash check version is null' } })
         .catch((e: unknown) => logger.warn('SPLASH', 'error report failed', e));
-      // A failed check is never a dead end: the dialog offers a new attempt, in the same order.
+      // A failed check is never a dead end: the dialog offers a new attempt, in the same order,
+      // and the company-code screen, so that no tenant can lock the user in.
       const text = this.retryText;
       if (text !== null && this.isShown)
         this.alertProperty.alert = new ModelAlertDialog({
@@ -72,6 +73,8 @@ export class VmSplash extends ViewModelBase {
           isDismissible: false,
           isActiveCancelButton: false,
           onPressedButton: () => void this.finishAnimation(),
+          secondButtonText: R.strings.changeCompanyCode,
+          onPressedSecondButton: () => void this.changeCompanyCode(),
         });
       return;
     }
@@ -97,6 +100,12 @@ export class VmSplash extends ViewModelBase {
     const args = { isActiveLoadingIndicator: true };
     const next = this.session.store.getIsShowTutorial() ? new RouteTutorial(args) : new RouteLogin(args);
     await this.screen.route.startNewView(next, { isReplace: true, clearStack: true });
+  }
+
+  /** The company-code screen over the splash; once it has closed, the checks run again on the tenant then in force. */
+  async changeCompanyCode(): Promise<void> {
+    await this.screen.route.startNewView(new RouteDomain({ isActiveLoadingIndicator: true }));
+    if (this.isShown) await this.finishAnimation();
   }
 
   override dispose(): void {
