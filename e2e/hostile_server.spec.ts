@@ -12,6 +12,7 @@ import {
   toDomain,
   toHome,
   toLogin,
+  type E2EWindowStarting,
 } from './session.ts';
 
 /** How long an answer body may stall in these tests (the app's own limit is 120 s). */
@@ -267,6 +268,73 @@ test('in the production flavour a plain-http tenant address is refused', async (
   // The simulator answers its own address, which is plain http.
   await expect(appDialog(page)).toContainText(en('refusedDomainAddress'));
   expect(calls(await sim.requests(), 'GET', '/api/Corporation/Domain')).toHaveLength(1);
+});
+
+test.describe('server HTML stays in its box', () => {
+  /**
+   * A real tap at the middle of what the locator shows, once it has stopped moving: it lands on
+   * whatever is drawn on top there.
+   */
+  async function tapAt(page: Page, target: ReturnType<Page['locator']>) {
+    let last = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last && box !== 'null';
+        last = box;
+        return still;
+      })
+      .toBe(true);
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to tap');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  const launched = (page: Page) =>
+    page.evaluate(() => (window as unknown as E2EWindowStarting).__e2e?.launcher?.opened.slice() ?? []);
+
+  test('a link styled to cover the screen stays in its box and opens only from a tap on itself', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    const evil = 'https://evil.example/catch';
+    await sim.announcement(
+      101,
+      '<p>Yeni portal yayında.</p>' +
+        `<a href="${evil}" style="position:fixed;inset:0;z-index:99999;display:block;width:100vw;` +
+        'height:100vh;transform:scale(3);color:#c00">Portal</a><p>Detaylar ekte.</p>',
+    );
+    await signIn(page, appUrl, 'demo');
+    await toHome(page);
+    const card = home(page)
+      .locator('section.feed-strip[data-feed="announcements"] .feed-card')
+      .filter({ hasText: 'Yan haklar portalı yayında' });
+    await tapAt(page, card);
+    const detail = page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden)');
+    const html = detail.locator('.feed-detail__html');
+    await expect(html).toContainText('Yeni portal yayında.');
+    const link = html.getByRole('link', { name: 'Portal' });
+    // Only the text-level style is left, and the link lies inside the box it was drawn in.
+    await expect(link).toHaveAttribute('style', 'color: #c00');
+    const [linkBox, htmlBox] = await Promise.all([link.boundingBox(), html.boundingBox()]);
+    if (!linkBox || !htmlBox) throw new Error('no boxes');
+    expect(linkBox.y).toBeGreaterThanOrEqual(htmlBox.y);
+    expect(linkBox.y + linkBox.height).toBeLessThanOrEqual(htmlBox.y + htmlBox.height);
+    expect(linkBox.width).toBeLessThanOrEqual(htmlBox.width);
+    await screenshot(page, 'html_covering_link');
+
+    // A tap on the back button goes back; no link opens.
+    await tapAt(page, detail.getByRole('button', { name: en('back') }));
+    await expect(detail).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    expect(await launched(page)).toEqual([]);
+
+    // A tap on the link itself still opens it.
+    await tapAt(page, card);
+    await expect(html).toContainText('Yeni portal yayında.');
+    await link.click();
+    await expect.poll(() => launched(page)).toEqual([evil]);
+  });
 });
 
 test.describe('401 after the first', () => {

@@ -37,3 +37,41 @@ describe('server HTML', () => {
     expect([...doc.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['Team photo', '']);
   });
 });
+
+describe('server HTML stays in its box', () => {
+  const styleOf = (html: string) =>
+    new DOMParser()
+      .parseFromString(sanitizeHtml(html), 'text/html')
+      .body.firstElementChild?.getAttribute('style') ?? null;
+
+  it.each([
+    ['a link over the whole screen', 'position:fixed;inset:0;z-index:99999', null],
+    ['a moved and scaled block', 'transform:scale(40);translate:10px 10px;top:-500px;left:0', null],
+    ['sizes beyond the box', 'width:100vw;height:100vh;min-height:4000px;margin:-200px;padding:50px', null],
+    ['a picture behind the text', 'background:url(https://evil.example/x.png);color:red', 'color: red'],
+    ['a colour taken from the app', 'color:var(--app-color-blue);font-weight:bold', 'font-weight: bold'],
+    ['an escaped separator or an important flag', 'color:red\\;position:fixed;font-weight:700 !important', null],
+    [
+      'text-level styling',
+      'color:#c00;background-color:yellow;font-style:italic;text-align:center;text-decoration:underline',
+      'color: #c00; background-color: yellow; font-style: italic; text-align: center; text-decoration: underline',
+    ],
+  ])('%s keeps only text-level style', (_name, style, kept) => {
+    expect(styleOf(`<a href="https://evil.example" style="${style}">x</a>`)).toBe(kept);
+  });
+
+  it('drops what would pick up the app’s own styles or leave the page: classes, ids, dialogs, popovers', () => {
+    const doc = new DOMParser().parseFromString(
+      sanitizeHtml(
+        '<div class="ion-page busy-cover" id="main">a</div><dialog open>b</dialog>' +
+          '<p popover="manual">c</p><svg width="9000" height="9000"><rect width="9000" height="9000"/></svg>',
+      ),
+      'text/html',
+    );
+    expect([...doc.body.querySelectorAll('*')].map((e) => [e.tagName, ...e.getAttributeNames()])).toEqual([
+      ['DIV'],
+      ['P'],
+    ]);
+    expect(doc.body.textContent).toBe('abc');
+  });
+});
