@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures';
 import { failureMatrix } from './failure_matrix';
-import { en, home, homeTabs, signIn, toHome, trText } from './session';
+import { en, home, homeTabs, quietNetwork, signIn, toHome, trText } from './session';
 
 // The simulator's clock: Monday 2 March 2026, 12:15 in Istanbul.
 const sheets = (page: Page) => page.locator('ion-modal.base-sheet[data-presented="true"]');
@@ -365,5 +365,118 @@ test.describe('desk reservation', () => {
       await expect(slot(page, 'Sessiz Masa 3', '15:00 - 17:00')).toHaveAttribute('data-class', 'full');
     },
     fields: (page) => [topSheet(page).locator('.dropdown-basic input').first()],
+  });
+});
+
+test.describe('a floor plan drawn in detail', () => {
+  /** Records the page's long tasks from its start; the returned reader gives the durations of those begun since `since`. */
+  async function recordLongTasks(page: Page) {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: [number, number][] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    return async (since: number) => {
+      const tasks = await page.evaluate(
+        () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+      );
+      return tasks.filter(([start]) => start >= since).map(([, d]) => Math.round(d));
+    };
+  }
+  const now = (page: Page) => page.evaluate(() => performance.now());
+
+  test('10,000 paths at a quarter of the CPU: drawn without a long task, tappable, and back answers at once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(120_000);
+    await sim.floorPlan(11, 10_000);
+    const longTasksSince = await recordLongTasks(page);
+    // The plan's download waits until the zone's selection sheet has gone and the CPU is slowed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // When the drawing is handed to the page: the plan's own work starts there.
+    let handedOver = Promise.resolve(0);
+    await page.route('**/files/desks/zone-11.svg', async (route) => {
+      await held;
+      const response = await route.fetch();
+      handedOver = now(page);
+      await handedOver;
+      await route.fulfill({ response });
+    });
+    await openDesks(page, appUrl);
+    await toZone(page, '3. Kat Açık Ofis');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    release();
+    const plan = visiblePage(page).locator('.interactable-svg[data-state="loaded"]');
+    await expect(plan).toBeVisible({ timeout: 60_000 });
+    // Only the desks are buttons for the keyboard and screen readers, not the 9,990 other pieces.
+    const listed = plan.locator('.interactable-svg__regions').getByRole('button');
+    await expect(listed).toHaveCount(10);
+    await expect(listed.first()).toHaveAccessibleName('1101');
+    // The day's bookings are in (the plan is drawn anew in their colours), and it is painted whole,
+    // without a long task on the way.
+    await quietNetwork(page);
+    const canvas = plan.getByRole('img');
+    await expect(canvas).toHaveAttribute('data-painted', 'true', { timeout: 30_000 });
+    const tasks = await longTasksSince(await handedOver);
+    expect(Math.max(0, ...tasks), `long tasks: ${JSON.stringify(tasks)}`).toBeLessThan(200);
+    // The desk's colour at its place.
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error('no plan');
+    const scale = box.width / 600;
+    const pixel = await canvas.evaluate(
+      (el: HTMLCanvasElement, at) => {
+        const r = window.devicePixelRatio;
+        return [...(el.getContext('2d')?.getImageData(at.x * r, at.y * r, 1, 1).data ?? [])];
+      },
+      { x: 80 * scale, y: 90 * scale },
+    );
+    expect(pixel).toEqual([0x22, 0xc3, 0x6b, 255]);
+    await screenshot(page, 'desk-plan-10000');
+
+    // A tap on the painted desk opens its hours; the keyboard reaches the same desk.
+    await page.mouse.click(box.x + 80 * scale, box.y + 90 * scale);
+    await expect(topSheet(page).getByText('Masa 3-01')).toBeVisible({ timeout: 15_000 });
+    await topSheet(page)
+      .getByRole('button', { name: en('ok'), exact: true })
+      .click();
+    await expect(sheets(page)).toHaveCount(0);
+    await listed.first().focus();
+    await page.keyboard.press('Enter');
+    await expect(topSheet(page).getByText('Masa 3-01')).toBeVisible({ timeout: 15_000 });
+    await topSheet(page)
+      .getByRole('button', { name: en('ok'), exact: true })
+      .click();
+    await expect(sheets(page)).toHaveCount(0);
+
+    // Back is taken at once: the home comes back while the plan's page leaves.
+    const back = visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .first();
+    await expect(back).toBeEnabled();
+    const started = Date.now();
+    await back.click();
+    await expect(home(page)).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(1_500);
+    await expect(visiblePage(page).getByRole('heading', { name: en('workStation') })).toHaveCount(0);
+  });
+
+  test('a plan over the cap is not drawn: a clear message instead, and the screen stays usable', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await sim.floorPlan(11, 100_000);
+    await openDesks(page, appUrl);
+    await toZone(page, '3. Kat Açık Ofis');
+    await expect(visiblePage(page).getByText(en('floorPlanTooLarge'))).toBeVisible();
+    await screenshot(page, 'desk-plan-too-large');
+    await choose(page, en('selectWorkZone'), 'Sessiz Çalışma Alanı');
+    await expect(slot(page, 'Sessiz Masa 1', '15:00 - 17:00')).toBeVisible();
   });
 });

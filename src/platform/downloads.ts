@@ -2,11 +2,17 @@ import { Capacitor } from '@capacitor/core';
 import { webFileForPath } from '@/platform/file_picker';
 import { getBytes, platformTransport } from '@/platform/http';
 import { definePort } from '@/platform/port';
-import type { Transport } from '@/platform/transport';
+import { BodyTooLargeError, type Transport } from '@/platform/transport';
+
+/** A download stopped at its cap: the file is larger than the caller takes. */
+export class DownloadTooLargeError extends Error {
+  override readonly name = 'DownloadTooLargeError';
+}
 
 /** Plain byte downloads: no base address, no request headers (the bearer token never goes along). */
 export interface DownloadsPort {
-  download(url: string): Promise<Uint8Array>;
+  /** The bytes at the address; with `maxBytes`, a larger file fails with `DownloadTooLargeError`. */
+  download(url: string, maxBytes?: number): Promise<Uint8Array>;
   /** The bytes of a local file (a path on the device, or a blob address on the web). */
   readLocal(path: string): Promise<Uint8Array>;
 }
@@ -25,8 +31,14 @@ export class TransportDownloads implements DownloadsPort {
     this.transport = transport;
   }
 
-  async download(url: string) {
-    return (await getBytes(this.transport, url)).body;
+  async download(url: string, maxBytes?: number) {
+    try {
+      return (await getBytes(this.transport, url, maxBytes)).body;
+    } catch (error) {
+      if (error instanceof BodyTooLargeError)
+        throw new DownloadTooLargeError(error.message, { cause: error });
+      throw error;
+    }
   }
 
   async readLocal(path: string) {
@@ -42,10 +54,11 @@ export class TransportDownloads implements DownloadsPort {
 export class FakeDownloads implements DownloadsPort {
   readonly files = new Map<string, Uint8Array>();
   readonly requested: string[] = [];
-  async download(url: string) {
+  async download(url: string, maxBytes = Infinity) {
     this.requested.push(url);
     const f = this.files.get(url);
     if (!f) throw new Error(`404 ${url}`);
+    if (f.length > maxBytes) throw new DownloadTooLargeError(`${f.length} bytes at ${url}`);
     return f.slice();
   }
   readLocal(path: string) {

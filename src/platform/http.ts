@@ -10,12 +10,23 @@ export function platformTransport(options: { stallTimeoutMs?: number } = {}): Tr
   return Capacitor.isNativePlatform() ? new NativeTransport(options) : new FetchTransport(options);
 }
 
-/** A plain GET of an address's bytes, without headers; fails for an answer that is not 2xx. */
+/**
+ * A plain GET of an address's bytes, without headers; fails for an answer that is not 2xx, and
+ * with `BodyTooLargeError` for a body longer than `maxBytes`.
+ */
 export async function getBytes(
   transport: Transport,
   url: string,
+  maxBytes?: number,
 ): Promise<{ contentType: string | null; body: Uint8Array }> {
-  const answer = await transport.send({ method: 'GET', url, headers: [], body: null, anyOrigin: true });
+  const answer = await transport.send({
+    method: 'GET',
+    url,
+    headers: [],
+    body: null,
+    anyOrigin: true,
+    ...(maxBytes === undefined ? {} : { maxBytes }),
+  });
   if (answer.status < 200 || answer.status >= 300) throw new Error(`download failed: ${answer.status}`);
   return { contentType: answer.contentType, body: answer.body };
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { multipartBytes, NativeTransport } from '@/platform/native_transport';
-import { FetchTransport, TransportError, type TransportRequest } from '@/platform/transport';
+import {
+  BodyTooLargeError,
+  FetchTransport,
+  TransportError,
+  type TransportRequest,
+} from '@/platform/transport';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 
 const TENANT = 'https://tenant.example/api';
@@ -189,6 +194,46 @@ describe('a body that makes no progress', () => {
     await expect(slow.send(post)).rejects.toMatchObject({ kind: 'timeout' });
     const refused = new FetchTransport({ fetchFn: fakeFetch({}).fetchFn });
     await expect(refused.send(post)).rejects.toMatchObject({ kind: 'connection' });
+  });
+});
+
+describe('a body over the cap of its request', () => {
+  /** A body of kilobyte chunks that never ends on its own; counts the chunks the reader asked for. */
+  function endless() {
+    const pulled = { count: 0 };
+    const answer = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            pulled.count++;
+            controller.enqueue(new Uint8Array(1024));
+          },
+        }),
+        { status: 200 },
+      );
+    return { pulled, answer };
+  }
+
+  it('is cut off as it passes the cap; at the cap it is read whole', async () => {
+    const { pulled, answer } = endless();
+    const { fetchFn } = fakeFetch({ [`${TENANT}/plan.svg`]: answer, [`${TENANT}/small`]: ok('12345') });
+    const transport = new FetchTransport({ fetchFn });
+    const get = { method: 'GET', url: `${TENANT}/plan.svg`, headers: [], body: null, maxBytes: 4096 };
+    await expect(transport.send(get)).rejects.toBeInstanceOf(BodyTooLargeError);
+    expect(pulled.count).toBeLessThan(10);
+    expect((await transport.send({ ...get, url: `${TENANT}/small`, maxBytes: 5 })).body.length).toBe(5);
+  });
+
+  it('a declared length over the cap fails before the body is read, on native HTTP too', async () => {
+    const { fetchFn } = fakeFetch({
+      [`${TENANT}/big`]: () => new Response('x', { status: 200, headers: { 'content-length': '9000' } }),
+    });
+    const get = { method: 'GET', url: `${TENANT}/big`, headers: [], body: null, maxBytes: 4096 };
+    await expect(new FetchTransport({ fetchFn }).send(get)).rejects.toBeInstanceOf(BodyTooLargeError);
+    const native = new NativeTransport({
+      request: async (o) => ({ status: 200, headers: {}, data: btoa('y'.repeat(5000)), url: o.url }),
+    });
+    await expect(native.send(get)).rejects.toBeInstanceOf(BodyTooLargeError);
   });
 });
 

@@ -9,6 +9,19 @@ export interface TransportRequest {
    * another origin, as a plain download does; any other stays on its own origin.
    */
   readonly anyOrigin?: boolean;
+  /** The longest body taken: a longer one is cut off as it arrives and fails with `BodyTooLargeError`. */
+  readonly maxBytes?: number;
+}
+
+/** An answer whose body is longer than the request takes. */
+export class BodyTooLargeError extends Error {
+  override readonly name = 'BodyTooLargeError';
+}
+
+/** Fails once a body passes the request's cap. */
+function checkLength(request: TransportRequest, length: number): void {
+  if (request.maxBytes !== undefined && length > request.maxBytes)
+    throw new BodyTooLargeError(`an answer of more than ${request.maxBytes} bytes`);
 }
 
 /** The answer: status line, content type and the raw body. */
@@ -112,6 +125,7 @@ export function redirectTarget(request: TransportRequest, hop: Hop): TransportRe
     headers: request.headers.filter(([n]) => n.toLowerCase() !== 'content-type'),
     body: null,
     ...(request.anyOrigin === undefined ? {} : { anyOrigin: request.anyOrigin }),
+    ...(request.maxBytes === undefined ? {} : { maxBytes: request.maxBytes }),
   };
 }
 
@@ -131,11 +145,19 @@ export async function followRedirects(
       throw error;
     }
     if (next === null) {
+      try {
+        checkLength(current, Number(hop.header('content-length') ?? 0) || 0);
+      } catch (error) {
+        hop.discard();
+        throw error;
+      }
+      const body = await hop.read();
+      checkLength(current, body.length);
       return {
         status: hop.status,
         statusText: hop.statusText,
         contentType: hop.header('content-type'),
-        body: await hop.read(),
+        body,
       };
     }
     hop.discard();
@@ -211,6 +233,8 @@ export class FetchTransport implements Transport {
       const reader = response.body?.getReader();
       if (!reader) return new Uint8Array(0);
       const chunks: Uint8Array[] = [];
+      let size = 0;
+      let tooLarge = false;
       const arm = () => {
         clearTimeout(timer);
         timer = setTimeout(() => {
@@ -226,6 +250,13 @@ export class FetchTransport implements Transport {
           if (timedOut) break;
           if (done) break;
           chunks.push(value);
+          size += value.length;
+          if (request.maxBytes !== undefined && size > request.maxBytes) {
+            controller.abort();
+            reader.cancel().catch(() => undefined);
+            tooLarge = true;
+            break;
+          }
           arm();
         }
       } catch (error) {
@@ -237,6 +268,8 @@ export class FetchTransport implements Transport {
         clearTimeout(timer);
       }
       if (timedOut) throw new TransportError('timeout', 'the answer stalled');
+      // Cut off as soon as it passed the cap.
+      if (tooLarge) throw new BodyTooLargeError(`an answer of more than ${request.maxBytes} bytes`);
       return joined(chunks);
     };
     return {

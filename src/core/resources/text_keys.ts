@@ -751,6 +751,7 @@ export const TEXT_KEYS = [
   'fileNotDownloaded',
   'selectFloor',
   'noAvaliableWorkStation',
+  'floorPlanTooLarge',
   'bookingSchedule',
   'reservationCancel',
   'selectEndDate',

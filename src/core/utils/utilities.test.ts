@@ -7,7 +7,7 @@ import {
   printIps,
 } from '@/core/utils/utilities';
 import { FakeDeviceInfo, deviceInfoPort } from '@/platform/device_info';
-import { FakeDownloads, downloads } from '@/platform/downloads';
+import { DownloadTooLargeError, FakeDownloads, downloads } from '@/platform/downloads';
 import { MemoryFilesystem, filesystem } from '@/platform/filesystem';
 import { compressedSize, imageCodec } from '@/platform/image_codec';
 import { FlavorConfig } from '@/core/utils/flavor_config';
@@ -45,6 +45,9 @@ describe('utilities', () => {
     expect(await fileToString('https://cdn.example/b.svg')).toBe('');
     expect(await fileToString('missing.svg')).toBe('');
     expect(await fileToString(null)).toBe('');
+    // At or under the cap the file is read; over it the download fails as too large.
+    expect(await fileToString('plans/a.svg', { maxBytes: 13 })).toBe('<svg>ğ</svg>');
+    await expect(fileToString('plans/a.svg', { maxBytes: 12 })).rejects.toBeInstanceOf(DownloadTooLargeError);
   });
 
   it('createFileFromBase64 writes a private "<millis>.pdf" and fails on bad Base64', async () => {

@@ -7,11 +7,17 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { Parser, type RegionColor, type RegionTitle } from '@/packages/interactable_svg/parser';
+import {
+  DrawingTooLargeError,
+  Parser,
+  readWhole,
+  type RegionColor,
+  type RegionTitle,
+} from '@/packages/interactable_svg/parser';
 import type { Region } from '@/packages/interactable_svg/region';
 import { hitTest, paintRegions } from '@/packages/interactable_svg/region_painter';
 import { SizeController } from '@/packages/interactable_svg/size_controller';
-import { useElementWidth } from '@/packages/use_element_width';
+import { useElementSize } from '@/packages/use_element_width';
 import '@/packages/interactable_svg/interactable_svg.css';
 
 export interface VendiInteractableSvgProps {
@@ -19,7 +25,10 @@ export interface VendiInteractableSvgProps {
   svg: string;
   /** Preferred width of the drawing area (px); `Infinity` takes what the parent offers. */
   width: number;
-  /** Preferred height (px); `Infinity` makes the area as high as the drawing at its width. */
+  /**
+   * Preferred height (px); `Infinity` takes the height the parent offers, or, in a parent of no
+   * set height, as much as the drawing needs at its width.
+   */
   height: number;
   /** After every tap that selects or deselects a region. */
   onChanged: (region: Region) => void;
@@ -35,6 +44,13 @@ export interface VendiInteractableSvgProps {
   label: string;
   /** Shown when the drawing cannot be read or holds no region. */
   emptyView?: ReactNode;
+  /** Shown instead of a drawing over the size or path cap (by default the empty view). */
+  tooLargeView?: ReactNode;
+  /**
+   * The regions offered to the keyboard and to assistive technology, each as a button; by default
+   * those with a whole-number id. Every region can still be tapped on the plan.
+   */
+  isListed?: (region: Region) => boolean;
   /** A drawing that cannot be read; by default it goes to the app's handler of uncaught errors. */
   onError?: (error: unknown) => void;
 }
@@ -45,11 +61,16 @@ function reportUncaught(error: unknown) {
   );
 }
 
-type Load = { state: 'loading' } | { state: 'loaded'; regions: Region[] } | { state: 'failed' };
+type Load =
+  { state: 'loading' } | { state: 'loaded'; regions: Region[] } | { state: 'failed' } | { state: 'tooLarge' };
+
+const hasWholeId = (region: Region) => readWhole(region.id) !== null;
 
 /**
  * A floor plan as tappable regions, one per `path` of the drawing. The drawing is read as inert
  * XML and painted on a canvas from its parsed path data only; its markup never enters the page.
+ * Taps are tested against the painted regions; the listed regions are also buttons for the
+ * keyboard and screen readers. A drawing over the caps is not read at all.
  */
 export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
   const { selectedColor = '#383534', isMultiSelectable = false } = props;
@@ -67,7 +88,7 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
       .then((regions) => live && setLoad({ state: 'loaded', regions }))
       .catch((error: unknown) => {
         if (!live) return;
-        setLoad({ state: 'failed' });
+        setLoad({ state: error instanceof DrawingTooLargeError ? 'tooLarge' : 'failed' });
         (onError ?? reportUncaught)(error);
       });
     return () => {
@@ -75,16 +96,23 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
     };
   }, [size]);
 
-  const [area, areaWidth] = useElementWidth<HTMLDivElement>();
+  const [area, areaSize] = useElementSize<HTMLDivElement>();
 
   const regions = useMemo(() => (load.state === 'loaded' ? load.regions : []), [load]);
+  const { isListed = hasWholeId } = props;
+  const listed = useMemo(() => regions.filter(isListed), [regions, isListed]);
   const map = size.mapSize;
-  const canvasWidth = Math.max(0, Math.min(props.width, areaWidth));
+  const canvasWidth = Math.max(0, Math.min(props.width, areaSize.width));
+  // The area is laid out at the parent's height and does not grow with the canvas, so a parent
+  // of set height gives its own; otherwise the drawing's height at the canvas width.
+  const offeredHeight = areaSize.height;
   const canvasHeight = Number.isFinite(props.height)
     ? props.height
-    : map.width > 0
-      ? (canvasWidth * map.height) / map.width
-      : 0;
+    : offeredHeight > 0
+      ? offeredHeight
+      : map.width > 0
+        ? (canvasWidth * map.height) / map.width
+        : 0;
   const scale = size.calculateScale({ width: canvasWidth, height: canvasHeight });
 
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -95,7 +123,13 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
     const ratio = window.devicePixelRatio || 1;
     el.width = Math.round(canvasWidth * ratio);
     el.height = Math.round(canvasHeight * ratio);
-    paintRegions(ctx, regions, selected, selectedColor, scale, ratio);
+    delete el.dataset['painted'];
+    const job = paintRegions(ctx, regions, selected, selectedColor, scale, ratio);
+    // Marks the canvas once the whole drawing is on it.
+    void job.done.then((complete) => {
+      if (complete && regions.length > 0) el.dataset['painted'] = 'true';
+    });
+    return () => job.cancel();
   }, [regions, selected, selectedColor, scale, canvasWidth, canvasHeight]);
 
   const { onChanged } = props;
@@ -115,12 +149,22 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
     if (hit) toggle(hit);
   };
 
+  if (load.state === 'tooLarge')
+    return (
+      <div className="interactable-svg interactable-svg--empty" data-state="tooLarge">
+        {props.tooLargeView ?? props.emptyView ?? null}
+      </div>
+    );
   if (load.state === 'failed' || (load.state === 'loaded' && regions.length === 0))
-    return <div className="interactable-svg interactable-svg--empty">{props.emptyView ?? null}</div>;
+    return (
+      <div className="interactable-svg interactable-svg--empty" data-state={load.state}>
+        {props.emptyView ?? null}
+      </div>
+    );
 
   const spacer = load.state === 'loaded' ? size.spacerWidth(window.innerWidth) : 0;
   return (
-    <div className="interactable-svg">
+    <div className="interactable-svg" data-state={load.state}>
       <div className="interactable-svg__spacer" style={{ width: spacer }} />
       <div ref={area} className="interactable-svg__area">
         <canvas
@@ -132,7 +176,7 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
           onClick={onCanvasClick}
         />
         <ul className="interactable-svg__regions" aria-label={props.label}>
-          {regions.map((region, i) => (
+          {listed.map((region, i) => (
             <li key={i}>
               <button type="button" aria-pressed={selected.includes(region)} onClick={() => toggle(region)}>
                 {region.title ?? region.id}

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import {
+  DrawingTooLargeError,
   isHighlightable,
+  MAX_DRAWING_BYTES,
+  MAX_REGIONS,
   parsePathData,
   Parser,
+  readPathData,
   readReal,
   readWhole,
   toColor,
@@ -54,6 +58,22 @@ describe('numbers and path data', () => {
   ])('%j reads as the real %d and the whole %s', (text, real, whole) => {
     expect(readReal(text)).toBe(real);
     expect(readWhole(text)).toBe(whole);
+  });
+
+  it.each([
+    ['a closed box', 'm10 10 h20 v20 l-20 0 z', { minX: 10, minY: 10, maxX: 30, maxY: 30 }],
+    [
+      'a curve, with its control points',
+      'M0 0 C 50 -40 60 90 100 0',
+      { minX: 0, minY: -40, maxX: 100, maxY: 90 },
+    ],
+    [
+      'an arc, with room for its bulge',
+      'M10 10 A 5 5 0 0 1 20 10',
+      { minX: 10, minY: 0, maxX: 30, maxY: 20 },
+    ],
+  ])('the extent of %s holds every point it can fill', (_name, d, bounds) => {
+    expect(readPathData(d).bounds).toEqual(bounds);
   });
 
   it('keeps only what the strict parser read, in absolute commands', () => {
@@ -121,6 +141,40 @@ describe('Parser.svgToRegionList', () => {
     ['a named stroke', '<path id="1" d="M0 0 H1 V1 Z" stroke="red"/>'],
   ])('fails on %s', async (_name, inner) => {
     await expect(new Parser(new SizeController()).svgToRegionList(svg(inner))).rejects.toThrow(SyntaxError);
+  });
+
+  it('refuses a drawing over the path or size cap before drawing anything', async () => {
+    const paths = (n: number) => '<path d="M0 0h1v1z"/>'.repeat(n);
+    const size = new SizeController();
+    await expect(new Parser(size).svgToRegionList(svg(paths(MAX_REGIONS + 1)))).rejects.toBeInstanceOf(
+      DrawingTooLargeError,
+    );
+    await expect(
+      new Parser(size).svgToRegionList(svg(`<desc>${'x'.repeat(MAX_DRAWING_BYTES)}</desc>`)),
+    ).rejects.toBeInstanceOf(DrawingTooLargeError);
+    expect(size.mapSize).toEqual({ width: 0, height: 0 });
+    expect(await new Parser(size).svgToRegionList(svg(paths(MAX_REGIONS)))).toHaveLength(MAX_REGIONS);
+  });
+
+  it('reads a large drawing in slices, letting the page answer in between', async () => {
+    let answered = 0;
+    const ticks = setInterval(() => answered++, 0);
+    try {
+      const plan = svg(
+        Array.from({ length: 6000 }, (_, i) => `<path id="${i}" d="M${i % 100} 0 c 1 2 3 4 5 6 z"/>`).join(
+          '',
+        ),
+      );
+      const regions = await new Parser(new SizeController()).svgToRegionList(
+        plan,
+        undefined,
+        () => 0xff000000,
+      );
+      expect(regions).toHaveLength(6000);
+      expect(answered).toBeGreaterThan(0);
+    } finally {
+      clearInterval(ticks);
+    }
   });
 
   it('fails on markup that is not XML', async () => {

@@ -1,3 +1,4 @@
+import { SaxesParser } from 'saxes';
 import { makeAbsolute, parseSVG, type CommandMadeAbsolute } from 'svg-path-parser';
 import type { Argb, Region } from '@/packages/interactable_svg/region';
 import type { SizeController } from '@/packages/interactable_svg/size_controller';
@@ -69,13 +70,178 @@ function command(c: CommandMadeAbsolute): string {
   }
 }
 
-/** Path data checked by the strict path parser and written back from its commands. */
-export function parsePathData(d: string): string {
+/** A path's extent in SVG units; control points and arc radii make it generous, never too small. */
+export interface Bounds {
+  readonly minX: number;
+  readonly minY: number;
+  readonly maxX: number;
+  readonly maxY: number;
+}
+
+function boundsOf(commands: readonly CommandMadeAbsolute[]): Bounds {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  const take = (x: number, y: number, pad = 0) => {
+    minX = Math.min(minX, x - pad);
+    maxX = Math.max(maxX, x + pad);
+    minY = Math.min(minY, y - pad);
+    maxY = Math.max(maxY, y + pad);
+  };
+  // Every segment starts where the one before ended, so its end points and control points suffice.
+  for (const c of commands) {
+    if (c.code === 'Z') continue;
+    // An arc may bulge out by up to its diameter.
+    take(c.x, c.y, c.code === 'A' ? 2 * Math.max(Math.abs(c.rx), Math.abs(c.ry)) : 0);
+    if ('x1' in c) take(c.x1, c.y1);
+    if ('x2' in c) take(c.x2, c.y2);
+  }
+  return Number.isFinite(minX) ? { minX, minY, maxX, maxY } : { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+}
+
+/** Path data checked by the strict path parser, written back from its commands, and its extent. */
+export function readPathData(d: string): { path: string; bounds: Bounds } {
+  let commands: CommandMadeAbsolute[];
   try {
-    return makeAbsolute(parseSVG(d)).map(command).join(' ');
+    commands = makeAbsolute(parseSVG(d));
   } catch (e) {
     throw new SyntaxError(`bad path data ${JSON.stringify(d.slice(0, 40))}`, { cause: e });
   }
+  return { path: commands.map(command).join(' '), bounds: boundsOf(commands) };
+}
+
+/** Path data checked by the strict path parser and written back from its commands. */
+export function parsePathData(d: string): string {
+  return readPathData(d).path;
+}
+
+/** The largest drawing read, in bytes (or characters): a larger one is refused before it is parsed. */
+export const MAX_DRAWING_BYTES = 2_000_000;
+/** The most paths a drawing may hold. */
+export const MAX_REGIONS = 20_000;
+
+/** A drawing over the size or path cap: shown as such, never parsed or drawn. */
+export class DrawingTooLargeError extends Error {
+  override readonly name = 'DrawingTooLargeError';
+}
+
+/** How long the parser works before it lets the page answer input and draw. */
+const SLICE_MS = 8;
+
+/** Back to the event loop: a tap or a frame waiting goes first. */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** A pause for the page once the current slice of work has run its time. */
+function breather(): () => Promise<void> {
+  let sliceStart = performance.now();
+  return async () => {
+    const took = performance.now() - sliceStart;
+    if (took <= SLICE_MS) return;
+    await yieldToPage();
+    sliceStart = performance.now();
+  };
+}
+
+/** One path as read from the drawing, before the callbacks. */
+interface Shape {
+  readonly id: string | null;
+  readonly path: string;
+  readonly bounds: Bounds;
+  readonly title: string | null;
+  readonly color: Argb;
+  readonly strokeColor: Argb;
+  readonly strokeWidth: number | null;
+}
+
+interface Drawing {
+  readonly width: number;
+  readonly height: number;
+  readonly viewBox: string | null;
+  readonly shapes: readonly Shape[];
+}
+
+/** How much markup the XML reader takes at a time, between looks at the clock. */
+const CHUNK_CHARS = 2048;
+
+/** What the XML reader keeps of one `path` element: its attributes. */
+type PathAttributes = Readonly<Record<string, string>>;
+
+/**
+ * Reads the markup as XML (strictly: a document that is not well formed fails) in slices that let
+ * the page answer between them. Nothing in it is fetched, run or expanded: no external reference
+ * is followed and an entity the XML standard does not define fails the drawing.
+ */
+async function readDrawing(svg: string): Promise<Drawing> {
+  if (svg.length > MAX_DRAWING_BYTES) throw new DrawingTooLargeError(`drawing of ${svg.length} characters`);
+  let width = 0;
+  let height = 0;
+  let viewBox: string | null = null;
+  const elements: PathAttributes[] = [];
+  const reader = new SaxesParser();
+  let failure: Error | null = null;
+  reader.on('error', (e) => {
+    failure ??= new SyntaxError(`malformed SVG document: ${e.message}`);
+  });
+  reader.on('opentag', (tag) => {
+    // Qualified names, as written: "svg:path" is not a path.
+    if (tag.name === 'svg') {
+      width = readReal(tag.attributes['width'] ?? null);
+      height = readReal(tag.attributes['height'] ?? null);
+      viewBox = tag.attributes['viewBox'] ?? null;
+    } else if (tag.name === 'path') {
+      if (elements.length >= MAX_REGIONS)
+        failure ??= new DrawingTooLargeError(`drawing of more than ${MAX_REGIONS} paths`);
+      else elements.push(tag.attributes);
+    }
+  });
+
+  const breathe = breather();
+  // The work starts in a task of its own, apart from whatever asked for it.
+  await yieldToPage();
+  for (let at = 0; at < svg.length && failure === null; at += CHUNK_CHARS) {
+    reader.write(svg.slice(at, at + CHUNK_CHARS));
+    await breathe();
+  }
+  if (failure === null) reader.close();
+  if (failure !== null) throw failure;
+
+  const shapes: Shape[] = [];
+  for (const el of elements) {
+    await breathe();
+    const stroke = el['stroke'] ?? null;
+    const { path, bounds } = readPathData(el['d'] ?? 'null');
+    shapes.push({
+      id: el['id'] ?? null,
+      path,
+      bounds,
+      title: el['title'] ?? null,
+      // Without a fill attribute, a "fill: rgb(…)" style gives the colour.
+      color: toColor(el['fill'] ?? null, el['style'] ?? null),
+      strokeColor: stroke === null ? 0 : toColor(stroke),
+      strokeWidth: readWhole(el['stroke-width'] ?? null),
+    });
+  }
+  return { width, height, viewBox, shapes };
+}
+
+/** The last drawing read: a map shown again (or created anew for new colours) is not parsed again. */
+let lastDrawing: { svg: string; drawing: Promise<Drawing> } | null = null;
+
+function drawingOf(svg: string): Promise<Drawing> {
+  if (lastDrawing?.svg !== svg) lastDrawing = { svg, drawing: readDrawing(svg) };
+  return lastDrawing.drawing;
 }
 
 /** Reads a floor-plan drawing into regions, from its markup as inert XML (never shown as markup). */
@@ -91,28 +257,13 @@ export class Parser {
     regionTitle?: RegionTitle,
     regionColor?: RegionColor,
   ): Promise<Region[]> {
-    const doc = new DOMParser().parseFromString(svg, 'application/xml');
-    if (doc.getElementsByTagName('parsererror').length > 0) throw new SyntaxError('malformed SVG document');
-
-    let width = 0;
-    let height = 0;
-    let viewBox: string | null = null;
-    for (const el of Array.from(doc.getElementsByTagName('svg'))) {
-      width = readReal(el.getAttribute('width'));
-      height = readReal(el.getAttribute('height'));
-      viewBox = el.getAttribute('viewBox');
-    }
-
+    const drawing = await drawingOf(svg);
     const regions: Region[] = [];
-    for (const el of Array.from(doc.getElementsByTagName('path'))) {
-      const id = el.getAttribute('id');
-      const style = el.getAttribute('style');
-      const fill = el.getAttribute('fill');
-      const stroke = el.getAttribute('stroke');
-      let title = el.getAttribute('title');
-      // Without a fill attribute, a "fill: rgb(…)" style gives the colour.
-      let color: Argb = toColor(fill, style);
-      const strokeColor = stroke === null ? 0 : toColor(stroke);
+    const breathe = breather();
+    for (const shape of drawing.shapes) {
+      await breathe();
+      const { id } = shape;
+      let { title, color } = shape;
       const numericId = readWhole(id) ?? -1;
       if (numericId !== -1) {
         color = regionColor?.(numericId, color) ?? color;
@@ -120,19 +271,20 @@ export class Parser {
       }
       regions.push({
         id: id ?? 'nullId',
-        path: parsePathData(el.getAttribute('d') ?? 'null'),
+        path: shape.path,
+        bounds: shape.bounds,
         title,
         color,
-        strokeColor,
-        strokeWidth: readWhole(el.getAttribute('stroke-width')),
+        strokeColor: shape.strokeColor,
+        strokeWidth: shape.strokeWidth,
       });
     }
 
-    const parts = viewBox?.split(' ') ?? [];
+    const parts = drawing.viewBox?.split(' ') ?? [];
     this.size.mapSize =
       parts.length >= 4
         ? { width: readReal(parts[2] ?? null), height: readReal(parts[3] ?? null) }
-        : { width, height };
+        : { width: drawing.width, height: drawing.height };
     return regions;
   }
 }

@@ -1,3 +1,5 @@
+import type { Bounds } from '@/packages/interactable_svg/parser';
+
 /** A colour as 0xAARRGGBB. */
 export type Argb = number;
 
@@ -7,6 +9,8 @@ export interface Region {
   readonly id: string;
   /** The path data, rebuilt from the parsed commands (absolute, numbers only). */
   readonly path: string;
+  /** Where the path may lie, in SVG units: a tap outside it cannot hit the region. */
+  readonly bounds: Bounds;
   readonly title: string | null;
   readonly color: Argb;
   readonly strokeColor: Argb;

@@ -6,7 +6,7 @@
 export { assets } from '@/platform/assets';
 export { audioRecorder, type AudioRecorderPort, type RecordingSettings } from '@/platform/audio_recorder';
 export { connectivity, type ConnectivityPort } from '@/platform/connectivity';
-export { downloads } from '@/platform/downloads';
+export { downloads, DownloadTooLargeError } from '@/platform/downloads';
 export { releaseWebFile, webFileForPath } from '@/platform/file_picker';
 export { imageLoader } from '@/platform/image_loader';
 export { IS_E2E_BUILD } from '@/platform/port';

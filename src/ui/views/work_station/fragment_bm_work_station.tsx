@@ -65,6 +65,7 @@ export function FragmentBMWorkStation(props: { date: DateTime }) {
                 desks={vm.desks}
                 date={vm.date}
                 drawing={vm.drawing ?? ''}
+                drawingTooLarge={vm.drawingTooLarge}
                 zone={vm.selectedZone}
                 workplace={vm.selectedWorkPlace}
               />

@@ -5,6 +5,8 @@ import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { fileToString } from '@/core/utils/utilities';
+import { MAX_DRAWING_BYTES } from '@/packages/interactable_svg/parser';
+import { DownloadTooLargeError } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** One day of the desk screen: the chosen workplace and zone, and the zone's desks. */
@@ -14,6 +16,8 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
   zones: ModelWorkStationZone[] = [];
   desks: ModelWorkStation[] = [];
   drawing: string | null = null;
+  /** The chosen zone's floor plan is over the download cap: a message stands in its place. */
+  drawingTooLarge = false;
   zoneLoads = 0;
   /** Raised with every desk list, so that rows and plans are created anew for it. */
   deskLoads = 0;
@@ -67,12 +71,17 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
     this.selectedZone = zone;
     this.notifyListeners();
     const path = zone.workStationZoneImg;
+    let tooLarge = false;
     const drawing =
       zone.isSketch && ExtensionNullableString.isNotNullOrEmpty(path)
-        ? await fileToString(path).catch(() => '')
+        ? await fileToString(path, { maxBytes: MAX_DRAWING_BYTES }).catch((e: unknown) => {
+            tooLarge = e instanceof DownloadTooLargeError;
+            return '';
+          })
         : null;
     if (this.selectedZone !== zone) return;
     this.drawing = drawing;
+    this.drawingTooLarge = tooLarge;
     await this.getWorkStations();
   }
 

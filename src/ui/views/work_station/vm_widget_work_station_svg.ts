@@ -51,8 +51,16 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
     return deskSlots(this.date, desk, this.zone);
   }
 
+  private deskIds: Set<number> | null = null;
+
   deskOf(id: number): ModelWorkStation | null {
     return this.desks.find((d) => d.id === id) ?? null;
+  }
+
+  /** Whether a region of the plan is one of the zone's desks (those are offered to the keyboard). */
+  isDesk(regionId: string): boolean {
+    this.deskIds ??= new Set(this.desks.map((d) => d.id));
+    return /^\d+$/.test(regionId) && this.deskIds.has(Number(regionId));
   }
 
   async getDeskTimes(): Promise<void> {

@@ -12,6 +12,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { useService } from '@/ui/provider_setup';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_sketch_hours';
 import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
 
@@ -41,10 +42,22 @@ function Legend() {
 }
 
 /** A sketch zone's floor plan: desks coloured by what is left to book; a free desk opens its hours. */
+function TooLarge() {
+  return (
+    <WidgetEmptyView
+      svgPath={R.drawable.svg.iconEmptyWorkStation}
+      title={R.strings.floorPlanTooLarge}
+      disableScroll
+    />
+  );
+}
+
 export function WidgetWorkStationSvg(props: {
   desks: readonly ModelWorkStation[];
   date: DateTime;
   drawing: string;
+  /** The drawing was over the download cap: the message instead of the plan. */
+  drawingTooLarge?: boolean;
   zone: ModelWorkStationZone;
   workplace: ModelWorkPlace | null;
 }) {
@@ -68,35 +81,41 @@ export function WidgetWorkStationSvg(props: {
           <Legend />
           {/* Pinch or wheel zooms up to 15 times, a drag pans; taps still reach the desks (a double
               tap is two taps on a desk, not a zoom). */}
-          <TransformWrapper minScale={1} maxScale={MAX_ZOOM} doubleClick={{ disabled: true }}>
-            <TransformComponent wrapperClass="desk-plan__zoom" contentClass="desk-plan__zoom-content">
-              <VendiInteractableSvg
-                key={vm.changes + vm.full.size + vm.available.size}
-                svg={props.drawing}
-                width={Infinity}
-                height={Infinity}
-                selectedColor="#383534"
-                label={props.zone.name ?? R.strings.workStation}
-                regionColor={(id) => vm.regionColor(id)}
-                regionTitle={(id, own) => vm.regionTitle(id, own)}
-                onError={() => undefined}
-                onChanged={(region) => {
-                  const desk = vm.tap(region);
-                  if (!desk) return;
-                  void route.showBaseBottomSheet(
-                    () => (
-                      <BsWorkStatinSketchHours
-                        deskDay={{ day: props.date, desk, zone: props.zone, workplace: props.workplace }}
-                        slots={vm.slotsOf(desk)}
-                        onComplete={() => void vm.getDeskTimes()}
-                      />
-                    ),
-                    { isDismissible: false },
-                  );
-                }}
-              />
-            </TransformComponent>
-          </TransformWrapper>
+          {props.drawingTooLarge ? (
+            <TooLarge />
+          ) : (
+            <TransformWrapper minScale={1} maxScale={MAX_ZOOM} doubleClick={{ disabled: true }}>
+              <TransformComponent wrapperClass="desk-plan__zoom" contentClass="desk-plan__zoom-content">
+                <VendiInteractableSvg
+                  key={vm.changes + vm.full.size + vm.available.size}
+                  svg={props.drawing}
+                  width={Infinity}
+                  height={Infinity}
+                  selectedColor="#383534"
+                  label={props.zone.name ?? R.strings.workStation}
+                  isListed={(region) => vm.isDesk(region.id)}
+                  tooLargeView={<TooLarge />}
+                  regionColor={(id) => vm.regionColor(id)}
+                  regionTitle={(id, own) => vm.regionTitle(id, own)}
+                  onError={() => undefined}
+                  onChanged={(region) => {
+                    const desk = vm.tap(region);
+                    if (!desk) return;
+                    void route.showBaseBottomSheet(
+                      () => (
+                        <BsWorkStatinSketchHours
+                          deskDay={{ day: props.date, desk, zone: props.zone, workplace: props.workplace }}
+                          slots={vm.slotsOf(desk)}
+                          onComplete={() => void vm.getDeskTimes()}
+                        />
+                      ),
+                      { isDismissible: false },
+                    );
+                  }}
+                />
+              </TransformComponent>
+            </TransformWrapper>
+          )}
         </div>
       )}
     </BaseView>
