@@ -305,6 +305,17 @@ describe('the sign-in road', () => {
         'No permissions.',
       ],
       [
+        'a permission record without its lists',
+        {
+          getUserPermissions: async () =>
+            answer(ModelResponseUserPermissions, {
+              result: [new ModelUserPermission({ viewPermissions: [] })],
+            }),
+        },
+        ['login', ...SETTINGS],
+        'No permissions.',
+      ],
+      [
         'a login answer without a token',
         { login: async () => answer(ModelResponseLogin, {}) },
         ['login'],

@@ -165,7 +165,8 @@ export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> impl
       const first = permissions.result?.[0];
       if (!first) return 'noPermissionRecord' as const;
       session.permissions = first;
-      return this.loadPermission();
+      // A record without its module or view list gives no state to go by: as good as none.
+      return this.loadPermission() ? true : ('noPermissionRecord' as const);
     });
     if (outcome === 'noPermissionRecord') this.errorProperty.message = R.strings.examinationError;
     if (outcome === 'noDisplayRecord') this.errorProperty.message = R.strings.genericError;
