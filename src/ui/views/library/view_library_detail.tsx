@@ -16,6 +16,7 @@ import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_wi
 import { RectangleShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { SearchField } from '@/ui/widgets/text_field/search_field';
+import { visibleFileName } from '@/ui/widgets/text/bidi';
 import '@/ui/views/library/library.css';
 
 function Thumbnail(props: { entry: LibraryEntry }) {
@@ -111,7 +112,7 @@ function Files(props: { vm: VmLibraryDetail }) {
                 <button type="button" className="library-file" onClick={() => vm.openEntry(f)}>
                   <Thumbnail entry={f} />
                   <span className="library-file__text">
-                    <span className="library-file__name">{f.name ?? ''}</span>
+                    <span className="library-file__name">{visibleFileName(f.name ?? '')}</span>
                     <span className="library-file__date">
                       {list
                         ? ExtensionDateTime.dayNameMonthNameYearAndHour(f.createdDate)

@@ -10,16 +10,17 @@ import { fileDisplayUrl } from '@/ui/widgets/document/document_thumbnail';
 import { WidgetPdfViewer } from '@/ui/widgets/document/widget_pdf_viewer';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { visibleFileName } from '@/ui/widgets/text/bidi';
 import '@/ui/widgets/document/document.css';
 
-/** The last part of a path or address, without its query: what the download panel names. */
+/** The last part of a path or address, without its query and direction controls: what the download panel names. */
 export function fileNameOf(path: string): string {
   const name = path.split(/[?#]/, 1)[0] ?? '';
   const last = name.slice(name.lastIndexOf('/') + 1);
   try {
-    return decodeURIComponent(last);
+    return visibleFileName(decodeURIComponent(last));
   } catch {
-    return last;
+    return visibleFileName(last);
   }
 }
 
