@@ -37,6 +37,8 @@ export interface ComposedRequest {
   readonly body: ComposedBody;
   /** Query keys whose values are masked in logs and reports. */
   readonly secretQuery: readonly string[];
+  /** The address's path with its parameters as declared ("/api/Personnel/{personnelId}"): no id in it. */
+  readonly route: string;
 }
 
 /** The REST root is missing or has no host: the call fails before anything is sent. */
@@ -178,7 +180,12 @@ export function composeRequest(
     throw new BaseAddressError(`the REST root "${base}" is not an absolute address`, { cause: error });
   }
   if (!url.host) throw new BaseAddressError(`the REST root "${base}" has no host`);
+  const route = `${new URL(joinAddress(base, '/')).pathname}${decl.path.split('?', 1)[0] ?? ''}`.replace(
+    /\/{2,}/g,
+    '/',
+  );
   return {
+    route,
     operation,
     method: decl.method,
     url: url.href,

@@ -628,6 +628,17 @@ describe('logging', () => {
     );
   });
 
+  it('in a production build names each request by its declared route, so no personnel id is printed', async () => {
+    const t = setup((req) => (req.url.includes('/Count') ? text(500, 'down', 'text/plain') : ok(null)), {
+      logBodies: false,
+    });
+    await t.api.client.getPersonnelDisplay({ personnelId: 'p-5001-a1f3' }).catch(() => undefined);
+    await t.api.client.getNotificationCount({ personnelId: 'p-5001-a1f3' }).catch(() => undefined);
+    expect(lines.join('\n')).not.toContain('p-5001-a1f3');
+    expect(lines.some((l) => l.includes('GET /api/Personnel/Display/{personnelId}'))).toBe(true);
+    expect(lines.some((l) => l.includes('failed GET /api/Notification/{personnelId}/Count'))).toBe(true);
+  });
+
   it('in development cuts a large body to 2,000 characters before masking, and masks what is kept', async () => {
     const t = setup(() => large(), { logBodies: true });
     await t.api.client.getQuickMenuList().catch(() => undefined);

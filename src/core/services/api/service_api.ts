@@ -441,7 +441,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       message = isObject(b) && typeof b['message'] === 'string' ? b['message'] : R.strings.genericError;
       shown = message;
     }
-    logger.warn(TAG, `failed ${request.method} ${maskedUrl(request.url, request.secretQuery)}: ${kind}`, {
+    logger.warn(TAG, `failed ${request.method} ${this.loggedAddress(request)}: ${kind}`, {
       status: response?.status ?? null,
       message: shown,
     });
@@ -494,10 +494,18 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     );
   }
 
+  /**
+   * The address a log line names: in development the address itself (secret query values
+   * masked); in a production build only the declared route, so no personnel or other id is printed.
+   */
+  private loggedAddress(request: ComposedRequest): string {
+    return this.logBodies ? maskedUrl(request.url, request.secretQuery) : request.route;
+  }
+
   private logResponse(request: ComposedRequest, answer: DecodedAnswer, ms: number): void {
     const entry: AnswerLog = {
       method: request.method,
-      url: request.url,
+      url: this.logBodies ? request.url : request.route,
       status: answer.response.status,
       bytes: answer.response.body.length,
       ms,
