@@ -60,15 +60,17 @@ export function FragmentBMWorkStation(props: { date: DateTime }) {
                 disableScroll
               />
             ) : vm.showsPlan && vm.selectedZone ? (
-              <WidgetWorkStationSvg
-                key={vm.deskLoads}
-                desks={vm.desks}
-                date={vm.date}
-                drawing={vm.drawing ?? ''}
-                drawingTooLarge={vm.drawingTooLarge}
-                zone={vm.selectedZone}
-                workplace={vm.selectedWorkPlace}
-              />
+              vm.drawing === null ? null : (
+                <WidgetWorkStationSvg
+                  key={vm.deskLoads}
+                  desks={vm.desks}
+                  date={vm.date}
+                  drawing={vm.drawing}
+                  drawingTooLarge={vm.drawingTooLarge}
+                  zone={vm.selectedZone}
+                  workplace={vm.selectedWorkPlace}
+                />
+              )
             ) : (
               <div className="work-station-day__rows" key={vm.deskLoads}>
                 {/* A row's card loads its desk's day as it comes into view. */}

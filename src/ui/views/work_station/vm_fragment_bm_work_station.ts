@@ -15,6 +15,7 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
   selectedZone: ModelWorkStationZone | null = null;
   zones: ModelWorkStationZone[] = [];
   desks: ModelWorkStation[] = [];
+  /** The chosen sketch zone's drawing; null until it is in (and for a zone drawn as rows). */
   drawing: string | null = null;
   /** The chosen zone's floor plan is over the download cap: a message stands in its place. */
   drawingTooLarge = false;
@@ -69,16 +70,19 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
 
   async setSelectedWorkStationZone(zone: ModelWorkStationZone): Promise<void> {
     this.selectedZone = zone;
+    // No plan is drawn until the zone's own drawing is in (never the previous zone's).
+    this.drawing = null;
     this.notifyListeners();
     const path = zone.workStationZoneImg;
     let tooLarge = false;
-    const drawing =
-      zone.isSketch && ExtensionNullableString.isNotNullOrEmpty(path)
+    const drawing = !zone.isSketch
+      ? null
+      : ExtensionNullableString.isNotNullOrEmpty(path)
         ? await fileToString(path, { maxBytes: MAX_DRAWING_BYTES }).catch((e: unknown) => {
             tooLarge = e instanceof DownloadTooLargeError;
             return '';
           })
-        : null;
+        : '';
     if (this.selectedZone !== zone) return;
     this.drawing = drawing;
     this.drawingTooLarge = tooLarge;
