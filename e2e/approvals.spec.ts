@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, screenshot, test, type JournalEntry, type SimControl } from './fixtures.ts';
+import { calls, expect, screenshot, type SimControl, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import {
   appDialog,
   en,
   home,
   homeTabs,
+  quietNetwork,
   settled,
   signIn,
   tapNotification,
@@ -39,9 +40,6 @@ async function shot(page: Page, name: string) {
   await settled(page);
   await screenshot(page, name);
 }
-
-const calls = (log: JournalEntry[], method: string, route: string) =>
-  log.filter((e) => e.method === method && e.route === route);
 
 interface Row {
   formTypeId: string;
@@ -104,7 +102,13 @@ async function openFromNotification(page: Page, code: string, formId: number) {
   await expect(detailPage(page)).toBeVisible();
   await settled(page);
   // The home may remind of documents waiting for approval meanwhile.
-  await page.waitForTimeout(500);
+  await closeReminder(page);
+}
+
+/** Once the app is quiet (no call under way, no page or dialog moving), closes a dialog left on top. */
+async function closeReminder(page: Page) {
+  await quietNetwork(page);
+  await settled(page);
   if ((await appDialog(page).count()) > 0) await page.keyboard.press('Escape');
   await expect(appDialog(page)).toHaveCount(0);
 }
@@ -397,8 +401,7 @@ test.describe('approvals', () => {
     expect(cancel.map((e) => e.path)).toEqual([`/api/Leave/${leave?.formId ?? 0}/Cancel`]);
 
     // Back on the home, which may remind of documents again first.
-    await page.waitForTimeout(500);
-    if ((await appDialog(page).count()) > 0) await page.keyboard.press('Escape');
+    await closeReminder(page);
     await openFromNotification(page, 'EXF', 33);
     await expect(panel(page)).toContainText(en('spendingTitle'));
     await expect(bar(page)).toHaveCount(0);

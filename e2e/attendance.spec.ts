@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, signIn, toHome, trText, type E2EWindow } from './session.ts';
 import { personnelIdOf } from '../sim/fixtures/people.ts';
-import { expect, screenshot, test, type SimControl } from './fixtures.ts';
+import { calls, expect, screenshot, type SimControl, test } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 /** 08:50 in Istanbul: ten minutes before the 09:00 shift. */
@@ -22,8 +22,7 @@ async function serverTime(page: Page, sim: SimControl, time: string) {
 const card = (page: Page, text: (key: string) => string = en) =>
   home(page).locator('section.scorecard__card', { hasText: text('scorecard') });
 
-const checks = async (sim: SimControl, path: string) =>
-  (await sim.requests()).filter((e) => e.method === 'POST' && e.path === `/api${path}`);
+const checks = async (sim: SimControl, path: string) => calls(await sim.requests(), 'POST', `/api${path}`);
 
 /** Taps start work on a beacon plan and waits until the scanner listens. */
 async function startBeaconSearch(page: Page) {

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { personnelIdOf } from '../sim/fixtures/people.ts';
 import { SIGN_IN_CASES } from '../sim/fixtures/users.ts';
-import { expect, screenshot, SIM_TIME, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
 import { en, home, signIn, toHome } from './session.ts';
 
 /** The user the sign-in asks for an avatar: no picture yet, avatars shown, uploads allowed. */
@@ -13,9 +13,6 @@ const view = (page: Page) => visiblePage(page);
 const avatar = (page: Page, n: number) =>
   view(page).getByRole('button', { name: `${en('selectAvatar')} ${n}` });
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
-const calls = (log: JournalEntry[], method: string, path: string) =>
-  log.filter((e) => e.method === method && e.path === path);
-
 /** The stored profile view type (1 avatar, 2 profile photo), as the app keeps it. */
 async function storedProfileType(page: Page): Promise<string | null> {
   return page.evaluate(() => {

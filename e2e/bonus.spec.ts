@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { calls, expect, type JournalEntry, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { en, home, homeTabs, signIn, toHome, trText } from './session.ts';
 
@@ -25,7 +25,7 @@ async function accessible(page: Page) {
 }
 
 const pages = (log: JournalEntry[]) =>
-  log.filter((e) => e.route === '/BonusPayment/bonuscard/personel/{personnelId}').map((e) => e.query['Skip']);
+  calls(log, 'GET', '/BonusPayment/bonuscard/personel/{personnelId}').map((e) => e.query['Skip']);
 
 test.describe('bonus cards', () => {
   test('each tab keeps the cards of its status from the same pages; a card opens to its progress', async ({

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
-import { expect, screenshot, test, visiblePage, type SimControl } from './fixtures.ts';
+import { calls, expect, screenshot, type SimControl, test, visiblePage } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 // The simulator's day is Monday 2 March 2026, 12:15 in Istanbul.
@@ -23,8 +23,7 @@ async function toCalendar(page: Page, appUrl: string, text: (key: string) => str
   await expect(calendar(page)).toBeVisible();
 }
 
-const posts = async (sim: SimControl, path: string) =>
-  (await sim.requests()).filter((e) => e.method === 'POST' && e.path === path);
+const posts = async (sim: SimControl, path: string) => calls(await sim.requests(), 'POST', path);
 
 test("the calendar tab shows the month, today selected, and today's shift", async ({ page, appUrl, sim }) => {
   await toCalendar(page, appUrl);

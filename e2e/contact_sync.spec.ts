@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CORPORATION, LEAVE_GROUPS, NO_CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import {
   PAST_SPLASH,
@@ -44,9 +44,6 @@ const ofOwnGroup = PEOPLE.filter(
   (p) => p.isActive && p.corporationId === CORPORATION.id && p.leaveGroupId === OWN,
 );
 const withoutCompany = PEOPLE.filter((p) => p.isActive && p.corporationId === NO_CORPORATION);
-
-const sent = (log: JournalEntry[], route: string) =>
-  log.filter((e) => e.method === 'GET' && e.route === route);
 
 async function openProfile(page: Page, appUrl: string, text: Text = en) {
   await signIn(page, appUrl, 'demo', text);
@@ -102,11 +99,11 @@ test.describe('contact sync', () => {
 
     const log = await sim.requests();
     // Asked by the sheet, and again by the run (which drops any group taken away meanwhile).
-    expect(sent(log, '/Personnel/DirectoryAuthGet').map((e) => e.query)).toEqual([
+    expect(calls(log, 'GET', '/Personnel/DirectoryAuthGet').map((e) => e.query)).toEqual([
       { leaveGroupId: OWN },
       { leaveGroupId: OWN },
     ]);
-    const [load] = sent(log, '/Personnel/PhoneBookList');
+    const [load] = calls(log, 'GET', '/Personnel/PhoneBookList');
     expect(load?.query).toEqual({
       OrderByDirection: 'ASC',
       OrderByField: 'FullName',
@@ -121,7 +118,7 @@ test.describe('contact sync', () => {
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
     await expect(syncSwitch(page)).toHaveJSProperty('checked', false);
-    expect(sent(await sim.requests(), '/Personnel/PhoneBookList')).toEqual([]);
+    expect(calls(await sim.requests(), 'GET', '/Personnel/PhoneBookList')).toEqual([]);
     expect(await contactIds(page)).toEqual([]);
     // The next opening shows the rows unticked again: the tick was not stored.
     await openSheet(page);
@@ -159,7 +156,7 @@ test.describe('contact sync', () => {
     expect(await book(page)).toEqual({ contacts: [], groups: [] });
     await expect(syncSwitch(page)).toHaveJSProperty('checked', false);
     // The removal asks for the whole directory.
-    const loads = sent(await sim.requests(), '/Personnel/PhoneBookList');
+    const loads = calls(await sim.requests(), 'GET', '/Personnel/PhoneBookList');
     expect(loads.at(-1)?.query).not.toHaveProperty('lastUpdateDate');
   });
 
@@ -181,7 +178,7 @@ test.describe('contact sync', () => {
     await toHome(page, en, PAST_SPLASH.timeout);
     await expect.poll(() => contactIds(page), { timeout: 15_000 }).not.toContain(leaver.id);
     expect(await contactIds(page)).toEqual(idsOf(ofOwnGroup.filter((p) => p !== leaver)));
-    const last = sent(await sim.requests(), '/Personnel/PhoneBookList').at(-1);
+    const last = calls(await sim.requests(), 'GET', '/Personnel/PhoneBookList').at(-1);
     expect(last?.query).toHaveProperty('lastUpdateDate');
     expect(last?.query).not.toHaveProperty('isActive');
     expect(fullNameOf(leaver)).not.toBe('');
@@ -209,7 +206,7 @@ test.describe('contact sync', () => {
     await toHome(page, en, PAST_SPLASH.timeout);
     await expect.poll(() => contactIds(page), { timeout: 15_000 }).toEqual(idsOf(ofOwnGroup));
     // Everyone was looked at again, not only those changed since the last run.
-    expect(sent(await sim.requests(), '/Personnel/PhoneBookList').at(-1)?.query).not.toHaveProperty(
+    expect(calls(await sim.requests(), 'GET', '/Personnel/PhoneBookList').at(-1)?.query).not.toHaveProperty(
       'lastUpdateDate',
     );
   });

@@ -12,7 +12,7 @@ import {
   toHome,
   trText,
 } from './session.ts';
-import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { calls, expect, type JournalEntry, screenshot, test, visiblePage } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import { failureMatrix } from './failure_matrix.ts';
 
@@ -50,7 +50,7 @@ async function dashboardComplete(page: Page, text: (key: string) => string = en)
 const DASHBOARD_CALLS = ['/api/Dashboard', '/api/WorkSchedule/DayPlan', '/api/FormWorkflow'] as const;
 
 function count(log: JournalEntry[], path: string): number {
-  return log.filter((e) => e.method === 'GET' && e.path === path).length;
+  return calls(log, 'GET', path).length;
 }
 
 /** The row titles of the order screen on top. */

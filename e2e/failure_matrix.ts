@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SimControl } from './fixtures.ts';
+import { calls, expect, test, type SimControl } from './fixtures.ts';
 import { appDialog, en, quietNetwork } from './session.ts';
 
 /** The slow answer of the matrix. */
@@ -27,7 +27,19 @@ export interface MatrixScreen {
   expectDone(page: Page): Promise<void>;
   /** The inputs whose text must survive a failure. */
   fields?(page: Page): Locator[];
+  /** What shows the screen busy while the answer is on its way (default: `busyMark`); null: nothing does. */
+  readonly busy?: ((page: Page) => Locator) | null;
 }
+
+/**
+ * Whatever shows the screen busy: a page or part marked busy (under its cover), a loading field
+ * or card, a progress indicator, a list's placeholder rows, a refresh under way.
+ */
+export const busyMark = (page: Page): Locator =>
+  page
+    .locator('[aria-busy="true"], [role="progressbar"], .shimmer, ion-refresher.refresher-refreshing')
+    .filter({ visible: true })
+    .first();
 
 interface FailureCase {
   readonly name: string;
@@ -66,12 +78,7 @@ const FAILURES: readonly FailureCase[] = [
 
 /** How many requests of the route the simulator has received. */
 async function received(sim: SimControl, request: MatrixScreen['request']): Promise<number> {
-  return (await sim.requests()).filter(
-    (e) =>
-      e.method === request.method &&
-      e.route === request.path &&
-      Object.entries(request.query ?? {}).every(([key, value]) => e.query[key] === value),
-  ).length;
+  return calls(await sim.requests(), request.method, request.path, request.query).length;
 }
 
 /**
@@ -122,7 +129,8 @@ export function failureMatrix(screen: MatrixScreen): void {
     });
 
     const once = screen.again ? 'sends once for two taps' : 'sends once';
-    test(`${screen.name}: a 10 s answer keeps the screen busy, ${once}, and is shown when it comes`, async ({
+    const busy = screen.busy === null ? '' : 'keeps the screen busy, ';
+    test(`${screen.name}: a 10 s answer ${busy}${once}, and is shown when it comes`, async ({
       page,
       appUrl,
       sim,
@@ -134,6 +142,7 @@ export function failureMatrix(screen: MatrixScreen): void {
       await sim.fail({ method: screen.request.method, path: screen.request.path, delayMs: SLOW_MS });
       await screen.send(page);
       await expect.poll(() => received(sim, screen.request)).toBe(before + 1);
+      if (screen.busy !== null) await expect((screen.busy ?? busyMark)(page)).toBeVisible();
       await screen.again?.(page);
       await expect(() => screen.expectDone(page)).toPass({ timeout: SLOW_MS + 10_000 });
       expect(await received(sim, screen.request)).toBe(before + 1);

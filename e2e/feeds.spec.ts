@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { failureMatrix } from './failure_matrix.ts';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test } from './fixtures.ts';
 import {
   en,
   home,
@@ -111,9 +111,6 @@ const rows = (page: Page, name: string) => listPage(page, name).locator('.list-s
 const detailPage = (page: Page) => page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden)').last();
 const detailTitle = (page: Page) => detailPage(page).locator('.feed-detail__body h1');
 
-const gets = (log: JournalEntry[], route: string) =>
-  log.filter((e) => e.method === 'GET' && e.route === route);
-
 async function toDashboard(page: Page, appUrl: string, text: Text = en) {
   await signIn(page, appUrl, 'demo', text);
   await toHome(page, text);
@@ -149,7 +146,7 @@ test.describe('company feeds', () => {
         const cards = strip(page, feed.name).locator('.feed-strip__item');
         await expect(cards.first()).toBeVisible();
         const log = await sim.requests();
-        const stripCalls = gets(log, feed.list);
+        const stripCalls = calls(log, 'GET', feed.list);
         expect(stripCalls).toHaveLength(1);
         if (feed.stripQuery) expect(stripCalls[0]?.query).toEqual(feed.stripQuery);
         if (feed.stripLimit) expect(await cards.count()).toBeLessThanOrEqual(feed.stripLimit);
@@ -158,7 +155,7 @@ test.describe('company feeds', () => {
       await openList(page, feed);
       const listRows = rows(page, feed.name);
       await expect(listRows.first()).toBeVisible();
-      const listCalls = gets(await sim.requests(), feed.list);
+      const listCalls = calls(await sim.requests(), 'GET', feed.list);
       // The list asks for everything: no paging keys, whatever the strip sent.
       expect(listCalls.at(-1)?.query).toEqual(
         feed.name === 'newcomers' ? { OrderByField: 'CreatedDate', OrderByDirection: 'DESC' } : {},
@@ -173,16 +170,16 @@ test.describe('company feeds', () => {
       await screenshot(page, `feeds-${feed.name}-list`);
 
       // Pull to refresh asks again and keeps the rows.
-      const before = gets(await sim.requests(), feed.list).length;
+      const before = calls(await sim.requests(), 'GET', feed.list).length;
       await pullDown(page, listRows.first());
-      await expect.poll(async () => gets(await sim.requests(), feed.list).length).toBe(before + 1);
+      await expect.poll(async () => calls(await sim.requests(), 'GET', feed.list).length).toBe(before + 1);
       await expect(listRows.first()).toBeVisible();
 
       if (feed.detail) {
         const firstText = (await listRows.first().innerText()).trim();
         await openFirstDetail(page, feed);
         expect(firstText).toContain((await detailTitle(page).innerText()).trim());
-        expect(gets(await sim.requests(), feed.detail)).toHaveLength(1);
+        expect(calls(await sim.requests(), 'GET', feed.detail)).toHaveLength(1);
         await settled(page);
         expect(await seriousViolations(page)).toEqual([]);
         await screenshot(page, `feeds-${feed.name}-detail`);
@@ -221,7 +218,8 @@ test.describe('company feeds', () => {
       .getByRole('button', { name: en('back') })
       .click();
     await expect(rows(page, 'announcements').first()).not.toContainText('alert');
-    await page.waitForTimeout(500);
+    // The script would have run as the detail drew; what it would have shown is asked for once all stands still.
+    await settled(page);
     expect(dialogs).toEqual([]);
   });
 
@@ -307,7 +305,7 @@ test.describe('company feeds', () => {
         .getByRole('button', { name: en('yes') })
         .click();
       await expect(detailPage(page)).toHaveCount(0);
-      const posts = (await sim.requests()).filter((e) => e.method === 'POST' && e.route === a.route);
+      const posts = calls(await sim.requests(), 'POST', a.route);
       expect(posts.map((e) => e.body)).toEqual([{ [a.idKey]: a.id, participationStatusId: 'A' }]);
       await card.click();
       await expect(

@@ -15,6 +15,25 @@ export interface JournalEntry {
   body: unknown;
 }
 
+/**
+ * The journal's calls of `method` to `address`: a route as the simulator's route table names it
+ * ("/Leave/{id}/Cancel"), a path as the app sent it ("/api/Leave/7/Cancel") or a pattern of paths;
+ * with `query`, only those that carry these query values.
+ */
+export function calls(
+  log: readonly JournalEntry[],
+  method: string,
+  address: string | RegExp,
+  query: Readonly<Record<string, unknown>> = {},
+): JournalEntry[] {
+  return log.filter(
+    (e) =>
+      e.method === method &&
+      (typeof address === 'string' ? e.route === address || e.path === address : address.test(e.path)) &&
+      Object.entries(query).every(([key, value]) => e.query[key] === value),
+  );
+}
+
 /** Drives the simulator's test controls. */
 export class SimControl {
   readonly url: string;

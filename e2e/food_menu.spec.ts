@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
 
@@ -33,9 +33,6 @@ async function accessible(page: Page, include = '.ion-page:not(.ion-page-hidden)
   const bad = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
-
-const calls = (log: JournalEntry[], method: string, path: string) =>
-  log.filter((e) => e.method === method && e.path === path);
 
 test.describe('food menu', () => {
   test('opens on today at the own workplace; tabs, dishes, another day and another workplace', async ({

@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PEOPLE } from '../sim/fixtures/people.ts';
-import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { calls, expect, type JournalEntry, screenshot, test, visiblePage } from './fixtures.ts';
 import { en, PAST_SPLASH } from './session.ts';
 
 const RESET = '/api/User/ResetPasswordPhone';
-const resets = (log: JournalEntry[]) => log.filter((e) => e.method === 'POST' && e.path === RESET);
+const resets = (log: JournalEntry[]) => calls(log, 'POST', RESET);
 /** The ten digits of a colleague's registered mobile number. */
 const KNOWN = (PEOPLE[0]?.phoneNumber ?? '').replace(/\D/g, '').slice(-10);
 

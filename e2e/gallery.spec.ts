@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import { en, pressSystemBack, type E2EWindow } from './session.ts';
+import { type E2EWindow, en, pressSystemBack, settled } from './session.ts';
 
 const OK = /^ok$/i;
 const CANCEL = /^cancel$/i;
@@ -142,7 +142,7 @@ test.describe('app dialogs', () => {
     await tapBarrier(page);
     await page.keyboard.press('Escape');
     await pressSystemBack(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(d.getByRole('heading', { name: 'Update required' })).toBeVisible();
     await expect(result(page)).toHaveText('Nothing yet');
     await d.getByRole('button', { name: OK }).click();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
 import {
   en,
   home,
@@ -35,9 +35,6 @@ async function accessible(page: Page) {
   const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
   expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
-
-const calls = (log: JournalEntry[], method: string, path: string) =>
-  log.filter((e) => e.method === method && e.path === path);
 
 test.describe('home', () => {
   test('an employee has four tabs in order, the bell sums the unseen counts, back walks the visits', async ({
@@ -85,11 +82,12 @@ test.describe('home', () => {
     page,
     appUrl,
   }) => {
+    await page.clock.install();
     await signIn(page, appUrl, 'ayse.kaya');
     await toHome(page);
     await pressSystemBack(page);
     await expect(toast(page)).toContainText(en('backPressedAgainForCloseApp'));
-    await page.waitForTimeout(2_300);
+    await page.clock.fastForward(2_300);
     await pressSystemBack(page);
     expect(await exitRequests(page)).toBe(0);
     await pressSystemBack(page);

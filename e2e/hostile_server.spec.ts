@@ -1,12 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
+import {
+  calls,
+  expect,
+  type JournalEntry,
+  screenshot,
+  type SimControl,
+  test,
+  visiblePage,
+} from './fixtures.ts';
 import {
   appDialog,
   DEMO_PASSWORD,
   en,
   home,
   PAST_SPLASH,
+  quietNetwork,
   signIn,
   submitLogin,
   toDomain,
@@ -18,8 +27,6 @@ import {
 /** How long an answer body may stall in these tests (the app's own limit is 120 s). */
 const STALL_MS = 1_500;
 
-const calls = (log: JournalEntry[], method: string, path: string) =>
-  log.filter((e) => e.method === method && e.path === path);
 const tutorial = (page: Page) => visiblePage(page).getByRole('heading', { name: en('tutorialTitle1') });
 const busyCover = (page: Page) => page.locator('.busy-cover');
 
@@ -137,7 +144,7 @@ test.describe('nothing goes to another origin on a redirect', () => {
     await view.locator('.login__password input').fill(DEMO_PASSWORD);
     await view.getByRole('button', { name: en('login') }).click();
     await expect(appDialog(page)).toContainText(en('genericError'));
-    await page.waitForTimeout(500);
+    await quietNetwork(page);
     const log = await sim.requests();
     expect(log.filter((e) => e.path === '/api/steal')).toEqual([]);
     expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(1);

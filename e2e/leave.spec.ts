@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, SIM_TIME, test, visiblePage, type SimControl } from './fixtures.ts';
+import { calls, expect, screenshot, SIM_TIME, type SimControl, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
 
@@ -56,7 +56,7 @@ async function pick(page: Page, half: RegExp, value: string | null) {
 }
 
 const requests = async (sim: SimControl, method: string, route: string) =>
-  (await sim.requests()).filter((e) => e.method === method && e.route === route);
+  calls(await sim.requests(), method, route);
 
 async function newForm(page: Page, text: (key: string) => string = en) {
   await visiblePage(page).locator('.leave-fab').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage } from './fixtures';
+import { calls, expect, screenshot, type SimControl, test, visiblePage } from './fixtures';
 import { failureMatrix } from './failure_matrix';
 import { en, home, homeTabs, seriousViolations, signIn, toHome, trText } from './session';
 
@@ -14,10 +14,7 @@ async function openLibrary(page: Page, appUrl: string, text: (key: string) => st
   await expect(visiblePage(page).getByRole('heading', { name: text('libraryAndDocuments') })).toBeVisible();
 }
 
-const asked = async (
-  sim: { requests(): Promise<{ path: string; query: Record<string, unknown> }[]> },
-  path: string,
-) => (await sim.requests()).filter((r) => r.path === `/api${path}`);
+const asked = async (sim: SimControl, path: string) => calls(await sim.requests(), 'GET', `/api${path}`);
 
 test.describe('the document library', () => {
   test("categories, a category's folders with search, a folder's documents as cards and a list, a PDF opened", async ({
@@ -89,6 +86,8 @@ test.describe('the document library', () => {
 
   failureMatrix({
     name: 'library folders search',
+    // The folders found so far stay while a search runs; nothing else shows it.
+    busy: null,
     request: { method: 'GET', path: '/LibraryFolder', query: { SearchText: 'yan' } },
     open: async (page, appUrl) => {
       await openLibrary(page, appUrl);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
+import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { en, home, seriousViolations, signIn, toHome, trText } from './session.ts';
 
@@ -18,9 +18,6 @@ async function toNotifications(page: Page, appUrl: string, text = en) {
   await expect(screen(page)).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
-
-const calls = async (sim: SimControl, route: string, method = 'GET'): Promise<JournalEntry[]> =>
-  (await sim.requests()).filter((r) => r.route === route && r.method === method);
 
 test.describe('notifications', () => {
   test('are grouped by the server day, newest first, seen and unseen', async ({ page, appUrl, sim }) => {
@@ -50,7 +47,7 @@ test.describe('notifications', () => {
     await expect(payslip).toHaveClass(/is-unseen/);
     await payslip.click();
     await expect(page.locator('.ion-page.view-payroll:not(.ion-page-hidden)')).toBeVisible();
-    const [marked] = await calls(sim, '/Notification/MarkAsSeenByContentId', 'POST');
+    const [marked] = calls(await sim.requests(), 'POST', '/Notification/MarkAsSeenByContentId');
     expect(marked?.body).toMatchObject({ notificationContentId: '1', notificationContentTypeId: 'Payroll' });
     await visiblePage(page)
       .getByRole('button', { name: en('back') })
@@ -79,7 +76,7 @@ test.describe('notifications', () => {
     await toNotifications(page, appUrl);
     await markAll(page).click();
     await expect(markAll(page)).toHaveCount(0);
-    const [all] = await calls(sim, '/Notification/MarkAsSeenAll', 'POST');
+    const [all] = calls(await sim.requests(), 'POST', '/Notification/MarkAsSeenAll');
     expect(all?.query).toEqual({});
     await expect(screen(page).locator('.notification-card.is-unseen')).toHaveCount(4);
     // The home's bell follows the shared counts.

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import { bottomSheet, trText } from './session.ts';
+import { bottomSheet, settled, trText } from './session.ts';
 
 const TITLE = 'Calendar, floor plan, voice';
 const TITLE_TR = 'Takvim, kat planı, ses';
@@ -79,7 +79,7 @@ test.describe('calendar', () => {
     await expect(calendar.getByRole('heading', { level: 2 }).last()).toHaveText('June 2026');
     await expect(result(page)).toHaveText('page changed (1): 2026-06-10');
     // The jump to May and the slide to June report nothing more.
-    await page.waitForTimeout(600);
+    await settled(page);
     await expect(result(page)).toHaveText('page changed (1): 2026-06-10');
     await expect(calendar.getByRole('button', { name: 'Wednesday, June 10, 2026' })).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import {
   appDialog,
@@ -48,9 +48,6 @@ async function accessible(page: Page) {
   const bad = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
-
-const calls = (log: JournalEntry[], method: string, path: string) =>
-  log.filter((e) => e.method === method && e.path === path);
 
 /** A photo as the gallery would hand it over. */
 async function photo(page: Page, colour: string): Promise<Buffer> {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, signIn, toHome, trText, type E2EWindowStarting } from './session.ts';
 
@@ -24,9 +24,6 @@ async function accessible(page: Page, include = '.ion-page:not(.ion-page-hidden)
   const bad = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
-
-const sent = (log: JournalEntry[], method: string, route: string) =>
-  log.filter((e) => e.method === method && e.route === route);
 
 /** The payslip files the app still keeps. */
 const keptFiles = (page: Page) =>
@@ -64,8 +61,8 @@ test.describe('payroll', () => {
     await screenshot(page, 'payroll_pdf');
     await accessible(page, '.ion-page.view-file');
     const log = await sim.requests();
-    expect(sent(log, 'GET', '/Personnel/{personnelId}/Payroll/{payrollId}/MarkAsSeen')).toHaveLength(1);
-    expect(sent(log, 'GET', '/Personnel/{personnelId}/Payroll/{payrollId}')).toHaveLength(1);
+    expect(calls(log, 'GET', '/Personnel/{personnelId}/Payroll/{payrollId}/MarkAsSeen')).toHaveLength(1);
+    expect(calls(log, 'GET', '/Personnel/{personnelId}/Payroll/{payrollId}')).toHaveLength(1);
     await viewer(page)
       .getByRole('button', { name: en('confirm') })
       .click();
@@ -73,7 +70,7 @@ test.describe('payroll', () => {
     await expect(cards(page).first()).not.toContainText(en('lastSeenDate').replace('{date}', '-'));
     expect(await keptFiles(page)).toBe(0);
     expect(
-      sent(await sim.requests(), 'POST', '/Personnel/{personnelId}/Payroll/{payrollId}/Approve'),
+      calls(await sim.requests(), 'POST', '/Personnel/{personnelId}/Payroll/{payrollId}/Approve'),
     ).toHaveLength(1);
 
     // Approved now: it opens without the approval row.
@@ -92,7 +89,7 @@ test.describe('payroll', () => {
     await sheet.locator('textarea').fill('Overtime 3/4 missing?');
     await sheet.getByRole('button', { name: en('reject') }).click();
     await expect(cards(page).first()).toContainText('İtiraz edildi');
-    const appeal = sent(
+    const appeal = calls(
       await sim.requests(),
       'POST',
       '/Personnel/{personnelId}/Payroll/{payrollId}/Appeal/{appealText}',
@@ -125,7 +122,7 @@ test.describe('payroll', () => {
     await screenshot(page, 'payroll_appeal_refused');
     await sheet.getByRole('button', { name: en('reject') }).click();
     await expect(cards(page).first()).toContainText('İtiraz edildi');
-    const appeals = sent(
+    const appeals = calls(
       await sim.requests(),
       'POST',
       '/Personnel/{personnelId}/Payroll/{payrollId}/Appeal/{appealText}',
@@ -149,7 +146,7 @@ test.describe('payroll', () => {
     await expect(viewer(page).getByRole('button', { name: en('confirm') })).toHaveCount(0);
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
-    const reads = sent(await sim.requests(), 'GET', '/Personnel/{personnelId}/Payroll');
+    const reads = calls(await sim.requests(), 'GET', '/Personnel/{personnelId}/Payroll');
     expect(reads).toHaveLength(1);
 
     await payroll(page).getByRole('tab', { name: '2025' }).click();
@@ -158,7 +155,9 @@ test.describe('payroll', () => {
     await expect
       .poll(() => external)
       .toEqual([expect.stringMatching(/^https:\/\/bordro\.orvanta-demo\.com\/p\/\d+\.pdf$/)]);
-    expect(sent(await sim.requests(), 'GET', '/Personnel/{personnelId}/Payroll/{payrollId}')).toHaveLength(0);
+    expect(calls(await sim.requests(), 'GET', '/Personnel/{personnelId}/Payroll/{payrollId}')).toHaveLength(
+      0,
+    );
   });
 
   test('a payslip the server cannot give shows "cannotViewFile"', async ({ page, appUrl, sim }) => {

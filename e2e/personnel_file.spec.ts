@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeBar, signIn, toHome, trText } from './session.ts';
 
@@ -44,8 +44,6 @@ async function accessible(page: Page, include = '.ion-page:not(.ion-page-hidden)
   const bad = scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
-
-const calls = (log: JournalEntry[], route: string) => log.filter((e) => e.route === route);
 
 /** Per tab: the values of the demo user's fixture as the page formats them ("-" for none). */
 const TABS: readonly { tab: string; values: Record<string, string | RegExp>; open?: string }[] = [
@@ -111,7 +109,7 @@ test.describe('personnel file', () => {
     // Back to the first tab: kept as it was, not asked for again.
     await fileTab(page, 'personalInformation').click();
     await expect(valueOf(page, 'nameSurname')).toHaveText('Elif Yılmaz');
-    expect(calls(await sim.requests(), '/Personnel/{personnelId}/Wage/Display/')).toHaveLength(1);
+    expect(calls(await sim.requests(), 'GET', '/Personnel/{personnelId}/Wage/Display/')).toHaveLength(1);
   });
 
   test('the other information: eleven sub-tabs, collapsed cards, the address as plain text, leave cards in reverse', async ({
@@ -163,7 +161,7 @@ test.describe('personnel file', () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect(shown(page).locator('.widget-document-files').first()).toBeVisible();
     await expect(shown(page).locator('.widget-document-files', { hasText: en('pending') })).toHaveCount(0);
-    const approve = calls(await sim.requests(), '/PublicDocument/ApproveDocument/{id}');
+    const approve = calls(await sim.requests(), 'GET', '/PublicDocument/ApproveDocument/{id}');
     expect(approve.map((e) => e.path)).toEqual([
       expect.stringMatching(/\/PublicDocument\/ApproveDocument\/90\d\d$/),
     ]);
@@ -193,7 +191,7 @@ test.describe('personnel file', () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect(shown(page).locator('.widget-document-files').first()).toBeVisible();
     await expect(shown(page).locator('.widget-document-files', { hasText: en('pending') })).toHaveCount(0);
-    const reject = calls(await sim.requests(), '/PublicDocument/RejectedDocument/{id}');
+    const reject = calls(await sim.requests(), 'PUT', '/PublicDocument/RejectedDocument/{id}');
     expect(reject.map((e) => [e.method, e.query['rejectedNote']])).toEqual([['PUT', 'Wrong start date']]);
   });
 });

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
-import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
+import { calls, expect, screenshot, test } from './fixtures.ts';
+import { appDialog, en, home, homeTabs, quietNetwork, signIn, toHome, trText } from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -45,9 +45,6 @@ async function decodeSheetQr(page: Page): Promise<string | null> {
   if (!image) return null;
   return jsQR(Uint8ClampedArray.from(image.data), image.side, image.side)?.data ?? null;
 }
-
-const sent = (log: JournalEntry[], method: string, route: string) =>
-  log.filter((e) => e.method === method && e.route === route);
 
 test.describe('profile tab', () => {
   test('the avatar card, the rows, and the business card as a vCard 3.0 QR code', async ({
@@ -108,7 +105,7 @@ test.describe('profile tab', () => {
     await expect(appDialog(page)).toContainText('Choose an avatar first.');
     await page.keyboard.press('Escape');
     await expect(profile(page).locator('.profile-card--avatar')).toBeVisible();
-    const puts = sent(await sim.requests(), 'PUT', '/Personnel/UseAvatarImg');
+    const puts = calls(await sim.requests(), 'PUT', '/Personnel/UseAvatarImg');
     expect(puts.map((e) => e.body)).toEqual([{ useAvatarImg: true }]);
     await screenshot(page, 'profile_avatar_layout');
 
@@ -118,8 +115,8 @@ test.describe('profile tab', () => {
       .getByRole('button', { name: en('apply') })
       .click();
     await expect(page.locator('.profile-type')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(sent(await sim.requests(), 'PUT', '/Personnel/UseAvatarImg')).toHaveLength(1);
+    await quietNetwork(page);
+    expect(calls(await sim.requests(), 'PUT', '/Personnel/UseAvatarImg')).toHaveLength(1);
   });
 
   test('"myPersonal" opens the personnel file', async ({ page, appUrl }) => {

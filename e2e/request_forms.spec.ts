@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
 import { appDialog, en, home, pressSystemBack, seriousViolations, settled, trText } from './session.ts';
 import { choose, countOf, footButton, lastBody, textBox, toModule } from './request_forms_kit.ts';
 
@@ -185,9 +185,7 @@ test.describe('relative forms', () => {
     await screenshot(page, 'relative-edit');
     await footButton(page, en('save')).click();
     await expect(visiblePage(page).locator('.widget-text-value').nth(6)).toContainText('2. derece');
-    const put = (await sim.requests())
-      .filter((e) => e.method === 'PUT' && e.route === '/FormRelative/{id}')
-      .at(-1);
+    const put = calls(await sim.requests(), 'PUT', '/FormRelative/{id}').at(-1);
     expect(put?.path).toContain('/FormRelative/rf-801-9c1e');
     expect(put?.body).toEqual({
       id: 'rf-801-9c1e',

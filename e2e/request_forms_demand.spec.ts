@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
 import { appDialog, en, seriousViolations, settled, trText } from './session.ts';
 import { choose, countOf, footButton, lastBody, textBox, toModule } from './request_forms_kit.ts';
 
@@ -126,9 +126,7 @@ test.describe('product demand forms', () => {
     await textBox(form, en('receiverPhone')).pressSequentially('5054443322');
     await footButton(page, en('updateForm')).click();
     await expect(rowValue(page, en('productCode'))).toContainText('SG-04');
-    const put = (await sim.requests())
-      .filter((e) => e.method === 'PUT' && e.route === '/FormCorporation/{id}')
-      .at(-1);
+    const put = calls(await sim.requests(), 'PUT', '/FormCorporation/{id}').at(-1);
     expect(put?.path).toMatch(/\/FormCorporation\/411$/);
     expect(put?.body).toMatchObject({ id: 0, code: 'SG-04', productCode: 'SG-04', deliveryType: 0 });
 

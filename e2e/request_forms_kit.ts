@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
+import { calls, expect, type SimControl, visiblePage } from './fixtures.ts';
 import { en, home, signIn, toHome, trText } from './session.ts';
 
 /** Signed in (in English, or in Turkish with `text`) and on the modules tab, then into module `id`. */
@@ -39,16 +39,14 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The body of the last request the simulator received on `method path`. */
 export async function lastBody(sim: SimControl, method: string, route: string): Promise<unknown> {
-  const hit = (await sim.requests())
-    .filter((e: JournalEntry) => e.method === method && e.route === route)
-    .at(-1);
+  const hit = calls(await sim.requests(), method, route).at(-1);
   if (!hit) throw new Error(`no ${method} ${route} received`);
   return hit.body;
 }
 
 /** How many requests the simulator received on `method path`. */
 export async function countOf(sim: SimControl, method: string, route: string): Promise<number> {
-  return (await sim.requests()).filter((e) => e.method === method && e.route === route).length;
+  return calls(await sim.requests(), method, route).length;
 }
 
 /** The page on top. */

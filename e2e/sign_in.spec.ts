@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
-import { expect, REAL_SPLASH, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { calls, expect, type JournalEntry, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toDomain, toHome, toLogin, trText } from './session.ts';
 
 const DEMO = { userName: 'demo', password: DEMO_PASSWORD };
-
-function calls(log: JournalEntry[], method: string, path: string | RegExp): JournalEntry[] {
-  return log.filter(
-    (e) => e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)),
-  );
-}
 
 function loginScreen(page: Page) {
   return visiblePage(page).getByRole('heading', { name: en('loginTitle') });

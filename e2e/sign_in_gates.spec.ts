@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import { CORPORATION } from '../sim/fixtures/organization.ts';
-import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
+import {
+  calls,
+  expect,
+  type JournalEntry,
+  screenshot,
+  type SimControl,
+  test,
+  visiblePage,
+} from './fixtures.ts';
 import { DEMO_PASSWORD, en, signIn, toHome } from './session.ts';
 
 const CONTRACT_USER = { userName: 'emre.celik', userId: 'u-1006-5e27' };
 const CHANGE_USER = { userName: 'selin.aydin', userId: 'u-1007-e6b3' };
-
-function calls(log: JournalEntry[], method: string, path: string | RegExp): JournalEntry[] {
-  return log.filter(
-    (e) => e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)),
-  );
-}
 
 const routeOf = (log: JournalEntry[]) => log.map((e) => `${e.method} ${e.path}`);
 

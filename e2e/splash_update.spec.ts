@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, REAL_SPLASH, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import { calls, expect, type JournalEntry, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
 import { en, type E2EWindowStarting } from './session.ts';
 
 /** The addresses the app opened (the store page among them). */
@@ -12,8 +12,6 @@ const exitRequests = (page: Page) =>
 const refreshPushToken = (page: Page, token: string) =>
   page.evaluate((t) => (window as unknown as E2EWindowStarting).__e2e?.pushMessaging?.refreshToken(t), token);
 
-const calls = (log: JournalEntry[], method: string, path: string | RegExp) =>
-  log.filter((e) => e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)));
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
 const tutorial = (page: Page) => visiblePage(page).getByRole('heading', { name: en('tutorialTitle1') });
 const login = (page: Page) => visiblePage(page).getByRole('heading', { name: en('loginTitle') });

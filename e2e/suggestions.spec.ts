@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type JournalEntry, type SimControl } from './fixtures.ts';
+import { calls, expect, screenshot, type SimControl, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, seriousViolations, signIn, toHome, trText } from './session.ts';
 
@@ -37,9 +37,6 @@ async function firstQuery(sim: SimControl, path: string) {
 }
 
 const NEWEST_FIRST = { OrderByField: 'CreatedDate', OrderByDirection: 'DESC' };
-
-const calls = (log: JournalEntry[], method: string, path: string) =>
-  log.filter((e) => e.method === method && e.path === path);
 
 /** Picks `name` in the selection sheet a field opens. */
 async function choose(page: Page, field: Locator, name: string) {
@@ -276,7 +273,7 @@ test.describe('suggestions', () => {
       suggestionText: 'Toplantı odalarına su sebili',
       isAnonymous: false,
     });
-    const uploads = log.filter((e) => e.method === 'POST' && /createSuggestionFile$/.test(e.path));
+    const uploads = calls(log, 'POST', /createSuggestionFile$/);
     expect(uploads).toHaveLength(1);
     expect(uploads[0]?.body).toMatchObject({
       Type: 'SF',

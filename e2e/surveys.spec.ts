@@ -1,13 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  screenshot as save,
-  test,
-  visiblePage,
-  type JournalEntry,
-  type SimControl,
-} from './fixtures.ts';
+import { calls, expect, screenshot as save, type SimControl, test, visiblePage } from './fixtures.ts';
 import { appDialog, en, home, signIn, toHome, trText } from './session.ts';
 
 type Text = (key: string) => string;
@@ -61,8 +54,7 @@ async function scrollToEnd(page: Page) {
 }
 
 async function posted(sim: SimControl, path: string): Promise<unknown[]> {
-  const log: JournalEntry[] = await sim.requests();
-  return log.filter((e) => e.method === 'POST' && e.path === `/api${path}`).map((e) => e.body);
+  return calls(await sim.requests(), 'POST', `/api${path}`).map((e) => e.body);
 }
 
 async function toSurveys(page: Page, appUrl: string, text: Text = en) {

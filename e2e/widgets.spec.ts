@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import type { E2EWindow } from './session.ts';
+import { settled, type E2EWindow } from './session.ts';
 
 const OK = /^ok$/i;
 
@@ -160,7 +160,7 @@ test.describe('form controls', () => {
 
     // A disabled range opens nothing.
     await pickers.getByRole('button', { name: /^Disabled range, Start/ }).click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('ion-modal.wheel-picker')).toHaveCount(0);
   });
 
