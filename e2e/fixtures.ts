@@ -13,6 +13,9 @@ export interface JournalEntry {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  /** When the call came in, and when the simulator set about answering it, in ms by the real clock. */
+  receivedMs: number;
+  answeredMs: number | null;
 }
 
 /**
@@ -32,6 +35,27 @@ export function calls(
       (typeof address === 'string' ? e.route === address || e.path === address : address.test(e.path)) &&
       Object.entries(query).every(([key, value]) => e.query[key] === value),
   );
+}
+
+/**
+ * The calls of one opening (the journal's entries after `since`, of the routes given as
+ * "METHOD /route"): each went exactly once, and all went out before the first was answered.
+ * The simulator's latency must be on, so that an answer cannot come before a call sent together.
+ */
+export function expectOneRound(
+  log: readonly JournalEntry[],
+  since: number,
+  expected: readonly string[],
+): void {
+  const mine = log.slice(since).filter((e) => expected.some((x) => x === `${e.method} ${e.route ?? e.path}`));
+  expect(mine.map((e) => `${e.method} ${e.route ?? e.path}`).sort(), 'each call once').toEqual(
+    [...expected].sort(),
+  );
+  const firstAnswer = Math.min(...mine.map((e) => e.answeredMs ?? Infinity));
+  expect(
+    mine.filter((e) => e.receivedMs > firstAnswer).map((e) => `${e.method} ${e.path}`),
+    'calls that waited for an answer',
+  ).toEqual([]);
 }
 
 /** Drives the simulator's test controls. */

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { calls, expect, expectOneRound, screenshot, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import {
   appDialog,
@@ -118,11 +118,7 @@ async function answerTemplate(page: Page) {
 }
 
 test.describe('security patrol', () => {
-  test('the home: last incident, counters, sites and the first three patrols', async ({
-    page,
-    appUrl,
-    sim,
-  }) => {
+  test('the home: last incident, counters, sites and the first three patrols', async ({ page, appUrl }) => {
     await openPatrol(page, appUrl);
     const view = patrolHome(page);
     await expect(view.getByTestId('patrol-last-incident')).toBeVisible();
@@ -130,20 +126,27 @@ test.describe('security patrol', () => {
     await expect(view.getByTestId('patrol-site').first()).toBeVisible();
     await shot(page, 'patrol_home');
     await accessible(page);
-    const log = await sim.requests();
-    const order = log
-      .filter((e) =>
-        [
-          '/api/Security/DashboardCustomerInfoBoxMobile',
-          '/api/Security/LastIncident',
-          '/api/Security/DailyPatrolSchedule',
-        ].includes(e.path),
-      )
-      .map((e) => e.path);
-    expect(order).toEqual([
-      '/api/Security/DashboardCustomerInfoBoxMobile',
-      '/api/Security/LastIncident',
-      '/api/Security/DailyPatrolSchedule',
+  });
+
+  test('the home asks for its sites, counters, last incident and patrols in one round, each once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, 'john.carter');
+    await toHome(page);
+    await homeTabs(page).nth(2).click();
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await home(page).locator('.bm-modules__grid [data-module-id="24"]').click();
+    await expect(patrolHome(page).getByTestId('patrol-card').first()).toBeVisible();
+    await expect(patrolHome(page).getByTestId('patrol-site').first()).toBeVisible();
+    expectOneRound(await sim.requests(), since, [
+      'GET /Security/GetProjectList',
+      'GET /Security/GetWorkplaceList',
+      'GET /Security/DashboardCustomerInfoBoxMobile',
+      'GET /Security/LastIncident',
+      'GET /Security/DailyPatrolSchedule',
     ]);
   });
 

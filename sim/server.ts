@@ -82,12 +82,15 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
         headers: { ...req.headers },
         body: body ?? null,
         at: now.toISOString(),
+        receivedMs: Date.now(),
+        answeredMs: null,
       };
       state.journal.push(entry);
 
       if (state.latencyMs > 0) await sleep(state.latencyMs);
       const rule = state.takeFailRule(req.method, route.path, entry.path.slice(API_PREFIX.length));
       if (rule?.delayMs) await sleep(rule.delayMs);
+      entry.answeredMs = Date.now();
       // A test's late request (its page already gone) reaching the next test's fresh state: dropped.
       if (state.generation !== generation) {
         reply.raw.destroy();
@@ -268,6 +271,8 @@ export async function buildSim(
         headers: { ...req.headers },
         body: req.body ?? null,
         at: state.now().toISOString(),
+        receivedMs: Date.now(),
+        answeredMs: Date.now(),
       });
     }
     return reply

@@ -10,6 +10,9 @@ export interface JournalEntry {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: string;
+  /** When the call came in, and when the server set about answering it (after any latency or delay), by the real clock in ms. */
+  receivedMs: number;
+  answeredMs: number | null;
 }
 
 export interface FailRule {

@@ -73,7 +73,8 @@ function schedule(status: string | null, fields: Record<string, unknown> = {}) {
   } as ConstructorParameters<typeof ModelDailyPatrolSchedule>[0]);
 }
 
-const points = (n: number) => Array.from({ length: n }, (_, i) => ({ pointId: `${i}`, pointName: `p${i + 1}` }));
+const points = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ pointId: `${i}`, pointName: `p${i + 1}` }));
 
 const plan = (id: number, dayofWeek: number, isNotCompleted: boolean) =>
   new ModelSecurityDayPlan({ id, dayofWeek, isNotCompleted });
@@ -221,11 +222,13 @@ describe('patrol rules', () => {
 });
 
 describe('the patrol home', () => {
-  it('loads counters, last incident and schedule one after another, and shows at most three patrols', async () => {
+  it('asks for counters, last incident and schedule together, and shows at most three patrols', async () => {
     const order: string[] = [];
     const api = fakeApi({
       getSecurityDashboardCustomoerInfo: async () => {
         order.push('counters');
+        await Promise.resolve();
+        order.push('counters answered');
         throw refused();
       },
       getSecurityLastIncident: async () => {
@@ -243,7 +246,8 @@ describe('the patrol home', () => {
     const screen = fakeScreenContext();
     vm.attachScreen(screen);
     await vm.init();
-    expect(order).toEqual(['counters', 'incident', 'schedule']);
+    // Every call is sent before the first answer is taken.
+    expect(order.indexOf('schedule')).toBeLessThan(order.indexOf('counters answered'));
     expect(vm.counter('totalCheckPoint')).toBe('');
     expect(vm.shownSchedule).toHaveLength(3);
     expect(vm.failed).toBe(true);

@@ -16,7 +16,7 @@ import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
 /** The most patrols the home shows; the rest are behind "all". */
 export const HOME_SCHEDULE_CAP = 3;
 
-/** The patrol home: counters, the last incident and the first patrols of the day, loaded one after another. */
+/** The patrol home: counters, the last incident and the first patrols of the day, loaded together. */
 export class VmPatroll extends VmPatrolBase {
   customerInfoBox: ModelPatrolCustomerInfoBox | null = null;
   lastIncident: ModelSecurityLastIncident | null = null;
@@ -24,9 +24,12 @@ export class VmPatroll extends VmPatrolBase {
   shownScheduleCount = 0;
 
   override async init(): Promise<void> {
-    await this.getCustomerInfoBox();
-    await this.getSecurityLastIncident();
-    await this.getDailyPatrolSchedule();
+    // None needs another's answer: one round trip.
+    await Promise.all([
+      this.getCustomerInfoBox(),
+      this.getSecurityLastIncident(),
+      this.getDailyPatrolSchedule(),
+    ]);
   }
 
   getCustomerInfoBox(): Promise<void> {
