@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { calls, expect, screenshot, test } from './fixtures.ts';
+import { calls, expect, expectOneRound, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, signIn, toHome, trText, type E2EWindowStarting } from './session.ts';
 
@@ -47,6 +47,22 @@ test.describe('payroll', () => {
     await payroll(page).getByRole('tab', { name: '2025' }).click();
     await expect(cards(page)).toHaveCount(3);
     await expect(cards(page).first()).toContainText('December 2025');
+  });
+
+  test('a payslip tap asks for the payslip and marks it seen in one round, each once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openPayroll(page, appUrl);
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await cards(page).first().click();
+    await expect(viewer(page).locator('.widget-pdf-viewer')).toHaveAttribute('data-state', 'ready');
+    expectOneRound(await sim.requests(), since, [
+      'GET /Personnel/{personnelId}/Payroll/{payrollId}/MarkAsSeen',
+      'GET /Personnel/{personnelId}/Payroll/{payrollId}',
+    ]);
   });
 
   test('a waiting Base64 payslip opens as a private PDF, is approved, and its file goes', async ({

@@ -2,6 +2,8 @@ import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
 import type { RejectCallback, VoidCallback } from '@/core/routes/route_types';
 import { RouteFile, RouteWebPreview } from '@/core/routes/routes_general';
+import { logger } from '@/foundation/logger';
+import { preloadScreen } from '@/ui/base/page_directory';
 import type { ScreenRoute } from '@/ui/base/screen_context';
 
 /** What an opener may ask of the file viewer besides the file. */
@@ -36,6 +38,17 @@ export function openFile(
       isHasAproving: onApprove !== undefined && onReject !== undefined,
     }),
   );
+}
+
+/**
+ * Fetches the file viewer's code and the PDF library (whose worker then starts) ahead of opening
+ * a PDF, so that they come while the document itself is still being asked for.
+ */
+export function preloadPdfViewer(): void {
+  preloadScreen('RouteFile');
+  import('@/ui/widgets/document/pdf_library')
+    .then((pdf) => pdf.warmUp())
+    .catch((error: unknown) => logger.warn('FILE', 'preload of the PDF library failed', error));
 }
 
 /** A file on the tenant's server by its path (or a full address); its kind is found from the name unless given. */

@@ -9,7 +9,7 @@ import { logger } from '@/foundation/logger';
 import { createFileFromBase64, removeTemporaryFile } from '@/core/utils/utilities';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { openFile, serverFile } from '@/ui/views/file/open_file';
+import { openFile, preloadPdfViewer, serverFile } from '@/ui/views/file/open_file';
 
 /** The status of a payslip; none counts as "N", an unknown code as no status at all. */
 export function payslipStatus(m: ModelPersonnelPayrollMonth): PayrollApprovalStatus | null {
@@ -71,15 +71,19 @@ export class VmFragmentBMPayroll extends VmDetailBase<readonly ModelPersonnelPay
 
   async open(m: ModelPersonnelPayrollMonth): Promise<void> {
     const waits = payslipStatus(m) === PayrollApprovalStatus.waiting;
-    await this.request(() => this.api.client.markPersonnelPayrollAsSeen(this.ids(m)), { lane: 'seen' });
+    preloadPdfViewer();
     const source = payslipSource(m);
+    // Marked as seen while the payslip itself is asked for: neither waits for the other.
+    const [, answer] = await Promise.all([
+      this.request(() => this.api.client.markPersonnelPayrollAsSeen(this.ids(m)), { lane: 'seen' }),
+      source.kind === 'address'
+        ? null
+        : this.request(() => this.api.client.getPayrollBase64Pdf(this.ids(m)), { lane: 'pdf' }),
+    ]);
     let file: ModelFile | null = null;
     if (source.kind === 'address') {
       if (!unusable(source.address)) file = serverFile(source.address);
     } else {
-      const answer = await this.request(() => this.api.client.getPayrollBase64Pdf(this.ids(m)), {
-        lane: 'pdf',
-      });
       file = await this.privateCopy(answer?.result?.base64File);
     }
     if (!this.screen.isShown) {

@@ -100,10 +100,11 @@ describe('opening a payslip', () => {
 
   it('a waiting Base64 payslip: seen, written to a private file, approved, the file removed, then read again', async () => {
     const waiting = month({ payrollApprovalStatusId: 'OB' });
+    const seen = deferred<ModelResponseString>();
     const approval = deferred<ModelResponseString>();
     const { api, vm, screen } = setUp(
       {
-        markPersonnelPayrollAsSeen: async () => answer(ModelResponseString, { result: null }),
+        markPersonnelPayrollAsSeen: () => seen.promise,
         getPayrollBase64Pdf: async () =>
           answer(ModelResponsePersonnelPayrollPDF, { result: month({ base64File: 'JVBERi0=' }) }),
         postPersonnelPayrollApprove: () => approval.promise,
@@ -122,6 +123,10 @@ describe('opening a payslip', () => {
       return true;
     });
     const opening = vm.open(waiting);
+    await new Promise((r) => setTimeout(r, 20));
+    // The payslip is asked for while its mark as seen is still on its way.
+    expect(api.names()).toEqual(['markPersonnelPayrollAsSeen', 'getPayrollBase64Pdf']);
+    seen.resolve(answer(ModelResponseString, { result: null }));
     // The months are read again only once the approval has ended.
     await new Promise((r) => setTimeout(r, 20));
     expect(api.names()).not.toContain('getPersonnelPayroll');

@@ -28,8 +28,8 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 vi.mock('@/ui/widgets/document/pdf_library', () => ({
-  getDocument: (source: unknown) => {
-    fake.given.push(source);
+  openDocument: (data: Uint8Array) => {
+    fake.given.push({ data });
     return { promise: Promise.resolve({ numPages: 0 }), destroy: () => Promise.resolve() };
   },
 }));

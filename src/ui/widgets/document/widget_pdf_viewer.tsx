@@ -30,12 +30,12 @@ export function WidgetPdfViewer(props: { url: string | null; label: string; onFa
     setState('loading');
     host.replaceChildren();
     void (async () => {
-      const [{ getDocument }, data] = await Promise.all([
+      const [{ openDocument }, data] = await Promise.all([
         import('@/ui/widgets/document/pdf_library'),
         downloads.get().download(url),
       ]);
       if (cancelled) return;
-      const task = getDocument({ data });
+      const task = openDocument(data);
       destroy = () => task.destroy();
       const doc = await task.promise;
       const width = Math.max(host.clientWidth, 1);
