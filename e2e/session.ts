@@ -177,6 +177,8 @@ export async function toHome(
   await expect(homeBar(page)).toBeVisible({ timeout });
   const reminder = appDialog(page);
   await expect(reminder).toContainText(text('redirect'), { timeout });
+  // Ionic hands Escape to the overlay on top: a snack bar there (a contact sync's) would take it.
+  await expect(page.locator('ion-toast.app-snack-bar')).toHaveCount(0, { timeout });
   await page.keyboard.press('Escape');
   await expect(reminder).toHaveCount(0);
   await expect(homeTabs(page).first()).toBeVisible();
