@@ -67,6 +67,8 @@ test.describe('food menu', () => {
     await expect(day(page)).toContainText('Maslak');
     await expect(day(page).getByRole('tab')).toHaveAccessibleName('Lunch');
     await expect(dishes(page)).toHaveCount(4);
+    // The day pages shared one list of workplaces.
+    expect(calls(await sim.requests(), 'GET', '/Workplace')).toHaveLength(1);
   });
 
   test('a like shows at once, a refused like turns back, and unliking works', async ({

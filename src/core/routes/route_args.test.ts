@@ -69,7 +69,7 @@ describe('arguments records', () => {
     [
       'a date-time and an enumeration',
       new routes.FragmentBMFoodMenuArgs({ date: DateTime.local(2026, 3, 2) }),
-      'FragmentBMFoodMenuArgs{date: 2026-03-02 00:00:00.000, key: null}',
+      'FragmentBMFoodMenuArgs{date: 2026-03-02 00:00:00.000, workplaces: null, key: null}',
     ],
     [
       'an enumeration',

@@ -8,6 +8,7 @@ import {
   required,
 } from '@/core/routes/route_args';
 import type { DateTime, HomeViewModel } from '@/core/routes/route_types';
+import type { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
 
 // Workplace services: contact directory, food menu, library, desk reservation and the
 // calendar tab.
@@ -30,6 +31,8 @@ export const RouteFoodMenu = defineRoute('RouteFoodMenu', RouteFoodMenuArgs);
 
 export const FragmentBMFoodMenuArgs = defineArgs('FragmentBMFoodMenuArgs', {
   date: required.dateTime<DateTime>(),
+  /** The workplaces to choose from, shared by the food menu's day pages. */
+  workplaces: optional.callback<() => Promise<ModelResponseWorkPlace>>(),
   key: KEY,
 });
 export const FragmentBMFoodMenu = defineRoute('FragmentBMFoodMenu', FragmentBMFoodMenuArgs);

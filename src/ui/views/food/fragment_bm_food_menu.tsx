@@ -135,7 +135,6 @@ async function openComments(vm: VmFragmentBMFoodMenu, route: ServiceRoute): Prom
 
 function WorkplaceRow(props: { vm: VmFragmentBMFoodMenu }) {
   const { vm } = props;
-  const api = useService(ServiceApi);
   return (
     <div className="food-day__workplace">
       <div className="food-day__workplace-text">
@@ -152,7 +151,7 @@ function WorkplaceRow(props: { vm: VmFragmentBMFoodMenu }) {
         key={vm.selectedWorkplace?.id ?? ''}
         title={R.strings.workplace}
         selectedItem={vm.selectedWorkplace}
-        loader={() => api.client.getWorkplaces({})}
+        loader={() => vm.loadWorkplaces()}
         onChanged={(w) => void vm.setSelectedWorkPlace(w)}
         child={
           <span className="food-day__filter">
@@ -171,7 +170,7 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
     <BaseView
       part
       className="food-day"
-      createViewModel={(s) => new VmFragmentBMFoodMenu(s.get(ServiceApi), props.date)}
+      createViewModel={(s) => new VmFragmentBMFoodMenu(s.get(ServiceApi), props.date, props.workplaces)}
     >
       {(vm) => {
         const meal = vm.activeMeal;

@@ -3,6 +3,7 @@ import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { FragmentBMFoodMenu, type RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
 import type { PageProps } from '@/ui/base/page_props';
+import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceRoute } from '@/core/services/service_route';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
@@ -37,7 +38,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
     <BaseView
       className="food-menu"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_, s) => new VmBMFoodMenu(s.serverTime)}
+      createViewModel={(c, s) => new VmBMFoodMenu(s.serverTime, c.get(ServiceApi))}
     >
       {(vm) => (
         <>
@@ -72,7 +73,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
             <MonthDayPages
               vm={vm}
               className="food-menu__pages"
-              route={(date) => new FragmentBMFoodMenu({ date })}
+              route={(date) => new FragmentBMFoodMenu({ date, workplaces: () => vm.loadWorkplaces() })}
             />
           </IonContent>
         </>

@@ -12,6 +12,7 @@ import { ModelResponseFoodMenu } from '@/core/models/response/model_response_foo
 import { ModelResponseMealScheduleComment } from '@/core/models/response/model_response_meal_schedule_comment';
 import { ModelResponseMealScheduleLike } from '@/core/models/response/model_response_meal_schedule_like';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
 import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
 import {
@@ -96,9 +97,30 @@ describe('the food menu screen', () => {
     expect([days[0]?.day, days[0]?.hour, days.at(-1)?.day]).toEqual([1, 0, n]);
   });
 
+  it('the day pages share one ask for the workplaces; a failed one is asked again', async () => {
+    let fail = true;
+    const api = fakeApi({
+      getWorkplaces: async () => {
+        if (fail) throw new ApiError('down', { status: 500 });
+        return answer(ModelResponseWorkPlace, {
+          result: [new ModelWorkPlace({ id: 'w-1', isActive: true })],
+        });
+      },
+    });
+    const vm = new VmBMFoodMenu(DateTime.local(2026, 3, 10, 9, 15), api);
+    const days = [1, 2, 3].map(
+      (d) => new VmFragmentBMFoodMenu(api, DateTime.local(2026, 3, d), () => vm.loadWorkplaces()),
+    );
+    await expect(Promise.all(days.map((d) => d.loadWorkplaces()))).rejects.toThrow('down');
+    fail = false;
+    const lists = await Promise.all(days.map((d) => d.loadWorkplaces()));
+    expect(lists.map((l) => l.result?.[0]?.id)).toEqual(['w-1', 'w-1', 'w-1']);
+    expect(api.argsOf('getWorkplaces')).toEqual([{}, {}]);
+  });
+
   it('opens on the 10th, moves at once within the month and waits after a month change', () => {
     vi.useFakeTimers();
-    const vm = new VmBMFoodMenu(DateTime.local(2026, 3, 10, 9, 15));
+    const vm = new VmBMFoodMenu(DateTime.local(2026, 3, 10, 9, 15), fakeApi());
     expect([vm.firstDate.year, vm.lastDate.year, vm.selectedDayNumber]).toEqual([2025, 2027, 10]);
     // The 10th's page is the first built; the strip moves there once the pages exist.
     expect([vm.pageIndex, vm.moveCount]).toEqual([9, 0]);

@@ -4,6 +4,7 @@ import { toggleMealLike } from '@/core/models/helpers/meal_like';
 import type { ModelDish } from '@/core/models/model_dish';
 import type { ModelMealSchedule } from '@/core/models/model_meal_schedule';
 import { ModelWorkPlace } from '@/core/models/model_work_place';
+import type { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
 import { ModelRequestMealScheduleRate } from '@/core/models/request/model_request_meal_schedule_rate';
 import { RouteFoodMenuDetail } from '@/core/routes/routes_workplace';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -61,11 +62,22 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
 
   private readonly api: ApiClientHolder;
   readonly date: DateTime;
+  private readonly workplaces: (() => Promise<ModelResponseWorkPlace>) | null;
 
-  constructor(api: ApiClientHolder, date: DateTime) {
+  constructor(
+    api: ApiClientHolder,
+    date: DateTime,
+    workplaces: (() => Promise<ModelResponseWorkPlace>) | null = null,
+  ) {
     super();
     this.api = api;
     this.date = date;
+    this.workplaces = workplaces;
+  }
+
+  /** The workplaces to choose from: the food menu's shared list, or asked for here. */
+  loadWorkplaces(): Promise<ModelResponseWorkPlace> {
+    return this.workplaces?.() ?? this.api.client.getWorkplaces({});
   }
 
   override init(): Promise<void> {
