@@ -88,11 +88,6 @@ export default tseslint.config(
     },
   },
   {
-    // The food menu's workplace list still loads from its view; it moves into its view model apart.
-    files: ['src/ui/views/food/fragment_bm_food_menu.tsx'],
-    rules: { 'orvanta/one-request-road': 'off' },
-  },
-  {
     // The logger is the one place that writes to the console.
     files: ['src/foundation/logger.ts'],
     rules: { 'no-console': 'off' },
