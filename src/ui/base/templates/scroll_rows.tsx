@@ -124,6 +124,8 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
         className={['list-screen__rows', props.className].filter(Boolean).join(' ')}
         {...(List === 'div' ? { role: 'list' } : {})}
         aria-label={props.label}
+        // Focusable, as the list template's rows: a keyboard scrolls rows that hold nothing focusable.
+        tabIndex={0}
         style={{ height: virtualizer.getTotalSize() }}
       >
         {scroller &&
