@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
-import { equalTabWidth, initialScrollOffset } from '@/ui/widgets/tab_bar/tab_bar_rules';
+import { initialScrollOffset } from '@/ui/widgets/tab_bar/tab_bar_rules';
 import '@/ui/widgets/widgets.css';
 
 /** Scrolls the row once after the first frame, for a bar created on a later tab. */
@@ -36,14 +36,18 @@ export function WidgetTabBar(props: {
   const [selectedIndex, setSelectedIndex] = useState(props.initialIndex);
   const ref = useInitialScroll(props.initialIndex, props.tabs.length);
   const n = props.tabs.length;
-  const width = props.isEqualWidth ? equalTabWidth(window.innerWidth, n) : undefined;
   return (
     <ScrollWithNoGlowWidget
       axis="horizontal"
       ref={ref}
       className={['widget-tab-bar', props.isBoxed && 'is-boxed'].filter(Boolean).join(' ')}
     >
-      <div className="widget-tab-bar__row" role="tablist" aria-label={props.label}>
+      {/* Equal tabs share the row; a title longer than its share widens its own tab and wraps between words. */}
+      <div
+        className={['widget-tab-bar__row', props.isEqualWidth && 'is-equal'].filter(Boolean).join(' ')}
+        role="tablist"
+        aria-label={props.label}
+      >
         {props.tabs.map((title, i) => {
           const selected = i === selectedIndex;
           return (
@@ -62,7 +66,6 @@ export function WidgetTabBar(props: {
               {n === 1 ? null : (
                 <span
                   className={['widget-tab-bar__box', selected && 'is-selected'].filter(Boolean).join(' ')}
-                  style={width !== undefined ? { width } : undefined}
                 >
                   {title}
                 </span>

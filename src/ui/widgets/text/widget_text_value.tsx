@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { statusTextColor } from '@/ui/widgets/text/widget_status';
 
+/** A value made of digits and their signs (an identity number, an amount, a date), which must not break. */
+const FIGURE = /^[\d\s.,:/+\-–()%₺$€£]{1,24}$/u;
+
 /** A title and its value in one row (or the title over an element of the owner's). */
 export function WidgetTextValue(props: {
   title: string;
@@ -33,7 +36,9 @@ export function WidgetTextValue(props: {
         fontSize={16}
         className="widget-text-value__title"
       />
-      <span className="widget-text-value__value">
+      <span
+        className={FIGURE.test(value) ? 'widget-text-value__value is-figure' : 'widget-text-value__value'}
+      >
         <TextBasic
           text={value}
           fontFamily="manrope-medium"
