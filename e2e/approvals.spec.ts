@@ -279,15 +279,15 @@ test.describe('approvals', () => {
       },
       {
         code: 'WSRF',
-        rows: ['location', 'workArea', 'desk', 'bookingDate', 'startDate'],
+        rows: ['workplace', 'workArea', 'desk', 'bookingDate', 'startDate'],
         values: [['startDate', /^09:00$/]],
       },
       { code: 'RNF', rows: ['state', 'reporterName', 'lineName', 'isgStatus', 'environmentStatus'] },
       { code: 'PDF', rows: ['productCode', 'deliveryMethode', 'buyerNameSurname'] },
       {
         code: 'WF',
-        rows: ['workScheduleDate', 'leaveStartDate', 'workStartDate', 'createdDate'],
-        values: [['workScheduleDate', /^\d{4}$/]],
+        rows: ['year', 'startDate', 'endDate', 'createdDate'],
+        values: [['year', /^\d{4}$/]],
       },
     ];
     for (const p of panels) {

@@ -67,7 +67,7 @@ const FEEDS: readonly Feed[] = [
   {
     name: 'celebrations',
     from: { strip: true },
-    title: () => 'Kutlamalar',
+    title: (t) => t('celebrations'),
     list: '/Celebration/Personnel/{personnelId}',
     detail: '/Celebration/{celebrationId}',
   },
@@ -298,11 +298,11 @@ test.describe('company feeds', () => {
       // Unanswered: no button marked for events, the undecided one (without colour) for tournaments.
       const pressed = detailPage(page).locator('.feed-detail__answers button[aria-pressed="true"]');
       if (a.unmarked === 'none') await expect(pressed).toHaveCount(0);
-      else await expect(pressed).toHaveAccessibleName(en('pending'));
+      else await expect(pressed).toHaveAccessibleName(en('invitationMaybe'));
       await settled(page);
       await screenshot(page, `feeds-${a.feed}-answer`);
       await detailPage(page)
-        .getByRole('button', { name: en('yes') })
+        .getByRole('button', { name: en('invitationGoing'), exact: true })
         .click();
       await expect(detailPage(page)).toHaveCount(0);
       const posts = calls(await sim.requests(), 'POST', a.route);
@@ -310,7 +310,7 @@ test.describe('company feeds', () => {
       await card.click();
       await expect(
         detailPage(page).locator('.feed-detail__answers button[aria-pressed="true"]'),
-      ).toHaveAccessibleName(en('yes'));
+      ).toHaveAccessibleName(en('invitationGoing'));
     });
   }
 
@@ -477,11 +477,11 @@ failureMatrix({
   },
   send: (page) =>
     detailPage(page)
-      .getByRole('button', { name: en('no') })
+      .getByRole('button', { name: en('invitationNotGoing') })
       .click(),
   again: (page) =>
     detailPage(page)
-      .getByRole('button', { name: en('no') })
+      .getByRole('button', { name: en('invitationNotGoing') })
       .dispatchEvent('click'),
   expectDone: (page) => expect(detailPage(page)).toHaveCount(0),
 });

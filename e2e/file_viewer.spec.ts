@@ -234,12 +234,12 @@ test.describe('document strip', () => {
   test('a voice thumbnail plays in its sheet; a PDF thumbnail opens the viewer', async ({ page, appUrl }) => {
     await page.goto(`${appUrl}/__dev/widgets_sheets`);
     const strip = visiblePage(page).locator('.widget-document-view');
-    await strip.getByRole('button', { name: `${en('documents')} 3` }).click();
+    await strip.getByRole('button', { name: en('documentNumber').replace('{number}', '3') }).click();
     const sheet = page.locator('ion-modal[data-presented="true"]');
     await expect(sheet.getByTestId('audio-player')).toHaveAttribute('src', /note\.m4a$/);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
-    await strip.getByRole('button', { name: `${en('documents')} 2` }).click();
+    await strip.getByRole('button', { name: en('documentNumber').replace('{number}', '2') }).click();
     await expect(viewer(page).locator('.widget-pdf-viewer')).toBeVisible();
   });
 });

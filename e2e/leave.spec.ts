@@ -97,10 +97,10 @@ test.describe('leave requests', () => {
       .click();
     await expect(cards(page).first()).toContainText(/REDDEDILDI|Reddedildi/i);
     await visiblePage(page)
-      .getByRole('button', { name: `${en('cancel')}: ${en('rejected')}` })
+      .getByRole('button', { name: en('clearField').replace('{value}', en('rejected')) })
       .click();
     await expect(
-      visiblePage(page).getByRole('button', { name: `${en('cancel')}: ${en('rejected')}` }),
+      visiblePage(page).getByRole('button', { name: en('clearField').replace('{value}', en('rejected')) }),
     ).toHaveCount(0);
     const asked = (await requests(sim, 'GET', '/Leave/List'))
       .filter((r) => r.query['Skip'] === '0')
@@ -139,7 +139,7 @@ test.describe('leave requests', () => {
     const chooser = page.waitForEvent('filechooser');
     await page
       .locator('ion-action-sheet[data-presented="true"]')
-      .getByRole('button', { name: en('file') })
+      .getByRole('button', { name: en('chooseFile') })
       .click();
     await (await chooser).setFiles({ name: 'rapor.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(visiblePage(page).locator('.leave-form__document')).toHaveCount(1);

@@ -18,8 +18,8 @@ test.describe('the meeting rooms module', () => {
         const before = (await sim.requests()).length;
         await tapNotification(page, 'Meeting~null~5');
         const screen = page.locator('.ion-page.meeting-rooms');
-        // The same text in every language.
-        await expect(screen.locator('.fixed-text-screen')).toHaveText('MeetingRooms');
+        // The "coming soon" text in the app's language.
+        await expect(screen.locator('.fixed-text-screen')).toHaveText(text('coomingSoon'));
         // The home's reminder of documents waiting may come up over it, now or a moment later.
         await expect(async () => {
           if (await appDialog(page).count()) await page.keyboard.press('Escape');

@@ -36,7 +36,7 @@ test.describe('notifications', () => {
     // A notice without a target screen is no button.
     const maintenance = screen(page).locator('.notification-card', { hasText: 'Sistem bakımı' });
     await expect(maintenance).toHaveJSProperty('tagName', 'DIV');
-    await expect(markAll(page)).toHaveAccessibleName(`${en('markAllAsSeen')} 4`);
+    await expect(markAll(page)).toHaveAccessibleName(en('markAllAsSeenCount').replace('{count}', '4'));
     await screenshot(page, 'notifications');
     expect(await seriousViolations(page, '.ion-page.notifications-page')).toEqual([]);
   });
@@ -53,7 +53,7 @@ test.describe('notifications', () => {
       .getByRole('button', { name: en('back') })
       .click();
     await expect(screen(page).getByRole('button', { name: /Bordronuz hazır/ })).toHaveClass(/is-seen/);
-    await expect(markAll(page)).toHaveAccessibleName(`${en('markAllAsSeen')} 3`);
+    await expect(markAll(page)).toHaveAccessibleName(en('markAllAsSeenCount').replace('{count}', '3'));
     // A seen notification opens at once, with no call.
     const before = (await sim.requests()).length;
     await screen(page)

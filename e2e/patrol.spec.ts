@@ -188,8 +188,12 @@ test.describe('security patrol', () => {
       const incident = patrolHome(page).getByTestId('patrol-last-incident');
       await expect(incident).toContainText(trText('reporter'));
       await shot(page, 'patrol_home_tr');
-      await incident.getByRole('button', { name: `${trText('callPerson')} John Carter` }).click();
-      await incident.getByRole('button', { name: `${trText('messagePerson')} John Carter` }).click();
+      await incident
+        .getByRole('button', { name: trText('callName').replace('{name}', 'John Carter') })
+        .click();
+      await incident
+        .getByRole('button', { name: trText('messageName').replace('{name}', 'John Carter') })
+        .click();
       const opened = await page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened);
       expect(opened).toHaveLength(2);
       expect(opened[0]).toMatch(/^tel:\+?\d+$/);

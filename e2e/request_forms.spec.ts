@@ -33,11 +33,11 @@ test.describe('form menus and module screens', () => {
   }) => {
     await toModule(page, appUrl, 15);
     await expect(heading(page, en('myExpense'))).toBeVisible();
-    await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText('expense');
+    await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText(en('coomingSoon'));
     await pressSystemBack(page);
     await home(page).locator('.bm-modules__grid [data-module-id="14"]').click();
     await expect(heading(page, en('myTravels'))).toBeVisible();
-    await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText('Travel');
+    await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText(en('coomingSoon'));
   });
 });
 

@@ -113,12 +113,14 @@ test.describe('risk notifications', () => {
     await textBox(form, en('whatRisk')).fill('Islak zemin');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: en('addDocument') }).click();
-    await page.getByRole('button', { name: en('file') }).click();
+    await page.getByRole('button', { name: en('chooseFile') }).click();
     await (
       await chooser
     ).setFiles({ name: 'zemin.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 test') });
     await expect(
-      form.getByRole('listitem').getByRole('button', { name: `${en('documents')} 1`, exact: true }),
+      form
+        .getByRole('listitem')
+        .getByRole('button', { name: en('documentNumber').replace('{number}', '1'), exact: true }),
     ).toBeVisible();
     await settled(page);
     await screenshot(page, 'risk-create');

@@ -57,7 +57,7 @@ async function attachPdf(page: Page, name: string, content: string) {
   const chooser = page.waitForEvent('filechooser');
   await page
     .locator('ion-action-sheet[data-presented="true"]')
-    .getByRole('button', { name: en('file') })
+    .getByRole('button', { name: en('chooseFile') })
     .click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });
 }

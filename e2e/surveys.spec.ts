@@ -72,7 +72,7 @@ test.describe('surveys', () => {
   }) => {
     await toSurveys(page, appUrl);
     const tabs = visiblePage(page).locator('.tab-pages__tabs').getByRole('tab');
-    await expect(tabs).toHaveText([en('notAnsweredYet'), en('notCompleted'), en('completed')]);
+    await expect(tabs).toHaveText([en('tabNotAnswered'), en('tabNotCompleted'), en('tabCompleted')]);
     await expect(card(page, 'IT Support Feedback')).toBeVisible();
     await expect(card(page, 'Yılsonu etkinliği nerede olsun?')).toContainText(
       en('nonAnonymSurveyDescription'),
@@ -303,10 +303,10 @@ test.describe('surveys', () => {
     await expect(forms.nth(0)).toContainText('Created by Hakan Öztürk');
     await screenshot(page, 'orientation-list-en');
     await accessible(page);
-    await view.getByRole('tab', { name: en('completed') }).click();
+    await view.getByRole('tab', { name: en('tabCompleted') }).click();
     await expect(forms).toHaveCount(1);
     await expect(forms.nth(0).locator('.orientation-card__arrow')).toHaveCount(0);
-    await view.getByRole('tab', { name: en('notAnsweredYet') }).click();
+    await view.getByRole('tab', { name: en('tabNotAnswered') }).click();
 
     await forms.filter({ hasText: 'First Month Check-in' }).click();
     await expect(visiblePage(page).locator('.orientation-question')).toHaveCount(3);
@@ -341,7 +341,7 @@ test.describe('surveys', () => {
       },
     ]);
     await expect(forms).toHaveCount(1);
-    await view.getByRole('tab', { name: en('completed') }).click();
+    await view.getByRole('tab', { name: en('tabCompleted') }).click();
     await expect(forms).toHaveCount(2);
   });
 });

@@ -69,7 +69,7 @@ failureMatrix({
     query: { AnswerStatusId: 'C', Skip: '0' },
   },
   open: toSurveyList,
-  send: (page) => tab(page, en('completed')).click(),
+  send: (page) => tab(page, en('tabCompleted')).click(),
   retry: tryAgain,
   expectDone: (page) => expect(card(page, 'Kantin Memnuniyet Anketi 2025')).toBeVisible(),
 });
@@ -126,7 +126,7 @@ failureMatrix({
   name: 'orientation forms',
   request: { method: 'GET', path: '/Orientation/Forms/Personnel' },
   open: toOrientationList,
-  send: (page) => tab(page, en('completed')).click(),
+  send: (page) => tab(page, en('tabCompleted')).click(),
   retry: tryAgain,
   expectDone: (page) =>
     expect(visiblePage(page).locator('.tab-host__page--active .orientation-card')).toContainText(

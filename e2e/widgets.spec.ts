@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import { settled, type E2EWindow } from './session.ts';
+import { en, settled, type E2EWindow } from './session.ts';
 
 const OK = /^ok$/i;
 
@@ -101,7 +101,7 @@ test.describe('form controls', () => {
     await expect(sheet(page).getByRole('option', { name: 'İzmir' })).toHaveAttribute('aria-selected', 'true');
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await selection.getByRole('button', { name: 'Cancel: City' }).click();
+    await selection.getByRole('button', { name: en('clearField').replace('{value}', 'City') }).click();
     await expect(result(page)).toHaveText('city: cleared');
 
     await selection.getByRole('button', { name: /^Employee/ }).click();

@@ -1,6 +1,7 @@
 import type { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
+import { R } from '@/core/resources/r';
 
 /** One celebration of the signed-in person's list. */
 export class ModelPersonnelCelebration extends defineRecord('ModelPersonnelCelebration', {
@@ -16,12 +17,12 @@ export class ModelPersonnelCelebration extends defineRecord('ModelPersonnelCeleb
   isPrivate: t.bool,
   participationIsActive: t.bool,
 }) {
-  /** The one card of the celebration strip while it shows a placeholder (fixed sample texts); a tap on it opens nothing. `now` defaults to the kept server time. */
+  /** The one card of the celebration strip while it shows a placeholder (sample texts in the app's language); a tap on it opens nothing. */
   static placeholder(now: DateTime): ModelPersonnelCelebration {
     return new ModelPersonnelCelebration({
       id: -1,
-      title: 'Kutlama Başlığı',
-      description: 'Kutlama Açıklaması',
+      title: R.strings.celebrationSampleTitle,
+      description: R.strings.celebrationSampleDescription,
       celebrationDate: now,
       publishingExpireDate: now,
       isDescriptionHtml: false,

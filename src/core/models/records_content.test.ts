@@ -418,8 +418,8 @@ describe('placeholder cards', () => {
       () => ModelPersonnelCelebration.placeholder(now),
       {
         id: -1,
-        title: 'Kutlama Başlığı',
-        description: 'Kutlama Açıklaması',
+        title: 'celebrationSampleTitle',
+        description: 'celebrationSampleDescription',
         isPrivate: false,
         seenDate: null,
       },

@@ -51,6 +51,20 @@ export const METHOD_PLACEHOLDERS = {
   dayAndHoursText: ['day', 'hour'],
   timeRange: ['first', 'second'],
   rateCount: ['count'],
+  documentNumber: ['number'],
+  deleteItem: ['value'],
+  clearField: ['value'],
+  selectAvatarNumber: ['number'],
+  markAllAsSeenCount: ['count'],
+  notificationsUnread: ['count'],
+  callName: ['name'],
+  messageName: ['name'],
+  mailName: ['name'],
+  minutesValue: ['value'],
+  likeCount: ['count'],
+  ownRatingValue: ['value'],
+  rateDishValue: ['value'],
+  statusValue: ['value'],
 } as const;
 
 export type MethodKey = keyof typeof METHOD_PLACEHOLDERS;
@@ -203,6 +217,48 @@ class TextsWithValues {
   }
   rateCount(count: string): string {
     return withValues('rateCount', [count]);
+  }
+  documentNumber(number: string): string {
+    return withValues('documentNumber', [number]);
+  }
+  deleteItem(value: string): string {
+    return withValues('deleteItem', [value]);
+  }
+  clearField(value: string): string {
+    return withValues('clearField', [value]);
+  }
+  selectAvatarNumber(number: string): string {
+    return withValues('selectAvatarNumber', [number]);
+  }
+  markAllAsSeenCount(count: string): string {
+    return withValues('markAllAsSeenCount', [count]);
+  }
+  notificationsUnread(count: string): string {
+    return withValues('notificationsUnread', [count]);
+  }
+  callName(name: string): string {
+    return withValues('callName', [name]);
+  }
+  messageName(name: string): string {
+    return withValues('messageName', [name]);
+  }
+  mailName(name: string): string {
+    return withValues('mailName', [name]);
+  }
+  minutesValue(value: string): string {
+    return withValues('minutesValue', [value]);
+  }
+  likeCount(count: string): string {
+    return withValues('likeCount', [count]);
+  }
+  ownRatingValue(value: string): string {
+    return withValues('ownRatingValue', [value]);
+  }
+  rateDishValue(value: string): string {
+    return withValues('rateDishValue', [value]);
+  }
+  statusValue(value: string): string {
+    return withValues('statusValue', [value]);
   }
   /** "1 patrol point", "4 patrol points"; "4 devriye noktası". */
   patrolPointCount(count: number): string {

@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordRegistry } from '@/core/json/registry';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import {
-  NOTIFICATION_CHANNEL,
+  notificationChannel,
   ServiceNotification,
   isSignedIn,
   payloadOf,
   type PushNavigator,
 } from '@/core/services/service_notification';
+import { setTranslationTable } from '@/core/resources/localization';
+import { bundledTable } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -154,9 +156,13 @@ describe('openDetail', () => {
 
 describe('configure', () => {
   it('prepares the channel, subscribes the topic once, stores the token and marks it changed', async () => {
+    setTranslationTable('tr-TR', JSON.parse(bundledTable('tr-TR')) as Record<string, string>);
     await ServiceNotification.configure();
     const data = GeneralData.getInstance();
-    expect(local.channels).toEqual([NOTIFICATION_CHANNEL]);
+    // The channel is named in the app's language.
+    expect(local.channels).toEqual([notificationChannel()]);
+    expect(local.channels[0]?.name).toBe('Önemli bildirimler');
+    setTranslationTable('en-US', {});
     await vi.waitFor(() => expect(data.getIsRegisteredNotificationChannel()).toBe(true));
     expect(push.topics).toEqual(['Orvanta']);
     expect([data.getFCMToken(), data.getIsChangedFCMToken()]).toEqual(['fake-fcm-token', true]);

@@ -8,22 +8,26 @@ import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { localNotifications, type NotificationChannel } from '@/platform/local_notifications';
 import { pushMessaging, type PushMessage } from '@/platform/push_messaging';
+import { R } from '@/core/resources/r';
 
 const TAG = 'NOTIFICATION';
 
 /** The product's one topic. */
 export const NOTIFICATION_TOPIC = 'Orvanta';
 
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
-  id: 'orvanta_channel',
-  name: 'Orvanta High Importance Notifications',
-  description: 'This channel is used for important notifications.',
+const CHANNEL_ID = 'orvanta_channel';
+
+/** The app's one notification channel, its name and description in the app's language. */
+export const notificationChannel = (): NotificationChannel => ({
+  id: CHANNEL_ID,
+  name: R.strings.notificationChannelName,
+  description: R.strings.notificationChannelDescription,
   importance: 4,
   showBadge: true,
   sound: true,
   vibration: true,
   lights: false,
-};
+});
 
 const field = (data: Readonly<Record<string, unknown>>, key: string): string => {
   const v = data[key];
@@ -93,7 +97,7 @@ export class ServiceNotification {
     const data = GeneralData.getInstance();
     await local.removeBadge();
     await local.cancelAll();
-    await local.createChannel(NOTIFICATION_CHANNEL);
+    await local.createChannel(notificationChannel());
     await local.initialize((payload) => ServiceNotification.onDidReceiveNotificationResponse(payload));
     if (!data.getIsRegisteredNotificationChannel()) {
       // The flag is stored only once the subscription has succeeded, so a failed one is tried
@@ -139,7 +143,7 @@ export class ServiceNotification {
         id: notificationId(message),
         title: message.notification.title ?? '',
         body: message.notification.body ?? '',
-        channelId: NOTIFICATION_CHANNEL.id,
+        channelId: CHANNEL_ID,
         payload: payloadOf(message),
       })
       .catch((e: unknown) => logger.warn(TAG, 'the notification could not be shown', e));

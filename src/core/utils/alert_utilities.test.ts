@@ -29,8 +29,8 @@ const TEXTS = {
   cancel: 'Cancel',
   pickPhoto: 'Take a photo',
   selectPhoto: 'Choose a photo',
-  voice: 'Voice note',
-  file: 'Document',
+  recordVoice: 'Record a voice note',
+  chooseFile: 'Choose a document',
   pickVideo: 'Record a video',
   selectVideo: 'Choose a video',
 };
@@ -227,8 +227,8 @@ describe('chooseFileSource', () => {
       [
         'Take a photo',
         'Choose a photo',
-        'Voice note',
-        'Document',
+        'Record a voice note',
+        'Choose a document',
         'Record a video',
         'Choose a video',
         'Cancel',
@@ -242,7 +242,7 @@ describe('chooseFileSource', () => {
     [
       'no video',
       { isActiveVideo: false },
-      ['Take a photo', 'Choose a photo', 'Voice note', 'Document', 'Cancel'],
+      ['Take a photo', 'Choose a photo', 'Record a voice note', 'Choose a document', 'Cancel'],
     ],
   ])('offers %s', async (_name, flags, texts) => {
     const done = chooseFileSource(flags);
@@ -258,7 +258,7 @@ describe('chooseFileSource', () => {
   it.each([
     ['Take a photo', [record('/data/camera/IMG_1.jpg', FileType.camera)]],
     ['Choose a photo', []],
-    ['Document', [record('/storage/Download/payslip.pdf', FileType.pdf)]],
+    ['Choose a document', [record('/storage/Download/payslip.pdf', FileType.pdf)]],
     ['Record a video', [record('/data/camera/VID_1.mp4', FileType.videoCamera)]],
     ['Choose a video', [record('/storage/DCIM/holiday.mp4', FileType.videoGallery)]],
     ['Cancel', []],
@@ -285,7 +285,7 @@ describe('chooseFileSource', () => {
     const done = chooseFileSource({ context });
     await settle();
     context.mounted = false;
-    await pick('Document');
+    await pick('Choose a document');
     expect(await done).toEqual([]);
     expect(files.pickPdf).not.toHaveBeenCalled();
   });
@@ -296,7 +296,7 @@ describe('chooseFileSource', () => {
       onFile(record('/data/voice/2.m4a', FileType.voice));
     });
     const done = chooseFileSource();
-    await pick('Voice note');
+    await pick('Record a voice note');
     expect((await done).map((f) => f.path)).toEqual(['/data/voice/1.m4a', '/data/voice/2.m4a']);
   });
 });

@@ -218,8 +218,8 @@ export async function chooseFileSource(
     { text: s.pickPhoto, value: FileType.camera, icon: cameraIcon },
     { text: s.selectPhoto, value: FileType.gallery, icon: images },
   ];
-  if (isActiveVoice) buttons.push({ text: s.voice, value: FileType.voice, icon: mic });
-  if (isActiveFile) buttons.push({ text: s.file, value: FileType.pdf, icon: documentIcon });
+  if (isActiveVoice) buttons.push({ text: s.recordVoice, value: FileType.voice, icon: mic });
+  if (isActiveFile) buttons.push({ text: s.chooseFile, value: FileType.pdf, icon: documentIcon });
   if (isActiveVideo) {
     buttons.push({ text: s.pickVideo, value: FileType.videoCamera, icon: videocam });
     buttons.push({ text: s.selectVideo, value: FileType.videoGallery, icon: film });

@@ -217,7 +217,7 @@ describe('dashboard card catalogues', () => {
 
   it.each([
     [W.approvedLeaves, 'Approved leave', 'assets/icons/icon-leave.svg'],
-    [W.rejectedLeaves, 'Rejected requests', 'assets/icons/icon-leave.svg'],
+    [W.rejectedLeaves, 'Rejected leave', 'assets/icons/icon-leave.svg'],
     [W.suggestionsToConfirm, 'Suggestions to approve', 'assets/icons/icon-pending-my-suggestion.svg'],
     [W.busyTable, 'Booked desks', 'assets/icons/icon-unavailable.svg'],
     [null, '', ''],

@@ -185,7 +185,7 @@ const workStation = definePanel<ModelWorkStationReservationDetail>({
       .result,
   rows: (f, steps) => [
     rowOf.owner(steps, 'last'),
-    text(R.strings.location, f?.workplaceName),
+    text(R.strings.workplace, f?.workplaceName),
     text(R.strings.workArea, f?.workStationZoneName),
     text(R.strings.desk, f?.workStationName),
     text(R.strings.transportationType, f?.travelModeName),
@@ -256,9 +256,10 @@ const workSchedule = definePanel<ModelBMWorkScheduleFormDetail>({
     rowOf.owner(steps, 'last'),
     rowOf.requestDate(steps),
     block(R.strings.workScheduleName, f?.scheduleName),
-    text(R.strings.workScheduleDate, f ? String(f.year) : ''),
-    text(R.strings.leaveStartDate, f ? D.dayNameMonthNameAndHour(f.startDate) : ''),
-    text(R.strings.workStartDate, f ? D.dayNameMonthNameAndHour(f.endDate) : ''),
+    // A work plan, not a leave: its year, start and end.
+    text(R.strings.year, f ? String(f.year) : ''),
+    text(R.strings.startDate, f ? D.dayNameMonthNameAndHour(f.startDate) : ''),
+    text(R.strings.endDate, f ? D.dayNameMonthNameAndHour(f.endDate) : ''),
     text(R.strings.createdDate, firstStepDate(steps, D.dayMonthNameAndYear)),
     divider,
     rowOf.description(f?.description),

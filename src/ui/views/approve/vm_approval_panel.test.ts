@@ -630,7 +630,12 @@ describe('form cards', () => {
     await vm.init();
     const shown = values(vm.form?.rows);
     expect(shown[0]).toBe(`${R.strings.formNo}=${String(bMWorkScheduleFormDetailJson().id)}`);
-    expect(shown[4]).toBe(`${R.strings.workScheduleDate}=${String(bMWorkScheduleFormDetailJson().year)}`);
+    expect(shown[4]).toBe(`${R.strings.year}=${String(bMWorkScheduleFormDetailJson().year)}`);
+    // A work plan's own start and end, not a leave's.
+    expect(shown.slice(5, 7).map((row) => row.split('=')[0])).toEqual([
+      R.strings.startDate,
+      R.strings.endDate,
+    ]);
     expect(shown[8]).toBe('---');
     expect(vm.kind.layout).toBe('inner');
   });
@@ -643,7 +648,7 @@ describe('form cards', () => {
     const noForm = make('WSRF', [step(1, ME, 'OB')], { form: null });
     await noForm.vm.init();
     expect(values(noForm.vm.form?.rows).slice(1, 4)).toEqual([
-      `${R.strings.location}=`,
+      `${R.strings.workplace}=`,
       `${R.strings.workArea}=`,
       `${R.strings.desk}=`,
     ]);

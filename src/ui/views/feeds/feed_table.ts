@@ -109,8 +109,7 @@ export const FEEDS = {
   }),
   celebrations: feed<ModelPersonnelCelebration>({
     title: () => R.strings.celebration,
-    // The same in every language.
-    listTitle: () => 'Kutlamalar',
+    listTitle: () => R.strings.celebrations,
     emptyTitle: () => R.strings.celebration,
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardCelebrationList(loading),

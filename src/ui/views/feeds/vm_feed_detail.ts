@@ -202,13 +202,21 @@ export class VmDashboardAnnoucementDetail extends VmFeedDetail<ModelAnnouncement
 
 /** The three answers of an invitation, left to right. */
 export const PARTICIPATION_BUTTONS = [
-  { member: ActivitiyTargetMember.denied, svg: R.drawable.svg.iconClose, label: () => R.strings.no },
+  {
+    member: ActivitiyTargetMember.denied,
+    svg: R.drawable.svg.iconClose,
+    label: () => R.strings.invitationNotGoing,
+  },
   {
     member: ActivitiyTargetMember.pending,
     svg: R.drawable.svg.iconQuestionDashboard,
-    label: () => R.strings.pending,
+    label: () => R.strings.invitationMaybe,
   },
-  { member: ActivitiyTargetMember.approve, svg: R.drawable.svg.iconCheckApprove, label: () => R.strings.yes },
+  {
+    member: ActivitiyTargetMember.approve,
+    svg: R.drawable.svg.iconCheckApprove,
+    label: () => R.strings.invitationGoing,
+  },
 ] as const;
 
 export interface ActivitySpec<R> extends DetailSpec<R, number> {

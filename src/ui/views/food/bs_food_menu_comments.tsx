@@ -7,7 +7,7 @@ import { VmBsFoodMenuComments, type MealSheetTarget } from '@/ui/views/food/vm_b
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber, textWithOptionalValue } from '@/core/utils/locale_text';
 
 /** The comments and likes of the meal the day page shows. */
 export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
@@ -41,20 +41,20 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
                 svgPath={svg.iconStarFill}
                 text={rating}
                 hasSpacing
-                label={`${R.strings.yourPoint} ${rating}`}
+                label={textWithOptionalValue((v) => R.strings.ownRatingValue(v), rating)}
               />
               <WidgetSvgText
                 svgPath={meal?.isLikedByUser ? svg.iconHeartRed : svg.iconHeart}
                 text={likes}
                 hasSpacing
-                label={`${R.strings.likes} ${likes}`}
+                label={textWithOptionalValue((v) => R.strings.likeCount(v), likes)}
                 onTap={() => void vm.postMealScheduleLike()}
               />
               <WidgetSvgText
                 svgPath={svg.iconComment}
                 text={comments}
                 hasSpacing
-                label={`${R.strings.comments} ${comments}`}
+                label={textWithOptionalValue((v) => R.strings.commentCount(v), comments)}
               />
             </div>
             <WidgetTabBar

@@ -15,6 +15,7 @@ import { ScrollWithAnimation } from '@/ui/widgets/sliding/scroll_with_animation'
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
+import { textWithOptionalValue } from '@/core/utils/locale_text';
 
 function openRating(vm: VmFoodMenuDetail): void {
   void overlays.openContentDialog<null>({
@@ -96,7 +97,7 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                       width={72}
                       radius={25}
                       hasSpacing
-                      label={`${R.strings.rateDish} ${vm.ratingText}`}
+                      label={textWithOptionalValue((v) => R.strings.rateDishValue(v), vm.ratingText)}
                       onTap={rate}
                     />
                     <WidgetSvgText
@@ -105,7 +106,10 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                       width={72}
                       radius={25}
                       hasSpacing
-                      label={`${R.strings.likes} ${dish ? String(dish.dishLikes) : ''}`}
+                      label={textWithOptionalValue(
+                        (v) => R.strings.likeCount(v),
+                        dish ? String(dish.dishLikes) : '',
+                      )}
                       onTap={() => void vm.postDishLike()}
                     />
                     <WidgetSvgText
@@ -114,7 +118,10 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                       width={72}
                       radius={25}
                       hasSpacing
-                      label={`${R.strings.comments} ${dish ? String(dish.dishCommentCount) : ''}`}
+                      label={textWithOptionalValue(
+                        (v) => R.strings.commentCount(v),
+                        dish ? String(dish.dishCommentCount) : '',
+                      )}
                     />
                   </div>
                   <hr className="food-detail__divider" />

@@ -6,8 +6,8 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import '@/ui/views/request_forms/request_forms.css';
 
-/** A module with no content yet: its translated title and a fixed text, the same in every language. */
-function FixedTextScreen(props: { title: string; text: string; isActiveLoadingIndicator?: boolean }) {
+/** A module with no content yet: its title and the "coming soon" text, in the app's language. */
+function FixedTextScreen(props: { title: string; isActiveLoadingIndicator?: boolean }) {
   return (
     <BaseView
       isActiveLoadingIndicator={props.isActiveLoadingIndicator ?? true}
@@ -17,7 +17,7 @@ function FixedTextScreen(props: { title: string; text: string; isActiveLoadingIn
         <>
           <WidgetAppBarBasic title={props.title} />
           <IonContent>
-            <div className="fixed-text-screen">{props.text}</div>
+            <div className="fixed-text-screen">{R.strings.coomingSoon}</div>
           </IonContent>
         </>
       )}
@@ -27,11 +27,7 @@ function FixedTextScreen(props: { title: string; text: string; isActiveLoadingIn
 
 type Props = Pick<NoArgsPageProps, 'isActiveLoadingIndicator'>;
 
-export const ViewExpense = (p: Props) => (
-  <FixedTextScreen title={R.strings.myExpense} text="expense" {...p} />
-);
-export const ViewTravel = (p: Props) => <FixedTextScreen title={R.strings.myTravels} text="Travel" {...p} />;
-export const ViewTransportation = (p: Props) => (
-  <FixedTextScreen title={R.strings.transportation} text="Transportation" {...p} />
-);
-export const ViewSafety = (p: Props) => <FixedTextScreen title={R.strings.safety} text="safety" {...p} />;
+export const ViewExpense = (p: Props) => <FixedTextScreen title={R.strings.myExpense} {...p} />;
+export const ViewTravel = (p: Props) => <FixedTextScreen title={R.strings.myTravels} {...p} />;
+export const ViewTransportation = (p: Props) => <FixedTextScreen title={R.strings.transportation} {...p} />;
+export const ViewSafety = (p: Props) => <FixedTextScreen title={R.strings.safety} {...p} />;

@@ -90,7 +90,7 @@ function Cell(props: {
         type="button"
         className="avatar__pick"
         aria-pressed={props.selected}
-        aria-label={`${R.strings.selectAvatar} ${props.number}`}
+        aria-label={R.strings.selectAvatarNumber(String(props.number))}
         onClick={() => props.onAvatar(cell.url)}
       >
         <WidgetCard

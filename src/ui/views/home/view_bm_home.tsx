@@ -84,7 +84,7 @@ function HomeFrame({ vm }: { vm: VmBMHome }) {
       backgroundColor="transparent"
       borderColor="rgba(255, 255, 255, 0.24)"
       iconColor="#ffffff"
-      label={total > 0 ? `${R.strings.notifications} ${total}` : R.strings.notifications}
+      label={total > 0 ? R.strings.notificationsUnread(String(total)) : R.strings.notifications}
       icon={
         <span className="bm-home__bell">
           <SvgIcon path={R.drawable.svg.iconNotification} width={24} color="#ffffff" />

@@ -188,12 +188,12 @@ function Documents(props: { vm: VmLeaveCreate; view: { readonly mounted: boolean
         <div className="leave-form__documents">
           {vm.documents.map((file, i) => (
             <div key={`${i}-${file.path}`} className="leave-form__document">
-              <DocumentThumbnail file={file} size={70} label={`${R.strings.documents} ${i + 1}`} />
+              <DocumentThumbnail file={file} size={70} label={R.strings.documentNumber(String(i + 1))} />
               {vm.isEnabled ? (
                 <button
                   type="button"
                   className="leave-form__document-delete"
-                  aria-label={`${R.strings.delete}: ${R.strings.documents} ${i + 1}`}
+                  aria-label={R.strings.deleteItem(R.strings.documentNumber(String(i + 1)))}
                   onClick={() => vm.removeDocument(file)}
                 >
                   <IonIcon aria-hidden="true" icon={closeCircle} />

@@ -18,7 +18,7 @@ export function WidgetLeaveStatusFilter(props: {
         <button
           type="button"
           className="leave-filter__clear"
-          aria-label={`${R.strings.cancel}: ${selected.title}`}
+          aria-label={R.strings.clearField(selected.title)}
           onClick={() => props.onChanged(null)}
         >
           <IonIcon aria-hidden="true" icon={closeCircle} />
@@ -26,7 +26,7 @@ export function WidgetLeaveStatusFilter(props: {
       ) : null}
       <DropdownBasic<ModelDropdown<string>>
         key={String(selected?.id ?? '')}
-        title={selected ? `${R.strings.status}: ${selected.title}` : R.strings.status}
+        title={selected ? R.strings.statusValue(selected.title) : R.strings.status}
         items={props.options}
         selectedItem={selected}
         onChanged={(entry) => props.onChanged(entry)}

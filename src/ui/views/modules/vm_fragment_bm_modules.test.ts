@@ -76,6 +76,18 @@ describe('VmFragmentBMModules', () => {
   });
 
   it.each([
+    ['izin', [2]],
+    ['İZİN', [2]],
+    ['izinlerim', [2]],
+  ])('in Turkish, "%s" finds "İzinlerim" (case folded by the language)', async (text, expected) => {
+    await startLanguage('tr');
+    const { vm } = modules();
+    await vm.init();
+    vm.searchController.text = text;
+    expect(ids(vm.shownModules)).toEqual(expect.arrayContaining(expected));
+  });
+
+  it.each([
     ['Library & Documents', 10, 'Library\n& Documents'],
     ['Suggestions', 18, 'Suggestions'],
   ])('breaks "%s" at its first blank only', (_case, id, expected) => {

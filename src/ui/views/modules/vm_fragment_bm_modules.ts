@@ -11,6 +11,7 @@ import type { ServiceRoute } from '@/core/services/service_route';
 import { showToast } from '@/core/utils/alert_utilities';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import { currentLanguageTag } from '@/core/resources/localization';
 
 /** The module's name with its first blank turned into a line break. */
 export function moduleTitle(module: ModelModule): string {
@@ -58,13 +59,14 @@ export class VmFragmentBMModules extends ViewModelBase {
     });
   }
 
-  /** Recomputes the shown modules from the search text. */
+  /** Recomputes the shown modules from the search text, folding case by the app's language ("izin" finds "İzinlerim"). */
   filterModules(): void {
-    const text = this.searchController.text.toLowerCase();
+    const fold = (text: string) => text.toLocaleLowerCase(currentLanguageTag());
+    const text = fold(this.searchController.text);
     this.shownModules =
       text === ''
         ? [...this.activeModules]
-        : this.activeModules.filter((m) => ExtensionModule.getName(m).toLowerCase().includes(text));
+        : this.activeModules.filter((m) => fold(ExtensionModule.getName(m)).includes(text));
     this.notifyListeners();
   }
 

@@ -34,7 +34,7 @@ export default function ViewNotifications(props: PageProps<typeof RouteNotificat
               key="mark-all"
               backgroundColor="#e2e5fd"
               borderColor="#f1f5f9"
-              label={`${R.strings.markAllAsSeen} ${total}`}
+              label={R.strings.markAllAsSeenCount(String(total))}
               icon={
                 <span className="notifications__mark-all">
                   <SvgIcon path={R.drawable.svg.iconViewNotification} width={22} color="#1b1725" />

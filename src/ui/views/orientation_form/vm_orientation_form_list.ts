@@ -15,11 +15,11 @@ export class VmOrientationFormList extends ViewModelBase {
     this.tabDestinations = [
       new ModelRouteDestination<PageRouteInfo>({
         route: new FragmentBMOrientationFormList({ formStatusType: OrientationFormAnswerTypes.notAnswered }),
-        label: R.strings.notAnsweredYet,
+        label: R.strings.tabNotAnswered,
       }),
       new ModelRouteDestination<PageRouteInfo>({
         route: new FragmentBMOrientationFormList({ formStatusType: OrientationFormAnswerTypes.completed }),
-        label: R.strings.completed,
+        label: R.strings.tabCompleted,
       }),
     ];
   }

@@ -23,6 +23,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { RichTextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import '@/ui/views/patrol/patrol.css';
+import { formatNumber } from '@/core/utils/locale_text';
 
 /** Hands a number or address to the phone, mail or messages app; a refusal only goes to the log. */
 export function launchContact(kind: 'call' | 'sms' | 'mail', value: string | null | undefined): void {
@@ -55,7 +56,7 @@ export function ContactButtons(props: {
       <button
         type="button"
         className="patrol-contact__button"
-        aria-label={`${R.strings.messagePerson} ${props.name}`}
+        aria-label={R.strings.messageName(props.name)}
         onClick={(e) => {
           e.stopPropagation();
           launchContact('sms', props.phone);
@@ -66,7 +67,7 @@ export function ContactButtons(props: {
       <button
         type="button"
         className="patrol-contact__button"
-        aria-label={`${R.strings.callPerson} ${props.name}`}
+        aria-label={R.strings.callName(props.name)}
         onClick={(e) => {
           e.stopPropagation();
           launchContact('call', props.phone);
@@ -78,7 +79,7 @@ export function ContactButtons(props: {
         <button
           type="button"
           className="patrol-contact__button"
-          aria-label={`${R.strings.mailPerson} ${props.name}`}
+          aria-label={R.strings.mailName(props.name)}
           onClick={(e) => {
             e.stopPropagation();
             launchContact('mail', props.withMail ?? '');
@@ -96,8 +97,8 @@ export function WidgetPatrolCardDescription(props: { item: ModelDailyPatrolSched
   const { item } = props;
   const cols: [string, string][] = [
     [R.strings.hour, timeRange(item.patrolStartTime, item.patrolEndTime)],
-    [R.strings.patrolPeriod, `${item.patrolDuration} - ${R.strings.min}`],
-    [R.strings.jobTime, `${item.patrolTime} - ${R.strings.min}`],
+    [R.strings.patrolPeriod, R.strings.minutesValue(formatNumber(item.patrolDuration))],
+    [R.strings.jobTime, R.strings.minutesValue(formatNumber(item.patrolTime))],
   ];
   return (
     <dl className="patrol-description">

@@ -12,6 +12,7 @@ import { timeRange } from '@/ui/views/patrol/patrol_rules';
 import { VmPatrollScheduleDetail } from '@/ui/views/patrol/vm_patrol_screens';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { formatNumber } from '@/core/utils/locale_text';
 
 const WEEK = [1, 2, 3, 4, 5, 6, 7];
 
@@ -40,8 +41,8 @@ export default function ViewPatrolScheduleDetail(props: PageProps<typeof RoutePa
           [R.strings.projectName, textOrDash(p?.projectName)],
           [R.strings.route, textOrDash(p?.routeName)],
           [R.strings.patrolHour, p ? timeRange(p.startTime, p.endTime) : '-'],
-          [R.strings.patrolPeriod, p ? `${p.patrolDurationMinute}  ${R.strings.min}` : '-'],
-          [R.strings.patrolTime, p ? `${p.time}  ${R.strings.min}` : '-'],
+          [R.strings.patrolPeriod, p ? R.strings.minutesValue(formatNumber(p.patrolDurationMinute)) : '-'],
+          [R.strings.patrolTime, p ? R.strings.minutesValue(formatNumber(p.time)) : '-'],
         ];
         return (
           <>

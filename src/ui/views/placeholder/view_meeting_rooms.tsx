@@ -15,8 +15,7 @@ export default function ViewMeetingRooms(props: PageProps<typeof RouteMeetingRoo
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={() => new VmMeetingRooms()}
     >
-      {/* The body text is the same in every language. */}
-      {() => <FixedTextScreen title={R.strings.meetingRooms} text="MeetingRooms" />}
+      {() => <FixedTextScreen title={R.strings.meetingRooms} text={R.strings.coomingSoon} />}
     </BaseView>
   );
 }

@@ -15,8 +15,7 @@ export default function ViewWorkCalendar(props: PageProps<typeof RouteWorkCalend
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={() => new VmWorkCalendar()}
     >
-      {/* The body text is the same in every language. */}
-      {() => <FixedTextScreen title={R.strings.workCalendar} text="work calendar" />}
+      {() => <FixedTextScreen title={R.strings.workCalendar} text={R.strings.coomingSoon} />}
     </BaseView>
   );
 }

@@ -30,7 +30,7 @@ export default function ViewRelativeFormCreate(props: PageProps<typeof RouteRela
                     <button
                       type="button"
                       className="relative-block__remove"
-                      aria-label={`${R.strings.delete} ${heading}`}
+                      aria-label={R.strings.deleteItem(heading)}
                       onClick={() => vm.removeRelativeFormSheet(i)}
                     >
                       <IonIcon icon={closeOutline} aria-hidden="true" />

@@ -68,7 +68,7 @@ export default function ViewRiskFormCreate(props: NoArgsPageProps) {
                   <DocumentThumbnail
                     file={f}
                     size={70}
-                    label={`${R.strings.documents} ${i + 1}`}
+                    label={R.strings.documentNumber(String(i + 1))}
                     onTap={() => void vm.openDocument(i)}
                   />
                 </div>

@@ -7,9 +7,9 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** The tabs of the survey list, one per answer state, in order. */
 export const SURVEY_TABS: readonly (readonly [SurveyAnswerTypes, () => string])[] = [
-  [SurveyAnswerTypes.notAnswered, () => R.strings.notAnsweredYet],
-  [SurveyAnswerTypes.notCompleted, () => R.strings.notCompleted],
-  [SurveyAnswerTypes.completed, () => R.strings.completed],
+  [SurveyAnswerTypes.notAnswered, () => R.strings.tabNotAnswered],
+  [SurveyAnswerTypes.notCompleted, () => R.strings.tabNotCompleted],
+  [SurveyAnswerTypes.completed, () => R.strings.tabCompleted],
 ];
 
 /**

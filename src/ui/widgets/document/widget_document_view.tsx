@@ -13,7 +13,7 @@ export function WidgetDocumentView(props: { item: readonly FileLike[]; onOpen?: 
             <DocumentThumbnail
               file={file}
               size={70}
-              label={`${R.strings.documents} ${i + 1}`}
+              label={R.strings.documentNumber(String(i + 1))}
               {...(props.onOpen ? { onTap: () => props.onOpen?.(i) } : {})}
             />
           </div>

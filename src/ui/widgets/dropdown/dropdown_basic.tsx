@@ -165,7 +165,7 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
         <button
           type="button"
           className="dropdown-basic__clear"
-          aria-label={`${R.strings.cancel}: ${title ?? hint ?? R.strings.select}`}
+          aria-label={R.strings.clearField(title ?? hint ?? R.strings.select)}
           onClick={() => {
             vm.onChanged(null);
             props.onClear?.();
