@@ -1,24 +1,8 @@
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { restrictedCount } from './restricted_syntax.ts';
 import { SHOWN_NUMBER_SYNTAX } from './eslint_shown_numbers.js';
 
-/** How many hand-formatted numbers the screens' rule finds in `code`. */
-function found(code: string): number {
-  return new Linter()
-    .verify(
-      code,
-      [
-        {
-          files: ['**/*.tsx'],
-          languageOptions: { parser: tseslint.parser, sourceType: 'module' },
-          rules: { 'no-restricted-syntax': ['error', ...SHOWN_NUMBER_SYNTAX] },
-        },
-      ],
-      'x.tsx',
-    )
-    .filter((m) => m.ruleId === 'no-restricted-syntax').length;
-}
+const found = (code: string) => restrictedCount(SHOWN_NUMBER_SYNTAX, code);
 
 describe('the rule against hand-formatted numbers on screen', () => {
   it.each([

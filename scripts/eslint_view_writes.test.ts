@@ -1,24 +1,8 @@
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { restrictedCount } from './restricted_syntax.ts';
 import { VIEW_WRITE_SYNTAX } from './eslint_view_writes.js';
 
-/** How many writes to the view model the views' rule finds in `code`. */
-function found(code: string): number {
-  return new Linter()
-    .verify(
-      code,
-      [
-        {
-          files: ['**/*.tsx'],
-          languageOptions: { parser: tseslint.parser, sourceType: 'module' },
-          rules: { 'no-restricted-syntax': ['error', ...VIEW_WRITE_SYNTAX] },
-        },
-      ],
-      'x.tsx',
-    )
-    .filter((m) => m.ruleId === 'no-restricted-syntax').length;
-}
+const found = (code: string) => restrictedCount(VIEW_WRITE_SYNTAX, code);
 
 describe('the rule against views writing to their view model', () => {
   it.each([

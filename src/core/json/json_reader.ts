@@ -4,6 +4,7 @@ import { Kind, type AnyRecordClass, type AnySpec, type FieldSpec, type Param } f
 import { JsonError, JsonFormatError, JsonMappingError } from '@/core/json/json_errors';
 import { recordPlanOf, topLevelPlan, type RecordPlan, type ValuePlan } from '@/core/json/record_plan';
 import { assertRecordRegistryInstalled } from '@/core/json/registry';
+import { nextTask } from '@/core/utils/next_task';
 
 type JsonObject = Record<string, unknown>;
 
@@ -309,22 +310,6 @@ export const sliceStats = {
     this.lastAt = -1;
   },
 };
-
-/** Ends the current task: the browser draws and handles input before reading goes on. */
-function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  if (typeof MessageChannel === 'function')
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Measures each slice of reading and ends it once it has run its time. */
 class SliceClock {

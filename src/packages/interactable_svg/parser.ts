@@ -2,6 +2,7 @@ import { SaxesParser } from 'saxes';
 import { makeAbsolute, parseSVG, type CommandMadeAbsolute } from 'svg-path-parser';
 import type { Argb, Region } from '@/packages/interactable_svg/region';
 import type { SizeController } from '@/packages/interactable_svg/size_controller';
+import { nextTask } from '@/core/utils/next_task';
 
 /** Recolours a region with a numeric id while parsing; none keeps its colour. */
 export type RegionColor = (id: number, color: Argb | null) => Argb | null | undefined;
@@ -130,18 +131,7 @@ export class DrawingTooLargeError extends Error {
 const SLICE_MS = 8;
 
 /** Back to the event loop: a tap or a frame waiting goes first. */
-export function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+export const yieldToPage = nextTask;
 
 /** A pause for the page once the current slice of work has run its time. */
 function breather(): () => Promise<void> {
