@@ -122,7 +122,8 @@ test.describe('the company directory', () => {
   }) => {
     await openDirectory(page, appUrl);
     const filters = directory(page).locator('.contact-filters');
-    const clear = (hint: string) => filters.getByRole('button', { name: `${en('cancel')}: ${en(hint)}` });
+    const clear = (hint: string) =>
+      filters.getByRole('button', { name: en('clearField').replace('{value}', en(hint)) });
     await choose(filters, page, en('organizationSelection'), 'Bilgi Teknolojileri');
     await choose(filters, page, en('positionSelection'), 'Sistem Yöneticisi');
     await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toBeVisible();

@@ -101,6 +101,15 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
     };
   }, []);
 
+  // Another tab's rows start at their top, whenever its first page comes.
+  const tab = vm.selectedTab;
+  const shownTab = useRef(tab);
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    if (scrollElement) scrollElement.scrollTop = 0;
+  }, [tab, scrollElement]);
+
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void vm.refresh().finally(() => e.detail.complete());
   };
