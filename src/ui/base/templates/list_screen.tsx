@@ -107,8 +107,8 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   useEffect(() => {
     if (shownTab.current === tab) return;
     shownTab.current = tab;
-    if (scrollElement) scrollElement.scrollTop = 0;
-  }, [tab, scrollElement]);
+    void contentRef.current?.scrollToTop(0);
+  }, [tab]);
 
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void vm.refresh().finally(() => e.detail.complete());
