@@ -132,16 +132,21 @@ function readValue(plan: ValuePlan, raw: unknown): unknown {
   return v;
 }
 
+/** One item of a list; a fault inside it says at which index. */
+function readItem(element: ValuePlan, raw: readonly unknown[], i: number): unknown {
+  try {
+    return readValue(element, raw[i]);
+  } catch (error) {
+    if (error instanceof JsonError) error.within(i);
+    throw error;
+  }
+}
+
 function readList(element: ValuePlan, raw: readonly unknown[]): unknown[] {
   const n = raw.length;
   const out = new Array<unknown>(n);
   for (let i = 0; i < n; i++) {
-    try {
-      out[i] = readValue(element, raw[i]);
-    } catch (error) {
-      if (error instanceof JsonError) error.within(i);
-      throw error;
-    }
+    out[i] = readItem(element, raw, i);
   }
   return out;
 }
@@ -364,12 +369,7 @@ async function readListInSlices(
   const out = new Array<unknown>(n);
   for (let i = 0; i < n; i++) {
     if ((i & 31) === 0 && clock.due()) await clock.next();
-    try {
-      out[i] = readValue(element, raw[i]);
-    } catch (error) {
-      if (error instanceof JsonError) error.within(i);
-      throw error;
-    }
+    out[i] = readItem(element, raw, i);
   }
   return out;
 }

@@ -145,15 +145,7 @@ function breather(): () => Promise<void> {
 }
 
 /** One path as read from the drawing, before the callbacks. */
-interface Shape {
-  readonly id: string | null;
-  readonly path: string;
-  readonly bounds: Bounds;
-  readonly title: string | null;
-  readonly color: Argb;
-  readonly strokeColor: Argb;
-  readonly strokeWidth: number | null;
-}
+type Shape = Omit<Region, 'id'> & { readonly id: string | null };
 
 interface Drawing {
   readonly width: number;
