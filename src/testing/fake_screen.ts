@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import type { ModelFile } from '@/core/models/model_file';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { appSession, type Session } from '@/core/services/session';
-import type { ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
+import type { DialogAnswer, FileChoiceOptions, ScreenContext, ScreenRoute } from '@/ui/base/screen_context';
 
 /** What a view model did with its screen, in order. */
 export type ScreenEvent =
@@ -12,6 +14,9 @@ export type ScreenEvent =
       readonly clearStack: boolean;
     }
   | { readonly kind: 'sheet' }
+  | { readonly kind: 'dialog'; readonly alert: ModelAlertDialog }
+  | { readonly kind: 'content-dialog' }
+  | { readonly kind: 'files'; readonly options: FileChoiceOptions }
   | { readonly kind: 'back'; readonly result: unknown }
   | {
       readonly kind: 'success';
@@ -31,11 +36,27 @@ export interface FakeScreen extends ScreenContext {
   resultFor(routeName: string, result: unknown): void;
   /** What the next sheets close with, in order (default: undefined); a `SheetPlay` acts in the sheet. */
   sheetResults: unknown[];
+  /** How the next app dialogs are closed, in order (default: "none", as after cancel). */
+  dialogAnswers: DialogAnswer[];
+  /** What the next content dialogs close with, in order (default: undefined); a `SheetPlay` acts in the dialog. */
+  contentResults: unknown[];
+  /** What the next file choices pick, in order (default: nothing, as when cancelled). */
+  fileResults: ModelFile[][];
+  /** The alerts shown in app dialogs, in order. */
+  dialogs(): ModelAlertDialog[];
+}
+
+/** Closes a drawn overlay with the next scripted answer, or lets a `SheetPlay` act in it. */
+async function answer(next: unknown, draw: (close: (value: unknown) => void) => ReactNode): Promise<unknown> {
+  if (!(next instanceof SheetPlay)) return next;
+  let closedWith: { value: unknown } | null = null;
+  const played = await next.play(draw((value) => (closedWith ??= { value })));
+  return (closedWith as { value: unknown } | null)?.value ?? played;
 }
 
 /**
- * A user's turn in a sheet: gets what the view model drew there and closes the sheet with what it
- * resolves to (or with what the sheet itself closed with, when it did).
+ * A user's turn in a sheet or a content dialog: gets what the view model drew there and closes it
+ * with what it resolves to (or with what the drawn content itself closed with, when it did).
  */
 export class SheetPlay {
   readonly play: (drawn: ReactNode) => unknown;
@@ -45,8 +66,8 @@ export class SheetPlay {
 }
 
 /**
- * A screen context for view-model tests: records every navigation, lets the test script the
- * results of the screens and sheets opened, and `isShown` can be switched off to play "the user
+ * A screen context for view-model tests: records every navigation and question, lets the test
+ * script the results of the screens, sheets, dialogs and file choices opened, and `isShown` can be switched off to play "the user
  * has left". Its session is `options.session` (`fakeSession(...)`),
  * or else the app's session over the test's local store.
  */
@@ -70,11 +91,23 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
     },
     showBaseBottomSheet: async (render) => {
       events.push({ kind: 'sheet' });
-      const next = screen.sheetResults.shift();
-      if (!(next instanceof SheetPlay)) return next as never;
-      let closedWith: { value: unknown } | null = null;
-      const played = await next.play(render((value) => (closedWith ??= { value })));
-      return ((closedWith as { value: unknown } | null)?.value ?? played) as never;
+      return (await answer(screen.sheetResults.shift(), render)) as never;
+    },
+    // Like the screen's own port, nothing opens once the screen has gone.
+    showDialog: (alert) => {
+      if (!screen.isShown) return Promise.resolve('none');
+      events.push({ kind: 'dialog', alert });
+      return Promise.resolve(screen.dialogAnswers.shift() ?? 'none');
+    },
+    showContentDialog: async (render) => {
+      if (!screen.isShown) return undefined;
+      events.push({ kind: 'content-dialog' });
+      return (await answer(screen.contentResults.shift(), render)) as never;
+    },
+    chooseFiles: (options = {}) => {
+      if (!screen.isShown) return Promise.resolve([]);
+      events.push({ kind: 'files', options });
+      return Promise.resolve(screen.fileResults.shift() ?? []);
     },
     hideKeyboard: () => {
       events.push({ kind: 'hideKeyboard' });
@@ -86,6 +119,10 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
     session: options.session ?? appSession,
     events,
     sheetResults: [],
+    dialogAnswers: [],
+    contentResults: [],
+    fileResults: [],
+    dialogs: () => events.flatMap((e) => (e.kind === 'dialog' ? [e.alert] : [])),
     opened: () => events.flatMap((e) => (e.kind === 'open' ? [e.route.routeName] : [])),
     resultFor: (name, result) => void results.set(name, result),
     finishWithSuccess: (text, result, options) => {

@@ -17,6 +17,7 @@ import { BusyCover } from '@/ui/base/busy_cover';
 import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
+import { createScreenRoute } from '@/ui/base/screen_route';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
@@ -156,7 +157,9 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   );
   const [vm] = useState(() => {
     const created = createViewModel(services, session);
-    created.attachScreen(createScreenContext(services.get(ServiceRoute), view, session));
+    created.attachScreen(
+      createScreenContext(createScreenRoute(services.get(ServiceRoute), view), view, session),
+    );
     return created;
   });
   useNotifier(vm);

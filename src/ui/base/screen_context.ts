@@ -1,11 +1,50 @@
+import type { ReactNode } from 'react';
+import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import type { ModelFile } from '@/core/models/model_file';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { appSession, type Session } from '@/core/services/session';
 
-/** The navigation a view model may use: open screens and sheets, close its own screen, hide the keyboard. */
+/** How an app dialog was closed: its main button, its second button, or neither (cancel, a tap beside it). */
+export type DialogAnswer = 'main' | 'second' | 'none';
+
+/** Draws a dialog's content; `close` closes the dialog with its answer. */
+export type DialogRender<T> = (close: (answer: T) => void) => ReactNode;
+
+export interface ContentDialogOptions {
+  /** Whether a tap beside the dialog closes it without an answer (default true). */
+  readonly isDismissible?: boolean;
+}
+
+/** The sources the file chooser offers besides the camera and the gallery (each true by default). */
+export interface FileChoiceOptions {
+  readonly isActiveFile?: boolean;
+  readonly isActiveVideo?: boolean;
+  readonly isActiveVoice?: boolean;
+}
+
+/**
+ * What a view model asks the user and waits for itself, besides pages and sheets. Once the screen
+ * has gone nothing opens: a dialog answers "none", a content dialog undefined, the chooser no files.
+ */
+export interface ScreenAsks {
+  /** The app dialog of `alert`; resolves with the way it was closed, after its button's callback ran. */
+  showDialog(alert: ModelAlertDialog): Promise<DialogAnswer>;
+  /** A dialog drawn by `render`; resolves with what it closed with, undefined when closed without an answer. */
+  showContentDialog<T>(render: DialogRender<T>, options?: ContentDialogOptions): Promise<T | undefined>;
+  /** The file chooser: the files picked, none when cancelled or refused. */
+  chooseFiles(options?: FileChoiceOptions): Promise<ModelFile[]>;
+}
+
+/**
+ * Everything a view model opens and waits for: screens (with the result they close with), sheets,
+ * dialogs and the file chooser; besides closing its own screen and hiding the keyboard. The view
+ * model decides on each answer; the view only draws.
+ */
 export type ScreenRoute = Pick<
   ServiceRoute,
   'startNewView' | 'onBackPressed' | 'showBaseBottomSheet' | 'hideKeyboard'
->;
+> &
+  ScreenAsks;
 
 /** How the success dialog of `finishWithSuccess` may be closed. */
 export interface SuccessDialogOptions {
