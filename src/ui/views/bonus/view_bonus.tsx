@@ -2,7 +2,7 @@ import { R } from '@/core/resources/r';
 import type { RouteBonusArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
-import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabDestinationsFrame } from '@/ui/base/tab_pages_frame';
 import { VmBonus } from '@/ui/views/bonus/vm_bonus';
 import '@/ui/views/bonus/bonus.css';
 
@@ -15,13 +15,7 @@ export default function ViewBonus(props: PageProps<typeof RouteBonusArgs>) {
       createViewModel={() => new VmBonus()}
     >
       {(vm) => (
-        <TabDestinationsFrame
-          title={R.strings.myBonus}
-          tabs={vm.tabs}
-          activeIndex={vm.activeIndex}
-          onSelect={(i) => vm.setSelectedTabIndex(i)}
-          hostStyle="tabs"
-        />
+        <TabDestinationsFrame title={R.strings.myBonus} tabs={vm.tabs} tab={vm.tab} hostStyle="tabs" />
       )}
     </BaseView>
   );

@@ -6,6 +6,7 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMBonus } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { formatNumber } from '@/core/utils/locale_text';
 
@@ -21,13 +22,10 @@ export class VmBonus extends ViewModelBase {
     ([bonusStatusTypes, label]) =>
       new ModelRouteDestination<PageRouteInfo>({ route: new FragmentBMBonus({ bonusStatusTypes }), label }),
   );
-  activeIndex = 0;
-
-  setSelectedTabIndex(index: number): void {
-    if (index === this.activeIndex || index < 0 || index >= this.tabs.length) return;
-    this.activeIndex = index;
-    this.notifyListeners();
-  }
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
 }
 
 /**

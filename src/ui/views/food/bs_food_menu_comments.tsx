@@ -62,9 +62,9 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
               initialIndex={0}
               isBoxed={false}
               isEqualWidth
-              onTap={(i) => vm.setTabIndex(i)}
+              onTap={(i) => vm.tab.setActiveIndex(i)}
             />
-            {vm.tabIndex === 0 ? (
+            {vm.tab.activeIndex === 0 ? (
               <CommentsPane
                 owner={vm}
                 comments={vm.comments}

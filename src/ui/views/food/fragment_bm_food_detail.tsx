@@ -56,14 +56,14 @@ export default function FragmentBMFoodDetail(props: PageProps<typeof FragmentBMF
           <>
             <WidgetTabBar
               tabs={vm.tabs}
-              initialIndex={vm.tabIndex}
+              initialIndex={vm.tab.activeIndex}
               isBoxed={false}
               isEqualWidth={false}
-              onTap={(i) => vm.setTabIndex(i)}
+              onTap={(i) => vm.tab.setActiveIndex(i)}
             />
-            {vm.tabIndex === 0 ? (
+            {vm.tab.activeIndex === 0 ? (
               <DetailsTab vm={vm} />
-            ) : vm.tabIndex === 1 ? (
+            ) : vm.tab.activeIndex === 1 ? (
               <CommentsPane
                 owner={vm}
                 comments={vm.comments ?? []}

@@ -197,11 +197,11 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
                 <WidgetTabBar
                   key={vm.tabs.map((t) => t.label).join('|')}
                   tabs={vm.tabs.map((t) => t.label)}
-                  initialIndex={vm.activeTabIndex}
+                  initialIndex={vm.tab.activeIndex}
                   isBoxed
                   isEqualWidth={false}
                   label={R.strings.foodMenu}
-                  onTap={(i) => vm.setActiveIndex(i)}
+                  onTap={(i) => vm.tab.setActiveIndex(i)}
                 />
               </div>
               <ul className="food-day__dishes">

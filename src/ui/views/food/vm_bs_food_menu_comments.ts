@@ -7,6 +7,7 @@ import { ModelRequestMealScheduleLike } from '@/core/models/request/model_reques
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { dayBounds } from '@/ui/views/food/vm_fragment_bm_food_menu';
 import type { Session } from '@/core/services/session';
@@ -63,7 +64,10 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
   comments: ModelMealScheduleComment[] = [];
   likes: ModelMealScheduleLike[] = [];
   meal: ModelMealSchedule | null = null;
-  tabIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
   readonly tabs = [R.strings.comments, R.strings.likes];
 
   private readonly api: ApiClientHolder;
@@ -112,11 +116,6 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
     const id = this.mealId;
     const answer = await this.request(() => this.api.client.getMealScheduleComments({ mealScheduleId: id }));
     if (answer !== undefined) this.comments = answer.result ?? [];
-    this.notifyListeners();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
     this.notifyListeners();
   }
 

@@ -180,17 +180,17 @@ describe('the day menu page', () => {
       59,
     ]);
     expect(vm.selectedWorkplace?.title).toBe('Kadıköy');
-    vm.setActiveIndex(1);
+    vm.tab.setActiveIndex(1);
     expect(vm.activeMeal?.id).toBe(3);
   });
 
   it('keeps the active tab within the tabs of a reload that brought fewer meals', async () => {
     const { api, vm } = page({ getMealScheduleByDate: async () => menu(meal(1, 'A'), meal(3, 'B')) });
     await vm.init();
-    vm.setActiveIndex(1);
+    vm.tab.setActiveIndex(1);
     api.answer({ getMealScheduleByDate: async () => menu(meal(1, 'A')) });
     await vm.reloadShown();
-    expect([vm.activeTabIndex, vm.activeMeal?.id]).toEqual([0, 1]);
+    expect([vm.tab.activeIndex, vm.activeMeal?.id]).toEqual([0, 1]);
   });
 
   it('shows a like at once, turns it back when refused, and reloads the own workplace when taken', async () => {

@@ -5,6 +5,7 @@ import type { ModelDishLike } from '@/core/models/model_dish_like';
 import { ModelRequestDishComment } from '@/core/models/request/model_request_dish_comment';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { TabIndex } from '@/ui/base/tab_index';
 import { VmCommentsBase } from '@/ui/views/food/vm_bs_food_menu_comments';
 
 /**
@@ -17,7 +18,10 @@ export class VmFragmentBMFoodDetail extends VmCommentsBase {
   comments: ModelDishComment[] | null = null;
   likes: ModelDishLike[] | null = null;
   tabs: string[] = [];
-  tabIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
 
   private readonly api: ApiClientHolder;
   readonly dishId: number;
@@ -55,11 +59,6 @@ export class VmFragmentBMFoodDetail extends VmCommentsBase {
   async getDishLikes(): Promise<void> {
     const answer = await this.request(() => this.api.client.getDishLikes({ dishId: this.dishId }));
     if (answer !== undefined) this.likes = answer.result ?? null;
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
-    this.notifyListeners();
   }
 
   /** Sends the comment when it is long enough; true once it has been posted. */

@@ -9,6 +9,7 @@ import { ModelRequestMealScheduleRate } from '@/core/models/request/model_reques
 import { RouteFoodMenuDetail } from '@/core/routes/routes_workplace';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 import type { Session } from '@/core/services/session';
 
 /** One meal tab: its title and the meal it shows. */
@@ -56,7 +57,10 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
   meals: ModelMealSchedule[] = [];
   tabs: MealTab[] = [];
   selectedWorkplace: ModelWorkPlace | null = null;
-  activeIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
   /** The latest load of the day failed: the page offers to try again. */
   loadFailed = false;
 
@@ -86,11 +90,7 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
 
   /** The meal of the active tab; none on an empty day. */
   get activeMeal(): ModelMealSchedule | null {
-    return this.tabs[Math.min(this.activeIndex, this.tabs.length - 1)]?.meal ?? null;
-  }
-
-  get activeTabIndex(): number {
-    return Math.max(0, Math.min(this.activeIndex, this.tabs.length - 1));
+    return this.tabs[this.tab.activeIndex]?.meal ?? null;
   }
 
   /** Loads the day's meals at `workplaceId`, or at the person's own workplace (which becomes the choice). */
@@ -108,12 +108,8 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
     this.loadFailed = false;
     this.meals = answer.result ?? [];
     this.tabs = mealTabs(this.meals);
-    this.activeIndex = this.activeTabIndex;
-    this.notifyListeners();
-  }
-
-  setActiveIndex(index: number): void {
-    this.activeIndex = index;
+    // A day with fewer meals keeps the last tab, also when a later day has more again.
+    this.tab.setActiveIndex(this.tab.activeIndex);
     this.notifyListeners();
   }
 

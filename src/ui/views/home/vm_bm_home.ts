@@ -27,6 +27,7 @@ import { showToast } from '@/core/utils/alert_utilities';
 import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/ui/base/device';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 
 export type { HomeTabsRouter };
 
@@ -77,11 +78,13 @@ export class VmBMHome extends ViewModelBase {
   /** Visited tab indices, oldest first; the last one is on screen. Never empty. */
   tabHistory: number[] = [0];
   isExitArmed = false;
-  private activeIndex = 0;
   private disarmTimer: unknown = null;
 
   /** Switches tabs without recording anything in the history. */
-  readonly tabsRouter: HomeTabsRouter;
+  readonly tabsRouter: HomeTabsRouter = new TabIndex(
+    () => this.tabDestinations.length,
+    () => this.notifyListeners(),
+  );
 
   constructor(
     api: ApiClientHolder,
@@ -96,17 +99,10 @@ export class VmBMHome extends ViewModelBase {
     this.serviceRoute = serviceRoute;
     this.serviceApp = serviceApp;
     this.env = { ...defaultEnvironment, ...env };
-    const current = () => this.activeIndex;
-    this.tabsRouter = {
-      get activeIndex() {
-        return current();
-      },
-      setActiveIndex: (index: number) => this.setActiveIndex(index),
-    };
   }
 
   get activeTab(): ModelRouteDestination<PageRouteInfo> | undefined {
-    return this.tabDestinations[this.activeIndex];
+    return this.tabDestinations[this.tabsRouter.activeIndex];
   }
 
   /** The home's own app bar shows on this tab. */
@@ -245,14 +241,6 @@ export class VmBMHome extends ViewModelBase {
       this.isExitArmed = false;
       this.disarmTimer = null;
     }, EXIT_WINDOW_MS);
-  }
-
-  private setActiveIndex(index: number): void {
-    const last = this.tabDestinations.length - 1;
-    const next = last < 0 ? 0 : Math.max(0, Math.min(last, Math.trunc(index)));
-    if (next === this.activeIndex) return;
-    this.activeIndex = next;
-    this.notifyListeners();
   }
 
   override dispose(): void {

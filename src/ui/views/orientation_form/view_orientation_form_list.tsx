@@ -3,7 +3,7 @@ import type { RouteOrientationForListArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmOrientationFormList } from '@/ui/views/orientation_form/vm_orientation_form_list';
-import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabPagesFrame } from '@/ui/base/tab_pages_frame';
 import '@/ui/views/orientation_form/orientation_form.css';
 
 /** The orientation forms: those not answered yet and the completed ones, in two tabs. */
@@ -19,8 +19,7 @@ export default function ViewOrientationForList(props: PageProps<typeof RouteOrie
           title={R.strings.orientationForm}
           labels={vm.tabDestinations.map((d) => d.label)}
           pages={vm.tabDestinations.map((d) => d.route)}
-          activeIndex={vm.activeIndex}
-          onSelect={(i) => vm.setSelectedTabIndex(i)}
+          tab={vm.tab}
           hostStyle="tabs"
           isBoxed
         />

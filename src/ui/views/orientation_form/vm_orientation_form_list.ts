@@ -4,11 +4,15 @@ import { R } from '@/core/resources/r';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMOrientationFormList } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 
 /** The orientation forms screen: the forms not answered yet and the completed ones, in two tabs. */
 export class VmOrientationFormList extends ViewModelBase {
   readonly tabDestinations: readonly ModelRouteDestination<PageRouteInfo>[];
-  activeIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.tabDestinations.length,
+    () => this.notifyListeners(),
+  );
 
   constructor() {
     super();
@@ -22,11 +26,5 @@ export class VmOrientationFormList extends ViewModelBase {
         label: R.strings.tabCompleted,
       }),
     ];
-  }
-
-  setSelectedTabIndex(index: number): void {
-    if (index === this.activeIndex || index < 0 || index >= this.tabDestinations.length) return;
-    this.activeIndex = index;
-    this.notifyListeners();
   }
 }

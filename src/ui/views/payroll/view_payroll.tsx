@@ -5,7 +5,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
-import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabDestinationsFrame } from '@/ui/base/tab_pages_frame';
 import { VmPayroll } from '@/ui/views/payroll/vm_payroll';
 import '@/ui/views/payroll/payroll.css';
 
@@ -21,13 +21,7 @@ export default function ViewPayroll(props: PageProps<typeof RoutePayrollArgs>) {
         vm.tabs.length === 0 ? (
           <DetailScreen vm={vm} title={R.strings.payrollList} emptyIcon={reorderThreeOutline} />
         ) : (
-          <TabDestinationsFrame
-            title={R.strings.payrollList}
-            tabs={vm.tabs}
-            activeIndex={vm.activeIndex}
-            onSelect={(i) => vm.setSelectedTabIndex(i)}
-            hostStyle="tabs"
-          />
+          <TabDestinationsFrame title={R.strings.payrollList} tabs={vm.tabs} tab={vm.tab} hostStyle="tabs" />
         )
       }
     </BaseView>

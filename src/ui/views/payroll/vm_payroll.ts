@@ -5,6 +5,7 @@ import { FragmentBMPayroll } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { TabIndex } from '@/ui/base/tab_index';
 
 /** One tab per payroll year, newest first; a year listed twice keeps the months of its first entry. */
 export function payrollYearTabs(
@@ -27,7 +28,10 @@ export function payrollYearTabs(
 /** The payroll screen: the payslips by year, one tab each; none shows "recordNotFound". */
 export class VmPayroll extends VmDetailBase<readonly ModelRouteDestination<PageRouteInfo>[]> {
   private readonly api: ApiClientHolder;
-  activeIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
 
   constructor(api: ApiClientHolder) {
     super();
@@ -46,11 +50,5 @@ export class VmPayroll extends VmDetailBase<readonly ModelRouteDestination<PageR
 
   get tabs(): readonly ModelRouteDestination<PageRouteInfo>[] {
     return this.record ?? [];
-  }
-
-  setSelectedTabIndex(index: number): void {
-    if (index === this.activeIndex || index < 0 || index >= this.tabs.length) return;
-    this.activeIndex = index;
-    this.notifyListeners();
   }
 }

@@ -20,19 +20,19 @@ export default function FragmentBMPersonalOther(props: PageProps<typeof Fragment
         <>
           <div className="fragment-personal-other__tabs">
             <WidgetBlackTabBar
-              key={vm.activeIndex}
+              key={vm.tab.activeIndex}
               items={vm.tabs.map((t) => t.label)}
-              initialIndex={vm.activeIndex}
+              initialIndex={vm.tab.activeIndex}
               label={R.strings.otherInformation}
-              onTap={(i) => vm.setSelectedTabIndex(i)}
+              onTap={(i) => vm.tab.setActiveIndex(i)}
             />
           </div>
           <div className="fragment-personal-other__pages">
             <TabHost
               className="fragment-personal-other__host"
               hostStyle="pager"
-              index={vm.activeIndex}
-              onIndexChange={(i) => vm.setSelectedTabIndex(i)}
+              index={vm.tab.activeIndex}
+              onIndexChange={(i) => vm.tab.setActiveIndex(i)}
               pages={vm.tabs.map((t) => t.route)}
             />
           </div>

@@ -5,7 +5,7 @@ import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
-import { TabDestinationsFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabDestinationsFrame } from '@/ui/base/tab_pages_frame';
 import { VmPersonal } from '@/ui/views/personal/vm_personal';
 import '@/ui/views/personal/personal.css';
 
@@ -35,8 +35,7 @@ export default function ViewPersonal(props: PageProps<typeof RoutePersonalArgs>)
           <TabDestinationsFrame
             title={R.strings.personalInformation}
             tabs={vm.tabs}
-            activeIndex={vm.activeIndex}
-            onSelect={(i) => vm.setSelectedTabIndex(i)}
+            tab={vm.tab}
             hostStyle="pager"
           />
         )

@@ -66,7 +66,7 @@ describe('personnel file tabs', () => {
     await withPermissions([], [...hidden]);
     const vm = new VmPersonal(tab, type, GeneralData.getInstance().modelUserPermission);
     await vm.init();
-    expect(vm.activeIndex).toBe(index);
+    expect(vm.tab.activeIndex).toBe(index);
   });
 
   it('hands the sub-tab on to the other information, which opens at it', async () => {
@@ -74,9 +74,9 @@ describe('personnel file tabs', () => {
     expect(vm.tabs.at(-1)?.route.args).toMatchObject({ personalType: PersonalType.leaveCard });
     const other = new VmFragmentPersonalOther(PersonalType.leaveCard);
     await other.init();
-    expect([other.tabs.length, other.activeIndex]).toEqual([11, 9]);
+    expect([other.tabs.length, other.tab.activeIndex]).toEqual([11, 9]);
     const plain = new VmFragmentPersonalOther(null);
     await plain.init();
-    expect(plain.activeIndex).toBe(0);
+    expect(plain.tab.activeIndex).toBe(0);
   });
 });

@@ -27,29 +27,13 @@ import {
   FragmentBMPersonalWage,
 } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 
 /** One tab of a tab pager: its kind, its page and its title. */
 export interface PersonalDestination<K> {
   readonly type: K;
   readonly route: PageRouteInfo;
   readonly label: string;
-}
-
-/** Shared by the file's tabs and the other-information sub-tabs: the active index, set by a tap or a swipe. */
-abstract class VmTabPager<K> extends ViewModelBase {
-  abstract readonly tabs: readonly PersonalDestination<K>[];
-  activeIndex = 0;
-
-  setSelectedTabIndex(index: number): void {
-    if (index === this.activeIndex || index < 0 || index >= this.tabs.length) return;
-    this.activeIndex = index;
-    this.notifyListeners();
-  }
-
-  protected jumpTo(type: K): void {
-    const index = this.tabs.findIndex((t) => t.type === type);
-    if (index >= 0) this.setSelectedTabIndex(index);
-  }
 }
 
 const P = PermissionsType;
@@ -59,8 +43,12 @@ const T = PersonalTabType;
  * The personnel file: one tab per page the view permissions allow, read once when the screen
  * opens. Opened from the documents reminder, it moves to the other-information tab.
  */
-export class VmPersonal extends VmTabPager<PersonalTabType> {
+export class VmPersonal extends ViewModelBase {
   readonly tabs: readonly PersonalDestination<PersonalTabType>[];
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
 
   readonly personalTapTypeIndex: PersonalTabType | null;
   readonly personalTypeIndex: PersonalType | null;
@@ -94,7 +82,8 @@ export class VmPersonal extends VmTabPager<PersonalTabType> {
 
   override init(): Promise<void> {
     // Any tab asked for leads to the other information, which then shows its sub-tab.
-    if (this.personalTapTypeIndex !== null && this.personalTypeIndex !== null) this.jumpTo(T.other);
+    if (this.personalTapTypeIndex !== null && this.personalTypeIndex !== null)
+      this.tab.showFirst(this.tabs, (t) => t.type === T.other);
     return Promise.resolve();
   }
 }
@@ -114,12 +103,16 @@ const OTHER_TABS: readonly [PersonalType, PageRouteInfo][] = [
 ];
 
 /** The other information: eleven fixed sub-tabs, opened at the one asked for. */
-export class VmFragmentPersonalOther extends VmTabPager<PersonalType> {
+export class VmFragmentPersonalOther extends ViewModelBase {
   readonly tabs = OTHER_TABS.map(([type, route]) => ({
     type,
     route,
     label: ExtensionPersonalType.getTitle(type),
   }));
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
 
   readonly personalType: PersonalType | null;
 
@@ -129,7 +122,8 @@ export class VmFragmentPersonalOther extends VmTabPager<PersonalType> {
   }
 
   override init(): Promise<void> {
-    if (this.personalType !== null) this.jumpTo(this.personalType);
+    const asked = this.personalType;
+    if (asked !== null) this.tab.showFirst(this.tabs, (t) => t.type === asked);
     return Promise.resolve();
   }
 }

@@ -4,7 +4,7 @@ import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmRequestFormList } from '@/ui/views/product_demand/vm_product_demand';
 import { CreateFab } from '@/ui/views/request_forms/create_fab';
-import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabPagesFrame } from '@/ui/base/tab_pages_frame';
 import '@/ui/views/request_forms/request_forms.css';
 
 /** The product demand forms, one tab per status. */
@@ -23,8 +23,7 @@ export default function ViewPersonnelDemandFormList(
             title={R.strings.personnelProductRequestForm}
             labels={vm.titles}
             pages={vm.pages}
-            activeIndex={vm.activeIndex}
-            onSelect={(i) => vm.setActiveIndex(i)}
+            tab={vm.tab}
             hostStyle="pager"
             isBoxed
             rebuildKey={vm.keyValue}

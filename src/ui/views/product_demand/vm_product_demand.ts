@@ -24,6 +24,7 @@ import {
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import {
@@ -50,15 +51,12 @@ export class VmRequestFormList extends ViewModelBase {
   get canCreate(): boolean {
     return mayView(this.session, PermissionsType.productDemandCreate);
   }
-  activeIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.pages.length,
+    () => this.notifyListeners(),
+  );
   /** A new value makes the four tab pages anew. */
   keyValue = 1;
-
-  setActiveIndex(index: number): void {
-    if (index === this.activeIndex) return;
-    this.activeIndex = index;
-    this.notifyListeners();
-  }
 
   notifyKeyValue(): void {
     this.keyValue++;

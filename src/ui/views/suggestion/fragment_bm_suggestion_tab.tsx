@@ -22,20 +22,20 @@ export default function FragmentBMSuggestionTab(props: PageProps<typeof Fragment
         <div className="suggestion-tab-page">
           {vm.hasSubTabs ? (
             <WidgetTabBar
-              key={vm.activeIndex}
+              key={vm.tab.activeIndex}
               tabs={vm.tabs.map((t) => t.label)}
-              initialIndex={vm.activeIndex}
+              initialIndex={vm.tab.activeIndex}
               isBoxed={false}
               isEqualWidth={false}
               label={ExtensionSuggestionTabType.getTitle(vm.type)}
-              onTap={(i) => vm.setSelectedTabIndex(i)}
+              onTap={(i) => vm.tab.setActiveIndex(i)}
             />
           ) : null}
           <TabHost
             className="suggestion-tab-page__host"
             hostStyle="pager"
-            index={vm.activeIndex}
-            onIndexChange={(i) => vm.setSelectedTabIndex(i)}
+            index={vm.tab.activeIndex}
+            onIndexChange={(i) => vm.tab.setActiveIndex(i)}
             pages={vm.tabs.map((t) => t.route)}
           />
         </div>

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { TabHostStyle } from '@/core/routes/route_tree';
+import type { TabIndex } from '@/ui/base/tab_index';
 import type { SuggestionTab } from '@/ui/views/suggestion/vm_suggestion';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
@@ -70,26 +71,26 @@ export function OutlineButton(props: { text: string; onPressed: () => void; bord
 /** A boxed tab bar (left out when `showBar` is false) over the tabs' pages; `children` float over the pages. */
 export function TabsFrame(props: {
   tabs: readonly SuggestionTab[];
-  activeIndex: number;
-  onSelect: (index: number) => void;
+  tab: TabIndex;
   label: string;
   isEqualWidth: boolean;
   hostStyle: TabHostStyle;
   showBar?: boolean;
   children?: ReactNode;
 }) {
+  const { tab } = props;
   return (
     <>
       {props.showBar === false ? null : (
         <div className="suggestion-tabs__bar">
           <WidgetTabBar
-            key={props.activeIndex}
+            key={tab.activeIndex}
             tabs={props.tabs.map((t) => t.label)}
-            initialIndex={props.activeIndex}
+            initialIndex={tab.activeIndex}
             isBoxed
             isEqualWidth={props.isEqualWidth}
             label={props.label}
-            onTap={props.onSelect}
+            onTap={(i) => tab.setActiveIndex(i)}
           />
         </div>
       )}
@@ -97,8 +98,8 @@ export function TabsFrame(props: {
         <TabHost
           className="suggestion-tabs__host"
           hostStyle={props.hostStyle}
-          index={props.activeIndex}
-          onIndexChange={props.onSelect}
+          index={tab.activeIndex}
+          onIndexChange={(i) => tab.setActiveIndex(i)}
           pages={props.tabs.map((t) => t.route)}
         />
         {props.children}

@@ -38,14 +38,7 @@ export default function ViewSuggestion(props: PageProps<typeof RouteSuggestionAr
                 : null
             }
           />
-          <TabsFrame
-            tabs={vm.tabs}
-            activeIndex={vm.activeIndex}
-            onSelect={(i) => vm.setSelectedTabIndex(i)}
-            label={R.strings.suggestion}
-            isEqualWidth
-            hostStyle="pager"
-          >
+          <TabsFrame tabs={vm.tabs} tab={vm.tab} label={R.strings.suggestion} isEqualWidth hostStyle="pager">
             {vm.canCreate ? (
               <button
                 type="button"

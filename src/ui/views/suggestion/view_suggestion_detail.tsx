@@ -29,8 +29,7 @@ export default function ViewSuggestionDetail(props: PageProps<typeof RouteSugges
           <WidgetAppBarBasic title={R.strings.detail} />
           <TabsFrame
             tabs={vm.tabs}
-            activeIndex={vm.activeIndex}
-            onSelect={(i) => vm.setSelectedTabIndex(i)}
+            tab={vm.tab}
             label={R.strings.detail}
             isEqualWidth={false}
             showBar={vm.hasTabBar}

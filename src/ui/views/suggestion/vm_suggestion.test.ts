@@ -23,7 +23,7 @@ import { logger } from '@/foundation/logger';
 import { downloads, FakeDownloads } from '@/platform/downloads';
 import { answer, fakeApi, fakeScreenContext, permissionsFixture, personnelDisplayFixture } from '@/testing';
 import { VmFragmentBMSuggestionList } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
-import { openingIndex, VmFragmentSuggestionTab, VmSuggestion } from '@/ui/views/suggestion/vm_suggestion';
+import { VmFragmentSuggestionTab, VmSuggestion } from '@/ui/views/suggestion/vm_suggestion';
 import {
   VmSuggestionApproveDetail,
   VmSuggestionApproveList,
@@ -74,7 +74,7 @@ describe('tabs by permission', () => {
       3,
       GeneralData.getInstance().modelUserPermission,
     );
-    expect(all.tabs[all.activeIndex]?.label).toBe(R.strings.pendingApprove);
+    expect(all.tabs[all.tab.activeIndex]?.label).toBe(R.strings.pendingApprove);
     GeneralData.getInstance().modelUserPermission = permissionsFixture([], ['Suggestion_TabActive']);
     const without = new VmFragmentSuggestionTab(
       SuggestionTabType.mySuggestion,
@@ -88,7 +88,7 @@ describe('tabs by permission', () => {
       S.rejectedPersonnel,
       S.terminatedPersonnel,
     ]);
-    expect(without.tabs[without.activeIndex]?.label).toBe(R.strings.rejected);
+    expect(without.tabs[without.tab.activeIndex]?.label).toBe(R.strings.rejected);
     expect(
       new VmFragmentSuggestionTab(
         SuggestionTabType.competition,
@@ -99,12 +99,17 @@ describe('tabs by permission', () => {
   });
 
   it.each([
-    [null, 3, 0],
-    [2, 3, 2],
-    [7, 3, 2],
-    [-1, 3, 0],
-  ])('opening index %s of %s tabs is %s', (index, count, shown) => {
-    expect(openingIndex(index, count)).toBe(shown);
+    [null, 0],
+    [2, 2],
+    [7, 5], // past the six own lists: the last one
+    [-1, 0],
+  ])('the own tab asked to open at %s opens at %s', (index, shown) => {
+    const vm = new VmFragmentSuggestionTab(
+      SuggestionTabType.mySuggestion,
+      index,
+      GeneralData.getInstance().modelUserPermission,
+    );
+    expect([vm.tabs.length, vm.tab.activeIndex]).toEqual([6, shown]);
   });
 
   it('hides the review action and the new-suggestion button without their permissions', () => {
@@ -113,7 +118,7 @@ describe('tabs by permission', () => {
       ['SuggestionOnReview_List', 'Suggestion_Create'],
     );
     const vm = new VmSuggestion(2, 3, GeneralData.getInstance().modelUserPermission);
-    expect([vm.canReview, vm.canCreate, vm.activeIndex]).toEqual([false, false, 2]);
+    expect([vm.canReview, vm.canCreate, vm.tab.activeIndex]).toEqual([false, false, 2]);
   });
 });
 

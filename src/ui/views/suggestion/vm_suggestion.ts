@@ -13,15 +13,10 @@ import {
   RouteSuggestionCreate,
 } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 
 const can = (permissions: ViewPermissionRecord | null, key: PermissionsType) =>
   ExtensionPermission.checkViewPermission([key], permissions);
-
-/** An opening index kept inside the tabs (permissions may have removed the one asked for). */
-export function openingIndex(index: number | null | undefined, count: number): number {
-  if (index === null || index === undefined || count === 0) return 0;
-  return Math.max(0, Math.min(count - 1, Math.trunc(index)));
-}
 
 /** One tab: its title and its page. */
 export interface SuggestionTab {
@@ -29,24 +24,13 @@ export interface SuggestionTab {
   readonly route: PageRouteInfo;
 }
 
-/** Tabs that follow both a tap on a title and a swipe of the pages. */
-abstract class VmTabs extends ViewModelBase {
-  abstract readonly tabs: readonly SuggestionTab[];
-  activeIndex = 0;
-
-  setSelectedTabIndex(index: number): void {
-    if (index === this.activeIndex || index < 0 || index >= this.tabs.length) return;
-    this.activeIndex = index;
-    this.notifyListeners();
-  }
-}
-
 /**
  * The suggestions screen: the public suggestions and the competitions as the user may see them,
  * and the user's own suggestions always; the review list and the new-suggestion form.
  */
-export class VmSuggestion extends VmTabs {
+export class VmSuggestion extends ViewModelBase {
   readonly tabs: readonly SuggestionTab[];
+  readonly tab: TabIndex;
   readonly canReview: boolean;
   readonly canCreate: boolean;
 
@@ -69,7 +53,12 @@ export class VmSuggestion extends VmTabs {
       label: ExtensionSuggestionTabType.getTitle(d.type),
       route: new FragmentBMSuggestionTab(d.route.args),
     }));
-    this.activeIndex = openingIndex(homeIndex, this.tabs.length);
+    // The index asked for may be past the tabs the permissions left: the last one shows.
+    this.tab = new TabIndex(
+      () => this.tabs.length,
+      () => this.notifyListeners(),
+      homeIndex ?? 0,
+    );
   }
 
   openApproveList(): Promise<unknown> {
@@ -102,9 +91,10 @@ export function suggestionListTypes(tab: SuggestionTabType, canSeeActive: boolea
 }
 
 /** One top tab of the suggestions screen: its lists under sub-tabs (none for a single list). */
-export class VmFragmentSuggestionTab extends VmTabs {
+export class VmFragmentSuggestionTab extends ViewModelBase {
   readonly type: SuggestionTabType;
   readonly tabs: readonly SuggestionTab[];
+  readonly tab: TabIndex;
 
   constructor(type: SuggestionTabType, homeIndex: number | null, permissions: ViewPermissionRecord | null) {
     super();
@@ -113,7 +103,11 @@ export class VmFragmentSuggestionTab extends VmTabs {
       label: ExtensionSuggestionType.getTitle(t),
       route: new FragmentBMSuggestionList({ type: t }),
     }));
-    this.activeIndex = openingIndex(homeIndex, this.tabs.length);
+    this.tab = new TabIndex(
+      () => this.tabs.length,
+      () => this.notifyListeners(),
+      homeIndex ?? 0,
+    );
   }
 
   get hasSubTabs(): boolean {

@@ -12,6 +12,7 @@ import {
 } from '@/core/routes/routes';
 import type { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 import type { SuggestionTab } from '@/ui/views/suggestion/vm_suggestion';
 
 function routeOf(page: SuggestionDetailPage): PageRouteInfo {
@@ -31,7 +32,10 @@ function routeOf(page: SuggestionDetailPage): PageRouteInfo {
 export class VmSuggestionDetail extends ViewModelBase {
   readonly tabs: readonly SuggestionTab[];
   readonly type: SuggestionType;
-  activeIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.tabs.length,
+    () => this.notifyListeners(),
+  );
 
   constructor(args: {
     type: SuggestionType;
@@ -51,11 +55,5 @@ export class VmSuggestionDetail extends ViewModelBase {
   /** The user's own suggestions show their page without a tab bar. */
   get hasTabBar(): boolean {
     return !isOwnSuggestionList(this.type);
-  }
-
-  setSelectedTabIndex(index: number): void {
-    if (index === this.activeIndex || index < 0 || index >= this.tabs.length) return;
-    this.activeIndex = index;
-    this.notifyListeners();
   }
 }

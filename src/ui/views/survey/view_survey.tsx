@@ -3,7 +3,7 @@ import type { RouteSurveyArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmSurvey } from '@/ui/views/survey/vm_survey';
-import { TabPagesFrame } from '@/ui/views/survey/widget_tab_pages';
+import { TabPagesFrame } from '@/ui/base/tab_pages_frame';
 
 /** The survey module: the user's surveys and polls in three swipeable tabs by answer state. */
 export default function ViewSurvey(props: PageProps<typeof RouteSurveyArgs>) {
@@ -18,8 +18,7 @@ export default function ViewSurvey(props: PageProps<typeof RouteSurveyArgs>) {
           title={R.strings.survey}
           labels={vm.tabDestinations.map((d) => d.label)}
           pages={vm.tabDestinations.map((d) => d.route)}
-          activeIndex={vm.activeIndex}
-          onSelect={(i) => vm.setSelectedTabIndex(i)}
+          tab={vm.tab}
           hostStyle="pager"
           isBoxed={false}
           rebuildKey={vm.rebuildCounter}

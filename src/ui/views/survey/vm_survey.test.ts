@@ -106,11 +106,11 @@ describe('survey list', () => {
       { surveyAnswerType: SurveyAnswerTypes.notCompleted },
       { surveyAnswerType: SurveyAnswerTypes.completed },
     ]);
-    vm.setSelectedTabIndex(2);
+    vm.tab.setActiveIndex(2);
     const args = vm.tabDestinations[0]?.route.args;
     if (!(args instanceof FragmentBMSurveyArgs)) throw new Error('no tab page');
     await args.onRefreshView();
-    expect([vm.rebuildCounter, vm.activeIndex]).toEqual([1, 2]);
+    expect([vm.rebuildCounter, vm.tab.activeIndex]).toEqual([1, 2]);
   });
 });
 

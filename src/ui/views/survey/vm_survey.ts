@@ -4,6 +4,7 @@ import { R } from '@/core/resources/r';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMSurvey } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { TabIndex } from '@/ui/base/tab_index';
 
 /** The tabs of the survey list, one per answer state, in order. */
 export const SURVEY_TABS: readonly (readonly [SurveyAnswerTypes, () => string])[] = [
@@ -18,7 +19,10 @@ export const SURVEY_TABS: readonly (readonly [SurveyAnswerTypes, () => string])[
  */
 export class VmSurvey extends ViewModelBase {
   readonly tabDestinations: readonly ModelRouteDestination<PageRouteInfo>[];
-  activeIndex = 0;
+  readonly tab = new TabIndex(
+    () => this.tabDestinations.length,
+    () => this.notifyListeners(),
+  );
   /** Keys the tab pages: a new value discards them and their lists. */
   rebuildCounter = 0;
 
@@ -31,12 +35,6 @@ export class VmSurvey extends ViewModelBase {
           label: label(),
         }),
     );
-  }
-
-  setSelectedTabIndex(index: number): void {
-    if (index === this.activeIndex || index < 0 || index >= this.tabDestinations.length) return;
-    this.activeIndex = index;
-    this.notifyListeners();
   }
 
   refreshTabs(): Promise<void> {

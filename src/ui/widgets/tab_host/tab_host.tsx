@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { buildNestedPage } from '@/ui/base/page_directory';
+import { clampTabIndex } from '@/ui/base/tab_index';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
 import './tab_host.css';
@@ -18,10 +19,6 @@ export interface TabHostProps {
   readonly className?: string;
 }
 
-function clampIndex(index: number, count: number): number {
-  return Math.max(0, Math.min(count - 1, Math.trunc(index)));
-}
-
 /** Pages are built when first shown and stay mounted (with their state) from then on. */
 function useVisited(index: number): [ReadonlySet<number>, (i: number) => void] {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -38,7 +35,7 @@ function useVisited(index: number): [ReadonlySet<number>, (i: number) => void] {
 export function TabHost(props: TabHostProps) {
   const count = props.pages.length;
   if (count === 0) return null;
-  const index = clampIndex(props.index, count);
+  const index = clampTabIndex(props.index, count);
   return props.hostStyle === 'pager' ? <Pager {...props} index={index} /> : <Tabs {...props} index={index} />;
 }
 
@@ -112,7 +109,7 @@ function Pager(props: TabHostProps) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       const width = el.clientWidth || 1;
-      const at = clampIndex(Math.round(el.scrollLeft / width), pages.length);
+      const at = clampTabIndex(Math.round(el.scrollLeft / width), pages.length);
       if (at !== settled.current) {
         settled.current = at;
         onChange.current?.(at);
@@ -121,8 +118,8 @@ function Pager(props: TabHostProps) {
     const onScroll = () => {
       const width = el.clientWidth || 1;
       const position = el.scrollLeft / width;
-      visit(clampIndex(Math.floor(position), pages.length));
-      visit(clampIndex(Math.ceil(position), pages.length));
+      visit(clampTabIndex(Math.floor(position), pages.length));
+      visit(clampTabIndex(Math.ceil(position), pages.length));
       clearTimeout(timer);
       timer = setTimeout(settle, 150);
     };

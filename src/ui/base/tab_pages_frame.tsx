@@ -4,33 +4,34 @@ import type { TabHostStyle } from '@/core/routes/route_tree';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
-import '@/ui/views/survey/survey.css';
+import type { TabIndex } from '@/ui/base/tab_index';
+import '@/ui/base/tab_pages_frame.css';
 
 /**
- * A module screen of tab pages: the bar, the tab titles (following swipes) and the pages. A new
- * `rebuildKey` makes every page anew, so each loads again.
+ * A module screen of tab pages: the bar, the tab titles (following swipes) and the pages, on the
+ * view model's `TabIndex`. A new `rebuildKey` makes every page anew, so each loads again.
  */
 export function TabPagesFrame(props: {
   title: string;
   labels: readonly string[];
   pages: readonly PageRouteInfo[];
-  activeIndex: number;
-  onSelect: (index: number) => void;
+  tab: TabIndex;
   hostStyle: TabHostStyle;
   isBoxed: boolean;
   rebuildKey?: number;
 }) {
+  const { tab } = props;
   return (
     <>
       <WidgetAppBarBasic title={props.title} />
       <div className={['tab-pages__tabs', props.isBoxed && 'is-boxed'].filter(Boolean).join(' ')}>
         <WidgetTabBar
-          key={props.activeIndex}
+          key={tab.activeIndex}
           tabs={props.labels}
-          initialIndex={props.activeIndex}
+          initialIndex={tab.activeIndex}
           isBoxed={props.isBoxed}
           isEqualWidth={!props.isBoxed}
-          onTap={props.onSelect}
+          onTap={(i) => tab.setActiveIndex(i)}
         />
       </div>
       <IonContent scrollY={false} className="tab-pages__content">
@@ -38,8 +39,8 @@ export function TabPagesFrame(props: {
           key={props.rebuildKey ?? 0}
           className="tab-pages__host"
           hostStyle={props.hostStyle}
-          index={props.activeIndex}
-          onIndexChange={props.onSelect}
+          index={tab.activeIndex}
+          onIndexChange={(i) => tab.setActiveIndex(i)}
           pages={props.pages}
         />
       </IonContent>
@@ -51,8 +52,7 @@ export function TabPagesFrame(props: {
 export function TabDestinationsFrame(props: {
   title: string;
   tabs: readonly { readonly label: string; readonly route: PageRouteInfo }[];
-  activeIndex: number;
-  onSelect: (index: number) => void;
+  tab: TabIndex;
   hostStyle: TabHostStyle;
 }) {
   return (
@@ -60,8 +60,7 @@ export function TabDestinationsFrame(props: {
       title={props.title}
       labels={props.tabs.map((t) => t.label)}
       pages={props.tabs.map((t) => t.route)}
-      activeIndex={props.activeIndex}
-      onSelect={props.onSelect}
+      tab={props.tab}
       hostStyle={props.hostStyle}
       isBoxed
     />
