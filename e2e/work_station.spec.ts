@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage } from './fixtures';
+import { expect, expectOneRound, screenshot, test, visiblePage } from './fixtures';
 import { failureMatrix } from './failure_matrix';
 import { en, home, homeTabs, quietNetwork, signIn, toHome, trText } from './session';
 
@@ -162,6 +162,31 @@ test.describe('desk reservation', () => {
     await expect(cover(topSheet(page))).toBeVisible();
     await expect(cover(topSheet(page))).toHaveCount(0);
     await expect(topSheet(page).getByRole('button', { name: en('reserveNow') })).toBeVisible();
+  });
+
+  test("choosing a floor plan's zone asks for its drawing, desks and bookings in one round, each once", async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDesks(page, appUrl);
+    await choose(page, en('selectWorkplace'), 'Kadıköy Genel Müdürlük');
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    let drawingAsked = Infinity;
+    page.on('request', (r) => {
+      if (r.url().endsWith('.svg') && drawingAsked === Infinity) drawingAsked = Date.now();
+    });
+    await choose(page, en('selectWorkZone'), '3. Kat Açık Ofis');
+    await expect(visiblePage(page).locator('.interactable-svg__regions').getByRole('button')).toHaveCount(10);
+    const log = await sim.requests();
+    expectOneRound(log, since, [
+      'GET /WorkStationZone/{workStationZoneId}/WorkStation',
+      'GET /WorkStationReservation',
+    ]);
+    // The drawing too went out before the first answer came.
+    const firstAnswer = Math.min(...log.slice(since).map((e) => e.answeredMs ?? Infinity));
+    expect(drawingAsked).toBeLessThan(firstAnswer);
   });
 
   test('floor plan: reserve a free desk for oneself, the plan turns it full, cancel frees it', async ({

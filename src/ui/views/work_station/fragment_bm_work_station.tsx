@@ -64,6 +64,7 @@ export function FragmentBMWorkStation(props: { date: DateTime }) {
                 <WidgetWorkStationSvg
                   key={vm.deskLoads}
                   desks={vm.desks}
+                  reservations={vm.reservations}
                   date={vm.date}
                   drawing={vm.drawing}
                   drawingTooLarge={vm.drawingTooLarge}

@@ -1,6 +1,7 @@
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStation } from '@/core/models/model_work_station';
+import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
@@ -15,7 +16,9 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
   selectedZone: ModelWorkStationZone | null = null;
   zones: ModelWorkStationZone[] = [];
   desks: ModelWorkStation[] = [];
-  /** The chosen sketch zone's drawing; null until it is in (and for a zone drawn as rows). */
+  /** For a floor plan: the zone's bookings of the day, asked for with its desks. */
+  reservations: ModelWorkStationReservation[] = [];
+  /** The chosen sketch zone's drawing; null until it, the desks and the bookings are in (and for a zone drawn as rows). */
   drawing: string | null = null;
   /** The chosen zone's floor plan is over the download cap: a message stands in its place. */
   drawingTooLarge = false;
@@ -68,6 +71,7 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
     this.notifyListeners();
   }
 
+  /** A zone chosen: its drawing, desks and (for a plan) the day's bookings, asked for together. */
   async setSelectedWorkStationZone(zone: ModelWorkStationZone): Promise<void> {
     this.selectedZone = zone;
     // No plan is drawn until the zone's own drawing is in (never the previous zone's).
@@ -75,29 +79,45 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
     this.notifyListeners();
     const path = zone.workStationZoneImg;
     let tooLarge = false;
-    const drawing = !zone.isSketch
-      ? null
-      : ExtensionNullableString.isNotNullOrEmpty(path)
-        ? await fileToString(path, { maxBytes: MAX_DRAWING_BYTES }).catch((e: unknown) => {
-            tooLarge = e instanceof DownloadTooLargeError;
-            return '';
-          })
-        : '';
+    const [drawing] = await Promise.all([
+      !zone.isSketch
+        ? null
+        : ExtensionNullableString.isNotNullOrEmpty(path)
+          ? fileToString(path, { maxBytes: MAX_DRAWING_BYTES }).catch((e: unknown) => {
+              tooLarge = e instanceof DownloadTooLargeError;
+              return '';
+            })
+          : '',
+      this.getWorkStations(),
+    ]);
     if (this.selectedZone !== zone) return;
     this.drawing = drawing;
     this.drawingTooLarge = tooLarge;
-    await this.getWorkStations();
+    this.notifyListeners();
   }
 
   async getWorkStations(): Promise<void> {
     const ask = ++this.deskAsk;
     const zone = this.selectedZone;
     const answer = await this.request(
-      () => this.api.client.getWorkStations({ workStationZoneId: zone?.id ?? 0 }),
+      () =>
+        Promise.all([
+          this.api.client.getWorkStations({ workStationZoneId: zone?.id ?? 0 }),
+          zone?.isSketch === true
+            ? this.api.client.getWorkStationReservation({
+                startDate: this.date,
+                endDate: this.date,
+                workStationZoneId: String(zone.id),
+                workplaceId: this.selectedWorkPlace?.id ?? '',
+              })
+            : null,
+        ]),
       { lane: `desks-${ask}` },
     );
     if (answer === undefined || ask !== this.deskAsk) return;
-    this.desks = answer.result ?? [];
+    const [desks, reservations] = answer;
+    this.desks = desks.result ?? [];
+    this.reservations = reservations?.result ?? [];
     this.deskLoads++;
     this.notifyListeners();
   }

@@ -12,6 +12,8 @@ import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { answer, deskBookingFixture, fakeApi, fakeScreenContext } from '@/testing';
+import { ModelResponseWorkStation } from '@/core/models/response/model_response_work_station';
+import { VmFragmentBMWorkStation } from '@/ui/views/work_station/vm_fragment_bm_work_station';
 import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
 
 // Tuesday 10 March seen from the evening before: a zone open 09:00-18:00, cut by the desks' defaults.
@@ -114,5 +116,52 @@ describe('the floor plan of a zone', () => {
     expect(desks.map((d) => vm.regionColor(d.id))).toEqual(desks.map(() => PLAN_COLORS.past));
     expect(vm.tap({ id: '3', title: null })).toBeNull();
     expect(vm.errorProperty.message).toBe('The server is down.');
+  });
+});
+
+describe('choosing a zone with a floor plan', () => {
+  it("asks for the zone's desks and the day's bookings together, and the plan colours itself from them", async () => {
+    const started: string[] = [];
+    let answered = false;
+    const api = fakeApi({
+      getWorkStations: async () => {
+        started.push('desks');
+        await Promise.resolve();
+        answered = true;
+        return answer(ModelResponseWorkStation, { result: desks });
+      },
+      getWorkStationReservation: async () => {
+        started.push(answered ? 'bookings after the desks' : 'bookings');
+        return answer(ModelResponseWorkStationReservation, { result: [booking(1, '09:00:00', '18:00:00')] });
+      },
+    });
+    const day = new VmFragmentBMWorkStation(api, DateTime.local(2026, 3, 10));
+    day.attachScreen(fakeScreenContext());
+    day.selectedWorkPlace = new ModelWorkPlace({ id: 'w-ist-kad', isActive: true });
+    await day.setSelectedWorkStationZone(zone);
+    expect(started).toEqual(['desks', 'bookings']);
+    expect(day.drawing).toBe('');
+    expect(api.argsOf('getWorkStationReservation')).toEqual([
+      { startDate: day.date, endDate: day.date, workStationZoneId: '12', workplaceId: 'w-ist-kad' },
+    ]);
+
+    // The plan drawn from them asks nothing more until a booking changes the day.
+    const plan = new VmWidgetWorkStationSvg(api, {
+      desks: day.desks,
+      zone,
+      workplace: day.selectedWorkPlace,
+      date: day.date,
+      reservations: day.reservations,
+    });
+    plan.attachScreen(fakeScreenContext());
+    await plan.init();
+    expect(api.argsOf('getWorkStationReservation')).toHaveLength(1);
+    expect(desks.map((d) => plan.regionColor(d.id))).toEqual([
+      PLAN_COLORS.full,
+      PLAN_COLORS.available,
+      PLAN_COLORS.available,
+    ]);
+    await plan.getDeskTimes();
+    expect(api.argsOf('getWorkStationReservation')).toHaveLength(2);
   });
 });

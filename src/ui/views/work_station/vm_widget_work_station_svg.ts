@@ -21,6 +21,8 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
   readonly workplace: ModelWorkPlace | null;
   readonly date: DateTime;
   reservations: ModelWorkStationReservation[] = [];
+  /** The day's bookings that came with the desks: the plan is coloured from them without asking again. */
+  private readonly given: readonly ModelWorkStationReservation[] | null;
   full = new Set<number>();
   available = new Set<number>();
   /** Raised when a recomputation starts and when it ends; the drawing is read anew each time. */
@@ -33,6 +35,7 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
       zone: ModelWorkStationZone;
       workplace: ModelWorkPlace | null;
       date: DateTime;
+      reservations?: readonly ModelWorkStationReservation[] | null;
     },
   ) {
     super();
@@ -41,10 +44,12 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
     this.zone = args.zone;
     this.workplace = args.workplace;
     this.date = args.date;
+    this.given = args.reservations ?? null;
   }
 
-  override init(): Promise<void> {
-    return this.getDeskTimes();
+  override init(): Promise<void> | void {
+    if (this.given === null) return this.getDeskTimes();
+    this.colour([...this.given]);
   }
 
   slotsOf(desk: ModelWorkStation): DeskSlot[] {
@@ -81,7 +86,11 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
       }),
     );
     if (answer === undefined) return;
-    this.reservations = answer.result ?? [];
+    this.colour(answer.result ?? []);
+  }
+
+  private colour(reservations: ModelWorkStationReservation[]): void {
+    this.reservations = reservations;
     const classes = classifyDesks(
       this.desks,
       (d) => this.slotsOf(d),

@@ -2,6 +2,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStation } from '@/core/models/model_work_station';
+import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { VendiInteractableSvg } from '@/packages/interactable_svg/interactable_svg';
 import { argbToCss } from '@/packages/interactable_svg/region';
@@ -54,6 +55,8 @@ function TooLarge() {
 
 export function WidgetWorkStationSvg(props: {
   desks: readonly ModelWorkStation[];
+  /** The day's bookings that came with the desks. */
+  reservations: readonly ModelWorkStationReservation[];
   date: DateTime;
   drawing: string;
   /** The drawing was over the download cap: the message instead of the plan. */
@@ -70,6 +73,7 @@ export function WidgetWorkStationSvg(props: {
       createViewModel={(c) =>
         new VmWidgetWorkStationSvg(c.get(ServiceApi), {
           desks: props.desks,
+          reservations: props.reservations,
           zone: props.zone,
           workplace: props.workplace,
           date: props.date,
