@@ -467,7 +467,7 @@ test.describe('directory benchmark', () => {
         return { typed, answerToRows: done - answered, total: done - start };
       });
     console.log(
-      `directory benchmark: ${frames.length} frames; ${frameSummary(frames, longTasks)}; a search: the typed text drawn after ${search.typed.toFixed(0)} ms, its rows ${search.answerToRows.toFixed(0)} ms after the answer came and ${search.total.toFixed(0)} ms after the keystroke (two requests: the connectivity probe and the search)`,
+      `directory benchmark: ${frames.length} frames; ${frameSummary(frames, longTasks)}; a search: the typed text drawn after ${search.typed.toFixed(0)} ms, its rows ${search.answerToRows.toFixed(0)} ms after the answer came and ${search.total.toFixed(0)} ms after the keystroke`,
     );
   });
 });

@@ -234,10 +234,15 @@ describe('tenant simulator', () => {
     expect(await grants()).toEqual(['lg-merkez', 'lg-saha']);
   });
 
-  it('makes the probe target unreachable when offline', async () => {
+  it('makes the probe target and the API unreachable when offline, and journals nothing', async () => {
     expect((await get('/probe')).statusCode).toBe(204);
+    const journal = async () =>
+      ((await sim.app.inject({ method: 'GET', url: '/__sim/requests' })).json() as unknown[]).length;
+    const before = await journal();
     await sim.app.inject({ method: 'POST', url: '/__sim/offline', payload: { offline: true } });
     await expect(get('/probe')).rejects.toThrow();
+    await expect(get('/api/System/BundleMobileVersion')).rejects.toThrow();
+    expect(await journal()).toBe(before);
   });
 });
 

@@ -70,6 +70,11 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
     method: route.method,
     url,
     handler: async (req: FastifyRequest, reply: FastifyReply) => {
+      // Offline nothing reaches the server: the connection drops, and the journal has no entry.
+      if (state.offline) {
+        reply.raw.destroy();
+        return reply;
+      }
       const generation = state.generation;
       const now = state.now();
       const files: UploadedFile[] = [];

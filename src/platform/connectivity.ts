@@ -52,6 +52,57 @@ class CapacitorConnectivity implements ConnectivityPort {
   }
 }
 
+/** How long requests trust the probe's last "online" before one asks it again. */
+export const ONLINE_TRUST_MS = 10_000;
+
+/**
+ * The probe as requests ask it: an "online" answer is trusted for a while, and requests that
+ * ask while the probe is out wait for the same answer. "Offline" is never kept (the next request
+ * asks again), and `distrust` (a request failed on the network) makes the next one ask afresh.
+ */
+export class TrustedConnectivity implements ConnectivityPort {
+  private readonly port: ConnectivityPort;
+  private readonly now: () => number;
+  private readonly trustMs: number;
+  private onlineUntil = -Infinity;
+  private pending: Promise<boolean> | null = null;
+
+  constructor(port: ConnectivityPort, options: { now?: () => number; trustMs?: number } = {}) {
+    this.port = port;
+    this.now = options.now ?? (() => performance.now());
+    this.trustMs = options.trustMs ?? ONLINE_TRUST_MS;
+  }
+
+  isOnline(): Promise<boolean> {
+    if (this.now() < this.onlineUntil) return Promise.resolve(true);
+    if (this.pending === null) {
+      const asked = this.ask().then((online) => {
+        // A probe overtaken by `distrust` answers its own callers but sets no trust.
+        if (this.pending !== asked) return online;
+        this.pending = null;
+        if (online) this.onlineUntil = this.now() + this.trustMs;
+        return online;
+      });
+      this.pending = asked;
+    }
+    return this.pending;
+  }
+
+  /** The network failed a request: the answer in hand (or on its way) is not trusted. */
+  distrust(): void {
+    this.onlineUntil = -Infinity;
+    this.pending = null;
+  }
+
+  private async ask(): Promise<boolean> {
+    try {
+      return await this.port.isOnline();
+    } catch {
+      return false;
+    }
+  }
+}
+
 /** A switch for tests: online until told otherwise; counts the probes. */
 export class FakeConnectivity implements ConnectivityPort {
   online = true;

@@ -430,6 +430,56 @@ describe('failed requests', () => {
   });
 });
 
+describe('the connectivity probe before a request', () => {
+  it('is asked once for requests sent together and trusted for a while after', async () => {
+    let clock = 0;
+    const t = setup(() => ok([]), { now: () => clock });
+    await Promise.all([
+      t.api.client.getCountries(),
+      t.api.client.getCountries(),
+      t.api.client.getCountries(),
+    ]);
+    clock += 5_000;
+    await t.api.client.getCountries();
+    expect([t.sent.length, t.connectivity.probes]).toEqual([4, 1]);
+    clock += 10_000;
+    await t.api.client.getCountries();
+    expect([t.sent.length, t.connectivity.probes]).toEqual([5, 2]);
+  });
+
+  it.each([
+    {
+      name: 'offline now: the failure is the network error and goes to no crash report',
+      online: false,
+      kind: 'offline',
+      reports: 0,
+    },
+    {
+      name: 'still online: the failure is the dropped connection, reported',
+      online: true,
+      kind: 'connection',
+      reports: 1,
+    },
+  ])('a request dropped on the way asks the probe again; $name', async ({ online, kind, reports }) => {
+    let drop = false;
+    const t = setup(() => (drop ? new TransportError('connection', 'reset') : ok([])), { now: () => 0 });
+    await t.api.client.getCountries();
+    drop = true;
+    t.connectivity.online = online;
+    const failure = await t.api.client.getCountries().then(
+      () => null,
+      (e: unknown) => e as RequestFailure,
+    );
+    expect([failure?.message, failure?.kind]).toEqual(['No internet connection.', kind]);
+    expect([t.connectivity.probes, t.reports.length]).toEqual([2, reports]);
+    // Afterwards an "online" found after the failure is trusted; an "offline" is not kept.
+    drop = false;
+    t.connectivity.online = true;
+    await t.api.client.getCountries();
+    expect(t.connectivity.probes).toBe(online ? 2 : 3);
+  });
+});
+
 describe('crash reports of failed calls', () => {
   it('go to the crash-report service by default', async () => {
     const sent: object[] = [];

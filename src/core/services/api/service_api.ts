@@ -21,7 +21,11 @@ import {
   decodedBodyText,
   type AnswerLog,
 } from '@/core/services/api/api_log';
-import { connectivity as connectivityPort, type ConnectivityPort } from '@/platform/connectivity';
+import {
+  connectivity as connectivityPort,
+  type ConnectivityPort,
+  TrustedConnectivity,
+} from '@/platform/connectivity';
 
 const TAG = 'SERVICE-API';
 
@@ -52,6 +56,8 @@ export interface ServiceApiOptions {
   reportWaitMs?: number;
   /** Logs request and answer bodies (cut, then masked); off in a production build, which logs a summary of each answer. */
   logBodies?: boolean;
+  /** The clock the probe's "online" is trusted by (ms); defaults to `performance.now`. */
+  now?: () => number;
 }
 
 /** The failure kind and text of an answer that never came (or was refused). */
@@ -60,6 +66,10 @@ const TRANSPORT_FAILURES: Record<TransportError['kind'], [FailureKind, () => str
   timeout: [FailureKind.timeout, () => R.strings.connectionTimeOut],
   redirect: [FailureKind.redirect, () => R.strings.genericError],
 };
+
+function offlineFailure(): RequestFailure {
+  return new RequestFailure(R.strings.networkError, FailureKind.offline);
+}
 
 interface DecodedAnswer {
   response: TransportResponse;
@@ -139,7 +149,7 @@ function defaultBaseUrl(): string | null {
 
 /**
  * The one path from the app to the tenant's REST API: default headers and the bearer token,
- * the connectivity probe before every request, the envelope test, the failure texts, logging
+ * the connectivity probe before a request (its "online" trusted for a while), the envelope test, the failure texts, logging
  * with secrets masked, crash reports of failed calls and the server's clock.
  */
 /**
@@ -177,7 +187,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   /** The renewal begun for each token that ran out: every request it failed waits for the same one. */
   private readonly renewals = new Map<string, Promise<string | null>>();
   private readonly transport: Transport;
-  private readonly connectivity: ConnectivityPort;
+  private readonly connectivity: TrustedConnectivity;
   private readonly reporter: FailedCallReporter;
   private readonly setServerTime: (time: DateTime) => void;
   private readonly languageCode: () => string;
@@ -196,7 +206,10 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     this.firebase = firebase;
     this.authToken = authToken ? authToken : null;
     this.transport = options.transport ?? defaultTransport();
-    this.connectivity = options.connectivity ?? connectivityPort.get();
+    this.connectivity = new TrustedConnectivity(
+      options.connectivity ?? connectivityPort.get(),
+      options.now ? { now: options.now } : {},
+    );
     this.reporter = options.reporter ?? firebaseReporter(firebase);
     this.setServerTime =
       options.setServerTime ??
@@ -343,13 +356,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     const sentToken = bearer?.startsWith('Bearer ') ? bearer.slice(7) : null;
     const body = await this.transportBody(request);
 
-    let online: boolean;
-    try {
-      online = await this.connectivity.isOnline();
-    } catch {
-      online = false;
-    }
-    if (!online) throw new RequestFailure(R.strings.networkError, FailureKind.offline);
+    if (!(await this.connectivity.isOnline())) throw offlineFailure();
 
     let pairs = headers.toPairs();
     // The runtime writes the multipart content type with its boundary.
@@ -363,6 +370,9 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       );
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
+      if (error.kind !== 'redirect') this.connectivity.distrust();
+      // Dropped on the way: when the probe now says offline, the request failed for that.
+      if (error.kind === 'connection' && !(await this.connectivity.isOnline())) throw offlineFailure();
       const [kind, text] = TRANSPORT_FAILURES[error.kind];
       throw await this.onError(request, kind, text(), null, sentToken, error);
     }
