@@ -350,6 +350,16 @@ test.describe('leave screens in Turkish', () => {
     await settled(page);
     await screenshot(page, 'leave-calendar-tr');
   });
+
+  test('a stored request reads in Turkish', async ({ page, appUrl }) => {
+    await openList(page, appUrl, trText);
+    await card(page, 'Mazeret İzni').first().click();
+    await expect(visiblePage(page).getByRole('heading', { name: /^İzin talebi #\d+$/ })).toBeVisible();
+    await expect(visiblePage(page).locator('.leave-form__summary')).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'leave-form-stored-tr');
+    await accessible(page);
+  });
 });
 
 failureMatrix({

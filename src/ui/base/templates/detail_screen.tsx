@@ -29,6 +29,10 @@ export interface DetailScreenProps<T> {
   /** An ionicons glyph in a glowing circle. */
   emptyIcon?: string;
   className?: string;
+  /** A bar of the screen's own (its back and actions) instead of the basic bar with the title. */
+  appBar?: ReactNode;
+  /** A screen with a look of its own: its classes instead of the template's on the content and the rows. */
+  classes?: { readonly content?: string; readonly rows?: string };
 }
 
 /**
@@ -36,13 +40,18 @@ export interface DetailScreenProps<T> {
  * placeholders while it loads, "Try again" when it failed, "not found" when the answer has none.
  */
 export function DetailScreen<T>(props: DetailScreenProps<T>) {
-  const { vm } = props;
+  const { vm, classes = {} } = props;
   const record = vm.record;
   let body: ReactNode;
   if (record !== null)
     body = (
       // Focusable, so a keyboard can scroll a record longer than the screen.
-      <div className="detail-screen__rows" role="region" aria-label={props.title} tabIndex={0}>
+      <div
+        className={classes.rows ?? 'detail-screen__rows'}
+        role="region"
+        aria-label={props.title}
+        tabIndex={0}
+      >
         {props.header?.(record)}
         {props.renderRows
           ? props.renderRows(vm.rows, record)
@@ -72,8 +81,11 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
 
   return (
     <>
-      {props.title !== undefined && <WidgetAppBarBasic title={props.title} actions={props.actions ?? null} />}
-      <IonContent className={['detail-screen', props.className].filter(Boolean).join(' ')}>
+      {props.appBar ??
+        (props.title !== undefined && (
+          <WidgetAppBarBasic title={props.title} actions={props.actions ?? null} />
+        ))}
+      <IonContent className={classes.content ?? ['detail-screen', props.className].filter(Boolean).join(' ')}>
         {(props.refreshable ?? true) && (
           <IonRefresher
             slot="fixed"

@@ -20,6 +20,8 @@ export interface FormScreenProps<Field extends string> {
   classes?: { readonly content?: string; readonly form?: string; readonly footer?: string };
   /** The button as the form's last element rather than at the foot of the screen. */
   submitInForm?: boolean;
+  /** Buttons before the submit button at the foot (a "cancel" that closes the form). */
+  footerStart?: ReactNode;
 }
 
 /**
@@ -47,7 +49,10 @@ export function FormScreen<Field extends string>(props: FormScreenProps<Field>) 
         </form>
       </IonContent>
       {props.submitInForm !== true && (
-        <IonFooter className={`ion-no-border ${classes.footer ?? 'form-screen__footer'}`}>{button}</IonFooter>
+        <IonFooter className={`ion-no-border ${classes.footer ?? 'form-screen__footer'}`}>
+          {props.footerStart}
+          {button}
+        </IonFooter>
       )}
     </>
   );

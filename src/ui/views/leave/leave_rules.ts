@@ -1,7 +1,19 @@
 import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { LeaveTypes } from '@/core/enums/leave_types';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { DateTime } from '@/core/json/date_time';
+import {
+  isLeaveDocumentRequired,
+  isLeaveRuleOn,
+  LeaveRuleKey,
+  type ClockTime,
+} from '@/core/models/helpers/leave_requests';
+import type { ModelFile } from '@/core/models/model_file';
 import type { ModelLeave } from '@/core/models/model_leave';
+import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
+import type { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
+import type { ModelRequestLeaveDuration } from '@/core/models/request/model_request_leave_duration';
 import { ModelDropdown } from '@/core/models/model_dropdown';
 import { R } from '@/core/resources/r';
 import type { Color } from '@/core/resources/color';
@@ -76,4 +88,176 @@ const MARKER_PRIORITY: readonly (readonly string[])[] = [
 export function markerStatus(index: number, statusesOfDay: ReadonlySet<string>): FormStatusTypes | null {
   const id = MARKER_PRIORITY[index]?.find((s) => statusesOfDay.has(s));
   return id === undefined ? null : FormStatusTypes.fromId(id);
+}
+
+// The leave form's rules.
+
+/** The hour and minute of an instant, in the device's time zone. */
+export function clockOf(value: DateTime): ClockTime {
+  const l = value.toLocal();
+  return { hour: l.hour, minute: l.minute };
+}
+
+/** "09:05" as a time of day, or none when it does not read as one. */
+export function clockFromText(text: string | null): ClockTime | null {
+  const m = /^(\d{1,2}):(\d{2})/.exec(text ?? '');
+  return m ? { hour: Number(m[1]), minute: Number(m[2]) } : null;
+}
+
+/**
+ * A stored form's time: the time text the server keeps with it, or else the hour and minute of
+ * its date when that is not midnight (a date alone carries no time).
+ */
+export function storedTime(date: DateTime, text: string | null): ClockTime | null {
+  const kept = clockFromText(text);
+  if (kept) return kept;
+  const clock = clockOf(date);
+  return clock.hour !== 0 || clock.minute !== 0 ? clock : null;
+}
+
+/** A time of day on a date, as the time picker shows it; none while either is missing. */
+export function clockOnDate(time: ClockTime | null, date: DateTime | null): DateTime | null {
+  if (!time || !date) return null;
+  const l = date.toLocal();
+  return DateTime.local(l.year, l.month, l.day, time.hour, time.minute);
+}
+
+/** What a duration request asks, as one text: equal texts, equal answers. */
+export function durationKey(body: ModelRequestLeaveDuration): string {
+  return [
+    body.personnelId,
+    body.startDate.millisecondsSinceEpoch,
+    body.endDate.millisecondsSinceEpoch,
+    body.startTime,
+    body.endTime,
+    body.leaveTypeId,
+    body.isHalfDay,
+  ].join('|');
+}
+
+const sameDate = (start: DateTime, end: DateTime | null) =>
+  end !== null && ExtensionDateTime.isEqualDates(start.toLocal(), end.toLocal());
+
+/** A half day exists for annual leave on a single date. */
+export function isHalfDayAvailable(
+  type: ModelLeaveTypeParameter | null,
+  start: DateTime,
+  end: DateTime | null,
+): boolean {
+  return type?.leaveTypeId === LeaveTypes.annualLeave.id && sameDate(start, end);
+}
+
+/** The time range shows for a type that requires times or for a single date, never for a half day. */
+export function isTimeRangeShown(choice: {
+  readonly type: ModelLeaveTypeParameter | null;
+  readonly start: DateTime;
+  readonly end: DateTime | null;
+  readonly isHalfDay: boolean;
+}): boolean {
+  if (choice.isHalfDay) return false;
+  return isLeaveRuleOn(choice.type, LeaveRuleKey.startEndTimeMandatory) || sameDate(choice.start, choice.end);
+}
+
+/** The documents shown: every one not marked for removal, in order. */
+export function shownDocuments(files: readonly ModelFile[]): ModelFile[] {
+  return files.filter((f) => !f.isDeleted);
+}
+
+/** What the form holds, as its checks need it. */
+export interface LeaveFormState {
+  readonly isManager: boolean;
+  readonly person: ModelPersonnelDropdown | null;
+  readonly type: ModelLeaveTypeParameter | null;
+  readonly start: DateTime;
+  readonly end: DateTime | null;
+  readonly startTime: ClockTime | null;
+  readonly endTime: ClockTime | null;
+  readonly isHalfDay: boolean;
+  readonly files: readonly ModelFile[];
+  readonly description: string;
+  readonly address: string;
+}
+
+export type LeaveField = 'personnel' | 'type' | 'endDate' | 'times' | 'documents' | 'description' | 'address';
+
+/** Documents are required and none is attached (removed stored documents do not count). */
+export function isDocumentMissing(
+  type: ModelLeaveTypeParameter | null,
+  files: readonly ModelFile[],
+): boolean {
+  return isLeaveDocumentRequired(type) && shownDocuments(files).length === 0;
+}
+
+/** A type's rule makes a text mandatory and it is empty. */
+export function isTextMissing(
+  type: ModelLeaveTypeParameter | null,
+  rule: LeaveRuleKey,
+  text: string,
+): boolean {
+  return isLeaveRuleOn(type, rule) && text === '';
+}
+
+/** What is wrong with each field of the form: its message, or null. */
+export function leaveFormErrors(f: LeaveFormState): Readonly<Record<LeaveField, string | null>> {
+  const s = R.strings;
+  const timesMissing =
+    isTimeRangeShown(f) &&
+    isLeaveRuleOn(f.type, LeaveRuleKey.startEndTimeMandatory) &&
+    (!f.startTime || !f.endTime);
+  return {
+    personnel: f.isManager && !f.person ? s.personnelSelectionFieldCannotBeEmpty : null,
+    type: f.type ? null : s.leaveTypeFieldCannotBeEmpty,
+    endDate: f.end ? null : s.pleaseFillAllFields,
+    times: timesMissing ? s.pleaseFillAllFields : null,
+    documents: isDocumentMissing(f.type, f.files)
+      ? f.type?.docRequiredMessage || s.selectLeaveTypeDesc
+      : null,
+    description: isTextMissing(f.type, LeaveRuleKey.descriptionMandatory, f.description)
+      ? s.pleaseEnterLeaveDescription
+      : null,
+    address: isTextMissing(f.type, LeaveRuleKey.addressOnLeaveMandatory, f.address)
+      ? s.pleaseEnterLeaveAddressInfo
+      : null,
+  };
+}
+
+/**
+ * The success text of a sent form: "A" was approved by the system, anything else went to the
+ * manager; none without an answer.
+ */
+export function leaveSuccessText(answer: string | null, typeName: string | null | undefined): string | null {
+  if (answer === null || answer === '') return null;
+  return answer === FormStatusTypes.approved.id
+    ? R.strings.leaveRequestApprovedBySystem
+    : R.strings.leaveRequestSendedToManager(typeName ?? '-');
+}
+
+/** The form's title: a stored one read-only with its number, else new or being edited. */
+export function leaveFormTitle(form: {
+  readonly isEnabled: boolean;
+  readonly id: number | null;
+  readonly formNo: number | null;
+}): string {
+  if (!form.isEnabled) return R.strings.leaveFormDetail(form.formNo === null ? '' : String(form.formNo));
+  return form.id === null && form.formNo === null
+    ? R.strings.createLeaveFormLong
+    : R.strings.updateLeaveFormLong;
+}
+
+/**
+ * The edit action: with the edit permission, unless the list card forbids it, for a waiting form
+ * shown read-only or a pre-approval form in any mode.
+ */
+export function isLeaveEditable(form: {
+  readonly mayEdit: boolean;
+  readonly isRegulation: boolean | null;
+  readonly isEnabled: boolean;
+  readonly status: string | null;
+}): boolean {
+  return (
+    form.mayEdit &&
+    form.isRegulation !== false &&
+    ((!form.isEnabled && form.status === FormStatusTypes.waiting.id) ||
+      form.status === FormStatusTypes.preApproval.id)
+  );
 }

@@ -316,6 +316,47 @@ describe('a stored form', () => {
     expect(vm.selectedStartDate).toEqual(day(2));
   });
 
+  it('after a failed load, "Try again" loads the form and fills it for its id', async () => {
+    let fail = true;
+    const ops = loadedForm();
+    const { api, vm } = setUp(
+      {
+        ...ops,
+        getFormWorkflowFormDetailWithLeave: async (args) => {
+          const load = ops.getFormWorkflowFormDetailWithLeave;
+          if (fail || !load) throw new ApiError('Sunucu hatası.', { status: 500 });
+          return load(args);
+        },
+      },
+      { ...NEW, id: 31, formNo: 240_031, isEnabled: false },
+    );
+    await vm.init();
+    expect([vm.detail.loadState, vm.id]).toEqual(['failed', null]);
+    fail = false;
+    await vm.detail.load();
+    await settle();
+    expect([vm.id, vm.title, vm.description.text]).toEqual([31, 'Leave request #240031', 'Veli toplantısı']);
+    expect(api.argsOf('getFormWorkflowFormDetailWithLeave').map((a) => a.formId)).toEqual([31, 31]);
+  });
+
+  it.each([
+    ['a cancelled form closes with true', false, [{ kind: 'back', result: true }]],
+    ['a failed cancel keeps the form open', true, []],
+  ] as const)('%s', async (_case, fails, events) => {
+    const { vm, screen } = setUp(
+      loadedForm({}, TYPES, {
+        cancelLeaveForm: async () => {
+          if (fails) throw new ApiError('İptal edilemedi.', { status: 200 });
+          return answer(ModelResponseString, { result: 'C' });
+        },
+      }),
+      { ...NEW, id: 31, formNo: 240_031, isEnabled: false },
+    );
+    await vm.init();
+    expect(await vm.cancelForm()).toBe(!fails);
+    expect(screen.events.filter((e) => e.kind === 'back')).toEqual(events);
+  });
+
   it.each([
     ['waiting, read-only', 'OB', false, null, [], true],
     ['waiting, editing already', 'OB', true, null, [], false],

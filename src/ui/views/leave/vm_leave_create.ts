@@ -1,15 +1,11 @@
 import { DialogTypes } from '@/core/enums/dialog_types';
-import { FormStatusTypes } from '@/core/enums/form_status_types';
-import { LeaveTypes } from '@/core/enums/leave_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
-import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { DateTime } from '@/core/json/date_time';
 import { fileNameOf } from '@/core/models/helpers/file_names';
 import {
   buildLeaveDurationRequest,
   buildLeaveRequest,
-  isLeaveDocumentRequired,
   isLeaveRuleOn,
   leaveFileEntries,
   leaveFilesForSubmit,
@@ -20,25 +16,44 @@ import {
   type ClockTime,
   type LeaveChoice,
 } from '@/core/models/helpers/leave_requests';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelFile } from '@/core/models/model_file';
+import type { ModelFormToBeApprovedWithLeaveDetail } from '@/core/models/model_form_to_be_approved_with_leave_detail';
 import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
 import type { ModelLeaveDuration } from '@/core/models/model_leave_duration';
 import type { ModelLeaveForm } from '@/core/models/model_leave_form';
 import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
-import type { ModelRequestLeaveDuration } from '@/core/models/request/model_request_leave_duration';
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
-import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { LeaveTypes } from '@/core/enums/leave_types';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { encodeBase64 } from '@/core/utils/base64';
 import { formatNumber } from '@/core/utils/locale_text';
 import { downloads, releaseWebFile, webFileForPath } from '@/ui/base/device';
+import type { ScreenContext } from '@/ui/base/screen_context';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import {
+  clockOf,
+  clockOnDate,
+  durationKey,
+  isDocumentMissing,
+  isHalfDayAvailable,
+  isLeaveEditable,
+  isTextMissing,
+  isTimeRangeShown,
+  leaveFormErrors,
+  leaveFormTitle,
+  leaveSuccessText,
+  shownDocuments,
+  storedTime,
+  type LeaveField,
+  type LeaveFormState,
+} from '@/ui/views/leave/leave_rules';
+import { VmLeaveDetail } from '@/ui/views/leave/vm_leave_detail';
 import type { DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
-import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
-export type LeaveField = 'personnel' | 'type' | 'endDate' | 'times' | 'documents' | 'description' | 'address';
+export type { LeaveField } from '@/ui/views/leave/leave_rules';
 
 /** What the route opens the form with. */
 export interface LeaveCreateArgs {
@@ -48,41 +63,6 @@ export interface LeaveCreateArgs {
   readonly isEnabled: boolean;
   readonly isRegulation: boolean | null;
   readonly formRejectDescription: string | null;
-}
-
-const clockOf = (value: DateTime): ClockTime => {
-  const l = value.toLocal();
-  return { hour: l.hour, minute: l.minute };
-};
-
-/** "09:05" as a time of day, or none when it does not read as one. */
-function clockFromText(text: string | null): ClockTime | null {
-  const m = /^(\d{1,2}):(\d{2})/.exec(text ?? '');
-  return m ? { hour: Number(m[1]), minute: Number(m[2]) } : null;
-}
-
-/**
- * A stored form's time: the time text the server keeps with it, or else the hour and minute of
- * its date when that is not midnight (a date alone carries no time).
- */
-function storedTime(date: DateTime, text: string | null): ClockTime | null {
-  const kept = clockFromText(text);
-  if (kept) return kept;
-  const clock = clockOf(date);
-  return clock.hour !== 0 || clock.minute !== 0 ? clock : null;
-}
-
-/** What a duration request asks, as one text: equal texts, equal answers. */
-function durationKey(body: ModelRequestLeaveDuration): string {
-  return [
-    body.personnelId,
-    body.startDate.millisecondsSinceEpoch,
-    body.endDate.millisecondsSinceEpoch,
-    body.startTime,
-    body.endTime,
-    body.leaveTypeId,
-    body.isHalfDay,
-  ].join('|');
 }
 
 /** A picked file's own name (a browser gives it an object address without one), else its path's last part. */
@@ -109,14 +89,12 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   readonly isRegulation: boolean | null;
   readonly formRejectDescription: string | null;
 
-  formDetails: ModelLeaveForm | null = null;
-  workflowSteps: ModelFormWorkflowStep[] = [];
+  /** The stored form read-only: its record, steps and cancelling. */
+  readonly detail: VmLeaveDetail;
   /** Every document: the stored ones first (removed ones stay, marked deleted), then the added ones. */
   files: ModelFile[] = [];
   readonly description = this.field();
   readonly address = this.field();
-  /** The rejection text of a rejected form, as the list card gave it. */
-  readonly rejection: TextEditingController;
 
   leaveTypes: ModelLeaveTypeParameter[] = [];
   selectedLeaveType: ModelLeaveTypeParameter | null = null;
@@ -148,7 +126,16 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     this.isEnabled = args.isEnabled;
     this.isRegulation = args.isRegulation;
     this.formRejectDescription = args.formRejectDescription;
-    this.rejection = this.field(args.formRejectDescription ?? '');
+    this.detail = new VmLeaveDetail(
+      api,
+      { form: this, id: () => args.id ?? 0, loaded: (record) => this.fill(record, args.id) },
+      args.formRejectDescription,
+    );
+  }
+
+  override attachScreen(context: ScreenContext): void {
+    super.attachScreen(context);
+    this.detail.attachScreen(context);
   }
 
   protected readonly successText = null;
@@ -214,22 +201,28 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     this.notifyListeners();
   }
 
-  private async getLeaveFormDetail(): Promise<void> {
-    const answer = await this.request(() =>
-      this.api.client.getFormWorkflowFormDetailWithLeave({ formTypeId: 'LF', formId: this.id ?? 0 }),
-    );
-    if (answer === undefined) {
+  /** Loads the stored form; the detail hands it to `fill`. */
+  async getLeaveFormDetail(): Promise<void> {
+    await this.detail.load();
+  }
+
+  /**
+   * Fills the form from a stored one: the person (its types load again), the type, the dates and
+   * times, the texts and the documents, then its one duration request. A failed load clears the
+   * id and the number.
+   */
+  private fill(record: ModelFormToBeApprovedWithLeaveDetail | null, id: number | null): void {
+    if (record === null && this.detail.loadState === 'failed') {
       this.id = null;
       this.formNo = null;
       return;
     }
-    this.workflowSteps = [...(answer.result?.workflowSteps ?? [])];
-    const form = answer.result?.formDetails ?? null;
-    this.formDetails = form;
+    const form = record?.formDetails ?? null;
     if (!form) {
       this.notifyListeners();
       return;
     }
+    this.id = id;
     this.formNo = form.formNo;
     this.filling = true;
     this.setSelectedPersonnel(
@@ -339,11 +332,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   /** A half day exists for annual leave on a single date. */
   get isHalfDayAvailable(): boolean {
-    return (
-      this.selectedLeaveType?.leaveTypeId === LeaveTypes.annualLeave.id &&
-      this.leaveEndDate !== null &&
-      ExtensionDateTime.isEqualDates(this.selectedStartDate.toLocal(), this.leaveEndDate.toLocal())
-    );
+    return isHalfDayAvailable(this.selectedLeaveType, this.selectedStartDate, this.leaveEndDate);
   }
 
   /** The half-day checkbox: the user's choice, offered only while a half day exists. */
@@ -357,26 +346,15 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   /** The time range shows for a type that requires times or for a single date, never for a half day. */
   get isTimeRangeShown(): boolean {
-    if (this.isHalfDay) return false;
-    return (
-      this.checkIsTimeRequired ||
-      (this.leaveEndDate !== null &&
-        ExtensionDateTime.isEqualDates(this.selectedStartDate.toLocal(), this.leaveEndDate.toLocal()))
-    );
-  }
-
-  private clock(time: ClockTime | null, date: DateTime | null): DateTime | null {
-    if (!time || !date) return null;
-    const l = date.toLocal();
-    return DateTime.local(l.year, l.month, l.day, time.hour, time.minute);
+    return isTimeRangeShown(this.formState);
   }
 
   get startTimeForDateTime(): DateTime | null {
-    return this.clock(this.startTime, this.selectedStartDate);
+    return clockOnDate(this.startTime, this.selectedStartDate);
   }
 
   get endTimeForDateTime(): DateTime | null {
-    return this.clock(this.endTime, this.leaveEndDate);
+    return clockOnDate(this.endTime, this.leaveEndDate);
   }
 
   /** What is chosen, as the duration and the request need it; none while the type or end is missing. */
@@ -428,36 +406,35 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   /** Documents are required and none is attached (removed stored documents do not count). */
   get checkIsRequiredDocuments(): boolean {
-    return isLeaveDocumentRequired(this.selectedLeaveType) && this.documents.length === 0;
+    return isDocumentMissing(this.selectedLeaveType, this.files);
   }
 
   get checkIsRequiredDescription(): boolean {
-    return (
-      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.descriptionMandatory) && this.description.text === ''
-    );
+    return isTextMissing(this.selectedLeaveType, LeaveRuleKey.descriptionMandatory, this.description.text);
   }
 
   get checkIsRequiredLocation(): boolean {
-    return (
-      isLeaveRuleOn(this.selectedLeaveType, LeaveRuleKey.addressOnLeaveMandatory) && this.address.text === ''
-    );
+    return isTextMissing(this.selectedLeaveType, LeaveRuleKey.addressOnLeaveMandatory, this.address.text);
+  }
+
+  private get formState(): LeaveFormState {
+    return {
+      isManager: this.isManager,
+      person: this.selectedPersonnel,
+      type: this.selectedLeaveType,
+      start: this.selectedStartDate,
+      end: this.leaveEndDate,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      isHalfDay: this.isHalfDay,
+      files: this.files,
+      description: this.description.text,
+      address: this.address.text,
+    };
   }
 
   protected errors(): Readonly<Record<LeaveField, string | null>> {
-    const s = R.strings;
-    const timesMissing =
-      this.isTimeRangeShown && this.checkIsTimeRequired && (!this.startTime || !this.endTime);
-    return {
-      personnel: this.isManager && !this.selectedPersonnel ? s.personnelSelectionFieldCannotBeEmpty : null,
-      type: this.selectedLeaveType ? null : s.leaveTypeFieldCannotBeEmpty,
-      endDate: this.leaveEndDate ? null : s.pleaseFillAllFields,
-      times: timesMissing ? s.pleaseFillAllFields : null,
-      documents: this.checkIsRequiredDocuments
-        ? this.selectedLeaveType?.docRequiredMessage || s.selectLeaveTypeDesc
-        : null,
-      description: this.checkIsRequiredDescription ? s.pleaseEnterLeaveDescription : null,
-      address: this.checkIsRequiredLocation ? s.pleaseEnterLeaveAddressInfo : null,
-    };
+    return leaveFormErrors(this.formState);
   }
 
   /** Validates and sends; an invalid form shows "pleaseCheckForm" and sends nothing. */
@@ -506,11 +483,8 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
    * The dialog's button goes back with true; closing it with a tap outside keeps the form open.
    */
   protected override onSuccess(answer: string | null): Promise<void> {
-    if (answer === null || answer === '' || !this.screen.isShown) return Promise.resolve();
-    const text =
-      answer === FormStatusTypes.approved.id
-        ? R.strings.leaveRequestApprovedBySystem
-        : R.strings.leaveRequestSendedToManager(this.selectedLeaveType?.leaveTypeName ?? '-');
+    const text = leaveSuccessText(answer, this.selectedLeaveType?.leaveTypeName);
+    if (text === null || !this.screen.isShown) return Promise.resolve();
     // Not awaited: the dialog stays up while the form waits for the user's choice.
     void showPlatformAlert(
       new ModelAlertDialog({
@@ -532,7 +506,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   /** The documents shown: every one not marked for removal, in order. */
   get documents(): ModelFile[] {
-    return this.files.filter((f) => !f.isDeleted);
+    return shownDocuments(this.files);
   }
 
   addDocument(files: readonly ModelFile[]): void {
@@ -556,34 +530,38 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   // The form's state and its endings.
 
+  get formDetails(): ModelLeaveForm | null {
+    return this.detail.form;
+  }
+
+  get workflowSteps(): readonly ModelFormWorkflowStep[] {
+    return this.detail.workflowSteps;
+  }
+
   get status(): string | null {
-    return this.formDetails?.formStatusId ?? null;
+    return this.detail.status;
   }
 
   get title(): string {
-    if (!this.isEnabled) return R.strings.leaveFormDetail(this.formNo === null ? '' : String(this.formNo));
-    return this.id === null && this.formNo === null
-      ? R.strings.createLeaveFormLong
-      : R.strings.updateLeaveFormLong;
+    return leaveFormTitle(this);
   }
 
   /** The approval steps show in a read-only form that is not cancelled. */
   get showsSteps(): boolean {
-    return !this.isEnabled && this.formDetails !== null && this.status !== FormStatusTypes.canceled.id;
+    return !this.isEnabled && this.detail.showsSteps;
   }
 
   get isEditable(): boolean {
-    const status = this.status;
-    return (
-      ExtensionPermission.checkViewPermission([PermissionsType.leaveEdit], this.session.permissions) &&
-      this.isRegulation !== false &&
-      ((!this.isEnabled && status === FormStatusTypes.waiting.id) ||
-        status === FormStatusTypes.preApproval.id)
-    );
+    return isLeaveEditable({
+      mayEdit: ExtensionPermission.checkViewPermission([PermissionsType.leaveEdit], this.session.permissions),
+      isRegulation: this.isRegulation,
+      isEnabled: this.isEnabled,
+      status: this.status,
+    });
   }
 
   get canCancel(): boolean {
-    return !this.isEnabled && this.formDetails?.isCancel === true;
+    return !this.isEnabled && this.detail.canCancel;
   }
 
   setFormEnabled(): void {
@@ -593,13 +571,8 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   }
 
   /** Cancels the stored form (the view has asked for confirmation); closes with true. */
-  async cancelForm(): Promise<boolean> {
-    const id = this.formDetails?.id;
-    if (id === undefined) return false;
-    const answer = await this.request(() => this.api.client.cancelLeaveForm({ id }));
-    if (answer === undefined) return false;
-    if (this.screen.isShown) await this.screen.route.onBackPressed(true);
-    return true;
+  cancelForm(): Promise<boolean> {
+    return this.detail.cancelForm();
   }
 
   /** The "cancel" button of an editable form: back with true. */
