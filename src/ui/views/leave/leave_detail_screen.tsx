@@ -1,11 +1,8 @@
 import { IonFooter } from '@ionic/react';
-import { DialogTypes } from '@/core/enums/dialog_types';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
-import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
-import { overlays } from '@/core/utils/overlay_store';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { LeaveAppBar, LeaveFields } from '@/ui/views/leave/leave_form_fields';
 import type { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
@@ -45,20 +42,8 @@ function ApprovalSteps(props: { detail: VmLeaveDetail }) {
   );
 }
 
-async function confirmCancel(vm: VmLeaveCreate): Promise<void> {
-  const confirmed = await overlays.openDialog(
-    new ModelAlertDialog({
-      description: R.strings.cancelLeaveConfirmation,
-      isDismissible: true,
-      isActiveCancelButton: true,
-      dialogType: DialogTypes.warning,
-    }),
-  );
-  if (confirmed) await vm.cancelForm();
-}
-
 /** A stored leave request read-only, with its approval steps; it can be cancelled or turned editable. */
-export function LeaveDetailScreen(props: { vm: VmLeaveCreate; view: { readonly mounted: boolean } }) {
+export function LeaveDetailScreen(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   const detail = vm.detail;
   return (
@@ -84,7 +69,7 @@ export function LeaveDetailScreen(props: { vm: VmLeaveCreate; view: { readonly m
                 controller={detail.rejection}
               />
             ) : null}
-            <LeaveFields vm={vm} view={props.view} />
+            <LeaveFields vm={vm} />
           </>
         )}
       </DetailScreen>
@@ -94,7 +79,7 @@ export function LeaveDetailScreen(props: { vm: VmLeaveCreate; view: { readonly m
             text={R.strings.cancelForm}
             color={CANCEL_RED}
             expand
-            onPressed={() => void confirmCancel(vm)}
+            onPressed={() => void detail.askCancel()}
           />
         </IonFooter>
       ) : null}

@@ -125,14 +125,14 @@ function SelectionBlock(props: { vm: VmLeaveCreate }) {
   );
 }
 
-function Documents(props: { vm: VmLeaveCreate; view: { readonly mounted: boolean } }) {
+function Documents(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   const error = vm.errorOf('documents');
   return (
     <>
       {vm.isEnabled ? (
         <div className="leave-form__add-row">
-          <AddDocumentButton view={props.view} onPicked={(files) => vm.addDocument(files)} />
+          <AddDocumentButton onPressed={() => void vm.chooseDocuments()} />
           {error ? (
             <span className="leave-form__error" role="alert">
               {error}
@@ -186,7 +186,7 @@ export function LeaveAppBar(props: { vm: VmLeaveCreate }) {
 }
 
 /** The form's fields under its title, editable or not: the selection block, the texts and the documents. */
-export function LeaveFields(props: { vm: VmLeaveCreate; view: { readonly mounted: boolean } }) {
+export function LeaveFields(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   return (
     <>
@@ -208,7 +208,7 @@ export function LeaveFields(props: { vm: VmLeaveCreate; view: { readonly mounted
         showError={vm.errorOf('address') !== null}
         errorText={vm.errorOf('address') ?? ''}
       />
-      <Documents vm={vm} view={props.view} />
+      <Documents vm={vm} />
     </>
   );
 }

@@ -5,7 +5,7 @@ import type { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 
 /** The leave form being filled: a new request, or a stored one being edited. */
-export function LeaveFormScreen(props: { vm: VmLeaveCreate; view: { readonly mounted: boolean } }) {
+export function LeaveFormScreen(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   return (
     <FormScreen
@@ -26,7 +26,7 @@ export function LeaveFormScreen(props: { vm: VmLeaveCreate; view: { readonly mou
       }
     >
       <h1 className="leave-form__title">{vm.title}</h1>
-      <LeaveFields vm={vm} view={props.view} />
+      <LeaveFields vm={vm} />
     </FormScreen>
   );
 }

@@ -23,9 +23,7 @@ export default function ViewLeaveCreate(props: PageProps<typeof RouteLeaveCreate
         })
       }
     >
-      {(vm, view) =>
-        vm.isEnabled ? <LeaveFormScreen vm={vm} view={view} /> : <LeaveDetailScreen vm={vm} view={view} />
-      }
+      {(vm) => (vm.isEnabled ? <LeaveFormScreen vm={vm} /> : <LeaveDetailScreen vm={vm} />)}
     </BaseView>
   );
 }

@@ -18,7 +18,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
 import { bundledTable } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
-import { overlays, type DialogEntry } from '@/core/utils/overlay_store';
+import { overlays } from '@/core/utils/overlay_store';
 import { downloads, FakeDownloads } from '@/platform/downloads';
 import {
   answer,
@@ -29,6 +29,7 @@ import {
   personnelDisplayFixture,
   tokenFixture,
   type FakeOperations,
+  type FakeScreen,
 } from '@/testing';
 import { leaveType } from '@/ui/views/leave/leave_test_records';
 import { VmLeaveCreate, type LeaveCreateArgs } from '@/ui/views/leave/vm_leave_create';
@@ -50,17 +51,10 @@ const duration = (days: number, hours: number) =>
     result: new ModelLeaveDuration({ leaveDurationInDays: days, leaveDurationInHours: hours }),
   });
 
-/** The success dialog on screen, and closing it by its button or by a tap outside. */
-function successDialog() {
-  const entry = overlays.entries.find((e): e is DialogEntry => e.kind === 'dialog');
-  return {
-    text: entry?.alert.description,
-    isDismissible: entry?.alert.isDismissible,
-    close: async (pressed: boolean) => {
-      overlays.close(entry?.id ?? -1, pressed);
-      await new Promise((r) => setTimeout(r, 0));
-    },
-  };
+/** The success dialog the form showed (the fake screen closes it as the test scripts it). */
+function successDialog(screen: FakeScreen) {
+  const alert = screen.dialogs().at(-1);
+  return { text: alert?.description, isDismissible: alert?.isDismissible };
 }
 
 function setUp(ops: FakeOperations = {}, args: LeaveCreateArgs = NEW) {
@@ -340,10 +334,11 @@ describe('a stored form', () => {
   });
 
   it.each([
-    ['a cancelled form closes with true', false, [{ kind: 'back', result: true }]],
-    ['a failed cancel keeps the form open', true, []],
-  ] as const)('%s', async (_case, fails, events) => {
-    const { vm, screen } = setUp(
+    ['a yes cancels and closes with true', 'main', false, 1, [{ kind: 'back', result: true }]],
+    ['a no sends nothing', 'none', false, 0, []],
+    ['a failed cancel keeps the form open', 'main', true, 1, []],
+  ] as const)('the cancel button asks first: %s', async (_case, reply, fails, sends, events) => {
+    const { api, vm, screen } = setUp(
       loadedForm({}, TYPES, {
         cancelLeaveForm: async () => {
           if (fails) throw new ApiError('İptal edilemedi.', { status: 200 });
@@ -353,7 +348,12 @@ describe('a stored form', () => {
       { ...NEW, id: 31, formNo: 240_031, isEnabled: false },
     );
     await vm.init();
-    expect(await vm.cancelForm()).toBe(!fails);
+    screen.dialogAnswers.push(reply);
+    await vm.detail.askCancel();
+    expect(screen.dialogs().map((d) => d.description)).toEqual([
+      'Are you sure you want to cancel this request?',
+    ]);
+    expect(api.argsOf('cancelLeaveForm')).toEqual(sends === 0 ? [] : [{ id: 31 }]);
     expect(screen.events.filter((e) => e.kind === 'back')).toEqual(events);
   });
 
@@ -400,10 +400,10 @@ describe('submitting', () => {
     const { api, vm, screen } = await filled({
       createLeave: async () => answer(ModelResponseString, { result: status }),
     });
+    screen.dialogAnswers.push('main');
     expect(await vm.submit()).toBe(true);
-    const dialog = successDialog();
+    const dialog = successDialog(screen);
     expect([dialog.text, dialog.isDismissible]).toEqual([text, true]);
-    await dialog.close(true);
     expect(screen.events.at(-1)).toEqual({ kind: 'back', result: true });
     expect(api.argsOf('createLeave')[0]?.body).toMatchObject({
       personnelId: own(),
@@ -421,12 +421,26 @@ describe('submitting', () => {
     const { vm, screen } = await filled({
       createLeave: async () => answer(ModelResponseString, { result: 'OB' }),
     });
+    screen.dialogAnswers.push('none');
     await vm.submit();
-    await successDialog().close(false);
+    expect(successDialog(screen).text).toBe('Your leave request has been sent for approval: MZ type');
     expect(screen.events.filter((e) => e.kind === 'back')).toEqual([]);
     expect(vm.description.text).toBe('Diş randevusu');
     await vm.back();
     expect(screen.events.at(-1)).toEqual({ kind: 'back', result: false });
+  });
+
+  it('the add button adds what the chooser picked, from every source; a cancelled choice adds nothing', async () => {
+    const { vm, screen } = await filled();
+    const picked = new ModelFile({ path: 'blob:a', type: FileType.pdf });
+    screen.fileResults.push([picked], []);
+    await vm.chooseDocuments();
+    await vm.chooseDocuments();
+    expect(vm.documents).toEqual([picked]);
+    expect(screen.events.filter((e) => e.kind === 'files')).toEqual([
+      { kind: 'files', options: {} },
+      { kind: 'files', options: {} },
+    ]);
   });
 
   it('an added file goes as Base64; a removed added file does not go at all', async () => {
@@ -469,7 +483,7 @@ describe('submitting', () => {
 
   it('a failure keeps everything entered and can be sent again', async () => {
     let fail = true;
-    const { api, vm } = await filled({
+    const { api, vm, screen } = await filled({
       createLeave: async () => {
         if (fail) throw new ApiError('Sunucu hatası.', { status: 500 });
         return answer(ModelResponseString, { result: 'OB' });
@@ -484,7 +498,7 @@ describe('submitting', () => {
     fail = false;
     expect(await vm.submit()).toBe(true);
     expect(api.argsOf('createLeave')).toHaveLength(2);
-    expect(successDialog().text).toBe('Your leave request has been sent for approval: MZ type');
+    expect(successDialog(screen).text).toBe('Your leave request has been sent for approval: MZ type');
   });
 
   it('an update marks a removed stored document deleted and goes to the form id', async () => {

@@ -27,7 +27,6 @@ import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { LeaveTypes } from '@/core/enums/leave_types';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { encodeBase64 } from '@/core/utils/base64';
 import { formatNumber } from '@/core/utils/locale_text';
 import { downloads, releaseWebFile, webFileForPath } from '@/ui/base/device';
@@ -482,24 +481,20 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
    * "A": approved by the system; anything else went to the manager. Without a text nothing happens.
    * The dialog's button goes back with true; closing it with a tap outside keeps the form open.
    */
-  protected override onSuccess(answer: string | null): Promise<void> {
+  protected override async onSuccess(answer: string | null): Promise<void> {
     const text = leaveSuccessText(answer, this.selectedLeaveType?.leaveTypeName);
-    if (text === null || !this.screen.isShown) return Promise.resolve();
-    // Not awaited: the dialog stays up while the form waits for the user's choice.
-    void showPlatformAlert(
+    if (text === null || !this.screen.isShown) return;
+    const closed = await this.screen.route.showDialog(
       new ModelAlertDialog({
         description: text,
         dialogType: DialogTypes.success,
         isDismissible: true,
         isActiveCancelButton: false,
-        onPressedButton: () => {
-          if (!this.screen.isShown) return;
-          for (const file of this.files) if (!file.isNetwork) releaseWebFile(file.path);
-          void this.screen.route.onBackPressed(true);
-        },
       }),
     );
-    return Promise.resolve();
+    if (closed !== 'main' || !this.screen.isShown) return;
+    for (const file of this.files) if (!file.isNetwork) releaseWebFile(file.path);
+    await this.screen.route.onBackPressed(true);
   }
 
   // The documents.
@@ -507,6 +502,11 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
   /** The documents shown: every one not marked for removal, in order. */
   get documents(): ModelFile[] {
     return shownDocuments(this.files);
+  }
+
+  /** The add button: the files picked in the chooser (every source) join the documents. */
+  async chooseDocuments(): Promise<void> {
+    this.addDocument(await this.screen.route.chooseFiles());
   }
 
   addDocument(files: readonly ModelFile[]): void {

@@ -1,7 +1,10 @@
+import { DialogTypes } from '@/core/enums/dialog_types';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelFormToBeApprovedWithLeaveDetail } from '@/core/models/model_form_to_be_approved_with_leave_detail';
 import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
 import type { ModelLeaveForm } from '@/core/models/model_leave_form';
+import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { RequestAnswer, RequestOptions, ViewModelBase } from '@/ui/base/base_view_model';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
@@ -88,6 +91,19 @@ export class VmLeaveDetail extends VmDetailBase<ModelFormToBeApprovedWithLeaveDe
 
   get canCancel(): boolean {
     return this.form?.isCancel === true;
+  }
+
+  /** The "cancelForm" button: cancels after a yes in the confirmation dialog. */
+  async askCancel(): Promise<void> {
+    const answer = await this.screen.route.showDialog(
+      new ModelAlertDialog({
+        description: R.strings.cancelLeaveConfirmation,
+        isDismissible: true,
+        isActiveCancelButton: true,
+        dialogType: DialogTypes.warning,
+      }),
+    );
+    if (answer === 'main') await this.cancelForm();
   }
 
   /** Cancels the stored form; closes with true. */
