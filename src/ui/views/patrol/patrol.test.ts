@@ -29,18 +29,18 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { bundledTable } from '@/core/settings/language_test_kit';
 import { ApiError } from '@/core/services/api/api_error';
 import * as utilities from '@/core/utils/utilities';
+import type { AuditAnswerReport } from '@/core/models/helpers/audit_reply';
+import type { AuditAnswerCallback } from '@/core/routes/route_types';
 import { answer, deferred, fakeApi, fakeScreenContext, TEST_NOW } from '@/testing';
 import {
   auditSegmentWidth,
   cardPoints,
   foldDayPlans,
   incidentTypeTitle,
-  mergeAuditAnswer,
   patrolBadge,
   splitIncidents,
   statusCounts,
   timeRange,
-  type AuditAnswer,
 } from '@/ui/views/patrol/patrol_rules';
 import { VmPatroll } from '@/ui/views/patrol/vm_patroll';
 import {
@@ -84,17 +84,11 @@ const value = (valueId: number | null, valueText: string | null = null) =>
 
 const ans = (
   questionId: number,
-  type: SurveyQuestionAnswerTypes,
+  kind: SurveyQuestionAnswerTypes,
   v: ModelRequestAuditReplyAnswerValue,
-  description = '',
-  isDescription = false,
-): AuditAnswer => ({
-  value: v,
-  questionId,
-  description,
-  type,
-  isDescription,
-});
+  comment = '',
+  onlyComment = false,
+): AuditAnswerReport => ({ value: v, questionId, comment, kind, onlyComment });
 
 /** The reply as plain values: question, comment, value ids or texts. */
 const shape = (reply: readonly ModelRequesSecurityAuditFormReplyQuestion[]) =>
@@ -177,47 +171,6 @@ describe('patrol rules', () => {
     const line = (n: number) => n * (auditSegmentWidth(390, n) + 4);
     expect(line(17)).toBeLessThanOrEqual(358);
     expect(line(18)).toBeGreaterThan(358);
-  });
-
-  describe('merging answers into the reply', () => {
-    const cases: [string, AuditAnswer[], ReturnType<typeof shape>][] = [
-      ['a comment before any answer is dropped', [ans(1, T.text, value(null, 'x'), 'x', true)], []],
-      [
-        'a comment after an answer goes into its entry',
-        [ans(1, T.multipleChoise, value(11)), ans(1, T.text, value(null, 'c'), 'c', true)],
-        [[1, 'c', [11]]],
-      ],
-      [
-        'another single choice replaces the entry and moves it to the end',
-        [
-          ans(1, T.multipleChoise, value(11)),
-          ans(2, T.text, value(null, 'a')),
-          ans(1, T.multipleChoise, value(12)),
-        ],
-        [
-          [2, '', ['a']],
-          [1, '', [12]],
-        ],
-      ],
-      [
-        'a several-choice option toggles; twice leaves an empty list',
-        [
-          ans(3, T.optionalChoice, value(31)),
-          ans(3, T.optionalChoice, value(32)),
-          ans(3, T.optionalChoice, value(31)),
-        ],
-        [[3, '', [32]]],
-      ],
-      [
-        'the same option twice empties the entry',
-        [ans(3, T.optionalChoice, value(31)), ans(3, T.optionalChoice, value(31))],
-        [[3, '', []]],
-      ],
-    ];
-    it.each(cases)('%s', (_, answers, expected) => {
-      const reply = answers.reduce(mergeAuditAnswer, [] as ModelRequesSecurityAuditFormReplyQuestion[]);
-      expect(shape(reply)).toEqual(expected);
-    });
   });
 });
 
@@ -396,6 +349,58 @@ describe('answering an audit form', () => {
     return { api, vm, screen };
   }
 
+  describe('merging the answers of its question pages into the reply', () => {
+    const cases: [string, AuditAnswerReport[], ReturnType<typeof shape>][] = [
+      ['a comment before any answer is dropped', [ans(1, T.text, value(null, 'x'), 'x', true)], []],
+      [
+        'a comment after an answer goes into its entry',
+        [ans(1, T.multipleChoise, value(11)), ans(1, T.text, value(null, 'c'), 'c', true)],
+        [[1, 'c', [11]]],
+      ],
+      [
+        'another single choice replaces the entry and moves it to the end',
+        [
+          ans(1, T.multipleChoise, value(11)),
+          ans(2, T.text, value(null, 'a')),
+          ans(1, T.multipleChoise, value(12)),
+        ],
+        [
+          [2, '', ['a']],
+          [1, '', [12]],
+        ],
+      ],
+      [
+        'a several-choice option toggles; twice leaves an empty list',
+        [
+          ans(3, T.optionalChoice, value(31)),
+          ans(3, T.optionalChoice, value(32)),
+          ans(3, T.optionalChoice, value(31)),
+        ],
+        [[3, '', [32]]],
+      ],
+      [
+        'the same option twice empties the entry',
+        [ans(3, T.optionalChoice, value(31)), ans(3, T.optionalChoice, value(31))],
+        [[3, '', []]],
+      ],
+    ];
+    it.each(cases)('%s', async (_, answers, expected) => {
+      const { vm } = templateVm({});
+      await vm.init();
+      // Each report comes from the page's own callback, as a question page hands it up.
+      const report = (a: AuditAnswerReport) =>
+        (vm.pageRoutes[0]?.args as unknown as { onSuccess: AuditAnswerCallback }).onSuccess(
+          a.value,
+          a.questionId,
+          a.comment,
+          a.kind,
+          a.onlyComment,
+        );
+      answers.forEach(report);
+      expect(shape(vm.reply)).toEqual(expected);
+    });
+  });
+
   it('builds a page per question and pages with the two buttons', async () => {
     const { vm, screen } = templateVm({});
     await vm.init();
@@ -466,7 +471,7 @@ describe('answering an audit form', () => {
     compress.mockRestore();
   });
 
-  it('answers changed after a stored reply go to the same form; none compressible is an error', async () => {
+  it('a template is always replied to without a form id, also after a stored reply; none compressible is an error', async () => {
     const compress = vi.spyOn(utilities, 'compressImage').mockResolvedValue(null);
     const { api, vm } = templateVm({
       auditFormReply: async () => answer(ModelResponseString, { result: 'af-9' }),
@@ -480,7 +485,7 @@ describe('answering an audit form', () => {
     const formIds = api
       .argsOf('auditFormReply')
       .map((a) => (a as { body: { formId: string | null } }).body.formId);
-    expect(formIds).toEqual([null, 'af-9']);
+    expect(formIds).toEqual([null, null]);
     compress.mockRestore();
   });
 

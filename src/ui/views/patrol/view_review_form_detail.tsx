@@ -37,7 +37,7 @@ export default function ViewReviewFormDetail(props: PageProps<typeof RouteReview
               <SurveyProgress count={n} index={vm.pageIndex} width={width} />
             </SurveyHeader>
             <IonContent scrollY={false} className="view-survey-answers__content">
-              {vm.failed && !vm.isLoaded ? (
+              {vm.loadFailed ? (
                 <RetryView onRetry={() => void vm.retry()} />
               ) : vm.isLoaded ? (
                 <TabHost

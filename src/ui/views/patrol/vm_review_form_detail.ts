@@ -1,12 +1,19 @@
 import { createElement } from 'react';
-import type { SurveyQuestionAnswerTypes } from '@/core/enums/survey_question_answer_types';
+import { SurveyQuestionAnswerTypes } from '@/core/enums/survey_question_answer_types';
+import {
+  applyAuditReport,
+  auditQuestionPages,
+  buildAuditFormReply,
+  seedAuditReply,
+  type AuditAnswerReport,
+} from '@/core/models/helpers/audit_reply';
 import type { ModelFile } from '@/core/models/model_file';
-import { ModelRoutePatrolQuestionDestination } from '@/core/models/model_route_patrol_question_destination';
+import type { ModelRoutePatrolQuestionDestination } from '@/core/models/model_route_patrol_question_destination';
 import type { ModelSecurityAuditAnsweredForm } from '@/core/models/model_security_audit_answered_form';
 import type { ModelSecurityAuditTemplateByForm } from '@/core/models/model_security_audit_template_by_form';
-import { ModelRequesSecurityAuditFormReplyQuestion } from '@/core/models/request/model_reques_security_audit_form_reply_question';
+import type { ModelRequesSecurityAuditFormReplyQuestion } from '@/core/models/request/model_reques_security_audit_form_reply_question';
 import { ModelRequestAuditReplyAnswerValue } from '@/core/models/request/model_request_audit_reply_answer_value';
-import { ModelRequestSecurityFormReply } from '@/core/models/request/model_request_security_form_reply';
+import type { ModelRequestSecurityFormReply } from '@/core/models/request/model_request_security_form_reply';
 import { R } from '@/core/resources/r';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMPatrolReviewFormDetail } from '@/core/routes/routes_patrol';
@@ -14,36 +21,17 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { localFileFromBlob, type LocalFile } from '@/core/services/api/local_file';
 import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
+import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { BsDocumentAdd } from '@/ui/bs/bs_document_add';
 import { uploadPathOf } from '@/ui/views/general/vm_avatar';
-import { mergeAuditAnswer, type AuditAnswer } from '@/ui/views/patrol/patrol_rules';
-import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
+
+/** The lane of the form's own load: its failure is the screen's failed state. */
+const FORM_LANE = 'form';
 
 /** What the document sheet hands back: the chosen files and whether to upload them. */
 export interface DocumentChoice {
   readonly documents: readonly ModelFile[];
   readonly upload: boolean;
-}
-
-/** The question pages of one answered form's stored reply. */
-function storedReply(form: ModelSecurityAuditAnsweredForm): ModelRequesSecurityAuditFormReplyQuestion[] {
-  return (form.formQuestion ?? [])
-    .filter((q) => (q.answerValue ?? []).length > 0)
-    .map(
-      (q) =>
-        new ModelRequesSecurityAuditFormReplyQuestion({
-          securityAuditFormTemplateQuestionId: q.securityAuditFormTemplateQuestionId,
-          description: q.description ?? null,
-          answerValue: (q.answerValue ?? []).map(
-            (v) =>
-              new ModelRequestAuditReplyAnswerValue({
-                valueId: v.valueId ?? null,
-                valueText: v.valueText ?? null,
-                isActive: true,
-              }),
-          ),
-        }),
-    );
 }
 
 /**
@@ -52,13 +40,14 @@ function storedReply(form: ModelSecurityAuditAnsweredForm): ModelRequesSecurityA
  * photos, compressed into new files (the picked originals are only read). Once the server has the
  * reply, sending again after a failed upload repeats only the upload, so no second form is made.
  */
-export class VmReviewFormDetail extends VmPatrolBase {
+export class VmReviewFormDetail extends ViewModelBase {
   template: ModelSecurityAuditTemplateByForm | null = null;
   answeredForm: ModelSecurityAuditAnsweredForm | null = null;
   pages: ModelRoutePatrolQuestionDestination[] = [];
   pageRoutes: PageRouteInfo[] = [];
   pageIndex = 0;
-  reply: ModelRequesSecurityAuditFormReplyQuestion[] = [];
+  /** The reply's entries: the one list every answer is merged into and that is sent. */
+  readonly reply: ModelRequesSecurityAuditFormReplyQuestion[] = [];
   formId: string | null;
   /** The answers as the server last stored them; null until a reply has been stored. */
   private storedAnswers: string | null = null;
@@ -68,6 +57,7 @@ export class VmReviewFormDetail extends VmPatrolBase {
   readonly formTemplateId: number | null;
   readonly projectId: string | null;
   readonly workplaceId: string | null;
+  private readonly api: ApiClientHolder;
 
   constructor(
     api: ApiClientHolder,
@@ -79,7 +69,8 @@ export class VmReviewFormDetail extends VmPatrolBase {
       workplaceId?: string | null;
     },
   ) {
-    super(api);
+    super();
+    this.api = api;
     this.isTemplate = args.isTemplate;
     this.formTemplateId = args.formTemplateId ?? null;
     this.formId = args.formId ?? null;
@@ -93,6 +84,11 @@ export class VmReviewFormDetail extends VmPatrolBase {
 
   get isLoaded(): boolean {
     return this.template !== null || this.answeredForm !== null;
+  }
+
+  /** The form could not be loaded: "Try again" loads it again. */
+  get loadFailed(): boolean {
+    return !this.isLoaded && this.failureOf(FORM_LANE) !== null;
   }
 
   get name(): string {
@@ -112,50 +108,34 @@ export class VmReviewFormDetail extends VmPatrolBase {
   }
 
   async getAuditFormTemplateById(): Promise<void> {
-    const answer = await this.load(() =>
-      this.api.client.getAuditFormTemplateById({ templateId: this.formTemplateId ?? 0 }),
+    const answer = await this.request(
+      () => this.api.client.getAuditFormTemplateById({ templateId: this.formTemplateId ?? 0 }),
+      { lane: FORM_LANE },
     );
     if (answer !== undefined) this.template = answer.result ?? null;
     this.loadFragments();
   }
 
   async getAuditFormById(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getAuditFormById({ formId: this.formId ?? '' }));
+    const answer = await this.request(() => this.api.client.getAuditFormById({ formId: this.formId ?? '' }), {
+      lane: FORM_LANE,
+    });
     if (answer !== undefined) {
       this.answeredForm = answer.result ?? null;
-      if (this.answeredForm) this.reply = storedReply(this.answeredForm);
+      this.reply.splice(0, this.reply.length, ...seedAuditReply(this.answeredForm));
     }
     this.loadFragments();
   }
 
   private loadFragments(): void {
-    this.pages = [];
-    if (this.isTemplate)
-      for (const q of this.template?.question ?? [])
-        this.pages.push(
-          new ModelRoutePatrolQuestionDestination({ templateQuestion: q, name: q.questionText ?? '' }),
-        );
-    else
-      for (const q of this.answeredForm?.formQuestion ?? [])
-        this.pages.push(
-          new ModelRoutePatrolQuestionDestination({
-            formQuestion: q,
-            name: q.questionText ?? '',
-            answerDescription: q.description ?? null,
-          }),
-        );
+    this.pages = auditQuestionPages(this.isTemplate ? this.template : null, this.answeredForm);
     this.pageRoutes = this.pages.map(
       (page) =>
         new FragmentBMPatrolReviewFormDetail({
-          onSuccess: (value, questionId, description, type, isDescription) => {
-            if (value instanceof ModelRequestAuditReplyAnswerValue)
-              this.setUserAnswers({
-                value,
-                questionId,
-                description,
-                type: type as SurveyQuestionAnswerTypes,
-                isDescription: isDescription === true,
-              });
+          onSuccess: (value, questionId, comment, answerType, onlyComment) => {
+            const kind = SurveyQuestionAnswerTypes.values.find((k) => k === answerType);
+            if (value instanceof ModelRequestAuditReplyAnswerValue && kind !== undefined)
+              this.setUserAnswers({ value, questionId, comment, kind, onlyComment: onlyComment === true });
           },
           isTemplate: this.isTemplate,
           templateQuestion: page.templateQuestion ?? {},
@@ -166,9 +146,15 @@ export class VmReviewFormDetail extends VmPatrolBase {
     this.notifyListeners();
   }
 
-  setUserAnswers(answer: AuditAnswer): void {
-    this.reply = mergeAuditAnswer(this.reply, answer);
+  /** One report of a question page merged into the reply. */
+  setUserAnswers(report: AuditAnswerReport): void {
+    applyAuditReport(this.reply, report);
     this.notifyListeners();
+  }
+
+  /** "Try again" after a failed load. */
+  retry(): Promise<void> {
+    return this.init();
   }
 
   /** The close icon: back without a result. */
@@ -224,11 +210,10 @@ export class VmReviewFormDetail extends VmPatrolBase {
 
   /** The reply as it would be sent now. */
   replyBody(): ModelRequestSecurityFormReply {
-    return new ModelRequestSecurityFormReply({
-      questionAnswers: this.reply,
-      securityAuditFormTemplateId: this.template?.id ?? 0,
-      // A template's first reply makes the form; later ones go to that same form.
-      formId: this.isTemplate && this.storedAnswers === null ? null : this.formId,
+    return buildAuditFormReply({
+      entries: this.reply,
+      template: this.template,
+      formId: this.formId,
       workplaceId: this.workplaceId,
       projectId: this.projectId,
     });
@@ -239,7 +224,7 @@ export class VmReviewFormDetail extends VmPatrolBase {
     const body = this.replyBody();
     const answers = JSON.stringify(body.questionAnswers);
     if (this.storedAnswers === answers) return true;
-    const answer = await this.load(() => this.api.client.auditFormReply({ body }));
+    const answer = await this.request(() => this.api.client.auditFormReply({ body }));
     if (answer === undefined) return false;
     this.formId = answer.result ?? this.formId;
     this.storedAnswers = answers;
@@ -248,7 +233,7 @@ export class VmReviewFormDetail extends VmPatrolBase {
 
   /** Compresses the chosen photos into new files and uploads them in one request; true once stored. */
   async postAuditFormDocuments(documents: readonly ModelFile[]): Promise<boolean> {
-    const sent = await this.load(async () => {
+    const sent = await this.request(async () => {
       const files: LocalFile[] = [];
       for (const doc of documents) {
         const bytes = await compressImage(doc.path, { isNetwork: false }).catch((e: unknown) => {
@@ -262,8 +247,8 @@ export class VmReviewFormDetail extends VmPatrolBase {
       }
       if (files.length === 0) throw new Error('no chosen photo could be compressed');
       await this.api.client.postAuditFormDocuments({ formId: this.formId ?? '', files });
-      return true;
+      return DONE;
     });
-    return sent === true;
+    return sent === DONE;
   }
 }
