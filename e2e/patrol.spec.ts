@@ -150,6 +150,44 @@ test.describe('security patrol', () => {
     ]);
   });
 
+  test('"Start audit" and its workplace and project choices use the sites of the home, asking none again', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, 'john.carter');
+    await toHome(page);
+    await homeTabs(page).nth(2).click();
+    await sim.latency(200);
+    const since = (await sim.requests()).length;
+    await home(page).locator('.bm-modules__grid [data-module-id="24"]').click();
+    await expect(patrolHome(page).getByTestId('patrol-site').first()).toBeVisible();
+    await patrolHome(page)
+      .getByRole('button', { name: en('makeAudit') })
+      .click();
+    await expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible();
+    // Each choice makes both fields afresh.
+    await top(page)
+      .getByRole('button', { name: en('selectWorkplace') })
+      .click();
+    await page.locator('.base-sheet').getByText('Bornova A Blok Depo').click();
+    await expect(top(page).getByTestId('patrol-item')).toHaveCount(3);
+    await top(page)
+      .getByRole('button', { name: en('selectProject') })
+      .click();
+    await page.locator('.base-sheet').getByText('Bornova Depo Güvenliği').click();
+    await expect
+      .poll(async () => calls(await sim.requests(), 'GET', '/api/Security/GetAuditForms').length)
+      .toBe(2);
+    expectOneRound(await sim.requests(), since, [
+      'GET /Security/GetProjectList',
+      'GET /Security/GetWorkplaceList',
+      'GET /Security/DashboardCustomerInfoBoxMobile',
+      'GET /Security/LastIncident',
+      'GET /Security/DailyPatrolSchedule',
+    ]);
+  });
+
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });
     test('an audit question and a patrol detail', async ({ page, appUrl }) => {

@@ -9,6 +9,8 @@ import {
   required,
   withDefault,
 } from '@/core/routes/route_args';
+import type { ModelSecurityProject } from '@/core/models/model_security_project';
+import type { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import type { AuditAnswerCallback, RecordValue } from '@/core/routes/route_types';
 
 // Security patrol: projects and workplaces, schedules, control points, incidents, personnel
@@ -131,7 +133,13 @@ export const RoutePatrollProjectWorkplaceDetail = defineRoute(
 /** Registered by the route table; no screen of this app opens it. */
 export const RoutePatrollWorkplaceDetail = defineConstRoute('RoutePatrollWorkplaceDetail');
 
-export const RouteReviewFormArgs = defineLoadingArgs('RouteReviewFormArgs');
+/** The sites the patrol home already holds, when it has both lists: the choices are not asked for again. */
+export const RouteReviewFormArgs = defineArgs('RouteReviewFormArgs', {
+  projects: optional.list<ModelSecurityProject>('record'),
+  workplaces: optional.list<ModelSecurityWorkplace>('record'),
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
 export const RouteReviewForm = defineRoute('RouteReviewForm', RouteReviewFormArgs);
 
 export const RouteReviewFormDetailArgs = defineArgs('RouteReviewFormDetailArgs', {

@@ -25,6 +25,9 @@ import { ModelResponseSecurityAuditFormTemplate } from '@/core/models/response/m
 import { ModelResponseSecurityPersonnel } from '@/core/models/response/model_response_security_personnel';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelSecurityProject } from '@/core/models/model_security_project';
+import { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
+import { ModelResponseSecurityProject } from '@/core/models/response/model_response_security_project';
+import { ModelResponseSecurityWorkplace } from '@/core/models/response/model_response_security_workplace';
 import { setTranslationTable } from '@/core/resources/localization';
 import { bundledTable } from '@/core/settings/language_test_kit';
 import { ApiError } from '@/core/services/api/api_error';
@@ -178,6 +181,14 @@ describe('the patrol home', () => {
   it('asks for counters, last incident and schedule together, and shows at most three patrols', async () => {
     const order: string[] = [];
     const api = fakeApi({
+      getSecurityProjectList: async () => {
+        order.push('projects');
+        return answer(ModelResponseSecurityProject, { result: [] });
+      },
+      getSecurityWorkplaceList: async () => {
+        order.push('workplaces');
+        return answer(ModelResponseSecurityWorkplace, { result: [] });
+      },
       getSecurityDashboardCustomoerInfo: async () => {
         order.push('counters');
         await Promise.resolve();
@@ -200,14 +211,90 @@ describe('the patrol home', () => {
     vm.attachScreen(screen);
     await vm.init();
     // Every call is sent before the first answer is taken.
-    expect(order.indexOf('schedule')).toBeLessThan(order.indexOf('counters answered'));
+    for (const call of ['projects', 'workplaces', 'schedule'])
+      expect(order.indexOf(call)).toBeLessThan(order.indexOf('counters answered'));
     expect(vm.counter('totalCheckPoint')).toBe('');
     expect(vm.shownSchedule).toHaveLength(3);
-    expect(vm.failed).toBe(true);
+    expect(vm.loadFailed).toBe(true);
     // Without a last incident the incidents counter opens nothing.
     vm.openTodayIncidents();
     expect(screen.opened()).toEqual([]);
     expect(api.argsOf('getDailyPatrolSchedule')).toEqual([{}]);
+  });
+});
+
+describe('the sites the patrol home holds', () => {
+  const project = new ModelSecurityProject({ id: 'sp-1', totalPersonnelCount: 0 });
+  const workplace = new ModelSecurityWorkplace({ id: 'sw-1', totalPersonnelCount: 0 });
+
+  it('go with "Start audit" once both lists are in, and not before', async () => {
+    const workplaces = deferred<ModelResponseSecurityWorkplace>();
+    const api = fakeApi({
+      getSecurityProjectList: async () => answer(ModelResponseSecurityProject, { result: [project] }),
+      getSecurityWorkplaceList: () => workplaces.promise,
+      getSecurityDashboardCustomoerInfo: async () => {
+        throw refused();
+      },
+      getSecurityLastIncident: async () => answer(ModelResponseString, { result: null }) as never,
+      getDailyPatrolSchedule: async () => answer(ModelResponseDailyPatrolSchedule, { result: [] }),
+    });
+    const vm = new VmPatroll(api);
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    const loading = vm.init();
+    await Promise.resolve();
+    vm.openAudit();
+    workplaces.resolve(answer(ModelResponseSecurityWorkplace, { result: [workplace] }));
+    await loading;
+    vm.openAudit();
+    const handed = screen.events.flatMap((e) => {
+      if (e.kind !== 'open') return [];
+      const args = e.route.args as { projects?: unknown[]; workplaces?: unknown[] } | null;
+      return [[args?.projects?.length ?? null, args?.workplaces?.length ?? null]];
+    });
+    expect(handed).toEqual([
+      [null, null],
+      [1, 1],
+    ]);
+  });
+
+  it.each([
+    ['handed over by the home: the fields ask for nothing', true, []],
+    ['asked for by the first fields only, also when the fields are made afresh', false, [1, 1]],
+  ] as const)('%s', async (_, handed, asked) => {
+    const api = fakeApi({
+      getSecurityProjectList: async () => answer(ModelResponseSecurityProject, { result: [project] }),
+      getSecurityWorkplaceList: async () => answer(ModelResponseSecurityWorkplace, { result: [workplace] }),
+    });
+    const vm = new VmReviewForm(api, handed ? { projects: [project], workplaces: [workplace] } : {});
+    vm.attachScreen(fakeScreenContext());
+    // Each choice makes both fields afresh, and each field runs its loader.
+    for (let made = 0; made < 3; made++) {
+      const [workplaces, projects] = await Promise.all([vm.loadWorkplaces(), vm.loadProjects()]);
+      expect([workplaces.result, projects.result]).toEqual([[workplace], [project]]);
+    }
+    expect([
+      api.argsOf('getSecurityWorkplaceList').length,
+      api.argsOf('getSecurityProjectList').length,
+    ]).toEqual(asked.length === 0 ? [0, 0] : asked);
+  });
+
+  it('a failed list is asked for again by the next field', async () => {
+    let fail = true;
+    const api = fakeApi({
+      getSecurityProjectList: async () => answer(ModelResponseSecurityProject, { result: [project] }),
+      getSecurityWorkplaceList: async () => {
+        if (fail) throw refused();
+        return answer(ModelResponseSecurityWorkplace, { result: [workplace] });
+      },
+    });
+    const vm = new VmReviewForm(api);
+    vm.attachScreen(fakeScreenContext());
+    await expect(vm.loadWorkplaces()).rejects.toThrow();
+    fail = false;
+    expect((await vm.loadWorkplaces()).result).toEqual([workplace]);
+    expect((await vm.loadWorkplaces()).result).toEqual([workplace]);
+    expect(api.argsOf('getSecurityWorkplaceList')).toHaveLength(2);
   });
 });
 

@@ -30,7 +30,7 @@ export function ViewPatrolSites(props: { isActiveLoadingIndicator: boolean; with
         <>
           <WidgetAppBarBasic title={props.withPoints ? R.strings.controlPoints : R.strings.locationList} />
           <IonContent className="patrol-content">
-            {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+            {vm.loadFailed ? <RetryView onRetry={() => void vm.retry()} /> : null}
             <div className="patrol-tabs">
               <WidgetTabBar
                 tabs={vm.tabTitles}

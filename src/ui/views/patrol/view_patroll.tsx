@@ -95,12 +95,12 @@ export default function ViewPatroll(props: PageProps<typeof RoutePatrollArgs>) {
         <>
           <WidgetAppBarBasic title={R.strings.patroll} />
           <IonContent className="patrol-content">
-            {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+            {vm.loadFailed ? <RetryView onRetry={() => void vm.retry()} /> : null}
             <LastIncident vm={vm} />
             <h2 className="patrol-heading">{R.strings.patrollStatus}</h2>
             <Counters vm={vm} />
             <ButtonBasic text={R.strings.makeAudit} radius={8} expand onPressed={() => vm.openAudit()} />
-            <WidgetPatrollProjectWorkplace isFullList={false} isProject={false} />
+            <WidgetPatrollProjectWorkplace vm={vm} isFullList={false} isProject={false} />
             <div className="patrol-heading-row">
               <h2 className="patrol-heading">{R.strings.dailyPatrollSchedule}</h2>
               <button type="button" className="patrol-link" onClick={() => vm.openSchedule()}>

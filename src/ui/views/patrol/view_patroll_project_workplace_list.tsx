@@ -3,7 +3,9 @@ import { R } from '@/core/resources/r';
 import type { RoutePatrollProjectWorkplaceListArgs } from '@/core/routes/routes_patrol';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { ServiceApi } from '@/core/services/api/service_api';
+import { RetryView } from '@/ui/base/templates/retry_view';
+import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import { WidgetPatrollProjectWorkplace } from '@/ui/views/patrol/widget_patroll_project_workplace';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 
@@ -15,13 +17,14 @@ export default function ViewPatrollProjectWorkplaceList(
     <BaseView
       className="patrol-site-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new ViewModelBase()}
+      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}
     >
-      {() => (
+      {(vm) => (
         <>
           <WidgetAppBarBasic title={R.strings.patroll} />
           <IonContent className="patrol-content">
-            <WidgetPatrollProjectWorkplace isFullList isProject={props.isProject} />
+            {vm.loadFailed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+            <WidgetPatrollProjectWorkplace vm={vm} isFullList isProject={props.isProject} />
           </IonContent>
         </>
       )}

@@ -68,7 +68,9 @@ export default function ViewReviewForm(props: PageProps<typeof RouteReviewFormAr
     <BaseView
       className="review-form-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmReviewForm(s.get(ServiceApi))}
+      createViewModel={(s) =>
+        new VmReviewForm(s.get(ServiceApi), { projects: props.projects, workplaces: props.workplaces })
+      }
     >
       {(vm) => (
         <>

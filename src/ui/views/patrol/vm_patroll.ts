@@ -11,13 +11,16 @@ import {
   RoutePatrollDailySchedule,
   RouteReviewForm,
 } from '@/core/routes/routes_patrol';
-import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
+import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 
 /** The most patrols the home shows; the rest are behind "all". */
 export const HOME_SCHEDULE_CAP = 3;
 
-/** The patrol home: counters, the last incident and the first patrols of the day, loaded together. */
-export class VmPatroll extends VmPatrolBase {
+/**
+ * The patrol home: counters, the last incident, the sites block and the first patrols of the day,
+ * loaded together. The audit forms get the sites it holds, so they are not asked for again.
+ */
+export class VmPatroll extends VmWidgetPatrollProjectWorkplace {
   customerInfoBox: ModelPatrolCustomerInfoBox | null = null;
   lastIncident: ModelSecurityLastIncident | null = null;
   dailyPatrolSchedule: readonly ModelDailyPatrolSchedule[] | null = null;
@@ -26,30 +29,33 @@ export class VmPatroll extends VmPatrolBase {
   override async init(): Promise<void> {
     // None needs another's answer: one round trip.
     await Promise.all([
+      super.init(),
       this.getCustomerInfoBox(),
       this.getSecurityLastIncident(),
       this.getDailyPatrolSchedule(),
     ]);
   }
 
-  getCustomerInfoBox(): Promise<void> {
-    return this.loadResult(
-      () => this.api.client.getSecurityDashboardCustomoerInfo(),
-      (box) => (this.customerInfoBox = box ?? null),
-      { lane: 'counters' },
-    );
+  protected override get loadLanes(): readonly string[] {
+    return [...super.loadLanes, 'counters', 'incident', 'schedule'];
   }
 
-  getSecurityLastIncident(): Promise<void> {
-    return this.loadResult(
-      () => this.api.client.getSecurityLastIncident(),
-      (incident) => (this.lastIncident = incident ?? null),
-      { lane: 'incident' },
-    );
+  async getCustomerInfoBox(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getSecurityDashboardCustomoerInfo(), {
+      lane: 'counters',
+    });
+    if (answer !== undefined) this.customerInfoBox = answer.result ?? null;
+    this.notifyListeners();
+  }
+
+  async getSecurityLastIncident(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getSecurityLastIncident(), { lane: 'incident' });
+    if (answer !== undefined) this.lastIncident = answer.result ?? null;
+    this.notifyListeners();
   }
 
   async getDailyPatrolSchedule(): Promise<void> {
-    const answer = await this.load(() => this.api.client.getDailyPatrolSchedule({}), { lane: 'schedule' });
+    const answer = await this.request(() => this.api.client.getDailyPatrolSchedule({}), { lane: 'schedule' });
     if (answer === undefined) return;
     this.dailyPatrolSchedule = answer.result ?? null;
     this.shownScheduleCount = Math.min(this.dailyPatrolSchedule?.length ?? 0, HOME_SCHEDULE_CAP);
@@ -92,8 +98,9 @@ export class VmPatroll extends VmPatrolBase {
     this.open(new RoutePatrolLocation());
   }
 
+  /** "Start audit": the audit forms, with the sites when both lists are in. */
   openAudit(): void {
-    this.open(new RouteReviewForm());
+    this.open(new RouteReviewForm(this.sites ?? {}));
   }
 
   openSchedule(): void {

@@ -4,13 +4,38 @@ import type { ModelSecurityProject } from '@/core/models/model_security_project'
 import type { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import { R } from '@/core/resources/r';
 import { RouteReviewFormDetail } from '@/core/routes/routes_patrol';
-import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import type { PatrolSites } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+
+/**
+ * One answer shared by every asker: asked for at the first, handed to the later ones; after a
+ * failure the next asker asks again.
+ */
+class SharedAnswer<A> {
+  private pending: Promise<A> | null = null;
+  private readonly ask: () => Promise<A>;
+
+  constructor(ask: () => Promise<A>) {
+    this.ask = ask;
+  }
+
+  get(): Promise<A> {
+    const pending = (this.pending ??= this.ask());
+    pending.catch(() => {
+      if (this.pending === pending) this.pending = null;
+    });
+    return pending;
+  }
+}
 
 /**
  * The audit forms: templates (tab 0) and answered forms (tab 1), for a chosen project or
- * workplace. Nothing loads until a choice, a pull, or a sent template.
+ * workplace. Nothing loads until a choice, a pull, or a sent template. The two choice fields
+ * offer the sites the patrol home handed over; without them each list is asked for once, also
+ * when the fields are made afresh after a choice.
  */
-export class VmReviewForm extends VmPatrolBase {
+export class VmReviewForm extends ViewModelBase {
   templates: readonly ModelSecurityAuditformTemplate[] = [];
   forms: readonly ModelSecurityAuditForms[] = [];
   selectedProject: ModelSecurityProject | null = null;
@@ -21,32 +46,44 @@ export class VmReviewForm extends VmPatrolBase {
   tabIndex = 0;
   refreshKey = 1;
   selectionKey = 1;
+  private readonly api: ApiClientHolder;
+  private readonly workplaceChoices: SharedAnswer<{
+    readonly result: readonly ModelSecurityWorkplace[] | null;
+  }>;
+  private readonly projectChoices: SharedAnswer<{ readonly result: readonly ModelSecurityProject[] | null }>;
+
+  constructor(
+    api: ApiClientHolder,
+    sites: { readonly [K in keyof PatrolSites]?: PatrolSites[K] | null } = {},
+  ) {
+    super();
+    this.api = api;
+    const { projects, workplaces } = sites;
+    this.workplaceChoices = new SharedAnswer<{ readonly result: readonly ModelSecurityWorkplace[] | null }>(
+      () => (workplaces ? Promise.resolve({ result: workplaces }) : this.loadWorkplaceList()),
+    );
+    this.projectChoices = new SharedAnswer<{ readonly result: readonly ModelSecurityProject[] | null }>(() =>
+      projects ? Promise.resolve({ result: projects }) : this.loadProjectList(),
+    );
+  }
+
   override init(): void {}
 
-  override async retry(): Promise<void> {
-    this.failed = false;
-    await this.getPatrolReviewForms();
+  async getAuditFormTemplates(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getAuditFormTemplates(), { lane: 'templates' });
+    if (answer !== undefined) this.templates = answer.result ?? [];
   }
 
-  getAuditFormTemplates(): Promise<void> {
-    return this.loadResult(
-      () => this.api.client.getAuditFormTemplates(),
-      (templates) => (this.templates = templates ?? []),
-      { lane: 'templates' },
-    );
-  }
-
-  getAuditForms(): Promise<void> {
+  async getAuditForms(): Promise<void> {
     const projectId = this.isProjectChecked ? (this.selectedProject?.id ?? undefined) : undefined;
-    return this.loadResult(
+    const answer = await this.request(
       () => this.api.client.getAuditForms(projectId === undefined ? {} : { projectId }),
-      (forms) => (this.forms = forms ?? []),
       { lane: 'forms' },
     );
+    if (answer !== undefined) this.forms = answer.result ?? [];
   }
 
   async getPatrolReviewForms(): Promise<void> {
-    this.failed = false;
     await this.getAuditFormTemplates();
     await this.getAuditForms();
   }
@@ -95,13 +132,21 @@ export class VmReviewForm extends VmPatrolBase {
     this.notifyListeners();
   }
 
-  /** The choices of the workplace field. */
+  /** The choices of the workplace field (the field runs it through its own request). */
   loadWorkplaces() {
-    return this.api.client.getSecurityWorkplaceList();
+    return this.workplaceChoices.get();
   }
 
   /** The choices of the project field. */
   loadProjects() {
+    return this.projectChoices.get();
+  }
+
+  private loadWorkplaceList() {
+    return this.api.client.getSecurityWorkplaceList();
+  }
+
+  private loadProjectList() {
     return this.api.client.getSecurityProjectList();
   }
 

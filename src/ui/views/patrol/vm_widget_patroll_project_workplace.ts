@@ -5,37 +5,81 @@ import {
   RoutePatrollProjectWorkplaceDetail,
   RoutePatrollProjectWorkplaceList,
 } from '@/core/routes/routes_patrol';
-import { VmPatrolBase } from '@/ui/views/patrol/vm_patrol_base';
+import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+
+/** The guarded projects and workplaces as a screen holds them once both answers are in. */
+export interface PatrolSites {
+  readonly projects: readonly ModelSecurityProject[];
+  readonly workplaces: readonly ModelSecurityWorkplace[];
+}
+
+const SITE_LANES = ['projects', 'workplaces'] as const;
 
 /**
  * The guarded projects and workplaces in two tabs (0 projects, 1 workplaces). Both lists load
- * side by side; each answer fills only its own list. Also the state of the control point and
- * location screens, which show the same two lists.
+ * side by side; each answer fills only its own list. The state of the sites block of the patrol
+ * home (whose view model builds on it), of its full list, and of the control point and location
+ * screens, which show the same two lists.
  */
-export class VmWidgetPatrollProjectWorkplace extends VmPatrolBase {
+export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
   tabIndex = 0;
   readonly tabTitles: readonly string[] = [R.strings.projects, R.strings.workplace];
   projects: readonly ModelSecurityProject[] = [];
   workplaces: readonly ModelSecurityWorkplace[] = [];
+  private readonly answered = new Set<(typeof SITE_LANES)[number]>();
+  protected readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
 
   override async init(): Promise<void> {
     await Promise.all([this.getProjects(), this.getWorkPlaces()]);
   }
 
-  getProjects(): Promise<void> {
-    return this.loadResult(
-      () => this.api.client.getSecurityProjectList(),
-      (projects) => (this.projects = projects ?? []),
-      { lane: 'projects' },
-    );
+  /** The lanes whose failed load the screen shows as its failed state. */
+  protected get loadLanes(): readonly string[] {
+    return SITE_LANES;
   }
 
-  getWorkPlaces(): Promise<void> {
-    return this.loadResult(
-      () => this.api.client.getSecurityWorkplaceList(),
-      (workplaces) => (this.workplaces = workplaces ?? []),
-      { lane: 'workplaces' },
-    );
+  /** A load of the screen failed and is not being asked again: "Try again" is offered. */
+  get loadFailed(): boolean {
+    return this.loadLanes.some((lane) => this.failureOf(lane) !== null);
+  }
+
+  /** "Try again": the screen's loads once more. */
+  retry(): Promise<void> {
+    return this.init();
+  }
+
+  async getProjects(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getSecurityProjectList(), {
+      lane: 'projects',
+    });
+    if (answer !== undefined) {
+      this.projects = answer.result ?? [];
+      this.answered.add('projects');
+    }
+    this.notifyListeners();
+  }
+
+  async getWorkPlaces(): Promise<void> {
+    const answer = await this.request(() => this.api.client.getSecurityWorkplaceList(), {
+      lane: 'workplaces',
+    });
+    if (answer !== undefined) {
+      this.workplaces = answer.result ?? [];
+      this.answered.add('workplaces');
+    }
+    this.notifyListeners();
+  }
+
+  /** Both lists as answered; null until both answers are in. */
+  get sites(): PatrolSites | null {
+    if (!SITE_LANES.every((lane) => this.answered.has(lane))) return null;
+    return { projects: this.projects, workplaces: this.workplaces };
   }
 
   setTabIndex(index: number): void {

@@ -1,9 +1,7 @@
 import { R } from '@/core/resources/r';
-import { ServiceApi } from '@/core/services/api/service_api';
-import { BaseView } from '@/ui/base/base_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { Arrow, PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
-import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+import type { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 
 function SiteTile(props: { customer: string; name: string; count: number; onTap: () => void }) {
@@ -21,73 +19,69 @@ function SiteTile(props: { customer: string; name: string; count: number; onTap:
 }
 
 /**
- * The projects and workplaces block. In its short form (the patrol home) an "all" link, the two
- * tabs and the rows of the tab shown; as a full list only the projects or only the workplaces.
+ * The projects and workplaces block, drawn from the screen's sites. In its short form (the patrol
+ * home) an "all" link, the two tabs and the rows of the tab shown; as a full list only the
+ * projects or only the workplaces.
  */
-export function WidgetPatrollProjectWorkplace(props: { isFullList: boolean; isProject: boolean }) {
+export function WidgetPatrollProjectWorkplace(props: {
+  vm: VmWidgetPatrollProjectWorkplace;
+  isFullList: boolean;
+  isProject: boolean;
+}) {
+  const { vm } = props;
+  const showProjects = props.isFullList ? props.isProject : vm.tabIndex === 0;
   return (
-    <BaseView
-      part
-      className="patrol-sites"
-      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}
-    >
-      {(vm) => {
-        const showProjects = props.isFullList ? props.isProject : vm.tabIndex === 0;
-        return (
-          <>
-            {!props.isFullList ? (
-              <>
-                <button type="button" className="patrol-link patrol-sites__all" onClick={() => vm.openAll()}>
-                  {R.strings.all}
-                </button>
-                <div className="patrol-tabs">
-                  <WidgetTabBar
-                    tabs={vm.tabTitles}
-                    initialIndex={vm.tabIndex}
-                    isBoxed
-                    isEqualWidth
-                    label={`${R.strings.projects} / ${R.strings.workplace}`}
-                    onTap={(i) => vm.setTabIndex(i)}
-                  />
-                </div>
-              </>
-            ) : null}
-            {showProjects ? (
-              <ScrollRows
-                key="projects"
-                items={vm.projects}
-                keyOf={(p) => p.id ?? ''}
-                estimateRowHeight={92}
-                gap={12}
-                renderRow={(p) => (
-                  <SiteTile
-                    customer={p.customerName ?? ''}
-                    name={p.projectName ?? ''}
-                    count={p.totalPersonnelCount}
-                    onTap={() => vm.openDetail(p.id, true)}
-                  />
-                )}
-              />
-            ) : (
-              <ScrollRows
-                key="workplaces"
-                items={vm.workplaces}
-                keyOf={(w) => w.id ?? ''}
-                estimateRowHeight={92}
-                gap={12}
-                renderRow={(w) => (
-                  <SiteTile
-                    customer={w.customerName ?? ''}
-                    name={w.workplaceName ?? ''}
-                    count={w.totalPersonnelCount}
-                    onTap={() => vm.openDetail(w.id, false)}
-                  />
-                )}
-              />
-            )}
-          </>
-        );
-      }}
-    </BaseView>
+    <div className="patrol-sites">
+      {!props.isFullList ? (
+        <>
+          <button type="button" className="patrol-link patrol-sites__all" onClick={() => vm.openAll()}>
+            {R.strings.all}
+          </button>
+          <div className="patrol-tabs">
+            <WidgetTabBar
+              tabs={vm.tabTitles}
+              initialIndex={vm.tabIndex}
+              isBoxed
+              isEqualWidth
+              label={`${R.strings.projects} / ${R.strings.workplace}`}
+              onTap={(i) => vm.setTabIndex(i)}
+            />
+          </div>
+        </>
+      ) : null}
+      {showProjects ? (
+        <ScrollRows
+          key="projects"
+          items={vm.projects}
+          keyOf={(p) => p.id ?? ''}
+          estimateRowHeight={92}
+          gap={12}
+          renderRow={(p) => (
+            <SiteTile
+              customer={p.customerName ?? ''}
+              name={p.projectName ?? ''}
+              count={p.totalPersonnelCount}
+              onTap={() => vm.openDetail(p.id, true)}
+            />
+          )}
+        />
+      ) : (
+        <ScrollRows
+          key="workplaces"
+          items={vm.workplaces}
+          keyOf={(w) => w.id ?? ''}
+          estimateRowHeight={92}
+          gap={12}
+          renderRow={(w) => (
+            <SiteTile
+              customer={w.customerName ?? ''}
+              name={w.workplaceName ?? ''}
+              count={w.totalPersonnelCount}
+              onTap={() => vm.openDetail(w.id, false)}
+            />
+          )}
+        />
+      )}
+    </div>
   );
 }
