@@ -11,6 +11,8 @@ interface Case {
   name: string;
   /** The routes answering with `ROWS` rows. */
   paths: string[];
+  /** Rules for lists that sit inside a record (`patchResult` with `ROWS` rows). */
+  rules?: Record<string, unknown>[];
   /** What comes before those routes answer with many rows. */
   start?: (page: Page, appUrl: string) => Promise<void>;
   open: (page: Page, appUrl: string) => Promise<void>;
@@ -34,6 +36,26 @@ async function patrolButton(page: Page, appUrl: string, label: string) {
   const patrol = page.locator('.ion-page.patrol-home:not(.ion-page-hidden)');
   await patrol.getByRole('button', { name: new RegExp(en(label)) }).click();
 }
+
+const patrolHome = (page: Page) => page.locator('.ion-page.patrol-home:not(.ion-page-hidden)');
+
+/** From the patrol home: the day's patrols, and the first that was not completed. */
+async function missedPatrol(page: Page, appUrl: string) {
+  await fromModules(page, appUrl, 'john.carter', 24);
+  await patrolHome(page)
+    .locator('.patrol-heading-row')
+    .getByRole('button', { name: en('all') })
+    .click();
+  await top(page)
+    .getByTestId('patrol-card')
+    .filter({ hasText: en('notCompleted').toLocaleUpperCase('en') })
+    .first()
+    .click();
+  await expect(top(page).getByRole('heading', { name: en('patrollInfo') })).toBeVisible();
+}
+
+/** `ROWS` copies of a row, each with its own id. */
+const many = (row: (i: number) => Record<string, unknown>) => Array.from({ length: ROWS }, (_, i) => row(i));
 
 async function choose(page: Page, field: string, option: string) {
   const sheets = page.locator('ion-modal.base-sheet[data-presented="true"]');
@@ -83,6 +105,153 @@ const cases: Case[] = [
     paths: ['/Security/GetProjectList', '/Security/GetWorkplaceList'],
     open: (page, appUrl) => fromModules(page, appUrl, 'john.carter', 24),
     rows: (page) => page.locator('.ion-page.patrol-home:not(.ion-page-hidden)').getByTestId('patrol-site'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'patrol day schedule',
+    // The home asks the same route and shows its first three.
+    paths: ['/Security/DailyPatrolSchedule'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'john.carter', 24);
+      await patrolHome(page)
+        .locator('.patrol-heading-row')
+        .getByRole('button', { name: en('all') })
+        .click();
+    },
+    rows: (page) =>
+      page.locator('.ion-page.patrol-schedule:not(.ion-page-hidden)').getByTestId('patrol-card'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'patrol missed passes of a patrol',
+    paths: [],
+    rules: [
+      {
+        path: '/Security/GetPatrol/{patrolId}',
+        patchResult: {
+          dayPlans: many((i) => ({
+            id: i + 1,
+            dayPlanStartTime: '08:00:00',
+            dayPlanEndTime: '09:00:00',
+            isNotCompleted: true,
+            dayofWeek: (i % 7) + 1,
+          })),
+        },
+      },
+    ],
+    open: missedPatrol,
+    rows: (page) => top(page).getByTestId('patrol-missed'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'patrol missed passes of a day',
+    paths: ['/Security/MissingPatrolDetails'],
+    open: async (page, appUrl) => {
+      await missedPatrol(page, appUrl);
+      await top(page)
+        .locator('.patrol-heading-row')
+        .getByRole('button', { name: en('all') })
+        .click();
+    },
+    rows: (page) =>
+      page.locator('.ion-page.patrol-missing-list:not(.ion-page-hidden)').getByTestId('patrol-missed'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'patrol missed points',
+    paths: ['/Security/MissingPointReport/{patrolId}/{dayPlanId}'],
+    open: async (page, appUrl) => {
+      await missedPatrol(page, appUrl);
+      await top(page).getByTestId('patrol-missed').first().click();
+    },
+    rows: (page) => top(page).getByTestId('patrol-report'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'patrol points of a site',
+    paths: ['/Security/GetPointList'],
+    open: async (page, appUrl) => {
+      await patrolButton(page, appUrl, 'totalControlPoints');
+      await top(page).getByTestId('patrol-item').first().click();
+    },
+    rows: (page) => page.locator('.ion-page.patrol-points:not(.ion-page-hidden)').getByTestId('patrol-item'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "patrol site's patrols",
+    paths: ['/Security/DailyPatrolSchedule'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'john.carter', 24);
+      await patrolHome(page).getByTestId('patrol-site').first().click();
+    },
+    rows: (page) =>
+      page.locator('.ion-page.patrol-site-detail:not(.ion-page-hidden)').getByTestId('patrol-card'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "patrol person's certificates",
+    paths: [],
+    rules: [
+      {
+        path: '/Security/PersonnelProfileById/{personnelId}',
+        patchResult: {
+          certificates: many((i) => ({
+            id: 9000 + i,
+            personnelId: 'p-1',
+            personnelFullName: 'John Carter',
+            personnelRegisterNo: '1',
+            certificateUrl: `files/certificates/${i}.pdf`,
+            description: null,
+            personnelImgUrl: null,
+            certificateName: `Sertifika ${i + 1}`,
+            issuerInstitutionName: 'Güvenlik Akademisi',
+            projectName: null,
+            issueDate: '2024-03-15T00:00:00.000',
+            expireDate: '2027-03-15T00:00:00.000',
+            type: 'C',
+            status: 1,
+            degree: null,
+            personnelOrganizationName: 'Güvenlik',
+            personnelPositionName: null,
+          })),
+        },
+      },
+    ],
+    open: async (page, appUrl) => {
+      await patrolButton(page, appUrl, 'totalPersonnels');
+      await top(page).getByTestId('patrol-person').first().locator('.patrol-person__open').click();
+    },
+    rows: (page) =>
+      page.locator('.ion-page.patrol-person-detail:not(.ion-page-hidden) .list-screen__row .patrol-box'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'audit form templates',
+    paths: ['/Security/GetAuditFormTemplates'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'john.carter', 24);
+      await patrolHome(page)
+        .getByRole('button', { name: en('makeAudit') })
+        .click();
+      await choose(page, en('selectWorkplace'), 'Bornova A Blok Depo');
+    },
+    rows: (page) => top(page).getByTestId('patrol-item'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'answered audit forms',
+    paths: ['/Security/GetAuditForms'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'john.carter', 24);
+      await patrolHome(page)
+        .getByRole('button', { name: en('makeAudit') })
+        .click();
+      await choose(page, en('selectProject'), 'Bornova Depo Güvenliği');
+      await top(page)
+        .getByRole('tab', { name: en('answeredForms') })
+        .click();
+    },
+    rows: (page) => top(page).getByTestId('patrol-item'),
     lastIndex: ROWS - 1,
   },
   {
@@ -158,9 +327,10 @@ async function scrollToEnd(rows: Locator): Promise<number> {
   });
 }
 
-async function listen(sim: SimControl, paths: string[]) {
+async function listen(sim: SimControl, c: Case) {
   // A screen may ask a route more than once (the patrol home and its control points both ask the sites).
-  for (const path of paths) await sim.fail({ path, rows: ROWS, times: 20 });
+  for (const path of c.paths) await sim.fail({ path, rows: ROWS, times: 20 });
+  for (const rule of c.rules ?? []) await sim.fail({ ...rule, times: 20 });
 }
 
 test.describe('a list of server rows draws the rows in view, however many come', () => {
@@ -168,7 +338,7 @@ test.describe('a list of server rows draws the rows in view, however many come',
     test(`${c.name}: ${ROWS.toLocaleString('en')} rows`, async ({ page, appUrl, sim }) => {
       test.setTimeout(120_000);
       await c.start?.(page, appUrl);
-      await listen(sim, c.paths);
+      await listen(sim, c);
       await c.open(page, appUrl);
       const rows = c.rows(page);
       await expect(rows.first()).toBeVisible({ timeout: 60_000 });

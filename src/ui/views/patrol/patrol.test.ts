@@ -620,7 +620,7 @@ describe('answering an audit form', () => {
 });
 
 describe('the read-only patrol screens', () => {
-  it('a patrol folds its day plans; a failed load keeps what was shown and "Try again" loads again', async () => {
+  it('a patrol folds its day plans; a failed first load offers "Try again", which loads it', async () => {
     const patrol = new ModelSecurityPatrol({
       id: 'pa-1',
       isRequiredFailureDescription: false,
@@ -629,7 +629,7 @@ describe('the read-only patrol screens', () => {
       patrolDurationMinute: 30,
       dayPlans: [plan(1, 1, true), plan(2, 1, true), plan(3, 5, false)],
     } as ConstructorParameters<typeof ModelSecurityPatrol>[0]);
-    let fail = false;
+    let fail = true;
     const api = fakeApi({
       getSecurityPatrolById: async () => {
         if (fail) throw refused();
@@ -640,18 +640,16 @@ describe('the read-only patrol screens', () => {
     const screen = fakeScreenContext();
     vm.attachScreen(screen);
     await vm.init();
-    expect([vm.planDays, vm.missedDayPlans.map((p) => p.id)]).toEqual([
+    expect([vm.loadState, vm.planDays, vm.missedDayPlans]).toEqual(['failed', [], []]);
+    fail = false;
+    await vm.load();
+    expect([vm.loadState, vm.planDays, vm.missedDayPlans.map((p) => p.id)]).toEqual([
+      'loaded',
       [1, 5],
       [1, 2],
     ]);
     vm.openMissed(vm.missedDayPlans[1] as ModelSecurityDayPlan);
     expect(screen.opened()).toEqual(['RoutePatrolMissingClosedPoint']);
-    fail = true;
-    await vm.retry();
-    expect([vm.failed, vm.patrol?.id]).toEqual([true, 'pa-1']);
-    fail = false;
-    await vm.retry();
-    expect([vm.failed, vm.planDays]).toEqual([false, [1, 5]]);
   });
 
   it("an incident shows its first document's description and its kind; none without documents", async () => {
@@ -739,7 +737,12 @@ describe('the read-only patrol screens', () => {
           'sp-1',
           true,
         );
-        return { vm, shown: () => vm.points.map((p) => p.id) };
+        return {
+          vm,
+          shown: () => vm.points.map((p) => p.id),
+          failed: () => vm.loadState === 'failed',
+          retry: () => vm.load(),
+        };
       },
     ],
     [
@@ -757,26 +760,28 @@ describe('the read-only patrol screens', () => {
           true,
           true,
         );
-        return { vm, shown: () => vm.persons.map((p) => p.id) };
+        return {
+          vm,
+          shown: () => vm.persons.map((p) => p.id),
+          failed: () => vm.loadFailed,
+          retry: () => vm.retry(),
+        };
       },
     ],
   ] as const)(
-    '%s: a failed load keeps what was shown and redraws with "Try again"; the retry loads again',
+    '%s: a failed load redraws with "Try again" and shows nothing; the retry loads it',
     async (_name, make) => {
-      let failing = false;
-      const { vm, shown } = make(() => failing);
+      let failing = true;
+      const { vm, shown, failed, retry } = make(() => failing);
       vm.attachScreen(fakeScreenContext());
-      await vm.init();
-      const before = shown();
-      expect(before).toHaveLength(1);
-      failing = true;
       const drawnFailed: boolean[] = [];
-      vm.addListener(() => drawnFailed.push(vm.failed));
-      await vm.retry();
-      expect([drawnFailed.at(-1), shown()]).toEqual([true, before]);
+      vm.addListener(() => drawnFailed.push(failed()));
+      await vm.init();
+      expect([drawnFailed.at(-1), shown()]).toEqual([true, []]);
       failing = false;
-      await vm.retry();
-      expect([drawnFailed.at(-1), shown()]).toEqual([false, before]);
+      await retry();
+      expect(drawnFailed.at(-1)).toBe(false);
+      expect(shown()).toHaveLength(1);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
@@ -7,10 +7,10 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
-import { RetryView } from '@/ui/base/templates/retry_view';
+import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { MissedRow } from '@/ui/views/patrol/view_patrol_schedule_detail';
 import { VmPatrolMissingClosedPointList } from '@/ui/views/patrol/vm_patrol_screens';
-import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 
 /** The missed passes of one patrol on a day chosen with the calendar button. */
 export default function ViewPatrolMissingClosedPointList(
@@ -25,41 +25,41 @@ export default function ViewPatrolMissingClosedPointList(
       }
     >
       {(vm) => (
-        <>
-          <WidgetAppBarBasic
-            title={R.strings.missingClosePoint}
-            actions={[
-              <button
-                key="calendar"
-                type="button"
-                className="patrol-calendar-button"
-                aria-label={R.strings.date}
-                onClick={() =>
-                  showCustomDatePicker(
-                    vm.selectedDate,
-                    (d) => void vm.setSelectedDate(DateTime.local(d.year, d.month, d.day)),
-                    { min: vm.firstDate },
-                  )
-                }
-              >
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
-              </button>,
-            ]}
-          />
-          <IonContent className="patrol-content">
-            {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
-            <div className="patrol-list">
-              {vm.missingPatrols.map((m, i) => (
-                <MissedRow
-                  key={`${m.id}-${i}`}
-                  start={m.dayPlanStartTime}
-                  end={m.dayPlanEndTime}
-                  onTap={() => vm.openMissed(m)}
-                />
-              ))}
-            </div>
-          </IonContent>
-        </>
+        <DetailScreen
+          vm={vm}
+          title={R.strings.missingClosePoint}
+          refreshable={false}
+          className="patrol-content"
+          actions={[
+            <button
+              key="calendar"
+              type="button"
+              className="patrol-calendar-button"
+              aria-label={R.strings.date}
+              onClick={() =>
+                showCustomDatePicker(
+                  vm.selectedDate,
+                  (d) => void vm.setSelectedDate(DateTime.local(d.year, d.month, d.day)),
+                  { min: vm.firstDate },
+                )
+              }
+            >
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+            </button>,
+          ]}
+        >
+          {(missing) => (
+            <ScrollRows
+              items={missing}
+              keyOf={(m) => m.id}
+              estimateRowHeight={48}
+              gap={12}
+              renderRow={(m) => (
+                <MissedRow start={m.dayPlanStartTime} end={m.dayPlanEndTime} onTap={() => vm.openMissed(m)} />
+              )}
+            />
+          )}
+        </DetailScreen>
       )}
     </BaseView>
   );

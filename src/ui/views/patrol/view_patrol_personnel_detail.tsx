@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
@@ -6,11 +5,11 @@ import type { RoutePatrolPersonnelDetailArgs } from '@/core/routes/routes_patrol
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
-import { RetryView } from '@/ui/base/templates/retry_view';
+import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { textOrDash } from '@/ui/base/templates/detail_rows';
 import { ContactButtons } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollPersonnelDetail } from '@/ui/views/patrol/vm_patrol_people';
-import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
 
@@ -32,43 +31,48 @@ export default function ViewPatrolPersonnelDetail(props: PageProps<typeof RouteP
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(s) => new VmPatrollPersonnelDetail(s.get(ServiceApi), props.id)}
     >
-      {(vm) => {
-        const p = vm.profile;
-        const name = p?.fullName ?? '';
-        return (
-          <>
-            <WidgetAppBarBasic title={R.strings.personDetail} />
-            <IonContent className="patrol-content">
-              {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
-              <section className="patrol-centre">
-                <NetworkImageWithPlaceholder
-                  imageUrl={ExtensionNullableString.imageWithBaseUrl(p?.profileImgUrl)}
-                  width={72}
-                  height={72}
-                  radius={12}
-                  isCircle={false}
-                  hasGradient={false}
-                  isGradientFromBottom={false}
-                />
-                <h2 className="patrol-centre__name">{name}</h2>
-                <span>{p?.positionName ?? ''}</span>
-                <span>{p?.workplaceName ?? ''}</span>
-                <hr />
-                <ContactButtons phone={p?.phone ?? ''} name={name} withMail={p?.mail ?? ''} />
-              </section>
-              <h2 className="patrol-heading">{R.strings.informations}</h2>
-              <Rows
-                rows={[
-                  [R.strings.birthDate, ExtensionDateTime.dayMonthNameAndYear(p?.birthDate)],
-                  [R.strings.workEmail, textOrDash(p?.mail)],
-                  [R.strings.phone, textOrDash(p?.phone)],
-                ]}
-              />
+      {(vm) => (
+        <DetailScreen
+          vm={vm}
+          title={R.strings.personDetail}
+          refreshable={false}
+          className="patrol-content"
+          header={(p) => {
+            const name = p.fullName ?? '';
+            return (
+              <>
+                <section className="patrol-centre">
+                  <NetworkImageWithPlaceholder
+                    imageUrl={ExtensionNullableString.imageWithBaseUrl(p.profileImgUrl)}
+                    width={72}
+                    height={72}
+                    radius={12}
+                    isCircle={false}
+                    hasGradient={false}
+                    isGradientFromBottom={false}
+                  />
+                  <h2 className="patrol-centre__name">{name}</h2>
+                  <span>{p.positionName ?? ''}</span>
+                  <span>{p.workplaceName ?? ''}</span>
+                  <hr />
+                  <ContactButtons phone={p.phone ?? ''} name={name} withMail={p.mail ?? ''} />
+                </section>
+                <h2 className="patrol-heading">{R.strings.informations}</h2>
+              </>
+            );
+          }}
+          renderRows={(rows) => <Rows rows={rows.map((r) => [r.label, r.value] as const)} />}
+        >
+          {(p) => (
+            <>
               <h2 className="patrol-heading">{R.strings.certificateInfo}</h2>
-              <div className="patrol-list">
-                {(p?.certificates ?? []).map((c) => (
+              <ScrollRows
+                items={p.certificates ?? []}
+                keyOf={(c) => c.id}
+                estimateRowHeight={190}
+                gap={12}
+                renderRow={(c) => (
                   <Rows
-                    key={c.id}
                     rows={[
                       [R.strings.certificateName, textOrDash(c.certificateName)],
                       [R.strings.givenInstitution, textOrDash(c.issuerInstitutionName)],
@@ -76,12 +80,12 @@ export default function ViewPatrolPersonnelDetail(props: PageProps<typeof RouteP
                       [R.strings.validityDate, ExtensionDateTime.dayMonthNameAndYear(c.expireDate)],
                     ]}
                   />
-                ))}
-              </div>
-            </IonContent>
-          </>
-        );
-      }}
+                )}
+              />
+            </>
+          )}
+        </DetailScreen>
+      )}
     </BaseView>
   );
 }

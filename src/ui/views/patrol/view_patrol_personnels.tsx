@@ -34,7 +34,7 @@ export default function ViewPatrolPersonnels(props: PageProps<typeof RoutePatrol
               suffix={<IonIcon icon={searchOutline} aria-hidden="true" />}
               onChanged={(text) => vm.onSearchChanged(text)}
             />
-            {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+            {vm.loadFailed ? <RetryView onRetry={() => void vm.retry()} /> : null}
             <ScrollRows
               items={vm.persons}
               keyOf={(p) => p.id}

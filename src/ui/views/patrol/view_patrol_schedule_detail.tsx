@@ -1,18 +1,15 @@
-import { IonContent } from '@ionic/react';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import { R } from '@/core/resources/r';
 import type { RoutePatrolScheduleDetailArgs } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
-import { RetryView } from '@/ui/base/templates/retry_view';
-import { textOrDash } from '@/ui/base/templates/detail_rows';
+import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { Arrow, PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
 import { timeRange } from '@/ui/views/patrol/patrol_rules';
 import { VmPatrollScheduleDetail } from '@/ui/views/patrol/vm_patrol_screens';
-import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
-import { formatNumber } from '@/core/utils/locale_text';
 
 const WEEK = [1, 2, 3, 4, 5, 6, 7];
 
@@ -34,71 +31,72 @@ export default function ViewPatrolScheduleDetail(props: PageProps<typeof RoutePa
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(s) => new VmPatrollScheduleDetail(s.get(ServiceApi), props.id)}
     >
-      {(vm) => {
-        const p = vm.patrol;
-        const rows: [string, string][] = [
-          [R.strings.workPlaceName, textOrDash(p?.workplaceName)],
-          [R.strings.projectName, textOrDash(p?.projectName)],
-          [R.strings.route, textOrDash(p?.routeName)],
-          [R.strings.patrolHour, p ? timeRange(p.startTime, p.endTime) : '-'],
-          [R.strings.patrolPeriod, p ? R.strings.minutesValue(formatNumber(p.patrolDurationMinute)) : '-'],
-          [R.strings.patrolTime, p ? R.strings.minutesValue(formatNumber(p.time)) : '-'],
-        ];
-        return (
-          <>
-            <WidgetAppBarBasic title={R.strings.patrollInfo} />
-            <IonContent className="patrol-content">
-              {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
-              <div className="patrol-centre">
-                <PatrolIconBox svgPath={R.drawable.svg.iconDocumentAdd} />
-                <span className="patrol-centre__label">{R.strings.patrolName}</span>
-                <h2 className="patrol-centre__name">{p?.patrolName ?? ''}</h2>
-              </div>
-              <div className="patrol-box">
-                {rows.map(([title, value]) => (
-                  <WidgetTextValue key={title} title={title} value={value} showDivider />
-                ))}
-                <WidgetTextValue
-                  title={R.strings.patrolDays}
-                  value=""
-                  showDivider={false}
-                  valueChild={
-                    <span className="patrol-days">
-                      {WEEK.map((d) => (
-                        <span
-                          key={d}
-                          className={['patrol-day', vm.planDays.includes(d) && 'is-marked']
-                            .filter(Boolean)
-                            .join(' ')}
-                          data-marked={vm.planDays.includes(d)}
-                        >
-                          {ExtensionBool.getDayShortName(d)}
-                        </span>
-                      ))}
-                    </span>
-                  }
-                />
-              </div>
+      {(vm) => (
+        <DetailScreen
+          vm={vm}
+          title={R.strings.patrollInfo}
+          refreshable={false}
+          className="patrol-content"
+          header={(p) => (
+            <div className="patrol-centre">
+              <PatrolIconBox svgPath={R.drawable.svg.iconDocumentAdd} />
+              <span className="patrol-centre__label">{R.strings.patrolName}</span>
+              <h2 className="patrol-centre__name">{p.patrolName ?? ''}</h2>
+            </div>
+          )}
+          renderRows={(rows) => (
+            <div className="patrol-box">
+              {rows.map((r) => (
+                <WidgetTextValue key={r.label} title={r.label} value={r.value} showDivider />
+              ))}
+              <WidgetTextValue
+                title={R.strings.patrolDays}
+                value=""
+                showDivider={false}
+                valueChild={
+                  <span className="patrol-days">
+                    {WEEK.map((d) => (
+                      <span
+                        key={d}
+                        className={['patrol-day', vm.planDays.includes(d) && 'is-marked']
+                          .filter(Boolean)
+                          .join(' ')}
+                        data-marked={vm.planDays.includes(d)}
+                      >
+                        {ExtensionBool.getDayShortName(d)}
+                      </span>
+                    ))}
+                  </span>
+                }
+              />
+            </div>
+          )}
+        >
+          {() => (
+            <>
               <div className="patrol-heading-row">
                 <h2 className="patrol-heading patrol-heading--small">{R.strings.missingClosePoints}</h2>
                 <button type="button" className="patrol-link" onClick={() => vm.openMissedList()}>
                   {R.strings.all}
                 </button>
               </div>
-              <div className="patrol-list">
-                {vm.missedDayPlans.map((plan, i) => (
+              <ScrollRows
+                items={vm.missedDayPlans}
+                keyOf={(plan) => plan.id}
+                estimateRowHeight={48}
+                gap={12}
+                renderRow={(plan) => (
                   <MissedRow
-                    key={`${plan.id}-${i}`}
                     start={plan.dayPlanStartTime}
                     end={plan.dayPlanEndTime}
                     onTap={() => vm.openMissed(plan)}
                   />
-                ))}
-              </div>
-            </IonContent>
-          </>
-        );
-      }}
+                )}
+              />
+            </>
+          )}
+        </DetailScreen>
+      )}
     </BaseView>
   );
 }

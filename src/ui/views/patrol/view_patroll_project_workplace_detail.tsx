@@ -7,6 +7,7 @@ import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { useSession } from '@/ui/hooks/use_session';
 import { RetryView } from '@/ui/base/templates/retry_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetDailyPatrollCard, WidgetDailyPersonnelCard } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollProjectWorkplaceDetail } from '@/ui/views/patrol/vm_patrol_screens';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -36,7 +37,7 @@ export default function ViewPatrollProjectWorkplaceDetail(
           <>
             <WidgetAppBarBasic title={vm.title} />
             <IonContent className="patrol-content">
-              {vm.failed ? <RetryView onRetry={() => void vm.retry()} /> : null}
+              {vm.loadFailed ? <RetryView onRetry={() => void vm.retry()} /> : null}
               <h2 className="patrol-heading">{R.strings.dailyTaskSummary}</h2>
               <section className="patrol-box patrol-summary">
                 <strong className="patrol-summary__title">{vm.title}</strong>
@@ -79,18 +80,21 @@ export default function ViewPatrollProjectWorkplaceDetail(
               {vm.schedule.length > 0 ? (
                 <>
                   <h2 className="patrol-heading">{R.strings.dailyPatrollSchedule}</h2>
-                  <div className="patrol-list">
-                    {vm.schedule.map((item, i) => (
+                  <ScrollRows
+                    items={vm.schedule}
+                    keyOf={(item) => item.patrolId}
+                    estimateRowHeight={190}
+                    gap={12}
+                    renderRow={(item) => (
                       <WidgetDailyPatrollCard
-                        key={`${item.patrolId}-${i}`}
                         item={item}
                         svgPath={R.drawable.svg.iconRoute}
                         title={item.projectOrWorkplaceName ?? ''}
                         subtitle={item.patrolName ?? ''}
                         pointTitle={R.strings.point}
                       />
-                    ))}
-                  </div>
+                    )}
+                  />
                 </>
               ) : null}
             </IonContent>

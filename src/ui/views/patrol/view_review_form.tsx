@@ -6,6 +6,7 @@ import type { RouteReviewFormArgs } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';
 import { VmReviewForm } from '@/ui/views/patrol/vm_review_form';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -31,10 +32,14 @@ function TabContent(props: { vm: VmReviewForm }) {
     return vm.hasSelection ? <WidgetEmptyView title={R.strings.recordNotFound} disableScroll /> : null;
   if (vm.tabIndex === 0)
     return (
-      <div className="patrol-list">
-        {vm.templates.map((t) => (
+      <ScrollRows
+        key="templates"
+        items={vm.templates}
+        keyOf={(t) => t.templateId}
+        estimateRowHeight={120}
+        gap={12}
+        renderRow={(t) => (
           <WidgetSecurityItemCard
-            key={t.templateId}
             label={R.strings.projectName}
             title={t.name ?? ''}
             isControlPoint
@@ -42,14 +47,18 @@ function TabContent(props: { vm: VmReviewForm }) {
             bottomContent={<QuestionCount count={t.questionCount} />}
             onTap={() => void vm.openTemplate(t)}
           />
-        ))}
-      </div>
+        )}
+      />
     );
   return (
-    <div className="patrol-list">
-      {vm.forms.map((f) => (
+    <ScrollRows
+      key="forms"
+      items={vm.forms}
+      keyOf={(f) => f.id}
+      estimateRowHeight={120}
+      gap={12}
+      renderRow={(f) => (
         <WidgetSecurityItemCard
-          key={f.id}
           label={R.strings.workPlaceName}
           title={f.name ?? ''}
           isControlPoint={false}
@@ -57,8 +66,8 @@ function TabContent(props: { vm: VmReviewForm }) {
           bottomContent={<QuestionCount count={f.questionCount} />}
           onTap={() => vm.openForm(f)}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import type { ModelSecurityMissingPointReport } from '@/core/models/model_securi
 import type { ModelSecurityPatrol } from '@/core/models/model_security_patrol';
 import type { ModelSecurityPersonnel } from '@/core/models/model_security_personnel';
 import { R } from '@/core/resources/r';
+import { formatNumber } from '@/core/utils/locale_text';
 import {
   RoutePatrolMissingClosedPoint,
   RoutePatrolMissingClosedPointList,
@@ -16,36 +17,74 @@ import {
 } from '@/core/routes/routes_patrol';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { PICKER_RANGE_SECONDS } from '@/core/utils/alert_utilities';
-import { foldDayPlans, statusCounts } from '@/ui/views/patrol/patrol_rules';
-import { VmPatrolBase, VmPatrolRecordBase, VmPatrolSiteBase } from '@/ui/views/patrol/vm_patrol_base';
+import { ViewModelBase } from '@/ui/base/base_view_model';
+import { row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
+import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
+import { foldDayPlans, statusCounts, timeRange } from '@/ui/views/patrol/patrol_rules';
+
+/** A patrol screen whose record is a list: an answer without one shows no rows. */
+abstract class VmPatrolRows<T> extends VmDetailBase<readonly T[]> {
+  protected readonly api: ApiClientHolder;
+
+  constructor(api: ApiClientHolder) {
+    super();
+    this.api = api;
+  }
+
+  /** The rows as loaded; none before the answer. */
+  get items(): readonly T[] {
+    return this.record ?? [];
+  }
+
+  rowsOf(): readonly DetailRow[] {
+    return [];
+  }
+}
 
 /** Every patrol of the day. */
-export class VmPatrollDailySchedule extends VmPatrolBase {
-  dailyPatrolSchedule: readonly ModelDailyPatrolSchedule[] = [];
-
-  override init(): Promise<void> {
-    return this.loadResult(
-      () => this.api.client.getDailyPatrolSchedule({}),
-      (schedule) => (this.dailyPatrolSchedule = schedule ?? []),
-    );
+export class VmPatrollDailySchedule extends VmPatrolRows<ModelDailyPatrolSchedule> {
+  protected async fetch(): Promise<readonly ModelDailyPatrolSchedule[]> {
+    return (await this.api.client.getDailyPatrolSchedule({})).result ?? [];
   }
 }
 
 /** One patrol: its site, route, hours, the weekdays it has plans on and its missed passes. */
-export class VmPatrollScheduleDetail extends VmPatrolRecordBase {
-  patrol: ModelSecurityPatrol | null = null;
-  planDays: number[] = [];
-  missedDayPlans: ModelSecurityDayPlan[] = [];
+export class VmPatrollScheduleDetail extends VmDetailBase<ModelSecurityPatrol> {
+  private readonly api: ApiClientHolder;
+  readonly id: string;
 
-  override async init(): Promise<void> {
-    this.planDays = [];
-    const answer = await this.load(() => this.api.client.getSecurityPatrolById({ patrolId: this.id }));
-    if (answer === undefined) return;
-    this.patrol = answer.result ?? null;
-    const fold = foldDayPlans(this.patrol?.dayPlans);
-    this.planDays = fold.planDays;
-    this.missedDayPlans = fold.missed;
-    this.notifyListeners();
+  constructor(api: ApiClientHolder, id: string) {
+    super();
+    this.api = api;
+    this.id = id;
+  }
+
+  protected async fetch(): Promise<ModelSecurityPatrol | null> {
+    return (await this.api.client.getSecurityPatrolById({ patrolId: this.id })).result ?? null;
+  }
+
+  rowsOf(p: ModelSecurityPatrol): readonly DetailRow[] {
+    return [
+      row(R.strings.workPlaceName, textOrDash(p.workplaceName)),
+      row(R.strings.projectName, textOrDash(p.projectName)),
+      row(R.strings.route, textOrDash(p.routeName)),
+      row(R.strings.patrolHour, timeRange(p.startTime, p.endTime)),
+      row(R.strings.patrolPeriod, R.strings.minutesValue(formatNumber(p.patrolDurationMinute))),
+      row(R.strings.patrolTime, R.strings.minutesValue(formatNumber(p.time))),
+    ];
+  }
+
+  private get fold(): { planDays: number[]; missed: ModelSecurityDayPlan[] } {
+    return foldDayPlans(this.record?.dayPlans);
+  }
+
+  /** The weekdays (1 Monday … 7 Sunday) the patrol has plans on. */
+  get planDays(): number[] {
+    return this.fold.planDays;
+  }
+
+  get missedDayPlans(): ModelSecurityDayPlan[] {
+    return this.fold.missed;
   }
 
   openMissedList(): void {
@@ -62,8 +101,7 @@ export class VmPatrollScheduleDetail extends VmPatrolRecordBase {
 const dayStart = (d: DateTime) => DateTimeValue.local(d.year, d.month, d.day);
 
 /** The missed passes of one patrol on a chosen day (the server's day at first). */
-export class VmPatrolMissingClosedPointList extends VmPatrolBase {
-  missingPatrols: readonly ModelSecurityMissingPatrol[] = [];
+export class VmPatrolMissingClosedPointList extends VmPatrolRows<ModelSecurityMissingPatrol> {
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
   selectedDate: DateTime;
@@ -77,23 +115,19 @@ export class VmPatrolMissingClosedPointList extends VmPatrolBase {
     this.selectedDate = now;
   }
 
-  override init(): Promise<void> {
-    return this.getMissingPatrolDetails();
-  }
-
-  getMissingPatrolDetails(): Promise<void> {
+  protected async fetch(): Promise<readonly ModelSecurityMissingPatrol[]> {
     const patrolDate = dayStart(this.selectedDate);
-    return this.loadResult(
-      () => this.api.client.getMissingPatrolDetails({ patrolDate, patrolId: this.patrolId }),
-      (missing) => (this.missingPatrols = missing ?? []),
+    return (
+      (await this.api.client.getMissingPatrolDetails({ patrolDate, patrolId: this.patrolId })).result ?? []
     );
   }
 
-  /** A day from the picker: loads it unless it is the very moment shown. */
+  /** A day from the picker: loads it unless it is the very moment shown; the last day's rows go meanwhile. */
   async setSelectedDate(date: DateTime): Promise<void> {
     if (date.isAtSameMomentAs(this.selectedDate)) return;
     this.selectedDate = date;
-    await this.getMissingPatrolDetails();
+    this.record = null;
+    await this.load();
   }
 
   openMissed(plan: { id: number }): void {
@@ -115,8 +149,7 @@ export function serverDocument(path: string | null | undefined, description?: st
 }
 
 /** The control points of one missed pass, with their notes and documents. */
-export class VmPatrolMissingClosedPoint extends VmPatrolBase {
-  pointReports: readonly ModelSecurityMissingPointReport[] = [];
+export class VmPatrolMissingClosedPoint extends VmPatrolRows<ModelSecurityMissingPointReport> {
   readonly id: number;
   readonly patrolId: string;
 
@@ -126,10 +159,10 @@ export class VmPatrolMissingClosedPoint extends VmPatrolBase {
     this.patrolId = patrolId;
   }
 
-  override init(): Promise<void> {
-    return this.loadResult(
-      () => this.api.client.getMissingPointReport({ patrolId: this.patrolId, dayPlanId: this.id }),
-      (reports) => (this.pointReports = reports ?? []),
+  protected async fetch(): Promise<readonly ModelSecurityMissingPointReport[]> {
+    return (
+      (await this.api.client.getMissingPointReport({ patrolId: this.patrolId, dayPlanId: this.id })).result ??
+      []
     );
   }
 
@@ -143,7 +176,10 @@ export class VmPatrolMissingClosedPoint extends VmPatrolBase {
 export const PERSONNEL_PREVIEW = 3;
 
 /** One project or workplace: the day's summary, a preview of its personnel, its patrols. */
-export class VmPatrollProjectWorkplaceDetail extends VmPatrolSiteBase {
+export class VmPatrollProjectWorkplaceDetail extends ViewModelBase {
+  private readonly api: ApiClientHolder;
+  readonly id: string;
+  readonly isProject: boolean;
   schedule: readonly ModelDailyPatrolSchedule[] = [];
   personnel: readonly ModelSecurityPersonnel[] = [];
   completed = 0;
@@ -152,15 +188,34 @@ export class VmPatrollProjectWorkplaceDetail extends VmPatrolSiteBase {
   shownPersonnelCount = 0;
   title = '';
 
+  constructor(api: ApiClientHolder, id: string, isProject: boolean) {
+    super();
+    this.api = api;
+    this.id = id;
+    this.isProject = isProject;
+  }
+
   override async init(): Promise<void> {
     await Promise.all([this.getDailyPatrolSchedule(), this.getPersonnels()]);
+  }
+
+  /** A load failed and is not being asked again: "Try again" is offered. */
+  get loadFailed(): boolean {
+    return this.failureOf('schedule') !== null || this.failureOf('personnel') !== null;
+  }
+
+  /** "Try again": both loads once more. */
+  retry(): Promise<void> {
+    return this.init();
   }
 
   async getDailyPatrolSchedule(): Promise<void> {
     this.completed = this.halfCompleted = this.notCompleted = 0;
     this.title = '';
     const query = this.isProject ? { projectId: this.id } : { workplaceId: this.id };
-    const answer = await this.load(() => this.api.client.getDailyPatrolSchedule(query), { lane: 'schedule' });
+    const answer = await this.request(() => this.api.client.getDailyPatrolSchedule(query), {
+      lane: 'schedule',
+    });
     if (answer === undefined) return;
     this.schedule = answer.result ?? [];
     this.title = this.schedule[0]?.projectOrWorkplaceName ?? '';
@@ -173,7 +228,7 @@ export class VmPatrollProjectWorkplaceDetail extends VmPatrolSiteBase {
 
   async getPersonnels(): Promise<void> {
     this.shownPersonnelCount = 0;
-    const answer = await this.load(
+    const answer = await this.request(
       () =>
         this.isProject
           ? this.api.client.getCustomerProjectPersonnels({ projectId: this.id })
