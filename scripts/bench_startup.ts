@@ -2,17 +2,21 @@
 // starter (in a copy under the system's temporary folder, with its own npm install), serves both
 // and a tenant simulator, then runs the shared harness (bench/startup.mjs) with the starter
 // interleaved page by page in the same run: a first start (until the tutorial is interactive)
-// and a remembered start (until home is). Prints medians, their spread and the ratios of medians;
-// it asserts nothing. Options (environment): BENCH_RUNS (15), BENCH_CPU (4), BENCH_SCENARIOS
-// ("first,remembered"), BENCH_DIR (the folder of the harness and the starter), BENCH_APP_PORT
-// (4393), BENCH_SIM_PORT (4392); the starter's preview is fixed at 4391.
+// and a remembered start (until home is). Prints medians, their spread and the ratios of medians,
+// the start times less the splash's fixed wait, each with a bootstrap interval; it asserts nothing.
+// Options (environment): BENCH_RUNS (15), BENCH_CPU (4), BENCH_SCENARIOS ("first,remembered"),
+// BENCH_DIR (the folder of the harness and the starter), BENCH_STARTER_PORT (4391), BENCH_APP_PORT
+// (4393), BENCH_SIM_PORT (4392), VITE_SPLASH_WAIT_MS (3000, the wait built into the app and taken off),
+// BENCH_OUT (a path prefix: each scenario's raw harness lines are written to PREFIX.NAME.jsonl).
+// Its builds and previews take no Vite process lock, so that they run beside any other of the project.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/chromium.ts';
+import { bootstrapRatio, formatRatio } from './bench_ratio.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
@@ -20,7 +24,8 @@ const CPU = Number(process.env['BENCH_CPU'] ?? 4);
 const SCENARIOS = (process.env['BENCH_SCENARIOS'] ?? 'first,remembered').split(',');
 const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4393);
 const SIM_PORT = Number(process.env['BENCH_SIM_PORT'] ?? 4392);
-const STARTER_PORT = 4391;
+const STARTER_PORT = Number(process.env['BENCH_STARTER_PORT'] ?? 4391);
+const SPLASH_WAIT_MS = Number(process.env['VITE_SPLASH_WAIT_MS'] ?? 3000);
 const HOST = '127.0.0.1';
 
 function fail(message: string): never {
@@ -52,24 +57,59 @@ function portFree(port: number): Promise<boolean> {
   });
 }
 
-const children: ChildProcess[] = [];
-function start(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}): void {
+interface Server {
+  name: string;
+  child: ChildProcess;
+  /** The last lines it wrote, shown when it does not come up. */
+  output: string[];
+}
+const servers: Server[] = [];
+function start(
+  name: string,
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv = {},
+): Server {
   const child = spawn(command, args, {
     cwd,
     env: { ...process.env, ...env },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
-  children.push(child);
+  const server: Server = { name, child, output: [] };
+  const keep = (chunk: Buffer) => {
+    server.output.push(...chunk.toString('utf8').split('\n').filter(Boolean));
+    server.output.splice(0, Math.max(0, server.output.length - 20));
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  servers.push(server);
+  return server;
 }
+const cleanups: (() => void)[] = [];
 function stopAll(): void {
-  for (const child of children) if (child.pid && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+  for (const { child } of servers)
+    if (child.pid && child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  for (const cleanup of cleanups) cleanup();
 }
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
-async function waitFor(url: string): Promise<void> {
+/** Waits until `url` answers; a server that ends first, or does not answer in 60 s, fails with what it wrote. */
+async function waitFor(server: Server, url: string): Promise<void> {
+  const told = () => (server.output.length > 0 ? `; it wrote:\n  ${server.output.join('\n  ')}` : '');
   for (let i = 0; i < 300; i++) {
+    if (server.child.exitCode !== null || server.child.signalCode !== null)
+      fail(
+        `the ${server.name} ended (${server.child.exitCode ?? server.child.signalCode}) before ${url} answered${told()}`,
+      );
     try {
       if ((await fetch(url)).status < 500) return;
     } catch {
@@ -77,7 +117,7 @@ async function waitFor(url: string): Promise<void> {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  fail(`${url} did not answer within 60 s`);
+  fail(`${url} (the ${server.name}) did not answer within 60 s${told()}`);
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}): void {
@@ -120,28 +160,58 @@ if (installedPackage !== starterPackage || !existsSync(join(starter, 'node_modul
   run('npm', ['install', '--no-audit', '--no-fund'], starter);
 }
 console.error('bench:startup: building the blank starter and the app');
-run('npm', ['run', 'build'], starter);
+// Each run builds into folders of its own: runs from other checkouts may share the starter's install.
+const starterDist = join(work, `starter-${process.pid}`);
+const appDist = join(work, `app-${process.pid}`);
+cleanups.push(() => {
+  rmSync(starterDist, { recursive: true, force: true });
+  rmSync(appDist, { recursive: true, force: true });
+});
+run('npm', ['run', 'build', '--', '--outDir', starterDist, '--emptyOutDir', '--bypass-lock'], starter);
 const simUrl = `http://${HOST}:${SIM_PORT}`;
-const appDist = join(work, 'app');
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir'], ROOT, {
-  VITE_DEFAULT_SERVICE_URL: simUrl,
-  VITE_CONNECTIVITY_PROBE_URL: `${simUrl}/probe`,
-  // The simulator speaks plain http, which the production flavour's policy refuses (as in the README).
-  VITE_FLAVOR: 'dev',
-});
-
-start('npm', ['run', 'preview'], starter);
-start(process.execPath, ['--import', './sim/register.ts', 'sim/main.ts'], ROOT, {
-  SIM_PORT: String(SIM_PORT),
-});
-start(
+run(
   'npx',
-  ['vite', 'preview', '--outDir', appDist, '--port', String(APP_PORT), '--strictPort', '--host', HOST],
+  ['vite', 'build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir', '--bypass-lock'],
   ROOT,
+  {
+    VITE_DEFAULT_SERVICE_URL: simUrl,
+    VITE_CONNECTIVITY_PROBE_URL: `${simUrl}/probe`,
+    // The simulator speaks plain http, which the production flavour's policy refuses (as in the README).
+    VITE_FLAVOR: 'dev',
+    VITE_SPLASH_WAIT_MS: String(SPLASH_WAIT_MS),
+  },
 );
+
+const preview = (outDir: string, port: number) => [
+  'vite',
+  'preview',
+  '--outDir',
+  outDir,
+  '--port',
+  String(port),
+  '--strictPort',
+  '--host',
+  HOST,
+  '--bypass-lock',
+];
+const starterServer = start('starter preview', 'npx', preview(starterDist, STARTER_PORT), starter);
+const simServer = start(
+  'simulator',
+  process.execPath,
+  ['--import', './sim/register.ts', 'sim/main.ts'],
+  ROOT,
+  {
+    SIM_PORT: String(SIM_PORT),
+  },
+);
+const appServer = start('app preview', 'npx', preview(appDist, APP_PORT), ROOT);
 const appUrl = `http://${HOST}:${APP_PORT}/`;
 const starterUrl = `http://${HOST}:${STARTER_PORT}/`;
-await Promise.all([waitFor(appUrl), waitFor(starterUrl), waitFor(`${simUrl}/probe`)]);
+await Promise.all([
+  waitFor(appServer, appUrl),
+  waitFor(starterServer, starterUrl),
+  waitFor(simServer, `${simUrl}/probe`),
+]);
 
 // ---- measuring ----
 
@@ -156,10 +226,16 @@ interface Summary {
   error?: string;
   stats: Record<string, Stat>;
   baselineStats: Record<string, Stat>;
-  ratio: Record<string, number | null>;
+}
+type Row = { target?: string; warmup?: boolean; run: number | null } & Record<string, unknown>;
+interface Measured {
+  summary: Summary;
+  /** The measured runs' figures, by run number, of the app and of the starter. */
+  app: Row[];
+  starter: Row[];
 }
 
-function measure(selector: string, prepare?: string): Summary {
+function measure(name: string, selector: string, prepare?: string): Measured {
   const args = [
     join(bench, 'startup.mjs'),
     '--url',
@@ -180,7 +256,7 @@ function measure(selector: string, prepare?: string): Summary {
   const result = spawnSync(process.execPath, args, {
     cwd: ROOT,
     encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+    maxBuffer: 256 * 1024 * 1024,
     stdio: ['ignore', 'pipe', process.env['BENCH_VERBOSE'] ? 'inherit' : 'pipe'],
     env: {
       ...process.env,
@@ -188,57 +264,73 @@ function measure(selector: string, prepare?: string): Summary {
       PLAYWRIGHT_CORE: join(ROOT, 'node_modules/playwright-core'),
     },
   });
-  const last = result.stdout.trim().split('\n').pop() ?? '';
+  const lines = result.stdout.trim().split('\n');
   let summary: Summary;
   try {
-    summary = JSON.parse(last) as Summary;
+    summary = JSON.parse(lines.pop() ?? '') as Summary;
   } catch {
     fail(`the harness gave no summary:\n${result.stderr}`);
   }
   if (!summary.ok) fail(`the harness failed: ${summary.error ?? result.stderr}`);
-  return summary;
+  const out = process.env['BENCH_OUT'];
+  if (out) writeFileSync(`${out}.${name}.jsonl`, `${result.stdout.trim()}\n`);
+  const rows = lines.map((line) => JSON.parse(line) as Row).filter((row) => !row.warmup && row.run !== null);
+  const byRun = (target: string) =>
+    rows.filter((row) => row.target === target).sort((x, y) => (x.run ?? 0) - (y.run ?? 0));
+  return { summary, app: byRun('app'), starter: byRun('baseline') };
 }
 
 const ms = (v: number) => `${Math.round(v)} ms`;
 const bytes = (v: number) => `${Math.round(v).toLocaleString('en-US')} B`;
 const mb = (v: number) => `${(v / 1_000_000).toFixed(2)} MB`;
 
-function table(title: string, summary: Summary, rows: [string, string, (v: number) => string][]): void {
+const seconds = (v: number) => `${Math.round(v / 100) / 10} s`;
+
+/** One row: the metric, how it is shown, and whether the splash's wait comes off the app's figure. */
+type Line = [label: string, metric: string, show: (v: number) => string, lessWait?: boolean];
+
+function table(title: string, { summary, app, starter }: Measured, rows: Line[]): void {
   const cell = (s: Stat | undefined, show: (v: number) => string) =>
     s ? `${show(s.median)} (±${s.spreadPct === null ? '-' : Math.round(s.spreadPct / 2)} %)` : '-';
   console.log(`\n${title} (medians of ${RUNS} interleaved runs, ${CPU}× CPU, spread ±half of max-min)`);
-  console.log('| figure | blank starter | Orvanta | ratio |');
+  console.log('| figure | blank starter | Orvanta | ratio (95 % bootstrap interval) |');
   console.log('|---|---|---|---|');
-  for (const [label, metric, show] of rows) {
-    const ratio = summary.ratio[metric];
+  for (const [label, metric, show, lessWait] of rows) {
+    const values = (list: Row[]) => list.map((row) => Number(row[metric])).filter(Number.isFinite);
+    const offset = lessWait ? SPLASH_WAIT_MS : 0;
+    const estimate = bootstrapRatio(values(app), values(starter), { offset });
+    const shown = lessWait ? `${label}, less the ${seconds(offset)} wait` : label;
     console.log(
-      `| ${label} | ${cell(summary.baselineStats[metric], show)} | ${cell(summary.stats[metric], show)} | ${ratio === null || ratio === undefined ? '-' : ratio.toFixed(2)} |`,
+      `| ${shown} | ${cell(summary.baselineStats[metric], show)} | ${cell(summary.stats[metric], show)} | ${formatRatio(estimate)} |`,
     );
   }
 }
 
-const common: [string, string, (v: number) => string][] = [
+const common: Line[] = [
   ['first contentful paint', 'fcpMs', ms],
   ['JavaScript decoded', 'jsDecodedBytes', bytes],
   ['JavaScript gzip', 'jsEncodedBytes', bytes],
+  ['scripts', 'jsRequests', String],
   ['long tasks', 'longTaskMs', ms],
 ];
 if (SCENARIOS.includes('first')) {
-  const first = measure('.tutorial-page .tutorial__title');
+  const first = measure('first', '.tutorial-page .tutorial__title');
   table('First start: the tutorial interactive', first, [
-    ['first start to the tutorial interactive', 'interactiveMs', ms],
+    ['first start to the tutorial interactive', 'interactiveMs', ms, true],
     ...common,
     ['heap after GC at the first screen', 'heapAfterGcBytes', mb],
   ]);
 }
 if (SCENARIOS.includes('remembered')) {
-  const remembered = measure('.bm-home__bar', join(ROOT, 'scripts/bench_prepare_signin.ts'));
+  const remembered = measure('remembered', '.bm-home__bar', join(ROOT, 'scripts/bench_prepare_signin.ts'));
   table('Remembered start: home interactive', remembered, [
-    ['remembered user to home', 'interactiveMs', ms],
+    ['remembered user to home', 'interactiveMs', ms, true],
     ...common,
     ['heap after GC at home', 'heapAfterGcBytes', mb],
   ]);
 }
-console.log('\nThe splash waits 3 s after its first frame by design; the starter has no such wait.');
+console.log(
+  `\nThe splash waits ${seconds(SPLASH_WAIT_MS)} after its first frame by design; the starter has no such wait, so the start times' ratios take it off the app's median.`,
+);
 // The servers would keep this process alive.
 process.exit(0);
