@@ -33,6 +33,13 @@ function productionContentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Ionic's component modules only define their element class; an element is registered when its
+ * React wrapper first renders. Read as free of side effects, the components the app never uses
+ * stay out of the bundle (Ionic's React package imports every one of them).
+ */
+export const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
 export default defineConfig({
   cacheDir: '.vite',
   plugins: [react(), devContentSecurityPolicy(), productionContentSecurityPolicy()],
@@ -45,5 +52,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id) },
+    },
   },
 });
