@@ -1,7 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { LottieLight } from 'lottie-react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import type { DateTime } from '@/core/json/date_time';
@@ -222,10 +229,21 @@ export function WidgetCelebrationCard(props: {
 
 let welcomeAnimation: Promise<object> | null = null;
 
+// The animation player loads with the first welcome card that shows it, beside the animation itself;
+// without it the card shows no animation.
+const loadWelcomePlayer = () => import('@/ui/views/feeds/welcome_animation');
+const WelcomeAnimationPlayer = lazy<ComponentType<{ data: object }>>(() =>
+  loadWelcomePlayer().catch((e: unknown) => {
+    logger.warn('FEEDS', 'welcome animation player not available', e);
+    return { default: () => null };
+  }),
+);
+
 function WelcomeAnimation() {
   const [data, setData] = useState<object | null>(null);
   useEffect(() => {
     let live = true;
+    void loadWelcomePlayer().catch(() => undefined);
     welcomeAnimation ??= assets
       .get()
       .readText(R.drawable.json.newComers)
@@ -242,7 +260,11 @@ function WelcomeAnimation() {
   }, []);
   return (
     <span className="feed-newcomer__animation" aria-hidden="true">
-      {data ? <LottieLight src={data} autoplay loop /> : null}
+      {data ? (
+        <Suspense fallback={null}>
+          <WelcomeAnimationPlayer data={data} />
+        </Suspense>
+      ) : null}
     </span>
   );
 }
