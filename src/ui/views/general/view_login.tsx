@@ -3,12 +3,11 @@ import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
+import { logger } from '@/foundation/logger';
 import { preloadScreen } from '@/ui/base/page_directory';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { FormScreen } from '@/ui/base/templates/form_screen';
-import { BsTcControl } from '@/ui/views/general/bs_tc_control';
-import { BsUserContract } from '@/ui/views/general/bs_user_contract';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
 import { VmLogin, type SignInGateSheets } from '@/ui/views/general/vm_login';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
@@ -21,15 +20,35 @@ import '@/ui/views/general/general.css';
 preloadScreen('RouteBMHome');
 preloadScreen('FragmentBMDashboard');
 
+/**
+ * A gate sheet's code, loaded when the gate shows (most sign-ins pass no gate; the contract's
+ * viewer is large). Without it the sheet does not open, the gate stays unpassed and the sign-in
+ * stops there.
+ */
+async function gateSheet<T>(load: () => Promise<T>): Promise<T | null> {
+  try {
+    return await load();
+  } catch (error) {
+    logger.warn('LOGIN', 'sign-in gate sheet not available', error);
+    return null;
+  }
+}
+
 /** The confirmation sheets of the sign-in, in the common sheet frame. */
 const gateSheets: SignInGateSheets = {
   phoneConfirmation: async (route) => {
+    const sheet = await gateSheet(() => import('@/ui/views/general/bs_tc_control'));
+    if (!sheet) return;
+    const { BsTcControl } = sheet;
     await route.showBaseBottomSheet<undefined>((close) => <BsTcControl close={() => close()} />, {
       isDismissible: false,
       isActiveKeyboardPadding: false,
     });
   },
   userContract: async (route) => {
+    const sheet = await gateSheet(() => import('@/ui/views/general/bs_user_contract'));
+    if (!sheet) return;
+    const { BsUserContract } = sheet;
     await route.showBaseBottomSheet<undefined>((close) => <BsUserContract close={() => close()} />, {
       isDismissible: false,
     });
