@@ -9,7 +9,7 @@ import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { fakeApi } from '@/testing';
+import { fakeApi, fakeScreenContext } from '@/testing';
 import { EXIT_WINDOW_MS, VmBMHome } from '@/ui/views/home/vm_bm_home';
 
 const perms = (...entries: [string, string][]) =>
@@ -48,6 +48,7 @@ function home(app = fakeApp()) {
     app as unknown as ServiceApp,
     env,
   );
+  vm.attachScreen(fakeScreenContext());
   return { vm, env, app, route, contact };
 }
 
@@ -81,9 +82,11 @@ describe('VmBMHome tabs', () => {
       perms(['Mobile_WorkCalendar_List', 'IsHidden']),
       ['FragmentBMDashboard', 'FragmentBMModules', 'FragmentBMProfile'],
     ],
-  ])('builds the tabs %s', async (_case, record, expected) => {
+  ])('builds the tabs %s, before the first frame', async (_case, record, expected) => {
     GeneralData.getInstance().modelUserPermission = record;
     const { vm } = home();
+    // Attached, not yet started: the first frame draws the bar and the first tab.
+    expect(tabNames(vm)).toEqual(expected);
     await vm.init();
     expect(tabNames(vm)).toEqual(expected);
     const dashboard = vm.tabDestinations[0]?.route.args as unknown as { viewModelHome: unknown };

@@ -28,6 +28,7 @@ import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/ui/base/device';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
+import type { ScreenContext } from '@/ui/base/screen_context';
 
 export type { HomeTabsRouter };
 
@@ -111,10 +112,14 @@ export class VmBMHome extends ViewModelBase {
     return tab ? !OWN_HEADER.has(tab.route.routeName) : true;
   }
 
+  /** The tabs are there before the first frame: home draws its bar and first tab at once. */
+  override attachScreen(context: ScreenContext): void {
+    super.attachScreen(context);
+    this.tabDestinations = this.buildTabs();
+  }
+
   override async init(): Promise<void> {
     this.openHeldPayload();
-    this.tabDestinations = this.buildTabs();
-    this.notifyListeners();
     if (this.session.store.getContactSyncInfo().isActiveSync) {
       this.serviceContact
         .startContactSync()
