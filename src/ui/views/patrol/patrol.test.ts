@@ -363,6 +363,29 @@ describe('personnel search', () => {
       { searchText: 'john' },
     ]);
   });
+
+  it('a failed latest search offers "Try again", which searches again; an older failure does not', async () => {
+    const older = deferred<ModelResponseSecurityPersonnel>();
+    const calls: (() => Promise<ModelResponseSecurityPersonnel>)[] = [
+      () => Promise.reject(refused()),
+      () => Promise.resolve(answer(ModelResponseSecurityPersonnel, { result: [] })),
+      () => older.promise,
+      () => Promise.resolve(answer(ModelResponseSecurityPersonnel, { result: [] })),
+    ];
+    const api = fakeApi({ getSecurityPersonnels: () => (calls.shift() as () => Promise<never>)() });
+    const vm = new VmPatrollPersonnel(api, '', false);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect(vm.loadFailed).toBe(true);
+    await vm.retry();
+    expect(vm.loadFailed).toBe(false);
+    vm.onSearchChanged('joh');
+    vm.onSearchChanged('john');
+    await vi.waitFor(() => expect(api.argsOf('getSecurityPersonnels')).toHaveLength(4));
+    older.reject(refused());
+    await vi.waitFor(() => expect(vm.failureOf('search-3')).not.toBeNull());
+    expect(vm.loadFailed).toBe(false);
+  });
 });
 
 describe('missed passes of a day', () => {

@@ -46,9 +46,13 @@ export class VmPatrollPersonnel extends ViewModelBase {
     return this.isRedirectFormProject ? this.getSitePersonnels() : this.getSecurityPersonnels();
   }
 
-  /** The site's personnel could not be loaded: "Try again" is offered. */
+  /** The site's personnel, or the latest search, could not be loaded: "Try again" is offered. */
   get loadFailed(): boolean {
-    return this.failureOf(SITE_LANE) !== null;
+    return this.failureOf(SITE_LANE) !== null || this.failureOf(this.searchLane(this.searchNumber)) !== null;
+  }
+
+  private searchLane(n: number): string {
+    return `search-${n}`;
   }
 
   /** "Try again": the list once more. */
@@ -73,7 +77,7 @@ export class VmPatrollPersonnel extends ViewModelBase {
     const searchText = this.searchController.text;
     const answer = await this.request(() => this.api.client.getSecurityPersonnels({ searchText }), {
       busy: false,
-      lane: `search-${mine}`,
+      lane: this.searchLane(mine),
     });
     if (answer === undefined || mine !== this.searchNumber) return;
     this.persons = answer.result ?? [];
