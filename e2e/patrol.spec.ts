@@ -616,4 +616,56 @@ failureMatrix({
   expectDone: (page) => expect(top(page).getByTestId('patrol-incident').first()).toBeVisible(),
 });
 
+const tryAgain = (page: Page) =>
+  top(page)
+    .getByRole('button', { name: en('tryAgain') })
+    .click();
+
+failureMatrix({
+  name: 'patrol day schedule',
+  request: { method: 'GET', path: '/Security/DailyPatrolSchedule' },
+  open: (page, appUrl) => openPatrol(page, appUrl),
+  send: (page) =>
+    patrolHome(page)
+      .locator('.patrol-heading-row')
+      .getByRole('button', { name: en('all') })
+      .click(),
+  retry: tryAgain,
+  expectDone: (page) =>
+    expect(page.locator('.ion-page.patrol-schedule').getByTestId('patrol-card').first()).toBeVisible(),
+});
+
+failureMatrix({
+  name: 'patrol personnel',
+  request: { method: 'GET', path: '/Security/GetPersonnels' },
+  // A search runs without the busy cover, so that typing goes on.
+  busy: null,
+  open: (page, appUrl) => openPatrol(page, appUrl),
+  send: (page) =>
+    patrolHome(page)
+      .getByRole('button', { name: new RegExp(en('totalPersonnels')) })
+      .click(),
+  retry: tryAgain,
+  expectDone: (page) => expect(top(page).getByTestId('patrol-person').first()).toBeVisible(),
+});
+
+failureMatrix({
+  name: 'audit form',
+  request: { method: 'GET', path: '/Security/GetAuditFormTemplate/{templateId}' },
+  open: async (page, appUrl) => {
+    await openPatrol(page, appUrl);
+    await patrolHome(page)
+      .getByRole('button', { name: en('makeAudit') })
+      .click();
+    await top(page)
+      .getByRole('button', { name: en('selectWorkplace') })
+      .click();
+    await page.locator('.base-sheet').getByText('Bornova A Blok Depo').click();
+    await expect(top(page).getByTestId('patrol-item')).toHaveCount(3);
+  },
+  send: (page) => top(page).getByTestId('patrol-item').filter({ hasText: 'Vardiya Devir Denetimi' }).click(),
+  retry: tryAgain,
+  expectDone: (page) => expect(top(page).getByText('1/3')).toBeVisible(),
+});
+
 const upper = (text: string) => text.toLocaleUpperCase('en');
