@@ -5,10 +5,7 @@ import { R } from '@/core/resources/r';
 import type { RouteAvatarArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
-import { ServiceRoute } from '@/core/services/service_route';
-import { chooseFileSource, type ViewContext } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
 import { VmAvatar, type AvatarCell } from '@/ui/views/general/vm_avatar';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -20,14 +17,13 @@ import '@/ui/views/general/avatar.css';
 
 /** The choice of the user's picture: an avatar of the tenant's, or a photo of their own. */
 export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
-  const router = useService(ServiceRoute);
   return (
     <BaseView
       className="avatar-page"
       isActiveLoadingIndicator
       createViewModel={(c) => new VmAvatar(c.get(ServiceApi))}
     >
-      {(vm, view) => (
+      {(vm) => (
         <>
           {props.isEdit ? <WidgetAppBarBasic title={R.strings.selectAvatar} /> : null}
           <IonContent className="avatar" scrollY={false}>
@@ -43,7 +39,7 @@ export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
                       number={cells[0]?.kind === 'upload' ? i : i + 1}
                       selected={cell.kind === 'avatar' && cell.url === vm.selectedAvatar}
                       onAvatar={(url) => vm.setSelectedAvatar(url)}
-                      onUpload={() => void uploadPhoto(vm, view, router)}
+                      onUpload={() => void vm.uploadPhoto()}
                     />
                   ))}
                 </div>
@@ -56,7 +52,7 @@ export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
               color="#1b1725"
               textColor="#ffffff"
               expand
-              onPressed={vm.canContinue ? () => void continueWithSelection(vm, view, router) : null}
+              onPressed={vm.canContinue ? () => void vm.continueWithSelection() : null}
             />
           </IonFooter>
         </>
@@ -118,20 +114,4 @@ function Cell(props: {
       </button>
     </div>
   );
-}
-
-async function uploadPhoto(vm: VmAvatar, view: ViewContext, router: ServiceRoute): Promise<void> {
-  const files = await chooseFileSource({
-    isActiveFile: false,
-    isActiveVideo: false,
-    isActiveVoice: false,
-    context: view,
-  });
-  const file = files[0];
-  if (!file || !view.mounted) return;
-  if ((await vm.updatePhotoFromFile(file)) && view.mounted) await router.onBackPressed(true);
-}
-
-async function continueWithSelection(vm: VmAvatar, view: ViewContext, router: ServiceRoute): Promise<void> {
-  if ((await vm.saveSelection()) && view.mounted) await router.onBackPressed(true);
 }

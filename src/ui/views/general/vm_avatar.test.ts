@@ -19,7 +19,7 @@ import { MemoryImageLoader, imageLoader } from '@/platform/image_loader';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { avatarCells, VmAvatar } from '@/ui/views/general/vm_avatar';
-import { answer, fakeApi } from '@/testing';
+import { answer, fakeApi, fakeScreenContext } from '@/testing';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseStringList } from '@/core/models/response/model_response_string_list';
 
@@ -226,5 +226,48 @@ describe('VmAvatar', () => {
     expect(await vm.updatePhotoFromFile(photo)).toBe(false);
     expect(vm.errorProperty.message).toBe(R.strings.genericError);
     expect(client.postDocumentPersonnel).not.toHaveBeenCalled();
+  });
+
+  describe('the screen’s flow', () => {
+    const photosOnly = { isActiveFile: false, isActiveVideo: false, isActiveVoice: false };
+
+    it.each([
+      ['a photo picked is uploaded and the screen goes back with true', [photo], {}, 1, [true]],
+      ['a cancelled choice uploads nothing and stays', [], {}, 0, []],
+      ['a photo that cannot be compressed is not sent and stays', [photo], { failUpload: true }, 0, []],
+      ['the user left while choosing: nothing is uploaded', [photo], { leaves: true }, 0, []],
+    ] as const)(
+      'upload: %s',
+      async (_name, picked, how: { failUpload?: boolean; leaves?: boolean }, uploads, backs) => {
+        await signedIn(null);
+        files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
+        imageCodec.set({ compress: async () => new Uint8Array(how.failUpload ? [] : [0xff, 0xd8]) });
+        const { client, api } = avatarApi();
+        const vm = new VmAvatar(api);
+        const screen = fakeScreenContext();
+        vm.attachScreen(screen);
+        await vm.init();
+        screen.fileResults.push([...picked]);
+        const choosing = vm.uploadPhoto();
+        if (how.leaves) screen.isShown = false;
+        await choosing;
+        expect(screen.events.find((e) => e.kind === 'files')).toEqual({ kind: 'files', options: photosOnly });
+        expect(client.postDocumentPersonnel).toHaveBeenCalledTimes(uploads);
+        expect(screen.events.flatMap((e) => (e.kind === 'back' ? [e.result] : []))).toEqual(backs);
+      },
+    );
+
+    it.each([
+      ['a saved avatar goes back with true', 'files/photos/p-2001.svg', [true]],
+      ['nothing to save stays', null, []],
+    ] as const)('continue: %s', async (_name, current, backs) => {
+      await signedIn(current);
+      const vm = new VmAvatar(avatarApi().api);
+      const screen = fakeScreenContext();
+      vm.attachScreen(screen);
+      await vm.init();
+      await vm.continueWithSelection();
+      expect(screen.events.flatMap((e) => (e.kind === 'back' ? [e.result] : []))).toEqual(backs);
+    });
   });
 });

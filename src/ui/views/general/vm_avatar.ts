@@ -95,6 +95,23 @@ export class VmAvatar extends ViewModelBase {
     return this.postProfileImage();
   }
 
+  /** The continue button: saves the choice, then goes back with true. */
+  async continueWithSelection(): Promise<void> {
+    if ((await this.saveSelection()) && this.screen.isShown) await this.screen.route.onBackPressed(true);
+  }
+
+  /** The upload tile: a photo taken or chosen is uploaded, then the screen goes back with true. */
+  async uploadPhoto(): Promise<void> {
+    const [file] = await this.screen.route.chooseFiles({
+      isActiveFile: false,
+      isActiveVideo: false,
+      isActiveVoice: false,
+    });
+    if (!file || !this.screen.isShown) return;
+    if ((await this.updatePhotoFromFile(file)) && this.screen.isShown)
+      await this.screen.route.onBackPressed(true);
+  }
+
   /** Saves the tapped avatar; true when saved, or when none was tapped (the current picture stays). */
   async postProfileImage(): Promise<boolean> {
     if (!this.isAvatarChosen) return true;
