@@ -1,17 +1,9 @@
-import { createElement } from 'react';
 import { R } from '@/core/resources/r';
 import type { RouteSuggestionApproveDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
-import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
-import { BsDescription } from '@/ui/bs/bs_description';
-import { useService } from '@/ui/provider_setup';
-import {
-  BsSuggestionAsignOther,
-  type SuggestionAssignment,
-} from '@/ui/views/suggestion/bs_suggestion_asign_other';
 import { VmSuggestionApproveDetail } from '@/ui/views/suggestion/vm_suggestion_approve';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
@@ -32,7 +24,6 @@ const OPTIONS = [
 export default function ViewSuggestionApproveDetail(
   props: PageProps<typeof RouteSuggestionApproveDetailArgs>,
 ) {
-  const route = useService(ServiceRoute);
   return (
     <BaseView
       className="view-suggestion-approve-detail"
@@ -41,28 +32,6 @@ export default function ViewSuggestionApproveDetail(
     >
       {(vm) => {
         const s = R.strings;
-        const reject = async () => {
-          const reason = await route.showBaseBottomSheet<string>((close) =>
-            createElement(BsDescription, {
-              title: s.rejectSuggestion,
-              description: s.rejectSuggestionDesc,
-              buttonText: s.reject,
-              onSubmit: (text: string) => close(text),
-            }),
-          );
-          if (reason !== undefined) await vm.reject(reason);
-        };
-        const assign = async () => {
-          const chosen = await route.showBaseBottomSheet<SuggestionAssignment>((close) =>
-            createElement(BsSuggestionAsignOther, {
-              title: s.whyAssign,
-              description: s.whyAssign,
-              buttonText: s.ok,
-              onAssign: (a: SuggestionAssignment) => close(a),
-            }),
-          );
-          if (chosen) await vm.putSuggestionDelegation(chosen.organization, chosen.person, chosen.reason);
-        };
         return (
           <DetailScreen
             vm={vm}
@@ -109,9 +78,9 @@ export default function ViewSuggestionApproveDetail(
                       controller={vm.deadline}
                       onPicked={(day) => vm.setDueDate(day)}
                     />
-                    <OutlineButton text={s.assignOther} onPressed={() => void assign()} />
+                    <OutlineButton text={s.assignOther} onPressed={() => void vm.askAssignment()} />
                     <div className="suggestion-review__buttons">
-                      <OutlineButton text={s.reject} onPressed={() => void reject()} />
+                      <OutlineButton text={s.reject} onPressed={() => void vm.askRejection()} />
                       <ButtonBasic text={s.approve} radius={8} expand onPressed={() => void vm.approve()} />
                     </div>
                   </div>

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import {
   buildSuggestionAcceptance,
   buildSuggestionDelegation,
@@ -18,10 +19,15 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
 import { R } from '@/core/resources/r';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { askDescription } from '@/ui/bs/bs_description';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+import {
+  BsSuggestionAsignOther,
+  type SuggestionAssignment,
+} from '@/ui/views/suggestion/bs_suggestion_asign_other';
 import { suggestionInfoRows } from '@/ui/views/suggestion/vm_suggestion_pages';
 
 /** The suggestions waiting for the reviewer, newest first, all at once; a decision reloads them. */
@@ -157,6 +163,30 @@ export class VmSuggestionApproveDetail extends VmDetailBase<ModelSuggestionDetai
     this.notifyListeners();
     if (this.showsDeadlineError) return false;
     return this.putSuggestionStatus(buildSuggestionAcceptance(this.id, this.decision));
+  }
+
+  /** The reject button: asks for the reason in the description sheet, then rejects with it. */
+  async askRejection(): Promise<void> {
+    const s = R.strings;
+    const reason = await askDescription(this.screen.route, {
+      title: s.rejectSuggestion,
+      description: s.rejectSuggestionDesc,
+      buttonText: s.reject,
+    });
+    if (reason !== undefined) await this.reject(reason);
+  }
+
+  /** The assign button: asks for the person in the assignment sheet, then hands the suggestion over. */
+  async askAssignment(): Promise<void> {
+    const chosen = await this.screen.route.showBaseBottomSheet<SuggestionAssignment>((close) =>
+      createElement(BsSuggestionAsignOther, {
+        title: R.strings.whyAssign,
+        description: R.strings.whyAssign,
+        buttonText: R.strings.ok,
+        onAssign: (a: SuggestionAssignment) => close(a),
+      }),
+    );
+    if (chosen) await this.putSuggestionDelegation(chosen.organization, chosen.person, chosen.reason);
   }
 
   /**

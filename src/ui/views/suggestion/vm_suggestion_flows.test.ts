@@ -1,0 +1,96 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fromJson } from '@/core/json/json_mapper';
+import { installRecordRegistry } from '@/core/json/registry';
+import { suggestionDetailJson } from '@/core/models/__fixtures__/form_answers';
+import { ModelOrganization } from '@/core/models/model_organization';
+import { ModelSuggestionDetail } from '@/core/models/model_suggestion_detail';
+import { ModelSuggestionUser } from '@/core/models/model_suggestion_user';
+import { ModelResponseString } from '@/core/models/response/model_response_string';
+import { ModelResponseSuggestionDetail } from '@/core/models/response/model_response_suggestion_detail';
+import { startLanguage } from '@/core/settings/language_test_kit';
+import { GeneralData } from '@/core/utils/general_data';
+import { logger } from '@/foundation/logger';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  personnelDisplayFixture,
+  typeInDescriptionSheet,
+} from '@/testing';
+import { VmSuggestionApproveDetail } from '@/ui/views/suggestion/vm_suggestion_approve';
+
+beforeAll(async () => {
+  installRecordRegistry();
+  logger.setQuiet(true);
+  await startLanguage('en');
+});
+beforeEach(() => {
+  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
+});
+
+const detailRecord = (fields: Record<string, unknown> = {}) =>
+  fromJson({ ...suggestionDetailJson(), ...fields }, ModelSuggestionDetail) as ModelSuggestionDetail;
+const ok = () => answer(ModelResponseString, { result: 'ok' });
+const backs = (screen: ReturnType<typeof fakeScreenContext>) =>
+  screen.events.flatMap((e) => (e.kind === 'back' ? [e.result] : []));
+
+describe('the review’s sheets', () => {
+  const reviewed = async () => {
+    const api = fakeApi({
+      getSuggestion: async () =>
+        answer(ModelResponseSuggestionDetail, { result: detailRecord({ suggestionResultStatusId: 'OR' }) }),
+      putSuggestionStatus: async () => ok(),
+      postSuggestionDelegation: async () => ok(),
+    });
+    const vm = new VmSuggestionApproveDetail(api, 'sg-1', () => undefined);
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    await vm.init();
+    return { api, vm, screen };
+  };
+
+  it.each([
+    ['a reason typed is sent and the screen goes back with true', 'Bütçe yok', 1, [true]],
+    ['the sheet closed without a reason sends nothing', undefined, 0, []],
+  ] as const)('reject: %s', async (_name, typed, sends, back) => {
+    const { api, vm, screen } = await reviewed();
+    screen.sheetResults.push(typed === undefined ? undefined : typeInDescriptionSheet(typed).play);
+    await vm.askRejection();
+    expect(api.argsOf('putSuggestionStatus')).toEqual(
+      sends
+        ? [{ body: expect.objectContaining({ suggestionResultStatusType: 'D', description: typed }) }]
+        : [],
+    );
+    expect(backs(screen)).toEqual(back);
+  });
+
+  it.each([
+    ['a person chosen gets the suggestion and the screen goes back with true', true, 1, [true]],
+    ['the sheet closed without a choice sends nothing', false, 0, []],
+  ] as const)('assign: %s', async (_name, chooses, sends, back) => {
+    const { api, vm, screen } = await reviewed();
+    const organization = new ModelOrganization({
+      id: 7,
+      name: 'BT',
+      organizationOpeningDate: '',
+      isActive: true,
+    });
+    const person = new ModelSuggestionUser({ id: 'p-3001', corporationId: 'c-1', fullName: 'Mehmet Demir' });
+    screen.sheetResults.push(chooses ? { organization, person, reason: 'Knows the budget' } : undefined);
+    await vm.askAssignment();
+    expect(api.argsOf('postSuggestionDelegation')).toEqual(
+      sends
+        ? [
+            {
+              body: expect.objectContaining({
+                organizationId: 7,
+                personnelId: 'p-3001',
+                delegationReason: 'Knows the budget',
+              }),
+            },
+          ]
+        : [],
+    );
+    expect(backs(screen)).toEqual(back);
+  });
+});
