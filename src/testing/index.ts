@@ -28,4 +28,4 @@ export {
 } from '@/testing/records';
 export { openTestStore } from '@/testing/platform';
 export { fakeSession, type FakeSession, type FakeSessionInit } from '@/testing/session';
-export { typeInDescriptionSheet, type DescriptionTurn } from '@/testing/sheets';
+export { giveRating, typeInDescriptionSheet, type DescriptionTurn } from '@/testing/sheets';

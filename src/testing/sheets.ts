@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import type { BsDescription } from '@/ui/bs/bs_description';
 import { VmBsDescription } from '@/ui/bs/vm_bs_description';
+import type { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
 import { SheetPlay } from '@/testing/fake_screen';
 
 /** A turn in the description sheet (`typeInDescriptionSheet`), and what became of it. */
@@ -32,4 +33,14 @@ export function typeInDescriptionSheet(text: string): DescriptionTurn {
     }),
   };
   return turn;
+}
+
+/**
+ * The user gives `rate` stars in the rating dialog (`askRating`) and presses its button: push it
+ * onto `FakeScreen.contentResults`. The turn ends when the dialog has closed (after its send).
+ */
+export function giveRating(rate: number): SheetPlay {
+  return new SheetPlay(async (drawn: ReactNode) => {
+    await (drawn as ReactElement<ComponentProps<typeof WidgetRateDialog>>).props.onRate(rate);
+  });
 }

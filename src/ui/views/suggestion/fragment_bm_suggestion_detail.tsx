@@ -3,7 +3,6 @@ import { R } from '@/core/resources/r';
 import type { FragmentBMSuggestionDetailArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
-import { overlays } from '@/core/utils/overlay_store';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { SuggestionType } from '@/core/enums/suggestion_type';
 import { BaseView } from '@/ui/base/base_view';
@@ -11,26 +10,8 @@ import { RecordPage } from '@/ui/views/suggestion/suggestion_parts';
 import { VmFragmentBMSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_pages';
 import { AuthorLine, CountFigures, DaysLeft, Figure } from '@/ui/views/suggestion/widget_suggestion_cards';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
-import { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
-
-function openRating(vm: VmFragmentBMSuggestionDetail): void {
-  void overlays.openContentDialog<null>({
-    isDismissible: true,
-    render: (close) => (
-      <WidgetRateDialog
-        title={R.strings.rateSuggestion}
-        rating={vm.ownRate}
-        point={vm.record?.personnelRate ?? 0}
-        onRate={(rate) => {
-          close(null);
-          void vm.postSuggestionRating(rate);
-        }}
-      />
-    ),
-  });
-}
 
 function Section(props: { title: string; text: string | null | undefined }) {
   if (props.text === null || props.text === undefined) return null;
@@ -64,7 +45,7 @@ export default function FragmentBMSuggestionDetail(props: PageProps<typeof Fragm
             const svg = R.drawable.svg;
             const t = R.themeColor;
             const isNormal = vm.type === SuggestionType.normal;
-            const onAction = () => (vm.isPublic ? openRating(vm) : void vm.addSuggestion());
+            const onAction = () => void (vm.isPublic ? vm.rate() : vm.addSuggestion());
             return (
               <>
                 <div className="suggestion-detail__head">
@@ -73,7 +54,7 @@ export default function FragmentBMSuggestionDetail(props: PageProps<typeof Fragm
                       type="button"
                       className="suggestion-detail__stars"
                       aria-label={`${R.strings.rateSuggestion}: ${vm.ownRate} / 5`}
-                      onClick={() => openRating(vm)}
+                      onClick={() => void vm.rate()}
                     >
                       {[0, 1, 2, 3, 4].map((i) => (
                         <SvgIcon

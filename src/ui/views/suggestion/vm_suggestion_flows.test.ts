@@ -1,4 +1,7 @@
+import type { ComponentProps, ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
+import { SuggestionType } from '@/core/enums/suggestion_type';
 import { fromJson } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 import { suggestionDetailJson } from '@/core/models/__fixtures__/form_answers';
@@ -14,10 +17,14 @@ import {
   answer,
   fakeApi,
   fakeScreenContext,
+  giveRating,
   personnelDisplayFixture,
+  SheetPlay,
   typeInDescriptionSheet,
 } from '@/testing';
+import type { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
 import { VmSuggestionApproveDetail } from '@/ui/views/suggestion/vm_suggestion_approve';
+import { VmFragmentBMSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_pages';
 
 beforeAll(async () => {
   installRecordRegistry();
@@ -92,5 +99,50 @@ describe('the review’s sheets', () => {
         : [],
     );
     expect(backs(screen)).toEqual(back);
+  });
+});
+
+describe('the rating of a public suggestion', () => {
+  const shown = async () => {
+    const api = fakeApi({
+      getSuggestion: async () =>
+        answer(ModelResponseSuggestionDetail, {
+          result: detailRecord({ personnelRate: 2, canBeRated: true }),
+        }),
+      postSuggestionRate: async () => ok(),
+    });
+    const vm = new VmFragmentBMSuggestionDetail(api, {
+      id: 'sg-1',
+      type: SuggestionType.popular,
+      tabType: SuggestionDetailTabType.detail,
+      item: null,
+    });
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    await vm.init();
+    return { api, vm, screen };
+  };
+
+  it('the dialog starts from the own stars, and the rating given is sent', async () => {
+    const { api, vm, screen } = await shown();
+    let drawn: ComponentProps<typeof WidgetRateDialog> | null = null;
+    const rating = giveRating(5);
+    screen.contentResults.push(
+      new SheetPlay((d) => {
+        drawn = (d as ReactElement<ComponentProps<typeof WidgetRateDialog>>).props;
+        return rating.play(d);
+      }),
+    );
+    await vm.rate();
+    expect(drawn).toMatchObject({ rating: 2, point: 2 });
+    expect(api.argsOf('postSuggestionRate')).toEqual([
+      { body: expect.objectContaining({ suggestionId: 'sg-1', rate: 5 }) },
+    ]);
+  });
+
+  it('a dialog closed without a rating sends nothing', async () => {
+    const { api, vm } = await shown();
+    await vm.rate();
+    expect(api.argsOf('postSuggestionRate')).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { isOwnComment } from '@/ui/views/food/vm_bs_food_menu_comments';
 import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
+import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { openSuggestionDetail } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
 
@@ -80,6 +81,16 @@ export class VmFragmentBMSuggestionDetail extends VmDetailBase<ModelSuggestionDe
   /** The user's own stars: the rating dialog starts from them. */
   get ownRate(): number {
     return rateDialogPreset(this.record?.personnelRate);
+  }
+
+  /** The stars or the rate button: the rating dialog, then the rating given is sent. */
+  async rate(): Promise<void> {
+    const rate = await askRating(this.screen.route, {
+      title: R.strings.rateSuggestion,
+      rating: this.ownRate,
+      point: this.record?.personnelRate ?? 0,
+    });
+    if (rate !== undefined) await this.postSuggestionRating(rate);
   }
 
   async postSuggestionRating(rate: number): Promise<boolean> {

@@ -5,6 +5,7 @@ import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
+import type { ScreenRoute } from '@/ui/base/screen_context';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetCard } from '@/ui/widgets/cards/widget_card';
 import { rateButtonAction, starAt, wholeRate } from '@/ui/widgets/comments/rate_dialog_rules';
@@ -92,7 +93,7 @@ export function WidgetRateDialog(props: {
   title: string;
   rating: number;
   point: number | null;
-  onRate: (rate: number) => void;
+  onRate: (rate: number) => unknown;
 }) {
   const rate = useRef(props.rating);
   const setRate = (value: number) => {
@@ -153,4 +154,22 @@ export function WidgetRateDialog(props: {
       }
     />
   );
+}
+
+/**
+ * Opens the rating dialog; completes with the rating given, or undefined when it was closed
+ * without one. Without `send` it closes at once with the rating; with it the dialog stays open
+ * while the rating is sent and closes when the send has ended, whatever its outcome.
+ */
+export function askRating(
+  route: Pick<ScreenRoute, 'showContentDialog'>,
+  texts: { title: string; rating: number; point: number | null },
+  send?: (rate: number) => Promise<unknown>,
+): Promise<number | undefined> {
+  return route.showContentDialog<number>((close) => (
+    <WidgetRateDialog
+      {...texts}
+      onRate={(rate) => (send ? send(rate).then(() => close(rate)) : close(rate))}
+    />
+  ));
 }
