@@ -1,17 +1,11 @@
-import { FileType } from '@/core/enums/file_type';
 import { ModelSuggestion } from '@/core/models/model_suggestion';
 import type { ModelSuggestionCategory } from '@/core/models/model_suggestion_category';
 import { R } from '@/core/resources/r';
 import type { RouteSuggestionCreateArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
-import { ServiceRoute } from '@/core/services/service_route';
-import { chooseFileSource } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { FormScreen } from '@/ui/base/templates/form_screen';
-import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
-import { useService } from '@/ui/provider_setup';
-import { openFile } from '@/ui/views/file/open_file';
 import { VmSuggestionCreate } from '@/ui/views/suggestion/vm_suggestion_create';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
@@ -22,7 +16,6 @@ import '@/ui/views/suggestion/suggestion.css';
 
 /** The new-suggestion form. */
 export default function ViewSuggestionCreate(props: PageProps<typeof RouteSuggestionCreateArgs>) {
-  const route = useService(ServiceRoute);
   const competition = props.competition instanceof ModelSuggestion ? props.competition : null;
   return (
     <BaseView
@@ -30,16 +23,8 @@ export default function ViewSuggestionCreate(props: PageProps<typeof RouteSugges
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(s) => new VmSuggestionCreate(s.get(ServiceApi), competition)}
     >
-      {(vm, view) => {
+      {(vm) => {
         const s = R.strings;
-        // A voice note plays in its sheet, any other file in the viewer; both can remove it.
-        const open = (index: number) => {
-          const file = vm.documents[index];
-          if (!file) return;
-          const remove = () => vm.removeDocument(index);
-          if (file.type === FileType.voice) void openBsAudioPlayer(file, remove);
-          else void openFile(route, file, { onDelete: remove });
-        };
         return (
           <FormScreen vm={vm} title={s.newSuggestion} submitText={s.createNewSuggestionForm}>
             <div className="suggestion-form">
@@ -100,12 +85,10 @@ export default function ViewSuggestionCreate(props: PageProps<typeof RouteSugges
               <OutlineButton
                 text={`+ ${s.addDocument}`}
                 borderColor="#e2e8f0"
-                onPressed={() =>
-                  void chooseFileSource({ context: view }).then((files) => vm.addDocument(files))
-                }
+                onPressed={() => void vm.chooseDocuments()}
               />
               <div className="suggestion-form__files">
-                <WidgetDocumentView item={vm.documents} onOpen={open} />
+                <WidgetDocumentView item={vm.documents} onOpen={(index) => void vm.openDocument(index)} />
               </div>
             </div>
           </FormScreen>

@@ -1,3 +1,4 @@
+import { FileType } from '@/core/enums/file_type';
 import { buildSuggestionRequest, isLongEnough } from '@/core/models/helpers/suggestion_requests';
 import type { ModelFile } from '@/core/models/model_file';
 import type { ModelSuggestion } from '@/core/models/model_suggestion';
@@ -7,6 +8,8 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
 import { readUploadFiles } from '@/core/utils/upload_files';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
+import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
+import { openFile } from '@/ui/views/file/open_file';
 
 type Field = 'category' | 'suggestion' | 'current' | 'improvement';
 
@@ -66,6 +69,20 @@ export class VmSuggestionCreate extends VmFormBase<Field, string | null> {
     if (files.length === 0) return;
     this.documents = [...this.documents, ...files];
     this.notifyListeners();
+  }
+
+  /** The add button: the files picked in the chooser join the documents. */
+  async chooseDocuments(): Promise<void> {
+    this.addDocument(await this.screen.route.chooseFiles());
+  }
+
+  /** A voice note plays in its sheet, any other file opens in the viewer; both can remove it. */
+  async openDocument(index: number): Promise<void> {
+    const file = this.documents[index];
+    if (!file) return;
+    const remove = () => this.removeDocument(index);
+    if (file.type === FileType.voice) await openBsAudioPlayer(file, remove);
+    else await openFile(this.screen.route, file, { onDelete: remove });
   }
 
   removeDocument(index: number): void {

@@ -2,14 +2,17 @@ import type { ComponentProps, ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
 import { SuggestionType } from '@/core/enums/suggestion_type';
+import { FileType } from '@/core/enums/file_type';
 import { fromJson } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 import { suggestionDetailJson } from '@/core/models/__fixtures__/form_answers';
+import { ModelFile } from '@/core/models/model_file';
 import { ModelOrganization } from '@/core/models/model_organization';
 import { ModelSuggestionDetail } from '@/core/models/model_suggestion_detail';
 import { ModelSuggestionUser } from '@/core/models/model_suggestion_user';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseSuggestionDetail } from '@/core/models/response/model_response_suggestion_detail';
+import { RouteFileArgs } from '@/core/routes/routes';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
@@ -25,6 +28,7 @@ import {
 import type { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
 import { VmSuggestionApproveDetail } from '@/ui/views/suggestion/vm_suggestion_approve';
 import { VmFragmentBMSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_pages';
+import { VmSuggestionCreate } from '@/ui/views/suggestion/vm_suggestion_create';
 
 beforeAll(async () => {
   installRecordRegistry();
@@ -144,5 +148,43 @@ describe('the rating of a public suggestion', () => {
     const { api, vm } = await shown();
     await vm.rate();
     expect(api.argsOf('postSuggestionRate')).toEqual([]);
+  });
+});
+
+describe('the new suggestion’s documents', () => {
+  const form = () => {
+    const vm = new VmSuggestionCreate(fakeApi({}), null);
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    return { vm, screen };
+  };
+  const pdf = new ModelFile({ path: '/storage/Download/plan.pdf', type: FileType.pdf, isNetwork: false });
+  const photo = new ModelFile({ path: '/data/camera/IMG_1.jpg', type: FileType.camera, isNetwork: false });
+
+  it('the files picked in the chooser (every source) join the documents; a cancel adds none', async () => {
+    const { vm, screen } = form();
+    screen.fileResults.push([pdf], [], [photo]);
+    await vm.chooseDocuments();
+    await vm.chooseDocuments();
+    await vm.chooseDocuments();
+    expect(vm.documents).toEqual([pdf, photo]);
+    expect(screen.events).toEqual([
+      { kind: 'files', options: {} },
+      { kind: 'files', options: {} },
+      { kind: 'files', options: {} },
+    ]);
+  });
+
+  it('a document opens in the viewer, whose delete removes it from the form', async () => {
+    const { vm, screen } = form();
+    screen.fileResults.push([pdf, photo]);
+    await vm.chooseDocuments();
+    await vm.openDocument(1);
+    const opened = screen.events.at(-1);
+    const args =
+      opened?.kind === 'open' && opened.route.args instanceof RouteFileArgs ? opened.route.args : null;
+    expect(args?.file).toBe(photo);
+    args?.onDelete?.();
+    expect(vm.documents).toEqual([pdf]);
   });
 });
