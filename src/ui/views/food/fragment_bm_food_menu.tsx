@@ -6,18 +6,12 @@ import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
-import { ServiceRoute } from '@/core/services/service_route';
-import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
-import { useService } from '@/ui/provider_setup';
-import { BsFoodMenuComments } from '@/ui/views/food/bs_food_menu_comments';
 import { Stars } from '@/ui/views/food/food_parts';
 import { VmFragmentBMFoodMenu } from '@/ui/views/food/vm_fragment_bm_food_menu';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
-import { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
-import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
@@ -106,33 +100,6 @@ export function WidgetFoodMenuBottomBar(props: {
   );
 }
 
-function openRating(vm: VmFragmentBMFoodMenu): void {
-  const meal = vm.activeMeal;
-  if (!meal) return;
-  void overlays.openContentDialog<null>({
-    isDismissible: true,
-    render: (close) => (
-      <WidgetRateDialog
-        title={R.strings.givePoint}
-        rating={rateDialogPreset(meal.mealRating)}
-        point={meal.usersMealRating ?? null}
-        onRate={(rate) => {
-          void vm.postMealScheduleRate(rate).then(() => close(null));
-        }}
-      />
-    ),
-  });
-}
-
-async function openComments(vm: VmFragmentBMFoodMenu, route: ServiceRoute): Promise<void> {
-  const meal = vm.activeMeal;
-  if (!meal) return;
-  const target = { date: vm.date, workplaceId: vm.selectedWorkplace?.id ?? '', mealScheduleId: meal.id };
-  await route.showBaseBottomSheet<undefined>(() => <BsFoodMenuComments target={target} />);
-  // What the sheet changed (a like, a comment) shows on the page too.
-  await vm.reloadShown();
-}
-
 function WorkplaceRow(props: { vm: VmFragmentBMFoodMenu }) {
   const { vm } = props;
   return (
@@ -165,7 +132,6 @@ function WorkplaceRow(props: { vm: VmFragmentBMFoodMenu }) {
 
 /** The menu of one day at one workplace. */
 export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoodMenuArgs>) {
-  const route = useService(ServiceRoute);
   return (
     <BaseView
       part
@@ -215,8 +181,8 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
             <WidgetFoodMenuBottomBar
               rating={meal.mealRating ?? 0}
               isLikedByUser={meal.isLikedByUser}
-              onRate={() => openRating(vm)}
-              onComment={() => void openComments(vm, route)}
+              onRate={() => void vm.rate()}
+              onComment={() => void vm.openComments()}
               onLike={() => void vm.postMealScheduleLike()}
             />
           </div>

@@ -1,35 +1,16 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { FragmentBMFoodMenu, type RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
 import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceRoute } from '@/core/services/service_route';
-import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
 import { useService } from '@/ui/provider_setup';
 import { VmBMFoodMenu } from '@/ui/views/food/vm_bm_food_menu';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
-import { CalendarDialog } from '@/ui/widgets/buttons/custom_date_picker_text_field';
 import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
-
-async function pickDate(vm: VmBMFoodMenu): Promise<void> {
-  const day = await overlays.openContentDialog<DateTime | null>({
-    isDismissible: true,
-    render: (close) => (
-      <CalendarDialog
-        initialDate={vm.selectedDate}
-        firstDate={vm.firstDate}
-        lastDate={vm.lastDate}
-        label={R.strings.foodMenu}
-        close={close}
-      />
-    ),
-  });
-  if (day) vm.setSelectedDate(day);
-}
 
 /** The food menu: the month's days in a strip, and the menu of the selected day. */
 export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>) {
@@ -64,7 +45,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
                 backgroundColor="transparent"
                 borderColor="rgba(255, 255, 255, 0.3)"
                 label={R.strings.date}
-                onPressed={() => void pickDate(vm)}
+                onPressed={() => void vm.pickDate()}
               />
             </div>
             <MonthDayStrip vm={vm} className="food-menu__strip" label={R.strings.foodMenu} />

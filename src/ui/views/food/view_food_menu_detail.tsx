@@ -4,35 +4,16 @@ import type { RouteFoodMenuDetailArgs } from '@/core/routes/routes_workplace';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
-import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
 import { useService } from '@/ui/provider_setup';
 import FragmentBMFoodDetail from '@/ui/views/food/fragment_bm_food_detail';
 import { VmFoodMenuDetail } from '@/ui/views/food/vm_food_menu_detail';
 import { WidgetCardWithBlur } from '@/ui/widgets/cards/widget_card_with_blur';
-import { WidgetRateDialog } from '@/ui/widgets/comments/widget_rate_dialog';
 import { ScrollWithAnimation } from '@/ui/widgets/sliding/scroll_with_animation';
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
 import { textWithOptionalValue } from '@/core/utils/locale_text';
-
-function openRating(vm: VmFoodMenuDetail): void {
-  void overlays.openContentDialog<null>({
-    isDismissible: true,
-    render: (close) => (
-      <WidgetRateDialog
-        title={R.strings.rateDish}
-        rating={vm.dialogRating}
-        point={vm.dish?.usersDishRating ?? null}
-        onRate={(rate) => {
-          close(null);
-          void vm.postDishRate(rate);
-        }}
-      />
-    ),
-  });
-}
 
 /** The rate and like buttons over the dish photo. */
 function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {
@@ -65,7 +46,7 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
     >
       {(vm) => {
         const dish = vm.dish;
-        const rate = () => openRating(vm);
+        const rate = () => void vm.rate();
         return (
           <IonContent className="food-detail__content" scrollY={false}>
             <ScrollWithAnimation

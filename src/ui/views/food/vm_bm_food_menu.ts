@@ -1,7 +1,10 @@
+import { createElement } from 'react';
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
+import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmMonthDays } from '@/ui/base/vm_month_days';
+import { CalendarDialog } from '@/ui/widgets/buttons/custom_date_picker_text_field';
 
 /**
  * The food menu screen: a strip of the selected month's days and one day page per day. Picking
@@ -15,6 +18,20 @@ export class VmBMFoodMenu extends VmMonthDays {
   constructor(now: DateTime, api: ApiClientHolder) {
     super(now);
     this.api = api;
+  }
+
+  /** The calendar button: the day picked in the calendar dialog becomes the selected day. */
+  async pickDate(): Promise<void> {
+    const day = await this.screen.route.showContentDialog<DateTime | null>((close) =>
+      createElement(CalendarDialog, {
+        initialDate: this.selectedDate,
+        firstDate: this.firstDate,
+        lastDate: this.lastDate,
+        label: R.strings.foodMenu,
+        close,
+      }),
+    );
+    if (day) this.setSelectedDate(day);
   }
 
   /** The workplaces the day pages offer: asked for once for all of them (and again after a failure). */

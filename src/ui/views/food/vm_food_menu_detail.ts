@@ -2,7 +2,9 @@ import type { ModelDish } from '@/core/models/model_dish';
 import { ModelRequestDishLike } from '@/core/models/request/model_request_dish_like';
 import { ModelRequestDishRate } from '@/core/models/request/model_request_dish_rate';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { R } from '@/core/resources/r';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 
 /**
  * The dish screen: its photo, name and counters, and a like and a rating that show once the
@@ -52,6 +54,16 @@ export class VmFoodMenuDetail extends ViewModelBase {
     });
     const answer = await this.request(() => this.api.client.postDishLike({ body }));
     if (answer !== undefined) await this.getDishById();
+  }
+
+  /** The rate buttons: the rating dialog closes with the rating, which is then sent. */
+  async rate(): Promise<void> {
+    const rate = await askRating(this.screen.route, {
+      title: R.strings.rateDish,
+      rating: this.dialogRating,
+      point: this.dish?.usersDishRating ?? null,
+    });
+    if (rate !== undefined) await this.postDishRate(rate);
   }
 
   async postDishRate(rate: number): Promise<void> {

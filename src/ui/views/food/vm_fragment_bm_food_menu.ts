@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DateTime } from '@/core/json/date_time';
 import { toggleMealLike } from '@/core/models/helpers/meal_like';
@@ -8,8 +9,12 @@ import type { ModelResponseWorkPlace } from '@/core/models/response/model_respon
 import { ModelRequestMealScheduleRate } from '@/core/models/request/model_request_meal_schedule_rate';
 import { RouteFoodMenuDetail } from '@/core/routes/routes_workplace';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { R } from '@/core/resources/r';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
+import { BsFoodMenuComments } from '@/ui/views/food/bs_food_menu_comments';
+import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
+import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 import type { Session } from '@/core/services/session';
 
 /** One meal tab: its title and the meal it shows. */
@@ -147,6 +152,36 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
     if (answer === undefined) return false;
     await this.getData(null);
     return true;
+  }
+
+  /** The rate link: the rating dialog stays open while the rating is sent. */
+  async rate(): Promise<void> {
+    const meal = this.activeMeal;
+    if (!meal) return;
+    await askRating(
+      this.screen.route,
+      {
+        title: R.strings.givePoint,
+        rating: rateDialogPreset(meal.mealRating),
+        point: meal.usersMealRating ?? null,
+      },
+      (rate) => this.postMealScheduleRate(rate),
+    );
+  }
+
+  /** The comment button: the meal's comments sheet; what it changed (a like, a comment) shows here too. */
+  async openComments(): Promise<void> {
+    const meal = this.activeMeal;
+    if (!meal) return;
+    const target = {
+      date: this.date,
+      workplaceId: this.selectedWorkplace?.id ?? '',
+      mealScheduleId: meal.id,
+    };
+    await this.screen.route.showBaseBottomSheet<undefined>(() =>
+      createElement(BsFoodMenuComments, { target }),
+    );
+    await this.reloadShown();
   }
 
   /** Opens a dish; whatever it returns, the shown workplace is reloaded afterwards. */
