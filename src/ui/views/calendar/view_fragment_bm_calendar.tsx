@@ -1,12 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
-import { DateTime } from '@/core/json/date_time';
-import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { FragmentBMCalendarPage as FragmentBMCalendarPageRoute } from '@/core/routes/routes';
-import { overlays } from '@/core/utils/overlay_store';
-import { TableCalendar } from '@/packages/calendar/table_calendar';
 import { BaseView } from '@/ui/base/base_view';
 import { FragmentBMCalendarPage } from '@/ui/views/calendar/view_fragment_bm_calendar_page';
 import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
@@ -16,32 +12,6 @@ import type { FragmentBMCalendarArgs } from '@/core/routes/routes';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import type { PageProps } from '@/ui/base/page_props';
 import '@/ui/views/calendar/calendar.css';
-
-const asCalendarDay = (d: DateTime) => {
-  const l = d.toLocal();
-  return DateTime.utc(l.year, l.month, l.day);
-};
-
-/** The month calendar in a dialog, bounded by the tab's first and last dates; resolves with the day tapped. */
-function pickDate(vm: VmFragmentBMCalendar): Promise<DateTime | undefined> {
-  return overlays.openContentDialog<DateTime>({
-    isDismissible: true,
-    render: (close) => (
-      <div className="calendar-picker" role="dialog" aria-label={R.strings.workCalendar}>
-        <TableCalendar<never>
-          focusedDay={asCalendarDay(vm.selectedDate)}
-          currentDay={asCalendarDay(vm.selectedDate)}
-          firstDay={asCalendarDay(vm.firstDate)}
-          lastDay={asCalendarDay(vm.lastDate)}
-          locale={currentLanguageTag()}
-          eventLoader={() => []}
-          onDaySelected={(day) => close(DateTime.local(day.year, day.month, day.day))}
-          onPageChanged={() => undefined}
-        />
-      </div>
-    ),
-  });
-}
 
 function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
   const { vm, home } = props;
@@ -53,15 +23,7 @@ function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
         <div className="calendar-tab__top">
           <AppbarBackButton onPressed={() => home.onBackPressed?.()} />
           <h1 className="calendar-tab__heading">
-            <button
-              type="button"
-              className="calendar-tab__title"
-              onClick={() =>
-                void pickDate(vm).then((date) => {
-                  if (date) vm.setSelectedDate(date);
-                })
-              }
-            >
+            <button type="button" className="calendar-tab__title" onClick={() => void vm.pickDate()}>
               <span className="calendar-tab__month">{ExtensionDateTime.montName(vm.selectedDate)}</span>
               <span className="calendar-tab__year">{String(local.year)}</span>
               <IonIcon aria-hidden="true" icon={chevronDown} />

@@ -1,3 +1,4 @@
+import type { ComponentProps, ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { fromJson } from '@/core/json/json_mapper';
@@ -13,7 +14,8 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, type FakeOperations } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, SheetPlay, type FakeOperations } from '@/testing';
+import type { CalendarMonthPicker } from '@/ui/views/calendar/calendar_month_picker';
 import { daysOfMonth } from '@/ui/base/vm_month_days';
 import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
 import { dayPlanCard, VmFragmentBMCalendarPage } from '@/ui/views/calendar/vm_fragment_bm_calendar_page';
@@ -77,6 +79,26 @@ describe('the calendar tab', () => {
     expect([vm.days.length, vm.monthKey, vm.moveCount]).toEqual([28, '2026-2', 2]);
     vi.advanceTimersByTime(300);
     expect([vm.stripOffset, vm.pageIndex]).toEqual([19 * 42, 19]);
+  });
+
+  it.each([
+    ['a day tapped in the dialog becomes the selected day', DateTime.local(2026, 5, 4), [5, 4]],
+    ['a dialog closed without a day keeps the selection', undefined, [3, 10]],
+  ])('the month title: %s', async (_name, tapped, [month, day]) => {
+    const vm = new VmFragmentBMCalendar(DateTime.local(2026, 3, 10, 12, 15));
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    let drawn: ComponentProps<typeof CalendarMonthPicker> | null = null;
+    screen.contentResults.push(
+      new SheetPlay((d) => {
+        drawn = (d as ReactElement<ComponentProps<typeof CalendarMonthPicker>>).props;
+        return tapped;
+      }),
+    );
+    const opening = vm.selectedDate;
+    await vm.pickDate();
+    expect(drawn).toMatchObject({ selectedDate: opening, firstDate: vm.firstDate, lastDate: vm.lastDate });
+    expect([vm.selectedDate.toLocal().month, vm.selectedDate.toLocal().day]).toEqual([month, day]);
   });
 
   it('offers a year before and after the server time', () => {
