@@ -27,7 +27,7 @@ export default function ViewApprove(props: NoArgsPageProps) {
             emptySvgPath={R.drawable.svg.iconEmptyApprove}
             renderRow={(row) => (
               <div className="approve-list__row">
-                <WidgetApproveListItem item={row} onChanged={() => vm.onDecided()} />
+                <WidgetApproveListItem item={row} onTap={() => void vm.openForm(row)} />
               </div>
             )}
           />

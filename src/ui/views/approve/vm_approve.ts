@@ -2,6 +2,7 @@ import { isDrawnApprovalRow } from '@/core/models/helpers/approval_workflow';
 import type { ModelApprove } from '@/core/models/model_approve';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
+import { openApproval } from '@/ui/views/dashboard/approve_status';
 
 /** Pages asked for in a row while none of them holds a form that still waits. */
 const MAX_EMPTY_PAGES = 10;
@@ -42,6 +43,11 @@ export class VmApprove extends VmListBase<ModelApprove> {
       // A page without a list leaves the paging where it was: asking it again at once gains nothing.
       if (this.nextSkip === skip) break;
     }
+  }
+
+  /** A tap on a form: its approval detail; a decision there starts the list again. */
+  async openForm(item: ModelApprove): Promise<void> {
+    if (await openApproval(this.screen.route, item)) this.onDecided();
   }
 
   /** A form opened from the list was decided: the list starts again from its first page. */

@@ -1,6 +1,8 @@
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { R } from '@/core/resources/r';
 import type { ModelApprove } from '@/core/models/model_approve';
+import { RouteApproveDetail } from '@/core/routes/routes';
+import type { ScreenRoute } from '@/ui/base/screen_context';
 import { isolated } from '@/ui/widgets/text/bidi';
 
 /** The colour of a form status: rejected and cancelled red, pre-approval blue; an unknown code shows as waiting. */
@@ -37,4 +39,16 @@ export function approveStatusTitle(
 /** The requester's name, or the "autoApproval" text when the row names no person. */
 export function approveRequesterName(item: Pick<ModelApprove, 'personnel'>): string {
   return item.personnel?.fullName ?? R.strings.autoApproval;
+}
+
+/** Opens the approval detail of a waiting form; true when the form was decided there. */
+export async function openApproval(
+  route: Pick<ScreenRoute, 'startNewView'>,
+  item: ModelApprove,
+): Promise<boolean> {
+  if (!item.formTypeId) return false;
+  const result = await route.startNewView(
+    new RouteApproveDetail({ formId: item.formId, formTypeId: item.formTypeId }),
+  );
+  return result === true;
 }

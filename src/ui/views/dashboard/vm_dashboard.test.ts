@@ -389,7 +389,12 @@ describe('quick menu', () => {
   it('shows the first three permitted modules of the stored order', async () => {
     await store(GeneralData.keyQuickMenu, [6, 5, 2, 1]);
     permit([], ['Leave_List', 'Mobile_WorkCalendar_List', 'Leave_Calendar_List']);
-    const ids = shown(new VmWidgetQuickMenu()).modules.map((m) => m.customId);
+    const ids = shown(
+      new VmWidgetQuickMenu({
+        tabsRouter: { activeIndex: 0, setActiveIndex: () => undefined },
+        tabHistory: [],
+      }),
+    ).modules.map((m) => m.customId);
     expect(ids).toHaveLength(3);
     expect(ids).not.toContain(2);
     expect(ids).not.toContain(4);

@@ -1,5 +1,6 @@
 import type { ModelApprove } from '@/core/models/model_approve';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import { openApproval } from '@/ui/views/dashboard/approve_status';
 import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
 
 /** How many waiting forms the block shows. */
@@ -32,5 +33,10 @@ export class VmWidgetDashboardMyDemand extends VmDashboardCard {
     if (!answer?.result) return;
     this.approvals = answer.result.slice(0, MY_DEMAND_TAKE);
     this.notifyListeners();
+  }
+
+  /** A tap on a form: its approval detail; a decision there loads the block again. */
+  async openForm(item: ModelApprove): Promise<void> {
+    if (await openApproval(this.screen.route, item)) await this.getApproved();
   }
 }

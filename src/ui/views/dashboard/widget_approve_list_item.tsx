@@ -3,9 +3,6 @@ import { chevronForward } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
-import { RouteApproveDetail } from '@/core/routes/routes';
-import { ServiceRoute } from '@/core/services/service_route';
-import { useService } from '@/ui/provider_setup';
 import {
   approveRequesterName,
   approveStatusColor,
@@ -17,23 +14,12 @@ import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import type { ModelApprove } from '@/core/models/model_approve';
 
-/**
- * One form waiting for a decision: its status, the requester, the form type and date. A tap
- * opens the approval detail; `onChanged` runs when that closes with true.
- */
-export function WidgetApproveListItem(props: { item: ModelApprove; onChanged: () => void }) {
-  const router = useService(ServiceRoute);
+/** One form waiting for a decision: its status, the requester, the form type and date; `onTap` opens it. */
+export function WidgetApproveListItem(props: { item: ModelApprove; onTap: () => void }) {
   const { item } = props;
-  const open = async () => {
-    if (!item.formTypeId) return;
-    const result = await router.startNewView(
-      new RouteApproveDetail({ formId: item.formId, formTypeId: item.formTypeId }),
-    );
-    if (result === true) props.onChanged();
-  };
   const person = item.personnel;
   return (
-    <button type="button" className="approve-item" onClick={() => void open()}>
+    <button type="button" className="approve-item" onClick={props.onTap}>
       <WidgetStatus color={approveStatusColor(item.workflowStatusTypeId)} title={approveStatusTitle(item)} />
       <span className="approve-item__row">
         <NetworkImageWithPlaceholder

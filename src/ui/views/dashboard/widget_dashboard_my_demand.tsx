@@ -31,7 +31,7 @@ export function WidgetDashboardMyDemand() {
               <ul className="dashboard-my-demand__list">
                 {vm.approvals.map((item) => (
                   <li key={`${item.formTypeId ?? ''}-${item.formId}`}>
-                    <WidgetApproveListItem item={item} onChanged={() => void vm.getApproved()} />
+                    <WidgetApproveListItem item={item} onTap={() => void vm.openForm(item)} />
                   </li>
                 ))}
               </ul>
