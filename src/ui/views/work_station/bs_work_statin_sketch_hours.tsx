@@ -1,16 +1,14 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
-import { ServiceRoute } from '@/core/services/service_route';
 import { useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { DeskSlot } from '@/ui/views/work_station/desk_rules';
 import { VmBsWorkStatinSketchHours, type DeskDay } from '@/ui/views/work_station/vm_desk_day';
-import { openSlot, WidgetSlotRow } from '@/ui/views/work_station/widget_slot_row';
+import { WidgetSlotRow } from '@/ui/views/work_station/widget_slot_row';
 import '@/ui/bs/bs.css';
 
 /** The hours of a desk picked on a floor plan; closes only through its two buttons. */
@@ -19,8 +17,6 @@ export function BsWorkStatinSketchHours(props: {
   slots: readonly DeskSlot[];
   onComplete: () => void;
 }) {
-  const route = useService(ServiceRoute);
-  const app = useService(ServiceApp);
   const sheet = useSheetControl();
   const close = () => {
     sheet.close();
@@ -32,26 +28,13 @@ export function BsWorkStatinSketchHours(props: {
       part
       className="desk-hours"
       isActiveLoadingIndicator
-      createViewModel={(c) => new VmBsWorkStatinSketchHours(c.get(ServiceApi), props.deskDay, props.slots)}
+      createViewModel={(c) =>
+        new VmBsWorkStatinSketchHours(c.get(ServiceApi), c.get(ServiceApp), props.deskDay, props.slots)
+      }
     >
       {(vm) => (
         <div className="bs-content">
-          <WidgetSlotRow
-            vm={vm}
-            onTap={(slot) =>
-              void openSlot({
-                vm,
-                route,
-                app,
-                slot,
-                deskName,
-                isSketch: true,
-                done: () => props.onComplete(),
-                // Over the hours sheet, once the reservation sheet has gone.
-                afterClose: () => vm.showReservationCompleted(),
-              })
-            }
-          />
+          <WidgetSlotRow vm={vm} onTap={(slot) => void vm.openSlot(slot, props.onComplete)} />
           <div className="desk-card__head desk-hours__desk">
             <span className="desk-tile">
               <SvgIcon path={R.drawable.svg.iconWorkStation} width={20} color="#ffffff" />

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import type { DateTime } from '@/core/json/date_time';
 import { reservationPersonnelId } from '@/core/models/helpers/desk_slots';
@@ -9,6 +10,8 @@ import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
+import type { ServiceApp } from '@/core/services/service_app';
+import { showToast } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import {
   deskSlots,
@@ -18,6 +21,7 @@ import {
   type DeskSlot,
   type SlotClass,
 } from '@/ui/views/work_station/desk_rules';
+import { BsWorkStationReservation } from '@/ui/views/work_station/bs_work_station_reservation';
 
 /** The desk, zone and workplace of one day, as the day page chose them. */
 export interface DeskDay {
@@ -43,20 +47,26 @@ export interface ReservationChoice {
   readonly personnelId: string;
 }
 
+/** Told of every booking change, so that the dashboard's booking card loads again. */
+export type BookingListener = Pick<ServiceApp, 'notifyDashboardWorkScheduleItem'>;
+
 /**
- * One desk's day: its reservations, its slots and their classes, the tap check, and the reserve
- * and cancel requests. The desk row and the floor plan's hours sheet differ only in the hooks.
+ * One desk's day: its reservations, its slots and their classes, the tap on a slot with its
+ * reservation sheet, and the reserve and cancel requests. The desk row and the floor plan's hours
+ * sheet differ only in the hooks.
  */
 export abstract class VmDeskDay extends ViewModelBase {
   reservations: ModelWorkStationReservation[] = [];
   slots: DeskSlot[] = [];
 
   protected readonly api: ApiClientHolder;
+  private readonly bookings: BookingListener;
   readonly deskDay: DeskDay;
 
-  constructor(api: ApiClientHolder, deskDay: DeskDay) {
+  constructor(api: ApiClientHolder, bookings: BookingListener, deskDay: DeskDay) {
     super();
     this.api = api;
+    this.bookings = bookings;
     this.deskDay = deskDay;
   }
 
@@ -69,6 +79,10 @@ export abstract class VmDeskDay extends ViewModelBase {
   protected abstract personFor(choice: ReservationChoice): string | null;
   /** Whether a failed reserve or cancel reloads the day too. */
   protected abstract readonly reloadAfterFailure: boolean;
+  /** Whether the reservation sheet is opened from a floor plan. */
+  protected abstract readonly isSketch: boolean;
+  /** Once the reservation sheet has gone after a booking change. */
+  protected afterBookingClosed(): void {}
   /** After each successful load. */
   protected afterLoad(): void {}
 
@@ -108,6 +122,39 @@ export abstract class VmDeskDay extends ViewModelBase {
     return { sheet: { occupying: result.occupying, start: slot.start, ends: this.slots.map((s) => s.end) } };
   }
 
+  /**
+   * The tap on a slot: the reason as a toast, or the reservation sheet, whose reserve and cancel
+   * go through here; after each success the booking card is told, `done` runs and the sheet
+   * closes.
+   */
+  async openSlot(slot: DeskSlot, done: () => void = () => undefined): Promise<void> {
+    const decision = this.tap(slot);
+    if ('message' in decision) {
+      showToast(decision.message);
+      return;
+    }
+    const changed = async (sent: boolean, close: (result: boolean) => void) => {
+      if (!sent || this.isDisposed) return;
+      this.bookings.notifyDashboardWorkScheduleItem();
+      done();
+      close(true);
+    };
+    const succeeded = await this.screen.route.showBaseBottomSheet<boolean>((close) =>
+      createElement(BsWorkStationReservation, {
+        occupying: decision.sheet.occupying,
+        deskName: this.deskDay.desk?.name ?? '',
+        zoneName: this.deskDay.zone?.name ?? '',
+        date: this.deskDay.day,
+        start: decision.sheet.start,
+        ends: decision.sheet.ends,
+        isSketch: this.isSketch,
+        onReserve: async (choice: ReservationChoice) => changed(await this.postReservation(choice), close),
+        onCancel: async (id: number) => changed(await this.postWorkStationReservationCancel(id), close),
+      }),
+    );
+    if (succeeded === true && !this.isDisposed) this.afterBookingClosed();
+  }
+
   /** Sends a reservation; true when the server accepted it. */
   async postReservation(choice: ReservationChoice): Promise<boolean> {
     const body = reservationBody({
@@ -143,6 +190,7 @@ export abstract class VmDeskDay extends ViewModelBase {
 /** A desk row of a zone without a floor plan: its slots are cut here after every load. */
 export class VmWidgetWorkStationCard extends VmDeskDay {
   protected readonly reloadAfterFailure = true;
+  protected readonly isSketch = false;
 
   protected personFor(): string | null {
     return null;
@@ -157,14 +205,20 @@ export class VmWidgetWorkStationCard extends VmDeskDay {
 /** The hours sheet of a desk picked on a floor plan: its slots come from the plan. */
 export class VmBsWorkStatinSketchHours extends VmDeskDay {
   protected readonly reloadAfterFailure = false;
+  protected readonly isSketch = true;
 
-  constructor(api: ApiClientHolder, deskDay: DeskDay, slots: readonly DeskSlot[]) {
-    super(api, deskDay);
+  constructor(api: ApiClientHolder, bookings: BookingListener, deskDay: DeskDay, slots: readonly DeskSlot[]) {
+    super(api, bookings, deskDay);
     this.slots = [...slots];
   }
 
   protected personFor(choice: ReservationChoice): string | null {
     return reservationPersonnelId(choice.personnelId, this.session.personnel);
+  }
+
+  /** Over the hours sheet, once the reservation sheet has gone. */
+  protected override afterBookingClosed(): void {
+    this.showReservationCompleted();
   }
 
   /** Tells the user, over the hours sheet, that the booking went through. */

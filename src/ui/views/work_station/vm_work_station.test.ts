@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelWorkPlace } from '@/core/models/model_work_place';
@@ -15,8 +16,10 @@ import {
   fakeScreenContext,
   fakeSession,
   personnelDisplayFixture,
+  SheetPlay,
   type FakeSession,
 } from '@/testing';
+import type { BsWorkStationReservation } from '@/ui/views/work_station/bs_work_station_reservation';
 import {
   VmBsWorkStatinSketchHours,
   VmWidgetWorkStationCard,
@@ -45,6 +48,7 @@ const choice = {
   personnelId: '',
 };
 const noBookings = async () => answer(ModelResponseWorkStationReservation, { result: [] });
+const bookings = { notifyDashboardWorkScheduleItem: () => undefined };
 
 beforeAll(() => installRecordRegistry());
 let session: FakeSession;
@@ -55,7 +59,7 @@ beforeEach(() => {
 describe('a desk day', () => {
   it('loads the desk of the zone on the day and cuts its slots', async () => {
     const api = fakeApi({ getWorkStationReservation: noBookings });
-    const vm = new VmWidgetWorkStationCard(api, deskDay);
+    const vm = new VmWidgetWorkStationCard(api, bookings, deskDay);
     vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(api.argsOf('getWorkStationReservation')).toEqual([
@@ -76,8 +80,8 @@ describe('a desk day', () => {
     });
     const vm =
       kind === 'row'
-        ? new VmWidgetWorkStationCard(api, deskDay)
-        : new VmBsWorkStatinSketchHours(api, deskDay, []);
+        ? new VmWidgetWorkStationCard(api, bookings, deskDay)
+        : new VmBsWorkStatinSketchHours(api, bookings, deskDay, []);
     vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(await vm.postReservation(choice)).toBe(false);
@@ -94,7 +98,7 @@ describe('a desk day', () => {
       getWorkStationReservation: noBookings,
       postWorkStationReservationCancel: async () => answer(ModelResponseString, { result: '7' }),
     });
-    const vm = new VmBsWorkStatinSketchHours(api, deskDay, []);
+    const vm = new VmBsWorkStatinSketchHours(api, bookings, deskDay, []);
     vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(await vm.postWorkStationReservationCancel(7)).toBe(true);
@@ -150,5 +154,76 @@ describe('the desk screen and the dashboard card', () => {
     expect(api.argsOf('getWorkStationReservation').map((a) => a.startDate)).toEqual([day, day.addDays(2)]);
     expect(vm.reservations).toEqual([booked]);
     expect(drawn.at(-1)).toEqual([booked]);
+  });
+});
+
+describe('a tap on a desk slot', () => {
+  const sheetProps = (drawn: ReactNode) =>
+    (drawn as ReactElement<ComponentProps<typeof BsWorkStationReservation>>).props;
+
+  it.each([
+    ['the row: a booking taken tells the card, closes the sheet', 'row', true, 1, true, null],
+    ['the row: a refused booking keeps the sheet', 'row', false, 0, undefined, null],
+    ['the hours sheet: a booking taken says so once the sheet has gone', 'sheet', true, 1, true, 'success'],
+  ] as const)('%s', async (_name, kind, taken, told, closedWith, alert) => {
+    const api = fakeApi({
+      getWorkStationReservation: noBookings,
+      postWorkStationReservation: async () => {
+        if (!taken) throw new ApiError('Bu masa bu saatlerde dolu.', { status: 200 });
+        return answer(ModelResponseString, { result: 'ok' });
+      },
+    });
+    const listener = { notifyDashboardWorkScheduleItem: vi.fn() };
+    const vm =
+      kind === 'row'
+        ? new VmWidgetWorkStationCard(api, listener, deskDay)
+        : new VmBsWorkStatinSketchHours(api, listener, deskDay, [
+            { start: DateTime.local(2026, 3, 10, 15), end: DateTime.local(2026, 3, 10, 18) },
+          ]);
+    const screen = fakeScreenContext({ session });
+    vm.attachScreen(screen);
+    await vm.init();
+    const done = vi.fn();
+    let shown: ComponentProps<typeof BsWorkStationReservation> | null = null;
+    let sheetResult: unknown = 'open';
+    screen.sheetResults.push(
+      new SheetPlay(async (drawn) => {
+        shown = sheetProps(drawn);
+        await shown.onReserve(choice);
+      }),
+    );
+    const slot = vm.slots.at(-1);
+    if (!slot) throw new Error('no slot');
+    const shownAlerts: string[] = [];
+    vm.alertProperty.addPropertyListener(() => {
+      if (vm.alertProperty.alert) shownAlerts.push(vm.alertProperty.alert.dialogType?.name ?? '');
+    }, ['alertProperty']);
+    const original = screen.route.showBaseBottomSheet;
+    screen.route.showBaseBottomSheet = async (render, options) => {
+      sheetResult = await original(render, options);
+      return sheetResult as never;
+    };
+    await vm.openSlot(slot, done);
+    expect(shown).toMatchObject({ deskName: 'Sessiz Masa 1', isSketch: kind === 'sheet', start: slot.start });
+    expect(listener.notifyDashboardWorkScheduleItem).toHaveBeenCalledTimes(told);
+    expect(done).toHaveBeenCalledTimes(told);
+    expect(sheetResult).toBe(closedWith);
+    expect(shownAlerts).toEqual(alert ? [alert] : []);
+  });
+
+  it('a slot already past shows the reason instead of the sheet', async () => {
+    const vm = new VmWidgetWorkStationCard(
+      fakeApi({ getWorkStationReservation: noBookings }),
+      bookings,
+      deskDay,
+    );
+    const screen = fakeScreenContext({ session });
+    vm.attachScreen(screen);
+    await vm.init();
+    session.serverTime = DateTime.local(2026, 3, 10, 20);
+    const slot = vm.slots[0];
+    if (!slot) throw new Error('no slot');
+    await vm.openSlot(slot);
+    expect(screen.events).toEqual([]);
   });
 });

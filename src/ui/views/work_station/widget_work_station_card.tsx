@@ -5,13 +5,11 @@ import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
-import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { VmWidgetWorkStationCard } from '@/ui/views/work_station/vm_desk_day';
-import { openSlot, WidgetSlotRow } from '@/ui/views/work_station/widget_slot_row';
+import { WidgetSlotRow } from '@/ui/views/work_station/widget_slot_row';
 
 /** One desk of a zone without a floor plan: its name and its day's slots. */
 export function WidgetWorkStationCard(props: {
@@ -20,15 +18,13 @@ export function WidgetWorkStationCard(props: {
   zone: ModelWorkStationZone | null;
   workplace: ModelWorkPlace | null;
 }) {
-  const route = useService(ServiceRoute);
-  const app = useService(ServiceApp);
   return (
     <BaseView
       part
       className="desk-card"
       isActiveLoadingIndicator
       createViewModel={(c) =>
-        new VmWidgetWorkStationCard(c.get(ServiceApi), {
+        new VmWidgetWorkStationCard(c.get(ServiceApi), c.get(ServiceApp), {
           day: props.date,
           desk: props.desk,
           zone: props.zone,
@@ -46,20 +42,7 @@ export function WidgetWorkStationCard(props: {
           </div>
           <hr className="desk-card__divider" />
           <TextBasic text={R.strings.bookingSchedule} fontSize={13} color="#475569" />
-          <WidgetSlotRow
-            vm={vm}
-            onTap={(slot) =>
-              void openSlot({
-                vm,
-                route,
-                app,
-                slot,
-                deskName: props.desk.name ?? '',
-                isSketch: false,
-                done: () => {},
-              })
-            }
-          />
+          <WidgetSlotRow vm={vm} onTap={(slot) => void vm.openSlot(slot)} />
         </section>
       )}
     </BaseView>
