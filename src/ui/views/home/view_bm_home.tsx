@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { R } from '@/core/resources/r';
 import { useCurrentPage } from '@/core/routes/page_context';
 import type { RouteBMHomeArgs } from '@/core/routes/routes';
-import { RouteNotifications } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
@@ -75,7 +74,6 @@ function useHomeBack(vm: VmBMHome) {
 function HomeFrame({ vm }: { vm: VmBMHome }) {
   useHomeBack(vm);
   const app = useService(ServiceApp);
-  const router = useService(ServiceRoute);
   const active = vm.tabsRouter.activeIndex;
   const total = app.getNotificationTotalCount();
   const bell = (
@@ -91,7 +89,7 @@ function HomeFrame({ vm }: { vm: VmBMHome }) {
           <WidgetBadge count={total} />
         </span>
       }
-      onPressed={() => void router.startNewView(new RouteNotifications({ isActiveLoadingIndicator: true }))}
+      onPressed={() => vm.openNotifications()}
     />
   );
   return (

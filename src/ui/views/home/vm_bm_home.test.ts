@@ -105,6 +105,14 @@ describe('VmBMHome tabs', () => {
   });
 });
 
+it('the bell opens the notifications', () => {
+  const { vm, route } = home();
+  vm.openNotifications();
+  expect(route.startNewView).toHaveBeenCalledWith(
+    expect.objectContaining({ routeName: 'RouteNotifications' }),
+  );
+});
+
 describe('VmBMHome history and back', () => {
   type Step = ['tap', number] | ['switch', number] | ['back'] | ['wait', number];
   it.each<[string, Step[], number[], number, number, number]>([

@@ -17,6 +17,7 @@ import {
   FragmentBMModules,
   FragmentBMModulesArgs,
   FragmentBMProfile,
+  RouteNotifications,
   RoutePersonal,
 } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -212,6 +213,11 @@ export class VmBMHome extends ViewModelBase {
   }
 
   /** A tap on the bottom bar's item `index`. */
+  /** The bell: the notifications screen. */
+  openNotifications(): void {
+    void this.serviceRoute.startNewView(new RouteNotifications({ isActiveLoadingIndicator: true }));
+  }
+
   onTabTapped(index: number): void {
     if (index === 0) void this.confirmDocument();
     this.tabsRouter.setActiveIndex(index);
