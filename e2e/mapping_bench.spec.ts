@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures.ts';
+import { longTaskCosts, stampMs } from './long_task_trace.ts';
 import { en, home, homeTabs, signIn, toHome, type E2EWindow } from './session.ts';
 
 // Mapping benchmark: each of the virtual lists answered with 100,000 rows at 4x CPU slow-down;
 // prints the longest slice of the mapping, and the page's long tasks before, during and after the
-// mapping. It asserts nothing: `npm run bench:mapping`.
+// mapping. It asserts nothing: `npm run bench:mapping`. With BENCH_TRACE=1 it also records a
+// Chromium trace and says what each long task spent its time on (kinds of work, script functions).
 const ROWS = Number(process.env['BENCH_ROWS'] ?? 100_000);
 
 interface Screen {
@@ -59,13 +61,15 @@ const screens: Screen[] = [
 
 test.describe('mapping benchmark', () => {
   test.skip(!process.env['BENCH_MAPPING'], 'run with npm run bench:mapping');
+  const tracing = Boolean(process.env['BENCH_TRACE']);
 
   for (const screen of screens) {
     test(`benchmark: ${screen.name} answered with ${ROWS.toLocaleString('en')} rows at 4x CPU slow-down`, async ({
       page,
       appUrl,
       sim,
-    }) => {
+      browser,
+    }, testInfo) => {
       test.setTimeout(300_000);
       // Such bodies take a while to arrive on a busy machine: the stall limit does not apply.
       await page.addInitScript(() => {
@@ -86,31 +90,69 @@ test.describe('mapping benchmark', () => {
           for (const e of list.getEntries()) w.__tasks.push([e.startTime, e.duration]);
         }).observe({ type: 'longtask', buffered: false });
       });
+      const tracePath = testInfo.outputPath('trace.json');
+      if (tracing)
+        await browser.startTracing(page, {
+          path: tracePath,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-v8.cpu_profiler',
+            'disabled-by-default-v8.gc',
+            'v8',
+            'toplevel',
+          ],
+        });
+      // One moment by both clocks, to place the trace's tasks on the page's.
+      const stampedAt = tracing
+        ? await page.evaluate(() => {
+            console.timeStamp('mapping-bench');
+            return performance.now();
+          })
+        : 0;
       await screen.open(page);
       await expect(screen.shown(page).first()).toBeVisible({ timeout: 240_000 });
+      // What the page does once the rows are shown counts too.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 500))));
       const { tasks, mapping } = await page.evaluate(() => {
         const m = (window as unknown as E2EWindow).__e2e.mapping;
         return {
           tasks: (window as unknown as { __tasks: [number, number][] }).__tasks,
-          mapping: {
-            longest: m.longestSliceMs,
-            slices: m.slices,
-            slow: m.slow,
-            firstAt: m.firstAt,
-            lastAt: m.lastAt,
-          },
+          mapping: { longest: m.longestSliceMs, slices: m.slices, slow: m.slow, spans: m.spans },
         };
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      // Long tasks by when they began: before the mapping (the answer's bytes decoded and parsed, the
-      // first slice with them), during it (its slices), and after it (what the screen makes of the rows).
+      // Long tasks by what they ran: a slice of the mapping; the answer's decoding and parsing (the
+      // task that ends where the first slice begins); and the rest from the tap on (the screen's own
+      // work, on the rows or not).
+      const ranSlice = ([t, d]: [number, number]) => {
+        for (let i = 0; i < mapping.spans.length; i += 2)
+          if ((mapping.spans[i] ?? 0) < t + d && (mapping.spans[i + 1] ?? 0) > t) return true;
+        return false;
+      };
+      const firstSlice = mapping.spans[0] ?? Infinity;
+      const slicing = tasks.filter(ranSlice);
+      const parse = slicing.filter(([t, d]) => t <= firstSlice && t + d >= firstSlice);
+      const mapped = slicing.filter((task) => !parse.includes(task));
+      const lastSlice = mapping.spans.at(-1) ?? Infinity;
+      const opening = tasks.filter((task) => !ranSlice(task) && task[0] < firstSlice);
+      const between = tasks.filter((task) => !ranSlice(task) && task[0] > firstSlice && task[0] < lastSlice);
+      const drawing = tasks.filter((task) => !ranSlice(task) && task[0] > lastSlice);
       const longest = (list: [number, number][]) => Math.max(0, ...list.map(([, d]) => d)).toFixed(0);
-      const before = tasks.filter(([t]) => t < mapping.firstAt);
-      const during = tasks.filter(([t]) => t >= mapping.firstAt && t <= mapping.lastAt);
-      const after = tasks.filter(([t]) => t > mapping.lastAt);
       console.log(
-        `mapping benchmark, ${screen.name}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks of the page: ${before.length} before the mapping (the longest ${longest(before)} ms: decoding and parsing the answer, with the first slice), ${during.length} during it (the longest ${longest(during)} ms), ${after.length} after it (the longest ${longest(after)} ms: the screen's own work on the rows)`,
+        `mapping benchmark, ${screen.name}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest slice ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks: decoding and parsing ${longest(parse)} ms; ${mapped.length} that ran slices of the mapping (the longest ${longest(mapped)} ms); others: ${opening.length} before it (the longest ${longest(opening)} ms: opening the screen, the answer's download), ${between.length} between its slices (the longest ${longest(between)} ms), ${drawing.length} after it (the longest ${longest(drawing)} ms: what the screen does with the rows)`,
       );
+      if (tracing) {
+        await browser.stopTracing();
+        const shift = (stampMs(tracePath, 'mapping-bench') ?? 0) - stampedAt;
+        for (const task of longTaskCosts(tracePath)) {
+          const at = task.startMs - shift;
+          const what = ranSlice([at, task.durationMs]) ? 'mapping' : 'other';
+          console.log(
+            `  ${what} task ${task.durationMs.toFixed(0)} ms: ${task.kinds.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}; own time: ${task.functions.map(([f, v]) => `${f} ${v.toFixed(0)}`).join(', ')}; on the stack: ${task.inclusive.map(([f, v]) => `${f} ${v.toFixed(0)}`).join(', ')}`,
+          );
+        }
+      }
     });
   }
 });

@@ -35,6 +35,8 @@ export interface E2EFakes {
     slow: number;
     firstAt: number;
     lastAt: number;
+    /** When each slice began and ended, in pairs. */
+    spans: number[];
     reset(): void;
   };
 }

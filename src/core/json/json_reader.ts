@@ -307,14 +307,19 @@ export const sliceStats = {
   /** When the first slice began and the last one ended (`performance.now()`). */
   firstAt: -1,
   lastAt: -1,
+  /** When each slice began and ended, in pairs (the first few thousand slices). */
+  spans: [] as number[],
   reset() {
     this.longestSliceMs = 0;
     this.slices = 0;
     this.slow = 0;
     this.firstAt = -1;
     this.lastAt = -1;
+    this.spans = [];
   },
 };
+
+const KEPT_SPANS = 20_000;
 
 /** Measures each slice of reading and ends it once it has run its time. */
 class SliceClock {
@@ -342,6 +347,7 @@ class SliceClock {
     if (stats.firstAt < 0) stats.firstAt = this.started;
     stats.lastAt = now;
     stats.slices += 1;
+    if (stats.spans.length < KEPT_SPANS) stats.spans.push(this.started, now);
     if (ran >= 50) stats.slow += 1;
     if (ran > stats.longestSliceMs) stats.longestSliceMs = ran;
   }
