@@ -16,3 +16,28 @@ export function nextTask(): Promise<void> {
     });
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** How long one slice of work on a long list may run before the browser gets its turn. */
+const SLICE_MS = 8;
+
+/**
+ * `list.filter(keep)` for a list that may be long: the filtering runs in slices of a few
+ * milliseconds, each its own task, so a hundred thousand rows never hold the page for long.
+ */
+export async function filterInSlices<T>(
+  list: readonly T[],
+  keep: (item: T) => boolean,
+  pause: () => Promise<void> = nextTask,
+): Promise<T[]> {
+  const out: T[] = [];
+  let started = performance.now();
+  for (let i = 0; i < list.length; i++) {
+    if ((i & 255) === 255 && performance.now() - started >= SLICE_MS) {
+      await pause();
+      started = performance.now();
+    }
+    const item = list[i] as T;
+    if (keep(item)) out.push(item);
+  }
+  return out;
+}

@@ -71,6 +71,34 @@ describe('server paging', () => {
     expect(paging.isLastPage).toBe(true);
   });
 
+  it('filters a server page of thousands in slices; a reload while it filters drops that page', async () => {
+    const huge = rows(0, 30_000);
+    let answer = huge;
+    let midway: (() => void) | null = null;
+    const paging = new ServerPaging<number>(
+      async () => answer,
+      (r) => {
+        if (r === 20_000 && midway) {
+          const reload = midway;
+          midway = null;
+          reload();
+        }
+        return r % 3 !== 0;
+      },
+    );
+    await paging.reload();
+    expect(paging.items).toEqual(huge.filter((r) => r % 3 !== 0));
+    expect([paging.skip, paging.isLoading, paging.isLastPage]).toEqual([PAGE_TAKE, false, false]);
+    let fresh: Promise<boolean> = Promise.resolve(false);
+    midway = () => {
+      answer = [7];
+      fresh = paging.reload();
+    };
+    expect(await paging.reload()).toBe(false);
+    expect(await fresh).toBe(true);
+    expect(paging.items).toEqual([7]);
+  });
+
   // Each step asks for the first page again or for the next one and is answered with the page given.
   type Step = ['reload' | 'next', number[] | null];
   it.each<[string, Step[], { items: number[]; skip: number; isLastPage: boolean }]>([

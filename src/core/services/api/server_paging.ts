@@ -1,3 +1,5 @@
+import { filterInSlices } from '@/core/utils/next_task';
+
 /** Rows per page of every server-paged list. */
 export const PAGE_TAKE = 15;
 
@@ -61,9 +63,15 @@ export class ServerPaging<T> {
       throw error;
     }
     if (generation !== this.generation) return false;
+    if (page === null || page === undefined) {
+      this.isLoading = false;
+      return true;
+    }
+    // A server may send far more than a page: the rows are filtered in slices that let the page draw.
+    const shown =
+      page.length > PAGE_TAKE * 4 ? await filterInSlices(page, this.keep) : page.filter(this.keep);
+    if (generation !== this.generation) return false;
     this.isLoading = false;
-    if (page === null || page === undefined) return true;
-    const shown = page.filter(this.keep);
     this.items = first ? shown : [...this.items, ...shown];
     this.skip = skip + PAGE_TAKE;
     this.isLastPage = page.length === 0;
