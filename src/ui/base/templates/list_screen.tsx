@@ -3,7 +3,13 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
-import { RecycledRows, RowContent, OVERSCAN, useRowsTop } from '@/ui/base/templates/recycled_rows';
+import {
+  RecycledRows,
+  RowContent,
+  OVERSCAN,
+  useRowReach,
+  useRowsTop,
+} from '@/ui/base/templates/recycled_rows';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -165,10 +171,11 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     },
     [items],
   );
+  const reach = useRowReach(items.length);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: reach.known,
     getScrollElement: () => scrollElement,
     estimateSize: () => props.estimateRowHeight ?? 72,
     getItemKey,
@@ -186,8 +193,11 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   const rows = virtualizer.getVirtualItems();
   // Rows flung past never ask for their pictures.
   const gate = useFlingGate(scrollElement);
+  const lastShown = rows.at(-1)?.index ?? -1;
+  const showMore = reach.shown;
+  useEffect(() => showMore(lastShown), [showMore, lastShown]);
   // Scrolling redraws the list every frame, so the fling is read afresh as it starts and ends.
-  useNextPage(vm, nearTheEnd(rows.at(-1)?.index ?? -1, items.length, gate));
+  useNextPage(vm, nearTheEnd(lastShown, items.length, gate));
 
   return (
     <ImageLoadGateContext.Provider value={gate}>

@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   memo,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,10 +14,29 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { assignSlots, orderMoves, type PlacedRow, type RowKey } from '@/ui/base/templates/row_pool';
+import {
+  assignSlots,
+  FIRST_REACH,
+  nextReach,
+  orderMoves,
+  type PlacedRow,
+  type RowKey,
+} from '@/ui/base/templates/row_pool';
 
 /** Rows drawn beyond each end of the view, so a slow scroll never meets an empty edge. */
 export const OVERSCAN = 6;
+
+/** The rows of `count` the virtualizer knows of (see `nextReach`), and what to call with the last row shown. */
+export function useRowReach(count: number): { known: number; shown: (lastIndex: number) => void } {
+  const [reach, setReach] = useState(FIRST_REACH);
+  const shown = useCallback(
+    (lastIndex: number) => {
+      if (reach < count && nextReach(reach, lastIndex) !== reach) setReach((r) => nextReach(r, lastIndex));
+    },
+    [reach, count],
+  );
+  return { known: Math.min(count, reach), shown };
+}
 
 /**
  * A row's content, drawn again only when its item, place or the screen's row function changes: a
@@ -127,6 +147,8 @@ class RowRecycler {
   /** After each drawing of the list: its rows, sizes and place, then the rows placed again. */
   drawList(list: {
     items: readonly unknown[];
+    /** How many of the items the virtualizer is told of. */
+    count: number;
     keyOf: (item: unknown) => RowKey;
     estimate: number;
     rowsTop: number;
@@ -149,7 +171,7 @@ class RowRecycler {
     this.container = list.container;
     this.onShown = list.onShown;
     const options = {
-      count: list.items.length,
+      count: list.count,
       getScrollElement: () => list.scrollElement,
       estimateSize: () => this.estimate,
       getItemKey: this.getItemKey,
@@ -386,16 +408,21 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
   const rowsTop = useRowsTop(rowsRef);
   const [slotCount, setSlotCount] = useState(0);
   const [recycler] = useState(() => new RowRecycler(setSlotCount));
+  const reach = useRowReach(items.length);
   useLayoutEffect(() => recycler.mount(), [recycler]);
   useLayoutEffect(() => {
     recycler.drawList({
       items,
+      count: reach.known,
       keyOf: keyOf as (item: unknown) => RowKey,
       estimate: estimateRowHeight,
       rowsTop,
       container: rowsRef.current,
       scrollElement,
-      onShown,
+      onShown: (last) => {
+        reach.shown(last);
+        onShown(last);
+      },
     });
   });
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { assignSlots, orderMoves, type PlacedRow, type RowKey } from '@/ui/base/templates/row_pool';
+import {
+  assignSlots,
+  FIRST_REACH,
+  nextReach,
+  orderMoves,
+  type PlacedRow,
+  type RowKey,
+} from '@/ui/base/templates/row_pool';
 
 const rows = (...keys: RowKey[]): PlacedRow[] => keys.map((key, i) => ({ index: i, key, start: i * 100 }));
 const keysOf = (slots: Array<PlacedRow | null>) => slots.map((row) => row?.key ?? null);
@@ -82,5 +89,22 @@ describe('orderMoves', () => {
     const wanted = ['a', 'b', 'new'];
     const result = apply([...current, 'new'], orderMoves(current, wanted));
     expect(result.filter((n) => n !== 'hidden')).toEqual(wanted);
+  });
+});
+
+describe('nextReach', () => {
+  it.each([
+    ['rows near the top: the reach stays', FIRST_REACH, 30, FIRST_REACH],
+    ['just short of the last 200 known', FIRST_REACH, FIRST_REACH - 201, FIRST_REACH],
+    ['within the last 200 known: twice as many', FIRST_REACH, FIRST_REACH - 200, FIRST_REACH * 2],
+    ['a jump far past the reach: beyond the row shown', 4_000, 50_000, 50_400],
+  ])('%s', (_, reach, lastShown, next) => {
+    expect(nextReach(reach, lastShown)).toBe(next);
+  });
+
+  it('reaches a hundred thousand rows in a few steps, never laying out far more than asked', () => {
+    const reaches: number[] = [];
+    for (let reach = FIRST_REACH; reach < 100_000; reach = nextReach(reach, reach - 1)) reaches.push(reach);
+    expect(reaches).toEqual([2_000, 4_000, 8_000, 16_000, 32_000, 64_000]);
   });
 });

@@ -79,3 +79,18 @@ export function orderMoves<N>(
   }
   return moves;
 }
+
+/**
+ * How many rows a virtualizer is told of at first. It lays out every row it knows of whenever
+ * their number changes, which for a hundred thousand rows holds the page for long: it learns of
+ * more as the rows shown come near the last it knows of, twice as many each time.
+ */
+export const FIRST_REACH = 2_000;
+/** Rows before the last one known at which the virtualizer is told of more. */
+const REACH_AHEAD = 200;
+
+/** The rows a virtualizer that knows of `reach` rows should know of once `lastShown` is drawn. */
+export function nextReach(reach: number, lastShown: number): number {
+  if (lastShown < reach - REACH_AHEAD) return reach;
+  return Math.max(reach * 2, lastShown + REACH_AHEAD * 2);
+}

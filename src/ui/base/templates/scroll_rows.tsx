@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { OVERSCAN, RowContent } from '@/ui/base/templates/recycled_rows';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { OVERSCAN, RowContent, useRowReach } from '@/ui/base/templates/recycled_rows';
 import { ImageLoadGateContext, useFlingGate } from '@/ui/widgets/image/image_load_gate';
 import '@/ui/base/templates/templates.css';
 
@@ -97,10 +97,11 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
     },
     [items],
   );
+  const reach = useRowReach(items.length);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: reach.known,
     getScrollElement: () => scroller,
     estimateSize: () => estimateRowHeight + gap,
     getItemKey,
@@ -113,6 +114,10 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
     },
     useFlushSync: false,
   });
+  const rows = scroller ? virtualizer.getVirtualItems() : [];
+  const lastShown = rows.at(-1)?.index ?? -1;
+  const showMore = reach.shown;
+  useEffect(() => showMore(lastShown), [showMore, lastShown]);
   const gate = useFlingGate(scroller);
   const List = props.as ?? 'div';
   const Row = List === 'ul' ? 'li' : 'div';
@@ -128,26 +133,25 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
         tabIndex={0}
         style={{ height: virtualizer.getTotalSize() }}
       >
-        {scroller &&
-          virtualizer.getVirtualItems().map((row) => {
-            const item = items[row.index];
-            if (item === undefined) return null;
-            return (
-              <Row
-                key={row.key}
-                {...(Row === 'div' ? { role: 'listitem' } : {})}
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                className="list-screen__row"
-                style={{
-                  transform: `translateY(${row.start - start}px)`,
-                  paddingBottom: row.index < last ? gap : 0,
-                }}
-              >
-                <RowContent item={item} index={row.index} render={props.renderRow} />
-              </Row>
-            );
-          })}
+        {rows.map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <Row
+              key={row.key}
+              {...(Row === 'div' ? { role: 'listitem' } : {})}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className="list-screen__row"
+              style={{
+                transform: `translateY(${row.start - start}px)`,
+                paddingBottom: row.index < last ? gap : 0,
+              }}
+            >
+              <RowContent item={item} index={row.index} render={props.renderRow} />
+            </Row>
+          );
+        })}
       </List>
     </ImageLoadGateContext.Provider>
   );
