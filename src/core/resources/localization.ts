@@ -34,12 +34,24 @@ export function tr(key: string, namedArgs?: readonly (readonly [string, string])
   return out;
 }
 
+/** The plural rules of each language, made once: making them costs far more than using them. */
+const rulesByLanguage = new Map<string, Intl.PluralRules>();
+
+function pluralRules(tag: string): Intl.PluralRules {
+  let rules = rulesByLanguage.get(tag);
+  if (!rules) {
+    rules = new Intl.PluralRules(tag);
+    rulesByLanguage.set(tag, rules);
+  }
+  return rules;
+}
+
 /**
  * The form of a text that agrees with a count: `key_one`, `key_other`, … by the plural rules of
  * the language in force (`_other` where the table has no form of the count's category), with
  * `{count}` replaced by `countText`.
  */
 export function trPlural(key: string, count: number, countText: string): string {
-  const exact = `${key}_${new Intl.PluralRules(languageTag).select(count)}`;
+  const exact = `${key}_${pluralRules(languageTag).select(count)}`;
   return tr(typeof table[exact] === 'string' ? exact : `${key}_other`, [['count', countText]]);
 }

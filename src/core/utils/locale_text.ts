@@ -36,6 +36,19 @@ const STYLE_DIGITS: Readonly<Record<NumberStyle, readonly [number, number]>> = {
   duration: [0, 2],
 };
 
+/** Formatters made once per language and options: making one costs far more than using it. */
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(languageTag: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${languageTag}\n${JSON.stringify(options)}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(languageTag, options);
+    formatters.set(key, format);
+  }
+  return format;
+}
+
 const isCurrencyCode = (code: string | null | undefined): code is string =>
   !!code && /^[A-Za-z]{3}$/.test(code.trim());
 
@@ -60,10 +73,10 @@ export function formatNumber(
   };
   if (style === 'percent') {
     // Intl counts a percentage in hundredths; the records count it in points.
-    return new Intl.NumberFormat(languageTag, { ...base, style: 'percent' }).format(value / 100);
+    return numberFormat(languageTag, { ...base, style: 'percent' }).format(value / 100);
   }
   if (style === 'money' && isCurrencyCode(options.currency)) {
-    const parts = new Intl.NumberFormat(languageTag, {
+    const parts = numberFormat(languageTag, {
       ...base,
       style: 'currency',
       currency: options.currency.trim().toUpperCase(),
@@ -81,7 +94,7 @@ export function formatNumber(
     }
     return parts.map((p) => p.value).join('');
   }
-  return new Intl.NumberFormat(languageTag, base).format(value);
+  return numberFormat(languageTag, base).format(value);
 }
 
 /**
