@@ -10,6 +10,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -65,9 +66,15 @@ export default function FragmentBMPayroll(props: PageProps<typeof FragmentBMPayr
               <EmptyRecordView title={R.strings.recordNotFound} />
             ) : (
               <div className="personal-page__cards">
-                {vm.months.map((m) => (
-                  <WidgetPayrollCard key={m.id} item={m} year={vm.year} onTap={() => void vm.open(m)} />
-                ))}
+                <ScrollRows
+                  items={vm.months}
+                  keyOf={(m) => m.id}
+                  estimateRowHeight={96}
+                  gap={12}
+                  renderRow={(m) => (
+                    <WidgetPayrollCard item={m} year={vm.year} onTap={() => void vm.open(m)} />
+                  )}
+                />
               </div>
             )
           }

@@ -8,6 +8,7 @@ import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { textOrDash } from '@/ui/base/templates/detail_rows';
 import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
@@ -64,13 +65,13 @@ export default function FragmentBMPersonalOtherDocumentList(props: NoArgsPagePro
               <EmptyRecordView />
             ) : (
               <div className="personal-page__cards">
-                {vm.documents.map((d) => (
-                  <WidgetDocumentFiles
-                    key={d.publicDocumentPersonnelId}
-                    document={d}
-                    onTap={() => void vm.open(d)}
-                  />
-                ))}
+                <ScrollRows
+                  items={vm.documents}
+                  keyOf={(d) => d.publicDocumentPersonnelId}
+                  estimateRowHeight={72}
+                  gap={12}
+                  renderRow={(d) => <WidgetDocumentFiles document={d} onTap={() => void vm.open(d)} />}
+                />
               </div>
             )
           }
