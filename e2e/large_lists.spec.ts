@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage, type SimControl } from './fixtures.ts';
-import { en, home, homeTabs, settled, signIn, toHome } from './session.ts';
+import { appDialog, en, home, homeBar, homeTabs, settled, signIn, toHome } from './session.ts';
 
 /** How many rows a server sends in each case: drawn whole, each list held the page for seconds. */
 const ROWS = 20_000;
@@ -13,6 +13,8 @@ interface Case {
   paths: string[];
   /** Rules for lists that sit inside a record (`patchResult` with `ROWS` rows). */
   rules?: Record<string, unknown>[];
+  /** Answers whose list sits inside the result: the address and how to make its list long. */
+  nested?: { url: string | RegExp; grow: (result: unknown) => unknown };
   /** What comes before those routes answer with many rows. */
   start?: (page: Page, appUrl: string) => Promise<void>;
   open: (page: Page, appUrl: string) => Promise<void>;
@@ -66,6 +68,10 @@ async function choose(page: Page, field: string, option: string) {
   await sheets.last().getByRole('option', { name: option }).click();
   await expect(sheets).toHaveCount(0);
 }
+
+/** `list` repeated up to `ROWS` items. */
+const repeated = (list: unknown): unknown[] =>
+  Array.isArray(list) && list.length > 0 ? Array.from({ length: ROWS }, (_, i) => list[i % list.length]) : [];
 
 const cases: Case[] = [
   {
@@ -295,6 +301,38 @@ const cases: Case[] = [
     lastIndex: ROWS - 1,
   },
   {
+    name: 'payslip months of a year',
+    paths: [],
+    nested: {
+      url: /\/api\/Personnel\/[^/]+\/Payroll(\?.*)?$/,
+      grow: (years) =>
+        (years as { months?: unknown }[]).map((y, i) => (i === 0 ? { ...y, months: repeated(y.months) } : y)),
+    },
+    open: (page, appUrl) => fromModules(page, appUrl, 'demo', 5),
+    rows: (page) =>
+      page.locator(
+        '.ion-page.view-payroll:not(.ion-page-hidden) .tab-host__page--active .fragment-payroll .widget-payroll-card',
+      ),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "the person's documents",
+    paths: ['/PublicDocument/Personnels'],
+    open: async (page, appUrl) => {
+      // The reminder of a document waiting for approval opens them.
+      await signIn(page, appUrl, 'demo');
+      await expect(homeBar(page)).toBeVisible();
+      await appDialog(page)
+        .getByRole('button', { name: en('redirect') })
+        .click();
+    },
+    rows: (page) =>
+      page.locator(
+        '.ion-page.view-personal:not(.ion-page-hidden) .personal-page--documents .widget-document-files',
+      ),
+    lastIndex: ROWS - 1,
+  },
+  {
     name: 'desk rows',
     paths: ['/WorkStationZone/{workStationZoneId}/WorkStation'],
     open: async (page, appUrl) => {
@@ -339,6 +377,13 @@ test.describe('a list of server rows draws the rows in view, however many come',
       test.setTimeout(120_000);
       await c.start?.(page, appUrl);
       await listen(sim, c);
+      const nested = c.nested;
+      if (nested)
+        await page.route(nested.url, async (route) => {
+          const answer = await route.fetch();
+          const body = (await answer.json()) as { result: unknown };
+          await route.fulfill({ response: answer, json: { ...body, result: nested.grow(body.result) } });
+        });
       await c.open(page, appUrl);
       const rows = c.rows(page);
       await expect(rows.first()).toBeVisible({ timeout: 60_000 });
