@@ -34,13 +34,13 @@ async function gateSheet<T>(load: () => Promise<T>): Promise<T | null> {
   }
 }
 
-/** The confirmation sheets of the sign-in, in the common sheet frame. */
+/** The confirmation sheets of the sign-in, in the common sheet frame; the view model waits for them. */
 const gateSheets: SignInGateSheets = {
   phoneConfirmation: async (route) => {
     const sheet = await gateSheet(() => import('@/ui/views/general/bs_tc_control'));
     if (!sheet) return;
     const { BsTcControl } = sheet;
-    await route.showBaseBottomSheet<undefined>((close) => <BsTcControl close={() => close()} />, {
+    return route.showBaseBottomSheet<undefined>((close) => <BsTcControl close={() => close()} />, {
       isDismissible: false,
       isActiveKeyboardPadding: false,
     });
@@ -49,7 +49,7 @@ const gateSheets: SignInGateSheets = {
     const sheet = await gateSheet(() => import('@/ui/views/general/bs_user_contract'));
     if (!sheet) return;
     const { BsUserContract } = sheet;
-    await route.showBaseBottomSheet<undefined>((close) => <BsUserContract close={() => close()} />, {
+    return route.showBaseBottomSheet<undefined>((close) => <BsUserContract close={() => close()} />, {
       isDismissible: false,
     });
   },
