@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import orvantaLayers from './scripts/eslint_layers.js';
 import { SHOWN_NUMBER_SYNTAX } from './scripts/eslint_shown_numbers.js';
+import { VIEW_FLOW_SYNTAX } from './scripts/eslint_view_flows.js';
 import { VIEW_WRITE_SYNTAX } from './scripts/eslint_view_writes.js';
 
 export default tseslint.config(
@@ -70,6 +71,16 @@ export default tseslint.config(
     ignores: ['src/ui/**/*.test.tsx', 'src/ui/base/**'],
     rules: {
       'no-restricted-syntax': ['error', ...VIEW_WRITE_SYNTAX, ...SHOWN_NUMBER_SYNTAX],
+    },
+  },
+  {
+    // Flows live in view models: a screen's or sheet's view may open a page, a sheet, a dialog or
+    // the file chooser, but never waits for its answer to decide what follows (the view model opens
+    // it through `this.screen.route` and decides). The rules above apply here too.
+    files: ['src/ui/views/**/*.tsx', 'src/ui/bs/**/*.tsx'],
+    ignores: ['src/ui/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...VIEW_FLOW_SYNTAX, ...VIEW_WRITE_SYNTAX, ...SHOWN_NUMBER_SYNTAX],
     },
   },
   {
