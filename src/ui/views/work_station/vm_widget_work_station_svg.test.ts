@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ComponentProps, ReactElement } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
@@ -11,7 +12,8 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { answer, deskBookingFixture, fakeApi, fakeScreenContext } from '@/testing';
+import { answer, deskBookingFixture, fakeApi, fakeScreenContext, SheetPlay } from '@/testing';
+import type { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_sketch_hours';
 import { ModelResponseWorkStation } from '@/core/models/response/model_response_work_station';
 import { VmFragmentBMWorkStation } from '@/ui/views/work_station/vm_fragment_bm_work_station';
 import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
@@ -36,8 +38,9 @@ function plan(load: () => Promise<ModelResponseWorkStationReservation>) {
     workplace: new ModelWorkPlace({ id: 'w-ist-kad', isActive: true }),
     date: day,
   });
-  vm.attachScreen(fakeScreenContext());
-  return { api, vm };
+  const screen = fakeScreenContext();
+  vm.attachScreen(screen);
+  return { api, vm, screen };
 }
 
 beforeAll(() => installRecordRegistry());
@@ -91,6 +94,28 @@ describe('the floor plan of a zone', () => {
     await vm.init();
     expect(vm.tap(region)?.id ?? null).toBe(opened);
     expect(vm.alertProperty.alert).toBeNull();
+  });
+
+  it('a bookable desk opens its hours sheet, whose booking asks for the bookings again; a taken one opens none', async () => {
+    const { api, vm, screen } = plan(async () =>
+      answer(ModelResponseWorkStationReservation, { result: [booking(1, '09:00:00', '18:00:00')] }),
+    );
+    await vm.init();
+    await vm.openRegion({ id: '1', title: null });
+    expect(screen.events).toEqual([]);
+    let sheet: ComponentProps<typeof BsWorkStatinSketchHours> | null = null;
+    screen.sheetResults.push(
+      new SheetPlay((drawn) => {
+        sheet = (drawn as ReactElement<ComponentProps<typeof BsWorkStatinSketchHours>>).props;
+        sheet.onComplete();
+      }),
+    );
+    await vm.openRegion({ id: '2', title: null });
+    expect(sheet).toMatchObject({
+      deskDay: { day, desk: desks[1], zone },
+      slots: vm.slotsOf(desks[1] as ModelWorkStation),
+    });
+    await vi.waitFor(() => expect(api.argsOf('getWorkStationReservation')).toHaveLength(2));
   });
 
   it('a region with a title of its own shows it instead of opening the desk', async () => {

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { DateTime } from '@/core/json/date_time';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
@@ -8,6 +9,7 @@ import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_sketch_hours';
 import { classifyDesks, deskSlots, type DeskSlot } from '@/ui/views/work_station/desk_rules';
 
 /** 0xAARRGGBB of the plan's three classes; the past colour at 10 % opacity. */
@@ -131,5 +133,23 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
     const id = /^\d+$/.test(region.id) ? Number(region.id) : 0;
     if (id === 0 || !this.available.has(id)) return null;
     return this.deskOf(id);
+  }
+
+  /**
+   * A tapped region: its title in a dialog, or the hours sheet of a bookable desk; a booking
+   * there asks for the day's bookings again.
+   */
+  async openRegion(region: { id: string; title: string | null }): Promise<void> {
+    const desk = this.tap(region);
+    if (!desk) return;
+    await this.screen.route.showBaseBottomSheet(
+      () =>
+        createElement(BsWorkStatinSketchHours, {
+          deskDay: { day: this.date, desk, zone: this.zone, workplace: this.workplace },
+          slots: this.slotsOf(desk),
+          onComplete: () => void this.getDeskTimes(),
+        }),
+      { isDismissible: false },
+    );
   }
 }

@@ -8,13 +8,10 @@ import { VendiInteractableSvg } from '@/packages/interactable_svg/interactable_s
 import { argbToCss } from '@/packages/interactable_svg/region';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
-import { useService } from '@/ui/provider_setup';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
-import { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_sketch_hours';
 import { PLAN_COLORS, VmWidgetWorkStationSvg } from '@/ui/views/work_station/vm_widget_work_station_svg';
 
 /** How far the plan may be zoomed in. */
@@ -64,7 +61,6 @@ export function WidgetWorkStationSvg(props: {
   zone: ModelWorkStationZone;
   workplace: ModelWorkPlace | null;
 }) {
-  const route = useService(ServiceRoute);
   return (
     <BaseView
       part
@@ -102,20 +98,7 @@ export function WidgetWorkStationSvg(props: {
                   regionColor={(id) => vm.regionColor(id)}
                   regionTitle={(id, own) => vm.regionTitle(id, own)}
                   onError={() => undefined}
-                  onChanged={(region) => {
-                    const desk = vm.tap(region);
-                    if (!desk) return;
-                    void route.showBaseBottomSheet(
-                      () => (
-                        <BsWorkStatinSketchHours
-                          deskDay={{ day: props.date, desk, zone: props.zone, workplace: props.workplace }}
-                          slots={vm.slotsOf(desk)}
-                          onComplete={() => void vm.getDeskTimes()}
-                        />
-                      ),
-                      { isDismissible: false },
-                    );
-                  }}
+                  onChanged={(region) => void vm.openRegion(region)}
                 />
               </TransformComponent>
             </TransformWrapper>
