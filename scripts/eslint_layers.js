@@ -143,6 +143,7 @@ const REQUEST_RUNNERS = new Set([
   'request',
   'load',
   'loadResult',
+  'loadInRound',
   'call',
   'confirmGate',
   'decide',

@@ -126,6 +126,12 @@ describe('the one request road', () => {
       true,
     ],
     [
+      'a load of a round',
+      'src/ui/views/x/vm_x.ts',
+      vm('async f() { await this.plans.loadInRound(() => this.api.client.getPlans({}), (a) => a); }'),
+      true,
+    ],
+    [
       'a gate runner',
       'src/ui/views/x/vm_x.ts',
       vm('send2() { return confirmGate(this, () => this.api.client.confirm()); }'),

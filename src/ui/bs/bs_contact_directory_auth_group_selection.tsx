@@ -68,7 +68,7 @@ function Content(props: {
           );
         })}
       </div>
-      {vm.loadFailed && (
+      {vm.load.failed && (
         <p className="bs-contact-groups__failed" role="status">
           {R.strings.contactGroupsNotLoaded}
         </p>
@@ -92,7 +92,7 @@ function Content(props: {
         <div className="bs-contact-groups__busy">
           <IOSIndicator label={R.strings.selectedGroupForContactSync} />
         </div>
-      ) : vm.loadFailed ? (
+      ) : vm.load.failed ? (
         <ButtonBasic text={R.strings.tryAgain} radius={8} expand onPressed={() => void vm.getData()} />
       ) : (
         <ButtonBasic

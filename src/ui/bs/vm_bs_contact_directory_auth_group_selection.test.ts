@@ -116,7 +116,7 @@ describe('the groups sheet', () => {
       },
     });
     const vm = await open(api);
-    expect([vm.activityState, vm.loadFailed, vm.canConfirm, vm.groups]).toEqual([
+    expect([vm.activityState, vm.load.failed, vm.canConfirm, vm.groups]).toEqual([
       ActivityState.isError,
       true,
       false,
@@ -128,7 +128,7 @@ describe('the groups sheet', () => {
 
     api.answer(answering([g('A')]));
     await vm.getData();
-    expect([vm.loadFailed, vm.canConfirm]).toEqual([false, true]);
+    expect([vm.load.failed, vm.canConfirm]).toEqual([false, true]);
     expect(shown(vm.groups)).toEqual(['ANOTHER::false', 'A:Group A:true']);
   });
 

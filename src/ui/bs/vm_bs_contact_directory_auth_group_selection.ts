@@ -4,6 +4,7 @@ import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact
 import type { ModelContactProccess } from '@/core/models/model_contact_proccess';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { LoadState } from '@/ui/base/load_state';
 
 /** The pause before the groups are asked for. */
 export const GROUP_LOAD_WAIT_MS = 500;
@@ -18,7 +19,7 @@ export class VmBsContactDirectoryAuthGroupSelection extends ViewModelBase {
   modelContactProccess: ModelContactProccess | null = null;
   isActivePhotoSync = false;
   /** True once a load failed: the groups are unknown, so nothing can be confirmed until a retry loads them. */
-  loadFailed = false;
+  readonly load = new LoadState(this, 'groups');
   private confirmed = false;
 
   private readonly api: ApiClientHolder;
@@ -43,10 +44,9 @@ export class VmBsContactDirectoryAuthGroupSelection extends ViewModelBase {
 
   /** Loads the groups the own leave group is granted, merges them with the stored rows and stores the result. */
   async getData(): Promise<void> {
-    this.loadFailed = false;
     const leaveGroupId = this.session.personnel?.personnel.leaveGroupId ?? '';
     const store = this.session.store;
-    const groups = await this.request(
+    await this.load.load(
       async () => {
         await this.wait(GROUP_LOAD_WAIT_MS);
         const answer = await this.api.client.getContactDirectoryAuth({ leaveGroupId });
@@ -58,15 +58,12 @@ export class VmBsContactDirectoryAuthGroupSelection extends ViewModelBase {
         await store.setContactDirectoryAuthGroup(merged);
         return merged;
       },
-      { lane: 'groups' },
+      (groups) => (this.groups = groups),
     );
-    if (groups !== undefined) this.groups = groups;
-    else if (this.activityState === ActivityState.isError) this.loadFailed = true;
-    this.notifyListeners();
   }
 
   get canConfirm(): boolean {
-    return this.activityState === ActivityState.isLoaded && !this.loadFailed && this.groups.length > 0;
+    return this.activityState === ActivityState.isLoaded && !this.load.failed && this.groups.length > 0;
   }
 
   onChanged(group: ModelContactDirectoryAuthGroup): void {

@@ -1,14 +1,23 @@
 import { R } from '@/core/resources/r';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 
-/** What a template shows when its first load failed: the generic text and "Try again". */
-export function RetryView(props: { onRetry: () => void }) {
+/**
+ * What a screen shows when its load failed (`loadState` 'failed', `LoadState.failed`): the
+ * generic text and "Try again"; a screen whose empty view has a picture keeps it here.
+ */
+export function RetryView(props: {
+  onRetry: () => void;
+  title?: string;
+  svgPath?: string;
+  disableScroll?: boolean;
+}) {
   return (
     <WidgetEmptyView
-      title={R.strings.genericError}
+      title={props.title ?? R.strings.genericError}
+      {...(props.svgPath === undefined ? {} : { svgPath: props.svgPath })}
       buttonText={R.strings.tryAgain}
       onButtonPressed={props.onRetry}
-      disableScroll
+      disableScroll={props.disableScroll ?? true}
     />
   );
 }

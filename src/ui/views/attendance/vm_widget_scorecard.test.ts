@@ -149,11 +149,11 @@ describe('choosing the plan', () => {
         return answer(ModelResponseDayPlan, { result: [plan()] });
       },
     });
-    expect(vm.loadFailed).toBe(true);
+    expect(vm.load.failed).toBe(true);
     expect(vm.errorProperty.message).toBe('Sunucu hatası');
     fail = false;
     await vm.getData();
-    expect([vm.loadFailed, vm.isShown]).toEqual([false, true]);
+    expect([vm.load.failed, vm.isShown]).toEqual([false, true]);
   });
 });
 

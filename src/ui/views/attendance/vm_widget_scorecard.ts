@@ -7,6 +7,7 @@ import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ActivityState } from '@/core/enums/activity_state';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { LoadState } from '@/ui/base/load_state';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 
@@ -57,8 +58,8 @@ export class VmWidgetScorecard extends ViewModelBase {
   entryWindow = DEFAULT_ENTRY_WINDOW;
   plan: ModelDayPlan | null = null;
   visible = true;
-  /** True after the day plans could not be read; the card then offers a retry. */
-  loadFailed = false;
+  /** The day plans' load; after a failure the card offers a retry. */
+  readonly load = new LoadState(this, 'load');
 
   private readonly api: ApiClientHolder;
   private readonly beacon: Pick<ScorecardProofServices, 'findBeacon'>;
@@ -107,8 +108,7 @@ export class VmWidgetScorecard extends ViewModelBase {
 
   async getData(): Promise<void> {
     const { start, end } = this.range;
-    this.loadFailed = false;
-    const answer = await this.request(
+    await this.load.load(
       () =>
         this.api.client.getDayPlan({
           personnelId: this.session.personnelId,
@@ -116,20 +116,14 @@ export class VmWidgetScorecard extends ViewModelBase {
           endDate: end,
           isShift: true,
         }),
-      { lane: 'load' },
+      (answer) => {
+        const plan = chooseScorecardPlan(answer.result ?? []);
+        this.plan = plan;
+        if (!plan) return;
+        this.entryWindow = plan.scoreCardEntryAllowedInterval ?? DEFAULT_ENTRY_WINDOW;
+        if (!isInsideEntryWindow(plan, this.referenceMoment, this.entryWindow)) this.visible = false;
+      },
     );
-    if (answer === undefined) {
-      this.loadFailed = this.activityState === ActivityState.isError;
-      this.notifyListeners();
-      return;
-    }
-    const plan = chooseScorecardPlan(answer.result ?? []);
-    this.plan = plan;
-    if (plan) {
-      this.entryWindow = plan.scoreCardEntryAllowedInterval ?? DEFAULT_ENTRY_WINDOW;
-      if (!isInsideEntryWindow(plan, this.referenceMoment, this.entryWindow)) this.visible = false;
-    }
-    this.notifyListeners();
   }
 
   checkin(): Promise<boolean> {

@@ -59,7 +59,7 @@ export function WidgetScorecard() {
       }
     >
       {(vm) => {
-        if (vm.loadFailed)
+        if (vm.load.failed)
           return (
             <section className="dashboard-card scorecard__card" aria-label={R.strings.scorecard}>
               <CardHeading title={R.strings.scorecard} />

@@ -6,6 +6,7 @@ import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { dayPlanCard, VmFragmentBMCalendarPage } from '@/ui/views/calendar/vm_fragment_bm_calendar_page';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -102,13 +103,11 @@ export function FragmentBMCalendarPage(props: {
                 renderRow={(plan) => <PlanCard plan={plan} onTap={() => void vm.onPlanTapped(plan)} />}
               />
             </div>
-          ) : vm.loadFailed ? (
-            <WidgetEmptyView
+          ) : vm.load.failed ? (
+            <RetryView
               disableScroll={false}
               svgPath={R.drawable.svg.iconEmptyWorkCalender}
-              title={R.strings.genericError}
-              buttonText={R.strings.tryAgain}
-              onButtonPressed={() => void vm.getData()}
+              onRetry={() => void vm.getData()}
             />
           ) : (
             <WidgetEmptyView

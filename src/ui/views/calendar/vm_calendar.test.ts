@@ -201,10 +201,10 @@ describe('a calendar day page', () => {
       },
     });
     await vm.getData();
-    expect([vm.loadFailed, vm.errorProperty.message]).toEqual([true, 'offline']);
+    expect([vm.load.failed, vm.errorProperty.message]).toEqual([true, 'offline']);
     fail = false;
     await vm.getData();
-    expect([vm.loadFailed, vm.plans]).toEqual([false, []]);
+    expect([vm.load.failed, vm.plans]).toEqual([false, []]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { RouteLeave } from '@/core/routes/routes_forms';
 import { RouteDashBoardEventDetail, RouteDashBoardTournamentDetail } from '@/core/routes/routes_home';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { LoadState } from '@/ui/base/load_state';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { formatNumber } from '@/core/utils/locale_text';
@@ -82,8 +83,8 @@ export interface WorkScheduleListener {
 export class VmFragmentBMCalendarPage extends ViewModelBase {
   readonly date: DateTime;
   plans: ModelDayPlan[] = [];
-  /** True after the plans could not be read; the page offers a retry. */
-  loadFailed = false;
+  /** The day's plans; after a failure the page offers a retry. */
+  readonly load = new LoadState(this, 'load');
   private readonly api: ApiClientHolder;
   private readonly app: WorkScheduleListener;
   private readonly showDialog: ShowDialog;
@@ -126,19 +127,15 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
   async getData(): Promise<void> {
     const { start, end } = this.range;
     this.plans = [];
-    this.loadFailed = false;
-    const answer = await this.request(
+    await this.load.load(
       () =>
         this.api.client.getDayPlan({
           personnelId: this.session.personnelId,
           startDate: start,
           endDate: end,
         }),
-      { lane: 'load' },
+      (answer) => (this.plans = answer.result ?? []),
     );
-    if (answer === undefined) this.loadFailed = this.activityState === ActivityState.isError;
-    else this.plans = answer.result ?? [];
-    this.notifyListeners();
   }
 
   async onPlanTapped(plan: ModelDayPlan): Promise<void> {

@@ -144,7 +144,7 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
           return (
             <div className="food-day__empty">
               <WorkplaceRow vm={vm} />
-              {vm.loadFailed ? (
+              {vm.load.failed ? (
                 <RetryView onRetry={() => void vm.reloadShown()} />
               ) : (
                 <WidgetEmptyView

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { ActivityState } from '@/core/enums/activity_state';
 import { DateTime } from '@/core/json/date_time';
 import { toggleMealLike } from '@/core/models/helpers/meal_like';
 import type { ModelDish } from '@/core/models/model_dish';
@@ -11,6 +10,7 @@ import { RouteFoodMenuDetail } from '@/core/routes/routes_workplace';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { R } from '@/core/resources/r';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { LoadState } from '@/ui/base/load_state';
 import { TabIndex } from '@/ui/base/tab_index';
 import { BsFoodMenuComments } from '@/ui/views/food/bs_food_menu_comments';
 import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
@@ -66,8 +66,8 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
     () => this.tabs.length,
     () => this.notifyListeners(),
   );
-  /** The latest load of the day failed: the page offers to try again. */
-  loadFailed = false;
+  /** The day's meals; after a failure the page offers to try again. */
+  readonly load = new LoadState(this);
 
   private readonly api: ApiClientHolder;
   readonly date: DateTime;
@@ -102,20 +102,15 @@ export class VmFragmentBMFoodMenu extends ViewModelBase {
   async getData(workplaceId: string | null): Promise<void> {
     if (workplaceId === null) this.selectedWorkplace = ownWorkplace(this.session);
     const id = workplaceId ?? this.selectedWorkplace?.id ?? '';
-    const answer = await this.request(() =>
-      this.api.client.getMealScheduleByDate({ workplaceId: id, ...dayBounds(this.date) }),
+    await this.load.load(
+      () => this.api.client.getMealScheduleByDate({ workplaceId: id, ...dayBounds(this.date) }),
+      (answer) => {
+        this.meals = answer.result ?? [];
+        this.tabs = mealTabs(this.meals);
+        // A day with fewer meals keeps the last tab, also when a later day has more again.
+        this.tab.setActiveIndex(this.tab.activeIndex);
+      },
     );
-    if (answer === undefined) {
-      this.loadFailed = this.activityState === ActivityState.isError;
-      this.notifyListeners();
-      return;
-    }
-    this.loadFailed = false;
-    this.meals = answer.result ?? [];
-    this.tabs = mealTabs(this.meals);
-    // A day with fewer meals keeps the last tab, also when a later day has more again.
-    this.tab.setActiveIndex(this.tab.activeIndex);
-    this.notifyListeners();
   }
 
   async setSelectedWorkPlace(workplace: ModelWorkPlace): Promise<void> {

@@ -12,6 +12,7 @@ import { targetOf, VmNotifications } from '@/ui/views/notifications/vm_notificat
 import { WidgetNotificationCard } from '@/ui/views/notifications/widget_notification_card';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarLogo } from '@/ui/widgets/app_bar/widget_app_bar_logo';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -71,16 +72,20 @@ export default function ViewNotifications(props: PageProps<typeof RouteNotificat
                 <RefresherContent />
               </IonRefresher>
               {vm.all.length === 0 ? (
-                vm.showsEmpty && (
+                vm.showsEmpty &&
+                (vm.load.failed ? (
+                  <RetryView
+                    svgPath={R.drawable.svg.iconEmptyNotification}
+                    title={R.strings.emptyNotificationText}
+                    onRetry={() => void vm.getData()}
+                  />
+                ) : (
                   <WidgetEmptyView
                     svgPath={R.drawable.svg.iconEmptyNotification}
                     title={R.strings.emptyNotificationText}
                     disableScroll
-                    {...(vm.loadFailed
-                      ? { buttonText: R.strings.tryAgain, onButtonPressed: () => void vm.getData() }
-                      : {})}
                   />
-                )
+                ))
               ) : (
                 <div className="notifications__list">
                   {sections.map(([title, list]) =>

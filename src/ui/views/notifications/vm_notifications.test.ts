@@ -136,7 +136,7 @@ describe('loading', () => {
     expect(vm.unseenTotal).toBe(12);
     expect(vm.groups.today).toEqual([today]);
     expect(vm.groups.past).toEqual([older]);
-    expect(vm.hasLoaded && !vm.loadFailed).toBe(true);
+    expect(vm.hasLoaded && !vm.load.failed).toBe(true);
   });
 
   it.each([
@@ -160,7 +160,7 @@ describe('loading', () => {
     expect(vm.showsEmpty).toBe(true);
     expect(vm.all).toEqual([]);
     expect(vm.hasLoaded).toBe(true);
-    expect(vm.loadFailed).toBe(failed);
+    expect(vm.load.failed).toBe(failed);
     expect(shown.includes('Sunucu hatası')).toBe(failed);
   });
 

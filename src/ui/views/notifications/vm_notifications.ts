@@ -9,6 +9,7 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
+import { LoadState } from '@/ui/base/load_state';
 
 const DAY_MS = 86_400_000;
 
@@ -60,8 +61,8 @@ export class VmNotifications extends ViewModelBase {
   groups: NotificationGroups = EMPTY;
   /** False until the first load has ended: the empty view waits for it. */
   hasLoaded = false;
-  /** The last load of the list failed: the empty view offers to try again. */
-  loadFailed = false;
+  /** The list's load; after a failure the empty view offers to try again. */
+  readonly load = new LoadState(this, 'list');
   private readonly api: ApiClientHolder;
   private readonly app: ServiceApp;
 
@@ -96,27 +97,28 @@ export class VmNotifications extends ViewModelBase {
 
   /** The counts, then the list. Also pull-to-refresh and the reload after a marking. */
   async getData(): Promise<void> {
-    if (this.isRequesting('list')) return;
+    if (this.load.isLoading) return;
     const personId = this.personId;
     // Without a person there is nothing to ask for: "/Notification/" alone is another endpoint.
     if (personId === '') {
-      this.finishLoad([], false);
+      this.load.start();
+      this.finishLoad([]);
       return;
     }
     await this.request(() => this.app.getNotificationCount(this.api).then(() => DONE), { lane: 'counts' });
     this.all = [];
     this.groups = EMPTY;
-    const answer = await this.request(() => this.api.client.getNotifications({ personnelId: personId }), {
-      lane: 'list',
-    });
-    this.finishLoad(answer?.result ?? [], answer === undefined);
+    const answer = await this.load.load(
+      () => this.api.client.getNotifications({ personnelId: personId }),
+      (a) => this.finishLoad(a.result ?? []),
+    );
+    if (answer === undefined) this.finishLoad([]);
   }
 
-  private finishLoad(list: readonly ModelNotification[], failed: boolean): void {
+  private finishLoad(list: readonly ModelNotification[]): void {
     this.all = list;
     this.groups = groupNotifications(list, this.session.serverTime);
     this.hasLoaded = true;
-    this.loadFailed = failed;
     this.notifyListeners();
   }
 
