@@ -1,23 +1,14 @@
 import { businessOutline, chevronForward } from 'ionicons/icons';
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /** One colleague of the phone book: photo, name, position and organisation; a tap opens the card. */
 export function WidgetContact(props: { entry: ModelPhoneBook; onTap: () => void }) {
   const { entry } = props;
   return (
     <button type="button" className="contact-row" onClick={props.onTap}>
-      <NetworkImageWithPlaceholder
-        imageUrl={ExtensionNullableString.imageWithBaseUrl(entry.profileImgUrl)}
-        width={48}
-        height={48}
-        radius={8}
-        isCircle={false}
-        hasGradient={false}
-        isGradientFromBottom={false}
-      />
+      <PersonPhoto path={entry.profileImgUrl} shape="square" />
       <span className="contact-row__text">
         <span className="contact-row__name">{entry.fullName}</span>
         <span className="contact-row__position">{entry.positionName}</span>

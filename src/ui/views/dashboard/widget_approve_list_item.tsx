@@ -1,18 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
 import {
   approveRequesterName,
   approveStatusColor,
   approveStatusTitle,
 } from '@/ui/views/dashboard/approve_status';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import type { ModelApprove } from '@/core/models/model_approve';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /** One form waiting for a decision: its status, the requester, the form type and date; `onTap` opens it. */
 export function WidgetApproveListItem(props: { item: ModelApprove; onTap: () => void }) {
@@ -22,14 +21,7 @@ export function WidgetApproveListItem(props: { item: ModelApprove; onTap: () => 
     <button type="button" className="approve-item" onClick={props.onTap}>
       <WidgetStatus color={approveStatusColor(item.workflowStatusTypeId)} title={approveStatusTitle(item)} />
       <span className="approve-item__row">
-        <NetworkImageWithPlaceholder
-          imageUrl={ExtensionNullableString.imageWithBaseUrl(person?.imgUrl)}
-          width={48}
-          height={48}
-          isCircle
-          hasGradient={false}
-          isGradientFromBottom={false}
-        />
+        <PersonPhoto path={person?.imgUrl} shape="round" />
         <span className="approve-item__texts">
           <TextBasic text={approveRequesterName(item)} fontFamily="manrope-bold" fontSize={16} maxLines={1} />
           <span className="approve-item__type">

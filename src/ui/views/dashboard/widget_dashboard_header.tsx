@@ -1,11 +1,10 @@
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
 import { RoutePersonal } from '@/core/routes/routes';
 import { ServiceRoute } from '@/core/services/service_route';
 import { useService } from '@/ui/provider_setup';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { useSession } from '@/ui/hooks/use_session';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /** The greeting: the user's photo and name; a tap opens the personnel file. */
 export function WidgetDashboardHeader() {
@@ -19,14 +18,7 @@ export function WidgetDashboardHeader() {
       onClick={() => void router.startNewView(new RoutePersonal())}
     >
       <span className="dashboard-header__row">
-        <NetworkImageWithPlaceholder
-          imageUrl={display ? ExtensionNullableString.imageWithBaseUrl(display.profileImgUrl) : null}
-          width={48}
-          height={48}
-          isCircle
-          hasGradient={false}
-          isGradientFromBottom={false}
-        />
+        <PersonPhoto path={display?.profileImgUrl} shape="round" />
         <span className="dashboard-header__texts">
           <TextBasic text={R.strings.hello} fontSize={14} color="var(--app-color-grey-70)" />
           <TextBasic as="h1" text={name} fontFamily="manrope-bold" fontSize={20} maxLines={1} />

@@ -1,18 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { WidgetCard } from '@/ui/widgets/cards/widget_card';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
 import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { formatNumber } from '@/core/utils/locale_text';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /** Five read-only stars: star k (from 0) is filled when k is below the rating. */
 export function Stars(props: { rating: number }) {
@@ -46,15 +45,7 @@ export function LikeRow(props: {
       padding="12px"
       child={
         <div className="food-like-row__inner">
-          <NetworkImageWithPlaceholder
-            imageUrl={ExtensionNullableString.imageWithBaseUrl(props.imgUrl)}
-            width={48}
-            height={48}
-            radius={8}
-            isCircle={false}
-            hasGradient={false}
-            isGradientFromBottom={false}
-          />
+          <PersonPhoto path={props.imgUrl} shape="square" />
           <div className="food-like-row__text">
             <TextBasic text={props.fullName ?? ''} fontFamily="manrope-bold" fontSize={14} maxLines={1} />
             <TextBasic

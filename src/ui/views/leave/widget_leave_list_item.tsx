@@ -1,12 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import type { ModelLeave } from '@/core/models/model_leave';
 import { R } from '@/core/resources/r';
 import { leaveDurationLine, leaveStatusColor, leaveStatusLine } from '@/ui/views/leave/leave_rules';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /**
  * The card of one leave request: its status, the person and the type, the dates and the length,
@@ -18,15 +17,7 @@ export function WidgetLeaveListItem(props: { item: ModelLeave; onTap?: (() => vo
     <>
       <WidgetStatus color={leaveStatusColor(item.formStatusId).css} title={leaveStatusLine(item)} />
       <span className="leave-card__row">
-        <NetworkImageWithPlaceholder
-          imageUrl={ExtensionNullableString.imageWithBaseUrl(item.personnelImgUrl)}
-          width={48}
-          height={48}
-          radius={8}
-          isCircle={false}
-          hasGradient={false}
-          isGradientFromBottom={false}
-        />
+        <PersonPhoto path={item.personnelImgUrl} shape="square" />
         <span className="leave-card__who">
           <span className="leave-card__name">{item.fullName}</span>
           <span className="leave-card__type">{item.leaveTypeName ?? '-'}</span>

@@ -1,5 +1,4 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
 import type { RouteOrientationFormAnswerArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -11,11 +10,11 @@ import { VmOrientationFormAnswer } from '@/ui/views/orientation_form/vm_orientat
 import { WidgetOriantationAnswerSelection } from '@/ui/views/orientation_form/widget_oriantation_answer_selection';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
 import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/views/orientation_form/orientation_form.css';
 import '@/ui/views/survey/survey.css';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /** Answering one orientation form: the user's card, every question with its input, and save. */
 export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteOrientationFormAnswerArgs>) {
@@ -35,14 +34,7 @@ export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteO
             <IonContent className="view-orientation-answer__content">
               <section className="orientation-person" aria-label={display?.personnel.fullName ?? ''}>
                 <span className="orientation-person__top">
-                  <NetworkImageWithPlaceholder
-                    imageUrl={ExtensionNullableString.imageWithBaseUrl(display?.profileImgUrl ?? null)}
-                    width={48}
-                    height={48}
-                    isCircle
-                    hasGradient={false}
-                    isGradientFromBottom={false}
-                  />
+                  <PersonPhoto path={display?.profileImgUrl ?? null} shape="round" />
                   <span className="orientation-person__texts">
                     <span className="orientation-person__name">{display?.personnel.fullName ?? ''}</span>
                     <span className="orientation-person__position">{display?.positionName ?? ''}</span>

@@ -1,7 +1,6 @@
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /**
  * One step of a workflow: its status in the status colour over the approver's photo and name.
@@ -21,14 +20,7 @@ export function WidgetApproveDetailApproverItem(props: {
         fontSize={16}
       />
       <div className="approver-item__person">
-        <NetworkImageWithPlaceholder
-          imageUrl={ExtensionNullableString.imageWithBaseUrl(props.imageUrl)}
-          width={48}
-          height={48}
-          isCircle
-          hasGradient={false}
-          isGradientFromBottom={false}
-        />
+        <PersonPhoto path={props.imageUrl} shape="round" />
         <TextBasic text={props.name} fontFamily="manrope-bold" fontSize={14} />
       </div>
     </div>

@@ -1,7 +1,6 @@
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { WidgetCard } from '@/ui/widgets/cards/widget_card';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { PersonPhoto } from '@/ui/base/person_photo';
 
 /** One comment as a bubble: the user's own on the right in dark teal, others on the left. */
 export function WidgetCommentCard(props: {
@@ -13,17 +12,7 @@ export function WidgetCommentCard(props: {
   isOwn: boolean;
 }) {
   const { isOwn } = props;
-  const picture = (
-    <NetworkImageWithPlaceholder
-      imageUrl={ExtensionNullableString.imageWithBaseUrl(props.imageUrl)}
-      width={48}
-      height={48}
-      isCircle={false}
-      hasGradient={false}
-      isGradientFromBottom={false}
-      radius={8}
-    />
-  );
+  const picture = <PersonPhoto path={props.imageUrl} shape="square" />;
   const heading = (
     <div className="widget-comment-card__heading">
       <TextBasic text={props.title} fontFamily="manrope-extra-bold" fontSize={14} />
