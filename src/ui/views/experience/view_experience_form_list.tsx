@@ -5,8 +5,8 @@ import type { RouteExperienceFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { VmExperienceFormList } from '@/ui/views/experience/vm_experience_form';
-import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
-import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
+import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
 
 /** The experience reports, with the button that files a new one. */
 export default function ViewExperienceFormList(props: PageProps<typeof RouteExperienceFormListArgs>) {

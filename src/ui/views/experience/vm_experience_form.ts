@@ -11,11 +11,7 @@ import { RouteExperienceCreateForm, RouteExperienceFormDetail } from '@/core/rou
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
-import {
-  VmFormDetailBase,
-  VmRequestFormBase,
-  VmWholeListBase,
-} from '@/ui/views/request_forms/request_form_bases';
+import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
 import {
   definitionLoader,
   mayView,

@@ -7,7 +7,8 @@ import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import { demandStatusText, VmFragmentBMDemandForm } from '@/ui/views/product_demand/vm_product_demand';
 import { formStatusColor } from '@/ui/views/request_forms/request_form_rules';
-import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
+import '@/ui/views/request_forms/request_forms.css';
 
 /** One status tab of the product demand forms. */
 export default function FragmentBMPersonnelDemandForm(

@@ -2,7 +2,7 @@ import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import { R } from '@/core/resources/r';
 import type { RoutePersonnelDemandFormArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
+import { RequestFormScreen } from '@/ui/base/templates/request_form_screens';
 import type { PageProps } from '@/ui/base/page_props';
 import { VmRequestForm } from '@/ui/views/product_demand/vm_product_demand';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';

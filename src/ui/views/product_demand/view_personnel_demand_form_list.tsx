@@ -3,7 +3,7 @@ import type { RoutePersonnelDemandFormListArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmRequestFormList } from '@/ui/views/product_demand/vm_product_demand';
-import { CreateFab } from '@/ui/views/request_forms/create_fab';
+import { CreateFab } from '@/ui/base/templates/create_fab';
 import { TabPagesFrame } from '@/ui/base/tab_pages_frame';
 import '@/ui/views/request_forms/request_forms.css';
 

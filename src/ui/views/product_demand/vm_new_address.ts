@@ -7,7 +7,7 @@ import { R } from '@/core/resources/r';
 import { phoneNumberMask } from '@/core/resources/phone_number_mask';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
-import { VmRequestFormBase } from '@/ui/views/request_forms/request_form_bases';
+import { VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 import { definitionLoader, requiredChoice, requiredText } from '@/ui/views/request_forms/request_form_rules';
 
 /** The levels of an address below the country, each the child of the one before. */

@@ -33,7 +33,7 @@ import {
   requiredChoice,
   requiredText,
 } from '@/ui/views/request_forms/request_form_rules';
-import { VmFormDetailBase, VmRequestFormBase } from '@/ui/views/request_forms/request_form_bases';
+import { VmFormDetailBase, VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 
 const TABS: readonly { status: PersonnelDemandForms; title: () => string }[] = [
   { status: PersonnelDemandForms.approved, title: () => R.strings.approved },

@@ -5,8 +5,8 @@ import type { RouteRelativeFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { VmRelativeFormList } from '@/ui/views/relative_form/vm_relative_form';
-import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
-import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
+import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
 
 /** The declared relatives, with the button that declares more. */
 export default function ViewRelativeFormList(props: PageProps<typeof RouteRelativeFormListArgs>) {

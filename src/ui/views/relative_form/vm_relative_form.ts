@@ -20,11 +20,7 @@ import { showToast } from '@/core/utils/alert_utilities';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { mayView, requiredChoice, signedInPerson } from '@/ui/views/request_forms/request_form_rules';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
-import {
-  VmFormDetailBase,
-  VmRequestFormBase,
-  VmWholeListBase,
-} from '@/ui/views/request_forms/request_form_bases';
+import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
 
 const RELATIVE_TYPES = 'RELATIVE_TYPES';
 
@@ -137,7 +133,6 @@ export class VmRelativeFormCreate extends VmRequestFormBase<'entries'> {
   entries: RelativeBlock[] = [];
   protected readonly successText = null;
   private nextKey = 0;
-
 
   override async init(): Promise<void> {
     const answer = await this.request(() => this.api.client.getDefinitionGroup({ code: RELATIVE_TYPES }));

@@ -1,7 +1,7 @@
 import { R } from '@/core/resources/r';
 import type { RouteResignationCreateFormArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
-import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
+import { RequestFormScreen } from '@/ui/base/templates/request_form_screens';
 import type { PageProps } from '@/ui/base/page_props';
 import { VmResignationCreateForm } from '@/ui/views/resignation/vm_resignation_form';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';

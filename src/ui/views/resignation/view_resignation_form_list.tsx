@@ -4,8 +4,8 @@ import { R } from '@/core/resources/r';
 import type { RouteResignationFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
-import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
-import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
+import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
 import { VmResignationFormList } from '@/ui/views/resignation/vm_resignation_form';
 
 /** The resignation forms, with the button that files a new one. */

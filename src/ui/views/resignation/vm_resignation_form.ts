@@ -8,11 +8,7 @@ import { RouteResignationCreateForm, RouteResignationFormDetail } from '@/core/r
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { definitionLoader, mayView, requiredChoice } from '@/ui/views/request_forms/request_form_rules';
-import {
-  VmFormDetailBase,
-  VmRequestFormBase,
-  VmWholeListBase,
-} from '@/ui/views/request_forms/request_form_bases';
+import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
 
 /** The resignation forms the server shows the user, whole, in its order. */
 export class VmResignationFormList extends VmWholeListBase<ModelResignationForm> {

@@ -1,4 +1,5 @@
-import { RequestFormScreen } from '@/ui/views/request_forms/request_form_screens';
+import { RequestFormScreen } from '@/ui/base/templates/request_form_screens';
+import '@/ui/views/request_forms/request_forms.css';
 import { R } from '@/core/resources/r';
 import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { ServiceApi } from '@/core/services/api/service_api';

@@ -4,8 +4,8 @@ import type { RouteRiskFormListArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { formStatusColor } from '@/ui/views/request_forms/request_form_rules';
-import { RequestListScreen } from '@/ui/views/request_forms/request_form_screens';
-import { WidgetRequestFormCard } from '@/ui/views/request_forms/widget_request_form_card';
+import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
+import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
 import { riskDate, riskStatusText, VmRiskFormList } from '@/ui/views/risk_form/vm_risk_form';
 
 /** The risk notifications, page by page, with the button that files a new one. */

@@ -25,7 +25,7 @@ import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openFile } from '@/ui/views/file/open_file';
 import { definitionLoader, mayView, readableStatusColor } from '@/ui/views/request_forms/request_form_rules';
-import { VmFormDetailBase, VmRequestFormBase } from '@/ui/views/request_forms/request_form_bases';
+import { VmFormDetailBase, VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 
 /** The largest file a risk notification carries; larger ones would not fit in one request. */
 export const MAX_RISK_FILE_BYTES = 20 * 1024 * 1024;

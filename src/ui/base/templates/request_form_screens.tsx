@@ -6,8 +6,8 @@ import { FormScreen } from '@/ui/base/templates/form_screen';
 import { ListScreen } from '@/ui/base/templates/list_screen';
 import type { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
-import { CreateFab } from '@/ui/views/request_forms/create_fab';
-import '@/ui/views/request_forms/request_forms.css';
+import { CreateFab } from '@/ui/base/templates/create_fab';
+import '@/ui/base/templates/request_forms.css';
 
 type CreateViewModel<VM> = (services: ServiceContainer, session: Session) => VM;
 

@@ -4,7 +4,7 @@ import { ExtensionString } from '@/core/extensions/extension_string';
 import { R } from '@/core/resources/r';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
-import '@/ui/views/request_forms/request_forms.css';
+import '@/ui/base/templates/request_forms.css';
 
 export interface RequestFormCardProps {
   /** The tile's icon. */
