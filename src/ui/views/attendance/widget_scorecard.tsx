@@ -11,7 +11,7 @@ import { ServiceBeacon } from '@/core/services/service_beacon';
 import { ServiceLocation } from '@/core/services/service_location';
 import { BaseView } from '@/ui/base/base_view';
 import { VmWidgetScorecard } from '@/ui/views/attendance/vm_widget_scorecard';
-import { CardError, CardHeading } from '@/ui/views/dashboard/widget_dashboard_parts';
+import { CardError, CardHeading } from '@/ui/base/dashboard_card';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';

@@ -4,7 +4,7 @@ import type { ModelDashboardDynamicWidgetType } from '@/core/models/model_dashbo
 import type { ModelWidget } from '@/core/models/model_widget';
 import { RouteDynamicWidgetList } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 
 /** How many counters the dashboard asks for. */
 export const COUNTER_LIMIT = 4;

@@ -1,7 +1,7 @@
 import type { ModelApprove } from '@/core/models/model_approve';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { openApproval } from '@/ui/views/dashboard/approve_status';
-import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 
 /** How many waiting forms the block shows. */
 export const MY_DEMAND_TAKE = 2;

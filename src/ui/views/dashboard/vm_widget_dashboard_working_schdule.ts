@@ -3,7 +3,7 @@ import { ExtensionTimeOfDay } from '@/core/extensions/extension_time_of_day';
 import { DateTime } from '@/core/json/date_time';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 
 /** The working hours of a plan entry as "HH:mm" texts, when both its times read as times. */
 export function planHours(plan: Pick<ModelDayPlan, 'dayPlanStartTime' | 'dayPlanEndTime'>): {

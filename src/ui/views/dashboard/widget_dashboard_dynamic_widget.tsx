@@ -2,10 +2,9 @@ import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_das
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
-import { CardError, CardHeading, CardEmpty } from '@/ui/views/dashboard/widget_dashboard_parts';
+import { CardHeading, DashboardCardFrame } from '@/ui/base/dashboard_card';
 import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
 import { WidgetExpandedCard } from '@/ui/widgets/cards/widget_expanded_card';
-import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
 
 /** Cells are as wide as half the screen and as high as the screen's height ÷ 2.8 allows. */
 function cellAspectRatio(): number {
@@ -22,44 +21,45 @@ export function WidgetDashboardDynamicWidget() {
       createViewModel={(c) => new VmWidgetDashboardDynamicWidget(c.get(ServiceApi))}
     >
       {(vm) => {
-        if (vm.isLoading && vm.widgetCounts.length === 0)
-          return (
-            <WidgetShimmer rectangleCount={4} lineCount={0} isLineFirst={false} label={R.strings.dashboard} />
-          );
         const cards = vm.cards;
         return (
-          <section className="dashboard-counters" aria-label={R.strings.dashboard}>
-            <CardHeading
-              title={R.strings.dashboard}
-              actionText={R.strings.edit}
-              onAction={() => void vm.edit()}
-            />
-            {vm.loadError !== null ? (
-              <CardError message={vm.loadError} onRetry={() => void vm.getData()} />
-            ) : cards.length === 0 ? (
-              <CardEmpty svgPath={R.drawable.svg.iconEmptyBonus} text={R.strings.emptyWidgetText} />
-            ) : (
-              <div
-                className="dashboard-counters__grid"
-                style={{ ['--cell-ratio' as string]: cellAspectRatio() }}
-              >
-                {cards.map((card) => (
-                  <div key={card.type.id} className="dashboard-counters__cell" data-counter={card.type.id}>
-                    <WidgetExpandedCard
-                      title={ExtensionDashboardDynamicWidget.getTitle(card.type)}
-                      value={String(card.count)}
-                      svgPath={ExtensionDashboardDynamicWidget.getSvgPath(card.type)}
-                      backgroundColor="var(--app-color-primary-100)"
-                      iconColor="var(--app-color-cyan-300)"
-                      titleColor="var(--app-color-grey-50)"
-                      isExpanded
-                      onTap={() => void vm.open(card.type)}
-                    />
-                  </div>
-                ))}
-              </div>
-            )}
-          </section>
+          <DashboardCardFrame
+            vm={vm}
+            label={R.strings.dashboard}
+            className="dashboard-counters"
+            shimmer={{ rectangleCount: 4, lineCount: 0, isLineFirst: false }}
+            heading={
+              <CardHeading
+                title={R.strings.dashboard}
+                actionText={R.strings.edit}
+                onAction={() => void vm.edit()}
+              />
+            }
+            hasRows={cards.length > 0}
+            hasAnswer={vm.widgetCounts.length > 0}
+            empty={{ svgPath: R.drawable.svg.iconEmptyBonus, text: R.strings.emptyWidgetText }}
+            onRetry={() => void vm.getData()}
+          >
+            <div
+              className="dashboard-counters__grid"
+              style={{ ['--cell-ratio' as string]: cellAspectRatio() }}
+            >
+              {cards.map((card) => (
+                <div key={card.type.id} className="dashboard-counters__cell" data-counter={card.type.id}>
+                  <WidgetExpandedCard
+                    title={ExtensionDashboardDynamicWidget.getTitle(card.type)}
+                    value={String(card.count)}
+                    svgPath={ExtensionDashboardDynamicWidget.getSvgPath(card.type)}
+                    backgroundColor="var(--app-color-primary-100)"
+                    iconColor="var(--app-color-cyan-300)"
+                    titleColor="var(--app-color-grey-50)"
+                    isExpanded
+                    onTap={() => void vm.open(card.type)}
+                  />
+                </div>
+              ))}
+            </div>
+          </DashboardCardFrame>
         );
       }}
     </BaseView>

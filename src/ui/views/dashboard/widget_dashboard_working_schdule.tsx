@@ -2,12 +2,11 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
-import { CardEmpty, CardError, CardHeading } from '@/ui/views/dashboard/widget_dashboard_parts';
+import { CardHeading, DashboardCardFrame } from '@/ui/base/dashboard_card';
 import {
   planHours,
   VmWidgetDashboardWorkingSchdule,
 } from '@/ui/views/dashboard/vm_widget_dashboard_working_schdule';
-import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { DateTime } from '@/core/json/date_time';
@@ -24,58 +23,58 @@ export function WidgetDashboardWorkingSchdule(props: { date: DateTime; onTap: ()
       createViewModel={(c) => new VmWidgetDashboardWorkingSchdule(c.get(ServiceApi), props.date)}
     >
       {(vm) => {
-        if (vm.isLoading && vm.dayPlans.length === 0)
-          return (
-            <WidgetShimmer rectangleCount={1} lineCount={1} isLineFirst label={R.strings.workSchedule} />
-          );
         const single = vm.dayPlans.length === 1;
         return (
-          <section className="dashboard-work-plan" aria-label={R.strings.workSchedule}>
-            <CardHeading
-              title={R.strings.workSchedule}
-              subtitle={ExtensionDateTime.dayMonthNameAndYear(session.serverTime)}
-            />
-            {vm.loadError !== null ? (
-              <CardError message={vm.loadError} onRetry={() => void vm.getData()} />
-            ) : vm.dayPlans.length === 0 ? (
-              <CardEmpty svgPath={R.drawable.svg.iconCalenderEmptyView} text={R.strings.noWorkingSchedule} />
-            ) : (
-              <div className="dashboard-work-plan__row">
-                {vm.dayPlans.map((plan) => {
-                  const hours = planHours(plan);
-                  return (
-                    <button
-                      type="button"
-                      key={plan.dayPlanId}
-                      className="dashboard-work-plan__card"
-                      style={{ width: single ? 'calc(100vw - 40px)' : '80vw' }}
-                      onClick={props.onTap}
-                    >
+          <DashboardCardFrame
+            vm={vm}
+            label={R.strings.workSchedule}
+            className="dashboard-work-plan"
+            shimmer={{ rectangleCount: 1, lineCount: 1, isLineFirst: true }}
+            heading={
+              <CardHeading
+                title={R.strings.workSchedule}
+                subtitle={ExtensionDateTime.dayMonthNameAndYear(session.serverTime)}
+              />
+            }
+            hasRows={vm.dayPlans.length > 0}
+            empty={{ svgPath: R.drawable.svg.iconCalenderEmptyView, text: R.strings.noWorkingSchedule }}
+            onRetry={() => void vm.getData()}
+          >
+            <div className="dashboard-work-plan__row">
+              {vm.dayPlans.map((plan) => {
+                const hours = planHours(plan);
+                return (
+                  <button
+                    type="button"
+                    key={plan.dayPlanId}
+                    className="dashboard-work-plan__card"
+                    style={{ width: single ? 'calc(100vw - 40px)' : '80vw' }}
+                    onClick={props.onTap}
+                  >
+                    <TextBasic
+                      text={plan.dayPlanTypeName ?? ''}
+                      fontFamily="manrope-bold"
+                      fontSize={20}
+                      color="var(--ion-color-primary-contrast)"
+                    />
+                    {hours ? (
                       <TextBasic
-                        text={plan.dayPlanTypeName ?? ''}
-                        fontFamily="manrope-bold"
-                        fontSize={20}
+                        text={R.strings.workStartAndEndDate(hours.start, hours.end)}
+                        fontSize={14}
                         color="var(--ion-color-primary-contrast)"
                       />
-                      {hours ? (
-                        <TextBasic
-                          text={R.strings.workStartAndEndDate(hours.start, hours.end)}
-                          fontSize={14}
-                          color="var(--ion-color-primary-contrast)"
-                        />
-                      ) : null}
-                      <SvgIcon
-                        path={R.drawable.svg.logo}
-                        width={115}
-                        color="rgba(255, 255, 255, 0.2)"
-                        className="dashboard-work-plan__logo"
-                      />
-                    </button>
-                  );
-                })}
-              </div>
-            )}
-          </section>
+                    ) : null}
+                    <SvgIcon
+                      path={R.drawable.svg.logo}
+                      width={115}
+                      color="rgba(255, 255, 255, 0.2)"
+                      className="dashboard-work-plan__logo"
+                    />
+                  </button>
+                );
+              })}
+            </div>
+          </DashboardCardFrame>
         );
       }}
     </BaseView>

@@ -3,7 +3,7 @@ import type { HomeViewModel } from '@/core/routes/route_types';
 import { R } from '@/core/resources/r';
 import { BaseView } from '@/ui/base/base_view';
 import { VmWidgetQuickMenu } from '@/ui/views/dashboard/vm_widget_quick_menu';
-import { CardHeading } from '@/ui/views/dashboard/widget_dashboard_parts';
+import { CardHeading } from '@/ui/base/dashboard_card';
 import { WidgetEasyAccessListItem } from '@/ui/views/dashboard/widget_easy_access_list_item';
 
 /** The quick menu: the first three modules of the user's order, with an edit link. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
-import { CardError, CardHeading } from '@/ui/views/dashboard/widget_dashboard_parts';
+import { CardError, CardHeading } from '@/ui/base/dashboard_card';
 import type { FeedView } from '@/ui/views/feeds/feed_views';
 import { VmFeedStrip } from '@/ui/views/feeds/vm_feeds';
 import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';

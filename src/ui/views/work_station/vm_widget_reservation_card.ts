@@ -1,7 +1,7 @@
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { VmDashboardCard } from '@/ui/views/dashboard/vm_dashboard_card';
+import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 import { dayOf } from '@/ui/views/work_station/vm_work_station';
 
 /** The dashboard's booking card: the signed-in person's desk bookings of one chosen day. */

@@ -7,8 +7,7 @@ import { ServiceApp } from '@/core/services/service_app';
 import { useService } from '@/ui/provider_setup';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
-import { CardEmpty, CardError } from '@/ui/views/dashboard/widget_dashboard_parts';
-import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
+import { DashboardCardFrame } from '@/ui/base/dashboard_card';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { VmWidgetReservationCard } from '@/ui/views/work_station/vm_widget_reservation_card';
@@ -27,62 +26,64 @@ export function WidgetReservationCard() {
       createViewModel={(c, s) => new VmWidgetReservationCard(c.get(ServiceApi), s.serverTime)}
     >
       {(vm) => {
-        if (vm.isLoading && vm.reservations.length === 0)
-          return (
-            <WidgetShimmer rectangleCount={1} lineCount={1} isLineFirst label={R.strings.yourReservations} />
-          );
         return (
-          <section className="desk-bookings" aria-label={R.strings.yourReservations}>
-            <div className="dashboard-card__heading">
-              <TextBasic as="h2" text={R.strings.yourReservations} fontFamily="manrope-bold" fontSize={18} />
-              <button
-                type="button"
-                className="desk-bookings__day"
-                onClick={() => showCustomDatePicker(vm.selectedDate, (d) => void vm.setSelectedDate(d))}
-              >
-                {ExtensionDateTime.formattedDateTodayandTomorrow(vm.selectedDate)} ▾
-              </button>
-            </div>
-            {vm.loadError !== null ? (
-              <CardError message={vm.loadError} onRetry={() => void vm.getWorkStationReservation()} />
-            ) : vm.reservations.length === 0 ? (
-              <CardEmpty
-                svgPath={R.drawable.svg.iconEmptyReservation}
-                text={R.strings.iconEmptyReservationText}
-              />
-            ) : (
-              <div className="desk-bookings__row">
-                {vm.reservations.map((r) => (
-                  <article key={r.id} className="desk-bookings__tile" aria-label={r.workStationName ?? ''}>
-                    <div className="desk-card__head">
-                      <span className="desk-tile">
-                        <SvgIcon path={R.drawable.svg.iconWorkStation} width={20} color="#ffffff" />
-                      </span>
-                      <div>
-                        <TextBasic text={r.workStationName ?? ''} fontFamily="manrope-bold" fontSize={15} />
-                        <TextBasic
-                          text={ExtensionDateTime.getDayAndNameAndYear(r.reservationDate)}
-                          fontSize={13}
-                        />
-                      </div>
-                    </div>
-                    <div className="desk-bookings__box">
-                      <div className="desk-sheet__column">
-                        <SvgIcon path={R.drawable.svg.iconLocation} width={18} />
-                        <TextBasic text={r.workStationZoneName ?? ''} fontSize={13} />
-                        <TextBasic text={r.workplaceName ?? ''} fontSize={13} />
-                      </div>
-                      <div className="desk-sheet__column">
-                        <SvgIcon path={R.drawable.svg.iconClock} width={18} />
-                        <TextBasic text={ExtensionDateTime.dayMonthYear(r.reservationDate)} fontSize={13} />
-                        <TextBasic text={`${time(r.startTime)} - ${time(r.endTime)}`} fontSize={13} />
-                      </div>
-                    </div>
-                  </article>
-                ))}
+          <DashboardCardFrame
+            vm={vm}
+            label={R.strings.yourReservations}
+            className="desk-bookings"
+            shimmer={{ rectangleCount: 1, lineCount: 1, isLineFirst: true }}
+            heading={
+              <div className="dashboard-card__heading">
+                <TextBasic
+                  as="h2"
+                  text={R.strings.yourReservations}
+                  fontFamily="manrope-bold"
+                  fontSize={18}
+                />
+                <button
+                  type="button"
+                  className="desk-bookings__day"
+                  onClick={() => showCustomDatePicker(vm.selectedDate, (d) => void vm.setSelectedDate(d))}
+                >
+                  {ExtensionDateTime.formattedDateTodayandTomorrow(vm.selectedDate)} ▾
+                </button>
               </div>
-            )}
-          </section>
+            }
+            hasRows={vm.reservations.length > 0}
+            empty={{ svgPath: R.drawable.svg.iconEmptyReservation, text: R.strings.iconEmptyReservationText }}
+            onRetry={() => void vm.getWorkStationReservation()}
+          >
+            <div className="desk-bookings__row">
+              {vm.reservations.map((r) => (
+                <article key={r.id} className="desk-bookings__tile" aria-label={r.workStationName ?? ''}>
+                  <div className="desk-card__head">
+                    <span className="desk-tile">
+                      <SvgIcon path={R.drawable.svg.iconWorkStation} width={20} color="#ffffff" />
+                    </span>
+                    <div>
+                      <TextBasic text={r.workStationName ?? ''} fontFamily="manrope-bold" fontSize={15} />
+                      <TextBasic
+                        text={ExtensionDateTime.getDayAndNameAndYear(r.reservationDate)}
+                        fontSize={13}
+                      />
+                    </div>
+                  </div>
+                  <div className="desk-bookings__box">
+                    <div className="desk-sheet__column">
+                      <SvgIcon path={R.drawable.svg.iconLocation} width={18} />
+                      <TextBasic text={r.workStationZoneName ?? ''} fontSize={13} />
+                      <TextBasic text={r.workplaceName ?? ''} fontSize={13} />
+                    </div>
+                    <div className="desk-sheet__column">
+                      <SvgIcon path={R.drawable.svg.iconClock} width={18} />
+                      <TextBasic text={ExtensionDateTime.dayMonthYear(r.reservationDate)} fontSize={13} />
+                      <TextBasic text={`${time(r.startTime)} - ${time(r.endTime)}`} fontSize={13} />
+                    </div>
+                  </div>
+                </article>
+              ))}
+            </div>
+          </DashboardCardFrame>
         );
       }}
     </BaseView>
