@@ -2,7 +2,8 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
-import { CommentsPane, LikesPane } from '@/ui/views/food/food_parts';
+import { CommentsPane } from '@/ui/base/comments_frame';
+import { LikesPane } from '@/ui/views/food/food_parts';
 import { VmBsFoodMenuComments, type MealSheetTarget } from '@/ui/views/food/vm_bs_food_menu_comments';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
@@ -74,6 +75,10 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
                   date: ExtensionDateTime.dayNameMonthNameYearAndHour(c.createdDate),
                 })}
                 className="food-sheet__comments"
+                listClassName="food-sheet__list"
+                emptyTitle={R.strings.noCommentForFood}
+                hint={R.strings.makeACommentForDish}
+                onSend={() => void vm.checkFields()}
               />
             ) : (
               <LikesPane likes={vm.likes} />

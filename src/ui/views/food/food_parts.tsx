@@ -5,11 +5,8 @@ import type { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
 import { WidgetCard } from '@/ui/widgets/cards/widget_card';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
-import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
-import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
-import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { formatNumber } from '@/core/utils/locale_text';
 import { PersonPhoto } from '@/ui/base/person_photo';
 
@@ -61,69 +58,16 @@ export function LikeRow(props: {
   );
 }
 
-/** What the comment and like lists read of a meal's or a dish's comment or like. */
-interface ReactionRecord {
+/** What the like list reads of a meal's or a dish's like. */
+interface LikeRecord {
   readonly id: number;
-  readonly personnelId: string;
   readonly personnelFullName?: string | null;
   readonly personnelImgUrl?: string | null;
-  readonly comment?: string | null;
   readonly createdDate: DateTime;
 }
 
-/** A view model with a comment field. */
-interface CommentsOwner {
-  readonly comment: TextEditingController;
-  readonly showsCommentError: boolean;
-  isOwn(personnelId: string): boolean;
-  checkFields(): Promise<boolean>;
-}
-
-/** The comments, own ones on the right, and the field to add one. */
-export function CommentsPane(props: {
-  owner: CommentsOwner;
-  comments: readonly ReactionRecord[];
-  /** The card's second line and its date. */
-  texts: (c: ReactionRecord) => { subtitle: string; date: string };
-  className: string;
-}) {
-  const { owner } = props;
-  return (
-    <div className={props.className}>
-      {props.comments.length === 0 ? (
-        <WidgetEmptyView
-          title={R.strings.noCommentForFood}
-          svgPath={R.drawable.svg.iconCommentRounded}
-          disableScroll
-        />
-      ) : (
-        <ul className="food-sheet__list">
-          {props.comments.map((c) => (
-            <li key={c.id}>
-              <WidgetCommentCard
-                title={c.personnelFullName ?? ''}
-                {...props.texts(c)}
-                description={c.comment ?? ''}
-                imageUrl={c.personnelImgUrl ?? ''}
-                isOwn={owner.isOwn(c.personnelId)}
-              />
-            </li>
-          ))}
-        </ul>
-      )}
-      <WidgetCommentSender
-        controller={owner.comment}
-        hint={R.strings.makeACommentForDish}
-        showError={owner.showsCommentError}
-        errorText={R.strings.cannotBeEmpty}
-        onSend={() => void owner.checkFields()}
-      />
-    </div>
-  );
-}
-
 /** Who liked it, or the empty view. */
-export function LikesPane(props: { likes: readonly ReactionRecord[] }) {
+export function LikesPane(props: { likes: readonly LikeRecord[] }) {
   if (props.likes.length === 0)
     return (
       <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />

@@ -4,7 +4,8 @@ import type { FragmentBMFoodDetailArgs } from '@/core/routes/routes_workplace';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
-import { CommentsPane, LikesPane } from '@/ui/views/food/food_parts';
+import { CommentsPane } from '@/ui/base/comments_frame';
+import { LikesPane } from '@/ui/views/food/food_parts';
 import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_detail';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
@@ -72,6 +73,10 @@ export default function FragmentBMFoodDetail(props: PageProps<typeof FragmentBMF
                   date: ExtensionDateTime.dayMonthNameAndDayName(c.createdDate),
                 })}
                 className="food-detail__comments"
+                listClassName="food-sheet__list"
+                emptyTitle={R.strings.noCommentForFood}
+                hint={R.strings.makeACommentForDish}
+                onSend={() => void vm.checkFields()}
               />
             ) : (
               <LikesPane likes={vm.likes ?? []} />

@@ -6,48 +6,9 @@ import { ModelRequestMealScheduleComment } from '@/core/models/request/model_req
 import { ModelRequestMealScheduleLike } from '@/core/models/request/model_request_meal_schedule_like';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { ViewModelBase } from '@/ui/base/base_view_model';
+import { VmCommentsBase } from '@/ui/base/vm_comments_base';
 import { TabIndex } from '@/ui/base/tab_index';
-import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { dayBounds } from '@/ui/views/food/vm_fragment_bm_food_menu';
-import type { Session } from '@/core/services/session';
-
-/**
- * Whether a comment's author is the signed-in person: comments name a personnel id, which the
- * sign-in token's (user) id need not be, so the person's own record decides too.
- */
-export function isOwnComment(personnelId: string, session: Session): boolean {
-  return personnelId === session.personnel?.personnel.id || personnelId === session.token?.id;
-}
-
-/** Shortest comment the sheets send, counted as typed. */
-export const MIN_COMMENT_LENGTH = 2;
-
-/** A view model with a comment field: its text, its message, and who wrote which comment. */
-export class VmCommentsBase extends ViewModelBase {
-  readonly comment = new TextEditingController();
-
-  /** Whether the comment field shows its message (from the first send on, while too short). */
-  get showsCommentError(): boolean {
-    return this.isFormSubmitted && this.comment.text.length < MIN_COMMENT_LENGTH;
-  }
-
-  isOwn(personnelId: string): boolean {
-    return isOwnComment(personnelId, this.session);
-  }
-
-  override hasUnsentInput(): boolean {
-    return this.comment.text !== '';
-  }
-
-  /** Marks a send attempt; the text to send, or null when it is too short. */
-  protected commentToSend(): string | null {
-    this.isFormSubmitted = true;
-    this.notifyListeners();
-    const text = this.comment.text;
-    return text.length < MIN_COMMENT_LENGTH ? null : text;
-  }
-}
 
 /** What the meal sheet is about: the meal of the page's active tab at the workplace the page shows. */
 export interface MealSheetTarget {

@@ -26,7 +26,8 @@ import {
 } from '@/testing';
 import { daysOfMonth } from '@/ui/base/vm_month_days';
 import { VmBMFoodMenu } from '@/ui/views/food/vm_bm_food_menu';
-import { isOwnComment, VmBsFoodMenuComments } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { VmBsFoodMenuComments } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { isOwnComment } from '@/ui/base/vm_comments_base';
 import { VmFoodMenuDetail } from '@/ui/views/food/vm_food_menu_detail';
 import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_detail';
 import { mealTabs, VmFragmentBMFoodMenu } from '@/ui/views/food/vm_fragment_bm_food_menu';

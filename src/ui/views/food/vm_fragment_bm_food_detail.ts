@@ -6,7 +6,7 @@ import { ModelRequestDishComment } from '@/core/models/request/model_request_dis
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { TabIndex } from '@/ui/base/tab_index';
-import { VmCommentsBase } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { VmCommentsBase } from '@/ui/base/vm_comments_base';
 
 /**
  * The dish's tabs: its ingredients and the chef's note, the comments with a field to add one,

@@ -8,8 +8,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { VmFragmentBMSuggestionComment } from '@/ui/views/suggestion/vm_suggestion_pages';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
-import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
-import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender';
+import { CommentCard, CommentsSender } from '@/ui/base/comments_frame';
 import '@/ui/views/suggestion/suggestion.css';
 
 /** The comments of a suggestion, own ones at the end side, and the field to add one. */
@@ -42,13 +41,11 @@ export default function FragmentBMSuggestionComment(
                   estimateRowHeight={96}
                   gap={12}
                   renderRow={(c) => (
-                    <WidgetCommentCard
-                      title={c.personnelFullName ?? ''}
+                    <CommentCard
+                      owner={vm}
+                      record={c}
                       subtitle=""
                       date={ExtensionDateTime.dayNameMonthNameAndHour(c.createdDate)}
-                      description={c.comment ?? ''}
-                      imageUrl={c.personnelImgUrl ?? ''}
-                      isOwn={vm.isOwn(c.personnelId)}
                     />
                   )}
                 />
@@ -56,11 +53,9 @@ export default function FragmentBMSuggestionComment(
             )}
           </IonContent>
           <div className="suggestion-comments__sender">
-            <WidgetCommentSender
-              controller={vm.comment}
+            <CommentsSender
+              owner={vm}
               hint={R.strings.commentSendSuggestion}
-              showError={vm.showsTooShort}
-              errorText={R.strings.cannotBeEmpty}
               onSend={() => void vm.sendComment()}
             />
           </div>

@@ -11,15 +11,13 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { RouteSuggestionCreate } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { readableColor } from '@/ui/views/suggestion/status_color';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
-import { isOwnComment } from '@/ui/views/food/vm_bs_food_menu_comments';
+import { VmCommentsBase } from '@/ui/base/vm_comments_base';
 import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
 import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
-import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { openSuggestionDetail } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
 
 const isPublic = (type: SuggestionType) => type === SuggestionType.normal || type === SuggestionType.popular;
@@ -108,11 +106,10 @@ export class VmFragmentBMSuggestionDetail extends VmDetailBase<ModelSuggestionDe
 }
 
 /** The comments of a suggestion, and a field to add one (three characters or more). */
-export class VmFragmentBMSuggestionComment extends ViewModelBase {
+export class VmFragmentBMSuggestionComment extends VmCommentsBase {
   private readonly api: ApiClientHolder;
   readonly id: string;
   comments: ModelSuggestionComments[] = [];
-  readonly comment = new TextEditingController();
   /** A send of a too short text was tried: the field says so until it is long enough. */
   showsTooShort = false;
   private readonly unlisten: () => void;
@@ -133,18 +130,15 @@ export class VmFragmentBMSuggestionComment extends ViewModelBase {
     return this.getSuggestionComments();
   }
 
-  override hasUnsentInput(): boolean {
-    return this.comment.text !== '';
+  /** The message shows after a too short send, until the text is long enough. */
+  override get showsCommentError(): boolean {
+    return this.showsTooShort;
   }
 
   async getSuggestionComments(): Promise<void> {
     const answer = await this.request(() => this.api.client.getSuggestionComments({ suggestionId: this.id }));
     if (answer !== undefined) this.comments = answer.result ?? [];
     this.notifyListeners();
-  }
-
-  isOwn(personnelId: string): boolean {
-    return isOwnComment(personnelId, this.session);
   }
 
   /** Sends the comment; true once the server has it (then the list is read again). */
