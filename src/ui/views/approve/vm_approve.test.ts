@@ -7,10 +7,9 @@ import { ModelApprove } from '@/core/models/model_approve';
 import { ModelResponseApprove } from '@/core/models/response/model_response_approve';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
 import { setTranslationTable } from '@/core/resources/localization';
 import english from '../../../../public/assets/translations/en-US.json';
-import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession, personnelDisplayFixture } from '@/testing';
 import { VmBsFormWorkFlowAssignOther } from '@/ui/bs/vm_bs_form_work_flow_assign_other';
 import { VmApprove } from '@/ui/views/approve/vm_approve';
 import { VmApproveDetail } from '@/ui/views/approve/vm_approve_detail';
@@ -27,16 +26,21 @@ const page = (...rows: ModelApprove[]) => answer(ModelResponseApprove, { result:
 
 beforeEach(() => {
   setTranslationTable('en-US', english);
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture({
-    personnel: { ...personnelJson(), id: 'p-200' },
-  });
 });
+
+/** The screen of the signed-in approver, p-200. */
+const signedIn = () =>
+  fakeScreenContext({
+    session: fakeSession({
+      personnel: personnelDisplayFixture({ personnel: { ...personnelJson(), id: 'p-200' } }),
+    }),
+  });
 
 describe('the approval list', () => {
   it('asks by the personnel id and shows only the forms that still wait', async () => {
     const api = fakeApi({ getFormWorkflowList: async () => page(row(1), row(2, 'A'), row(3, null), row(4)) });
     const vm = new VmApprove(api);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     await vm.init();
     expect(api.argsOf('getFormWorkflowList')).toEqual([{ checkedBy: 'p-200', skip: 0, take: 15 }]);
     expect(vm.items.map((r) => r.formId)).toEqual([1, 4]);
@@ -46,7 +50,7 @@ describe('the approval list', () => {
     const pages = [page(row(1, 'A')), page(row(2, 'D')), page(row(3))];
     const api = fakeApi({ getFormWorkflowList: async () => pages.shift() ?? page() });
     const vm = new VmApprove(api);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     await vm.init();
     expect(api.argsOf('getFormWorkflowList').map((a) => a.skip)).toEqual([0, 15, 30]);
     expect(vm.items.map((r) => r.formId)).toEqual([3]);
@@ -56,7 +60,7 @@ describe('the approval list', () => {
         ended.argsOf('getFormWorkflowList').length > 1 ? page() : page(row(1, 'A')),
     });
     const empty = new VmApprove(ended);
-    empty.attachScreen(fakeScreenContext());
+    empty.attachScreen(signedIn());
     await empty.init();
     expect([empty.isEmpty, empty.hasMore]).toEqual([true, false]);
   });
@@ -64,7 +68,7 @@ describe('the approval list', () => {
   it('answers its opener whether a form was decided from it, and reloads after one', async () => {
     const api = fakeApi({ getFormWorkflowList: async () => page(row(1)) });
     const vm = new VmApprove(api);
-    const screen = fakeScreenContext();
+    const screen = signedIn();
     vm.attachScreen(screen);
     await vm.init();
     await vm.back();
@@ -85,7 +89,7 @@ describe('the approval detail', () => {
     });
     let notified = 0;
     const vm = new VmApproveDetail(api, { notifyApprovalsChanged: () => void notified++ }, 7, 'LF');
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     expect(await vm.updateStatus(9, FormWorklowStatusType.approved, null)).toBe(true);
     expect(await vm.updateStatus(9, FormWorklowStatusType.rejected, 'Eksik belge')).toBe(true);
     expect(
@@ -105,7 +109,7 @@ describe('the approval detail', () => {
     });
     let notified = 0;
     const vm = new VmApproveDetail(api, { notifyApprovalsChanged: () => void notified++ }, 7, 'WSRF');
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     expect(await vm.updateStatus(9, FormWorklowStatusType.approved, null)).toBe(false);
     expect([vm.errorProperty.message, notified]).toEqual(['Bu adım sizin onayınızı beklemiyor.', 0]);
   });

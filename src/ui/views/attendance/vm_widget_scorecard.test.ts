@@ -11,8 +11,7 @@ import { ModelResponseString } from '@/core/models/response/model_response_strin
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, type FakeOperations } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession, type FakeOperations } from '@/testing';
 import {
   chooseScorecardPlan,
   isInsideEntryWindow,
@@ -74,19 +73,22 @@ async function card(
     ...ops,
   });
   const vm = new VmWidgetScorecard(api, p, p, now);
-  vm.attachScreen(fakeScreenContext());
+  vm.attachScreen(fakeScreenContext({ session: fakeSession({ personnel: me }) }));
   await vm.init();
   return { vm, api };
 }
 
-beforeAll(() => installRecordRegistry());
+/** The signed-in person. */
+let me: ModelPersonnelDisplay;
+beforeAll(() => {
+  installRecordRegistry();
+  me = fromJson(personnelDisplayJson(), ModelPersonnelDisplay) as ModelPersonnelDisplay;
+});
 beforeEach(async () => {
-  GeneralData.resetForTests();
   await startLanguage('en');
-  GeneralData.getInstance().modelPersonnelDisplay = fromJson(personnelDisplayJson(), ModelPersonnelDisplay);
 });
 
-const myId = () => GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+const myId = () => me.personnel.id;
 
 describe('choosing the plan', () => {
   it('takes the first planned or started work day or overtime, in server order', () => {

@@ -1,15 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { ModelDefinitionGroup } from '@/core/models/model_definition_group';
 import { ModelResponseDefinitionGroupList } from '@/core/models/response/model_response_definition_group_list';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture, TEST_NOW } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  personnelDisplayFixture,
+  TEST_NOW,
+} from '@/testing';
 import { VmExperienceCreateForm } from '@/ui/views/experience/vm_experience_form';
 
-beforeEach(() => {
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
-});
+/** The screen of a signed-in person. */
+const signedIn = () => fakeScreenContext({ session: fakeSession({ personnel: personnelDisplayFixture() }) });
 
 const entry = (code: string) =>
   new ModelDefinitionGroup({
@@ -26,7 +31,7 @@ async function filled(bought: string) {
     createExperienceForm: async () => answer(ModelResponseString, { result: '1' }),
   });
   const vm = new VmExperienceCreateForm(api, TEST_NOW);
-  vm.attachScreen(fakeScreenContext());
+  vm.attachScreen(signedIn());
   await vm.init();
   vm.setSelectedDefinationBrand(entry('URBAN'));
   vm.setSelectedDefinationShoppingCenter(entry('ZORLU'));

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PersonnelDemandForms } from '@/core/enums/personnel_demand_forms';
 import { ModelCity } from '@/core/models/model_city';
 import { ModelCountry } from '@/core/models/model_country';
@@ -10,15 +10,20 @@ import { ModelResponseDefinitionGroupList } from '@/core/models/response/model_r
 import { ModelResponseFormCorporation } from '@/core/models/response/model_response_form_corporation';
 import { ModelResponsePersonnelAdress } from '@/core/models/response/model_response_personnel_adress';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture, TEST_NOW } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  personnelDisplayFixture,
+  TEST_NOW,
+} from '@/testing';
 import { VmNewAddress } from '@/ui/views/product_demand/vm_new_address';
 import { VmFragmentBMDemandForm, VmRequestForm } from '@/ui/views/product_demand/vm_product_demand';
 
 const display = personnelDisplayFixture();
-beforeEach(() => {
-  GeneralData.getInstance().modelPersonnelDisplay = display;
-});
+/** The screen of the signed-in person `display`. */
+const signedIn = () => fakeScreenContext({ session: fakeSession({ personnel: display }) });
 
 const PRODUCT = new ModelDefinitionGroup({
   code: 'SG-02',
@@ -60,7 +65,7 @@ function demandApi() {
 async function openForm(isEdit: boolean, id: number | null) {
   const api = demandApi();
   const vm = new VmRequestForm(api, isEdit, id);
-  vm.attachScreen(fakeScreenContext());
+  vm.attachScreen(signedIn());
   await vm.init();
   return { api, vm };
 }
@@ -109,7 +114,7 @@ describe('product demand form', () => {
           answer(ModelResponseFormCorporation, { result: stored(delivery) }),
       });
       const vm = new VmRequestForm(api, true, 411);
-      vm.attachScreen(fakeScreenContext());
+      vm.attachScreen(signedIn());
       await vm.init();
       expect([vm.isDeliveryToAddress, vm.selectedAddress?.id, vm.selectedProduct?.code]).toEqual([
         want.toAddress,
@@ -130,7 +135,7 @@ describe('product demand form', () => {
         },
       });
       const vm = new VmRequestForm(api, true, id);
-      vm.attachScreen(fakeScreenContext());
+      vm.attachScreen(signedIn());
       await vm.init();
       fill(vm);
       expect(await vm.submit()).toBe(false);
@@ -146,7 +151,7 @@ describe('product demand tab', () => {
       getFormCorporation: async () => answer(ModelResponePersonnelDemandForm, { result: [] }),
     });
     const vm = new VmFragmentBMDemandForm(api, PersonnelDemandForms.declined);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     await vm.init();
     expect(api.argsOf('getFormCorporation')).toEqual([
       { personnelId: display.personnel.id, skip: 0, formStatusId: 'D' },
@@ -158,7 +163,7 @@ describe('new delivery address', () => {
   it('clears the levels below a new choice and sends the phones as digits, missing levels as 0', async () => {
     const api = fakeApi({ postPersonnelAddress: async () => answer(ModelResponseString, { result: '1' }) });
     const vm = new VmNewAddress(api);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     const city = (id: number) => new ModelCity({ id, name: String(id) });
     vm.setSelectedAddressType(
       new ModelDefinitionGroup({

@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModelDefinitionGroup } from '@/core/models/model_definition_group';
 import { ModelPersonnelRelativeFormDetail } from '@/core/models/model_personnel_relative_form_detail';
 import { ModelResponseDefinitionGroupList } from '@/core/models/response/model_response_definition_group_list';
 import { ModelResponsePersonnelRelativeFormDetail } from '@/core/models/response/model_response_personnel_relative_form_detail';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, deferred, fakeApi, fakeScreenContext, personnelDisplayFixture } from '@/testing';
+import {
+  answer,
+  deferred,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  personnelDisplayFixture,
+} from '@/testing';
 import {
   VmRelativeFormCreate,
   VmRelativeFormEdit,
@@ -19,9 +25,8 @@ const types = (result: ModelDefinitionGroup[] | null) => answer(ModelResponseDef
 const ok = () => answer(ModelResponseString, { result: '1' });
 
 const display = personnelDisplayFixture();
-beforeEach(() => {
-  GeneralData.getInstance().modelPersonnelDisplay = display;
-});
+/** The screen of the signed-in person `display`. */
+const signedIn = () => fakeScreenContext({ session: fakeSession({ personnel: display }) });
 
 function fillBlock(b: RelativeBlock, name: string, k: ModelDefinitionGroup | null) {
   b.texts.name.text = name;
@@ -37,7 +42,7 @@ async function openCreate(result: ModelDefinitionGroup[] | null = KINDS) {
     personnelRelativeFormCreate: async () => ok(),
   });
   const vm = new VmRelativeFormCreate(api);
-  const screen = fakeScreenContext();
+  const screen = signedIn();
   vm.attachScreen(screen);
   await vm.init();
   return { api, vm, screen };
@@ -135,7 +140,7 @@ describe('relative edit', () => {
         getDefinitionGroup: () => kinds.promise,
       });
       const vm = new VmRelativeFormEdit(api, 'rf-801');
-      vm.attachScreen(fakeScreenContext());
+      vm.attachScreen(signedIn());
       const opened = vm.init();
       if (first === 'the form') form.resolve(detail('Kardeş'));
       else kinds.resolve(types(KINDS));
@@ -157,7 +162,7 @@ describe('relative edit', () => {
       personnelRelativeFormUpdate: async () => ok(),
     });
     const vm = new VmRelativeFormEdit(api, 'rf-801');
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     await vm.init();
     vm.texts.name.text = 'Ahmet';
     vm.texts.corp.text = 'Orvanta';

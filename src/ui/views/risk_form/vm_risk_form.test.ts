@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelDefinitionGroup } from '@/core/models/model_definition_group';
 import { ModelFile } from '@/core/models/model_file';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession, personnelDisplayFixture } from '@/testing';
 import { MAX_RISK_FILE_BYTES, VmRiskFormCreate } from '@/ui/views/risk_form/vm_risk_form';
-
-beforeEach(() => {
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
-});
 
 const LINE = new ModelDefinitionGroup({
   code: 'DP',
@@ -23,7 +18,7 @@ function open(sizes: Record<string, number> = {}) {
   const api = fakeApi({ postRiskNotification: async () => answer(ModelResponseString, { result: '1' }) });
   const read = async (path: string) => new Uint8Array(sizes[path] ?? 3).fill(65);
   const vm = new VmRiskFormCreate(api, read);
-  vm.attachScreen(fakeScreenContext());
+  vm.attachScreen(fakeScreenContext({ session: fakeSession({ personnel: personnelDisplayFixture() }) }));
   return { api, vm };
 }
 

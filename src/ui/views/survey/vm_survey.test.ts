@@ -18,8 +18,7 @@ import { ModelResponseString } from '@/core/models/response/model_response_strin
 import { R } from '@/core/resources/r';
 import { FragmentBMSurveyArgs } from '@/core/routes/routes';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession } from '@/testing';
 import {
   AVATAR_ROW_FROM,
   participantPictures,
@@ -36,7 +35,7 @@ const item = (fields: Record<string, unknown> = {}) =>
 describe('survey list', () => {
   it('asks for the tab with the signed-in person; the first page shows as it came, a next page only items of the tab', async () => {
     const display = personnelDisplayJson();
-    GeneralData.getInstance().modelPersonnelDisplay = fromJson(
+    const personnel = fromJson(
       { ...display, personnel: { ...display.personnel, id: 'p-200' } },
       ModelPersonnelDisplay,
     );
@@ -49,7 +48,7 @@ describe('survey list', () => {
       getPersonnelSurveys: async () => answer(ModelResponesSurveyPersonnel, { result: pages.shift() ?? [] }),
     });
     const vm = new VmFragmentBMSurvey(api, SurveyAnswerTypes.notAnswered, () => undefined);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session: fakeSession({ personnel }) }));
     await vm.init();
     await vm.loadNext();
     await vm.loadNext();
