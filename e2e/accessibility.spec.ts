@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PEOPLE } from '../sim/fixtures/people.ts';
+import { scanEnabled, scanState } from './a11y_scan.ts';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
 import { appDialog, en, homeBar, homeTabs, PAST_SPLASH, signIn, toLogin, trText } from './session.ts';
 
@@ -155,3 +156,26 @@ for (const { tag, text } of [
     });
   });
 }
+
+test.describe('the scan of every state', () => {
+  test.skip(!scanEnabled || process.env['E2E_A11Y'] === 'collect', 'the scan is off or only records');
+
+  test('fails on a fault with its rule and element, and passes once the fault is gone', async ({
+    page,
+    appUrl,
+  }) => {
+    await toLogin(page, appUrl);
+    await expect(scanState(page)).resolves.toBeUndefined();
+    // A button without a name: what a screen that forgot its icon button's label shows.
+    await page.evaluate(() => {
+      const probe = document.createElement('button');
+      probe.className = 'a11y-probe';
+      document.querySelector('.ion-page:not(.ion-page-hidden) ion-content')?.append(probe);
+    });
+    await expect(scanState(page)).rejects.toThrow(/button-name \(critical\): .*\.a11y-probe/);
+    // The same state fails again without a second scan; the page without the probe passes.
+    await expect(scanState(page)).rejects.toThrow(/a11y-probe/);
+    await page.evaluate(() => document.querySelector('.a11y-probe')?.remove());
+    await expect(scanState(page)).resolves.toBeUndefined();
+  });
+});

@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import { simGroups } from '../sim/handlers/index.ts';
 import { DEFAULT_DEMO_PASSWORD } from '../sim/main.ts';
 import { buildSim, type RunningSim } from '../sim/server.ts';
+import { scanState, watchPage } from './a11y_scan.ts';
 
 /** The simulator's fixed clock in tests. */
 export const SIM_TIME = '2026-03-02T09:15:00.000Z';
@@ -155,6 +156,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  // Every state the test acts on, and the one it ends in, gets an accessibility scan (a11y_scan.ts).
+  page: async ({ page }, use, testInfo) => {
+    watchPage(page);
+    await use(page);
+    if (testInfo.status === testInfo.expectedStatus) await scanState(page);
+  },
   sim: async ({ simServer, request }, use) => {
     const sim = new SimControl(simServer.url, request);
     await sim.reset();

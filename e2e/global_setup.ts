@@ -2,6 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
+import { resetScannedStates } from './a11y_scan.ts';
 import { findChromium } from './chromium.ts';
 
 function freePort(): Promise<number> {
@@ -55,6 +56,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     );
     if (build.status !== 0) throw new Error('end-to-end build failed');
   }
+  resetScannedStates();
   const port = await freePort();
   const preview: ChildProcess = spawn(
     'npx',
