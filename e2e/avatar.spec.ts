@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { personnelIdOf } from '../sim/fixtures/people.ts';
 import { SIGN_IN_CASES } from '../sim/fixtures/users.ts';
 import { calls, expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
-import { en, home, signIn, toHome } from './session.ts';
+import { en, home, homeTabs, signIn, toHome, trText } from './session.ts';
 
 /** The user the sign-in asks for an avatar: no picture yet, avatars shown, uploads allowed. */
 const USER = SIGN_IN_CASES.avatarChoice;
@@ -172,5 +172,33 @@ test.describe('avatar choice after sign-in', () => {
     await dialog(page).getByRole('button').last().click();
     await expect(view(page).getByRole('heading', { name: en('welComeOrvanta') })).toBeVisible();
     await expect(home(page)).toHaveCount(0);
+  });
+});
+
+test.describe('avatar choice in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('the avatar screen reads in Turkish; the saved avatar shows on the profile tab', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, USER, trText);
+    await expect(view(page).getByRole('heading', { name: trText('welComeOrvanta') })).toBeVisible({
+      timeout: 10_000,
+    });
+    const pick = view(page).getByRole('button', { name: `${trText('selectAvatar')} 2` });
+    await pick.click();
+    await expect(pick).toHaveAttribute('aria-pressed', 'true');
+    await view(page)
+      .getByRole('button', { name: trText('continueWithSelection') })
+      .click();
+    await toHome(page, trText);
+    expect(calls(await sim.requests(), 'PUT', '/api/Personnel/ProfileImgUrl').map((e) => e.query)).toEqual([
+      { personnelId: PERSON, profileImgUrl: 'files/avatars/f2.svg' },
+    ]);
+    await homeTabs(page).last().click();
+    await expect(home(page).locator('.fragment-profile .profile-card__picture img.is-shown')).toBeVisible();
+    await screenshot(page, 'avatar_saved_profile_tr');
   });
 });
