@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { calls, expect, screenshot as save, type SimControl, test, visiblePage } from './fixtures.ts';
-import { appDialog, en, home, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, settled, signIn, toHome, trText } from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -14,6 +14,8 @@ async function screenshot(page: Page, name: string) {
 
 /** No serious or critical accessibility fault on the page shown. */
 async function accessible(page: Page) {
+  // A toast still fading in reads as grey on grey.
+  await settled(page);
   const scan = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
   expect(scan.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
