@@ -38,14 +38,18 @@ interface Finding {
 function fingerprint(): { tokens: string[]; where: string } | null {
   if (!document.querySelector('ion-app')) return null;
   // Classes that follow the pointer, focus or an input's editing, not what the screen shows.
-  const passing = /focus|activated|touched|dirty|pristine|hover|animat|invisible|ripple|ion-page-hidden/;
+  const passing = /focus|activated|touched|dirty|pristine|hover|animat|ripple/;
+  // A page under the top one, and a page waiting for its transition to start, draw nothing.
+  const undrawn = '.ion-page-hidden, .ion-page-invisible';
   const tokens = new Set<string>();
   for (const el of document.body.querySelectorAll('*')) {
-    if (el.closest('.ion-page-hidden') || !el.checkVisibility()) continue;
+    if (el.closest(undrawn) || !el.checkVisibility()) continue;
     if (el.tagName.startsWith('ION-')) tokens.add(el.tagName.toLowerCase());
     for (const c of el.classList) if (!passing.test(c)) tokens.add(c);
   }
-  const top = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
+  const top = [
+    ...document.querySelectorAll('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)'),
+  ].pop();
   const overlays = [...document.querySelectorAll('[data-presented="true"], ion-action-sheet, ion-alert')]
     .map((o) => `${o.tagName.toLowerCase()}.${[...o.classList].filter((c) => !passing.test(c)).join('.')}`)
     .join(' ');
@@ -108,7 +112,7 @@ async function runAxe(page: Page): Promise<string[]> {
       .filter((v) => v.nodes.length > 0)
       .map(
         (v) =>
-          `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.map((t) => (Array.isArray(t) ? t.join(' >>> ') : t)).join(' ')).join(', ')}`,
+          `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.map((t) => (Array.isArray(t) ? t.join(' >>> ') : t)).join(' ')} [${n.any.concat(n.all, n.none)[0]?.message ?? ''}]`).join(', ')}`,
       );
   }, TAGS);
 }
