@@ -11,7 +11,7 @@ const PERSON = personnelIdOf(29);
 
 const view = (page: Page) => visiblePage(page);
 const avatar = (page: Page, n: number) =>
-  view(page).getByRole('button', { name: `${en('selectAvatar')} ${n}` });
+  view(page).getByRole('button', { name: en('selectAvatarNumber').replace('{number}', String(n)) });
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog[data-presented="true"]');
 /** The stored profile view type (1 avatar, 2 profile photo), as the app keeps it. */
 async function storedProfileType(page: Page): Promise<string | null> {
@@ -187,7 +187,9 @@ test.describe('avatar choice in Turkish', () => {
     await expect(view(page).getByRole('heading', { name: trText('welComeOrvanta') })).toBeVisible({
       timeout: 10_000,
     });
-    const pick = view(page).getByRole('button', { name: `${trText('selectAvatar')} 2` });
+    const pick = view(page).getByRole('button', {
+      name: trText('selectAvatarNumber').replace('{number}', '2'),
+    });
     await pick.click();
     await expect(pick).toHaveAttribute('aria-pressed', 'true');
     await view(page)
