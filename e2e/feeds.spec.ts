@@ -378,16 +378,7 @@ test.describe('company feeds', () => {
 test.describe('company feeds in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
-  for (const name of [
-    'announcements',
-    'events',
-    'news',
-    'celebrations',
-    'ceoCorner',
-    'tournaments',
-    'newcomers',
-    'ads',
-  ]) {
+  for (const { name } of FEEDS) {
     test(`${name}: list and detail in Turkish`, async ({ page, appUrl }) => {
       const feed = feedNamed(name);
       await toDashboard(page, appUrl, trText);

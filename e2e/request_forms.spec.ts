@@ -26,20 +26,29 @@ test.describe('form menus and module screens', () => {
     await expect(heading(page, en('resignationForm'))).toBeVisible();
     await expect(card(page)).toHaveCount(1);
   });
-
-  test('the expense and travel modules show their fixed texts under translated titles', async ({
-    page,
-    appUrl,
-  }) => {
-    await toModule(page, appUrl, 15);
-    await expect(heading(page, en('myExpense'))).toBeVisible();
-    await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText(en('coomingSoon'));
-    await pressSystemBack(page);
-    await home(page).locator('.bm-modules__grid [data-module-id="14"]').click();
-    await expect(heading(page, en('myTravels'))).toBeVisible();
-    await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText(en('coomingSoon'));
-  });
 });
+
+for (const [locale, text] of [
+  ['en-US', en],
+  ['tr-TR', trText],
+] as const) {
+  test.describe(`modules without content (${locale})`, () => {
+    test.use({ locale });
+
+    test('the expense and travel modules show their fixed texts under translated titles', async ({
+      page,
+      appUrl,
+    }) => {
+      await toModule(page, appUrl, 15, text);
+      await expect(heading(page, text('myExpense'))).toBeVisible();
+      await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText(text('coomingSoon'));
+      await pressSystemBack(page);
+      await home(page).locator('.bm-modules__grid [data-module-id="14"]').click();
+      await expect(heading(page, text('myTravels'))).toBeVisible();
+      await expect(visiblePage(page).locator('.fixed-text-screen')).toHaveText(text('coomingSoon'));
+    });
+  });
+}
 
 test.describe('resignation forms', () => {
   test('a reason is required, its code is sent, and the new form joins the list', async ({
