@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test, type Keyboard, type Locator, type Mouse, type Page } from '@playwright/test';
 import type AxeCore from 'axe-core';
@@ -57,11 +57,16 @@ function fingerprint(): { tokens: string[]; where: string } | null {
   return { tokens: [document.documentElement.lang || navigator.language, ...[...tokens].sort()], where };
 }
 
-/** Transitions and other finite animations still running. */
+/** Transitions and other finite animations still running, and pages not yet at full strength. */
 function moving(): number {
-  return document
+  const running = document
     .getAnimations()
     .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+  // A page whose transition is set up but not yet started stands at its first frame, almost clear.
+  const faint = [
+    ...document.querySelectorAll('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)'),
+  ].filter((p) => Number(getComputedStyle(p).opacity) < 1).length;
+  return running + faint;
 }
 
 async function snapshot(page: Page): Promise<{ key: string; where: string } | null> {
@@ -88,14 +93,34 @@ async function settledSnapshot(page: Page): Promise<{ key: string; where: string
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-async function runAxe(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+/** The serious and critical findings on screen; null when a page or an overlay moved meanwhile. */
+async function runAxe(page: Page): Promise<string[] | null> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(`${axeSource};\nwindow.a11yMoving = ${moving.toString()};`);
   return page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: typeof AxeCore }).axe;
+    const { axe, a11yMoving } = window as unknown as { axe: typeof AxeCore; a11yMoving: () => number };
+    // A transition may have started since the screen was found settled.
+    if (a11yMoving() > 0) return null;
+    // A transition that starts while axe reads the colours would be read at its first frame.
+    const frames = '.ion-page, ion-modal, ion-popover, ion-toast, ion-alert, ion-action-sheet, ion-loading';
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style'],
+    });
     const { violations } = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations'],
     });
+    const moved = watch
+      .takeRecords()
+      .some((r) =>
+        [r.target, ...r.addedNodes, ...r.removedNodes].some((n) => n instanceof Element && n.matches(frames)),
+      );
+    watch.disconnect();
+    if (moved || a11yMoving() > 0) return null;
     // Ionic's calendar (ion-datetime 9) marks its day buttons with aria-selected, which a button may
     // not carry; nothing of ours sets it and the component offers no way around it.
     const ionicCalendarDay = (
@@ -187,7 +212,7 @@ export async function scanState(page: Page): Promise<void> {
     const still = (await page.evaluate(moving).catch(() => 1)) === 0;
     if (violations === null || after?.key !== state.key || !still) {
       // The screen changed under the scan: leave the state to the next test that reaches it.
-      unlinkSync(file(state.key));
+      rmSync(file(state.key), { force: true });
       return;
     }
     const finding: Finding = { state: state.where, violations, ms: Date.now() - started };
