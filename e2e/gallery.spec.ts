@@ -13,6 +13,12 @@ async function openGallery(page: Page, appUrl: string) {
   await expect(visiblePage(page).locator('ion-title', { hasText: 'Shell gallery' })).toBeVisible();
 }
 
+/** Puts the page on a clock of its own that stands still until the test moves it. */
+async function holdClock(page: Page) {
+  await page.clock.install({ time: new Date(SIM_TIME) });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
 /** The gallery row whose label starts with `label` (or matches the pattern). */
 function row(page: Page, label: string | RegExp): Locator {
   const pattern =
@@ -165,12 +171,16 @@ test.describe('screen base', () => {
     const counter = row(page, 'Count a tap');
     const box = await counter.boundingBox();
     if (!box) throw new Error('no counter row');
+    // The 2 s pass on the page's clock, held until the tap on the cover has been made.
+    await holdClock(page);
     await row(page, 'Busy for 2 seconds').click();
     await expect(page.getByTestId('busy-cover')).toBeVisible();
     await screenshot(page, 'busy-cover');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(counter).toContainText('0');
-    await expect(page.getByTestId('busy-cover')).toHaveCount(0, { timeout: 4000 });
+    await page.clock.runFor(2_000);
+    await page.clock.resume();
+    await expect(page.getByTestId('busy-cover')).toHaveCount(0);
     await counter.click();
     await expect(counter).toContainText('1');
   });
