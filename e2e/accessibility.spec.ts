@@ -128,6 +128,8 @@ for (const { tag, text } of [
     });
 
     test('home with its reminder dialog open', async ({ page, appUrl }) => {
+      // A dozen scans of the whole home and its tabs: a loaded machine needs more than the usual time.
+      test.slow();
       await signIn(page, appUrl, 'demo', text);
       await expect(homeBar(page)).toBeVisible({ timeout: 10_000 });
       await expect(appDialog(page)).toContainText(text('redirect'), { timeout: 10_000 });
