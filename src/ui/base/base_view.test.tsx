@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DialogTypes } from '@/core/enums/dialog_types';
@@ -26,13 +27,18 @@ vi.mock('@/ui/widgets/loading/activity_lottie_indicator', () => ({
 
 class VmSample extends ViewModelBase {
   static created = 0;
+  static started = 0;
   inits = 0;
+  /** Whether the screen was shown and attached when `init` ran. */
+  shownAtInit: boolean | null = null;
   constructor() {
     super();
     VmSample.created++;
   }
   override init() {
     this.inits++;
+    VmSample.started++;
+    this.shownAtInit = this.screen.isShown;
   }
 }
 
@@ -63,6 +69,11 @@ function mount(ui = <Screen />) {
 
 const dialogs = () => overlays.entries.filter((e): e is DialogEntry => e.kind === 'dialog');
 const nextFrame = () => act(() => new Promise((r) => setTimeout(r, 30)));
+/** Only the promise jobs queued so far: no timer and no animation frame has run. */
+const settleJobs = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 beforeEach(async () => {
   logger.setQuiet(true);
@@ -76,6 +87,7 @@ beforeEach(async () => {
   await data.setAuthToken('token-1');
   sessionLogoutGate.reset();
   VmSample.created = 0;
+  VmSample.started = 0;
   vm = null;
   detach = overlays.attach();
   toLogin.mockReset();
@@ -94,15 +106,48 @@ function current(): VmSample {
 }
 
 describe('BaseView', () => {
-  it('creates its view model once, starts it after the first frame and disposes it when it leaves', async () => {
+  it('creates its view model once, starts it as it mounts (before any frame) and disposes it when it leaves', async () => {
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
     const view = mount();
     view.rerender();
+    await settleJobs();
+    expect([VmSample.created, current().inits, current().shownAtInit]).toEqual([1, 1, true]);
     view.rerender();
-    expect(VmSample.created).toBe(1);
     await nextFrame();
     expect(current().inits).toBe(1);
+    expect(frame).not.toHaveBeenCalled();
     view.unmount();
     await nextFrame();
+    expect(current().isDisposed).toBe(true);
+    frame.mockRestore();
+  });
+
+  it.each([
+    { name: 'mounted twice in development (StrictMode)', strict: true },
+    { name: 'mounted once', strict: false },
+  ])('starts one view model once when $name', async ({ strict }) => {
+    const view = mount(
+      strict ? (
+        <StrictMode>
+          <Screen />
+        </StrictMode>
+      ) : (
+        <Screen />
+      ),
+    );
+    await settleJobs();
+    await nextFrame();
+    // Development builds a view model twice and keeps one: only that one starts.
+    expect(VmSample.started).toBe(1);
+    view.unmount();
+  });
+
+  it('a view gone before its start never starts', async () => {
+    const view = mount();
+    view.unmount();
+    await settleJobs();
+    await nextFrame();
+    expect(VmSample.started).toBe(0);
     expect(current().isDisposed).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityErrorActionState } from '@/core/enums/activity_error_action_state';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DialogTypes } from '@/core/enums/dialog_types';
@@ -136,7 +136,7 @@ export interface BaseViewProps<VM extends ViewModelBase> {
 
 /**
  * The frame of every screen and stateful part: creates its view model once, starts its
- * `init` after the first frame, disposes it when the view leaves, rebuilds whenever it (or
+ * `init` as it mounts (before the page is painted), disposes it when the view leaves, rebuilds whenever it (or
  * `ServiceApp`) notifies, covers the content while it loads, shows its errors and alerts,
  * and hides the keyboard on a tap outside the inputs.
  */
@@ -167,15 +167,19 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
 
   const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
+  // At the commit, before the page is painted or animates in: its first requests go out while it does.
+  useLayoutEffect(() => {
     mounted.current = true;
     if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
     pendingDispose.current = null;
-    let frame: number | null = null;
     if (!started.current) {
-      frame = requestAnimationFrame(() => {
-        frame = null;
-        started.current = true;
+      started.current = true;
+      // After this commit's effects (a double mount in development is over by then).
+      queueMicrotask(() => {
+        if (!mounted.current) {
+          started.current = false;
+          return;
+        }
         Promise.resolve()
           .then(() => vm.init())
           .catch((e: unknown) => vm.handleApiError(e));
@@ -183,7 +187,6 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
     }
     return () => {
       mounted.current = false;
-      if (frame !== null) cancelAnimationFrame(frame);
       // Deferred, so that an immediate re-mount of the same view keeps its view model.
       pendingDispose.current = setTimeout(() => vm.dispose(), 0);
     };
