@@ -52,7 +52,9 @@ describe('the endpoint client', () => {
     const answers: ((fail: boolean) => void)[] = [];
     const http: HttpClient = {
       send: () =>
-        new Promise((resolve, reject) => answers.push((fail) => (fail ? reject(new Error('down')) : resolve(null)))),
+        new Promise((resolve, reject) =>
+          answers.push((fail) => (fail ? reject(new Error('down')) : resolve(null))),
+        ),
     };
     const client = createApiClient(http, BASE);
     const first = client.getQuickMenuList({}).catch(() => 'failed');

@@ -1,6 +1,6 @@
 import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
 import type { AnyRecordClass } from '@/core/json/field_spec';
-import type { EndpointDecl, EndpointOperation } from '@/core/services/api/endpoint_decl';
+import { arrivedTable, type EndpointDecl, type EndpointOperation } from '@/core/services/api/endpoint_decl';
 import {
   familyOf,
   lazyEndpointFamilies,
@@ -131,7 +131,8 @@ export function createApiClient(http: HttpClient, baseUrl: string | null): ApiCl
   for (const [name, family] of Object.entries(familyOf) as [string, LazyEndpointFamily][]) {
     client[name] = (args?: Readonly<Record<string, unknown>>) =>
       counted(async () => {
-        const decl = (await table(family))[name];
+        // A table that came with the screen's code is there at once: the request leaves without a wait.
+        const decl = (arrivedTable(family) ?? (await table(family)))[name];
         if (!decl) throw new Error(`${name}: no such row in the ${family} endpoints`);
         return call(name, decl, args);
       });

@@ -5,6 +5,7 @@
  */
 import type { DateTime } from '@/core/json/date_time';
 import type { AnyRecordClass } from '@/core/json/field_spec';
+import type { LazyEndpointFamily } from '@/core/services/api/endpoint_families';
 import type { LocalFile } from '@/core/services/api/local_file';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
@@ -168,6 +169,25 @@ export function lazyRecords<M extends object>(load: () => Promise<M>) {
 /** The loader of a record class that is already loaded. */
 export function loadedRecord<C extends AnyRecordClass>(record: C): RecordLoader<C> {
   return Object.assign(async () => record, { recordName: record.name });
+}
+
+const arrivedTables = new Map<LazyEndpointFamily, Readonly<Record<string, EndpointDecl>>>();
+
+/**
+ * A family's table, kept as its module runs: a call then finds it at once instead of waiting
+ * for its import to resolve (a task later, behind whatever the page is doing).
+ */
+export function familyTable<T extends Readonly<Record<string, EndpointDecl>>>(
+  family: LazyEndpointFamily,
+  table: T,
+): T {
+  arrivedTables.set(family, table);
+  return table;
+}
+
+/** The table of a family whose module has run, or undefined. */
+export function arrivedTable(family: LazyEndpointFamily): Readonly<Record<string, EndpointDecl>> | undefined {
+  return arrivedTables.get(family);
 }
 
 /** Keeps a declaration's literal types for the typed operation. */

@@ -1,4 +1,4 @@
-import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestEventTargetMember } from '@/core/models/request/model_request_event_target_member';
 import type { ModelRequestTournamentTargetMember } from '@/core/models/request/model_request_tournament_target_member';
 
@@ -8,7 +8,7 @@ const records = lazyRecords(() => import('@/core/services/api/records_content'))
  * Company content feeds: announcements, news, events, tournaments, celebrations, CEO posts,
  * newcomers, job advertisements and social media, with the few answers written back.
  */
-export const contentEndpoints = {
+export const contentEndpoints = familyTable('content', {
   getAnnouncementDetail: endpoint({
     method: 'GET',
     path: '/Announcement/{announcementId}',
@@ -131,4 +131,4 @@ export const contentEndpoints = {
     body: body.json<typeof ModelRequestTournamentTargetMember>(),
     result: records('ModelResponseString'),
   }),
-};
+});

@@ -1,4 +1,4 @@
-import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestExperienceForm } from '@/core/models/request/model_request_experience_form';
 import type { ModelRequestFormCorporation } from '@/core/models/request/model_request_form_corporation';
 import type { ModelRequestLeave } from '@/core/models/request/model_request_leave';
@@ -14,7 +14,7 @@ const records = lazyRecords(() => import('@/core/services/api/records_forms'));
  * Leave requests and the other personnel request forms (product demand, resignation, experience,
  * risk notification, relatives), in path order.
  */
-export const formsEndpoints = {
+export const formsEndpoints = familyTable('forms', {
   getFormCorporation: endpoint({
     method: 'GET',
     path: '/FormCorporation',
@@ -193,4 +193,4 @@ export const formsEndpoints = {
     query: { isManager: q.bool, formList: q.fixed('false'), personnelId: q.text.opt() },
     result: records('ModelResponseLeaveTypeParameters'),
   }),
-};
+});

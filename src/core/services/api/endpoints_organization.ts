@@ -1,4 +1,4 @@
-import { endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 
 const records = lazyRecords(() => import('@/core/services/api/records_organization'));
 
@@ -6,7 +6,7 @@ const records = lazyRecords(() => import('@/core/services/api/records_organizati
  * The company's structure and reference data: addresses, definition groups, organisation units
  * and positions, the directory and its groups and cards, workplaces and person pickers.
  */
-export const organizationEndpoints = {
+export const organizationEndpoints = familyTable('organization', {
   getCities: endpoint({
     method: 'GET',
     path: '/Address/Cities/{countryId}',
@@ -117,4 +117,4 @@ export const organizationEndpoints = {
     query: { ChosenCorpId: q.text.opt().as('corpId'), IsActive: q.bool.opt().as('isActive') },
     result: records('ModelResponseWorkPlace'),
   }),
-};
+});

@@ -1,4 +1,4 @@
-import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestPersonnelAddress } from '@/core/models/request/model_request_personnel_address';
 
 const personnel = { personnelId: p.text };
@@ -7,7 +7,7 @@ const payslip = { personnelId: p.text, payrollId: p.int };
 const records = lazyRecords(() => import('@/core/services/api/records_personnel_file'));
 
 /** The personnel file: its pages, payroll and payslips, documents, bonus cards and the photo upload. */
-export const personnelFileEndpoints = {
+export const personnelFileEndpoints = familyTable('personnelFile', {
   getPersonnelBonus: endpoint({
     method: 'GET',
     path: '/BonusPayment/bonuscard/personel/{personnelId}',
@@ -178,4 +178,4 @@ export const personnelFileEndpoints = {
     query: { rejectedNote: q.text },
     result: records('ModelResponseString'),
   }),
-};
+});

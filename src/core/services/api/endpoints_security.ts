@@ -1,10 +1,10 @@
-import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestSecurityFormReply } from '@/core/models/request/model_request_security_form_reply';
 
 const records = lazyRecords(() => import('@/core/services/api/records_security'));
 
 /** The security patrol: dashboard, schedules, points, incidents, personnel and audit forms. */
-export const securityEndpoints = {
+export const securityEndpoints = familyTable('security', {
   postAuditFormDocuments: endpoint({
     method: 'POST',
     path: '/Security/AuditFormAddDocument',
@@ -132,4 +132,4 @@ export const securityEndpoints = {
     params: { personnelId: p.text },
     result: records('ModelResponseSecurityPersonnelProfile'),
   }),
-};
+});

@@ -1,4 +1,4 @@
-import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestChangeDelegation } from '@/core/models/request/model_request_change_delegation';
 import type { ModelRequestFormQuestionAnswer } from '@/core/models/request/model_request_form_question_answer';
 import type { ModelRequestOrientationFormQuestionAnswerValuePost } from '@/core/models/request/model_request_orientation_form_question_answer_value_post';
@@ -18,7 +18,7 @@ const statusFilter = {
 };
 
 /** The suggestion scheme, surveys, polls and orientation forms. */
-export const suggestionEndpoints = {
+export const suggestionEndpoints = familyTable('suggestion', {
   postOrientationFormReply: endpoint({
     method: 'POST',
     path: '/Orientation/FormReply',
@@ -190,4 +190,4 @@ export const suggestionEndpoints = {
     body: body.multipart({ Type: q.fixed('SF') }, { Files: body.files('files') }),
     result: records('ModelResponseString'),
   }),
-};
+});

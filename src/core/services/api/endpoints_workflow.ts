@@ -1,4 +1,4 @@
-import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestApproveFormWorkflowStepUpdateStatus } from '@/core/models/request/model_request_approve_form_workflow_step_update_status';
 import type { ModelRequestFormWorkFlowDelegation } from '@/core/models/request/model_request_form_work_flow_delegation';
 
@@ -14,7 +14,7 @@ const formDetail = <const K extends Parameters<typeof records>[0]>(record: K) =>
   });
 
 /** The approval workflow: the approver's list, form details with their steps, approve, reject, delegate. */
-export const workflowEndpoints = {
+export const workflowEndpoints = familyTable('workflow', {
   getTravelDetail: endpoint({
     method: 'GET',
     path: '/DutyTravel/{id}',
@@ -48,4 +48,4 @@ export const workflowEndpoints = {
     body: body.json<typeof ModelRequestApproveFormWorkflowStepUpdateStatus>(),
     result: records('ModelResponseString'),
   }),
-};
+});

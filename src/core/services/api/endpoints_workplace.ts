@@ -1,4 +1,4 @@
-import { body, endpoint, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestDishComment } from '@/core/models/request/model_request_dish_comment';
 import type { ModelRequestDishLike } from '@/core/models/request/model_request_dish_like';
 import type { ModelRequestDishRate } from '@/core/models/request/model_request_dish_rate';
@@ -15,7 +15,7 @@ const mealSchedule = { mealScheduleId: p.int };
 const reservation = { reservationId: p.int };
 
 /** Workplace services: food menu, desks, day plan and attendance, document library. */
-export const workplaceEndpoints = {
+export const workplaceEndpoints = familyTable('workplace', {
   postDishComment: endpoint({
     method: 'POST',
     path: '/FoodMenu/Dish/Comment',
@@ -204,4 +204,4 @@ export const workplaceEndpoints = {
     params: { workStationZoneId: p.int },
     result: records('ModelResponseWorkStation'),
   }),
-};
+});

@@ -28,6 +28,11 @@ import {
   type PanelKind,
   type PanelRow,
 } from '@/ui/views/approve/panel_kind';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
+import '@/core/services/api/endpoints_workflow';
+import '@/core/services/api/records_workflow';
 
 const T = FormWorkFlowType;
 type Steps = readonly ModelFormWorkflowStep[];

@@ -15,6 +15,11 @@ import { askDescription } from '@/ui/bs/bs_description';
 import { BsFormWorkFlowAsignOther } from '@/ui/bs/bs_form_work_flow_delegation';
 import type { PanelForm, PanelKind } from '@/ui/views/approve/panel_kind';
 import type { ApprovalsListener } from '@/ui/views/approve/vm_approve_detail';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
+import '@/core/services/api/endpoints_workflow';
+import '@/core/services/api/records_workflow';
 
 /** What the panel's bottom bar offers. */
 export type PanelActions = 'cancel' | 'decide' | 'none';

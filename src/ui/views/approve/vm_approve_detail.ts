@@ -4,6 +4,9 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { panelOf } from '@/ui/views/approve/approval_panels';
 import type { PanelKind } from '@/ui/views/approve/panel_kind';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workflow';
+import '@/core/services/api/records_workflow';
 
 /** Told of every recorded decision, so that the dashboard's approval cards load again. */
 export interface ApprovalsListener {

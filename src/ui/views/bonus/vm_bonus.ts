@@ -9,6 +9,9 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { formatNumber } from '@/core/utils/locale_text';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_personnel_file';
+import '@/core/services/api/records_personnel_file';
 
 /** The bonus screen: three fixed tabs by card status. */
 export class VmBonus extends ViewModelBase {

@@ -75,7 +75,11 @@ function Card(props: { vm: VmContactDetail; d: ModelPhoneBookDetail }) {
           />
         )}
         {vm.hasMail && (
-          <ButtonAction svgPath={svg.iconSendMail} label={R.strings.mailPerson} onTap={() => void vm.mail()} />
+          <ButtonAction
+            svgPath={svg.iconSendMail}
+            label={R.strings.mailPerson}
+            onTap={() => void vm.mail()}
+          />
         )}
       </div>
       <h3 className="contact-card__infos">{R.strings.infos}</h3>

@@ -5,6 +5,9 @@ import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import { RouteContactDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
 
 /** The id the server gives a person who belongs to no company. */
 export const NO_CORPORATION_ID = '00000000-0000-0000-0000-000000000000';

@@ -12,6 +12,9 @@ import { accessContactPermission } from '@/core/utils/permission_utils';
 import { row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { openFile, serverFile } from '@/ui/views/file/open_file';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
 
 const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';

@@ -2,6 +2,9 @@ import type { ModelApprove } from '@/core/models/model_approve';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { openApproval } from '@/ui/views/dashboard/approve_status';
 import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workflow';
+import '@/core/services/api/records_workflow';
 
 /** How many waiting forms the block shows. */
 export const MY_DEMAND_TAKE = 2;

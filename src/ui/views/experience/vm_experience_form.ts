@@ -18,6 +18,11 @@ import {
   requiredChoice,
   signedInPerson,
 } from '@/ui/views/request_forms/request_form_rules';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
 
 const YEAR_MS = 31_536_000_000;
 

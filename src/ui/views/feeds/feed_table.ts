@@ -20,6 +20,9 @@ import {
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { Session } from '@/core/services/session';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_content';
+import '@/core/services/api/records_content';
 
 /** One request of a feed, for the signed-in person of `session`. */
 type Load<T> = (api: ApiClientHolder, session: Session) => Promise<readonly T[] | null | undefined>;

@@ -16,6 +16,9 @@ import type { RequestAnswer } from '@/ui/base/base_view_model';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { serverFile } from '@/ui/views/file/open_file';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_content';
+import '@/core/services/api/records_content';
 
 /** What a content detail shows, whatever its feed. */
 export interface FeedContent {

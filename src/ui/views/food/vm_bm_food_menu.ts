@@ -5,6 +5,9 @@ import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmMonthDays } from '@/ui/base/vm_month_days';
 import { CalendarDialog } from '@/ui/widgets/buttons/custom_date_picker_text_field';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
 
 /**
  * The food menu screen: a strip of the selected month's days and one day page per day. Picking

@@ -9,6 +9,9 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmCommentsBase } from '@/ui/base/vm_comments_base';
 import { TabIndex } from '@/ui/base/tab_index';
 import { dayBounds } from '@/ui/views/food/vm_fragment_bm_food_menu';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /** What the meal sheet is about: the meal of the page's active tab at the workplace the page shows. */
 export interface MealSheetTarget {

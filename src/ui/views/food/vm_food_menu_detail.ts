@@ -5,6 +5,9 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { R } from '@/core/resources/r';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /**
  * The dish screen: its photo, name and counters, and a like and a rating that show once the

@@ -7,6 +7,9 @@ import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { TabIndex } from '@/ui/base/tab_index';
 import { VmCommentsBase } from '@/ui/base/vm_comments_base';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /**
  * The dish's tabs: its ingredients and the chef's note, the comments with a field to add one,

@@ -16,6 +16,11 @@ import { BsFoodMenuComments } from '@/ui/views/food/bs_food_menu_comments';
 import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
 import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 import type { Session } from '@/core/services/session';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /** One meal tab: its title and the meal it shows. */
 export interface MealTab {

@@ -8,6 +8,9 @@ import { logger } from '@/foundation/logger';
 import { compressImage } from '@/core/utils/utilities';
 import { releaseWebFile, webFileForPath, imageLoader } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_personnel_file';
+import '@/core/services/api/records_personnel_file';
 
 /** One cell of the avatar grid. */
 export type AvatarCell =

@@ -10,6 +10,11 @@ import type { RequestAnswer, RequestOptions, ViewModelBase } from '@/ui/base/bas
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
+import '@/core/services/api/endpoints_workflow';
+import '@/core/services/api/records_workflow';
 
 /** What the detail is shown for and what it tells the form it belongs to. */
 export interface LeaveDetailHost {

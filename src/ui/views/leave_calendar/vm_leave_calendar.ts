@@ -13,6 +13,9 @@ import {
   leaveStatusOptions,
   markerStatus,
 } from '@/ui/views/leave/leave_rules';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
 
 /** Days fetched before and after the selected date. */
 export const CALENDAR_WINDOW_DAYS = 30;

@@ -2,6 +2,9 @@ import type { ModelLibraryCategory } from '@/core/models/model_library_category'
 import { RouteLibraryDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /** The library's entry: its categories, each opening its folders. */
 export class VmLibrary extends ViewModelBase {

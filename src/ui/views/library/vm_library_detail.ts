@@ -3,6 +3,9 @@ import { RouteLibraryDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openFile, serverFile } from '@/ui/views/file/open_file';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /** One entry of a library level: a folder, or a document with its address; any other kind is not shown. */
 export interface LibraryEntry {

@@ -5,6 +5,9 @@ import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { RouteOrientationFormAnswer } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 /** Told when a form was saved, so that both tabs show where it now belongs. */
 export const orientationFormsSaved = new ChangeNotifier();

@@ -13,6 +13,9 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { incidentTypeTitle, splitIncidents } from '@/ui/views/patrol/patrol_rules';
 import { serverDocument } from '@/ui/views/patrol/vm_patrol_screens';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_security';
+import '@/core/services/api/records_security';
 
 /** The lane of a site's personnel list. */
 const SITE_LANE = 'site';

@@ -21,6 +21,9 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import { row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { foldDayPlans, statusCounts, timeRange } from '@/ui/views/patrol/patrol_rules';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_security';
+import '@/core/services/api/records_security';
 
 /** A patrol screen whose record is a list: an answer without one shows no rows. */
 abstract class VmPatrolRows<T> extends VmDetailBase<readonly T[]> {

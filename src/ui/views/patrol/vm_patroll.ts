@@ -12,6 +12,9 @@ import {
   RouteReviewForm,
 } from '@/core/routes/routes_patrol';
 import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_security';
+import '@/core/services/api/records_security';
 
 /** The most patrols the home shows; the rest are behind "all". */
 export const HOME_SCHEDULE_CAP = 3;

@@ -7,6 +7,9 @@ import { RouteReviewFormDetail } from '@/core/routes/routes_patrol';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { PatrolSites } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_security';
+import '@/core/services/api/records_security';
 
 /**
  * One answer shared by every asker: asked for at the first, handed to the later ones; after a

@@ -24,6 +24,9 @@ import { compressImage } from '@/core/utils/utilities';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { BsDocumentAdd } from '@/ui/bs/bs_document_add';
 import { uploadPathOf } from '@/ui/views/general/vm_avatar';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_security';
+import '@/core/services/api/records_security';
 
 /** The lane of the form's own load: its failure is the screen's failed state. */
 const FORM_LANE = 'form';

@@ -6,6 +6,9 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { TabIndex } from '@/ui/base/tab_index';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_personnel_file';
+import '@/core/services/api/records_personnel_file';
 
 /** One tab per payroll year, newest first; a year listed twice keeps the months of its first entry. */
 export function payrollYearTabs(

@@ -12,6 +12,9 @@ import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { formatNumber, type NumberFormatOptions } from '@/core/utils/locale_text';
 import { textOrDash } from '@/ui/base/templates/detail_rows';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_personnel_file';
+import '@/core/services/api/records_personnel_file';
 
 /** One label-value row of a personnel-file card; a block shows the plain text of an HTML value under its label. */
 export interface RecordRow {

@@ -9,6 +9,11 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 import { VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 import { definitionLoader, requiredChoice, requiredText } from '@/ui/views/request_forms/request_form_rules';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
+import '@/core/services/api/endpoints_personnel_file';
+import '@/core/services/api/records_personnel_file';
 
 /** The levels of an address below the country, each the child of the one before. */
 export type AddressLevel = 'city' | 'town' | 'district' | 'village';

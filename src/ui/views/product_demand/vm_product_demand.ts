@@ -34,6 +34,13 @@ import {
   requiredText,
 } from '@/ui/views/request_forms/request_form_rules';
 import { VmFormDetailBase, VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
+import '@/core/services/api/endpoints_personnel_file';
+import '@/core/services/api/records_personnel_file';
 
 const TABS: readonly { status: PersonnelDemandForms; title: () => string }[] = [
   { status: PersonnelDemandForms.approved, title: () => R.strings.approved },

@@ -21,6 +21,11 @@ import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { mayView, requiredChoice, signedInPerson } from '@/ui/views/request_forms/request_form_rules';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
 
 const RELATIVE_TYPES = 'RELATIVE_TYPES';
 

@@ -9,6 +9,9 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { definitionLoader, mayView, requiredChoice } from '@/ui/views/request_forms/request_form_rules';
 import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
 
 /** The resignation forms the server shows the user, whole, in its order. */
 export class VmResignationFormList extends VmWholeListBase<ModelResignationForm> {

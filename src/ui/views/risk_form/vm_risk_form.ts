@@ -26,6 +26,9 @@ import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openFile } from '@/ui/views/file/open_file';
 import { definitionLoader, mayView, readableStatusColor } from '@/ui/views/request_forms/request_form_rules';
 import { VmFormDetailBase, VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_forms';
+import '@/core/services/api/records_forms';
 
 /** The largest file a risk notification carries; larger ones would not fit in one request. */
 export const MAX_RISK_FILE_BYTES = 20 * 1024 * 1024;

@@ -8,6 +8,9 @@ import { RouteSuggestionDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ScreenRoute } from '@/ui/base/screen_context';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 /**
  * Opens a suggestion's detail screen from its card. A card of the public lists opens only with

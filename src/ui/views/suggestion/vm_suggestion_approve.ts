@@ -29,6 +29,11 @@ import {
   type SuggestionAssignment,
 } from '@/ui/views/suggestion/bs_suggestion_asign_other';
 import { suggestionInfoRows } from '@/ui/views/suggestion/vm_suggestion_pages';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 /** The suggestions waiting for the reviewer, newest first, all at once; a decision reloads them. */
 export class VmSuggestionApproveList extends VmListBase<ModelSuggestion> {

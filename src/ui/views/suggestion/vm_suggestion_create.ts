@@ -10,6 +10,9 @@ import { readUploadFiles } from '@/core/utils/upload_files';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
 import { openFile } from '@/ui/views/file/open_file';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 type Field = 'category' | 'suggestion' | 'current' | 'improvement';
 

@@ -19,6 +19,9 @@ import { VmCommentsBase } from '@/ui/base/vm_comments_base';
 import { rateDialogPreset } from '@/ui/widgets/comments/rate_dialog_rules';
 import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 import { openSuggestionDetail } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 const isPublic = (type: SuggestionType) => type === SuggestionType.normal || type === SuggestionType.popular;
 

@@ -5,6 +5,9 @@ import { RoutePollAnswers, RouteSurveyAnswers } from '@/core/routes/routes';
 import type { VoidCallback } from '@/core/routes/route_types';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 /** The participants' pictures of a list item: null and "null" left out, empty ones kept. */
 export function participantPictures(item: ModelSurveyPersonnel): string[] {

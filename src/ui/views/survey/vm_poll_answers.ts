@@ -11,6 +11,9 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 /**
  * One poll on one page: its options as cards, chosen by tapping, sent with ok. A poll of several

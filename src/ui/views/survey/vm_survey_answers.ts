@@ -24,6 +24,9 @@ import { showToast } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
 import { unfitTextMessage } from '@/ui/views/survey/typed_answer';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_suggestion';
+import '@/core/services/api/records_suggestion';
 
 /**
  * Answering one survey, a question per page. A survey whose end has come opens as a preview:

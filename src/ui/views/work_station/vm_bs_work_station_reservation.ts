@@ -7,6 +7,11 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { endOptions, showsReservation } from '@/ui/views/work_station/desk_rules';
 import type { ReservationChoice } from '@/ui/views/work_station/vm_desk_day';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /** The reservation sheet: the form's choices, or the reservation that covers the tapped slot. */
 export class VmBsWorkStationReservation extends ViewModelBase {

@@ -22,6 +22,9 @@ import {
   type SlotClass,
 } from '@/ui/views/work_station/desk_rules';
 import { BsWorkStationReservation } from '@/ui/views/work_station/bs_work_station_reservation';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /** The desk, zone and workplace of one day, as the day page chose them. */
 export interface DeskDay {

@@ -9,6 +9,11 @@ import { fileToString } from '@/core/utils/utilities';
 import { MAX_DRAWING_BYTES } from '@/packages/interactable_svg/parser';
 import { DownloadTooLargeError } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+// The tables and records of these calls come with this code, not one chunk hop after it.
+import '@/core/services/api/endpoints_organization';
+import '@/core/services/api/records_organization';
+import '@/core/services/api/endpoints_workplace';
+import '@/core/services/api/records_workplace';
 
 /** One day of the desk screen: the chosen workplace and zone, and the zone's desks. */
 export class VmFragmentBMWorkStation extends ViewModelBase {
