@@ -85,6 +85,7 @@ export default tseslint.config(
   },
   {
     // Screens read the signed-in user from their session (`this.session`, `useSession()`), not from the store.
+    // The virtualizer is driven through its hook and public members, never its underscore internals.
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['src/ui/**/*.test.{ts,tsx}'],
     rules: {
@@ -95,6 +96,10 @@ export default tseslint.config(
           property: 'getInstance',
           message: 'Read the signed-in user from this.session (or useSession() in a view).',
         },
+        ...['_didMount', '_willUpdate'].map((property) => ({
+          property,
+          message: "A virtualizer's internals: use useVirtualizer, which calls them itself.",
+        })),
       ],
     },
   },

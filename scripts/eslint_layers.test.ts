@@ -185,3 +185,31 @@ describe('the one request road', () => {
     expect(problems(file, code, ['one-request-road'])).toHaveLength(allowed ? 0 : 1);
   });
 });
+
+describe("the virtualizer's internals", () => {
+  it.each([
+    ['its mount step', 'const release = virtualizer._didMount();', 1],
+    ['its update step', 'this.virtualizer?._willUpdate();', 1],
+    ['its public members', 'virtualizer.resizeItem(0, 10); virtualizer.getVirtualItems();', 0],
+  ])('%s', async (_case, code, count) => {
+    // @ts-expect-error -- the project's ESLint configuration is plain JavaScript without types
+    const config = (await import('../eslint.config.js')).default as Linter.Config[];
+    const restricted = config.find((c) => c.rules?.['no-restricted-properties'])?.rules?.[
+      'no-restricted-properties'
+    ];
+    const messages = new Linter({ cwd: root })
+      .verify(
+        code,
+        [
+          {
+            files: ['**/*.tsx'],
+            languageOptions: { parser: tseslint.parser, sourceType: 'module' },
+            rules: { 'no-restricted-properties': restricted ?? 'off' },
+          },
+        ],
+        path.join(root, 'src/ui/base/templates/x.tsx'),
+      )
+      .filter((m) => m.message.includes('useVirtualizer'));
+    expect(messages).toHaveLength(count);
+  });
+});

@@ -1,9 +1,4 @@
-import {
-  Virtualizer,
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-} from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -88,9 +83,6 @@ class RowRecycler {
   private virtualizer: Virtualizer<HTMLElement, HTMLDivElement> | null = null;
   private onShown: (lastIndex: number) => void = () => undefined;
   private container: HTMLDivElement | null = null;
-  private keyOf: (item: unknown) => RowKey = () => 0;
-  private getItemKey: (index: number) => RowKey = (index) => index;
-  private estimate = 72;
   private contents: SlotContent[] = [];
   private starts: number[] = [];
   private elements: Array<HTMLDivElement | null> = [];
@@ -131,59 +123,37 @@ class RowRecycler {
     });
   }
 
-  /** The list's mount: the virtualizer's own clean-up and the row measuring end with it. */
+  /** The list's mount: the row measuring ends with it (the virtualizer's hook cleans up after itself). */
   mount(): () => void {
     for (const el of this.elements) if (el) this.resizes.observe(el);
     return () => {
-      // The virtualizer lets go of its scroller (its listeners and observers).
-      const release = this.virtualizer?._didMount();
-      release?.();
       cancelAnimationFrame(this.frame);
       this.frame = 0;
       this.resizes.disconnect();
     };
   }
 
-  /** After each drawing of the list: its rows, sizes and place, then the rows placed again. */
+  /** The virtualizer the rows are placed by, once its hook has set it up on its scroller. */
+  attach(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): void {
+    this.virtualizer = virtualizer;
+  }
+
+  /** The virtualizer's rows moved (a scroll, a new size): they are placed again before the next frame. */
+  changed(): void {
+    this.updateBeforeNextFrame();
+  }
+
+  /** After each drawing of the list: its rows and place, then the rows placed again. */
   drawList(list: {
     items: readonly unknown[];
-    /** How many of the items the virtualizer is told of. */
-    count: number;
-    keyOf: (item: unknown) => RowKey;
-    estimate: number;
     rowsTop: number;
     container: HTMLDivElement | null;
-    scrollElement: HTMLElement;
     onShown: (lastIndex: number) => void;
   }): void {
-    // A new key function makes the virtualizer lay out every row again: it changes with the rows.
-    if (list.items !== this.items || !this.virtualizer) {
-      const items = list.items;
-      this.getItemKey = (index) => {
-        const item = items[index];
-        return item === undefined ? index : this.keyOf(item);
-      };
-    }
     this.items = list.items;
-    this.keyOf = list.keyOf;
-    this.estimate = list.estimate;
     this.rowsTop = list.rowsTop;
     this.container = list.container;
     this.onShown = list.onShown;
-    const options = {
-      count: list.count,
-      getScrollElement: () => list.scrollElement,
-      estimateSize: () => this.estimate,
-      getItemKey: this.getItemKey,
-      overscan: OVERSCAN,
-      scrollMargin: list.rowsTop,
-      scrollToFn: elementScroll,
-      observeElementRect,
-      observeElementOffset,
-      onChange: () => this.updateBeforeNextFrame(),
-    };
-    if (this.virtualizer) this.virtualizer.setOptions(options);
-    else this.virtualizer = new Virtualizer<HTMLElement, HTMLDivElement>(options);
     this.update();
   }
 
@@ -249,8 +219,6 @@ class RowRecycler {
       do {
         this.again = false;
         this.assign();
-        // The virtualizer's own step after each drawing (scroll anchoring, a new scroller).
-        this.virtualizer?._willUpdate();
       } while (this.again);
     } finally {
       this.updating = false;
@@ -401,9 +369,46 @@ export interface RecycledRowsProps<T> {
   onShown: (lastIndex: number) => void;
 }
 
+type RowVirtualizerOptions = Omit<
+  Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0],
+  'getItemKey'
+>;
+
+/**
+ * The rows' virtualizer, made and kept by the library's own hook in a component that draws
+ * nothing: a scroll redraws this, not the list (the recycler places the rows itself).
+ */
+function RowVirtualizer(props: {
+  recycler: RowRecycler;
+  items: readonly unknown[];
+  keyOf: (item: unknown) => RowKey;
+  options: RowVirtualizerOptions;
+}) {
+  const { recycler, items } = props;
+  // A new key function makes the virtualizer lay out every row again: it changes with the rows
+  // only, and reads the screen's key function as it last came (set before the hook's own effects).
+  const keyOf = useRef(props.keyOf);
+  useLayoutEffect(() => {
+    keyOf.current = props.keyOf;
+  });
+  const getItemKey = useCallback(
+    (index: number): RowKey => {
+      const item = items[index];
+      return item === undefined ? index : keyOf.current(item);
+    },
+    [items],
+  );
+  // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({ ...props.options, getItemKey });
+  // Before the list's own effects: it places its rows by this virtualizer.
+  useLayoutEffect(() => recycler.attach(virtualizer), [recycler, virtualizer]);
+  return null;
+}
+
 /** A virtual list whose row elements are kept and refilled as it scrolls (see `RowRecycler`). */
 export function RecycledRows<T>(props: RecycledRowsProps<T>) {
-  const { items, keyOf, estimateRowHeight, scrollElement, onShown } = props;
+  const { items, estimateRowHeight, scrollElement, onShown } = props;
   const rowsRef = useRef<HTMLDivElement>(null);
   const rowsTop = useRowsTop(rowsRef);
   const [slotCount, setSlotCount] = useState(0);
@@ -413,12 +418,8 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
   useLayoutEffect(() => {
     recycler.drawList({
       items,
-      count: reach.known,
-      keyOf: keyOf as (item: unknown) => RowKey,
-      estimate: estimateRowHeight,
       rowsTop,
       container: rowsRef.current,
-      scrollElement,
       onShown: (last) => {
         reach.shown(last);
         onShown(last);
@@ -430,9 +431,25 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
   for (let slot = 0; slot < slotCount; slot++)
     slots.push(<Slot key={slot} recycler={recycler} slot={slot} render={props.renderRow} />);
   return (
-    // Focusable, so a keyboard can scroll the list even when its rows take no focus.
-    <div ref={rowsRef} className="list-screen__rows" role="list" aria-label={props.label} tabIndex={0}>
-      {slots}
-    </div>
+    <>
+      <RowVirtualizer
+        recycler={recycler}
+        items={items}
+        keyOf={props.keyOf as (item: unknown) => RowKey}
+        options={{
+          count: reach.known,
+          getScrollElement: () => scrollElement,
+          estimateSize: () => estimateRowHeight,
+          overscan: OVERSCAN,
+          scrollMargin: rowsTop,
+          onChange: () => recycler.changed(),
+          useFlushSync: false,
+        }}
+      />
+      {/* Focusable, so a keyboard can scroll the list even when its rows take no focus. */}
+      <div ref={rowsRef} className="list-screen__rows" role="list" aria-label={props.label} tabIndex={0}>
+        {slots}
+      </div>
+    </>
   );
 }
