@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { ExtensionString } from '@/core/extensions/extension_string';
 import type { ModelDailyPatrolSchedule } from '@/core/models/model_daily_patrol_schedule';
 import type { ModelSecurityIncidents } from '@/core/models/model_security_incidents';
@@ -15,10 +14,10 @@ import {
 import { ServiceRoute } from '@/core/services/service_route';
 import { callPhone, sendMail, sendSms } from '@/core/utils/launch_utilities';
 import { logger } from '@/foundation/logger';
+import { PersonPhoto } from '@/ui/base/person_photo';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { useService } from '@/ui/provider_setup';
 import { cardPoints, incidentTypeTitle, patrolBadge, timeRange } from '@/ui/views/patrol/patrol_rules';
-import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { RichTextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
@@ -170,15 +169,7 @@ export function WidgetDailyPersonnelCard(props: { item: ModelSecurityPersonnel }
         className="patrol-person__open"
         onClick={() => void route.startNewView(new RoutePatrolPersonnelDetail({ id: item.id }))}
       >
-        <NetworkImageWithPlaceholder
-          imageUrl={ExtensionNullableString.imageWithBaseUrl(item.profilePhoto)}
-          width={48}
-          height={48}
-          radius={8}
-          isCircle={false}
-          hasGradient={false}
-          isGradientFromBottom={false}
-        />
+        <PersonPhoto path={item.profilePhoto} shape="square" />
         <span className="patrol-person__texts">
           <span className="patrol-person__name">{name}</span>
           <span className="patrol-person__position">{item.positionName ?? ''}</span>
