@@ -351,6 +351,21 @@ test.describe('leave screens in Turkish', () => {
     await screenshot(page, 'leave-calendar-tr');
   });
 
+  test("the team's leave and a colleague's new form read in Turkish", async ({ page, appUrl }) => {
+    await openModule(page, appUrl, 19, trText);
+    await expect(visiblePage(page).getByRole('heading', { name: trText('personnelLeave') })).toBeVisible();
+    await expect(card(page, 'Ayşe Kaya').first()).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'leave-team-tr');
+    await newForm(page, trText);
+    await expect(
+      visiblePage(page).getByRole('button', { name: new RegExp(`^${trText('personnelSelection')}`) }),
+    ).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'leave-form-team-tr');
+    await accessible(page);
+  });
+
   test('a stored request reads in Turkish', async ({ page, appUrl }) => {
     await openList(page, appUrl, trText);
     await card(page, 'Mazeret İzni').first().click();
