@@ -1,9 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelResponseLeave } from '@/core/models/response/model_response_leave';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, permissionsFixture, personnelDisplayFixture } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  permissionsFixture,
+  personnelDisplayFixture,
+} from '@/testing';
 import { leaveRecord } from '@/ui/views/leave/leave_test_records';
 import { VmLeave } from '@/ui/views/leave/vm_leave';
 
@@ -11,11 +17,9 @@ const page = (n: number) => async () =>
   answer(ModelResponseLeave, { result: Array.from({ length: n }, (_, i) => leaveRecord({ id: i + 1 })) });
 
 beforeAll(() => installRecordRegistry());
-beforeEach(() => {
-  GeneralData.resetForTests();
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
-});
-const own = () => GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+/** The signed-in person's screen. */
+const signedIn = () => fakeScreenContext({ session: fakeSession({ personnel: personnelDisplayFixture() }) });
+const own = () => personnelDisplayFixture().personnel.id;
 
 describe('the leave list', () => {
   it.each([
@@ -40,7 +44,7 @@ describe('the leave list', () => {
   ] as const)('asks for the first page: %s', async (_case, isManager, formStatus, query) => {
     const api = fakeApi({ getLeaveList: page(15) });
     const vm = new VmLeave(api, isManager, formStatus);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     await vm.init();
     const expected = {
       ...query,
@@ -55,7 +59,7 @@ describe('the leave list', () => {
   it('a chosen filter replaces the route statuses; clearing it restores them, not all', async () => {
     const api = fakeApi({ getLeaveList: page(3) });
     const vm = new VmLeave(api, false, [FormStatusTypes.approved]);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     await vm.init();
     await vm.setSelectedLeveType(vm.statusOptions[2] ?? null);
     await vm.setSelectedLeveType(null);
@@ -65,7 +69,7 @@ describe('the leave list', () => {
   it('a card opens the form read-only with its rules; a true result reloads the list', async () => {
     const api = fakeApi({ getLeaveList: page(1) });
     const vm = new VmLeave(api, true, null);
-    const screen = fakeScreenContext();
+    const screen = signedIn();
     screen.resultFor('RouteLeaveCreate', true);
     vm.attachScreen(screen);
     await vm.init();
@@ -87,7 +91,15 @@ describe('the leave list', () => {
     ['active', ['Leave_Add'], [], true],
     ['listed but not active', [], ['Leave_Add'], false],
   ] as const)('the create button with "Leave_Add" %s', (_case, active, hidden, shown) => {
-    GeneralData.getInstance().modelUserPermission = permissionsFixture(active, hidden);
-    expect(new VmLeave(fakeApi({}), false, null).canCreate).toBe(shown);
+    const vm = new VmLeave(fakeApi({}), false, null);
+    vm.attachScreen(
+      fakeScreenContext({
+        session: fakeSession({
+          personnel: personnelDisplayFixture(),
+          permissions: permissionsFixture(active, hidden),
+        }),
+      }),
+    );
+    expect(vm.canCreate).toBe(shown);
   });
 });

@@ -17,7 +17,6 @@ import { ModelResponsePersonnelDropdownList } from '@/core/models/response/model
 import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
 import { bundledTable } from '@/core/settings/language_test_kit';
-import { GeneralData } from '@/core/utils/general_data';
 import { overlays } from '@/core/utils/overlay_store';
 import { downloads, FakeDownloads } from '@/platform/downloads';
 import {
@@ -25,11 +24,14 @@ import {
   deferred,
   fakeApi,
   fakeScreenContext,
+  fakeSession,
   permissionsFixture,
   personnelDisplayFixture,
   tokenFixture,
   type FakeOperations,
   type FakeScreen,
+  type FakeSession,
+  type FakeSessionInit,
 } from '@/testing';
 import { leaveType } from '@/ui/views/leave/leave_test_records';
 import { VmLeaveCreate, type LeaveCreateArgs } from '@/ui/views/leave/vm_leave_create';
@@ -65,7 +67,7 @@ function setUp(ops: FakeOperations = {}, args: LeaveCreateArgs = NEW) {
     ...ops,
   });
   const vm = new VmLeaveCreate(api, args);
-  const screen = fakeScreenContext();
+  const screen = fakeScreenContext({ session });
   vm.attachScreen(screen);
   return { api, vm, screen };
 }
@@ -79,12 +81,16 @@ beforeAll(() => {
 });
 beforeEach(() => {
   overlays.clear();
-  GeneralData.resetForTests();
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
-  GeneralData.getInstance().serverTime = day(2, 12, 15);
+  signIn();
   downloads.set(new FakeDownloads());
 });
-const own = () => GeneralData.getInstance().modelPersonnelDisplay?.personnel.id;
+const own = () => session.personnel?.personnel.id;
+
+/** The signed-in person's session, at 12:15 on the 2nd; `setUp` screens carry it. */
+let session: FakeSession;
+function signIn(init: FakeSessionInit = {}) {
+  session = fakeSession({ personnel: personnelDisplayFixture(), serverTime: day(2, 12, 15), ...init });
+}
 
 describe('the duration', () => {
   it('is asked after the end date, a time, the type and the half day, never after the start date alone', async () => {
@@ -367,7 +373,7 @@ describe('a stored form', () => {
   ] as const)(
     'offers the edit action: %s',
     async (_case, status, isEnabled, isRegulation, hidden, editable) => {
-      GeneralData.getInstance().modelUserPermission = permissionsFixture([], hidden);
+      signIn({ permissions: permissionsFixture([], hidden) });
       const { vm } = setUp(loadedForm({ formStatusId: status }), {
         ...NEW,
         id: 31,
@@ -547,7 +553,7 @@ describe('the person picker of a manager', () => {
     ['a manager: the people represented today', false, 'getManagerPersonnels', false],
     ['HR: the whole company, paged in the sheet', true, 'getPersonnelListForIK', true],
   ])('%s', async (_name, isHrRole, operation, paged) => {
-    GeneralData.getInstance().modelToken = tokenFixture({ isHrRole });
+    signIn({ token: tokenFixture({ isHrRole }) });
     const { api, vm } = setUp(
       {
         getManagerPersonnels: async () => answer(ModelResponsePersonnelDropdownList, { result: [] }),
