@@ -10,9 +10,8 @@ import { ModelResponseWorkStationReservation } from '@/core/models/response/mode
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { answer, deskBookingFixture, fakeApi, fakeScreenContext, SheetPlay } from '@/testing';
+import { answer, deskBookingFixture, fakeApi, fakeScreenContext, fakeSession, SheetPlay } from '@/testing';
 import type { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_sketch_hours';
 import { ModelResponseWorkStation } from '@/core/models/response/model_response_work_station';
 import { VmFragmentBMWorkStation } from '@/ui/views/work_station/vm_fragment_bm_work_station';
@@ -30,6 +29,10 @@ const desks = [1, 2, 3].map((id) => new ModelWorkStation({ id, name: `Masa ${id}
 const booking = (workStationId: number, startTime: string, endTime: string) =>
   deskBookingFixture(day, workStationId, startTime, endTime);
 
+/** A screen whose server time is 20:00 the evening before the plan's day. */
+const atEightPm = () =>
+  fakeScreenContext({ session: fakeSession({ serverTime: DateTime.local(2026, 3, 9, 20) }) });
+
 function plan(load: () => Promise<ModelResponseWorkStationReservation>) {
   const api = fakeApi({ getWorkStationReservation: load });
   const vm = new VmWidgetWorkStationSvg(api, {
@@ -38,7 +41,7 @@ function plan(load: () => Promise<ModelResponseWorkStationReservation>) {
     workplace: new ModelWorkPlace({ id: 'w-ist-kad', isActive: true }),
     date: day,
   });
-  const screen = fakeScreenContext();
+  const screen = atEightPm();
   vm.attachScreen(screen);
   return { api, vm, screen };
 }
@@ -52,8 +55,6 @@ beforeEach(() => {
     genericError: 'Something went wrong.',
   });
   R.reset();
-  GeneralData.resetForTests();
-  GeneralData.getInstance().serverTime = DateTime.local(2026, 3, 9, 20);
 });
 
 describe('the floor plan of a zone', () => {
@@ -161,7 +162,7 @@ describe('choosing a zone with a floor plan', () => {
       },
     });
     const day = new VmFragmentBMWorkStation(api, DateTime.local(2026, 3, 10));
-    day.attachScreen(fakeScreenContext());
+    day.attachScreen(atEightPm());
     day.selectedWorkPlace = new ModelWorkPlace({ id: 'w-ist-kad', isActive: true });
     await day.setSelectedWorkStationZone(zone);
     expect(started).toEqual(['desks', 'bookings']);
@@ -178,7 +179,7 @@ describe('choosing a zone with a floor plan', () => {
       date: day.date,
       reservations: day.reservations,
     });
-    plan.attachScreen(fakeScreenContext());
+    plan.attachScreen(atEightPm());
     await plan.init();
     expect(api.argsOf('getWorkStationReservation')).toHaveLength(1);
     expect(desks.map((d) => plan.regionColor(d.id))).toEqual([
