@@ -32,13 +32,13 @@ import { ModelResponseWorkSchduleFormDetail } from '@/core/models/response/model
 import { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
 import { setTranslationTable } from '@/core/resources/localization';
 import english from '../../../../public/assets/translations/en-US.json';
 import {
   answer,
   fakeApi,
   fakeScreenContext,
+  fakeSession,
   personnelDisplayFixture,
   testDay,
   typeInDescriptionSheet,
@@ -155,6 +155,14 @@ const DOCS = [
   { id: 2, docUrl: null },
 ];
 
+/** The screen of the signed-in approver, ME, with no token. */
+const signedIn = () =>
+  fakeScreenContext({
+    session: fakeSession({
+      personnel: personnelDisplayFixture({ personnel: { ...personnelJson(), id: ME } }),
+    }),
+  });
+
 function make(
   code: string,
   steps: Step[] | null,
@@ -188,7 +196,7 @@ function make(
       },
     },
   );
-  const screen = fakeScreenContext();
+  const screen = signedIn();
   vm.attachScreen(screen);
   return { vm, screen, api, sent, notified, confirms };
 }
@@ -198,9 +206,6 @@ const values = (rows: readonly PanelRow[] | undefined) =>
 
 beforeEach(() => {
   setTranslationTable('en-US', english);
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture({
-    personnel: { ...personnelJson(), id: ME },
-  });
 });
 
 describe('who may decide, and which step a decision goes to', () => {
@@ -273,7 +278,6 @@ describe('who may decide, and which step a decision goes to', () => {
     },
   ];
   it.each(cases)('$name', async ({ code, steps, actions, sends }) => {
-    GeneralData.getInstance().modelToken = null;
     const { vm, sent } = make(code, steps);
     await vm.init();
     expect(vm.actions).toBe(actions);
@@ -479,7 +483,7 @@ describe('loading', () => {
     const vm = new VmApprovalPanel(api, kind, 55, async () => true, {
       notifyApprovalsChanged: () => undefined,
     });
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(signedIn());
     await vm.init();
     expect([vm.loadState, vm.actions]).toEqual(['failed', 'none']);
     fail = false;
