@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '@/foundation/logger';
 import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import type { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import { isChosenDropdownItem } from '@/core/models/helpers/dropdown_selection';
-import { GeneralData } from '@/core/utils/general_data';
 import { DropdownRows, filterByTitle, RawListPager, sortByTitle } from '@/ui/widgets/dropdown/dropdown_list';
 import { VmDropdownBasic } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 import type { ModelDefinitionGroup } from '@/core/models/model_definition_group';
 import { ApiError } from '@/core/services/api/api_error';
-import { fakeApi, fakeScreenContext } from '@/testing';
+import { fakeApi, fakeScreenContext, fakeSession } from '@/testing';
 import { sessionLogoutGate } from '@/ui/base/base_view_model';
 
 class Row implements BaseDropdown {
@@ -136,30 +135,29 @@ describe('raw list in pages', () => {
 
 describe('selection field view model', () => {
   beforeEach(() => logger.setQuiet(true));
-  afterEach(() => GeneralData.resetForTests());
 
-  const signedInAs = (id: string) => {
-    GeneralData.getInstance().modelPersonnelDisplay = {
-      personnel: { id },
-    } as unknown as ModelPersonnelDisplay;
-  };
+  /** The screen of the signed-in person `id`. */
+  const signedInAs = (id: string) =>
+    fakeScreenContext({
+      session: fakeSession({ personnel: { personnel: { id } } as unknown as ModelPersonnelDisplay }),
+    });
 
   it.each([
     ['a loaded list of people drops the signed-in person', true, ['Ali', 'Can']],
     // A definition code or a city id that happens to equal the person's id stays.
     ['any other loaded list keeps every row', false, ['Ali', 'Ayşe', 'Can']],
   ])('%s', async (_name, isPersonList, shown) => {
-    signedInAs('2');
     const list = rows('Ali', 'Ayşe', 'Can');
     const loaded = new VmDropdownBasic<Row>({ loader: async () => ({ result: list }), isPersonList });
+    loaded.attachScreen(signedInAs('2'));
     await loaded.initList();
     expect(titles(loaded.items)).toEqual(shown);
     expect(loaded.activityState).toBe(ActivityState.isLoaded);
   });
 
   it('a ready list is shown as given, the signed-in person too', () => {
-    signedInAs('2');
     const ready = new VmDropdownBasic<Row>({ items: rows('Ali', 'Ayşe', 'Can'), isPersonList: true });
+    ready.attachScreen(signedInAs('2'));
     expect(ready.loadsList).toBe(false);
     expect(titles(ready.items)).toEqual(['Ali', 'Ayşe', 'Can']);
   });
@@ -197,11 +195,11 @@ describe('selection field view model', () => {
   });
 
   it('keeps the raw list in paged mode, with the signed-in person', async () => {
-    signedInAs('2');
     const vm = new VmDropdownBasic<Row>({
       loader: async () => ({ result: [{ id: '2' }] }),
       isPaginationMap: true,
     });
+    vm.attachScreen(signedInAs('2'));
     await vm.initList();
     expect(vm.rawList).toEqual([{ id: '2' }]);
   });
