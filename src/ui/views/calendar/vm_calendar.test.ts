@@ -13,8 +13,7 @@ import { ModelResponseWorkStationReservationDetail } from '@/core/models/respons
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, SheetPlay, type FakeOperations } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession, SheetPlay, type FakeOperations } from '@/testing';
 import type { CalendarMonthPicker } from '@/ui/views/calendar/calendar_month_picker';
 import { daysOfMonth } from '@/ui/base/vm_month_days';
 import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
@@ -41,11 +40,14 @@ function plan(fields: Partial<ConstructorParameters<typeof ModelDayPlan>[0]> = {
   });
 }
 
-beforeAll(() => installRecordRegistry());
+/** The signed-in person. */
+let me: ModelPersonnelDisplay;
+beforeAll(() => {
+  installRecordRegistry();
+  me = fromJson(personnelDisplayJson(), ModelPersonnelDisplay) as ModelPersonnelDisplay;
+});
 beforeEach(async () => {
-  GeneralData.resetForTests();
   await startLanguage('en');
-  GeneralData.getInstance().modelPersonnelDisplay = fromJson(personnelDisplayJson(), ModelPersonnelDisplay);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -86,7 +88,7 @@ describe('the calendar tab', () => {
     ['a dialog closed without a day keeps the selection', undefined, [3, 10]],
   ])('the month title: %s', async (_name, tapped, [month, day]) => {
     const vm = new VmFragmentBMCalendar(DateTime.local(2026, 3, 10, 12, 15));
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session: fakeSession({ personnel: me }) });
     vm.attachScreen(screen);
     let drawn: ComponentProps<typeof CalendarMonthPicker> | null = null;
     screen.contentResults.push(
@@ -166,7 +168,7 @@ function page(ops: FakeOperations, dialogs: (a: ModelAlertDialog) => boolean = (
       if (dialogs(alert)) alert.onPressedButton?.();
     },
   });
-  const screen = fakeScreenContext();
+  const screen = fakeScreenContext({ session: fakeSession({ personnel: me }) });
   vm.attachScreen(screen);
   return { vm, api, shown, app, onLeave, screen };
 }
@@ -184,7 +186,7 @@ describe('a calendar day page', () => {
     await vm.getData();
     expect(api.argsOf('getDayPlan')).toEqual([
       {
-        personnelId: GeneralData.getInstance().modelPersonnelDisplay?.personnel.id,
+        personnelId: me.personnel.id,
         startDate: DateTime.local(2026, 3, 2),
         endDate: DateTime.local(2026, 3, 2, 23, 59),
       },

@@ -4,8 +4,15 @@ import { ModelApprove } from '@/core/models/model_approve';
 import { ModelFormStatus } from '@/core/models/model_form_status';
 import { ModelResponseApprove } from '@/core/models/response/model_response_approve';
 import { ConstantModule } from '@/core/services/catalogue/constant_module';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, personnelDisplayFixture, TEST_NOW } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  personnelDisplayFixture,
+  type FakeSession,
+  TEST_NOW,
+} from '@/testing';
 import { VmApprove } from '@/ui/views/approve/vm_approve';
 import { CALENDAR_TAB } from '@/ui/views/dashboard/dashboard_home';
 import { VmWidgetDashboardMyDemand } from '@/ui/views/dashboard/vm_widget_dashboard_my_demand';
@@ -23,15 +30,17 @@ const form = (formId: number, formTypeId: string | null = 'LF') =>
   });
 const forms = (...rows: ModelApprove[]) => answer(ModelResponseApprove, { result: rows });
 
+/** The signed-in person's session. */
+let session: FakeSession;
 beforeEach(() => {
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
+  session = fakeSession({ personnel: personnelDisplayFixture() });
 });
 
 describe('the quick menu', () => {
   const menu = () => {
     const home = { tabsRouter: { activeIndex: 0, setActiveIndex: vi.fn() }, tabHistory: [] as number[] };
     const vm = new VmWidgetQuickMenu(home);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     return { home, vm, screen };
   };
@@ -74,7 +83,7 @@ describe('a waiting form opened from a list', () => {
   ])('pending-requests block: %s', async (_name, result, asks) => {
     const api = fakeApi({ getFormWorkflowList: async () => forms(form(7)) });
     const vm = new VmWidgetDashboardMyDemand(api);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     await vm.init();
     screen.resultFor('RouteApproveDetail', result);
@@ -87,7 +96,7 @@ describe('a waiting form opened from a list', () => {
   it('the approval list: a decision marks it changed and starts it again; a form without a type opens nothing', async () => {
     const api = fakeApi({ getFormWorkflowList: async () => forms(form(7)) });
     const vm = new VmApprove(api);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     await vm.init();
     await vm.openForm(form(8, null));

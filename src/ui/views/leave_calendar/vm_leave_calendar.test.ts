@@ -1,12 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelResponseLeave } from '@/core/models/response/model_response_leave';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext, type FakeOperations } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession, type FakeOperations } from '@/testing';
 import { leaveRecord } from '@/ui/views/leave/leave_test_records';
 import { VmLeaveCalendar } from '@/ui/views/leave_calendar/vm_leave_calendar';
 
@@ -27,12 +26,11 @@ function setUp(ops: FakeOperations = {}) {
     ...ops,
   });
   const vm = new VmLeaveCalendar(api, NOW);
-  vm.attachScreen(fakeScreenContext());
+  vm.attachScreen(fakeScreenContext({ session: fakeSession() }));
   return { api, vm };
 }
 
 beforeAll(() => installRecordRegistry());
-beforeEach(() => GeneralData.resetForTests());
 
 describe('the leave calendar', () => {
   it('fetches 30 days around the device time and lists the leaves of today that start this month', async () => {

@@ -14,12 +14,13 @@ import { ModelResponseString } from '@/core/models/response/model_response_strin
 import { ModelResponseSuggestionDetail } from '@/core/models/response/model_response_suggestion_detail';
 import { RouteFileArgs } from '@/core/routes/routes';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import {
   answer,
   fakeApi,
   fakeScreenContext,
+  fakeSession,
+  type FakeSession,
   giveRating,
   personnelDisplayFixture,
   SheetPlay,
@@ -35,8 +36,10 @@ beforeAll(async () => {
   logger.setQuiet(true);
   await startLanguage('en');
 });
+/** The signed-in person's session. */
+let session: FakeSession;
 beforeEach(() => {
-  GeneralData.getInstance().modelPersonnelDisplay = personnelDisplayFixture();
+  session = fakeSession({ personnel: personnelDisplayFixture() });
 });
 
 const detailRecord = (fields: Record<string, unknown> = {}) =>
@@ -54,7 +57,7 @@ describe('the review’s sheets', () => {
       postSuggestionDelegation: async () => ok(),
     });
     const vm = new VmSuggestionApproveDetail(api, 'sg-1', () => undefined);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     await vm.init();
     return { api, vm, screen };
@@ -121,7 +124,7 @@ describe('the rating of a public suggestion', () => {
       tabType: SuggestionDetailTabType.detail,
       item: null,
     });
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     await vm.init();
     return { api, vm, screen };
@@ -154,7 +157,7 @@ describe('the rating of a public suggestion', () => {
 describe('the new suggestion’s documents', () => {
   const form = () => {
     const vm = new VmSuggestionCreate(fakeApi({}), null);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     return { vm, screen };
   };

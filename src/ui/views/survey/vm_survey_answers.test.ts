@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/core/json/date_time';
 import { fromJson, toJsonText } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
@@ -9,14 +9,12 @@ import { ModelResponeSurvey } from '@/core/models/response/model_respone_survey'
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { GeneralData } from '@/core/utils/general_data';
-import { answer, fakeApi, fakeScreenContext } from '@/testing';
+import { answer, fakeApi, fakeScreenContext, fakeSession } from '@/testing';
 import { VmSurveyAnswers } from '@/ui/views/survey/vm_survey_answers';
 
 beforeAll(() => installRecordRegistry());
-beforeEach(() => {
-  GeneralData.getInstance().serverTime = DateTime.local(2026, 3, 2, 12, 15);
-});
+/** The server's time when the survey is opened. */
+const serverTime = DateTime.local(2026, 3, 2, 12, 15);
 
 const q = (id: number, questionType: string, mandatoryAnswer: boolean, options: number[] = []) => ({
   ...surveyQuestionJson(),
@@ -59,7 +57,7 @@ async function open(
     getSurveyQuestions: async () => answer(ModelResponeSurvey, { result: survey(validUntil) }),
     postQuestionReply: post,
   });
-  const screen = fakeScreenContext();
+  const screen = fakeScreenContext({ session: fakeSession({ serverTime }) });
   const vm = new VmSurveyAnswers(api, 'sv-1', toast);
   vm.attachScreen(screen);
   await vm.init();
@@ -193,7 +191,7 @@ describe('survey answering', () => {
         throw new ApiError('Anket bulunamadı.', { status: 200 });
       },
     });
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session: fakeSession({ serverTime }) });
     const vm = new VmSurveyAnswers(api, 'sv-1', vi.fn());
     vm.attachScreen(screen);
     await vm.init();
