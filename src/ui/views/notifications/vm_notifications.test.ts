@@ -12,9 +12,17 @@ import { ModelResponseNotificationCount } from '@/core/models/response/model_res
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ApiError } from '@/core/services/api/api_error';
 import { ServiceApp } from '@/core/services/service_app';
-import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { answer, deferred, fakeApi, fakeScreenContext, openTestStore, type FakeOperations } from '@/testing';
+import {
+  answer,
+  deferred,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  openTestStore,
+  type FakeOperations,
+  type FakeSession,
+} from '@/testing';
 import { groupNotifications, targetOf, VmNotifications } from '@/ui/views/notifications/vm_notifications';
 
 function note(
@@ -51,21 +59,24 @@ const list = (result: ModelNotification[] | null) => answer(ModelResponseNotific
 const accepted = () => answer(ModelResponseString, { result: 'ok' });
 
 let personId = '';
+let session: FakeSession;
 
 beforeEach(async () => {
   installRecordRegistry();
   logger.setQuiet(true);
+  const me = fromJson(personnelDisplayJson(), ModelPersonnelDisplay) as ModelPersonnelDisplay;
+  personId = me.personnel.id;
+  session = fakeSession({ personnel: me, serverTime: DateTime.local(2026, 3, 10, 14, 0) });
+  // The unseen counts come through ServiceApp, which reads the signed-in person from the store.
   const data = await openTestStore();
-  data.modelPersonnelDisplay = fromJson(personnelDisplayJson(), ModelPersonnelDisplay);
-  personId = data.modelPersonnelDisplay?.personnel.id ?? '';
-  data.serverTime = DateTime.local(2026, 3, 10, 14, 0);
+  data.modelPersonnelDisplay = me;
 });
 
 function screenWith(ops: FakeOperations) {
   const api = fakeApi(ops);
   const app = new ServiceApp();
   const vm = new VmNotifications(api, app);
-  const screen = fakeScreenContext();
+  const screen = fakeScreenContext({ session });
   vm.attachScreen(screen);
   return { api, app, vm, screen };
 }
@@ -179,7 +190,7 @@ describe('loading', () => {
 
   it('asks nothing without a signed-in person', async () => {
     const { api, vm } = screenWith({});
-    GeneralData.getInstance().modelPersonnelDisplay = null;
+    session.personnel = null;
     await vm.init();
     expect(api.names()).toEqual([]);
     expect(vm.hasLoaded).toBe(true);
