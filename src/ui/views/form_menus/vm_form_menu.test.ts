@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { GeneralData } from '@/core/utils/general_data';
+import { describe, expect, it } from 'vitest';
 import { fakeScreenContext, permissionsFixture } from '@/testing';
 import { VmCompanySpesificFormList, VmOtherFormList } from '@/ui/views/form_menus/vm_form_menu';
-
-afterEach(() => {
-  GeneralData.getInstance().modelUserPermission = null;
-});
 
 describe('form menus', () => {
   it.each([
@@ -20,19 +15,13 @@ describe('form menus', () => {
     ['the relative key hidden', [], ['Personnel_Relative_FormList'], [29], [28]],
     ['the resignation list hidden', [], ['Resignation_List'], [22], []],
   ])('with %s the menus list %j and %j', (_, active, hidden, company, other) => {
-    GeneralData.getInstance().modelUserPermission = permissionsFixture(active, hidden);
-    expect(
-      new VmCompanySpesificFormList(GeneralData.getInstance().modelUserPermission).modules.map(
-        (m) => m.customId,
-      ),
-    ).toEqual(company);
-    expect(
-      new VmOtherFormList(GeneralData.getInstance().modelUserPermission).modules.map((m) => m.customId),
-    ).toEqual(other);
+    const permissions = permissionsFixture(active, hidden);
+    expect(new VmCompanySpesificFormList(permissions).modules.map((m) => m.customId)).toEqual(company);
+    expect(new VmOtherFormList(permissions).modules.map((m) => m.customId)).toEqual(other);
   });
 
   it('opens a row module by its route', () => {
-    const vm = new VmCompanySpesificFormList(GeneralData.getInstance().modelUserPermission);
+    const vm = new VmCompanySpesificFormList(null);
     const screen = fakeScreenContext();
     vm.attachScreen(screen);
     const [relatives] = vm.modules;

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PersonalTabType } from '@/core/enums/personal_tab_type';
 import { PersonalType } from '@/core/enums/personal_type';
-import { GeneralData } from '@/core/utils/general_data';
-import { openTestStore, permissionsFixture } from '@/testing';
+import { permissionsFixture } from '@/testing';
 import { VmFragmentPersonalOther, VmPersonal } from '@/ui/views/personal/vm_personal';
 
 const ALL = [
@@ -16,14 +15,7 @@ const ALL = [
   PersonalTabType.other,
 ];
 
-async function withPermissions(active: string[], hidden: string[] = []) {
-  const data = await openTestStore();
-  data.modelUserPermission = permissionsFixture(active, hidden);
-}
-
 describe('personnel file tabs', () => {
-  beforeEach(() => withPermissions([]));
-
   it.each([
     ['no key listed: all eight', [], [], ALL],
     ['a listed active key keeps its tab', ['Personnel_Wage'], [], ALL],
@@ -39,11 +31,9 @@ describe('personnel file tabs', () => {
       ['Personnel_Registry', 'Personnel_Other'],
       ALL.filter((t) => t !== PersonalTabType.recordInfo && t !== PersonalTabType.other),
     ],
-  ])('%s', async (_name, active, hidden, tabs) => {
-    await withPermissions(active, hidden);
-    expect(
-      new VmPersonal(null, null, GeneralData.getInstance().modelUserPermission).tabs.map((t) => t.type),
-    ).toEqual(tabs);
+  ])('%s', (_name, active, hidden, tabs) => {
+    const permissions = permissionsFixture(active, hidden);
+    expect(new VmPersonal(null, null, permissions).tabs.map((t) => t.type)).toEqual(tabs);
   });
 
   it.each([
@@ -63,14 +53,13 @@ describe('personnel file tabs', () => {
       0,
     ],
   ] as const)('%s', async (_name, tab, type, hidden, index) => {
-    await withPermissions([], [...hidden]);
-    const vm = new VmPersonal(tab, type, GeneralData.getInstance().modelUserPermission);
+    const vm = new VmPersonal(tab, type, permissionsFixture([], [...hidden]));
     await vm.init();
     expect(vm.tab.activeIndex).toBe(index);
   });
 
   it('hands the sub-tab on to the other information, which opens at it', async () => {
-    const vm = new VmPersonal(null, PersonalType.leaveCard, GeneralData.getInstance().modelUserPermission);
+    const vm = new VmPersonal(null, PersonalType.leaveCard, permissionsFixture([]));
     expect(vm.tabs.at(-1)?.route.args).toMatchObject({ personalType: PersonalType.leaveCard });
     const other = new VmFragmentPersonalOther(PersonalType.leaveCard);
     await other.init();
