@@ -18,10 +18,17 @@ import { ModelResponseSuggestionDetail } from '@/core/models/response/model_resp
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { downloads, FakeDownloads } from '@/platform/downloads';
-import { answer, fakeApi, fakeScreenContext, permissionsFixture, personnelDisplayFixture } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  permissionsFixture,
+  personnelDisplayFixture,
+  type FakeSession,
+} from '@/testing';
 import { VmFragmentBMSuggestionList } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
 import { VmFragmentSuggestionTab, VmSuggestion } from '@/ui/views/suggestion/vm_suggestion';
 import {
@@ -41,10 +48,10 @@ beforeAll(async () => {
   logger.setQuiet(true);
   await startLanguage('en');
 });
+/** The signed-in person's session; each case sets the permissions it needs. */
+let session: FakeSession;
 beforeEach(() => {
-  const data = GeneralData.getInstance();
-  data.modelUserPermission = null;
-  data.modelPersonnelDisplay = personnelDisplayFixture();
+  session = fakeSession({ personnel: personnelDisplayFixture() });
 });
 
 const suggestion = (fields: Record<string, unknown> = {}) =>
@@ -62,25 +69,17 @@ describe('tabs by permission', () => {
     ['without popular', ['Suggestion_TabPopular'], ['competitions', 'mySuggestions']],
     ['without both', ['Suggestion_TabPopular', 'SuggestionCompetition_List'], ['mySuggestions']],
   ])('top tabs: %s', (_, hidden, titles) => {
-    GeneralData.getInstance().modelUserPermission = permissionsFixture([], hidden);
-    expect(
-      new VmSuggestion(null, null, GeneralData.getInstance().modelUserPermission).tabs.map((t) => t.label),
-    ).toEqual(titles.map(text));
+    session.permissions = permissionsFixture([], hidden);
+    expect(new VmSuggestion(null, null, session.permissions).tabs.map((t) => t.label)).toEqual(
+      titles.map(text),
+    );
   });
 
   it('the own tab opens on the asked sub-tab; the active list follows its permission', () => {
-    const all = new VmFragmentSuggestionTab(
-      SuggestionTabType.mySuggestion,
-      3,
-      GeneralData.getInstance().modelUserPermission,
-    );
+    const all = new VmFragmentSuggestionTab(SuggestionTabType.mySuggestion, 3, session.permissions);
     expect(all.tabs[all.tab.activeIndex]?.label).toBe(R.strings.pendingApprove);
-    GeneralData.getInstance().modelUserPermission = permissionsFixture([], ['Suggestion_TabActive']);
-    const without = new VmFragmentSuggestionTab(
-      SuggestionTabType.mySuggestion,
-      3,
-      GeneralData.getInstance().modelUserPermission,
-    );
+    session.permissions = permissionsFixture([], ['Suggestion_TabActive']);
+    const without = new VmFragmentSuggestionTab(SuggestionTabType.mySuggestion, 3, session.permissions);
     expect(without.tabs.map((t) => (t.route.args as unknown as { type: SuggestionType }).type)).toEqual([
       S.personnel,
       S.appliedPersonnel,
@@ -90,11 +89,7 @@ describe('tabs by permission', () => {
     ]);
     expect(without.tabs[without.tab.activeIndex]?.label).toBe(R.strings.rejected);
     expect(
-      new VmFragmentSuggestionTab(
-        SuggestionTabType.competition,
-        null,
-        GeneralData.getInstance().modelUserPermission,
-      ).hasSubTabs,
+      new VmFragmentSuggestionTab(SuggestionTabType.competition, null, session.permissions).hasSubTabs,
     ).toBe(false);
   });
 
@@ -104,20 +99,13 @@ describe('tabs by permission', () => {
     [7, 5], // past the six own lists: the last one
     [-1, 0],
   ])('the own tab asked to open at %s opens at %s', (index, shown) => {
-    const vm = new VmFragmentSuggestionTab(
-      SuggestionTabType.mySuggestion,
-      index,
-      GeneralData.getInstance().modelUserPermission,
-    );
+    const vm = new VmFragmentSuggestionTab(SuggestionTabType.mySuggestion, index, session.permissions);
     expect([vm.tabs.length, vm.tab.activeIndex]).toEqual([6, shown]);
   });
 
   it('hides the review action and the new-suggestion button without their permissions', () => {
-    GeneralData.getInstance().modelUserPermission = permissionsFixture(
-      [],
-      ['SuggestionOnReview_List', 'Suggestion_Create'],
-    );
-    const vm = new VmSuggestion(2, 3, GeneralData.getInstance().modelUserPermission);
+    session.permissions = permissionsFixture([], ['SuggestionOnReview_List', 'Suggestion_Create']);
+    const vm = new VmSuggestion(2, 3, session.permissions);
     expect([vm.canReview, vm.canCreate, vm.tab.activeIndex]).toEqual([false, false, 2]);
   });
 });
@@ -153,7 +141,7 @@ describe('lists', () => {
       getSuggestionListForPersonnel: list,
     });
     const vm = new VmFragmentBMSuggestionList(api, type);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     await vm.loadNext();
     expect(api.names()).toEqual([op]);
@@ -165,9 +153,9 @@ describe('lists', () => {
   });
 
   it('a public card opens only with the detail permission; an own one always', async () => {
-    GeneralData.getInstance().modelUserPermission = permissionsFixture([], ['Suggestion_Detail']);
+    session.permissions = permissionsFixture([], ['Suggestion_Detail']);
     const api = fakeApi({});
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     for (const type of [SuggestionType.normal, SuggestionType.personnel]) {
       const vm = new VmFragmentBMSuggestionList(api, type);
       vm.attachScreen(screen);
@@ -221,7 +209,7 @@ describe('detail', () => {
         answer(ModelResponseSuggestionDetail, { result: detailRecord({ canBeRated }) }),
     });
     const vm = new VmFragmentBMSuggestionDetail(api, { id: 'sg-1', type, tabType, item: null });
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect([vm.showsStars, vm.showsAction]).toEqual([stars, action]);
   });
@@ -244,7 +232,7 @@ describe('detail', () => {
       tabType: SuggestionDetailTabType.detail,
       item: null,
     });
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(vm.ownRate).toBe(2);
     expect(await vm.postSuggestionRating(5)).toBe(true);
@@ -265,7 +253,7 @@ describe('detail', () => {
       },
     });
     const vm = new VmFragmentBMSuggestionComment(api, 'sg-1');
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     vm.comment.setText('ab');
     expect([await vm.sendComment(), vm.showsTooShort]).toEqual([false, true]);
@@ -322,7 +310,7 @@ describe('detail', () => {
       getSuggestion: async () => answer(ModelResponseSuggestionDetail, { result: record }),
     });
     const vm = new VmFragmentBMMySuggestionDetail(api, 'sg-1');
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     await vm.init();
     expect(vm.rows.map((r) => r.label)).toEqual(labels.map(text));
     const value = (key: string) => vm.rows.find((r) => r.label === text(key))?.value;
@@ -362,7 +350,7 @@ describe('creation', () => {
   it('shows every message on the first send and sends nothing', async () => {
     const api = fakeApi({});
     const vm = new VmSuggestionCreate(api, null);
-    vm.attachScreen(fakeScreenContext());
+    vm.attachScreen(fakeScreenContext({ session }));
     expect(await vm.submit()).toBe(false);
     expect((['category', 'suggestion', 'current', 'improvement'] as const).map((f) => vm.errorOf(f))).toEqual(
       [
@@ -401,7 +389,7 @@ describe('creation', () => {
     });
     const toast = vi.fn();
     const vm = new VmSuggestionCreate(api, suggestion({ id: 'sg-2001' }), toast);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     filled(vm);
     vm.addDocument(paths.map(file));
@@ -435,7 +423,7 @@ describe('creation', () => {
     });
     const toast = vi.fn();
     const vm = new VmSuggestionCreate(api, null, toast);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     filled(vm);
     vm.addDocument([file('a/plan.pdf')]);
@@ -456,7 +444,7 @@ describe('review list', () => {
         answer(ModelResponseSuggestion, { result: results[Math.min(call++, results.length - 1)] ?? null }),
     });
     const vm = new VmSuggestionApproveList(api);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     return { api, vm, screen };
   };
@@ -496,7 +484,7 @@ describe('review', () => {
     });
     const toast = vi.fn();
     const vm = new VmSuggestionApproveDetail(api, 'sg-1', toast);
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     vm.attachScreen(screen);
     return { api, vm, screen, toast };
   };
@@ -508,7 +496,7 @@ describe('review', () => {
     vm.setOption('canBeCommented', true);
     expect(await vm.approve()).toBe(false);
     expect(vm.showsDeadlineError).toBe(true);
-    const day = GeneralData.getInstance().serverTime.addDays(10);
+    const day = session.serverTime.addDays(10);
     vm.deadline.setText('15 April 2026');
     vm.setDueDate(day);
     expect(await vm.approve()).toBe(true);
