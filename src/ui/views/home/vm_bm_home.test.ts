@@ -7,9 +7,8 @@ import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
-import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { fakeApi, fakeScreenContext } from '@/testing';
+import { fakeApi, fakeScreenContext, fakeSession, type FakeSession } from '@/testing';
 import { EXIT_WINDOW_MS, VmBMHome } from '@/ui/views/home/vm_bm_home';
 
 const perms = (...entries: [string, string][]) =>
@@ -48,17 +47,19 @@ function home(app = fakeApp()) {
     app as unknown as ServiceApp,
     env,
   );
-  vm.attachScreen(fakeScreenContext());
+  vm.attachScreen(fakeScreenContext({ session }));
   return { vm, env, app, route, contact };
 }
 
 const tabNames = (vm: VmBMHome) => vm.tabDestinations.map((t) => t.route.routeName);
 
+/** The signed-in session; the cases set its permissions. */
+let session: FakeSession;
 beforeEach(async () => {
   logger.setQuiet(true);
   installRecordRegistry();
   await startLanguage('en');
-  GeneralData.getInstance().modelUserPermission = null;
+  session = fakeSession();
 });
 
 afterEach(() => {
@@ -83,7 +84,7 @@ describe('VmBMHome tabs', () => {
       ['FragmentBMDashboard', 'FragmentBMModules', 'FragmentBMProfile'],
     ],
   ])('builds the tabs %s, before the first frame', async (_case, record, expected) => {
-    GeneralData.getInstance().modelUserPermission = record;
+    session.permissions = record;
     const { vm } = home();
     // Attached, not yet started: the first frame draws the bar and the first tab.
     expect(tabNames(vm)).toEqual(expected);
@@ -185,7 +186,7 @@ describe('VmBMHome start and reminder', () => {
     ['an unknown content type', 'Nope~~42', null, null],
     ['a single field', 'Announcement', null, null],
   ])('a held payload of %s opens its screen once, before the counts load', async (_c, payload, name, arg) => {
-    GeneralData.getInstance().notificationPayload = payload;
+    session.store.notificationPayload = payload;
     const app = fakeApp();
     const { vm, route } = home(app);
     const order: string[] = [];
@@ -197,7 +198,7 @@ describe('VmBMHome start and reminder', () => {
       { routeName: string; args: unknown } | undefined;
     expect(opened?.routeName ?? null).toBe(name);
     if (arg) expect(String(opened?.args)).toContain(arg);
-    expect(GeneralData.getInstance().notificationPayload).toBeNull();
+    expect(session.store.notificationPayload).toBeNull();
     await home(app).vm.init();
     expect(route.startNewView).toHaveBeenCalledTimes(name ? 1 : 0);
   });
@@ -215,7 +216,7 @@ describe('VmBMHome start and reminder', () => {
     ['a failed document load', fakeApp(1, true), null, false],
     ['one waiting document', fakeApp(1), null, true],
   ])('reminder with %s', async (_case, app, record, shown) => {
-    GeneralData.getInstance().modelUserPermission = record;
+    session.permissions = record;
     const { vm } = home(app);
     await vm.init();
     expect(vm.alertProperty.alert !== null).toBe(shown);
@@ -241,9 +242,9 @@ describe('VmBMHome start and reminder', () => {
     const off = home();
     await off.vm.init();
     expect(off.contact.startContactSync).not.toHaveBeenCalled();
-    const info = GeneralData.getInstance().getContactSyncInfo();
+    const info = session.store.getContactSyncInfo();
     info.isActiveSync = true;
-    await GeneralData.getInstance().setContactSyncInfo(info);
+    await session.store.setContactSyncInfo(info);
     const on = home();
     await on.vm.init();
     expect(on.contact.startContactSync).toHaveBeenCalledTimes(1);
