@@ -12,20 +12,26 @@ import {
   answer,
   fakeApi,
   fakeScreenContext,
+  fakeSession,
   openTestStore,
   permissionsFixture,
   personnelDisplayFixture,
   tokenFixture,
+  type FakeSession,
 } from '@/testing';
 import { VmFragmentBMProfile } from '@/ui/views/profile/vm_fragment_bm_profile';
 
+/** The local settings: the chosen layout and the contact sync. */
 let data: GeneralData;
+let session: FakeSession;
 beforeEach(async () => {
   logger.setQuiet(true);
   FlavorConfig.forBase('dev', 'https://tenant.example');
   data = await openTestStore();
-  data.modelPersonnelDisplay = personnelDisplayFixture({ profileImgUrl: 'files/old.jpg' });
-  data.modelToken = tokenFixture({ canPersonnelsUseAvatar: false, personnelUploadOwnProfilePicture: false });
+  session = fakeSession({
+    personnel: personnelDisplayFixture({ profileImgUrl: 'files/old.jpg' }),
+    token: tokenFixture({ canPersonnelsUseAvatar: false, personnelUploadOwnProfilePicture: false }),
+  });
 });
 
 function profile(ops: Parameters<typeof fakeApi>[0]) {
@@ -34,7 +40,7 @@ function profile(ops: Parameters<typeof fakeApi>[0]) {
   let notified = 0;
   app.addListener(() => notified++);
   const vm = new VmFragmentBMProfile(api, app, new ServiceContact(fakeApi()));
-  vm.attachScreen(fakeScreenContext());
+  vm.attachScreen(fakeScreenContext({ session }));
   return { api, vm, notified: () => notified };
 }
 
@@ -53,7 +59,7 @@ describe('profile layout', () => {
     expect(await vm.useAvatarImg(ProfileViewType.profileImage)).toBe(true);
     expect(api.argsOf('useAvatarImg').map((a) => a.body.useAvatarImg)).toEqual([false]);
     expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
-    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('https://tenant.example/files/photo.jpg');
+    expect(session.personnel?.profileImgUrl).toBe('https://tenant.example/files/photo.jpg');
     expect(notified()).toBe(1);
   });
 
@@ -65,7 +71,7 @@ describe('profile layout', () => {
     });
     expect(await vm.useAvatarImg(ProfileViewType.profileImage)).toBe(false);
     expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
-    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/old.jpg');
+    expect(session.personnel?.profileImgUrl).toBe('files/old.jpg');
     expect(vm.errorProperty.message).toBe('Choose an avatar first.');
   });
 });
@@ -86,12 +92,12 @@ describe('profile rows', () => {
       ['editDashboard', 'changeAvatar', 'setting'],
     ],
   ])('%s', (_name, token, hidden, rows) => {
-    data.modelToken = tokenFixture({
+    session.token = tokenFixture({
       canPersonnelsUseAvatar: false,
       personnelUploadOwnProfilePicture: false,
       ...token,
     });
-    data.modelUserPermission = permissionsFixture([], hidden);
+    session.permissions = permissionsFixture([], hidden);
     expect(profile({}).vm.rows.map((r) => r.key)).toEqual(rows);
   });
 });
@@ -102,7 +108,7 @@ describe('the contact-sync switch', () => {
     const calls: string[] = [];
     contact.startContactSync = async () => void calls.push('start');
     contact.deleteContactSync = async () => void calls.push('delete');
-    const screen = fakeScreenContext();
+    const screen = fakeScreenContext({ session });
     const vm = new VmFragmentBMProfile(fakeApi(), new ServiceApp(), contact);
     vm.attachScreen(screen);
     let redrawn = 0;
