@@ -19,7 +19,14 @@ import { MemoryImageLoader, imageLoader } from '@/platform/image_loader';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { avatarCells, VmAvatar } from '@/ui/views/general/vm_avatar';
-import { answer, fakeApi, fakeScreenContext } from '@/testing';
+import {
+  answer,
+  fakeApi,
+  fakeScreenContext,
+  fakeSession,
+  type FakeScreen,
+  type FakeSession,
+} from '@/testing';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseStringList } from '@/core/models/response/model_response_string_list';
 
@@ -44,11 +51,26 @@ function avatarApi(options: { avatars?: string[] | null; failPut?: boolean; fail
   return { client, api: fakeApi(client) };
 }
 
+let session: FakeSession;
+
+/** Signs the person in through the session; the store keeps only the local profile-view setting. */
 async function signedIn(profileImgUrl: string | null) {
   const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
-  data.modelToken = fromJson(tokenJson(), ModelToken);
-  data.modelPersonnelDisplay = fromJson({ ...personnelDisplayJson(), profileImgUrl }, ModelPersonnelDisplay);
+  session = fakeSession({
+    token: fromJson(tokenJson(), ModelToken),
+    personnel: fromJson({ ...personnelDisplayJson(), profileImgUrl }, ModelPersonnelDisplay),
+  });
   return data;
+}
+
+/** The avatar screen's view model, shown on a screen of the signed-in session. */
+function avatarVm(
+  api: ConstructorParameters<typeof VmAvatar>[0],
+  screen: FakeScreen = fakeScreenContext({ session }),
+) {
+  const vm = new VmAvatar(api);
+  vm.attachScreen(screen);
+  return vm;
 }
 
 let loader: MemoryImageLoader;
@@ -91,7 +113,7 @@ describe('VmAvatar', () => {
   it('starts from the current picture and asks for the avatars of the person’s gender', async () => {
     await signedIn('files/avatars/f2.svg');
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     expect(client.getUserAvatars.mock.calls[0]?.[0]).toEqual({ genderType: 'F' });
     expect(vm.avatars).toEqual(AVATARS);
@@ -103,7 +125,7 @@ describe('VmAvatar', () => {
     ['a failed list shows its text', { failList: true }, 'The list is not available.'],
   ])('%s', async (_, options, message) => {
     await signedIn(null);
-    const vm = new VmAvatar(avatarApi(options).api);
+    const vm = avatarVm(avatarApi(options).api);
     await vm.init();
     expect(vm.avatars).toEqual([]);
     expect(vm.errorProperty.message).toBe(message);
@@ -113,7 +135,7 @@ describe('VmAvatar', () => {
   it('without a picture and without a tap, continuing is off, asks to choose and sends nothing', async () => {
     await signedIn(null);
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     expect(vm.canContinue).toBe(false);
     expect(await vm.saveSelection()).toBe(false);
@@ -122,21 +144,21 @@ describe('VmAvatar', () => {
   });
 
   it('with a current picture and no tap, continuing keeps it and sends nothing', async () => {
-    const data = await signedIn('files/photos/p-2001.svg');
+    await signedIn('files/photos/p-2001.svg');
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     expect(vm.canContinue).toBe(true);
     expect(await vm.saveSelection()).toBe(true);
     expect(client.putPersonnelImgUrl).not.toHaveBeenCalled();
-    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/photos/p-2001.svg');
+    expect(session.personnel?.profileImgUrl).toBe('files/photos/p-2001.svg');
   });
 
   it('saves only the last avatar tapped, drops the old picture from the cache and stores the avatar view', async () => {
     const data = await signedIn('files/photos/p-2001.svg');
     await data.setSelectedProfileView(ProfileViewType.profileImage);
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     vm.setSelectedAvatar(AVATARS[0] ?? '');
     vm.setSelectedAvatar(AVATARS[2] ?? '');
@@ -146,27 +168,27 @@ describe('VmAvatar', () => {
       { personnelId: 'p-2001', profileImgUrl: 'files/avatars/f3.svg' },
     ]);
     expect(loader.evicted).toContain('https://tenant.example/files/photos/p-2001.svg');
-    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/avatars/f3.svg');
+    expect(session.personnel?.profileImgUrl).toBe('files/avatars/f3.svg');
     expect(data.getSelectedProfileView()).toBe(ProfileViewType.avatar);
   });
 
   it('a failed save keeps the picture, the choice and the stored view', async () => {
     const data = await signedIn('files/photos/p-2001.svg');
     await data.setSelectedProfileView(ProfileViewType.profileImage);
-    const vm = new VmAvatar(avatarApi({ failPut: true }).api);
+    const vm = avatarVm(avatarApi({ failPut: true }).api);
     await vm.init();
     vm.setSelectedAvatar('files/avatars/f1.svg');
     expect(await vm.saveSelection()).toBe(false);
     expect(vm.errorProperty.message).toBe('Not saved.');
     expect([vm.selectedAvatar, vm.isAvatarChosen]).toEqual(['files/avatars/f1.svg', true]);
-    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe('files/photos/p-2001.svg');
+    expect(session.personnel?.profileImgUrl).toBe('files/photos/p-2001.svg');
     expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
   });
 
   it('two taps on continue send one save', async () => {
     await signedIn('files/photos/p-2001.svg');
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     vm.setSelectedAvatar('files/avatars/f1.svg');
     const taps = await Promise.all([vm.saveSelection(), vm.saveSelection()]);
@@ -185,7 +207,7 @@ describe('VmAvatar', () => {
     files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
     imageCodec.set({ compress: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) });
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     expect(await vm.updatePhotoFromFile(photo)).toBe(true);
     const sent = client.postDocumentPersonnel.mock.calls[0]?.[0];
@@ -196,9 +218,7 @@ describe('VmAvatar', () => {
       0xff, 0xd8, 0xff, 0xd9,
     ]);
     expect([...(files.files.get(photo.path) ?? [])]).toEqual([1, 2, 3, 4]);
-    expect(data.modelPersonnelDisplay?.profileImgUrl).toBe(
-      'https://tenant.example/files/uploads/p-2001/photo.jpg',
-    );
+    expect(session.personnel?.profileImgUrl).toBe('https://tenant.example/files/uploads/p-2001/photo.jpg');
     expect(data.getSelectedProfileView()).toBe(ProfileViewType.profileImage);
   });
 
@@ -207,7 +227,7 @@ describe('VmAvatar', () => {
     files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
     imageCodec.set({ compress: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9]) });
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     await Promise.all([vm.updatePhotoFromFile(photo), vm.updatePhotoFromFile(photo)]);
     expect(client.postDocumentPersonnel).toHaveBeenCalledTimes(1);
@@ -221,7 +241,7 @@ describe('VmAvatar', () => {
     files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
     imageCodec.set({ compress });
     const { client, api } = avatarApi();
-    const vm = new VmAvatar(api);
+    const vm = avatarVm(api);
     await vm.init();
     expect(await vm.updatePhotoFromFile(photo)).toBe(false);
     expect(vm.errorProperty.message).toBe(R.strings.genericError);
@@ -243,9 +263,8 @@ describe('VmAvatar', () => {
         files.files.set(photo.path, new Uint8Array([1, 2, 3, 4]));
         imageCodec.set({ compress: async () => new Uint8Array(how.failUpload ? [] : [0xff, 0xd8]) });
         const { client, api } = avatarApi();
-        const vm = new VmAvatar(api);
-        const screen = fakeScreenContext();
-        vm.attachScreen(screen);
+        const screen = fakeScreenContext({ session });
+        const vm = avatarVm(api, screen);
         await vm.init();
         screen.fileResults.push([...picked]);
         const choosing = vm.uploadPhoto();
@@ -262,9 +281,8 @@ describe('VmAvatar', () => {
       ['nothing to save stays', null, []],
     ] as const)('continue: %s', async (_name, current, backs) => {
       await signedIn(current);
-      const vm = new VmAvatar(avatarApi().api);
-      const screen = fakeScreenContext();
-      vm.attachScreen(screen);
+      const screen = fakeScreenContext({ session });
+      const vm = avatarVm(avatarApi().api, screen);
       await vm.init();
       await vm.continueWithSelection();
       expect(screen.events.flatMap((e) => (e.kind === 'back' ? [e.result] : []))).toEqual(backs);
