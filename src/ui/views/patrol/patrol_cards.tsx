@@ -112,6 +112,27 @@ export function WidgetPatrolCardDescription(props: { item: ModelDailyPatrolSched
 }
 
 /** One scheduled patrol: its status, site and name, hours and first points; a tap opens it. */
+/** The day's patrols as virtual rows, one card each with `svgPath` as its icon. */
+export function DailyPatrolRows(props: { items: readonly ModelDailyPatrolSchedule[]; svgPath: string }) {
+  return (
+    <ScrollRows
+      items={props.items}
+      keyOf={(item) => item.patrolId}
+      estimateRowHeight={190}
+      gap={12}
+      renderRow={(item) => (
+        <WidgetDailyPatrollCard
+          item={item}
+          svgPath={props.svgPath}
+          title={item.projectOrWorkplaceName ?? ''}
+          subtitle={item.patrolName ?? ''}
+          pointTitle={R.strings.point}
+        />
+      )}
+    />
+  );
+}
+
 export function WidgetDailyPatrollCard(props: {
   item: ModelDailyPatrolSchedule;
   svgPath: string;

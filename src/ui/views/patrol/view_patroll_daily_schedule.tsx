@@ -4,8 +4,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
-import { ScrollRows } from '@/ui/base/templates/scroll_rows';
-import { WidgetDailyPatrollCard } from '@/ui/views/patrol/patrol_cards';
+import { DailyPatrolRows } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollDailySchedule } from '@/ui/views/patrol/vm_patrol_screens';
 
 /** Every patrol of the day, one card each. */
@@ -21,21 +20,7 @@ export default function ViewPatrollDailySchedule(props: PageProps<typeof RoutePa
           {(schedule) => (
             <>
               <h2 className="patrol-heading">{R.strings.dailyPatrollSchedule}</h2>
-              <ScrollRows
-                items={schedule}
-                keyOf={(item) => item.patrolId}
-                estimateRowHeight={190}
-                gap={12}
-                renderRow={(item) => (
-                  <WidgetDailyPatrollCard
-                    item={item}
-                    svgPath={R.drawable.svg.iconSurveyWhite}
-                    title={item.projectOrWorkplaceName ?? ''}
-                    subtitle={item.patrolName ?? ''}
-                    pointTitle={R.strings.point}
-                  />
-                )}
-              />
+              <DailyPatrolRows items={schedule} svgPath={R.drawable.svg.iconSurveyWhite} />
             </>
           )}
         </DetailScreen>

@@ -7,8 +7,7 @@ import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { useSession } from '@/ui/hooks/use_session';
 import { RetryView } from '@/ui/base/templates/retry_view';
-import { ScrollRows } from '@/ui/base/templates/scroll_rows';
-import { WidgetDailyPatrollCard, WidgetDailyPersonnelCard } from '@/ui/views/patrol/patrol_cards';
+import { DailyPatrolRows, WidgetDailyPersonnelCard } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollProjectWorkplaceDetail } from '@/ui/views/patrol/vm_patrol_screens';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
@@ -80,21 +79,7 @@ export default function ViewPatrollProjectWorkplaceDetail(
               {vm.schedule.length > 0 ? (
                 <>
                   <h2 className="patrol-heading">{R.strings.dailyPatrollSchedule}</h2>
-                  <ScrollRows
-                    items={vm.schedule}
-                    keyOf={(item) => item.patrolId}
-                    estimateRowHeight={190}
-                    gap={12}
-                    renderRow={(item) => (
-                      <WidgetDailyPatrollCard
-                        item={item}
-                        svgPath={R.drawable.svg.iconRoute}
-                        title={item.projectOrWorkplaceName ?? ''}
-                        subtitle={item.patrolName ?? ''}
-                        pointTitle={R.strings.point}
-                      />
-                    )}
-                  />
+                  <DailyPatrolRows items={vm.schedule} svgPath={R.drawable.svg.iconRoute} />
                 </>
               ) : null}
             </IonContent>
