@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage, type SimControl } from './fixtures.ts';
-import { appDialog, en, home, homeBar, homeTabs, settled, signIn, toHome } from './session.ts';
+import { calls, expect, screenshot, test, visiblePage, type SimControl } from './fixtures.ts';
+import {
+  appDialog,
+  en,
+  home,
+  homeBar,
+  homeTabs,
+  quietNetwork,
+  settled,
+  signIn,
+  tapNotification,
+  toHome,
+} from './session.ts';
 
 /** How many rows a server sends in each case: drawn whole, each list held the page for seconds. */
 const ROWS = 20_000;
@@ -22,6 +33,10 @@ interface Case {
   rows: (page: Page) => Locator;
   /** The highest row index that scrolling to the end must reach. */
   lastIndex?: number;
+  /** Scrolls the list to its end and gives the highest row index drawn then (the content's end by default). */
+  scrollToEnd?: (rows: Locator) => Promise<number>;
+  /** A card that shows a fixed number of the rows: exactly these many are drawn. */
+  shows?: number;
 }
 
 const top = (page: Page) => visiblePage(page);
@@ -371,30 +386,347 @@ async function listen(sim: SimControl, c: Case) {
   for (const rule of c.rules ?? []) await sim.fail({ ...rule, times: 20 });
 }
 
+/** Answers of `url` with their result grown. */
+async function growing(page: Page, url: string | RegExp, grow: (result: unknown) => unknown) {
+  await page.route(url, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { result: unknown };
+    await route.fulfill({ response: answer, json: { ...body, result: grow(body.result) } });
+  });
+}
+
+/** Opens the case's screen with `ROWS` rows and checks that only the rows in view are drawn. */
+async function drawsInView(c: Case, page: Page, appUrl: string, sim: SimControl) {
+  await c.start?.(page, appUrl);
+  await listen(sim, c);
+  const nested = c.nested;
+  if (nested) await growing(page, nested.url, nested.grow);
+  await c.open(page, appUrl);
+  const rows = c.rows(page);
+  await expect(rows.first()).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  if (c.shows !== undefined) {
+    await expect(rows).toHaveCount(c.shows);
+    return;
+  }
+  expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+  await screenshot(page, `large_list_${c.name.replace(/\W+/g, '_')}`);
+  const last = await (c.scrollToEnd ?? scrollToEnd)(rows);
+  if (c.lastIndex !== undefined) expect(last).toBe(c.lastIndex);
+  else expect(last).toBeGreaterThan(ROWS / 10);
+  await expect(rows.last()).toBeVisible();
+  expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+}
+
 test.describe('a list of server rows draws the rows in view, however many come', () => {
   for (const c of cases) {
     test(`${c.name}: ${ROWS.toLocaleString('en')} rows`, async ({ page, appUrl, sim }) => {
       test.setTimeout(120_000);
-      await c.start?.(page, appUrl);
-      await listen(sim, c);
-      const nested = c.nested;
-      if (nested)
-        await page.route(nested.url, async (route) => {
-          const answer = await route.fetch();
-          const body = (await answer.json()) as { result: unknown };
-          await route.fulfill({ response: answer, json: { ...body, result: nested.grow(body.result) } });
-        });
-      await c.open(page, appUrl);
-      const rows = c.rows(page);
-      await expect(rows.first()).toBeVisible({ timeout: 60_000 });
-      await settled(page);
-      expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
-      await screenshot(page, `large_list_${c.name.replace(/\W+/g, '_')}`);
-      const last = await scrollToEnd(rows);
-      if (c.lastIndex !== undefined) expect(last).toBe(c.lastIndex);
-      else expect(last).toBeGreaterThan(ROWS / 10);
-      await expect(rows.last()).toBeVisible();
-      expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+      await drawsInView(c, page, appUrl, sim);
     });
   }
+});
+
+// Lists inside cards, forms and details: each in the content that scrolls the screen, or a strip
+// of its own.
+
+/** The list the first row sits in, scrolled until its end is in view; the highest row index drawn in it then. */
+async function scrollListToEnd(rows: Locator): Promise<number> {
+  return rows.first().evaluate(async (row) => {
+    // What scrolls the list: the nearer of its content and a tab page that scrolls by itself.
+    const host = row.closest<HTMLElement>('ion-content, .tab-host__page');
+    const scroller =
+      host?.tagName === 'ION-CONTENT'
+        ? await (host as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+        : host;
+    const list = row.closest('.list-screen__rows');
+    if (!scroller || !list) return -1;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    // Rows are measured as they are drawn, so the end moves a little until it is reached.
+    for (let i = 0; i < 40; i++) {
+      scroller.scrollTop += list.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+      await frame();
+      await frame();
+    }
+    const indexes = [...list.querySelectorAll(':scope > [data-index]')].map((el) =>
+      Number(el.getAttribute('data-index')),
+    );
+    return Math.max(-1, ...indexes);
+  });
+}
+
+/** The strip the first tile sits in, scrolled sideways to its end; the highest tile index drawn then. */
+async function scrollStripToEnd(tiles: Locator): Promise<number> {
+  return tiles.first().evaluate(async (tile) => {
+    const strip = tile.closest('.scroll-no-glow');
+    if (!strip) return -1;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    for (let i = 0; i < 10; i++) {
+      strip.scrollLeft = strip.scrollWidth;
+      await frame();
+      await frame();
+    }
+    const indexes = [...strip.querySelectorAll('[data-index]')].map((el) =>
+      Number(el.getAttribute('data-index')),
+    );
+    return Math.max(-1, ...indexes);
+  });
+}
+
+const bonusTab = (page: Page) =>
+  page.locator('.ion-page.view-bonus:not(.ion-page-hidden) .tab-host__page--active .fragment-bonus');
+const approvalPanel = (page: Page) =>
+  page.locator('.ion-page.approve-detail:not(.ion-page-hidden) .approval-panel__scroll');
+const answerPage = (page: Page) => page.locator('.ion-page.view-survey-answers:not(.ion-page-hidden)');
+
+/** The leave 3101's approval panel, opened as a tapped workflow notification opens it. */
+async function leavePanel(page: Page, appUrl: string) {
+  await signIn(page, appUrl, 'demo');
+  await toHome(page);
+  await tapNotification(page, 'WorkFlow~LF~3101');
+  await expect(approvalPanel(page)).toBeVisible();
+  // The home reminds of documents waiting for approval meanwhile.
+  await quietNetwork(page);
+  await settled(page);
+  if ((await appDialog(page).count()) > 0) await page.keyboard.press('Escape');
+  await expect(appDialog(page)).toHaveCount(0);
+}
+
+/** A survey's or poll's card on the surveys' first tab, opened. */
+async function openSurvey(page: Page, appUrl: string, name: string) {
+  await signIn(page, appUrl, 'demo');
+  await toHome(page);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="8"]').click();
+  await top(page).locator('.tab-host__page--active .survey-card').filter({ hasText: name }).click();
+}
+
+/** The orientation form "First Month Check-in", opened from its module. */
+async function openOrientationForm(page: Page, appUrl: string) {
+  await fromModules(page, appUrl, 'demo', 23);
+  await top(page)
+    .locator('.tab-host__page--active .orientation-card')
+    .filter({ hasText: 'First Month Check-in' })
+    .click();
+}
+
+/** A form's questions repeated to `ROWS`, as many as its count says. */
+const manyQuestions = (form: unknown) => {
+  const f = form as { formQuestions?: unknown[] };
+  const questions = repeated(f.formQuestions);
+  return { ...f, questionCount: questions.length, formQuestions: questions };
+};
+
+const formCases: Case[] = [
+  {
+    name: "a bonus card's payments",
+    paths: [],
+    nested: {
+      url: /\/api\/BonusPayment\/bonuscard\/personel\/[^/?]+\?(.*&)?Skip=0(&|$)/,
+      grow: (cards) => {
+        const list = cards as { bonucCardStatusId?: string; transactions?: unknown }[];
+        const first = list.findIndex((c) => c.bonucCardStatusId === 'A');
+        return list.map((c, i) => (i === first ? { ...c, transactions: repeated(c.transactions) } : c));
+      },
+    },
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 17);
+      await bonusTab(page).locator('.expandabale-basic').first().getByRole('button').first().click();
+    },
+    rows: (page) =>
+      bonusTab(page).locator('.expandabale-basic.is-expanded .bonus-card__transactions .list-screen__row'),
+    scrollToEnd: scrollListToEnd,
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'the waiting forms of the dashboard',
+    paths: ['/FormWorkflow'],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+    },
+    // The card shows the first two; the approvals module lists them all.
+    rows: (page) => home(page).locator('.dashboard-my-demand .approve-item'),
+    shows: 2,
+  },
+  {
+    name: 'the steps of an approval',
+    paths: [],
+    nested: {
+      url: /\/api\/FormWorkflow\/FormDetail(\?.*)?$/,
+      grow: (form) => {
+        const f = form as { workflowSteps?: unknown };
+        return { ...f, workflowSteps: repeated(f.workflowSteps) };
+      },
+    },
+    open: leavePanel,
+    rows: (page) => approvalPanel(page).locator('.approval-panel__approvers > .list-screen__row'),
+    scrollToEnd: scrollListToEnd,
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "an approval's documents",
+    paths: [],
+    nested: {
+      url: /\/api\/FormWorkflow\/FormDetail(\?.*)?$/,
+      grow: (form) => {
+        const f = form as { formDetails?: Record<string, unknown> };
+        const docs = many((i) => ({ id: i + 1, docUrl: `files/samples/photo.png?${i}` }));
+        return { ...f, formDetails: { ...f.formDetails, leaveFormDocs: docs } };
+      },
+    },
+    open: leavePanel,
+    rows: (page) => approvalPanel(page).locator('.widget-document-view__tile'),
+    scrollToEnd: scrollStripToEnd,
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'the options of a poll',
+    paths: [],
+    nested: {
+      url: /\/api\/Poll\/pl-403\/Personnel$/,
+      grow: (poll) => {
+        const p = poll as { options?: unknown };
+        return { ...p, options: repeated(p.options) };
+      },
+    },
+    open: (page, appUrl) => openSurvey(page, appUrl, 'Which training topics interest you?'),
+    rows: (page) => top(page).locator('.option-list .list-screen__row'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'the options of a survey question',
+    paths: [],
+    nested: {
+      url: /\/api\/Poll\/Survey\/FormQuestionsAnswer$/,
+      grow: (survey) => {
+        const s = survey as { surveyQuestions?: { surveyTemplateQuestionAnswers?: unknown }[] };
+        const questions = (s.surveyQuestions ?? []).map((q, i) =>
+          i === 0 ? { ...q, surveyTemplateQuestionAnswers: repeated(q.surveyTemplateQuestionAnswers) } : q,
+        );
+        return { ...s, surveyQuestions: questions };
+      },
+    },
+    open: (page, appUrl) => openSurvey(page, appUrl, 'Hybrid Work Survey'),
+    rows: (page) => answerPage(page).locator('.tab-host__page--active .option-list .list-screen__row'),
+    scrollToEnd: scrollListToEnd,
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "an orientation form's questions",
+    paths: [],
+    nested: { url: /\/api\/Orientation\/form\/[^/?]+$/, grow: manyQuestions },
+    open: openOrientationForm,
+    rows: (page) => top(page).locator('.list-screen__row > .orientation-question'),
+    lastIndex: ROWS - 1,
+  },
+];
+
+test.describe('a list inside a card, a form or a detail draws the rows in view, however many come', () => {
+  for (const c of formCases) {
+    test(`${c.name}: ${ROWS.toLocaleString('en')} rows`, async ({ page, appUrl, sim }) => {
+      test.setTimeout(120_000);
+      await drawsInView(c, page, appUrl, sim);
+    });
+  }
+});
+
+/** The content or tab page the first row scrolls in, back at its top. */
+async function scrollToTop(rows: Locator): Promise<void> {
+  await rows.first().evaluate(async (row) => {
+    const host = row.closest<HTMLElement>('ion-content, .tab-host__page');
+    const scroller =
+      host?.tagName === 'ION-CONTENT'
+        ? await (host as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+        : host;
+    if (scroller) scroller.scrollTop = 0;
+  });
+}
+
+async function sent(sim: SimControl, path: string): Promise<unknown[]> {
+  return calls(await sim.requests(), 'POST', `/api${path}`).map((e) => e.body);
+}
+
+test.describe('what was chosen or typed in a long list stays when it scrolls out of view', () => {
+  test(`a poll of ${ROWS.toLocaleString('en')} options sends the first and the last chosen`, async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(120_000);
+    await growing(page, /\/api\/Poll\/pl-403\/Personnel$/, (poll) => {
+      const p = poll as { options?: unknown };
+      return { ...p, options: repeated(p.options) };
+    });
+    await openSurvey(page, appUrl, 'Which training topics interest you?');
+    const rows = top(page).locator('.option-list .list-screen__row');
+    const option = (index: number) => rows.and(page.locator(`[data-index="${index}"]`)).getByRole('checkbox');
+    await option(0).click();
+    expect(await scrollListToEnd(rows)).toBe(ROWS - 1);
+    // The options repeat the poll's four: the last is "First aid".
+    await expect(option(ROWS - 1)).toHaveAccessibleName('First aid');
+    await option(ROWS - 1).click();
+    await scrollToTop(rows);
+    await expect(option(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(option(1)).toHaveAttribute('aria-checked', 'false');
+    await top(page)
+      .locator('.survey-buttons')
+      .getByRole('button', { name: en('ok'), exact: true })
+      .click();
+    await expect
+      .poll(() => sent(sim, '/Poll/pl-403/Personnel'))
+      .toEqual([{ answers: ['Time management', 'First aid'] }]);
+  });
+
+  test(`an orientation form of ${ROWS.toLocaleString('en')} questions keeps its answers and sends them`, async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(120_000);
+    await growing(page, /\/api\/Orientation\/form\/[^/?]+$/, manyQuestions);
+    await openOrientationForm(page, appUrl);
+    const rows = top(page).locator('.list-screen__row > .orientation-question');
+    const block = (index: number) =>
+      top(page).locator(`.list-screen__row[data-index="${index}"] > .orientation-question`);
+    const field = block(2).getByRole('textbox', { name: en('yourAnswer') });
+    await block(0).getByRole('radio', { name: 'Somewhat clear' }).click();
+    await field.fill('Mornings suit me for meetings.');
+    expect(await scrollToEnd(rows)).toBe(ROWS - 1);
+    // The questions repeat the form's three: the last asks what was set up.
+    await block(ROWS - 1)
+      .getByRole('checkbox', { name: 'Company phone' })
+      .click();
+    await scrollToTop(rows);
+    await expect(block(0).getByRole('radio', { name: 'Somewhat clear' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(field).toHaveValue('Mornings suit me for meetings.');
+    await expect(block(3).getByRole('radio', { checked: true })).toHaveCount(0);
+    await top(page)
+      .locator('.orientation-footer')
+      .getByRole('button', { name: en('save'), exact: true })
+      .click();
+    const row = (id: number, questionType: string, values: object[]) => ({
+      questionType,
+      orientationQuestionAnswerId: id * 10,
+      orientationTemplateQuestionId: id,
+      formId: 'of-504',
+      answerValues: values,
+    });
+    await expect
+      .poll(() => sent(sim, '/Orientation/FormReply'))
+      .toEqual([
+        {
+          questionsAnswer: [
+            row(5401, 'Singular', [{ valueId: 54012, valueText: 'Somewhat clear', isActive: true }]),
+            row(5403, 'Text', [
+              { valueId: null, valueText: 'Mornings suit me for meetings.', isActive: true },
+            ]),
+            row(5402, 'Optional', [{ valueId: 54022, valueText: 'Company phone', isActive: true }]),
+          ],
+        },
+      ]);
+  });
 });

@@ -22,12 +22,20 @@ export interface ScrollRowsProps<T> {
   label?: string;
 }
 
-/** The scroll element of the `IonContent` the element sits in. */
+/**
+ * What scrolls the element: the nearer of the `IonContent` it sits in (its scroll element) and a
+ * tab host's page (which scrolls by itself, as a survey's question pages do).
+ */
 function useScroller(ref: React.RefObject<HTMLElement | null>): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const content = ref.current?.closest('ion-content');
-    if (!content) return undefined;
+    const host = ref.current?.closest<HTMLElement>('ion-content, .tab-host__page');
+    if (!host) return undefined;
+    if (host.tagName !== 'ION-CONTENT') {
+      setScroller(host);
+      return undefined;
+    }
+    const content = host as HTMLIonContentElement;
     let live = true;
     void content.getScrollElement().then((el) => {
       if (live) setScroller(el);

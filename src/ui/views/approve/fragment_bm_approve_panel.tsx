@@ -8,6 +8,7 @@ import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { APPROVAL_PANELS } from '@/ui/views/approve/approval_panels';
 import type { PanelKind, PanelRow } from '@/ui/views/approve/panel_kind';
 import { statusColorOf } from '@/ui/views/approve/panel_kind';
@@ -84,17 +85,23 @@ function Body(props: { vm: VmApprovalPanel }) {
       tabIndex={0}
     >
       {form.steps.length > 0 && (
-        <div className="approval-panel__approvers" role="list" aria-label={R.strings.approveList}>
-          {form.steps.map((s) => (
+        // A server may send thousands of steps: only those in view are drawn.
+        <ScrollRows
+          className="approval-panel__approvers"
+          label={R.strings.approveList}
+          items={form.steps}
+          keyOf={(s) => s.id}
+          estimateRowHeight={100}
+          gap={8}
+          renderRow={(s) => (
             <WidgetApproveDetailApproverItem
-              key={s.id}
               name={s.checkedByFullName ?? ''}
               imageUrl={s.checkedByImgUrl}
               statusColor={statusColorOf(s.workflowStatusTypeId)}
               formStatusName={s.workflowStatusTypeName ?? ''}
             />
-          ))}
-        </div>
+          )}
+        />
       )}
       <TextBasic
         as="h2"

@@ -7,6 +7,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ListScreen } from '@/ui/base/templates/list_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { ExpandabaleBasic } from '@/ui/widgets/buttons/expandabale_basic';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -69,14 +70,19 @@ function BonusCard(props: { card: ModelBonusCard }) {
           {c.transactions && c.transactions.length > 0 && (
             <div className="bonus-card__transactions">
               <WidgetTextValue title={R.strings.completeRate} value={R.strings.progressPayment} showDivider />
-              {c.transactions.map((t) => (
-                <WidgetTextValue
-                  key={t.id}
-                  title={formatNumber(t.value, { style: 'money' })}
-                  value={t.description ?? ''}
-                  showDivider
-                />
-              ))}
+              {/* A server may send thousands of payments: only those in view are drawn. */}
+              <ScrollRows
+                items={c.transactions}
+                keyOf={(t) => t.id}
+                estimateRowHeight={44}
+                renderRow={(t) => (
+                  <WidgetTextValue
+                    title={formatNumber(t.value, { style: 'money' })}
+                    value={t.description ?? ''}
+                    showDivider
+                  />
+                )}
+              />
             </div>
           )}
         </div>

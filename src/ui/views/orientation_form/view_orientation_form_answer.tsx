@@ -5,6 +5,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { dateOrDash } from '@/ui/base/templates/detail_rows';
 import { VmOrientationFormAnswer } from '@/ui/views/orientation_form/vm_orientation_form_answer';
 import { WidgetOriantationAnswerSelection } from '@/ui/views/orientation_form/widget_oriantation_answer_selection';
@@ -57,19 +58,28 @@ export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteO
               {vm.loadState === 'failed' && vm.form === null ? (
                 <RetryView onRetry={() => void vm.getData()} />
               ) : null}
-              {vm.blocks.map((question, i) => (
-                <section key={i} className="orientation-question">
-                  <h2 className="orientation-question__title">{`${i + 1}. ${question?.questionText ?? ''}`}</h2>
-                  {question ? (
-                    <WidgetOriantationAnswerSelection
-                      type={question.questionType ?? ''}
-                      label={question.questionText ?? ''}
-                      options={question.orientationTemplateQuestionAnswers ?? []}
-                      onAnswer={(values) => vm.onSubmitAnswer(question, values)}
-                    />
-                  ) : null}
-                </section>
-              ))}
+              {/* A server may send thousands of questions: only those in view are drawn. */}
+              <ScrollRows
+                items={vm.blocks}
+                keyOf={(question) => question?.orientationTemplateQuestionId ?? ''}
+                estimateRowHeight={160}
+                renderRow={(question, i) => (
+                  <section className="orientation-question">
+                    <h2 className="orientation-question__title">{`${i + 1}. ${question?.questionText ?? ''}`}</h2>
+                    {question ? (
+                      <WidgetOriantationAnswerSelection
+                        type={question.questionType ?? ''}
+                        label={question.questionText ?? ''}
+                        options={question.orientationTemplateQuestionAnswers ?? []}
+                        choice={vm.choiceOf(i)}
+                        text={vm.textOf(i)}
+                        onTapOption={(option, several) => vm.tapOption(i, question, option, several)}
+                        onText={(text) => vm.typeText(question, text)}
+                      />
+                    ) : null}
+                  </section>
+                )}
+              />
             </IonContent>
             <IonFooter className="ion-no-border orientation-footer">
               <ButtonBasic

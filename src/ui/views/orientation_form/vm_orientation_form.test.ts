@@ -18,6 +18,7 @@ import { ApiError } from '@/core/services/api/api_error';
 import { answer, fakeApi, fakeScreenContext } from '@/testing';
 import { VmFragmentBMOrientationFormList } from '@/ui/views/orientation_form/vm_fragment_bm_orientation_form_list';
 import { VmOrientationFormAnswer } from '@/ui/views/orientation_form/vm_orientation_form_answer';
+import { NO_CHOICE } from '@/ui/views/survey/option_choice';
 
 beforeAll(() => installRecordRegistry());
 
@@ -96,6 +97,33 @@ describe('orientation form answering', () => {
     const { vm, api } = await open(async () => answer(ModelResponseString, { result: 'or-1' }));
     expect(api.argsOf('getOrientationQuestions')).toEqual([{ formId: 'or-1' }]);
     expect(vm.blocks.map((b) => b?.orientationTemplateQuestionId ?? null)).toEqual([51, 52, null]);
+  });
+
+  it('keeps what each block shows as chosen or typed, apart from the other blocks, and takes it into the reply', async () => {
+    const { vm, api } = await open(async () => answer(ModelResponseString, { result: 'or-1' }));
+    const [optional, text] = vm.blocks;
+    const choice = optional?.orientationTemplateQuestionAnswers?.[0];
+    if (!optional || !text || !choice) throw new Error('no question');
+    vm.tapOption(0, optional, choice, true);
+    vm.textOf(1).text = 'Gizem Erdoğan';
+    vm.typeText(text, 'Gizem Erdoğan');
+    // A block drawn again (scrolled out of view and back) reads the same.
+    expect([vm.choiceOf(0).selectedIds, vm.choiceOf(1).selectedIds, vm.choiceOf(2)]).toEqual([
+      [61],
+      [],
+      NO_CHOICE,
+    ]);
+    expect([vm.textOf(1).text, vm.textOf(0).text]).toEqual(['Gizem Erdoğan', '']);
+    expect(await vm.checkForm()).toBe(true);
+    const sent = api.argsOf('postOrientationFormReply')[0]?.body.questionsAnswer ?? [];
+    expect(
+      sent.map((e) => [e?.orientationTemplateQuestionId, e?.answerValues?.map((v) => v.valueText)]),
+    ).toEqual([
+      [51, ['İSG']],
+      [52, ['Gizem Erdoğan']],
+    ]);
+    vm.tapOption(0, optional, choice, true);
+    expect(vm.choiceOf(0).selectedIds).toEqual([]);
   });
 
   it('refuses an option question whose every option was taken back, and says so', async () => {

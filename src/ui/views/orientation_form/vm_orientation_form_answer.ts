@@ -1,10 +1,13 @@
 import {
   applyOrientationAnswer,
+  orientationOptionAnswer,
   orientationReply,
+  orientationTextAnswer,
   shownOrientationQuestions,
 } from '@/core/models/helpers/orientation_answers';
 import type { ModelOrientationFormPersonnelQuestion } from '@/core/models/model_orientation_form_personnel_question';
 import type { ModelOrientationFormQuestionAnswer } from '@/core/models/model_orientation_form_question_answer';
+import type { ModelOrientationTemplateQuestionAnswerValue } from '@/core/models/model_orientation_template_question_answer_value';
 import type { ModelRequestAnswerValue } from '@/core/models/request/model_request_answer_value';
 import type { ModelRequestOrientationFormQuestionAnswerValue } from '@/core/models/request/model_request_orientation_form_question_answer_value';
 import { R } from '@/core/resources/r';
@@ -12,6 +15,8 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { showToast } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
+import { chooseOption, NO_CHOICE, type OptionChoice } from '@/ui/views/survey/option_choice';
+import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
 import '@/core/services/api/records_suggestion';
@@ -19,7 +24,8 @@ import '@/core/services/api/records_suggestion';
 /**
  * Answering one orientation form, every question on one page. The reply holds one entry per
  * answered question; save sends it and goes back with true. A choice question whose every option
- * was taken back again cannot be saved, and the user is told so.
+ * was taken back again cannot be saved, and the user is told so. What each question shows as chosen
+ * or typed is kept here, so a question drawn again (scrolled out of view and back) still shows it.
  */
 export class VmOrientationFormAnswer extends ViewModelBase {
   form: ModelOrientationFormPersonnelQuestion | null = null;
@@ -37,9 +43,40 @@ export class VmOrientationFormAnswer extends ViewModelBase {
   }
 
   /** The question blocks: `questionCount` of them, each with its question when the form has it. */
-  get blocks(): readonly (ModelOrientationFormQuestionAnswer | null)[] {
-    const questions = shownOrientationQuestions(this.form);
-    return Array.from({ length: Math.max(0, this.form?.questionCount ?? 0) }, (_, i) => questions[i] ?? null);
+  blocks: readonly (ModelOrientationFormQuestionAnswer | null)[] = [];
+  private readonly choices = new Map<number, OptionChoice>();
+  private readonly texts = new Map<number, TextEditingController>();
+
+  /** What the block at `index` shows as chosen. */
+  choiceOf(index: number): OptionChoice {
+    return this.choices.get(index) ?? NO_CHOICE;
+  }
+
+  /** The text typed into the block at `index`. */
+  textOf(index: number): TextEditingController {
+    let text = this.texts.get(index);
+    if (!text) {
+      text = new TextEditingController();
+      this.texts.set(index, text);
+    }
+    return text;
+  }
+
+  /** A tap on an option of the block at `index`: drawn as chosen (or not) and taken into the reply. */
+  tapOption(
+    index: number,
+    question: ModelOrientationFormQuestionAnswer,
+    option: ModelOrientationTemplateQuestionAnswerValue,
+    several: boolean,
+  ): void {
+    this.choices.set(index, chooseOption(this.choiceOf(index), option.id, several));
+    this.onSubmitAnswer(question, orientationOptionAnswer(option));
+    this.notifyListeners();
+  }
+
+  /** The text of the block's field changed: taken into the reply. */
+  typeText(question: ModelOrientationFormQuestionAnswer, text: string): void {
+    this.onSubmitAnswer(question, orientationTextAnswer(text));
   }
 
   override init(): Promise<void> {
@@ -53,6 +90,9 @@ export class VmOrientationFormAnswer extends ViewModelBase {
       if (!this.isRequesting()) this.loadState = 'failed';
     } else {
       this.form = answer.result;
+      const questions = shownOrientationQuestions(this.form);
+      const count = Math.max(0, this.form?.questionCount ?? 0);
+      this.blocks = Array.from({ length: count }, (_, i) => questions[i] ?? null);
       this.loadState = 'loaded';
     }
     this.notifyListeners();

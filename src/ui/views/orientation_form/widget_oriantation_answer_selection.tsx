@@ -1,21 +1,24 @@
-import { orientationOptionAnswer, orientationTextAnswer } from '@/core/models/helpers/orientation_answers';
 import type { ModelOrientationTemplateQuestionAnswerValue } from '@/core/models/model_orientation_template_question_answer_value';
-import type { ModelRequestAnswerValue } from '@/core/models/request/model_request_answer_value';
 import { YourAnswerField } from '@/ui/views/survey/widget_answer_selection';
-import { useOptionChoice, WidgetOptionList } from '@/ui/views/survey/widget_option_list';
+import type { OptionChoice } from '@/ui/views/survey/option_choice';
+import { WidgetOptionList } from '@/ui/views/survey/widget_option_list';
+import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 
 /**
  * The input of one orientation question, by its kind: one choice ("Singular"), several choices
- * ("Optional") or a text ("Text"); any other kind takes no answer. Every change is handed on.
+ * ("Optional") or a text ("Text"); any other kind takes no answer. What was chosen or typed is
+ * kept by the owner, so a question drawn again shows it.
  */
 export function WidgetOriantationAnswerSelection(props: {
   type: string;
   label: string;
   options: readonly ModelOrientationTemplateQuestionAnswerValue[];
-  onAnswer: (values: ModelRequestAnswerValue[]) => void;
+  choice: OptionChoice;
+  text: TextEditingController;
+  onTapOption: (option: ModelOrientationTemplateQuestionAnswerValue, several: boolean) => void;
+  onText: (text: string) => void;
 }) {
-  const { type, options, onAnswer } = props;
-  const { selectedId, selectedIds, choose } = useOptionChoice();
+  const { type, options, choice } = props;
 
   if (type === 'Singular' || type === 'Optional') {
     const several = type === 'Optional';
@@ -28,18 +31,16 @@ export function WidgetOriantationAnswerSelection(props: {
           key: `${i}-${option.id ?? 0}`,
           text: option.name ?? '',
           chosen: several
-            ? selectedIds.includes(option.id ?? 0)
-            : option.id !== null && option.id === selectedId,
+            ? choice.selectedIds.includes(option.id ?? 0)
+            : option.id !== null && option.id === choice.selectedId,
         }))}
         onTap={(i) => {
           const option = options[i];
-          if (!option) return;
-          choose(option.id, several);
-          onAnswer(orientationOptionAnswer(option));
+          if (option) props.onTapOption(option, several);
         }}
       />
     );
   }
   if (type !== 'Text') return null;
-  return <YourAnswerField maxLines={2} onChanged={(text) => onAnswer(orientationTextAnswer(text))} />;
+  return <YourAnswerField maxLines={2} controller={props.text} onChanged={props.onText} />;
 }

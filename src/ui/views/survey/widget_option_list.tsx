@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { R } from '@/core/resources/r';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { chooseOption, NO_CHOICE, type OptionChoice } from '@/ui/views/survey/option_choice';
 
 export interface OptionItem {
   readonly key: string;
@@ -30,39 +32,35 @@ export function WidgetOptionList(props: {
       role={props.several ? 'group' : 'radiogroup'}
       aria-label={props.label}
     >
-      {props.items.map((item, i) => (
-        <button
-          key={item.key}
-          type="button"
-          role={props.several ? 'checkbox' : 'radio'}
-          aria-checked={item.chosen}
-          disabled={props.disabled}
-          className={['option-card', item.chosen && 'is-chosen'].filter(Boolean).join(' ')}
-          onClick={() => props.onTap(i)}
-        >
-          <span className="option-card__text">{item.text}</span>
-          <span className="option-card__icon" aria-hidden="true">
-            <SvgIcon path={item.chosen ? chosenPath : svg.iconEmptyDot} width={24} />
-          </span>
-        </button>
-      ))}
+      {/* A server may send thousands of options: only those in view are drawn. */}
+      <ScrollRows
+        items={props.items}
+        keyOf={(item) => item.key}
+        estimateRowHeight={58}
+        gap={12}
+        renderRow={(item, i) => (
+          <button
+            type="button"
+            role={props.several ? 'checkbox' : 'radio'}
+            aria-checked={item.chosen}
+            disabled={props.disabled}
+            className={['option-card', item.chosen && 'is-chosen'].filter(Boolean).join(' ')}
+            onClick={() => props.onTap(i)}
+          >
+            <span className="option-card__text">{item.text}</span>
+            <span className="option-card__icon" aria-hidden="true">
+              <SvgIcon path={item.chosen ? chosenPath : svg.iconEmptyDot} width={24} />
+            </span>
+          </button>
+        )}
+      />
     </div>
   );
 }
 
-/**
- * What an option input draws as chosen: the last tapped id of a one-choice question, the toggled
- * ids of a several-choice one (`initialIds` for answers given earlier). Ids of none count as 0.
- */
+/** An option input's own choice (`initialIds` for answers given earlier). */
 export function useOptionChoice(initialIds: () => readonly number[] = () => []) {
-  // Nothing is chosen before a tap: an option with the id 0 is not drawn as chosen when the reply has no answer.
-  const [selectedId, setSelectedId] = useState<number | null>(null);
-  const [selectedIds, setSelectedIds] = useState<readonly number[]>(initialIds);
-  const choose = (id: number | null, several: boolean) => {
-    const value = id ?? 0;
-    if (several)
-      setSelectedIds((ids) => (ids.includes(value) ? ids.filter((x) => x !== value) : [...ids, value]));
-    else setSelectedId(value);
-  };
-  return { selectedId, selectedIds, choose };
+  const [choice, setChoice] = useState<OptionChoice>(() => ({ ...NO_CHOICE, selectedIds: initialIds() }));
+  const choose = (id: number | null, several: boolean) => setChoice((c) => chooseOption(c, id, several));
+  return { selectedId: choice.selectedId, selectedIds: choice.selectedIds, choose };
 }

@@ -4,7 +4,7 @@ import { PersonPhoto } from '@/ui/base/person_photo';
 
 /**
  * One step of a workflow: its status in the status colour over the approver's photo and name.
- * A status code no colour is known for shows in grey.
+ * A status code no colour is known for shows in grey. The list it sits in makes it a list item.
  */
 export function WidgetApproveDetailApproverItem(props: {
   name: string;
@@ -13,7 +13,7 @@ export function WidgetApproveDetailApproverItem(props: {
   formStatusName: string;
 }) {
   return (
-    <div className="approver-item" role="listitem">
+    <div className="approver-item">
       <WidgetStatus
         color={props.statusColor ?? 'var(--app-color-grey-60)'}
         title={props.formStatusName}
