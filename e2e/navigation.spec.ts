@@ -133,14 +133,18 @@ test.describe('navigation', () => {
     test('a reload on a pushed page starts at the splash, whatever its arguments', async ({
       page,
       appUrl,
+      sim,
     }) => {
       for (const [button, opened] of [
         ['Open approval', () => expect(visiblePage(page)).toHaveClass(/approve-detail/)],
         ['Open contact', () => expect(visiblePage(page)).toHaveClass(/contact-detail/)],
       ] as const) {
         await openLab(page, appUrl);
+        // Signed out, a page's first request is refused and signs out: held back until the reload.
+        await sim.latency(20_000);
         await visiblePage(page).getByRole('button', { name: button }).click();
         await opened();
+        await sim.latency(0);
         await page.reload();
         await expect(page).toHaveURL(`${appUrl}/`);
         await expect(heading(page, 'Orvanta')).toBeVisible();

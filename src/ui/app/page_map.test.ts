@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
 import { PageRouteInfo } from '@/core/routes/page_route_info';
@@ -9,6 +9,8 @@ import * as routes from '@/core/routes/routes';
 import {
   buildPage,
   buildPageWith,
+  firstNestedPages,
+  lazyScreen,
   MISSING_SCREENS,
   PAGE_MAP,
   type LazyScreen,
@@ -305,5 +307,54 @@ describe('page map', () => {
     expect(built).toContain('RouteLogin');
     expect(MISSING_SCREENS).toEqual([]);
     expect([...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
+  });
+});
+
+describe('code of a page being opened', () => {
+  it.each<[RouteName, RouteName[]]>([
+    ['RouteSuggestion', ['FragmentBMSuggestionTab', 'FragmentBMSuggestionList']],
+    ['RoutePayroll', ['FragmentBMPayroll']],
+    ['RouteFoodMenu', ['FragmentBMFoodMenu', 'FragmentBMFoodList']],
+    ['RouteBMHome', ['FragmentBMDashboard']],
+    ['RouteContact', []],
+  ])('%s brings the nested pages it shows first: %j', (name, nested) => {
+    expect(firstNestedPages(name)).toEqual(nested);
+  });
+
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    let reject: (error: unknown) => void = () => undefined;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+  const Own = () => null;
+
+  it('a screen is there once its own code and the code it brings have come; a failure of the latter is the nested page’s', async () => {
+    const own = deferred<{ default: typeof Own }>();
+    const nested = [deferred<unknown>(), deferred<unknown>()];
+    const screen = lazyScreen(
+      () => own.promise,
+      () => nested.map((d) => d.promise),
+    );
+    let there = false;
+    void screen.preload().then(() => (there = true));
+    own.resolve({ default: Own });
+    nested[0]?.resolve(undefined);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(there).toBe(false);
+    nested[1]?.reject(new Error('offline'));
+    await expect(screen.preload()).resolves.toEqual({ default: Own });
+  });
+
+  it('a screen whose own code failed is fetched again at the next use', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Own }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Own });
+    const screen = lazyScreen(load);
+    await expect(screen.preload()).rejects.toThrow('offline');
+    await expect(screen.preload()).resolves.toEqual({ default: Own });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

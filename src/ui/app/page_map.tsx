@@ -8,6 +8,7 @@ import {
 } from '@/core/routes/route_args';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { isNestedRouteName, isRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
+import { ROUTE_TREE, type RouteEntry } from '@/core/routes/route_tree';
 import { logger } from '@/foundation/logger';
 import { providePageDirectory } from '@/ui/base/page_directory';
 import type { NoArgsPageProps, PageProps } from '@/ui/base/page_props';
@@ -28,14 +29,20 @@ export type LazyScreen<P> = ComponentType<P> & {
 /**
  * A screen module loaded on first use, or ahead of it with `preload`. A screen whose code is
  * already there renders at once, without suspending (React holds a suspended screen back for
- * up to 300 ms before it shows it, which would delay its first requests by as much).
+ * up to 300 ms before it shows it, which would delay its first requests by as much). `along`
+ * gives the code the screen counts as its own: the nested pages it shows first, whose code is
+ * fetched beside its own and waited for (a failure there is left to the nested page), so that the
+ * screen and those pages are drawn, and start, in one pass.
  */
-export function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<P>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  along: () => readonly Promise<unknown>[] = () => [],
+): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const once = () =>
-    (loading ??= load().then(
-      (module) => {
+    (loading ??= Promise.all([load(), ...along().map((p) => p.catch(() => undefined))]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
@@ -66,6 +73,33 @@ export interface PageEntry {
   readonly screen: LazyScreen<object> | null;
   /** The screen takes no props at all (the splash). */
   readonly withoutProps: boolean;
+}
+
+/** The page each host shows first among its nested pages (the route table's first child). */
+const FIRST_NESTED: ReadonlyMap<RouteName, RouteName> = (() => {
+  const first = new Map<RouteName, RouteName>();
+  const visit = (entries: readonly RouteEntry[]) => {
+    for (const e of entries) {
+      if (e.kind !== 'page') continue;
+      const child = e.children.find((c) => c.kind === 'page');
+      if (child?.kind === 'page' && !first.has(e.name)) first.set(e.name, child.name);
+      visit(e.children);
+    }
+  };
+  visit(ROUTE_TREE);
+  return first;
+})();
+
+/** The nested pages `name` shows first: its first tab, that tab's first page, and so on. */
+export function firstNestedPages(name: RouteName): RouteName[] {
+  const pages: RouteName[] = [];
+  for (let at = FIRST_NESTED.get(name); at && at !== name && !pages.includes(at); at = FIRST_NESTED.get(at))
+    pages.push(at);
+  return pages;
+}
+
+function firstNestedCode(name: RouteName): Promise<unknown>[] {
+  return firstNestedPages(name).flatMap((at) => PAGE_MAP[at].screen?.preload() ?? []);
 }
 
 function withArgs<S extends FieldSpecs>(
@@ -117,7 +151,7 @@ function approvalPanel(name: PanelPageName): LazyScreen<PageProps<typeof r.Fragm
   );
 }
 
-export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
+const ENTRIES: Readonly<Record<RouteName, PageEntry>> = {
   // Entry and sign-in
   RouteSplash: noArgs(
     lazyScreen(() => import('@/ui/views/general/view_splash')),
@@ -671,6 +705,17 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = {
     lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar_page')),
   ),
 };
+
+/** Each host's screen brings the code of the nested pages it shows first along with its own. */
+export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = Object.fromEntries(
+  ROUTE_NAMES.map((name): [RouteName, PageEntry] => {
+    const entry = ENTRIES[name];
+    const screen = entry.screen;
+    if (!screen || !FIRST_NESTED.has(name)) return [name, entry];
+    const load = () => screen.preload() as Promise<{ default: ComponentType<object> }>;
+    return [name, { ...entry, screen: lazyScreen(load, () => firstNestedCode(name)) }];
+  }),
+) as Record<RouteName, PageEntry>;
 
 /** Fetches the code of a route's screen ahead of its first use; a failure is only logged. */
 export function preloadPage(name: RouteName): void {

@@ -12,12 +12,13 @@ import { PageContext, type PageInfo } from '@/core/routes/page_context';
 import { routePattern } from '@/core/routes/route_paths';
 import { topLevelRouteNames } from '@/core/routes/route_tree';
 import { DEV_PAGES } from '@/core/routes/start_address';
-import { buildPage, type PageBuild } from '@/ui/app/page_map';
+import { buildPage, preloadPage, type PageBuild } from '@/ui/app/page_map';
+import { isRouteName, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
+import { ScreenStart, ScreenStartContext } from '@/ui/base/screen_start';
 import { useService } from '@/ui/provider_setup';
-import type { RouteName } from '@/core/routes/route_names';
 
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
 
@@ -59,19 +60,29 @@ function NavigatorBridge(props: { service: ServiceRoute }) {
   useLayoutEffect(() => {
     latest.current = ionRouter;
   });
-  useLayoutEffect(
-    () =>
-      service.stack.attach({
-        push: (path, fade) =>
-          latest.current.push(path, 'forward', 'push', undefined, fade ? fadePageAnimation : undefined),
-        replace: (path, fade) =>
-          latest.current.push(path, 'forward', 'replace', undefined, fade ? fadePageAnimation : undefined),
-        root: (path) => latest.current.navigateRoot(path),
-        back: () => latest.current.goBack(),
-        canGoBack: () => latest.current.canGoBack(),
-      }),
-    [service],
-  );
+  useLayoutEffect(() => {
+    // The opened page's code is asked for with the navigation, not when the router draws it.
+    const preload = (path: string) => {
+      const name = service.stack.routeAt(path)?.routeName;
+      if (name !== undefined && isRouteName(name)) preloadPage(name);
+    };
+    return service.stack.attach({
+      push: (path, fade) => {
+        preload(path);
+        latest.current.push(path, 'forward', 'push', undefined, fade ? fadePageAnimation : undefined);
+      },
+      replace: (path, fade) => {
+        preload(path);
+        latest.current.push(path, 'forward', 'replace', undefined, fade ? fadePageAnimation : undefined);
+      },
+      root: (path) => {
+        preload(path);
+        latest.current.navigateRoot(path);
+      },
+      back: () => latest.current.goBack(),
+      canGoBack: () => latest.current.canGoBack(),
+    });
+  }, [service]);
   useLayoutEffect(() => {
     service.stack.onLocation(location.pathname, action);
   }, [service, location, action]);
@@ -101,10 +112,32 @@ function usePageInfo(): PageInfo {
   return info;
 }
 
-/** One top-level page: builds its screen from the arguments it was opened with. */
+/** The starts of the open top-level pages, by address (each opening has an address of its own). */
+const pageStarts = new ScreenStart();
+
+/**
+ * The start of the page at `path`. Pages drawn once but never shown (their navigation was
+ * overtaken) and closed since are ended here.
+ */
+function pageStart(service: ServiceRoute, path: string): ScreenStart {
+  const open = new Set(service.stack.paths);
+  pageStarts.leaveUnheld((key) => key === path || open.has(key));
+  return pageStarts.page(path);
+}
+
+/**
+ * One top-level page: builds its screen from the arguments it was opened with, and holds the
+ * page's start, which its view takes (`BaseView`).
+ */
 function PageHost(props: { name: RouteName }) {
   const info = usePageInfo();
   const params = useParams();
+  const service = useService(ServiceRoute);
+  const [start] = useState(() => pageStart(service, info.path));
+  useLayoutEffect(() => {
+    start.hold();
+    return () => start.release();
+  }, [start]);
   const [build] = useState<PageBuild>(() => {
     const args = info.route?.routeName === props.name ? info.route.args : null;
     return buildPage(props.name, args, props.name === 'RouteContactDetail' ? { id: params['id'] } : {});
@@ -115,7 +148,9 @@ function PageHost(props: { name: RouteName }) {
   if (!build.ok) return <Navigate to="/" replace />;
   return (
     <PageContext.Provider value={info}>
-      <Suspense fallback={null}>{build.element}</Suspense>
+      <ScreenStartContext.Provider value={start.slot}>
+        <Suspense fallback={null}>{build.element}</Suspense>
+      </ScreenStartContext.Provider>
     </PageContext.Provider>
   );
 }

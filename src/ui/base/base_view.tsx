@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityErrorActionState } from '@/core/enums/activity_error_action_state';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DialogTypes } from '@/core/enums/dialog_types';
@@ -18,6 +18,7 @@ import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
 import { createScreenRoute } from '@/ui/base/screen_route';
+import { ScreenStartContext, type ScreenStart } from '@/ui/base/screen_start';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
@@ -134,41 +135,79 @@ export interface BaseViewProps<VM extends ViewModelBase> {
   children: (vm: VM, view: ViewContext) => ReactNode;
 }
 
+/** A view model with the view handle it reports to. */
+interface Built<VM extends ViewModelBase> {
+  readonly vm: VM;
+  readonly view: ViewHandle;
+  /** The page start the view model came from, if the view is its page's own. */
+  readonly start?: ScreenStart;
+}
+
+function startViewModel(vm: ViewModelBase): void {
+  Promise.resolve()
+    .then(() => vm.init())
+    .catch((e: unknown) => vm.handleApiError(e));
+}
+
 /**
- * The frame of every screen and stateful part: creates its view model once, starts its
- * `init` as it mounts (before the page is painted), disposes it when the view leaves, rebuilds whenever it (or
- * `ServiceApp`) notifies, covers the content while it loads, shows its errors and alerts,
- * and hides the keyboard on a tap outside the inputs.
+ * The frame of every screen and stateful part: creates its view model once, starts its `init`,
+ * disposes it when the view leaves, rebuilds whenever it (or `ServiceApp`) notifies, covers the
+ * content while it loads, shows its errors and alerts, and hides the keyboard on a tap outside
+ * the inputs. A page's own view (the first `BaseView` under the route table's or a tab host's
+ * page) takes the page's `ScreenStart`: its view model is built the first time the page is drawn
+ * and starts at once, while React finishes the page and Ionic animates it in; it counts as shown
+ * until the page has gone. Any other view starts its view model as it mounts.
  */
 export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const { createViewModel, isActiveLoadingIndicator = true, part = false, className, children } = props;
   const services = useServices();
   const session = useSession();
   useService(ServiceApp, { listen: true });
+  const slot = useContext(ScreenStartContext);
   const mounted = useRef(false);
-  const view = useMemo<ViewHandle>(
-    () => ({
-      get mounted() {
-        return mounted.current;
-      },
-      logout: () => mLogout(services.get(ServiceApi)),
-    }),
-    [services],
-  );
-  const [vm] = useState(() => {
-    const created = createViewModel(services, session);
-    created.attachScreen(
-      createScreenContext(createScreenRoute(services.get(ServiceRoute), view), view, session),
+  const build = (handle: ViewHandle): Built<VM> => {
+    const vm = createViewModel(services, session);
+    vm.attachScreen(
+      createScreenContext(createScreenRoute(services.get(ServiceRoute), handle), handle, session),
     );
-    return created;
+    return { vm, view: handle };
+  };
+  const logout = () => mLogout(services.get(ServiceApi));
+  // Chosen once: a view that took its page's start keeps it for its life.
+  const [built] = useState<Built<VM>>(() => {
+    const start = slot?.claim;
+    if (!start || start.hasLeft)
+      return build({
+        get mounted() {
+          return mounted.current;
+        },
+        logout,
+      });
+    return start.take(
+      () => ({
+        ...build({
+          get mounted() {
+            return !start.hasLeft;
+          },
+          logout,
+        }),
+        start,
+      }),
+      (made) => startViewModel(made.vm),
+    );
   });
+  const { vm, view, start: claimed } = built;
   useNotifier(vm);
   initListener(vm, view);
 
   const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // At the commit, before the page is painted or animates in: its first requests go out while it does.
   useLayoutEffect(() => {
+    if (claimed) {
+      // The page's start runs already; it leaves with the page.
+      claimed.hold();
+      return () => claimed.release();
+    }
     mounted.current = true;
     if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
     pendingDispose.current = null;
@@ -180,9 +219,7 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
           started.current = false;
           return;
         }
-        Promise.resolve()
-          .then(() => vm.init())
-          .catch((e: unknown) => vm.handleApiError(e));
+        startViewModel(vm);
       });
     }
     return () => {
@@ -190,12 +227,17 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
       // Deferred, so that an immediate re-mount of the same view keeps its view model.
       pendingDispose.current = setTimeout(() => vm.dispose(), 0);
     };
-  }, [vm]);
+  }, [vm, claimed]);
 
   const busy = isActiveLoadingIndicator && vm.activityState === ActivityState.isLoading;
+  const inner = children(vm, view);
   const content = (
     <>
-      {children(vm, view)}
+      {claimed ? (
+        <ScreenStartContext.Provider value={claimed.inner}>{inner}</ScreenStartContext.Provider>
+      ) : (
+        inner
+      )}
       {busy && <BusyCover />}
     </>
   );

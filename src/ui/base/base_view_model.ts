@@ -84,7 +84,7 @@ export class ViewModelBase extends ChangeNotifier {
   private readonly laneFailures = new Map<string, string>();
   private busyCovers = 0;
 
-  /** Runs once, after the view's first frame; the screen context is there already. */
+  /** Runs once, as the screen is first drawn (a page) or mounted (a part); the screen context is there already. */
   init(): void | Promise<void> {}
 
   /** Takes the screen that shows this view model (`BaseView` does, before `init`). */

@@ -37,6 +37,7 @@ export function TabPagesFrame(props: {
       <IonContent scrollY={false} className="tab-pages__content">
         <TabHost
           key={props.rebuildKey ?? 0}
+          generation={props.rebuildKey ?? 0}
           className="tab-pages__host"
           hostStyle={props.hostStyle}
           index={tab.activeIndex}

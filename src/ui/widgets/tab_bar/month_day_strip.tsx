@@ -65,6 +65,7 @@ export function MonthDayPages(props: {
   return (
     <TabHost
       key={vm.monthKey}
+      generation={vm.monthKey}
       className={props.className}
       hostStyle="tabs"
       index={vm.pageIndex}

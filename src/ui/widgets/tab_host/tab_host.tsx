@@ -1,5 +1,15 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { buildNestedPage } from '@/ui/base/page_directory';
+import { ScreenStartContext } from '@/ui/base/screen_start';
 import { clampTabIndex } from '@/ui/base/tab_index';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
@@ -17,6 +27,11 @@ export interface TabHostProps {
   /** Builds one page; the page map by default. */
   readonly renderPage?: (route: PageRouteInfo, index: number) => ReactNode;
   readonly className?: string;
+  /**
+   * Which set of pages this is, where the host makes its pages anew under another React key (a
+   * new month, a rebuild): a page keeps its started view model only within one generation.
+   */
+  readonly generation?: string | number;
 }
 
 /** Pages are built when first shown and stay mounted (with their state) from then on. */
@@ -39,8 +54,21 @@ export function TabHost(props: TabHostProps) {
   return props.hostStyle === 'pager' ? <Pager {...props} index={index} /> : <Tabs {...props} index={index} />;
 }
 
-function PageSlot(props: { children: ReactNode }) {
-  return <Suspense fallback={null}>{props.children}</Suspense>;
+/**
+ * One page's place: within a started page, the nested page's own start, found again by every
+ * render of the same page (generation, place and screen), so its view model starts once.
+ */
+function PageSlot(props: {
+  route: PageRouteInfo;
+  index: number;
+  generation: string | number;
+  children: ReactNode;
+}) {
+  const slot = useContext(ScreenStartContext);
+  const key = `${props.generation}/${props.index}/${props.route.routeName}`;
+  const start = slot ? slot.owner.page(key) : null;
+  const page = <Suspense fallback={null}>{props.children}</Suspense>;
+  return start ? <ScreenStartContext.Provider value={start.slot}>{page}</ScreenStartContext.Provider> : page;
 }
 
 function Tabs(props: TabHostProps) {
@@ -71,7 +99,9 @@ function Tabs(props: TabHostProps) {
             inert={i !== index}
             data-tab-index={i}
           >
-            <PageSlot>{render(route, i)}</PageSlot>
+            <PageSlot route={route} index={i} generation={props.generation ?? 0}>
+              {render(route, i)}
+            </PageSlot>
           </div>
         ) : null,
       )}
@@ -148,7 +178,11 @@ function Pager(props: TabHostProps) {
           inert={i !== index}
           data-tab-index={i}
         >
-          {visited.has(i) ? <PageSlot>{render(route, i)}</PageSlot> : null}
+          {visited.has(i) ? (
+            <PageSlot route={route} index={i} generation={props.generation ?? 0}>
+              {render(route, i)}
+            </PageSlot>
+          ) : null}
         </div>
       ))}
     </div>
