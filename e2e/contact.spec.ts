@@ -19,6 +19,12 @@ import {
   type E2EWindowStarting,
 } from './session';
 
+/** The colleagues the directory lists, in its order. */
+const sortedActive = () =>
+  PEOPLE.filter((p) => p.isActive && p.corporationId === CORPORATION.id).sort((a, b) =>
+    fullNameOf(a).localeCompare(fullNameOf(b), 'tr'),
+  );
+
 const directory = (page: Page) => page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
 const rows = (page: Page) => directory(page).locator('.contact-row');
 const search = (page: Page) => directory(page).locator('.contact-filters__search input:not(.cloned-input)');
@@ -220,6 +226,84 @@ test.describe('the company directory', () => {
       await expect(rows(page).first()).toBeVisible();
       await screenshot(page, 'contact-list-tr');
     });
+  });
+
+  test("the list is as long as the server's count from the first page on, and pages fill it in", async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDirectory(page, appUrl);
+    const list = directory(page).locator('.list-screen__rows');
+    const content = directory(page).locator('ion-content.list-screen');
+    const pageAsked = (skip: number) => async () =>
+      (await sim.requests()).some(
+        (r) => r.path === '/api/Personnel/PhoneBookList' && r.query['Skip'] === String(skip),
+      );
+    await expect.poll(pageAsked(15)).toBe(true);
+    await quietNetwork(page);
+    const height = async () => (await list.boundingBox())?.height ?? 0;
+    const first = await height();
+    // Room for every row counted (less what the rows drawn differ from the guess), not for two pages.
+    expect(first).toBeGreaterThan(sortedActive().length * 90);
+    // Scrolled into the rows still to come: they show as empty rows and ask for the next pages,
+    // and the list keeps its height as they come.
+    await quietNetwork(page);
+    await sim.latency(300);
+    await content.evaluate(async (el: HTMLIonContentElement) => {
+      (await el.getScrollElement()).scrollTop = 36 * 104;
+    });
+    await expect(directory(page).locator('.list-screen__pending')).toBeInViewport();
+    await screenshot(page, 'contact-list-pending');
+    await expect.poll(pageAsked(30)).toBe(true);
+    await expect(rows(page).filter({ hasText: fullNameOf(sortedActive()[35] as Person) })).toBeVisible();
+    expect(Math.abs((await height()) - first)).toBeLessThan(first * 0.05);
+    await sim.latency(0);
+    // The end: the rows that came, and no room for more.
+    await expect(async () => {
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await expect(
+        rows(page).filter({ hasText: fullNameOf(sortedActive().at(-1) as Person) }),
+      ).toBeInViewport();
+    }).toPass();
+    await expect(directory(page).locator('.list-screen__pending')).toBeHidden();
+    await screenshot(page, 'contact-list-end');
+  });
+
+  test('a failed next page leaves "Try again" under the rows that came, and a tap on it goes on', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openDirectory(page, appUrl);
+    await quietNetwork(page);
+    await sim.fail({ method: 'GET', path: '/Personnel/PhoneBookList', status: 500 });
+    const content = directory(page).locator('ion-content.list-screen');
+    await content.evaluate(async (el: HTMLIonContentElement) => {
+      (await el.getScrollElement()).scrollTop = 30 * 104;
+    });
+    await expect(appDialog(page)).toContainText(en('genericError'));
+    await page.keyboard.press('Escape');
+    await expect(appDialog(page)).toHaveCount(0);
+    const retry = directory(page)
+      .locator('.list-screen__end')
+      .getByRole('button', { name: en('tryAgain') });
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(retry).toBeInViewport();
+    await expect(directory(page).locator('.list-screen__pending')).toBeHidden();
+    // Right under the last row that came.
+    const lastRow = await rows(page).last().boundingBox();
+    const button = await retry.boundingBox();
+    expect((button?.y ?? 0) - ((lastRow?.y ?? 0) + (lastRow?.height ?? 0))).toBeLessThan(80);
+    await screenshot(page, 'contact-list-next-page-failed');
+    await retry.click();
+    await expect(retry).toHaveCount(0);
+    await expect(async () => {
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await expect(
+        rows(page).filter({ hasText: fullNameOf(sortedActive().at(-1) as Person) }),
+      ).toBeInViewport();
+    }).toPass();
   });
 
   failureMatrix({

@@ -137,4 +137,37 @@ describe('server paging', () => {
     await paging.loadNext();
     expect(asked.at(-1)).toBe(after.skip);
   });
+
+  it.each([
+    ['a count', 4_000, 4_000],
+    ['none', null, null],
+    ['no field', undefined, null],
+    ['a negative count', -1, null],
+    ['a fraction', 12.5, null],
+    ['a count past the safe integers', 2 ** 60, null],
+  ] as const)('reads the count of the whole list from the first page: %s', async (_, sent, read) => {
+    const paging = new ServerPaging(async (skip: number) => ({
+      rows: rows(skip, 15),
+      totalRowCount: skip === 0 ? sent : 99,
+    }));
+    await paging.reload();
+    await paging.loadNext();
+    // Only the first page's count counts; the paging goes on to the empty page whatever it says.
+    expect([paging.totalRowCount, paging.items.length, paging.isLastPage]).toEqual([read, 30, false]);
+  });
+
+  it('forgets the count when cleared, and when a reload answers without one', async () => {
+    let counted = true;
+    const paging = new ServerPaging(async (skip: number) =>
+      counted ? { rows: rows(skip, 15), totalRowCount: 500 } : rows(skip, 15),
+    );
+    await paging.reload();
+    expect(paging.totalRowCount).toBe(500);
+    paging.clear();
+    expect(paging.totalRowCount).toBe(null);
+    await paging.reload();
+    counted = false;
+    await paging.reload();
+    expect(paging.totalRowCount).toBe(null);
+  });
 });

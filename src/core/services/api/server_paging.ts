@@ -3,8 +3,21 @@ import { filterInSlices } from '@/core/utils/next_task';
 /** Rows per page of every server-paged list. */
 export const PAGE_TAKE = 15;
 
+/** A page with the number of rows the server says the whole list has (its `totalRowCount`). */
+export interface CountedPage<T> {
+  rows: readonly T[] | null | undefined;
+  totalRowCount: number | null | undefined;
+}
+
 /** Asks for one page: `Skip` = `skip`, `Take` = `take`. */
-export type PageFetcher<T> = (skip: number, take: number) => Promise<readonly T[] | null | undefined>;
+export type PageFetcher<T> = (
+  skip: number,
+  take: number,
+) => Promise<readonly T[] | CountedPage<T> | null | undefined>;
+
+function isCounted<T>(page: readonly T[] | CountedPage<T>): page is CountedPage<T> {
+  return !Array.isArray(page);
+}
 
 /**
  * The paging of a server-paged list: the first page at `Skip` 0, each next page 15 further, only
@@ -19,6 +32,11 @@ export class ServerPaging<T> {
   skip = 0;
   isLastPage = false;
   isLoading = false;
+  /**
+   * The rows the server said the list has, with its first page; null when it did not say (or said
+   * something that is no count). Only a hint for drawing: the paging itself still ends at an empty page.
+   */
+  totalRowCount: number | null = null;
   private readonly fetchPage: PageFetcher<T>;
   private readonly keep: (item: T) => boolean;
   private generation = 0;
@@ -41,6 +59,7 @@ export class ServerPaging<T> {
     this.items = [];
     this.skip = 0;
     this.isLastPage = false;
+    this.totalRowCount = null;
   }
 
   /** Loads the next page when the list is scrolled to its end; false when nothing was asked or the answer was stale. */
@@ -53,9 +72,9 @@ export class ServerPaging<T> {
     const generation = this.generation;
     const skip = first ? 0 : this.skip;
     this.isLoading = true;
-    let page: readonly T[] | null | undefined;
+    let answer: readonly T[] | CountedPage<T> | null | undefined;
     try {
-      page = await this.fetchPage(skip, PAGE_TAKE);
+      answer = await this.fetchPage(skip, PAGE_TAKE);
     } catch (error) {
       // The failure of a page that a reload has replaced is nobody's concern.
       if (generation !== this.generation) return false;
@@ -63,6 +82,7 @@ export class ServerPaging<T> {
       throw error;
     }
     if (generation !== this.generation) return false;
+    const page = answer && isCounted(answer) ? answer.rows : answer;
     if (page === null || page === undefined) {
       this.isLoading = false;
       return true;
@@ -75,6 +95,11 @@ export class ServerPaging<T> {
     this.items = first ? shown : [...this.items, ...shown];
     this.skip = skip + PAGE_TAKE;
     this.isLastPage = page.length === 0;
+    if (first) {
+      const total = answer && isCounted(answer) ? answer.totalRowCount : null;
+      this.totalRowCount =
+        typeof total === 'number' && Number.isSafeInteger(total) && total >= 0 ? total : null;
+    }
     return true;
   }
 }

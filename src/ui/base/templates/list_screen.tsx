@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
 import {
+  PendingRows,
+  pendingRoom,
   RecycledRows,
   RowContent,
   OVERSCAN,
@@ -171,7 +173,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     },
     [items],
   );
-  const reach = useRowReach(items.length);
+  const reach = useRowReach(vm.rowCount);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
@@ -191,6 +193,8 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
+  const room = pendingRoom(virtualizer.options, items.length, virtualizer.getTotalSize());
+  const pending = room.room > 0 ? { transform: `translateY(${room.top}px)`, height: room.room } : undefined;
   // Rows flung past never ask for their pictures.
   const gate = useFlingGate(scrollElement);
   const lastShown = rows.at(-1)?.index ?? -1;
@@ -210,6 +214,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
         tabIndex={0}
         style={{ height: virtualizer.getTotalSize() }}
       >
+        <PendingRows rowHeight={props.estimateRowHeight ?? 72} {...(pending ? { style: pending } : {})} />
         {rows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
@@ -286,6 +291,7 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
     <ImageLoadGateContext.Provider value={gate}>
       <RecycledRows
         items={items}
+        count={vm.rowCount}
         keyOf={props.keyOf}
         renderRow={props.renderRow}
         estimateRowHeight={props.estimateRowHeight ?? 72}

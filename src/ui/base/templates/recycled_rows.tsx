@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -83,6 +84,8 @@ class RowRecycler {
   private virtualizer: Virtualizer<HTMLElement, HTMLDivElement> | null = null;
   private onShown: (lastIndex: number) => void = () => undefined;
   private container: HTMLDivElement | null = null;
+  private pending: HTMLDivElement | null = null;
+  private pendingPlace = '';
   private contents: SlotContent[] = [];
   private starts: number[] = [];
   private elements: Array<HTMLDivElement | null> = [];
@@ -148,11 +151,13 @@ class RowRecycler {
     items: readonly unknown[];
     rowsTop: number;
     container: HTMLDivElement | null;
+    pending: HTMLDivElement | null;
     onShown: (lastIndex: number) => void;
   }): void {
     this.items = list.items;
     this.rowsTop = list.rowsTop;
     this.container = list.container;
+    this.pending = list.pending;
     this.onShown = list.onShown;
     this.update();
   }
@@ -243,12 +248,11 @@ class RowRecycler {
     const virtualizer = this.virtualizer;
     if (!virtualizer) return;
     const shown = this.contents.map((c) => c.row?.key ?? null);
-    let placed: PlacedRow[] = [];
     let next: Array<PlacedRow | null> = [];
     // A row coming into a slot is first taken to be as high as the slot's last row (rows of a
     // list mostly are): if it is not, the slot's resize says so; if it is, nothing needs to.
     for (let round = 0; round < 3; round++) {
-      placed = [];
+      const placed: PlacedRow[] = [];
       for (const row of virtualizer.getVirtualItems()) {
         if (this.items[row.index] !== undefined)
           placed.push({ index: row.index, key: row.key as RowKey, start: row.start });
@@ -288,14 +292,30 @@ class RowRecycler {
       this.outOfOrder = false;
       this.reorder();
     }
-    const height = `${virtualizer.getTotalSize()}px`;
+    const total = virtualizer.getTotalSize();
+    const height = `${total}px`;
     if (this.container && this.containerHeight !== height) {
       this.containerHeight = height;
       this.container.style.height = height;
     }
+    this.placePending(virtualizer, total);
     for (const slot of changed) this.listeners.get(slot)?.();
-    const last = placed.at(-1);
+    // The rows wanted, come or not: rows in view that have not come yet ask for their pages.
+    const last = virtualizer.getVirtualItems().at(-1);
     if (last) this.onShown(last.index);
+  }
+
+  /** The room of the rows still to come (a list sized by the server's count), below those that came. */
+  private placePending(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>, total: number): void {
+    const el = this.pending;
+    if (!el) return;
+    const { top, room } = pendingRoom(virtualizer.options, this.items.length, total);
+    const place = `${top} ${room}`;
+    if (place === this.pendingPlace) return;
+    this.pendingPlace = place;
+    el.hidden = room === 0;
+    el.style.transform = `translateY(${top}px)`;
+    el.style.height = `${room}px`;
   }
 
   private place(slot: number): void {
@@ -344,6 +364,44 @@ class RowRecycler {
   }
 }
 
+/**
+ * Where the rows still to come start within the rows, and how high they are: rows never drawn
+ * are as high as the estimate, so they fill the end of the list's `total` height.
+ */
+export function pendingRoom(
+  options: { count: number; estimateSize: (index: number) => number },
+  came: number,
+  total: number,
+): { top: number; room: number } {
+  const missing = Math.max(0, options.count - came);
+  const room = Math.min(total, missing * options.estimateSize(came));
+  return { top: total - room, room };
+}
+
+/**
+ * The room of the rows still to come, drawn as empty rows of the estimated height: one element,
+ * placed by whoever places the rows.
+ */
+export function PendingRows({
+  ref,
+  rowHeight,
+  style,
+}: {
+  ref?: RefObject<HTMLDivElement | null>;
+  rowHeight: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      ref={ref}
+      className="list-screen__pending"
+      aria-hidden="true"
+      hidden={style === undefined}
+      style={{ '--list-screen-row-height': `${rowHeight}px`, ...style } as CSSProperties}
+    />
+  );
+}
+
 const Slot = memo(function Slot(props: {
   recycler: RowRecycler;
   slot: number;
@@ -360,6 +418,8 @@ const Slot = memo(function Slot(props: {
 
 export interface RecycledRowsProps<T> {
   items: readonly T[];
+  /** The rows to make room for (the server's count of the whole list); the items by default. */
+  count?: number;
   keyOf: (item: T) => RowKey;
   renderRow: (item: T, index: number) => ReactNode;
   estimateRowHeight: number;
@@ -409,17 +469,20 @@ function RowVirtualizer(props: {
 /** A virtual list whose row elements are kept and refilled as it scrolls (see `RowRecycler`). */
 export function RecycledRows<T>(props: RecycledRowsProps<T>) {
   const { items, estimateRowHeight, scrollElement, onShown } = props;
+  const count = Math.max(items.length, props.count ?? 0);
   const rowsRef = useRef<HTMLDivElement>(null);
+  const pendingRef = useRef<HTMLDivElement>(null);
   const rowsTop = useRowsTop(rowsRef);
   const [slotCount, setSlotCount] = useState(0);
   const [recycler] = useState(() => new RowRecycler(setSlotCount));
-  const reach = useRowReach(items.length);
+  const reach = useRowReach(count);
   useLayoutEffect(() => recycler.mount(), [recycler]);
   useLayoutEffect(() => {
     recycler.drawList({
       items,
       rowsTop,
       container: rowsRef.current,
+      pending: pendingRef.current,
       onShown: (last) => {
         reach.shown(last);
         onShown(last);
@@ -448,6 +511,7 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
       />
       {/* Focusable, so a keyboard can scroll the list even when its rows take no focus. */}
       <div ref={rowsRef} className="list-screen__rows" role="list" aria-label={props.label} tabIndex={0}>
+        <PendingRows ref={pendingRef} rowHeight={estimateRowHeight} />
         {slots}
       </div>
     </>

@@ -46,7 +46,57 @@ class VmSampleList extends VmListBase<number, 'open' | 'closed'> {
 
 const page = (from: number, n = PAGE_TAKE) => Array.from({ length: n }, (_, i) => from + i);
 
+/** A list whose server counts the whole list: 40 rows. */
+class VmCountedList extends VmListBase<number> {
+  readonly asked: { skip: number; answer: Deferred<number[]> }[] = [];
+  constructor() {
+    super();
+    this.attachScreen(fakeScreenContext());
+  }
+  protected fetchPage(skip: number) {
+    const answer = deferred<number[]>();
+    this.asked.push({ skip, answer });
+    return answer.promise.then((rows) => ({ rows, totalRowCount: 40 }));
+  }
+  async settle(rows: number[] | Error) {
+    const last = this.asked.at(-1);
+    if (!last) throw new Error('nothing was asked');
+    if (rows instanceof Error) last.answer.reject(rows);
+    else last.answer.resolve(rows);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
 describe('VmListBase', () => {
+  it("makes room for the server's count while pages are to come, for the rows there are otherwise", async () => {
+    const vm = new VmCountedList();
+    void vm.init();
+    expect(vm.rowCount).toBe(0);
+    const steps: [string, () => Promise<void>, number][] = [
+      ['the first page', () => vm.settle(page(0)), 40],
+      ['a next page under way', async () => void vm.loadNext(), 40],
+      ['it failed: "Try again" under the rows', () => vm.settle(failure()), 15],
+      ['asked again', async () => void vm.loadNext(), 40],
+      ['it came', () => vm.settle(page(15)), 40],
+      ['a search under way keeps its rows', async () => void vm.refresh(), 30],
+      ['its first page', () => vm.settle(page(0, 3)), 40],
+      [
+        'the empty page: the end',
+        async () => {
+          void vm.loadNext();
+          await vm.settle([]);
+        },
+        3,
+      ],
+    ];
+    const seen = [];
+    for (const [what, step] of steps) {
+      await step();
+      seen.push([what, vm.rowCount]);
+    }
+    expect(seen).toEqual(steps.map(([what, , count]) => [what, count]));
+  });
+
   it('loads the first page, then the next ones, until an empty page', async () => {
     const vm = new VmSampleList();
     const loading = vm.init();

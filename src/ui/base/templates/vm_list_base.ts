@@ -1,4 +1,4 @@
-import { ServerPaging } from '@/core/services/api/server_paging';
+import { ServerPaging, type CountedPage } from '@/core/services/api/server_paging';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 
 /** Where the first page of a list stands: asked for, shown (maybe empty), or failed (retry offered). */
@@ -34,13 +34,14 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
   /**
    * Asks for one page: `take` rows from `skip`, of the selected tab. Null (an answer without a
    * list) changes nothing: the rows shown stay and the same page is asked for next; a screen that
-   * reads a missing list as an empty one answers `[]`.
+   * reads a missing list as an empty one answers `[]`. A screen whose server counts the whole list
+   * answers `{ rows, totalRowCount }`: the list is then drawn that long from its first page on.
    */
   protected abstract fetchPage(
     skip: number,
     take: number,
     tab: Tab | null,
-  ): Promise<readonly T[] | null | undefined>;
+  ): Promise<readonly T[] | CountedPage<T> | null | undefined>;
 
   /** Rows left out of what is shown (the page still counts as it came). */
   protected keep(_item: T): boolean {
@@ -68,6 +69,18 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
 
   get hasMore(): boolean {
     return !this.paging.isLastPage;
+  }
+
+  /**
+   * How many rows to draw room for: the server's count while more pages are to come (so the list
+   * does not grow page by page), else the rows there are. A failed next page ends the room at the
+   * rows shown, where its "Try again" stands.
+   */
+  get rowCount(): number {
+    const shown = this.paging.items.length;
+    const total = this.paging.totalRowCount;
+    if (total === null || !this.hasMore || this.nextPageFailed || this.loadState !== 'loaded') return shown;
+    return Math.max(shown, total);
   }
 
   /** Where the next page starts: it moves only when a page with a list comes. */

@@ -3,6 +3,7 @@ import type { ModelOrganizationPosition } from '@/core/models/model_organization
 import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import { RouteContactDetail } from '@/core/routes/routes';
+import type { CountedPage } from '@/core/services/api/server_paging';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
@@ -33,7 +34,7 @@ export class VmContact extends VmListBase<ModelPhoneBook> {
     return this.session.personnel?.personnel.corporationId ?? null;
   }
 
-  protected async fetchPage(skip: number, take: number): Promise<readonly ModelPhoneBook[] | null> {
+  protected async fetchPage(skip: number, take: number): Promise<CountedPage<ModelPhoneBook>> {
     const corporation = this.corporationId;
     const answer = await this.api.client.getPhoneBookList({
       isActive: true,
@@ -46,7 +47,8 @@ export class VmContact extends VmListBase<ModelPhoneBook> {
       skip,
       take,
     });
-    return answer.result;
+    // The count sizes the list from its first page on; the paging still ends at an empty page.
+    return { rows: answer.result, totalRowCount: answer.totalRowCount };
   }
 
   /** People of no company are left out; their page still counts toward the end of the list. */
