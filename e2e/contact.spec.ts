@@ -1,4 +1,6 @@
 import { frameSummary, throttleAndRecordLongTasks } from './bench';
+import { longTaskCosts } from './long_task_trace';
+import { fling, flingReport, serveReferenceList, traceSummary, type Fling } from './list_fling_bench';
 import type { Page } from '@playwright/test';
 import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
@@ -489,6 +491,88 @@ test.describe('the contact card', () => {
 
 test.describe('directory benchmark', () => {
   test.skip(!process.env['BENCH_DIRECTORY'], 'run with npm run bench:directory');
+
+  // A first open flung while its pages arrive, beside the reference list (bench/reference-list)
+  // fed the same way: pages of 15, each answered after the same delay; app and reference take
+  // turns, a fling each, so that both meet the same load of a shared machine.
+  test('benchmark: a first open flung while its pages arrive, beside the reference list, at 4x CPU slow-down', async ({
+    page,
+    appUrl,
+    sim,
+    browser,
+  }, testInfo) => {
+    const rounds = Number(process.env['BENCH_ROUNDS'] ?? 8);
+    const delay = Number(process.env['BENCH_DELAY_MS'] ?? 200);
+    // BENCH_TRACE=1: the app's first fling is traced, and its long tasks told apart by kind and function.
+    const tracePath = process.env['BENCH_TRACE'] ? testInfo.outputPath('trace.json') : null;
+    test.setTimeout(120_000 + rounds * 60_000);
+    const reference = await serveReferenceList();
+    try {
+      const refPage = await page.context().newPage();
+      await openDirectory(page, appUrl);
+      const appCdp = await page.context().newCDPSession(page);
+      const refCdp = await page.context().newCDPSession(refPage);
+      const app: Fling[] = [];
+      const ref: Fling[] = [];
+      const flingApp = async (): Promise<Fling> => {
+        await expect(rows(page).first()).toBeVisible();
+        await quietNetwork(page);
+        await sim.latency(delay);
+        const tracing = tracePath !== null && app.length === 0;
+        if (tracing)
+          await browser.startTracing(page, {
+            path: tracePath,
+            categories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'disabled-by-default-v8.cpu_profiler',
+              'v8',
+              'toplevel',
+            ],
+          });
+        try {
+          return await fling(page, appCdp, {
+            content: '.ion-page.contact-list:not(.ion-page-hidden) ion-content.list-screen',
+            pagePath: 'PhoneBookList',
+          });
+        } finally {
+          await sim.latency(0);
+          if (tracing) await browser.stopTracing();
+        }
+      };
+      const flingReference = async (): Promise<Fling> => {
+        await refPage.goto(`${reference.url}/?mode=plain&page=15&delay=${delay}`);
+        await expect(refPage.locator('.ref-row').first()).toBeVisible();
+        await refPage.waitForLoadState('networkidle');
+        return fling(refPage, refCdp, { content: 'ion-content.ref-content', pagePath: '/people' });
+      };
+      for (let round = 0; round < rounds; round++) {
+        if (round > 0) {
+          // The directory opened afresh: its first page only.
+          await page.goBack();
+          await expect(home(page)).toBeVisible();
+          await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+        }
+        // Each goes first in every other round.
+        if (round % 2 === 0) {
+          app.push(await flingApp());
+          ref.push(await flingReference());
+        } else {
+          ref.push(await flingReference());
+          app.push(await flingApp());
+        }
+      }
+      console.log(
+        [
+          `directory against the reference list: ${rounds} flings each, 300 frames of +240 px at 4x CPU, pages of 15 answered after ${delay} ms`,
+          ...flingReport(app, ref),
+          ...(tracePath ? ["the app's first fling, traced:", ...traceSummary(longTaskCosts(tracePath))] : []),
+        ].join('\n'),
+      );
+    } finally {
+      reference.stop();
+    }
+  });
 
   test('benchmark: a directory of 5,000 people scrolled and searched at 4x CPU slow-down', async ({
     page,
