@@ -66,7 +66,16 @@ function moving(): number {
   const faint = [
     ...document.querySelectorAll('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)'),
   ].filter((p) => Number(getComputedStyle(p).opacity) < 1).length;
-  return running + faint;
+  // A toast fades in and out inside its own shadow tree, whose animations the document does not list.
+  const fading = [...document.querySelectorAll('ion-toast:not(.overlay-hidden)')].filter((t) => {
+    const wrapper = t.shadowRoot?.querySelector('.toast-wrapper');
+    return (
+      !!wrapper &&
+      (Number(getComputedStyle(wrapper).opacity) < 1 ||
+        wrapper.getAnimations().some((a) => a.playState === 'running'))
+    );
+  }).length;
+  return running + faint + fading;
 }
 
 async function snapshot(page: Page): Promise<{ key: string; where: string } | null> {

@@ -270,13 +270,24 @@ test.describe('sheets and notices', () => {
     await expect(result(page)).toHaveText('sheet closed');
   });
 
-  test('a long snack bar goes when hidden; the toast follows', async ({ page, appUrl }) => {
+  test('a long snack bar goes when hidden, also before it was drawn; the toast follows', async ({
+    page,
+    appUrl,
+  }) => {
     await openGallery(page, appUrl);
-    await row(page, 'Long snack bar').click();
+    const snacks = page.locator('ion-toast.app-snack-bar');
     const snack = overlay(page, 'ion-toast.app-snack-bar');
+    // Its own time is a day: only the hide, a second after the tap, takes it away.
+    await row(page, 'Long snack bar').click();
+    await snack.waitFor();
     await expect(snack).toContainText('Synchronising contacts…');
     await screenshot(page, 'snack-bar');
-    await expect(page.locator('ion-toast.app-snack-bar')).toHaveCount(0, { timeout: 3000 });
+    await expect(snacks).toHaveCount(0);
+
+    // Hidden before it was ever drawn (a quick contact sync): it does not hold back the next one.
+    await row(page, 'Snack bar hidden at once').click();
+    await expect(snack).toContainText('Contacts updated.');
+    await expect(snacks).toHaveCount(1);
     await row(page, /^Toast$/).click();
     const toast = overlay(page, 'ion-toast.app-toast');
     await expect(toast).toContainText('Copied to the clipboard');

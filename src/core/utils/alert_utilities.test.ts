@@ -105,6 +105,8 @@ describe('snack bars', () => {
     showInSnackBar('first');
     showInSnackBar('second', 86_400);
     expect(overlays.snackBar).toMatchObject({ message: 'first', durationMs: 3000, hiding: false });
+    // On screen: the host reports when it has gone.
+    overlays.snackBarDrawn(overlays.snackBar?.id ?? -1);
     hideSnackbar();
     expect(overlays.snackBar?.hiding).toBe(true);
     overlays.snackBarGone(overlays.snackBar?.id ?? -1);

@@ -75,3 +75,27 @@ describe('the dialog queue', () => {
     expect(shown(store)).toEqual(['A']);
   });
 });
+
+describe('the snack bars', () => {
+  const messages = (store: OverlayStore) => [store.snackBar?.message ?? null, store.queuedSnackBars];
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    // Its host reports it gone once the toast has left: the next one waits until then.
+    ['drawn', true, ['Updating contacts', 1], ['Contacts updated', 0]],
+    // Asked to go while the overlay layer still loads: no host would ever report it gone.
+    ['not drawn yet', false, ['Contacts updated', 0], ['Contacts updated', 0]],
+  ] as const)('one hidden while %s', async (_case, drawn, afterHide, afterGone) => {
+    const store = new OverlayStore();
+    store.attach();
+    store.showSnackBar('Updating contacts', 86_400_000);
+    const first = store.snackBar?.id ?? -1;
+    if (drawn) store.snackBarDrawn(first);
+    store.hideSnackBar();
+    store.showSnackBar('Contacts updated', 3000);
+    expect(messages(store)).toEqual(afterHide);
+    store.snackBarGone(first);
+    await nextTask();
+    expect(messages(store)).toEqual(afterGone);
+  });
+});

@@ -80,6 +80,8 @@ export interface SnackBar {
   readonly durationMs: number;
   /** Set when it is asked to go before its time. */
   readonly hiding: boolean;
+  /** The host has put it on screen (and so will report when it has gone). */
+  readonly drawn: boolean;
 }
 
 export interface Toast {
@@ -208,15 +210,27 @@ export class OverlayStore extends ChangeNotifier {
 
   showSnackBar(message: string, durationMs: number): void {
     if (!this.isAttached) return;
-    this.snacks = [...this.snacks, { id: ++this.nextId, message, durationMs, hiding: false }];
+    this.snacks = [...this.snacks, { id: ++this.nextId, message, durationMs, hiding: false, drawn: false }];
     this.notifyListeners();
   }
 
-  /** Asks the snack bar on screen to go; the next one follows. */
+  /** The host has put the snack bar `id` on screen. */
+  snackBarDrawn(id: number): void {
+    const current = this.snacks[0];
+    if (current?.id !== id || current.drawn) return;
+    this.snacks = [{ ...current, drawn: true }, ...this.snacks.slice(1)];
+  }
+
+  /**
+   * Asks the snack bar on screen to go; the next one follows. One not drawn yet (its layer still
+   * loading) goes at once: it never comes on screen, so no host would ever report it gone.
+   */
   hideSnackBar(): void {
     const current = this.snacks[0];
     if (!current || current.hiding) return;
-    this.snacks = [{ ...current, hiding: true }, ...this.snacks.slice(1)];
+    this.snacks = current.drawn
+      ? [{ ...current, hiding: true }, ...this.snacks.slice(1)]
+      : this.snacks.slice(1);
     this.notifyListeners();
   }
 

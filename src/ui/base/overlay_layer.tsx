@@ -1,5 +1,5 @@
 import { IonActionSheet, IonModal, IonToast } from '@ionic/react';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import {
   overlays,
@@ -109,19 +109,31 @@ function Overlay(props: { entry: OverlayEntry }) {
   }
 }
 
-/** Snack bars one after another at the bottom, without a close button. */
+/**
+ * Snack bars one after another at the bottom, without a close button. One asked to go before it
+ * has finished coming in stays open until it has: the toast drops a dismissal that comes earlier
+ * and would then stay for its whole time.
+ */
 function SnackBarHost() {
   const snack = overlays.snackBar;
+  const [presented, setPresented] = useState<number | null>(null);
+  // From this commit on the toast comes on screen, and reports when it has gone.
+  useLayoutEffect(() => {
+    if (snack) overlays.snackBarDrawn(snack.id);
+  }, [snack]);
   if (!snack) return null;
   return (
     <IonToast
       key={snack.id}
-      isOpen={!snack.hiding}
+      isOpen={!(snack.hiding && presented === snack.id)}
       className="app-snack-bar"
       message={snack.message}
       duration={snack.durationMs}
       position="bottom"
-      onDidPresent={markPresented}
+      onDidPresent={(e) => {
+        markPresented(e);
+        setPresented(snack.id);
+      }}
       onDidDismiss={() => overlays.snackBarGone(snack.id)}
     />
   );

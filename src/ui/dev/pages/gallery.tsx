@@ -302,6 +302,14 @@ function GalleryContent(props: { vm: VmGallery; view: ViewContext }) {
               setTimeout(hideSnackbar, 1000);
             }}
           />
+          <Row
+            label="Snack bar hidden at once, then another"
+            onClick={() => {
+              showInSnackBar('Synchronising contacts…', 86_400);
+              hideSnackbar();
+              showInSnackBar('Contacts updated.');
+            }}
+          />
           <Row label="Toast" onClick={() => showToast('Copied to the clipboard')} />
           <Row
             label="Choose a phone number"
