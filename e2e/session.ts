@@ -179,9 +179,9 @@ export async function toHome(
   await expect(homeBar(page)).toBeVisible({ timeout });
   const reminder = appDialog(page);
   await expect(reminder).toContainText(text('redirect'), { timeout });
-  // Ionic hands Escape to the overlay on top: a snack bar there (a contact sync's) would take it.
-  await expect(page.locator('ion-toast.app-snack-bar')).toHaveCount(0, { timeout });
-  await page.keyboard.press('Escape');
+  // A tap beside the card, at the top of the screen, as on a phone. Escape would go to the overlay
+  // on top, and a contact sync's snack bar stays there for as long as the sync runs.
+  await reminder.locator('ion-backdrop').click({ position: { x: 8, y: 8 } });
   await expect(reminder).toHaveCount(0);
   await expect(homeTabs(page).first()).toBeVisible();
 }
