@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { calls, expect, screenshot, test } from './fixtures.ts';
+import { calls, expect, expectOneRound, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
 
@@ -219,6 +219,27 @@ test.describe('food menu', () => {
       .poll(async () => calls(await sim.requests(), 'GET', '/api/FoodMenu/MealSchedule').length)
       .toBe(2);
     await expect(soup.locator('.food-like-count')).toContainText(String(before + 1));
+  });
+
+  test('a dish asks for itself, its ingredients, comments and likes in one round, the dish once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openFoodMenu(page, appUrl);
+    await mealTab(page, 'Lunch').click();
+    const soup = dishes(page).first();
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await soup.click();
+    await expect(detail(page).locator('.food-detail__chip').first()).toBeVisible();
+    await expect(detail(page).getByRole('tab', { name: en('likes') })).toBeVisible();
+    expectOneRound(await sim.requests(), since, [
+      'GET /FoodMenu/Dish/{dishId}',
+      'GET /FoodMenu/Dish/{dishId}/Ingredient',
+      'GET /FoodMenu/Dish/{dishId}/Comment',
+      'GET /FoodMenu/Dish/{dishId}/Like',
+    ]);
   });
 });
 

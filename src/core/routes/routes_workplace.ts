@@ -8,6 +8,7 @@ import {
   required,
 } from '@/core/routes/route_args';
 import type { DateTime, HomeViewModel } from '@/core/routes/route_types';
+import type { ModelResponseDish } from '@/core/models/response/model_response_dish';
 import type { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
 
 // Workplace services: contact directory, food menu, library, desk reservation and the
@@ -49,6 +50,8 @@ export const RouteFoodMenuDetail = defineRoute('RouteFoodMenuDetail', RouteFoodM
 
 export const FragmentBMFoodDetailArgs = defineArgs('FragmentBMFoodDetailArgs', {
   dishId: required.int(),
+  /** The dish as the screen around the tabs asked for it on opening, shared with them. */
+  dish: optional.callback<() => Promise<ModelResponseDish>>(),
   key: KEY,
 });
 export const FragmentBMFoodDetail = defineRoute('FragmentBMFoodDetail', FragmentBMFoodDetailArgs);

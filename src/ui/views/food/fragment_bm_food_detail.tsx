@@ -44,7 +44,7 @@ export default function FragmentBMFoodDetail(props: PageProps<typeof FragmentBMF
     <BaseView
       part
       className="food-detail-tabs"
-      createViewModel={(s) => new VmFragmentBMFoodDetail(s.get(ServiceApi), props.dishId)}
+      createViewModel={(s) => new VmFragmentBMFoodDetail(s.get(ServiceApi), props.dishId, props.dish)}
     >
       {(vm) =>
         vm.tabs.length === 0 ? (

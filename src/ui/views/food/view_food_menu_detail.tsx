@@ -107,7 +107,11 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                   </div>
                   <hr className="food-detail__divider" />
                   <div className="food-detail__tabs">
-                    <FragmentBMFoodDetail dishId={props.mealId} isActiveLoadingIndicator />
+                    <FragmentBMFoodDetail
+                      dishId={props.mealId}
+                      dish={() => vm.loadOpeningDish()}
+                      isActiveLoadingIndicator
+                    />
                   </div>
                 </div>
               )}

@@ -338,6 +338,42 @@ describe('the dish screen', () => {
 });
 
 describe('the dish tabs', () => {
+  it('ask for their four answers at once and read the dish through the opening request of the screen', async () => {
+    const dishAnswer = deferred<ModelResponseDish>();
+    let fails = true;
+    const api = fakeApi({
+      getDishById: () => {
+        if (fails) return Promise.reject(refused());
+        return dishAnswer.promise;
+      },
+      getDishIngredient: async () => answer(ModelResponseDishIngredient, { result: [] }),
+      getDishComments: async () => answer(ModelResponseDishComment, { result: [] }),
+      getDishLikes: async () => answer(ModelResponseDishLike, { result: [] }),
+    });
+    const screen = new VmFoodMenuDetail(api, 401);
+    attach(screen);
+    // A failed opening request is not kept: the next reader asks again.
+    await screen.init();
+    fails = false;
+    const tabs = new VmFragmentBMFoodDetail(api, 401, () => screen.loadOpeningDish());
+    attach(tabs);
+    const opening = Promise.all([screen.init(), tabs.init()]);
+    await Promise.resolve();
+    expect(api.names()).toEqual([
+      'getDishById',
+      'getDishById',
+      'getDishIngredient',
+      'getDishComments',
+      'getDishLikes',
+    ]);
+    dishAnswer.resolve(answer(ModelResponseDish, { result: dish({ content: 'Limonla.' }) }));
+    await opening;
+    expect([screen.dish?.content, tabs.dish?.content, tabs.tabs.length]).toEqual(['Limonla.', 'Limonla.', 3]);
+    // After that, the dish is read afresh.
+    await screen.getDishById();
+    expect(api.names().filter((n) => n === 'getDishById')).toHaveLength(3);
+  });
+
   it('appear after the four loads, also when one fails; a refused comment keeps the text', async () => {
     const api = fakeApi({
       getDishById: async () => answer(ModelResponseDish, { result: dish({ content: 'Limonla.' }) }),

@@ -1,4 +1,5 @@
 import type { ModelDish } from '@/core/models/model_dish';
+import type { ModelResponseDish } from '@/core/models/response/model_response_dish';
 import { ModelRequestDishLike } from '@/core/models/request/model_request_dish_like';
 import { ModelRequestDishRate } from '@/core/models/request/model_request_dish_rate';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -25,12 +26,29 @@ export class VmFoodMenuDetail extends ViewModelBase {
     this.mealId = mealId;
   }
 
+  /** The opening's one request of the dish, which the tabs below read too (dropped after a failure). */
+  private opening: Promise<ModelResponseDish> | null = null;
+
   override init(): Promise<void> {
-    return this.getDishById();
+    return this.getDishById(() => this.loadOpeningDish());
   }
 
-  async getDishById(): Promise<void> {
-    const answer = await this.request(() => this.api.client.getDishById({ dishId: this.mealId }));
+  /** The dish as asked for on opening: one request for the screen and its tabs. */
+  loadOpeningDish(): Promise<ModelResponseDish> {
+    this.opening ??= this.loadDish().catch((error: unknown) => {
+      this.opening = null;
+      throw error;
+    });
+    return this.opening;
+  }
+
+  private loadDish(): Promise<ModelResponseDish> {
+    return this.api.client.getDishById({ dishId: this.mealId });
+  }
+
+  /** Reads the dish (afresh, unless given the opening's request). */
+  async getDishById(shared?: () => Promise<ModelResponseDish>): Promise<void> {
+    const answer = await this.request(shared ?? (() => this.loadDish()));
     if (answer !== undefined) this.dish = answer.result ?? null;
     this.notifyListeners();
   }

@@ -2,6 +2,7 @@ import type { ModelDish } from '@/core/models/model_dish';
 import type { ModelDishComment } from '@/core/models/model_dish_comment';
 import type { ModelDishIngredient } from '@/core/models/model_dish_ingredient';
 import type { ModelDishLike } from '@/core/models/model_dish_like';
+import type { ModelResponseDish } from '@/core/models/response/model_response_dish';
 import { ModelRequestDishComment } from '@/core/models/request/model_request_dish_comment';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -13,7 +14,8 @@ import '@/core/services/api/records_workplace';
 
 /**
  * The dish's tabs: its ingredients and the chef's note, the comments with a field to add one,
- * and who liked it. The tabs appear once the dish and its three lists have been asked for.
+ * and who liked it. The dish and its three lists are asked for together (the dish through the
+ * screen's own request when it shares it); the tabs appear once all four have been answered.
  */
 export class VmFragmentBMFoodDetail extends VmCommentsBase {
   dish: ModelDish | null = null;
@@ -28,39 +30,59 @@ export class VmFragmentBMFoodDetail extends VmCommentsBase {
 
   private readonly api: ApiClientHolder;
   readonly dishId: number;
+  private readonly openingDish: (() => Promise<ModelResponseDish>) | null;
 
-  constructor(api: ApiClientHolder, dishId: number) {
+  constructor(
+    api: ApiClientHolder,
+    dishId: number,
+    openingDish: (() => Promise<ModelResponseDish>) | null = null,
+  ) {
     super();
     this.api = api;
     this.dishId = dishId;
+    this.openingDish = openingDish;
   }
 
   override async init(): Promise<void> {
-    await this.getDishById();
-    await this.getDishIngredientById();
-    await this.getDishComments();
-    await this.getDishLikes();
+    // None of the four takes anything from another's answer.
+    await Promise.all([
+      this.getDishById(this.openingDish ?? undefined),
+      this.getDishIngredientById(),
+      this.getDishComments(),
+      this.getDishLikes(),
+    ]);
     this.tabs = [R.strings.detailsandContent, R.strings.comments, R.strings.likes];
     this.notifyListeners();
   }
 
-  async getDishById(): Promise<void> {
-    const answer = await this.request(() => this.api.client.getDishById({ dishId: this.dishId }));
+  private loadDish(): Promise<ModelResponseDish> {
+    return this.api.client.getDishById({ dishId: this.dishId });
+  }
+
+  /** Reads the dish (afresh, unless given the screen's request of it). */
+  async getDishById(shared?: () => Promise<ModelResponseDish>): Promise<void> {
+    const answer = await this.request(shared ?? (() => this.loadDish()), { lane: 'dish' });
     if (answer !== undefined) this.dish = answer.result ?? null;
   }
 
   async getDishIngredientById(): Promise<void> {
-    const answer = await this.request(() => this.api.client.getDishIngredient({ dishId: this.dishId }));
+    const answer = await this.request(() => this.api.client.getDishIngredient({ dishId: this.dishId }), {
+      lane: 'ingredients',
+    });
     if (answer !== undefined) this.ingredients = answer.result ?? null;
   }
 
   async getDishComments(): Promise<void> {
-    const answer = await this.request(() => this.api.client.getDishComments({ dishId: this.dishId }));
+    const answer = await this.request(() => this.api.client.getDishComments({ dishId: this.dishId }), {
+      lane: 'comments',
+    });
     if (answer !== undefined) this.comments = answer.result ?? null;
   }
 
   async getDishLikes(): Promise<void> {
-    const answer = await this.request(() => this.api.client.getDishLikes({ dishId: this.dishId }));
+    const answer = await this.request(() => this.api.client.getDishLikes({ dishId: this.dishId }), {
+      lane: 'likes',
+    });
     if (answer !== undefined) this.likes = answer.result ?? null;
   }
 
@@ -76,8 +98,7 @@ export class VmFragmentBMFoodDetail extends VmCommentsBase {
       this.notifyListeners();
       return false;
     }
-    await this.getDishById();
-    await this.getDishComments();
+    await Promise.all([this.getDishById(), this.getDishComments()]);
     this.comment.clear();
     this.notifyListeners();
     return true;
