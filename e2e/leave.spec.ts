@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { calls, expect, screenshot, SIM_TIME, type SimControl, test, visiblePage } from './fixtures.ts';
+import {
+  calls,
+  expect,
+  expectOneRound,
+  screenshot,
+  SIM_TIME,
+  type SimControl,
+  test,
+  visiblePage,
+} from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { appDialog, en, home, homeTabs, settled, signIn, toHome, trText } from './session.ts';
 
@@ -112,6 +121,10 @@ test.describe('leave requests', () => {
   });
 
   test('a full create with a document; the list and the calendar show it', async ({ page, appUrl, sim }) => {
+    // Some forty states on the way (the form, its sheets and wheels, the dialogs, the list, the stored
+    // form, the calendar and its days), each scanned for accessibility once, about a third of the
+    // test's time: 26-30 s of the usual 30 on a loaded machine.
+    test.slow();
     await openList(page, appUrl);
     await newForm(page);
     // No message before the first submit.
@@ -186,6 +199,22 @@ test.describe('leave requests', () => {
     }
     await settled(page);
     await screenshot(page, 'leave-calendar-new-leave');
+  });
+
+  test('a stored request is asked for with the leave types, in one round', async ({ page, appUrl, sim }) => {
+    await openList(page, appUrl);
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await card(page, 'Thursday, March 5 - Thursday, March 5').click();
+    await expect(visiblePage(page).getByRole('button', { name: /^Leave hours, Start: 14:00/ })).toBeVisible();
+    // The types of the form's own person and its duration need the form: they come after it.
+    const opening = (await sim.requests())
+      .slice(since)
+      .filter((e) => e.method === 'GET' && e.query['personnelId'] === undefined);
+    expectOneRound(opening, 0, [
+      'GET /LeaveGroupLeaveTypeParameter/Personnel',
+      'GET /FormWorkflow/FormDetail',
+    ]);
   });
 
   test('edit a waiting request; cancel one only after confirming', async ({ page, appUrl, sim }) => {

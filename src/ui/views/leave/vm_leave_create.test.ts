@@ -53,6 +53,9 @@ const duration = (days: number, hours: number) =>
     result: new ModelLeaveDuration({ leaveDurationInDays: days, leaveDurationInHours: hours }),
   });
 
+const typesAnswer = (types: readonly ReturnType<typeof leaveType>[]) =>
+  answer(ModelResponseLeaveTypeParameters, { result: [...types] });
+
 /** The success dialog the form showed (the fake screen closes it as the test scripts it). */
 function successDialog(screen: FakeScreen) {
   const alert = screen.dialogs().at(-1);
@@ -299,6 +302,22 @@ describe('a stored form', () => {
       ['14:00', '17:30'],
     ]);
     expect(vm.canCancel).toBe(true);
+  });
+
+  it('is asked for with the leave types, not after them, and takes its type from them once they are in', async () => {
+    const types = deferred<ReturnType<typeof typesAnswer>>();
+    const { api, vm } = setUp(
+      { ...loadedForm(), getLeaveTypeParameters: () => types.promise },
+      { ...NEW, id: 31, formNo: 240_031, isEnabled: false },
+    );
+    const opening = vm.init();
+    await settle();
+    expect(api.names()).toEqual(['getLeaveTypeParameters', 'getFormWorkflowFormDetailWithLeave']);
+    expect(vm.selectedLeaveType).toBeNull();
+    types.resolve(typesAnswer(TYPES));
+    await opening;
+    // The entry of the list itself (a type the list lacks would be made from the form's code).
+    expect(vm.selectedLeaveType).toBe(MZ);
   });
 
   it('a failed load clears the id and the number and gives the defaults of a new form', async () => {

@@ -132,7 +132,11 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     this.formRejectDescription = args.formRejectDescription;
     this.detail = new VmLeaveDetail(
       api,
-      { form: this, id: () => args.id ?? 0, loaded: (record) => this.fill(record, args.id) },
+      {
+        form: this,
+        id: () => args.id ?? 0,
+        loaded: (record) => this.startTypes.then(() => this.fill(record, args.id)),
+      },
       args.formRejectDescription,
     );
   }
@@ -144,9 +148,14 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   protected readonly successText = null;
 
+  /** The leave types asked for at the start; a stored form is filled once they are in (its type is picked from them). */
+  private startTypes: Promise<void> = Promise.resolve();
+
   override async init(): Promise<void> {
-    await this.getLeaveTypes(null);
+    // A stored form is asked for together with the types: the request takes nothing from them.
+    this.startTypes = this.getLeaveTypes(null);
     if (this.id !== null || this.formNo !== null) await this.getLeaveFormDetail();
+    else await this.startTypes;
     if (this.id === null && this.formNo === null) this.initializeFields();
   }
 

@@ -22,8 +22,8 @@ export interface LeaveDetailHost {
   readonly form: ViewModelBase;
   /** The form's id as it stands. */
   readonly id: () => number;
-  /** The record has arrived (or not: none); the form fills its fields from it. */
-  readonly loaded: (record: ModelFormToBeApprovedWithLeaveDetail | null) => void;
+  /** The record has arrived (or not: none); the form fills its fields from it (maybe once its own loads are in). */
+  readonly loaded: (record: ModelFormToBeApprovedWithLeaveDetail | null) => void | Promise<void>;
 }
 
 /**
@@ -65,7 +65,7 @@ export class VmLeaveDetail extends VmDetailBase<ModelFormToBeApprovedWithLeaveDe
 
   override async load(): Promise<void> {
     await super.load();
-    this.host.loaded(this.record);
+    await this.host.loaded(this.record);
   }
 
   /** The stored form is drawn by the form's own fields, not as label-value rows. */
