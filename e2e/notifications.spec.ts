@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { calls, expect, expectOneRound, screenshot, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import { en, home, seriousViolations, signIn, toHome, trText } from './session.ts';
 
@@ -39,6 +39,23 @@ test.describe('notifications', () => {
     await expect(markAll(page)).toHaveAccessibleName(en('markAllAsSeenCount').replace('{count}', '4'));
     await screenshot(page, 'notifications');
     expect(await seriousViolations(page, '.ion-page.notifications-page')).toEqual([]);
+  });
+
+  test('the screen asks for the counts and the list in one round, each once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl);
+    await toHome(page);
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await bell(page).click();
+    await expect(cards(page).first()).toBeVisible();
+    expectOneRound(await sim.requests(), since, [
+      'GET /Notification/{personnelId}/Count',
+      'GET /Notification/{personnelId}',
+    ]);
   });
 
   test('a tap marks the notification seen, reloads, and opens its screen', async ({ page, appUrl, sim }) => {

@@ -129,7 +129,20 @@ describe('targets', () => {
 });
 
 describe('loading', () => {
-  it('asks for the counts, then the list of the person, and groups the answer', async () => {
+  it('asks for the list together with the counts, not after them', async () => {
+    const held = deferred<ReturnType<typeof counts>>();
+    const { api, vm } = screenWith({
+      getNotificationCount: () => held.promise,
+      getNotifications: async () => list([note(1, DateTime.local(2026, 3, 10, 9, 0))]),
+    });
+    const loading = vm.init();
+    await vi.waitFor(() => expect(api.names()).toEqual(['getNotificationCount', 'getNotifications']));
+    held.resolve(counts([['Payroll', 1]]));
+    await loading;
+    expect([vm.all.length, vm.unseenTotal]).toEqual([1, 1]);
+  });
+
+  it('asks for the counts and the list of the person, and groups the answer', async () => {
     const today = note(1, DateTime.local(2026, 3, 10, 9, 0));
     const older = note(2, DateTime.local(2026, 3, 5, 9, 0));
     const { api, app, vm } = screenWith({

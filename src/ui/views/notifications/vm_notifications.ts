@@ -95,7 +95,10 @@ export class VmNotifications extends ViewModelBase {
     return this.app.getNotificationTotalCount();
   }
 
-  /** The counts, then the list. Also pull-to-refresh and the reload after a marking. */
+  /**
+   * The counts and the list, asked for together: the list takes nothing from the counts. Also
+   * pull-to-refresh and the reload after a marking.
+   */
   async getData(): Promise<void> {
     if (this.load.isLoading) return;
     const personId = this.personId;
@@ -105,13 +108,15 @@ export class VmNotifications extends ViewModelBase {
       this.finishLoad([]);
       return;
     }
-    await this.request(() => this.app.getNotificationCount(this.api).then(() => DONE), { lane: 'counts' });
     this.all = [];
     this.groups = EMPTY;
-    const answer = await this.load.load(
-      () => this.api.client.getNotifications({ personnelId: personId }),
-      (a) => this.finishLoad(a.result ?? []),
-    );
+    const [, answer] = await Promise.all([
+      this.request(() => this.app.getNotificationCount(this.api).then(() => DONE), { lane: 'counts' }),
+      this.load.load(
+        () => this.api.client.getNotifications({ personnelId: personId }),
+        (a) => this.finishLoad(a.result ?? []),
+      ),
+    ]);
     if (answer === undefined) this.finishLoad([]);
   }
 
