@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { calls, expect, expectOneRound, screenshot, test, visiblePage } from './fixtures.ts';
 import { appDialog, en, seriousViolations, settled, trText } from './session.ts';
 import { choose, countOf, footButton, lastBody, textBox, toModule } from './request_forms_kit.ts';
 
@@ -100,6 +100,28 @@ test.describe('product demand forms', () => {
     });
     await tab(page, en('waitingForApprove')).click();
     await expect(card(page)).toHaveCount(2);
+  });
+
+  test('a change of a demand asks for the form, the addresses and the products in one round', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await toModule(page, appUrl, 20);
+    await tab(page, en('waitingForApprove')).click();
+    await card(page).click();
+    await expect(rowValue(page, en('productCode'))).toContainText('SG-02');
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await visiblePage(page)
+      .getByRole('button', { name: en('editForm') })
+      .click();
+    await expect(textBox(visiblePage(page), en('description'))).toHaveValue('Toplantılar için');
+    expectOneRound(await sim.requests(), since, [
+      'GET /FormCorporation/{id}',
+      'GET /Personnel/{personnelId}/Address',
+      'GET /DefinitionGroup/{code}',
+    ]);
   });
 
   test('a waiting demand is changed in place and then cancelled after a confirmation', async ({

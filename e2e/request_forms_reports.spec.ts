@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, visiblePage } from './fixtures.ts';
+import { expect, expectOneRound, screenshot, test, visiblePage } from './fixtures.ts';
 import { appDialog, en, seriousViolations, settled, trText } from './session.ts';
 import { choose, countOf, footButton, lastBody, textBox, toModule } from './request_forms_kit.ts';
 
@@ -78,6 +78,32 @@ test.describe('experience forms', () => {
     await expect(rowValue(page, en('brand'))).toContainText('URBAN');
     await expect(rowValue(page, en('firstExperience'))).toContainText('true');
     await screenshot(page, 'experience-detail');
+  });
+
+  test('a new report asks for its lists in one round, each once', async ({ page, appUrl, sim }) => {
+    await toModule(page, appUrl, 26);
+    await expect(card(page)).toHaveCount(3);
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await visiblePage(page)
+      .getByRole('button', { name: en('createExperienceForm') })
+      .click();
+    await expect(
+      visiblePage(page).getByRole('button', { name: new RegExp(`^${en('brand')}`) }),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await sim.requests()).slice(since).every((e) => e.answeredMs !== null))
+      .toBe(true);
+    // Every list once (the choice fields ask for theirs as they are drawn); the form's own two in one round.
+    const lists = (await sim.requests()).slice(since).filter((e) => e.route === '/DefinitionGroup/{code}');
+    const paths = lists.map((e) => e.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    const own = ['/api/DefinitionGroup/SHOPPING_CENTRE_TYPE', '/api/DefinitionGroup/BRAND_MODEL_TYPE'];
+    expectOneRound(
+      lists.filter((e) => own.includes(e.path)),
+      0,
+      own.map(() => 'GET /DefinitionGroup/{code}'),
+    );
   });
 });
 

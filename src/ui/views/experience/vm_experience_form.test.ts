@@ -5,6 +5,7 @@ import { ModelResponseDefinitionGroupList } from '@/core/models/response/model_r
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import {
   answer,
+  deferred,
   fakeApi,
   fakeScreenContext,
   fakeSession,
@@ -42,6 +43,22 @@ async function filled(bought: string) {
 }
 
 describe('experience report', () => {
+  it('asks for the shopping centres and the brand models at once', async () => {
+    const held = deferred<ModelResponseDefinitionGroupList>();
+    const api = fakeApi({ getDefinitionGroup: () => held.promise });
+    const vm = new VmExperienceCreateForm(api, TEST_NOW);
+    vm.attachScreen(signedIn());
+    const opening = vm.init();
+    await Promise.resolve();
+    expect(api.argsOf('getDefinitionGroup').map((a) => a.code)).toEqual([
+      'SHOPPING_CENTRE_TYPE',
+      'BRAND_MODEL_TYPE',
+    ]);
+    held.resolve(answer(ModelResponseDefinitionGroupList, { result: [entry('ZORLU')] }));
+    await opening;
+    expect([vm.shops.length, vm.brandModelTypes.length]).toEqual([1, 1]);
+  });
+
   it.each([
     ['TG01', [{ code: 'URB-01', name: 'URB-01 name' }]],
     ['TG02', []],

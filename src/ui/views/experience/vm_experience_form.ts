@@ -110,11 +110,16 @@ export class VmExperienceCreateForm extends VmRequestFormBase<ExperienceField> {
   }
 
   override async init(): Promise<void> {
-    const shops = await this.request(() =>
-      this.api.client.getDefinitionGroup({ code: 'SHOPPING_CENTRE_TYPE' }),
-    );
+    // Neither list takes anything from the other: both are asked for at once.
+    const [shops, models] = await Promise.all([
+      this.request(() => this.api.client.getDefinitionGroup({ code: 'SHOPPING_CENTRE_TYPE' }), {
+        lane: 'shops',
+      }),
+      this.request(() => this.api.client.getDefinitionGroup({ code: 'BRAND_MODEL_TYPE' }), {
+        lane: 'models',
+      }),
+    ]);
     if (shops) this.shops = shops.result ?? [];
-    const models = await this.request(() => this.api.client.getDefinitionGroup({ code: 'BRAND_MODEL_TYPE' }));
     if (models) this.brandModelTypes = models.result ?? [];
     this.notifyListeners();
   }

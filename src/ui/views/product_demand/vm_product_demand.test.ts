@@ -12,6 +12,7 @@ import { ModelResponsePersonnelAdress } from '@/core/models/response/model_respo
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import {
   answer,
+  deferred,
   fakeApi,
   fakeScreenContext,
   fakeSession,
@@ -125,6 +126,28 @@ describe('product demand form', () => {
       expect(api.argsOf('updateFormCorparation')[0]).toMatchObject({ id: 411, body: { id: 0 } });
     },
   );
+
+  it('asks for the stored form with the addresses and products at once, and fills it once they are in', async () => {
+    const addresses = deferred<ModelResponsePersonnelAdress>();
+    const products = deferred<ModelResponseDefinitionGroupList>();
+    const api = demandApi();
+    api.answer({ getPersonnelAddress: () => addresses.promise, getDefinitionGroup: () => products.promise });
+    const vm = new VmRequestForm(api, true, 411);
+    vm.attachScreen(signedIn());
+    const opening = vm.init();
+    await Promise.resolve();
+    expect([...api.names()].sort()).toEqual([
+      'getDefinitionGroup',
+      'getFormCorporationDetail',
+      'getPersonnelAddress',
+    ]);
+    addresses.resolve(answer(ModelResponsePersonnelAdress, { result: [ADDRESS] }));
+    products.resolve(answer(ModelResponseDefinitionGroupList, { result: [PRODUCT] }));
+    await opening;
+    // The records of the lists themselves.
+    expect([vm.selectedAddress, vm.selectedProduct]).toEqual([ADDRESS, PRODUCT]);
+    expect(vm.selectedAddress).toBe(ADDRESS);
+  });
 
   it('a change whose form did not load, or that has no form id, sends nothing', async () => {
     for (const id of [411, null]) {

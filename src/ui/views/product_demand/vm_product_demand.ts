@@ -208,12 +208,26 @@ export class VmRequestForm extends VmRequestFormBase<DemandField> {
   }
 
   override async init(): Promise<void> {
-    await this.getPersonnelAddress();
-    const products = await this.request(() => this.api.client.getDefinitionGroup({ code: 'SELLABLE_GOODS' }));
+    // The addresses, the products and a stored form are asked for at once; the form is filled once
+    // the two lists are in, as its product and address are picked from them.
+    const id = this.isEdit ? this.id : null;
+    const stored =
+      id === null
+        ? null
+        : this.request(() => this.api.client.getFormCorporationDetail({ id }), { lane: 'form' });
+    const [, products] = await Promise.all([
+      this.getPersonnelAddress(),
+      this.request(() => this.api.client.getDefinitionGroup({ code: 'SELLABLE_GOODS' }), {
+        lane: 'products',
+      }),
+    ]);
     if (products) this.products = products.result ?? [];
     this.productVersion++;
     this.notifyListeners();
-    if (this.isEdit && this.id !== null) await this.getFormCorporationDetail(this.id);
+    const f = stored === null ? null : (await stored)?.result;
+    if (!f) return;
+    this.formDetail = f;
+    this.setFields(f);
   }
 
   async getPersonnelAddress(): Promise<void> {
@@ -229,14 +243,6 @@ export class VmRequestForm extends VmRequestFormBase<DemandField> {
     this.selectedAddress = chosen ? (this.addresses.find((a) => a.id === chosen.id) ?? chosen) : null;
     this.addressVersion++;
     this.notifyListeners();
-  }
-
-  private async getFormCorporationDetail(id: number): Promise<void> {
-    const answer = await this.request(() => this.api.client.getFormCorporationDetail({ id }));
-    const f = answer?.result;
-    if (!f) return;
-    this.formDetail = f;
-    this.setFields(f);
   }
 
   private setFields(f: ModelFormCorporation): void {
