@@ -221,6 +221,28 @@ test.describe('food menu', () => {
     await expect(soup.locator('.food-like-count')).toContainText(String(before + 1));
   });
 
+  test('the meal sheet asks for the meal, then its likes and comments together, each once', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openFoodMenu(page, appUrl);
+    await mealTab(page, 'Lunch').click();
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await day(page)
+      .getByRole('button', { name: en('makeComment') })
+      .click();
+    await expect(sheet(page)).toContainText('Köfteler çok lezzetliydi!');
+    const log = (await sim.requests()).slice(since);
+    // Both lists are of the meal the first answer holds: they come after it.
+    expect(calls(log, 'GET', '/FoodMenu/MealSchedule')).toHaveLength(1);
+    expectOneRound(log, 0, [
+      'GET /FoodMenu/MealSchedule/{mealScheduleId}/Like',
+      'GET /FoodMenu/MealSchedule/{mealScheduleId}/Comment',
+    ]);
+  });
+
   test('a dish asks for itself, its ingredients, comments and likes in one round, the dish once', async ({
     page,
     appUrl,

@@ -56,7 +56,7 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
     return this.meal?.id ?? 0;
   }
 
-  /** Reloads the meal, then its likes and its comments. */
+  /** Reloads the meal, then its likes and its comments together (only while the meal is still served). */
   async getData(): Promise<void> {
     const { date, workplaceId, mealScheduleId } = this.target;
     const answer = await this.request(() =>
@@ -65,20 +65,23 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
     this.meal = (answer?.result ?? []).find((m) => m.id === mealScheduleId) ?? null;
     this.notifyListeners();
     if (!this.meal) return;
-    await this.getMealScheduleLikes();
-    await this.getMealScheduleComments();
+    await Promise.all([this.getMealScheduleLikes(), this.getMealScheduleComments()]);
   }
 
   async getMealScheduleLikes(): Promise<void> {
     const id = this.mealId;
-    const answer = await this.request(() => this.api.client.getMealScheduleLikes({ mealScheduleId: id }));
+    const answer = await this.request(() => this.api.client.getMealScheduleLikes({ mealScheduleId: id }), {
+      lane: 'likes',
+    });
     if (answer !== undefined) this.likes = answer.result ?? [];
     this.notifyListeners();
   }
 
   async getMealScheduleComments(): Promise<void> {
     const id = this.mealId;
-    const answer = await this.request(() => this.api.client.getMealScheduleComments({ mealScheduleId: id }));
+    const answer = await this.request(() => this.api.client.getMealScheduleComments({ mealScheduleId: id }), {
+      lane: 'comments',
+    });
     if (answer !== undefined) this.comments = answer.result ?? [];
     this.notifyListeners();
   }

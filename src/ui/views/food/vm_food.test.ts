@@ -255,9 +255,13 @@ describe('the meal sheet', () => {
     return { api, vm };
   }
 
-  it('is about the meal of the page’s tab at the page’s workplace', async () => {
-    const { api, vm } = sheet({});
-    await vm.init();
+  it('is about the meal of the page’s tab at the page’s workplace; its likes and comments come together', async () => {
+    const likes = deferred<ModelResponseMealScheduleLike>();
+    const { api, vm } = sheet({ getMealScheduleLikes: () => likes.promise });
+    const opening = vm.init();
+    await vi.waitFor(() => expect(api.names()).toContain('getMealScheduleComments'));
+    likes.resolve(answer(ModelResponseMealScheduleLike, { result: [] }));
+    await opening;
     expect(vm.meal?.id).toBe(3);
     expect((api.argsOf('getMealScheduleByDate')[0] as { workplaceId: string }).workplaceId).toBe('w-2');
     expect(api.argsOf('getMealScheduleLikes')).toEqual([{ mealScheduleId: 3 }]);
