@@ -259,7 +259,8 @@ test.describe('the company directory', () => {
     await screenshot(page, 'contact-list-pending');
     await expect.poll(pageAsked(30)).toBe(true);
     await expect(rows(page).filter({ hasText: fullNameOf(sortedActive()[35] as Person) })).toBeVisible();
-    expect(Math.abs((await height()) - first)).toBeLessThan(first * 0.05);
+    // Rows drawn come out a little off the guess; a page of rows added would be 15 rows more.
+    expect(Math.abs((await height()) - first)).toBeLessThan(5 * 104);
     await sim.latency(0);
     // The end: the rows that came, and no room for more.
     await expect(async () => {

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
 import {
@@ -201,7 +201,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   const showMore = reach.shown;
   useEffect(() => showMore(lastShown), [showMore, lastShown]);
   // Scrolling redraws the list every frame, so the fling is read afresh as it starts and ends.
-  useNextPage(vm, nearTheEnd(lastShown, items.length, gate));
+  useNextPage(vm, nearTheEnd(lastShown, items.length, gate), items.length);
 
   return (
     <ImageLoadGateContext.Provider value={gate}>
@@ -243,12 +243,14 @@ function nearTheEnd(lastShown: number, count: number, gate: ImageLoadGate | null
   return lastShown >= count - ahead;
 }
 
-/** Asks for the next page while the rows drawn are near the end and the list may page on. */
-function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean): void {
+/**
+ * Asks for the next page while the rows drawn (`count` of them) are near the end and the list may
+ * page on.
+ */
+function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean, count: number): void {
   // The first page's rows are drawn a moment before the list counts as loaded: asking again once
   // it does keeps a first page that already reaches the end from stopping the paging.
   const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
-  const count = vm.items.length;
   useEffect(() => {
     if (nearEnd && canLoadMore) void vm.loadNext();
   }, [nearEnd, canLoadMore, count, vm]);
@@ -274,7 +276,10 @@ function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
 /** The rows of a list that keeps its row elements (see `recycleRows`), with the same paging. */
 function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
   const { vm, scrollElement } = props;
-  const items = vm.items;
+  // A page that arrives is drawn in a render of its own, after the frame's urgent work: the rows
+  // being scrolled into view are not held up by the rows that came (mostly below them).
+  const items = useDeferredValue(vm.items);
+  const rowCount = useDeferredValue(vm.rowCount);
   const gate = useFlingGate(scrollElement);
   // The list does not redraw as it scrolls: only crossing into the last rows does. The answer holds
   // for the rows it was read with: read before a page came, it does not ask for another.
@@ -286,12 +291,12 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
     },
     [gate, items.length],
   );
-  useNextPage(vm, near.nearEnd && near.count === items.length);
+  useNextPage(vm, near.nearEnd && near.count === items.length, items.length);
   return (
     <ImageLoadGateContext.Provider value={gate}>
       <RecycledRows
         items={items}
-        count={vm.rowCount}
+        count={rowCount}
         keyOf={props.keyOf}
         renderRow={props.renderRow}
         estimateRowHeight={props.estimateRowHeight ?? 72}
