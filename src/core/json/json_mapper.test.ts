@@ -1,3 +1,4 @@
+import { setFlagsFromString } from 'node:v8';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineEnum } from '@/core/enums/define_enum';
 import { DateTime } from '@/core/json/date_time';
@@ -264,6 +265,46 @@ describe('field rules', () => {
     expect(new Rules({ isDeleted: true }).isDeleted).toBe(true);
     expect(new Derived().id).toBe('none');
     expect(new Sample({ text: 'x', note: null }).note).toBeNull();
+  });
+});
+
+describe('the records a large answer is read into', () => {
+  // A record of many fields, in two levels, with a field the builder does not take and one it never sets.
+  const many = (prefix: string, n: number) =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [`${prefix}${i}`, t.text.opt()]));
+  class WideBase extends defineRecord('TestWideBase', { ...many('b', 30), gone: t.text.opt() }) {}
+  class Wide extends defineRecord(
+    'TestWide',
+    { ...many('w', 30), when: t.date.opt(), late: t.bytes.opt().mutable().notInBuilder() },
+    { extends: WideBase, notInBuilder: ['gone'] },
+  ) {}
+
+  // The engine's own answer on whether an object keeps its properties fast (not as a dictionary).
+  setFlagsFromString('--allow-natives-syntax');
+  const hasFastProperties = new Function('o', 'return %HasFastProperties(o)') as (o: object) => boolean;
+
+  const row = (i: number, late: boolean) => ({
+    ...Object.fromEntries(Array.from({ length: 30 }, (_, k) => [`w${k}`, `${i}-${k}`])),
+    b3: `b${i}`,
+    when: '2026-03-02T09:15:00',
+    ...(late ? { late: 'AQI=' } : {}),
+  });
+
+  it.each([
+    ['without the late field', false],
+    ['with the late field', true],
+  ])('keep fast properties, %s, row after row', (_name, late) => {
+    const rows = Array.from({ length: 50 }, (_, i) => fromJson(row(i, late), Wide) as Wide);
+    for (const r of [rows[0], rows[1], rows[49]]) expect(hasFastProperties(r as Wide)).toBe(true);
+  });
+
+  it('hold their fields in declaration order, a late field last and only when the answer has it', () => {
+    const keys = (r: object | null) => Object.keys(r ?? {});
+    const builder = [...Object.keys(many('b', 30)), ...Object.keys(many('w', 30)), 'when'];
+    expect(keys(fromJson(row(1, false), Wide))).toEqual([...builder, 'gone', 'late']);
+    expect(keys(fromJson(row(1, true), Wide))).toEqual([...builder, 'gone', 'late']);
+    const read = fromJson(row(7, true), Wide) as unknown as Record<string, unknown>;
+    expect([read['b3'], read['w29'], read['gone'], read['late']]).toEqual(['b7', '7-29', null, new Uint8Array([1, 2])]);
   });
 });
 

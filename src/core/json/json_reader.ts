@@ -1,4 +1,3 @@
-import { BUILD } from '@/core/json/define_record';
 import { parseDateOnlyText, parseDateText } from '@/core/json/date_text';
 import { Kind, type AnyRecordClass, type AnySpec, type FieldSpec, type Param } from '@/core/json/field_spec';
 import { JsonError, JsonFormatError, JsonMappingError } from '@/core/json/json_errors';
@@ -219,9 +218,7 @@ function readRecordValue(plan: RecordPlan, raw: unknown): unknown {
 function readRecord(plan: RecordPlan, json: JsonObject, ready?: ReadonlyMap<string, unknown>): object {
   const params = plan.params;
   const n = params.length;
-  const target: JsonObject = plan.byArgs
-    ? {}
-    : new (plan.cls as unknown as new (a: unknown) => JsonObject)(BUILD);
+  const target: JsonObject = plan.byArgs ? {} : plan.blank();
   for (let i = 0; i < n; i++) {
     const p = params[i] as ValuePlan;
     if (p.skipAlways) {
@@ -271,14 +268,14 @@ function readRecord(plan: RecordPlan, json: JsonObject, ready?: ReadonlyMap<stri
 /** A mutable field the builder does not take: set after building when the JSON carries its key. */
 function readLate(plan: RecordPlan, p: ValuePlan, json: JsonObject, record: JsonObject): void {
   if (!Object.hasOwn(json, p.key) || p.skipAlways) {
-    record[p.name] ??= null;
+    if (record[p.name] === undefined) setLate(record, p.name, null);
     return;
   }
   const raw = json[p.key];
   if (raw === null || raw === undefined) {
     if (p.skipIfNull) return;
     if (!p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
-    record[p.name] = null;
+    setLate(record, p.name, null);
     return;
   }
   let v: unknown;
@@ -290,7 +287,13 @@ function readLate(plan: RecordPlan, p: ValuePlan, json: JsonObject, record: Json
   }
   if (v === MISMATCH) throw cannotCreate(plan, p, json, `expects ${p.label}, got ${kindOf(raw)}`);
   if (v === null && !p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
-  record[p.name] = v;
+  setLate(record, p.name, v);
+}
+
+/** Adds a field past the record's shape as a named property, so the record keeps fast properties. */
+function setLate(record: JsonObject, name: string, value: unknown): void {
+  if (Object.hasOwn(record, name)) record[name] = value;
+  else Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
 }
 
 /** Lists at least this long are read in slices; shorter answers are read at once. */

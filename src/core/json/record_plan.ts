@@ -1,4 +1,4 @@
-import { recordMetaOf, type FieldDef, type RecordMeta } from '@/core/json/define_record';
+import { BUILD, recordMetaOf, type FieldDef, type RecordMeta } from '@/core/json/define_record';
 import { type AnyRecordClass, type AnySpec, type KindCode } from '@/core/json/field_spec';
 import { JsonMappingError } from '@/core/json/json_errors';
 
@@ -60,6 +60,7 @@ export class RecordPlan {
   /** Written members in order; `plan` null for a computed getter. */
   readonly members: readonly { readonly name: string; readonly plan: ValuePlan | null }[];
   readonly byArgs: boolean;
+  private shaped = false;
 
   constructor(cls: AnyRecordClass, meta: RecordMeta) {
     this.name = meta.name;
@@ -78,7 +79,26 @@ export class RecordPlan {
     }
     this.byArgs = meta.construction === 'args';
   }
+
+  /**
+   * An empty record for the mapper to fill, which writes the builder fields in order and then
+   * those that stay none. The first one gets them all as named properties (none) in that order;
+   * the records after it, filled in the same order, follow the same shape. Added one by one under
+   * computed names without it, a record of more than a few dozen fields would fall back to a
+   * dictionary: about three times its size, slower to make and to read.
+   */
+  blank(): Record<string, unknown> {
+    const record = new (this.cls as unknown as new (a: unknown) => Record<string, unknown>)(BUILD);
+    if (!this.shaped) {
+      for (const p of this.params) Object.defineProperty(record, p.name, FIELD);
+      for (const name of this.unset) Object.defineProperty(record, name, FIELD);
+      this.shaped = true;
+    }
+    return record;
+  }
 }
+
+const FIELD: PropertyDescriptor = { value: null, writable: true, enumerable: true, configurable: true };
 
 const PLAN = Symbol('recordPlan');
 
