@@ -435,8 +435,9 @@ export async function fromJsonInSlices<C extends AnyRecordClass>(
   )
     return fromJson(tree, type);
   const clock = new SliceClock(pause);
+  let record: InstanceType<C>;
   try {
-    return (await readRecordInSlices(plan, tree as JsonObject, clock, 0)) as InstanceType<C>;
+    record = (await readRecordInSlices(plan, tree as JsonObject, clock, 0)) as InstanceType<C>;
   } catch (error) {
     if (error instanceof RangeError)
       throw new JsonMappingError('the JSON value is nested too deeply', { cause: error });
@@ -444,4 +445,7 @@ export async function fromJsonInSlices<C extends AnyRecordClass>(
   } finally {
     clock.end();
   }
+  // What the caller does with the rows starts in a task of its own, not at the end of the last slice.
+  await pause();
+  return record;
 }

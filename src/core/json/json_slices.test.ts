@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
-import { fromJson, fromJsonInSlices, JsonMappingError } from '@/core/json/json_mapper';
+import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 
 class SliceRow extends defineRecord('SliceRow', {
@@ -70,6 +70,20 @@ describe('an answer read in slices', () => {
     expect(answer?.result).toHaveLength(2_000);
     expect(order.indexOf('other task')).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('other task')).toBeLessThan(order.lastIndexOf('pause'));
+  });
+
+  it('ends the last slice before it answers: the caller starts on the rows in a task of its own', async () => {
+    steppedClock();
+    const pausedAt: number[] = [];
+    const pause = () => {
+      pausedAt.push(performance.now());
+      return Promise.resolve();
+    };
+    sliceStats.reset();
+    const answer = await fromJsonInSlices({ result: rows(3_000) }, SliceAnswer, pause);
+    expect(answer?.result).toHaveLength(3_000);
+    expect(pausedAt.at(-1)).toBeGreaterThan(sliceStats.lastAt);
+    expect(pausedAt.filter((at) => at > sliceStats.lastAt)).toHaveLength(1);
   });
 
   it.each([
