@@ -38,11 +38,14 @@ export class ServerPaging<T> {
    */
   totalRowCount: number | null = null;
   private readonly fetchPage: PageFetcher<T>;
-  private readonly keep: (item: T) => boolean;
+  private readonly keep: (item: T, skip: number) => boolean;
   private generation = 0;
 
-  /** `keep` drops rows from what is shown; whether a page is the last is judged on the page as it came. */
-  constructor(fetchPage: PageFetcher<T>, keep: (item: T) => boolean = () => true) {
+  /**
+   * `keep` drops rows from what is shown (it is told where the row's page starts); whether a page
+   * is the last is judged on the page as it came.
+   */
+  constructor(fetchPage: PageFetcher<T>, keep: (item: T, skip: number) => boolean = () => true) {
     this.fetchPage = fetchPage;
     this.keep = keep;
   }
@@ -88,8 +91,8 @@ export class ServerPaging<T> {
       return true;
     }
     // A server may send far more than a page: the rows are filtered in slices that let the page draw.
-    const shown =
-      page.length > PAGE_TAKE * 4 ? await filterInSlices(page, this.keep) : page.filter(this.keep);
+    const keep = (item: T) => this.keep(item, skip);
+    const shown = page.length > PAGE_TAKE * 4 ? await filterInSlices(page, keep) : page.filter(keep);
     if (generation !== this.generation) return false;
     this.isLoading = false;
     this.items = first ? shown : [...this.items, ...shown];

@@ -27,7 +27,7 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     this.selectedTab = tabs[0] ?? null;
     this.paging = new ServerPaging<T>(
       (skip, take) => this.fetchPage(skip, take, this.selectedTab),
-      (item) => this.keep(item),
+      (item, skip) => this.keep(item, skip),
     );
   }
 
@@ -43,8 +43,8 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     tab: Tab | null,
   ): Promise<readonly T[] | CountedPage<T> | null | undefined>;
 
-  /** Rows left out of what is shown (the page still counts as it came). */
-  protected keep(_item: T): boolean {
+  /** Rows left out of what is shown (the page still counts as it came); `skip`: where the row's page starts. */
+  protected keep(_item: T, _skip: number): boolean {
     return true;
   }
 

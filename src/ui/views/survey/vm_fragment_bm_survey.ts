@@ -36,22 +36,18 @@ export class VmFragmentBMSurvey extends VmListBase<ModelSurveyPersonnel> {
     this.onRefreshView = onRefreshView;
   }
 
-  /** The records of first pages: shown as they came, whatever their state. */
-  private readonly firstPageItems = new WeakSet<ModelSurveyPersonnel>();
-
   protected async fetchPage(skip: number): Promise<readonly ModelSurveyPersonnel[] | null> {
     const answer = await this.api.client.getPersonnelSurveys({
       personnelId: this.session.personnelId,
       skip,
       answerStatusId: String(this.surveyAnswerType.id),
     });
-    if (skip === 0) for (const item of answer.result ?? []) this.firstPageItems.add(item);
     return answer.result;
   }
 
   /** A next page keeps only the records of the tab's state; the first page is taken as it is. */
-  protected override keep(item: ModelSurveyPersonnel): boolean {
-    return this.firstPageItems.has(item) || item.answerStatusId === this.surveyAnswerType.id;
+  protected override keep(item: ModelSurveyPersonnel, skip: number): boolean {
+    return skip === 0 || item.answerStatusId === this.surveyAnswerType.id;
   }
 
   async open(item: ModelSurveyPersonnel): Promise<void> {
