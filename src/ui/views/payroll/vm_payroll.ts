@@ -14,18 +14,21 @@ import '@/core/services/api/records_personnel_file';
 export function payrollYearTabs(
   payrolls: readonly ModelPersonnelPayroll[],
 ): ModelRouteDestination<PageRouteInfo>[] {
-  const tabs: ModelRouteDestination<PageRouteInfo>[] = [];
-  for (const entry of [...payrolls].sort((a, b) => b.year - a.year)) {
+  // One pass over the entries (a server may send thousands), then the few years sorted.
+  const firstOfYear = new Map<string, ModelPersonnelPayroll>();
+  for (const entry of payrolls) {
     const year = String(entry.year);
-    if (tabs.some((t) => t.label === year)) continue;
-    tabs.push(
-      new ModelRouteDestination({
-        route: new FragmentBMPayroll({ year, payrolls: [...(entry.months ?? [])] }),
-        label: year,
-      }),
-    );
+    if (!firstOfYear.has(year)) firstOfYear.set(year, entry);
   }
-  return tabs;
+  return [...firstOfYear.values()]
+    .sort((a, b) => b.year - a.year)
+    .map(
+      (entry) =>
+        new ModelRouteDestination({
+          route: new FragmentBMPayroll({ year: String(entry.year), payrolls: [...(entry.months ?? [])] }),
+          label: String(entry.year),
+        }),
+    );
 }
 
 /** The payroll screen: the payslips by year, one tab each; none shows "recordNotFound". */
