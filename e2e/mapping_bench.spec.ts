@@ -38,7 +38,8 @@ const screens: Screen[] = [
     name: 'payslip years',
     path: '/Personnel/{personnelId}/Payroll',
     open: (page) => fromModules(page, 5),
-    shown: (page) => visiblePage(page).getByRole('tab'),
+    // The year tabs come before the answer; a month's card only with it.
+    shown: (page) => visiblePage(page).locator('.widget-payroll-card'),
   },
   {
     name: 'surveys',
@@ -138,6 +139,12 @@ test.describe('mapping benchmark', () => {
       const opening = tasks.filter((task) => !ranSlice(task) && task[0] < firstSlice);
       const between = tasks.filter((task) => !ranSlice(task) && task[0] > firstSlice && task[0] < lastSlice);
       const drawing = tasks.filter((task) => !ranSlice(task) && task[0] > lastSlice);
+      const phaseOf = (task: [number, number]) => {
+        if (task[0] <= firstSlice && task[0] + task[1] >= firstSlice) return 'parse';
+        if (ranSlice(task)) return 'mapping';
+        if (task[0] < firstSlice) return 'before';
+        return task[0] < lastSlice ? 'between' : 'after';
+      };
       const longest = (list: [number, number][]) => Math.max(0, ...list.map(([, d]) => d)).toFixed(0);
       console.log(
         `mapping benchmark, ${screen.name}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest slice ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks: decoding and parsing ${longest(parse)} ms; ${mapped.length} that ran slices of the mapping (the longest ${longest(mapped)} ms); others: ${opening.length} before it (the longest ${longest(opening)} ms: opening the screen, the answer's download), ${between.length} between its slices (the longest ${longest(between)} ms), ${drawing.length} after it (the longest ${longest(drawing)} ms: what the screen does with the rows)`,
@@ -147,7 +154,7 @@ test.describe('mapping benchmark', () => {
         const shift = (stampMs(tracePath, 'mapping-bench') ?? 0) - stampedAt;
         for (const task of longTaskCosts(tracePath)) {
           const at = task.startMs - shift;
-          const what = ranSlice([at, task.durationMs]) ? 'mapping' : 'other';
+          const what = phaseOf([at, task.durationMs]);
           console.log(
             `  ${what} task ${task.durationMs.toFixed(0)} ms: ${task.kinds.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}; own time: ${task.functions.map(([f, v]) => `${f} ${v.toFixed(0)}`).join(', ')}; on the stack: ${task.inclusive.map(([f, v]) => `${f} ${v.toFixed(0)}`).join(', ')}`,
           );
