@@ -434,6 +434,8 @@ export async function fromJsonInSlices<C extends AnyRecordClass>(
     !hasLongList(plan, tree as JsonObject)
   )
     return fromJson(tree, type);
+  // The first slice does not run on in the task that decoded the answer.
+  await pause();
   const clock = new SliceClock(pause);
   let record: InstanceType<C>;
   try {

@@ -72,7 +72,7 @@ describe('an answer read in slices', () => {
     expect(order.indexOf('other task')).toBeLessThan(order.lastIndexOf('pause'));
   });
 
-  it('ends the last slice before it answers: the caller starts on the rows in a task of its own', async () => {
+  it('starts after the task that decoded the answer and ends its last slice before it answers', async () => {
     steppedClock();
     const pausedAt: number[] = [];
     const pause = () => {
@@ -82,7 +82,7 @@ describe('an answer read in slices', () => {
     sliceStats.reset();
     const answer = await fromJsonInSlices({ result: rows(3_000) }, SliceAnswer, pause);
     expect(answer?.result).toHaveLength(3_000);
-    expect(pausedAt.at(-1)).toBeGreaterThan(sliceStats.lastAt);
+    expect(pausedAt[0]).toBeLessThan(sliceStats.firstAt);
     expect(pausedAt.filter((at) => at > sliceStats.lastAt)).toHaveLength(1);
   });
 
