@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { R } from '@/core/resources/r';
+import { viewportSize } from '@/ui/base/viewport';
 import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -35,7 +36,7 @@ export function CardEmpty(props: { svgPath: string; text: string }) {
     <div className="dashboard-card__empty">
       <SvgIcon
         path={props.svgPath}
-        width={Math.round(window.innerWidth / 5)}
+        width={Math.round(viewportSize().width / 5)}
         className="dashboard-card__picture"
       />
       <TextBasic as="p" text={props.text} fontSize={14} color="var(--app-color-grey-70)" textAlign="center" />

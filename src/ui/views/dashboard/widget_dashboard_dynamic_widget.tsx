@@ -3,12 +3,14 @@ import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
 import { CardHeading, DashboardCardFrame } from '@/ui/base/dashboard_card';
+import { viewportSize } from '@/ui/base/viewport';
 import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
 import { WidgetExpandedCard } from '@/ui/widgets/cards/widget_expanded_card';
 
 /** Cells are as wide as half the screen and as high as the screen's height ÷ 2.8 allows. */
 function cellAspectRatio(): number {
-  return window.innerWidth / (window.innerHeight / 2.8);
+  const { width, height } = viewportSize();
+  return width / (height / 2.8);
 }
 
 /** The counter block: a heading with an edit link and up to four counter cards. */
