@@ -15,7 +15,7 @@ import { DashboardAnnouncements, DashboardContentCards } from '@/ui/views/feeds/
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import { useSession } from '@/ui/hooks/use_session';
 import type { Session } from '@/core/services/session';
@@ -24,6 +24,29 @@ import '@/ui/views/dashboard/dashboard.css';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
 preloadEndpointFamilies('workplace', 'workflow', 'content');
+
+/** The rows a phone's first screen shows (the greeting, attendance and the counters): drawn with the home. */
+export const FIRST_SCREEN_ROWS = 3;
+
+/**
+ * False until the frame with the dashboard's first rows has been drawn: the rows below the first
+ * screen (and their requests) come in the task after it, so that the home shows without waiting
+ * for cards nobody sees yet.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
 
 function row(
   name: DashboardRow,
@@ -64,6 +87,7 @@ function row(
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
   const { workScheduleVersion, approvalsVersion } = useService(ServiceApp, { listen: true });
   const session = useSession();
+  const drawn = useFirstFrameDrawn();
   return (
     <BaseView
       part
@@ -83,7 +107,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
             <RefresherContent />
           </IonRefresher>
           <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
-            {vm.rows.map((name) => {
+            {(drawn ? vm.rows : vm.rows.slice(0, FIRST_SCREEN_ROWS)).map((name) => {
               const content = row(name, props.viewModelHome, workScheduleVersion, session, approvalsVersion);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
