@@ -45,6 +45,8 @@ class NativeSecureStore implements SecureStorePort {
 }
 
 const DB_NAME = 'orvanta-secure';
+/** A plain (not secret) mark that the secure database has been made on this device. */
+const CREATED_MARK = 'orvanta-secure-created';
 const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_ID = 'aes-gcm-256';
@@ -54,6 +56,46 @@ interface SealedValue {
   data: ArrayBuffer;
 }
 
+/** The secure storage itself cannot be used (as opposed to one write failing). */
+export class SecureStoreUnavailableError extends Error {
+  override readonly name = 'SecureStoreUnavailableError';
+}
+
+/** What the browser form needs of the browser beyond WebCrypto; replaced in unit tests. */
+export interface SecureStoreBrowser {
+  openDatabase(name: string, stores: readonly string[]): Promise<IndexedDbStore>;
+  /** The names of this origin's databases; null when the browser cannot list them. */
+  databaseNames(): Promise<string[] | null>;
+  isMarkedCreated(): boolean;
+  markCreated(): void;
+}
+
+const defaultBrowser: SecureStoreBrowser = {
+  openDatabase: (name, stores) => IndexedDbStore.open(name, stores),
+  async databaseNames() {
+    if (typeof indexedDB.databases !== 'function') return null;
+    try {
+      return (await indexedDB.databases()).map((d) => d.name ?? '');
+    } catch {
+      return null;
+    }
+  },
+  isMarkedCreated() {
+    try {
+      return localStorage.getItem(CREATED_MARK) === '1';
+    } catch {
+      return false;
+    }
+  },
+  markCreated() {
+    try {
+      localStorage.setItem(CREATED_MARK, '1');
+    } catch {
+      // Without the mark the next start asks the browser for its databases instead.
+    }
+  },
+};
+
 /**
  * The browser form: AES-GCM with a 256-bit key that cannot be exported, kept as a `CryptoKey`
  * in IndexedDB; each value is sealed with a fresh 12-byte IV and bound to its own key name,
@@ -61,10 +103,16 @@ interface SealedValue {
  */
 export class WebCryptoSecureStore implements SecureStorePort {
   private ready: Promise<{ db: IndexedDbStore; key: CryptoKey }> | null = null;
+  private readonly browser: SecureStoreBrowser;
+
+  constructor(browser: SecureStoreBrowser = defaultBrowser) {
+    this.browser = browser;
+  }
 
   private init() {
     this.ready ??= (async () => {
-      const db = await IndexedDbStore.open(DB_NAME, [KEYS, VALUES]);
+      const db = await this.browser.openDatabase(DB_NAME, [KEYS, VALUES]);
+      this.browser.markCreated();
       const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
@@ -75,11 +123,22 @@ export class WebCryptoSecureStore implements SecureStorePort {
     return this.ready;
   }
 
+  /**
+   * Whether the database can hold anything: it has been opened here before (the mark), or the
+   * browser lists it. Creating a database only to find it empty is the slowest step of a first start.
+   */
+  private async mayHoldEntries(): Promise<boolean> {
+    if (this.ready !== null || this.browser.isMarkedCreated()) return true;
+    const names = await this.browser.databaseNames();
+    return names === null || names.includes(DB_NAME);
+  }
+
   private static slot(group: string, key: string) {
     return `${group}/${key}`;
   }
 
   async open(group: string) {
+    if (!(await this.mayHoldEntries())) return new Map<string, string>();
     const { db, key } = await this.init();
     const sealed = await db.entries<SealedValue>(VALUES, `${group}/`);
     const entries = new Map<string, string>();
@@ -100,7 +159,9 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async set(group: string, name: string, value: string) {
-    const { db, key } = await this.init();
+    const { db, key } = await this.init().catch((e: unknown) => {
+      throw new SecureStoreUnavailableError('the secure database cannot be opened', { cause: e });
+    });
     const slot = WebCryptoSecureStore.slot(group, name);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -112,6 +173,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async remove(group: string, name: string) {
+    if (!(await this.mayHoldEntries())) return;
     const { db } = await this.init();
     await db.delete(VALUES, WebCryptoSecureStore.slot(group, name));
   }
@@ -160,8 +222,16 @@ export class SessionFallbackSecureStore implements SecureStorePort {
       return this.store.open(group);
     }
   }
-  set(group: string, key: string, value: string) {
-    return this.store.set(group, key, value);
+  async set(group: string, key: string, value: string) {
+    try {
+      await this.store.set(group, key, value);
+    } catch (e) {
+      // The store opened empty without its database, and the database cannot be made now.
+      if (!(e instanceof SecureStoreUnavailableError)) throw e;
+      logger.error('SECURE-STORE', 'secure storage unavailable: secrets are kept for this session only', e);
+      this.store = new MemorySecureStore();
+      await this.store.set(group, key, value);
+    }
   }
   remove(group: string, key: string) {
     return this.store.remove(group, key);
