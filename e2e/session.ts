@@ -179,9 +179,9 @@ export async function toHome(
   await expect(homeBar(page)).toBeVisible({ timeout });
   const reminder = appDialog(page);
   await expect(reminder).toContainText(text('redirect'), { timeout });
-  // A tap beside the card, at the top of the screen, as on a phone. Escape would go to the overlay
-  // on top, and a contact sync's snack bar stays there for as long as the sync runs.
-  await reminder.locator('ion-backdrop').click({ position: { x: 8, y: 8 } });
+  // A snack bar on top (a contact sync's stays while the sync runs) passes Escape on to the overlay
+  // under it, so nothing needs to wait for it to go.
+  await page.keyboard.press('Escape');
   await expect(reminder).toHaveCount(0);
   await expect(homeTabs(page).first()).toBeVisible();
 }
