@@ -251,7 +251,9 @@ test.describe('food menu', () => {
     await openFoodMenu(page, appUrl);
     await mealTab(page, 'Lunch').click();
     const soup = dishes(page).first();
-    await sim.latency(400);
+    // The tab page is drawn a little after the screen (about 0.3 s on this machine): answers slower
+    // than that keep a loaded machine from reading its start as a second round.
+    await sim.latency(1000);
     const since = (await sim.requests()).length;
     await soup.click();
     await expect(detail(page).locator('.food-detail__chip').first()).toBeVisible();
