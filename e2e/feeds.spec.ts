@@ -6,6 +6,7 @@ import {
   home,
   settled,
   homeTabs,
+  pressSystemBack,
   pullDown,
   seriousViolations,
   signIn,
@@ -351,6 +352,41 @@ test.describe('company feeds', () => {
       .toBeGreaterThanOrEqual(width - 1);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1_200);
     await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('the news carousel stands still under a page opened over the home and turns again back on it', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.clock.install();
+    await toDashboard(page, appUrl);
+    const carousel = strip(page, 'news').locator('.feed-strip__carousel');
+    await expect(carousel.locator('.feed-strip__page').first()).toBeVisible();
+    // Counts what the carousel writes to its scroll position, a turn's every frame.
+    await carousel.evaluate((el) => {
+      const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft');
+      const box = el as HTMLElement & { writes?: number };
+      box.writes = 0;
+      Object.defineProperty(el, 'scrollLeft', {
+        get: () => own?.get?.call(el) as number,
+        set: (v: number) => {
+          box.writes = (box.writes ?? 0) + 1;
+          own?.set?.call(el, v);
+        },
+      });
+    });
+    // The home stays in the page while covered, hidden: the same element is read there.
+    const row = await carousel.elementHandle();
+    const writes = () => row?.evaluate((el) => (el as HTMLElement & { writes?: number }).writes ?? 0);
+    await strip(page, 'news').getByRole('button', { name: en('seeAll') }).click();
+    await expect(rows(page, 'news').first()).toBeVisible();
+    await row?.evaluate((el) => ((el as HTMLElement & { writes?: number }).writes = 0));
+    await page.clock.runFor(25_000);
+    expect(await writes()).toBe(0);
+    await pressSystemBack(page);
+    await expect(listPage(page, 'news')).toHaveCount(0);
+    await page.clock.runFor(12_000);
+    await expect.poll(writes).toBeGreaterThan(0);
   });
 
   test('a celebration card draws its description over the artwork, an HTML one at 18', async ({

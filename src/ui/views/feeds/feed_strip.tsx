@@ -74,7 +74,8 @@ function Carousel(props: { count: number; label: string; children: ReactNode[] }
     if (props.count < 2) return;
     const timer = window.setInterval(() => {
       const row = rowRef.current;
-      if (held.current || stopMove.current || !row) return;
+      // Under a page opened over it (or the app in the background) it stands still.
+      if (held.current || stopMove.current || !row || document.hidden || !row.checkVisibility()) return;
       const index = Math.round(row.scrollLeft / Math.max(1, row.clientWidth));
       moveTo((index + 1) % props.count);
     }, CAROUSEL_TURN_MS);
