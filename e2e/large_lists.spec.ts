@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { calls, expect, screenshot, test, visiblePage, type SimControl } from './fixtures.ts';
+import { calls, expect, screenshot, SIM_TIME, test, visiblePage, type SimControl } from './fixtures.ts';
 import {
   appDialog,
+  bottomSheet,
   en,
   home,
   homeBar,
@@ -69,6 +70,37 @@ async function missedPatrol(page: Page, appUrl: string) {
     .first()
     .click();
   await expect(top(page).getByRole('heading', { name: en('patrollInfo') })).toBeVisible();
+}
+
+/** A comment or a like of a dish (the dish of the menu has none). */
+const dishNote = (i: number) => ({
+  id: i + 1,
+  dishId: 1,
+  comment: `Yorum ${i + 1}`,
+  personnelId: 'p-2',
+  personnelFullName: 'Ayşe Demir',
+  personnelImgUrl: null,
+  createdDate: '2026-03-02T12:00:00.000',
+});
+
+/** The food menu's lunch and its sheet of comments and likes. */
+async function openMealSheet(page: Page, appUrl: string) {
+  await fromModules(page, appUrl, 'demo', 7);
+  const day = page.locator('.ion-page.food-menu:not(.ion-page-hidden) .tab-host__page--active .food-day');
+  await day.getByRole('tab', { name: 'Lunch' }).click();
+  await day.getByRole('button', { name: en('makeComment') }).click();
+  await expect(bottomSheet(page).getByRole('heading', { name: 'Lunch' })).toBeVisible();
+}
+
+const dishPage = (page: Page) => page.locator('.ion-page.food-detail:not(.ion-page-hidden)');
+
+/** The first dish of the food menu's lunch. */
+async function openDish(page: Page, appUrl: string) {
+  await fromModules(page, appUrl, 'demo', 7);
+  const day = page.locator('.ion-page.food-menu:not(.ion-page-hidden) .tab-host__page--active .food-day');
+  await day.getByRole('tab', { name: 'Lunch' }).click();
+  await day.locator('.food-item').first().click();
+  await expect(dishPage(page).locator('.food-detail__tabs')).toBeVisible();
 }
 
 /** `ROWS` copies of a row, each with its own id. */
@@ -302,6 +334,207 @@ const cases: Case[] = [
     rows: (page) => page.locator('.ion-page.library-detail:not(.ion-page-hidden) .library-folder'),
   },
   {
+    name: 'library categories',
+    paths: ['/LibraryCategory'],
+    open: (page, appUrl) => fromModules(page, appUrl, 'demo', 10),
+    rows: (page) => top(page).locator('.library-category'),
+    // Two categories in each row.
+    lastIndex: ROWS / 2 - 1,
+  },
+  {
+    name: "a day's leaves in the leave calendar",
+    paths: [],
+    rules: [
+      {
+        path: '/Leave/Calendar',
+        rows: ROWS,
+        // Every leave on the day the calendar opens on, Monday 2 March.
+        patchResult: {
+          leaveStartDate: '2026-03-02T06:00:00.000Z',
+          leaveEndDate: '2026-03-02T15:00:00.000Z',
+          leaveStartDay: 2,
+          leaveEndDay: 2,
+        },
+      },
+    ],
+    start: (page) => page.clock.setFixedTime(new Date(SIM_TIME)),
+    open: (page, appUrl) => fromModules(page, appUrl, 'demo', 3),
+    rows: (page) => top(page).locator('.leave-calendar__list .leave-card'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "a stored leave's approval steps",
+    paths: [],
+    nested: {
+      url: /\/api\/FormWorkflow\/FormDetail(\?.*)?$/,
+      grow: (detail) => ({
+        ...(detail as object),
+        workflowSteps: many((i) => ({
+          id: i + 1,
+          stepNo: i + 1,
+          personnelId: 'p-1',
+          checkedBy: 'p-2',
+          checkedByFullName: `Onaycı ${i + 1}`,
+          checkedByImgUrl: null,
+          workflowStatusTypeId: 'OB',
+          workflowStatusTypeName: 'Onay bekliyor',
+        })),
+      }),
+    },
+    start: (page) => page.clock.setFixedTime(new Date(SIM_TIME)),
+    open: async (page, appUrl) => {
+      // A waiting request, opened read-only from its notification.
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+      await tapNotification(page, 'LeaveForm~null~3108');
+    },
+    rows: (page) => top(page).locator('.leave-form__step'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'own desk bookings on the dashboard',
+    paths: [],
+    rules: [
+      {
+        method: 'GET',
+        path: '/WorkStationReservation',
+        patch: {
+          result: many((i) => ({
+            id: 50_000 + i,
+            workplaceId: 'w-ist-kad',
+            workplaceName: 'Kadıköy Genel Müdürlük',
+            workStationZoneId: 12,
+            workStationZoneName: 'Sessiz Çalışma Alanı',
+            workStationId: 1201,
+            workStationName: `Sessiz Masa ${i + 1}`,
+            personnelId: 'p-1',
+            reservationDate: '2026-03-02T00:00:00.000',
+            startTime: '15:00:00',
+            endTime: '17:00:00',
+            isAllDayLong: false,
+            createdDate: '2026-03-01T10:00:00.000',
+            isActive: true,
+            isCancel: false,
+          })),
+        },
+      },
+    ],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+    },
+    rows: (page) => home(page).locator('.base-part.desk-bookings .desk-bookings__tile'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "a meal's comments in its sheet",
+    paths: [],
+    rules: [{ method: 'GET', path: '/FoodMenu/MealSchedule/{mealScheduleId}/Comment', rows: ROWS }],
+    open: openMealSheet,
+    rows: (page) => bottomSheet(page).locator('.widget-comment-card'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "a meal's likes in its sheet",
+    paths: [],
+    rules: [{ method: 'GET', path: '/FoodMenu/MealSchedule/{mealScheduleId}/Like', rows: ROWS }],
+    open: async (page, appUrl) => {
+      await openMealSheet(page, appUrl);
+      await bottomSheet(page)
+        .getByRole('tab', { name: en('likes') })
+        .click();
+    },
+    rows: (page) => bottomSheet(page).locator('.food-like-row'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "a meal's dishes",
+    paths: [],
+    nested: {
+      url: /\/api\/FoodMenu\/MealSchedule(\?.*)?$/,
+      grow: (meals) => (meals as { dishes?: unknown }[]).map((m) => ({ ...m, dishes: repeated(m.dishes) })),
+    },
+    open: (page, appUrl) => fromModules(page, appUrl, 'demo', 7),
+    rows: (page) =>
+      page.locator('.ion-page.food-menu:not(.ion-page-hidden) .tab-host__page--active .food-day .food-item'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "a dish's comments",
+    paths: [],
+    rules: [{ method: 'GET', path: '/FoodMenu/Dish/{dishId}/Comment', patch: { result: many(dishNote) } }],
+    open: async (page, appUrl) => {
+      await openDish(page, appUrl);
+      await dishPage(page)
+        .getByRole('tab', { name: en('comments') })
+        .click();
+    },
+    rows: (page) => dishPage(page).locator('.widget-comment-card'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "a dish's likes",
+    paths: [],
+    rules: [{ method: 'GET', path: '/FoodMenu/Dish/{dishId}/Like', patch: { result: many(dishNote) } }],
+    open: async (page, appUrl) => {
+      await openDish(page, appUrl);
+      await dishPage(page)
+        .getByRole('tab', { name: en('likes') })
+        .click();
+    },
+    rows: (page) => dishPage(page).locator('.food-like-row'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'the contact sync sheet of directory groups',
+    paths: [],
+    nested: {
+      url: /\/api\/Personnel\/DirectoryAuthGet(\?.*)?$/,
+      grow: (auth) =>
+        (auth as { authGroup?: Record<string, unknown>[] }[]).map((a, k) =>
+          k === 0
+            ? {
+                ...a,
+                // Each with its own id: the sheet lists a group once.
+                authGroup: repeated(a.authGroup).map((g, i) => ({
+                  ...(g as object),
+                  directoryAuthShowId: `lg-many-${i}`,
+                  directoryAuthShowLeaveGroupName: `Grup ${i + 1}`,
+                  personnelDirectoryAuthId: 1000 + i,
+                })),
+              }
+            : a,
+        ),
+    },
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+      await homeTabs(page).last().click();
+      await home(page).locator('.fragment-profile ion-toggle').click();
+    },
+    rows: (page) => bottomSheet(page).locator('.bs-contact-groups__row'),
+    // The row of contacts without a company comes first.
+    lastIndex: ROWS,
+  },
+  {
+    name: "the person's addresses",
+    paths: ['/Personnel/{personnelId}/Address'],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+      await home(page).locator('.dashboard-header').click();
+      await page
+        .locator('.ion-page.view-personal:not(.ion-page-hidden) .tab-pages__tabs')
+        .getByRole('tab', { name: en('otherInformation'), exact: true })
+        .click();
+    },
+    rows: (page) =>
+      page.locator(
+        '.ion-page.view-personal:not(.ion-page-hidden) .personal-page--address .expandabale-basic',
+      ),
+    lastIndex: ROWS - 1,
+  },
+  {
     name: "the calendar tab's day plans",
     paths: ['/WorkSchedule/DayPlan'],
     // The home's work plan asks the same route: it has its own test of many rows.
@@ -360,20 +593,45 @@ const cases: Case[] = [
   },
 ];
 
-/** The scroller of the list the first row sits in, scrolled to its end; the highest row index drawn then. */
+/**
+ * What scrolls the list the first row sits in (its `IonContent`, a sheet, a strip of tiles),
+ * scrolled to the end of the rows; the highest row index drawn then.
+ */
 async function scrollToEnd(rows: Locator): Promise<number> {
   return rows.first().evaluate(async (row) => {
-    const content = row.closest('ion-content');
-    if (!content) return -1;
-    const scroller = await content.getScrollElement();
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    let root: HTMLElement | null = null;
+    let scroller: HTMLElement | null = null;
+    for (let box = row.parentElement; box && !scroller; box = box.parentElement) {
+      if (box.tagName === 'ION-CONTENT') {
+        const content = box as HTMLIonContentElement;
+        if (content.scrollY === false) continue;
+        root = content;
+        scroller = await content.getScrollElement();
+      } else {
+        const style = getComputedStyle(box);
+        const down = scrolls(style.overflowY) && box.scrollHeight > box.clientHeight;
+        const across = scrolls(style.overflowX) && box.scrollWidth > box.clientWidth;
+        if (down || across) root = scroller = box;
+      }
+    }
+    if (!root || !scroller) return -1;
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
     // Rows are measured as they are drawn, so the end moves a little until it is reached.
+    // To the end of the rows (a page may go on under them), or of a strip of tiles.
+    const list = row.closest('.list-screen__rows') ?? row;
+    const rowsEnd = (box: HTMLElement) =>
+      list.getBoundingClientRect().bottom -
+      box.getBoundingClientRect().top +
+      box.scrollTop -
+      box.clientHeight;
     for (let i = 0; i < 40; i++) {
-      scroller.scrollTop = scroller.scrollHeight;
+      scroller.scrollTop = rowsEnd(scroller);
+      scroller.scrollLeft = scroller.scrollWidth;
       await frame();
       await frame();
     }
-    const indexes = [...content.querySelectorAll('[data-index]')].map((el) =>
+    const indexes = [...root.querySelectorAll('[data-index]')].map((el) =>
       Number(el.getAttribute('data-index')),
     );
     return Math.max(-1, ...indexes);

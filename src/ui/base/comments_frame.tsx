@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { R } from '@/core/resources/r';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { WidgetCommentCard } from '@/ui/widgets/comments/widget_comment_card';
 import { WidgetCommentSender } from '@/ui/widgets/comments/widget_comment_sender';
@@ -54,7 +55,7 @@ export function CommentsSender(props: { owner: CommentsOwner; hint: string; onSe
   );
 }
 
-/** A few comments in a plain list (or the empty view), then the field to add one. */
+/** The comments as virtual rows of whatever scrolls the pane (or the empty view), then the field to add one. */
 export function CommentsPane<C extends CommentRecord>(props: {
   owner: CommentsOwner;
   comments: readonly C[];
@@ -71,13 +72,16 @@ export function CommentsPane<C extends CommentRecord>(props: {
       {props.comments.length === 0 ? (
         <WidgetEmptyView title={props.emptyTitle} svgPath={R.drawable.svg.iconCommentRounded} disableScroll />
       ) : (
-        <ul className={props.listClassName}>
-          {props.comments.map((c) => (
-            <li key={c.id}>
-              <CommentCard owner={props.owner} record={c} {...props.texts(c)} />
-            </li>
-          ))}
-        </ul>
+        <div className={props.listClassName}>
+          <ScrollRows
+            as="ul"
+            items={props.comments}
+            keyOf={(c) => c.id}
+            estimateRowHeight={96}
+            gap={16}
+            renderRow={(c) => <CommentCard owner={props.owner} record={c} {...props.texts(c)} />}
+          />
+        </div>
       )}
       <CommentsSender owner={props.owner} hint={props.hint} onSend={props.onSend} />
     </div>

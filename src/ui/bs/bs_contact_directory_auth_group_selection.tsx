@@ -3,6 +3,7 @@ import type { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { VmBsContactDirectoryAuthGroupSelection } from '@/ui/bs/vm_bs_contact_directory_auth_group_selection';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
@@ -48,11 +49,16 @@ function Content(props: {
         fontFamily="manrope-bold"
         fontSize={18}
       />
-      <div className="bs-contact-groups__rows">
-        {vm.groups.map((g) => {
+      <ScrollRows
+        className="bs-contact-groups__rows"
+        label={R.strings.selectedGroupForContactSync}
+        items={vm.groups}
+        keyOf={(g) => g.directoryAuthShowId}
+        estimateRowHeight={45}
+        renderRow={(g, i) => {
           const fixed = g.personnelDirectoryAuthId === -1;
           return (
-            <div key={g.directoryAuthShowId} className="bs-contact-groups__row">
+            <div className={i > 0 ? 'bs-contact-groups__row is-after' : 'bs-contact-groups__row'}>
               <CheckboxBasic
                 value={g.isSyncActiveForGroup}
                 onChanged={() => vm.onChanged(g)}
@@ -66,8 +72,8 @@ function Content(props: {
               />
             </div>
           );
-        })}
-      </div>
+        }}
+      />
       {vm.load.failed && (
         <p className="bs-contact-groups__failed" role="status">
           {R.strings.contactGroupsNotLoaded}

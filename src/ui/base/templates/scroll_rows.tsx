@@ -23,25 +23,51 @@ export interface ScrollRowsProps<T> {
 }
 
 /**
- * What scrolls the element: the nearer of the `IonContent` it sits in (its scroll element) and a
- * tab host's page (which scrolls by itself, as a survey's question pages do).
+ * What scrolls the element's rows: the nearest `IonContent` that scrolls, or a box nearer than it
+ * that scrolls up and down (a tab host's page, as a survey's question pages; a sheet's surface; a
+ * pane inside a page whose content stands still).
  */
+function scrollerOf(el: HTMLElement): HTMLIonContentElement | HTMLElement | null {
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    if (box.tagName === 'ION-CONTENT') {
+      if ((box as HTMLIonContentElement).scrollY !== false) return box as HTMLIonContentElement;
+    } else if (box.classList.contains('tab-host__page')) {
+      return box;
+    } else {
+      const overflow = getComputedStyle(box).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return box;
+    }
+  }
+  return null;
+}
+
+/** The scroll element of what scrolls the element's rows (see `scrollerOf`). */
 function useScroller(ref: React.RefObject<HTMLElement | null>): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const host = ref.current?.closest<HTMLElement>('ion-content, .tab-host__page');
-    if (!host) return undefined;
-    if (host.tagName !== 'ION-CONTENT') {
-      setScroller(host);
-      return undefined;
-    }
-    const content = host as HTMLIonContentElement;
     let live = true;
-    void content.getScrollElement().then((el) => {
-      if (live) setScroller(el);
-    });
+    let frame = 0;
+    const find = () => {
+      const el = ref.current;
+      // A page drawn before it joins the document has no styles yet: look again at the next frame.
+      if (el && !el.isConnected) {
+        frame = requestAnimationFrame(find);
+        return;
+      }
+      const found = el ? scrollerOf(el) : null;
+      if (!found) return;
+      if (found.tagName !== 'ION-CONTENT') {
+        setScroller(found);
+        return;
+      }
+      void (found as HTMLIonContentElement).getScrollElement().then((box) => {
+        if (live) setScroller(box);
+      });
+    };
+    find();
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, [ref]);
   return scroller;
@@ -84,10 +110,11 @@ function useRowsStart(rowsRef: React.RefObject<HTMLElement | null>, scroller: HT
 }
 
 /**
- * A list of rows the screen already holds, drawn inside the `IonContent` it sits in: only the rows
- * in view (and a few beyond) are in the page, so a server that sends a hundred thousand rows
- * costs no more to draw than one that sends twenty. Rows may differ in height (each is measured);
- * several of these may share one scroller, each under whatever comes before it.
+ * A list of rows the screen already holds, drawn inside the `IonContent` it sits in (or the box
+ * that scrolls it, as a sheet's surface): only the rows in view (and a few beyond) are in the page,
+ * so a server that sends a hundred thousand rows costs no more to draw than one that sends twenty.
+ * Rows may differ in height (each is measured); several of these may share one scroller, each
+ * under whatever comes before it.
  */
 export function ScrollRows<T>(props: ScrollRowsProps<T>) {
   const { items, estimateRowHeight } = props;
@@ -163,4 +190,11 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
       </List>
     </ImageLoadGateContext.Provider>
   );
+}
+
+/** `items` in rows of `perRow` (the last may hold fewer): a grid drawn as `ScrollRows`, a row per line. */
+export function inRowsOf<T>(items: readonly T[], perRow: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
+  return rows;
 }

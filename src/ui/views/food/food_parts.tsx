@@ -9,6 +9,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { formatNumber } from '@/core/utils/locale_text';
 import { PersonPhoto } from '@/ui/base/person_photo';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 
 /** Five read-only stars: star k (from 0) is filled when k is below the rating. */
 export function Stars(props: { rating: number }) {
@@ -73,12 +74,17 @@ export function LikesPane(props: { likes: readonly LikeRecord[] }) {
       <WidgetEmptyView title={R.strings.noLikeForFood} svgPath={R.drawable.svg.iconRice} disableScroll />
     );
   return (
-    <ul className="food-sheet__list">
-      {props.likes.map((l) => (
-        <li key={l.id}>
+    <div className="food-sheet__list">
+      <ScrollRows
+        as="ul"
+        items={props.likes}
+        keyOf={(l) => l.id}
+        estimateRowHeight={72}
+        gap={16}
+        renderRow={(l) => (
           <LikeRow fullName={l.personnelFullName} imgUrl={l.personnelImgUrl} createdDate={l.createdDate} />
-        </li>
-      ))}
-    </ul>
+        )}
+      />
+    </div>
   );
 }

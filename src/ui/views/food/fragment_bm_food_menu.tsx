@@ -8,6 +8,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { Stars } from '@/ui/views/food/food_parts';
 import { VmFragmentBMFoodMenu } from '@/ui/views/food/vm_fragment_bm_food_menu';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -170,13 +171,16 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
                   onTap={(i) => vm.tab.setActiveIndex(i)}
                 />
               </div>
-              <ul className="food-day__dishes">
-                {(meal.dishes ?? []).map((dish) => (
-                  <li key={dish.id}>
-                    <WidgetFoodItem dish={dish} onTap={() => void vm.openDish(dish)} />
-                  </li>
-                ))}
-              </ul>
+              <div className="food-day__dishes">
+                <ScrollRows
+                  as="ul"
+                  items={meal.dishes ?? []}
+                  keyOf={(dish) => dish.id}
+                  estimateRowHeight={100}
+                  gap={28}
+                  renderRow={(dish) => <WidgetFoodItem dish={dish} onTap={() => void vm.openDish(dish)} />}
+                />
+              </div>
             </IonContent>
             <WidgetFoodMenuBottomBar
               rating={meal.mealRating ?? 0}

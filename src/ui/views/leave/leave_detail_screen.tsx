@@ -4,6 +4,7 @@ import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { R } from '@/core/resources/r';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { LeaveAppBar, LeaveFields } from '@/ui/views/leave/leave_form_fields';
 import type { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
 import type { VmLeaveDetail } from '@/ui/views/leave/vm_leave_detail';
@@ -17,11 +18,18 @@ const CANCEL_RED = 'color-mix(in srgb, var(--app-color-red) 70%, #000)';
 
 function ApprovalSteps(props: { detail: VmLeaveDetail }) {
   return (
-    <ul className="leave-form__steps" aria-label={R.strings.approveList}>
-      {props.detail.workflowSteps.map((step) => {
+    <ScrollRows
+      as="ul"
+      className="leave-form__steps"
+      label={R.strings.approveList}
+      items={props.detail.workflowSteps}
+      keyOf={(step) => step.id}
+      estimateRowHeight={40}
+      gap={10}
+      renderRow={(step) => {
         const status = FormStatusTypes.tryFromId(step.workflowStatusTypeId ?? '');
         return (
-          <li key={step.id} className="leave-form__step">
+          <div className="leave-form__step">
             <NetworkImageWithPlaceholder
               imageUrl={ExtensionNullableString.imageWithBaseUrl(step.checkedByImgUrl)}
               width={40}
@@ -35,10 +43,10 @@ function ApprovalSteps(props: { detail: VmLeaveDetail }) {
               color={ExtensionLeaveType.getColor(status ?? FormStatusTypes.waiting).css}
               title={step.workflowStatusTypeName ?? ''}
             />
-          </li>
+          </div>
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { TableCalendar } from '@/packages/calendar/table_calendar';
 import { BaseView } from '@/ui/base/base_view';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetLeaveListItem } from '@/ui/views/leave/widget_leave_list_item';
 import { WidgetLeaveStatusFilter } from '@/ui/views/leave/widget_leave_status_filter';
 import { VmLeaveCalendar } from '@/ui/views/leave_calendar/vm_leave_calendar';
@@ -75,13 +76,15 @@ export default function ViewLeaveCalendar(props: PageProps<typeof RouteLeaveCale
                   onChanged={(entry) => void vm.selSelectedLeveType(entry)}
                 />
               </div>
-              <div className="leave-calendar__list" role="list" aria-label={R.strings.leaveList}>
-                {vm.selectedDayLeaves.map((l) => (
-                  <div key={l.id} role="listitem">
-                    <WidgetLeaveListItem item={l} />
-                  </div>
-                ))}
-              </div>
+              <ScrollRows
+                className="leave-calendar__list"
+                label={R.strings.leaveList}
+                items={vm.selectedDayLeaves}
+                keyOf={(l) => l.id}
+                estimateRowHeight={150}
+                gap={12}
+                renderRow={(l) => <WidgetLeaveListItem item={l} />}
+              />
             </div>
           </IonContent>
         </>

@@ -1,14 +1,38 @@
 import { IonContent } from '@ionic/react';
+import type { ModelLibraryCategory } from '@/core/models/model_library_category';
 import { R } from '@/core/resources/r';
 import type { RouteLibraryArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
+import { inRowsOf, ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { VmLibrary } from '@/ui/views/library/vm_library';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetCard } from '@/ui/widgets/cards/widget_card';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import '@/ui/views/library/library.css';
+
+function Category(props: { category: ModelLibraryCategory; onTap: () => void }) {
+  const c = props.category;
+  return (
+    <button type="button" className="library-category" onClick={props.onTap}>
+      <WidgetCard
+        className="library-category__card"
+        child={
+          <>
+            <SvgIcon path={R.drawable.svg.iconFolderCorpo} width={40} />
+            <span className="library-category__text">
+              <span className="library-category__name">{c.name ?? ''}</span>
+              <span className="library-category__count">
+                {R.strings.documentFolderCount(String(c.fileCount), String(c.folderCount))}
+              </span>
+            </span>
+          </>
+        }
+      />
+    </button>
+  );
+}
 
 /** The document library: its categories in two columns; a category opens its folders. */
 export default function ViewLibrary(props: PageProps<typeof RouteLibraryArgs>) {
@@ -24,28 +48,21 @@ export default function ViewLibrary(props: PageProps<typeof RouteLibraryArgs>) {
           <IonContent>
             <div className="library__body">
               <h1 className="library__title">{R.strings.libraryAndDocuments}</h1>
-              <ul className="library__grid">
-                {vm.categories.map((c) => (
-                  <li key={c.id}>
-                    <button type="button" className="library-category" onClick={() => vm.open(c)}>
-                      <WidgetCard
-                        className="library-category__card"
-                        child={
-                          <>
-                            <SvgIcon path={R.drawable.svg.iconFolderCorpo} width={40} />
-                            <span className="library-category__text">
-                              <span className="library-category__name">{c.name ?? ''}</span>
-                              <span className="library-category__count">
-                                {R.strings.documentFolderCount(String(c.fileCount), String(c.folderCount))}
-                              </span>
-                            </span>
-                          </>
-                        }
-                      />
-                    </button>
-                  </li>
-                ))}
-              </ul>
+              {/* Two categories side by side in each row. */}
+              <ScrollRows
+                as="ul"
+                className="library__grid"
+                items={inRowsOf(vm.categories, 2)}
+                keyOf={(row) => row.map((c) => c.id).join(',')}
+                estimateRowHeight={180}
+                renderRow={(row) => (
+                  <div className="library__grid-row">
+                    {row.map((c) => (
+                      <Category key={c.id} category={c} onTap={() => vm.open(c)} />
+                    ))}
+                  </div>
+                )}
+              />
             </div>
           </IonContent>
         </>

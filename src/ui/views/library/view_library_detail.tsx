@@ -7,7 +7,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { RetryView } from '@/ui/base/templates/retry_view';
-import { ScrollRows } from '@/ui/base/templates/scroll_rows';
+import { inRowsOf, ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { libraryThumbnail } from '@/ui/views/library/library_thumbnail';
 import { VmLibraryDetail, type LibraryEntry } from '@/ui/views/library/vm_library_detail';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -38,13 +38,6 @@ function Thumbnail(props: { entry: LibraryEntry }) {
       )}
     </span>
   );
-}
-
-/** The entries in rows of `perRow`. */
-function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
-  return rows;
 }
 
 function Folders(props: { vm: VmLibraryDetail }) {
@@ -101,7 +94,7 @@ function Files(props: { vm: VmLibraryDetail }) {
       <ScrollRows
         as="ul"
         className={list ? 'library-files is-list' : 'library-files is-grid'}
-        items={rowsOf(vm.files, list ? 1 : 2)}
+        items={inRowsOf(vm.files, list ? 1 : 2)}
         keyOf={(row) => row.map((f) => f.id).join(',')}
         estimateRowHeight={list ? 76 : 170}
         gap={10}

@@ -1,8 +1,10 @@
+import { useCallback, useState } from 'react';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { ExpandabaleBasic } from '@/ui/widgets/buttons/expandabale_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -12,11 +14,16 @@ import type { PersonalPage, RecordSection } from '@/ui/views/personal/personal_p
 import { VmPersonalPage } from '@/ui/views/personal/vm_personal_page';
 import '@/ui/views/personal/personal.css';
 
-function SectionCard(props: { section: RecordSection }) {
+function SectionCard(props: {
+  section: RecordSection;
+  expanded: boolean;
+  onExpandedChange: (expanded: boolean) => void;
+}) {
   const { section } = props;
   return (
     <ExpandabaleBasic
-      initiallyExpanded={section.initiallyExpanded}
+      initiallyExpanded={props.expanded}
+      onExpandedChange={props.onExpandedChange}
       title={<TextBasic text={section.title} fontFamily="manrope-bold" fontSize={15} />}
       child={
         <div className="personal-page__rows">
@@ -37,6 +44,39 @@ function SectionCard(props: { section: RecordSection }) {
         </div>
       }
     />
+  );
+}
+
+/**
+ * The record's cards as virtual rows (a list page has a card per server row). A card opened or
+ * closed keeps that state when it scrolls out of view and back.
+ */
+function SectionCards(props: { sections: readonly RecordSection[] }) {
+  const [toggled, setToggled] = useState<ReadonlyMap<number, boolean>>(new Map());
+  const remember = useCallback(
+    (index: number, expanded: boolean) => setToggled((m) => new Map(m).set(index, expanded)),
+    [],
+  );
+  const renderRow = useCallback(
+    (section: RecordSection, index: number) => (
+      <SectionCard
+        section={section}
+        expanded={toggled.get(index) ?? section.initiallyExpanded}
+        onExpandedChange={(expanded) => remember(index, expanded)}
+      />
+    ),
+    [toggled, remember],
+  );
+  return (
+    <div className="personal-page__cards">
+      <ScrollRows
+        items={props.sections}
+        keyOf={(section) => section.title}
+        estimateRowHeight={56}
+        gap={12}
+        renderRow={renderRow}
+      />
+    </div>
   );
 }
 
@@ -71,11 +111,7 @@ export function FragmentPersonalPage<T>(props: NoArgsPageProps & { page: Persona
             vm.showsEmptyView ? (
               <EmptyRecordView />
             ) : (
-              <div className="personal-page__cards">
-                {vm.sections.map((section, i) => (
-                  <SectionCard key={i} section={section} />
-                ))}
-              </div>
+              <SectionCards sections={vm.sections} />
             )
           }
         </DetailScreen>

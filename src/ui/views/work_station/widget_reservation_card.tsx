@@ -1,4 +1,5 @@
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import type { ModelWorkStationReservation } from '@/core/models/model_work_station_reservation';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { ExtensionTimeOfDay } from '@/core/extensions/extension_time_of_day';
 import { R } from '@/core/resources/r';
@@ -8,6 +9,7 @@ import { useService } from '@/ui/provider_setup';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { DashboardCardFrame } from '@/ui/base/dashboard_card';
+import { ScrollTiles } from '@/ui/base/templates/scroll_tiles';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { VmWidgetReservationCard } from '@/ui/views/work_station/vm_widget_reservation_card';
@@ -15,6 +17,36 @@ import '@/ui/views/work_station/work_station.css';
 
 const time = (text: string | null | undefined) =>
   ExtensionTimeOfDay.getString(ExtensionNullableString.getTime(text));
+
+/** One booking: the desk, its zone and workplace, the day and the hours. */
+function BookingTile(props: { booking: ModelWorkStationReservation }) {
+  const r = props.booking;
+  return (
+    <article className="desk-bookings__tile" aria-label={r.workStationName ?? ''}>
+      <div className="desk-card__head">
+        <span className="desk-tile">
+          <SvgIcon path={R.drawable.svg.iconWorkStation} width={20} color="#ffffff" />
+        </span>
+        <div>
+          <TextBasic text={r.workStationName ?? ''} fontFamily="manrope-bold" fontSize={15} />
+          <TextBasic text={ExtensionDateTime.getDayAndNameAndYear(r.reservationDate)} fontSize={13} />
+        </div>
+      </div>
+      <div className="desk-bookings__box">
+        <div className="desk-sheet__column">
+          <SvgIcon path={R.drawable.svg.iconLocation} width={18} />
+          <TextBasic text={r.workStationZoneName ?? ''} fontSize={13} />
+          <TextBasic text={r.workplaceName ?? ''} fontSize={13} />
+        </div>
+        <div className="desk-sheet__column">
+          <SvgIcon path={R.drawable.svg.iconClock} width={18} />
+          <TextBasic text={ExtensionDateTime.dayMonthYear(r.reservationDate)} fontSize={13} />
+          <TextBasic text={`${time(r.startTime)} - ${time(r.endTime)}`} fontSize={13} />
+        </div>
+      </div>
+    </article>
+  );
+}
 
 /** The dashboard's card of the person's own desk bookings on a day of their choice. */
 export function WidgetReservationCard() {
@@ -53,36 +85,15 @@ export function WidgetReservationCard() {
             empty={{ svgPath: R.drawable.svg.iconEmptyReservation, text: R.strings.iconEmptyReservationText }}
             onRetry={() => void vm.getWorkStationReservation()}
           >
-            <div className="desk-bookings__row">
-              {vm.reservations.map((r) => (
-                <article key={r.id} className="desk-bookings__tile" aria-label={r.workStationName ?? ''}>
-                  <div className="desk-card__head">
-                    <span className="desk-tile">
-                      <SvgIcon path={R.drawable.svg.iconWorkStation} width={20} color="#ffffff" />
-                    </span>
-                    <div>
-                      <TextBasic text={r.workStationName ?? ''} fontFamily="manrope-bold" fontSize={15} />
-                      <TextBasic
-                        text={ExtensionDateTime.getDayAndNameAndYear(r.reservationDate)}
-                        fontSize={13}
-                      />
-                    </div>
-                  </div>
-                  <div className="desk-bookings__box">
-                    <div className="desk-sheet__column">
-                      <SvgIcon path={R.drawable.svg.iconLocation} width={18} />
-                      <TextBasic text={r.workStationZoneName ?? ''} fontSize={13} />
-                      <TextBasic text={r.workplaceName ?? ''} fontSize={13} />
-                    </div>
-                    <div className="desk-sheet__column">
-                      <SvgIcon path={R.drawable.svg.iconClock} width={18} />
-                      <TextBasic text={ExtensionDateTime.dayMonthYear(r.reservationDate)} fontSize={13} />
-                      <TextBasic text={`${time(r.startTime)} - ${time(r.endTime)}`} fontSize={13} />
-                    </div>
-                  </div>
-                </article>
-              ))}
-            </div>
+            <ScrollTiles
+              className="desk-bookings__row"
+              label={R.strings.yourReservations}
+              items={vm.reservations}
+              keyOf={(r) => r.id}
+              estimateTileWidth={350}
+              gap={12}
+              renderTile={(r) => <BookingTile booking={r} />}
+            />
           </DashboardCardFrame>
         );
       }}

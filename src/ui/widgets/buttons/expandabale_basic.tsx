@@ -3,13 +3,20 @@ import { chevronDown } from 'ionicons/icons';
 import { useId, useRef, useState, type ReactNode } from 'react';
 
 /** A collapsible card: the header toggles it, a tap on the open body closes it. */
-export function ExpandabaleBasic(props: { title: ReactNode; child: ReactNode; initiallyExpanded: boolean }) {
+export function ExpandabaleBasic(props: {
+  title: ReactNode;
+  child: ReactNode;
+  initiallyExpanded: boolean;
+  /** Told of every opening and closing (a virtual row keeps its state for when it is drawn again). */
+  onExpandedChange?: (expanded: boolean) => void;
+}) {
   const [expanded, setExpanded] = useState(props.initiallyExpanded);
   const ref = useRef<HTMLDivElement>(null);
   const bodyId = useId();
 
   const set = (next: boolean) => {
     setExpanded(next);
+    props.onExpandedChange?.(next);
     if (next)
       requestAnimationFrame(() => ref.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' }));
   };
