@@ -72,6 +72,13 @@ async function missedPatrol(page: Page, appUrl: string) {
   await expect(top(page).getByRole('heading', { name: en('patrollInfo') })).toBeVisible();
 }
 
+/** A waiting leave request, opened read-only from its notification. */
+async function storedLeave(page: Page, appUrl: string) {
+  await signIn(page, appUrl, 'demo');
+  await toHome(page);
+  await tapNotification(page, 'LeaveForm~null~3108');
+}
+
 /** A comment or a like of a dish (the dish of the menu has none). */
 const dishNote = (i: number) => ({
   id: i + 1,
@@ -382,13 +389,24 @@ const cases: Case[] = [
       }),
     },
     start: (page) => page.clock.setFixedTime(new Date(SIM_TIME)),
-    open: async (page, appUrl) => {
-      // A waiting request, opened read-only from its notification.
-      await signIn(page, appUrl, 'demo');
-      await toHome(page);
-      await tapNotification(page, 'LeaveForm~null~3108');
-    },
+    open: storedLeave,
     rows: (page) => top(page).locator('.leave-form__step'),
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "a stored leave's documents",
+    paths: [],
+    nested: {
+      url: /\/api\/FormWorkflow\/FormDetail(\?.*)?$/,
+      grow: (detail) => {
+        const d = detail as { formDetails?: object };
+        const docs = many((i) => ({ id: i + 1, docUrl: `files/leave/${i + 1}.pdf`, isDeleted: false }));
+        return { ...d, formDetails: { ...d.formDetails, leaveFormDocs: docs } };
+      },
+    },
+    start: (page) => page.clock.setFixedTime(new Date(SIM_TIME)),
+    open: storedLeave,
+    rows: (page) => top(page).locator('.leave-form__document'),
     lastIndex: ROWS - 1,
   },
   {
@@ -484,6 +502,15 @@ const cases: Case[] = [
     },
     rows: (page) => dishPage(page).locator('.food-like-row'),
     lastIndex: ROWS - 1,
+  },
+  {
+    name: "a dish's ingredients",
+    paths: [],
+    rules: [{ method: 'GET', path: '/FoodMenu/Dish/{dishId}/Ingredient', rows: ROWS }],
+    open: openDish,
+    // Two dozen chips to a row.
+    rows: (page) => dishPage(page).locator('.food-detail__chips'),
+    lastIndex: Math.ceil(ROWS / 24) - 1,
   },
   {
     name: 'the contact sync sheet of directory groups',

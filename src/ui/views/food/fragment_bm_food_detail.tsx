@@ -5,11 +5,15 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { CommentsPane } from '@/ui/base/comments_frame';
+import { inRowsOf, ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { LikesPane } from '@/ui/views/food/food_parts';
 import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_detail';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+
+/** Ingredients in one virtual row. */
+const CHIPS_PER_ROW = 24;
 
 function DetailsTab(props: { vm: VmFragmentBMFoodDetail }) {
   const { vm } = props;
@@ -21,13 +25,23 @@ function DetailsTab(props: { vm: VmFragmentBMFoodDetail }) {
   const note = vm.dish?.content;
   return (
     <div className="food-detail__details">
-      <ul className="food-detail__chips">
-        {ingredients.map((i) => (
-          <li key={i.id} className="food-detail__chip">
-            {i.ingredient}
-          </li>
-        ))}
-      </ul>
+      {/* Chips flow in lines; two dozen to a virtual row, so a long answer draws the rows in view only. */}
+      <div className="food-detail__chip-rows">
+        <ScrollRows
+          items={inRowsOf(ingredients, CHIPS_PER_ROW)}
+          keyOf={(row) => row.map((i) => i.id).join(',')}
+          estimateRowHeight={64}
+          renderRow={(row) => (
+            <ul className="food-detail__chips">
+              {row.map((i) => (
+                <li key={i.id} className="food-detail__chip">
+                  {i.ingredient}
+                </li>
+              ))}
+            </ul>
+          )}
+        />
+      </div>
       {note !== null && note !== undefined ? (
         <>
           <TextBasic as="h2" text={R.strings.chiefNote} fontFamily="manrope-bold" fontSize={18} />

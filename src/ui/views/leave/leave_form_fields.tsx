@@ -6,6 +6,7 @@ import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_par
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { R } from '@/core/resources/r';
 import { formatNumber } from '@/core/utils/locale_text';
+import { ScrollTiles } from '@/ui/base/templates/scroll_tiles';
 import type { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
@@ -141,9 +142,15 @@ function Documents(props: { vm: VmLeaveCreate }) {
         </div>
       ) : null}
       {vm.documents.length > 0 ? (
-        <div className="leave-form__documents">
-          {vm.documents.map((file, i) => (
-            <div key={`${i}-${file.path}`} className="leave-form__document">
+        <ScrollTiles
+          className="leave-form__documents"
+          label={R.strings.documents}
+          items={vm.documents}
+          keyOf={(file) => file.path}
+          estimateTileWidth={70}
+          gap={12}
+          renderTile={(file, i) => (
+            <div className="leave-form__document">
               <DocumentThumbnail file={file} size={70} label={R.strings.documentNumber(String(i + 1))} />
               {vm.isEnabled ? (
                 <button
@@ -156,8 +163,8 @@ function Documents(props: { vm: VmLeaveCreate }) {
                 </button>
               ) : null}
             </div>
-          ))}
-        </div>
+          )}
+        />
       ) : null}
     </>
   );
