@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelResponseLeave } from '@/core/models/response/model_response_leave';
 import { ApiError } from '@/core/services/api/api_error';
 import { answer, fakeApi, fakeScreenContext, fakeSession, type FakeOperations } from '@/testing';
+import { leaveCoversDay } from '@/ui/views/leave/leave_rules';
 import { leaveRecord } from '@/ui/views/leave/leave_test_records';
 import { VmLeaveCalendar } from '@/ui/views/leave_calendar/vm_leave_calendar';
 
@@ -96,5 +98,20 @@ describe('the leave calendar', () => {
     expect(vm.leaves).toHaveLength(5);
     expect(vm.selectedDay).toEqual(cal(4, 1));
     expect(vm.errorProperty.message).toBe('Sunucu hatası.');
+  });
+
+  it("each day's events are the leaves covering it, and a new answer is read afresh", async () => {
+    let result = LEAVES;
+    const { vm } = setUp({ getLeaveCalendar: async () => answer(ModelResponseLeave, { result }) });
+    await vm.init();
+    const days = Array.from({ length: 20 }, (_, i) => cal(2, 24).addDays(i));
+    const covering = (day: DateTime) =>
+      ExtensionDateTime.isEqualDateMonths(day, vm.selectedDay) ? LEAVES.filter((l) => leaveCoversDay(l, day)) : [];
+    for (const day of days) expect(vm.eventsOf(day).map((l) => l.id)).toEqual(covering(day).map((l) => l.id));
+    // Every day asked once before the next answer: none of them may keep the old leaves.
+    result = [leaveRecord({ id: 9, formStatusId: 'OB', leaveStartDate: local(3, 3), leaveEndDate: local(3, 3) })];
+    await vm.getData();
+    expect(days.flatMap((d) => vm.eventsOf(d).map((l) => l.id))).toEqual([9]);
+    expect([0, 1, 2].map((i) => vm.getColor(i, cal(3, 2)))).toEqual([null, null, null]);
   });
 });

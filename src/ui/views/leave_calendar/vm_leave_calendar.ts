@@ -9,7 +9,6 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import {
   calendarDayOf,
-  leaveCoversDay,
   leaveStatusOptions,
   markerStatus,
 } from '@/ui/views/leave/leave_rules';
@@ -34,7 +33,11 @@ export class VmLeaveCalendar extends ViewModelBase {
   selectedDate: DateTime;
   readonly statusOptions = leaveStatusOptions();
   selectedStatus: ModelDropdown<string> | null = null;
-  leaves: ModelLeave[] = [];
+  private shown: ModelLeave[] = [];
+  /** Each leave's first and last calendar day as UTC midnights, read once per answer. */
+  private spans: { leave: ModelLeave; start: number; end: number }[] = [];
+  /** The leaves covering a day, by the day's UTC midnight: the calendar asks for each day often. */
+  private readonly byDay = new Map<number, ModelLeave[]>();
   selectedDayLeaves: ModelLeave[] = [];
 
   constructor(api: ApiClientHolder, now: DateTime = DateTime.now()) {
@@ -42,6 +45,31 @@ export class VmLeaveCalendar extends ViewModelBase {
     this.api = api;
     this.today = now;
     this.selectedDate = now;
+  }
+
+  get leaves(): ModelLeave[] {
+    return this.shown;
+  }
+
+  set leaves(leaves: ModelLeave[]) {
+    this.shown = leaves;
+    this.spans = leaves.map((leave) => ({
+      leave,
+      start: calendarDayOf(leave.leaveStartDate).millisecondsSinceEpoch,
+      end: calendarDayOf(leave.leaveEndDate).millisecondsSinceEpoch,
+    }));
+    this.byDay.clear();
+  }
+
+  /** The leaves covering a calendar day, both ends included (as `leaveCoversDay`). */
+  private leavesOn(day: DateTime): ModelLeave[] {
+    const key = DateTime.utc(day.year, day.month, day.day).millisecondsSinceEpoch;
+    let found = this.byDay.get(key);
+    if (!found) {
+      found = this.spans.filter((s) => s.start <= key && key <= s.end).map((s) => s.leave);
+      this.byDay.set(key, found);
+    }
+    return found;
   }
 
   override init(): Promise<void> {
@@ -78,9 +106,8 @@ export class VmLeaveCalendar extends ViewModelBase {
   setSelectedDate(date: DateTime, keep = false): void {
     if (!keep) this.selectedDate = date.isUtc ? DateTime.local(date.year, date.month, date.day) : date;
     const day = this.selectedDay;
-    this.selectedDayLeaves = this.leaves.filter(
-      (l) =>
-        leaveCoversDay(l, day) && ExtensionDateTime.isEqualDateMonths(calendarDayOf(l.leaveStartDate), day),
+    this.selectedDayLeaves = this.leavesOn(day).filter((l) =>
+      ExtensionDateTime.isEqualDateMonths(calendarDayOf(l.leaveStartDate), day),
     );
     this.notifyListeners();
   }
@@ -104,11 +131,11 @@ export class VmLeaveCalendar extends ViewModelBase {
   /** The events of a calendar day: its covering leaves, only in the selected date's month. */
   eventsOf(day: DateTime): ModelLeave[] {
     if (!ExtensionDateTime.isEqualDateMonths(day, this.selectedDay)) return [];
-    return this.leaves.filter((l) => leaveCoversDay(l, day));
+    return this.leavesOn(day);
   }
 
   private statusesOf(day: DateTime): Set<string> {
-    return new Set(this.leaves.filter((l) => leaveCoversDay(l, day)).map((l) => l.formStatusId));
+    return new Set(this.leavesOn(day).map((l) => l.formStatusId));
   }
 
   hasApprovedItem(day: DateTime): boolean {
