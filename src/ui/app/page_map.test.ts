@@ -11,7 +11,6 @@ import {
   buildPageWith,
   firstNestedPages,
   lazyScreen,
-  MISSING_SCREENS,
   PAGE_MAP,
   type LazyScreen,
   type PageEntry,
@@ -305,7 +304,11 @@ describe('page map', () => {
   it('every route has its screen, but the few that are never opened', () => {
     const built = ROUTE_NAMES.filter((name) => PAGE_MAP[name].screen !== null);
     expect(built).toContain('RouteLogin');
-    expect(MISSING_SCREENS).toEqual([]);
+    // Route names whose screen is not built yet (they would show the "coming soon" page).
+    const missing = ROUTE_NAMES.filter(
+      (name) => PAGE_MAP[name].screen === null && PAGE_MAP[name].shape !== 'neverBuilt',
+    );
+    expect(missing).toEqual([]);
     expect([...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 });

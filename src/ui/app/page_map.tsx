@@ -137,6 +137,12 @@ function neverBuilt(): PageEntry {
   return { shape: 'neverBuilt', argsType: null, screen: null, withoutProps: false };
 }
 
+/** The content feeds' screens, all in one module (one import, so one preload list). */
+const feedScreens = () => import('@/ui/views/feeds/view_feeds');
+
+/** The form menus that show a fixed text, all in one module. */
+const fixedTextScreens = () => import('@/ui/views/form_menus/view_fixed_text_screen');
+
 /** A record page of the personnel file; they share one module. */
 function personalPage(name: RouteName): LazyScreen<NoArgsPageProps> {
   return lazyScreen(() =>
@@ -224,89 +230,63 @@ const ENTRIES: Readonly<Record<RouteName, PageEntry>> = {
   ),
   RouteAds: withArgs(
     r.RouteAdsArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewAds }))),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewAds }))),
   ),
   RouteSocialMedia: withArgs(
     r.RouteSocialMediaArgs,
-    lazyScreen(() => import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewSocialMedia }))),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewSocialMedia }))),
   ),
   RouteDashBoardAnnouncementList: withArgs(
     r.RouteDashBoardAnnouncementListArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementList })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardAnnouncementList }))),
   ),
   RouteDashBoardAnnouncementDetail: withArgs(
     r.RouteDashBoardAnnouncementDetailArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardAnnouncementDetail })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardAnnouncementDetail }))),
   ),
   RouteDashBoardCeoCornerList: withArgs(
     r.RouteDashBoardCeoCornerListArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerList })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCeoCornerList }))),
   ),
   RouteDashBoardCeoCornerDetail: withArgs(
     r.RouteDashBoardCeoCornerDetailArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCeoCornerDetail })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCeoCornerDetail }))),
   ),
   RouteDashBoardCorporationNewsList: withArgs(
     r.RouteDashBoardCorporationNewsListArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCorporationNewsList })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCorporationNewsList }))),
   ),
   RouteDashBoardNewsCompanyDetail: withArgs(
     r.RouteDashBoardNewsCompanyDetailArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewsCompanyDetail })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardNewsCompanyDetail }))),
   ),
   RouteDashBoardEventList: withArgs(
     r.RouteDashBoardEventListArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventList })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardEventList }))),
   ),
   RouteDashBoardEventDetail: withArgs(
     r.RouteDashBoardEventDetailArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardEventDetail })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardEventDetail }))),
   ),
   RouteDashBoardTournamentList: withArgs(
     r.RouteDashBoardTournamentListArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentList })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardTournamentList }))),
   ),
   RouteDashBoardTournamentDetail: withArgs(
     r.RouteDashBoardTournamentDetailArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardTournamentDetail })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardTournamentDetail }))),
   ),
   RouteDashBoardCelebrationList: withArgs(
     r.RouteDashBoardCelebrationListArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationList })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCelebrationList }))),
   ),
   RouteDashBoardCelebrationDetail: withArgs(
     r.RouteDashBoardCelebrationDetailArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardCelebrationDetail })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCelebrationDetail }))),
   ),
   RouteDashBoardNewComersList: withArgs(
     r.RouteDashBoardNewComersListArgs,
-    lazyScreen(() =>
-      import('@/ui/views/feeds/view_feeds').then((m) => ({ default: m.ViewDashBoardNewComersList })),
-    ),
+    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardNewComersList }))),
   ),
   // Requests and forms
   RouteLeave: withArgs(
@@ -324,27 +304,19 @@ const ENTRIES: Readonly<Record<RouteName, PageEntry>> = {
   RouteLeaveDetail: neverBuilt(),
   RouteExpense: withArgs(
     r.RouteExpenseArgs,
-    lazyScreen(() =>
-      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewExpense })),
-    ),
+    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewExpense }))),
   ),
   RouteTravel: withArgs(
     r.RouteTravelArgs,
-    lazyScreen(() =>
-      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewTravel })),
-    ),
+    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewTravel }))),
   ),
   RouteTransportation: withArgs(
     r.RouteTransportationArgs,
-    lazyScreen(() =>
-      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewTransportation })),
-    ),
+    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewTransportation }))),
   ),
   RouteSafety: withArgs(
     r.RouteSafetyArgs,
-    lazyScreen(() =>
-      import('@/ui/views/form_menus/view_fixed_text_screen').then((m) => ({ default: m.ViewSafety })),
-    ),
+    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewSafety }))),
   ),
   RouteCompanySpesificFormList: withArgs(
     r.RouteCompanySpesificFormListArgs,
@@ -723,11 +695,6 @@ export function preloadPage(name: RouteName): void {
     ?.preload()
     .catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
 }
-
-/** Route names whose screen is not built yet (they show the "coming soon" page). */
-export const MISSING_SCREENS: readonly RouteName[] = ROUTE_NAMES.filter(
-  (name) => PAGE_MAP[name].screen === null && PAGE_MAP[name].shape !== 'neverBuilt',
-);
 
 const ScreenPlaceholder = lazy(() => import('@/ui/views/placeholder/view_placeholder'));
 

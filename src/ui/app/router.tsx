@@ -17,7 +17,7 @@ import { isRouteName, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
-import { ScreenStart, ScreenStartContext } from '@/ui/base/screen_start';
+import { PageAddressContext } from '@/ui/base/page_address';
 import { useService } from '@/ui/provider_setup';
 
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
@@ -112,32 +112,13 @@ function usePageInfo(): PageInfo {
   return info;
 }
 
-/** The starts of the open top-level pages, by address (each opening has an address of its own). */
-const pageStarts = new ScreenStart();
-
 /**
- * The start of the page at `path`. Pages drawn once but never shown (their navigation was
- * overtaken) and closed since are ended here.
- */
-function pageStart(service: ServiceRoute, path: string): ScreenStart {
-  const open = new Set(service.stack.paths);
-  pageStarts.leaveUnheld((key) => key === path || open.has(key));
-  return pageStarts.page(path);
-}
-
-/**
- * One top-level page: builds its screen from the arguments it was opened with, and holds the
- * page's start, which its view takes (`BaseView`).
+ * One top-level page: builds its screen from the arguments it was opened with, and gives it its
+ * address, under which its view (`BaseView`) keeps the page's start.
  */
 function PageHost(props: { name: RouteName }) {
   const info = usePageInfo();
   const params = useParams();
-  const service = useService(ServiceRoute);
-  const [start] = useState(() => pageStart(service, info.path));
-  useLayoutEffect(() => {
-    start.hold();
-    return () => start.release();
-  }, [start]);
   const [build] = useState<PageBuild>(() => {
     const args = info.route?.routeName === props.name ? info.route.args : null;
     return buildPage(props.name, args, props.name === 'RouteContactDetail' ? { id: params['id'] } : {});
@@ -148,9 +129,9 @@ function PageHost(props: { name: RouteName }) {
   if (!build.ok) return <Navigate to="/" replace />;
   return (
     <PageContext.Provider value={info}>
-      <ScreenStartContext.Provider value={start.slot}>
+      <PageAddressContext.Provider value={info.path}>
         <Suspense fallback={null}>{build.element}</Suspense>
-      </ScreenStartContext.Provider>
+      </PageAddressContext.Provider>
     </PageContext.Provider>
   );
 }

@@ -18,7 +18,8 @@ import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
 import { createScreenRoute } from '@/ui/base/screen_route';
-import { ScreenStartContext, type ScreenStart } from '@/ui/base/screen_start';
+import { PageAddressContext } from '@/ui/base/page_address';
+import { ScreenStartContext, topPageStart, type ScreenStart } from '@/ui/base/screen_start';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
@@ -163,7 +164,8 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const services = useServices();
   const session = useSession();
   useService(ServiceApp, { listen: true });
-  const slot = useContext(ScreenStartContext);
+  const above = useContext(ScreenStartContext);
+  const address = useContext(PageAddressContext);
   const mounted = useRef(false);
   const build = (handle: ViewHandle): Built<VM> => {
     const vm = createViewModel(services, session);
@@ -175,7 +177,12 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const logout = () => mLogout(services.get(ServiceApi));
   // Chosen once: a view that took its page's start keeps it for its life.
   const [built] = useState<Built<VM>>(() => {
-    const start = slot?.claim;
+    // Under a page of the route table that no view has taken yet, or a tab host's page.
+    const start = above
+      ? above.claim
+      : address !== null
+        ? topPageStart(address, services.get(ServiceRoute).stack.paths)
+        : null;
     if (!start || start.hasLeft)
       return build({
         get mounted() {

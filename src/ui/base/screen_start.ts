@@ -113,3 +113,15 @@ export interface ScreenStartSlot {
 }
 
 export const ScreenStartContext = createContext<ScreenStartSlot | null>(null);
+
+/** The starts of the open top-level pages, by address (each opening has an address of its own). */
+const topPages = new ScreenStart();
+
+/**
+ * The start of the top-level page at `address`. Pages drawn once but never shown (their
+ * navigation was overtaken) and no longer `open` end here.
+ */
+export function topPageStart(address: string, open: readonly string[]): ScreenStart {
+  topPages.leaveUnheld((key) => key === address || open.includes(key));
+  return topPages.page(address);
+}
