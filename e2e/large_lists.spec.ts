@@ -758,6 +758,24 @@ async function scrollStripToEnd(tiles: Locator): Promise<number> {
   });
 }
 
+/** The selection sheet's list, scrolled to its end; the highest row index drawn then. */
+async function scrollSheetToEnd(options: Locator): Promise<number> {
+  return options.first().evaluate(async (option) => {
+    const list = option.closest('.bottom-sheet-dropdown__list');
+    if (!list) return -1;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    for (let i = 0; i < 40; i++) {
+      list.scrollTop = list.scrollHeight;
+      await frame();
+      await frame();
+    }
+    const indexes = [...list.querySelectorAll('[data-index]')].map((el) =>
+      Number(el.getAttribute('data-index')),
+    );
+    return Math.max(-1, ...indexes);
+  });
+}
+
 const bonusTab = (page: Page) =>
   page.locator('.ion-page.view-bonus:not(.ion-page-hidden) .tab-host__page--active .fragment-bonus');
 const approvalPanel = (page: Page) =>
@@ -895,6 +913,19 @@ const formCases: Case[] = [
     open: (page, appUrl) => openSurvey(page, appUrl, 'Hybrid Work Survey'),
     rows: (page) => answerPage(page).locator('.tab-host__page--active .option-list .list-screen__row'),
     scrollToEnd: scrollListToEnd,
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: 'the rows of a selection sheet',
+    paths: ['/Workplace'],
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 13);
+      await top(page)
+        .getByRole('button', { name: new RegExp(`^${en('selectWorkplace')}`) })
+        .click();
+    },
+    rows: (page) => page.locator('ion-modal.base-sheet[data-presented="true"]').getByRole('option'),
+    scrollToEnd: scrollSheetToEnd,
     lastIndex: ROWS - 1,
   },
   {

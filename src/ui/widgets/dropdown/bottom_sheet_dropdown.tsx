@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { close, search } from 'ionicons/icons';
 import { useId, useReducer, useRef, useState, type UIEvent } from 'react';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import { R } from '@/core/resources/r';
 import { useSheetControl } from '@/ui/base/base_bottom_sheet';
 import { hideKeyboard } from '@/ui/base/keyboard_inset';
+import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import { DropdownButtonBasic } from '@/ui/widgets/dropdown/dropdown_button_basic';
 import { isChosenDropdownItem } from '@/core/models/helpers/dropdown_selection';
 import { DropdownRows, RawListPager } from '@/ui/widgets/dropdown/dropdown_list';
@@ -25,6 +27,9 @@ export interface BottomSheetDropdownProps<T extends BaseDropdown> {
   showDescription?: boolean;
   showId?: boolean;
 }
+
+/** A row's height before it is measured: one line of text. */
+const ROW_HEIGHT = 52;
 
 /** The selection sheet: a header, a search box and the rows; a tap on a row picks it. */
 export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDropdownProps<T>) {
@@ -54,6 +59,16 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
   };
 
   const shown = rows.shownItems;
+  // A server may send thousands of rows: only those in view are drawn, each measured as it is.
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    getItemKey: (i) => `${i}-${shown[i]?.dropdownId ?? ''}`,
+    overscan: OVERSCAN,
+    useFlushSync: false,
+  });
   return (
     <div className="bottom-sheet-dropdown">
       <div className="bottom-sheet-dropdown__header">
@@ -99,17 +114,30 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
         onScroll={onScroll}
         onTouchMove={hideKeyboard}
       >
-        {shown.map((item, i) => (
-          <DropdownButtonBasic
-            key={`${i}-${item.dropdownId}`}
-            item={item}
-            text={props.showId ? item.dropdownId : item.dropdownTitle}
-            description={props.showDescription ? item.dropdownDescription : null}
-            isSelected={isChosenDropdownItem(item, props.selectedItem)}
-            showDivider={i < shown.length - 1}
-            onTap={pick}
-          />
-        ))}
+        <div className="bottom-sheet-dropdown__rows" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const item = shown[row.index];
+            if (item === undefined) return null;
+            return (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                className="bottom-sheet-dropdown__row"
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                <DropdownButtonBasic
+                  item={item}
+                  text={props.showId ? item.dropdownId : item.dropdownTitle}
+                  description={props.showDescription ? item.dropdownDescription : null}
+                  isSelected={isChosenDropdownItem(item, props.selectedItem)}
+                  showDivider={row.index < shown.length - 1}
+                  onTap={pick}
+                />
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
