@@ -690,12 +690,12 @@ async function drawsInView(c: Case, page: Page, appUrl: string, sim: SimControl)
   const rows = c.rows(page);
   await expect(rows.first()).toBeVisible({ timeout: 60_000 });
   await settled(page);
+  await screenshot(page, `large_list_${c.name.replace(/\W+/g, '_')}`);
   if (c.shows !== undefined) {
     await expect(rows).toHaveCount(c.shows);
     return;
   }
   expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
-  await screenshot(page, `large_list_${c.name.replace(/\W+/g, '_')}`);
   const last = await (c.scrollToEnd ?? scrollToEnd)(rows);
   if (c.lastIndex !== undefined) expect(last).toBe(c.lastIndex);
   else expect(last).toBeGreaterThan(ROWS / 10);
@@ -927,6 +927,25 @@ const formCases: Case[] = [
     rows: (page) => page.locator('ion-modal.base-sheet[data-presented="true"]').getByRole('option'),
     scrollToEnd: scrollSheetToEnd,
     lastIndex: ROWS - 1,
+  },
+  {
+    name: "a survey's progress",
+    paths: [],
+    nested: {
+      url: /\/api\/Poll\/Survey\/FormQuestionsAnswer$/,
+      grow: (survey) => {
+        const s = survey as { surveyQuestions?: unknown };
+        const questions = repeated(s.surveyQuestions);
+        return { ...s, surveyQuestionCount: questions.length, surveyQuestions: questions };
+      },
+    },
+    open: async (page, appUrl) => {
+      await openSurvey(page, appUrl, 'Hybrid Work Survey');
+      await expect(answerPage(page).getByRole('heading', { name: 'Where do you work best?' })).toBeVisible();
+    },
+    // A segment per question would wrap line under line: one bar stands for them all.
+    rows: (page) => answerPage(page).locator('.survey-progress > *'),
+    shows: 1,
   },
   {
     name: "an orientation form's questions",

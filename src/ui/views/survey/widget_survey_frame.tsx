@@ -32,9 +32,16 @@ export function SurveyHeader(props: {
   );
 }
 
-/** The line bar under the counter: one segment per question, those up to the shown one filled. */
+/** Beyond this many questions the segments, wrapping line under line, would fill the screen. */
+export const SEGMENTS_AT_MOST = 50;
+
+/**
+ * The line bar under the counter: one segment per question, those up to the shown one filled. A
+ * survey of more than `SEGMENTS_AT_MOST` questions gets one bar filled as far as the shown one.
+ */
 export function SurveyProgress(props: { count: number; index: number; width: number }) {
   const { count, index } = props;
+  const reached = count === 0 ? 0 : index + 1;
   return (
     <div
       className="survey-progress"
@@ -42,15 +49,21 @@ export function SurveyProgress(props: { count: number; index: number; width: num
       aria-label={R.strings.surveyQuestions}
       aria-valuemin={0}
       aria-valuemax={count}
-      aria-valuenow={count === 0 ? 0 : index + 1}
+      aria-valuenow={reached}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          className={['survey-progress__segment', i <= index && 'is-reached'].filter(Boolean).join(' ')}
-          style={{ width: props.width }}
-        />
-      ))}
+      {count > SEGMENTS_AT_MOST ? (
+        <span className="survey-progress__segment survey-progress__segment--whole">
+          <span className="survey-progress__fill" style={{ width: `${(reached / count) * 100}%` }} />
+        </span>
+      ) : (
+        Array.from({ length: count }, (_, i) => (
+          <span
+            key={i}
+            className={['survey-progress__segment', i <= index && 'is-reached'].filter(Boolean).join(' ')}
+            style={{ width: props.width }}
+          />
+        ))
+      )}
     </div>
   );
 }
