@@ -740,11 +740,13 @@ async function scrollListToEnd(rows: Locator): Promise<number> {
   });
 }
 
-/** The strip the first tile sits in, scrolled sideways to its end; the highest tile index drawn then. */
+/** The strip or row the first tile sits in, scrolled sideways to its end; the highest tile index drawn then. */
 async function scrollStripToEnd(tiles: Locator): Promise<number> {
   return tiles.first().evaluate(async (tile) => {
-    const strip = tile.closest('.scroll-no-glow');
+    const strip = tile.closest<HTMLElement>('.scroll-no-glow, .feed-strip__row');
     if (!strip) return -1;
+    // A jump far ahead snaps back to a card drawn before the jump; a finger's fling snaps where it ends.
+    strip.style.scrollSnapType = 'none';
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
     for (let i = 0; i < 10; i++) {
       strip.scrollLeft = strip.scrollWidth;
@@ -947,6 +949,39 @@ const formCases: Case[] = [
     rows: (page) => answerPage(page).locator('.survey-progress > *'),
     shows: 1,
   },
+  ...(
+    [
+      ['events', '/Event/Personnel/{personnelId}'],
+      ['tournaments', '/Tournament/Personnel/{personnelId}'],
+      ['celebrations', '/Celebration/Personnel/{personnelId}'],
+    ] as const
+  ).map(([feed, path]): Case => ({
+    name: `the dashboard's ${feed}`,
+    paths: [path],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+    },
+    rows: (page) => home(page).locator(`section.feed-strip[data-feed="${feed}"] .feed-strip__slot`),
+    scrollToEnd: scrollStripToEnd,
+    lastIndex: ROWS - 1,
+  })),
+  ...(
+    [
+      ['news', '/Corporation/CorporationNews'],
+      ['newcomers', '/Personnel/Newcomers'],
+    ] as const
+  ).map(([feed, path]): Case => ({
+    name: `the dashboard's ${feed}`,
+    paths: [path],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+    },
+    // The strip asks for three and shows no more.
+    rows: (page) => home(page).locator(`section.feed-strip[data-feed="${feed}"] .feed-strip__item`),
+    shows: 3,
+  })),
   {
     name: "an orientation form's questions",
     paths: [],

@@ -1,8 +1,10 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
 import { CardError, CardHeading } from '@/ui/base/dashboard_card';
+import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import type { FeedView } from '@/ui/views/feeds/feed_views';
 import { VmFeedStrip } from '@/ui/views/feeds/vm_feeds';
 import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
@@ -133,6 +135,53 @@ function Carousel(props: { count: number; label: string; children: ReactNode[] }
  * cards in a row that scrolls sideways (or the news carousel). It takes no room while it has
  * nothing to show, except where the feed keeps its heading.
  */
+/** The space between two cards of a row, as the row's CSS gap. */
+const ROW_GAP = 12;
+
+/**
+ * A row of cards that scrolls sideways. A server may send thousands: only the cards in view (and
+ * a few beyond) are in the page, in the row's own flow between two spacers, so each card keeps
+ * its own size and the row its height.
+ */
+function StripRow(props: { label: string; cards: readonly ReactNode[] }) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const count = props.cards.length;
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count,
+    getScrollElement: () => rowRef.current,
+    estimateSize: () => 280,
+    gap: ROW_GAP,
+    overscan: OVERSCAN,
+    useFlushSync: false,
+  });
+  const shown = virtualizer.getVirtualItems();
+  const first = shown[0];
+  const last = shown.at(-1);
+  const before = first && first.index > 0 ? first.start - ROW_GAP : 0;
+  const after = last && last.index < count - 1 ? virtualizer.getTotalSize() - last.end - ROW_GAP : 0;
+  return (
+    // Focusable, so a keyboard can scroll the row even when its cards take no focus.
+    <div ref={rowRef} className="feed-strip__row" role="group" aria-label={props.label} tabIndex={0}>
+      {before > 0 ? (
+        <span className="feed-strip__space" style={{ width: before }} aria-hidden="true" />
+      ) : null}
+      {shown.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className="feed-strip__slot"
+        >
+          {props.cards[item.index]}
+        </div>
+      ))}
+      {after > 0 ? <span className="feed-strip__space" style={{ width: after }} aria-hidden="true" /> : null}
+    </div>
+  );
+}
+
 export function FeedStrip<T>(props: { view: FeedView<T>; isPlaceholder?: boolean; name: string }) {
   const { view } = props;
   const title = view.spec.title();
@@ -171,10 +220,7 @@ export function FeedStrip<T>(props: { view: FeedView<T>; isPlaceholder?: boolean
                 {cards}
               </Carousel>
             ) : (
-              // Focusable, so a keyboard can scroll the row even when its cards take no focus.
-              <div className="feed-strip__row" role="group" aria-label={title} tabIndex={0}>
-                {cards}
-              </div>
+              <StripRow label={title} cards={cards} />
             )}
           </section>
         );
