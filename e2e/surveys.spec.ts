@@ -150,6 +150,8 @@ test.describe('surveys', () => {
     const field = view.locator('.tab-host__page--active').getByRole('textbox', { name: en('yourAnswer') });
     await field.fill('2 days');
     await expect(view.locator('.tab-host__page--active')).toContainText(en('onlyDigitsAllowed'));
+    // The first question's toast is gone (a scan while it fades out reads grey on grey).
+    await expect(toast(page)).toHaveCount(0);
     await screenshot(page, 'survey-answer-number-en');
     await accessible(page);
     await button(page, en('after')).click();
