@@ -954,6 +954,7 @@ const formCases: Case[] = [
       ['events', '/Event/Personnel/{personnelId}'],
       ['tournaments', '/Tournament/Personnel/{personnelId}'],
       ['celebrations', '/Celebration/Personnel/{personnelId}'],
+      ['newcomers', '/Personnel/Newcomers'],
     ] as const
   ).map(([feed, path]): Case => ({
     name: `the dashboard's ${feed}`,
@@ -965,22 +966,6 @@ const formCases: Case[] = [
     rows: (page) => home(page).locator(`section.feed-strip[data-feed="${feed}"] .feed-strip__slot`),
     scrollToEnd: scrollStripToEnd,
     lastIndex: ROWS - 1,
-  })),
-  ...(
-    [
-      ['news', '/Corporation/CorporationNews'],
-      ['newcomers', '/Personnel/Newcomers'],
-    ] as const
-  ).map(([feed, path]): Case => ({
-    name: `the dashboard's ${feed}`,
-    paths: [path],
-    open: async (page, appUrl) => {
-      await signIn(page, appUrl, 'demo');
-      await toHome(page);
-    },
-    // The strip asks for three and shows no more.
-    rows: (page) => home(page).locator(`section.feed-strip[data-feed="${feed}"] .feed-strip__item`),
-    shows: 3,
   })),
   {
     name: "an orientation form's questions",

@@ -84,8 +84,6 @@ export const FEEDS = {
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardCorporationNewsList(loading),
     placeholder: (session) => ModelCorporationNewsList.placeholder(session.serverTime),
-    // The strip asks for three; a server that sends more has the first three shown.
-    stripLimit: 3,
     stripLoad: async (api) =>
       (await api.client.getCorporationNews({ skip: 0, take: 3, orderByField: 'CreatedDate' })).result,
     // The server's own selection and order: no query keys at all.
@@ -140,7 +138,6 @@ export const FEEDS = {
     emptySvg: R.drawable.svg.iconHorn,
     listRoute: () => new RouteDashBoardNewComersList(loading),
     placeholder: (session) => ModelPersonnelNewComers.placeholder(session.serverTime),
-    stripLimit: 3,
     stripLoad: async (api) => (await api.client.getPersonnelNewComers({ skip: 0, take: 3 })).result,
     listLoad: async (api) => (await api.client.getPersonnelNewComers({})).result,
     keyOf: (n, i) => `${i}-${n.personnelName ?? ''}`,
