@@ -354,6 +354,8 @@ test.describe('approvals', () => {
 
     await sheet(page).locator('.dropdown-basic__box').click();
     const picker = page.locator('.base-sheet').last();
+    // The sheet draws the rows in view: the person is found by the search, as a user finds them.
+    await picker.locator('input').first().fill('Selin');
     await picker.getByText('Selin Aydın', { exact: true }).click();
     await expect(sheet(page).locator('.dropdown-basic__box')).toHaveAccessibleName(/Selin Aydın/);
     await sheet(page).locator('textarea, input:not([readonly])').last().fill('ok');

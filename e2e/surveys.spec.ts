@@ -270,6 +270,8 @@ test.describe('surveys', () => {
     await option(page, 'Boğaz turu').click();
     await option(page, 'Sapanca gezisi').click();
     await expect(visiblePage(page).getByRole('radio', { checked: true })).toHaveText('Sapanca gezisi');
+    // The empty ok's toast is gone (a scan while it fades out reads grey on grey).
+    await expect(toast(page)).toHaveCount(0);
     await screenshot(page, 'poll-single-en');
     await accessible(page);
     await button(page, en('ok')).click();
@@ -324,6 +326,7 @@ test.describe('surveys', () => {
     await visiblePage(page)
       .getByRole('textbox', { name: en('yourAnswer') })
       .fill('Mornings suit me for meetings.');
+    await expect(toast(page)).toHaveCount(0);
     await screenshot(page, 'orientation-form-en');
     await accessible(page);
     await button(page, en('save')).click();
