@@ -107,10 +107,15 @@ test.describe('form controls', () => {
     await selection.getByRole('button', { name: /^Employee/ }).click();
     const people = sheet(page).getByRole('option');
     await expect(people).toHaveCount(15);
+    // Only the rows in view are drawn: the second page shows as a longer list.
+    const box = sheet(page).locator('.bottom-sheet-dropdown__rows');
+    const first = await box.evaluate((el) => (el as HTMLElement).offsetHeight);
     await sheet(page)
       .locator('.bottom-sheet-dropdown__list')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(people).toHaveCount(30);
+    await expect
+      .poll(() => box.evaluate((el) => (el as HTMLElement).offsetHeight))
+      .toBeGreaterThan(first * 1.5);
     await sheet(page).getByRole('textbox').fill('ayse');
     await expect(people).toHaveCount(6);
     await expect(people.first()).toHaveText('Ayşe Yılmaz - 2400');
