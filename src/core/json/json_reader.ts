@@ -4,6 +4,7 @@ import { JsonError, JsonFormatError, JsonMappingError } from '@/core/json/json_e
 import { recordPlanOf, topLevelPlan, type RecordPlan, type ValuePlan } from '@/core/json/record_plan';
 import { assertRecordRegistryInstalled } from '@/core/json/registry';
 import { nextTask } from '@/core/utils/next_task';
+import { WorkAbandoned, type Interest } from '@/core/utils/wanted';
 
 type JsonObject = Record<string, unknown>;
 
@@ -328,18 +329,22 @@ const KEPT_SPANS = 20_000;
 class SliceClock {
   private started = performance.now();
   private readonly pause: () => Promise<void>;
+  private readonly wanted: Interest;
 
-  constructor(pause: () => Promise<void>) {
+  constructor(pause: () => Promise<void>, wanted: Interest) {
     this.pause = pause;
+    this.wanted = wanted;
   }
 
   due(): boolean {
     return performance.now() - this.started >= SLICE_MS;
   }
 
+  /** Ends the slice and lets the browser have its turn; `WorkAbandoned` once nobody waits for the answer. */
   async next(): Promise<void> {
     this.end();
     await this.pause();
+    if (!this.wanted()) throw new WorkAbandoned();
     this.started = performance.now();
   }
 
@@ -417,11 +422,14 @@ async function readRecordInSlices(
  * `fromJson` for an answer that may be large: a list of many rows is read in slices of a few
  * milliseconds, each its own task, so a hundred thousand rows never hold the page for long (the
  * JSON text is decoded before, at once). The result, and every failure, is that of `fromJson`.
+ * Once `wanted()` is false (the screen that asked has gone), it stops at its next slice with
+ * `WorkAbandoned`.
  */
 export async function fromJsonInSlices<C extends AnyRecordClass>(
   source: unknown,
   type: C,
   pause: () => Promise<void> = nextTask,
+  wanted: Interest = () => true,
 ): Promise<InstanceType<C> | null> {
   assertRecordRegistryInstalled();
   if (source === null || source === undefined) return null;
@@ -436,7 +444,8 @@ export async function fromJsonInSlices<C extends AnyRecordClass>(
     return fromJson(tree, type);
   // The first slice does not run on in the task that decoded the answer.
   await pause();
-  const clock = new SliceClock(pause);
+  if (!wanted()) throw new WorkAbandoned();
+  const clock = new SliceClock(pause, wanted);
   let record: InstanceType<C>;
   try {
     record = (await readRecordInSlices(plan, tree as JsonObject, clock, 0)) as InstanceType<C>;

@@ -3,6 +3,7 @@ import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
 import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
+import { WorkAbandoned } from '@/core/utils/wanted';
 
 class SliceRow extends defineRecord('SliceRow', {
   id: t.int,
@@ -84,6 +85,18 @@ describe('an answer read in slices', () => {
     expect(answer?.result).toHaveLength(3_000);
     expect(pausedAt[0]).toBeLessThan(sliceStats.firstAt);
     expect(pausedAt.filter((at) => at > sliceStats.lastAt)).toHaveLength(1);
+  });
+
+  it('stops at its next slice once nobody waits for the answer, reading no further rows', async () => {
+    steppedClock();
+    let pauses = 0;
+    const pause = () => {
+      pauses += 1;
+      return Promise.resolve();
+    };
+    const reading = fromJsonInSlices({ result: rows(20_000) }, SliceAnswer, pause, () => pauses < 4);
+    await expect(reading).rejects.toBeInstanceOf(WorkAbandoned);
+    expect(pauses).toBe(4);
   });
 
   it.each([

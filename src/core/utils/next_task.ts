@@ -1,3 +1,5 @@
+import { currentInterest, WorkAbandoned, type Interest } from '@/core/utils/wanted';
+
 /**
  * Ends the current task: the browser handles input and draws before the work goes on
  * (`scheduler.yield` where there is one, else a message to itself, else a timer).
@@ -22,18 +24,21 @@ const SLICE_MS = 8;
 
 /**
  * `list.filter(keep)` for a list that may be long: the filtering runs in slices of a few
- * milliseconds, each its own task, so a hundred thousand rows never hold the page for long.
+ * milliseconds, each its own task, so a hundred thousand rows never hold the page for long. Once
+ * `wanted()` is false it stops at its next slice with `WorkAbandoned`.
  */
 export async function filterInSlices<T>(
   list: readonly T[],
   keep: (item: T) => boolean,
   pause: () => Promise<void> = nextTask,
+  wanted: Interest = currentInterest(),
 ): Promise<T[]> {
   const out: T[] = [];
   let started = performance.now();
   for (let i = 0; i < list.length; i++) {
     if ((i & 255) === 255 && performance.now() - started >= SLICE_MS) {
       await pause();
+      if (!wanted()) throw new WorkAbandoned();
       started = performance.now();
     }
     const item = list[i] as T;

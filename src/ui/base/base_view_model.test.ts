@@ -5,6 +5,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
+import { currentInterest, WorkAbandoned } from '@/core/utils/wanted';
 import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
@@ -320,6 +321,27 @@ describe('ViewModelBase.request', () => {
     const failed = vm.request(() => Promise.reject(new ApiError('Gone wrong.', { status: 500 })));
     expect(await failed).toBeUndefined();
     expect(events).toContain('message:Gone wrong.');
+  });
+
+  it('stops the long work a call began once the screen has gone, and says nothing of it', async () => {
+    const { vm, screen, events } = subject();
+    const slice = deferred<null>();
+    let stopped = false;
+    // A call whose work goes on in slices, as a large answer's mapping does.
+    const pending = vm.request(() => {
+      const wanted = currentInterest();
+      return slice.promise.then(() => {
+        stopped = !wanted();
+        if (stopped) throw new WorkAbandoned();
+        return 'mapped';
+      });
+    });
+    screen.isShown = false;
+    slice.resolve(null);
+    expect(await pending).toBeUndefined();
+    expect(stopped).toBe(true);
+    expect(events.filter((e) => e.startsWith('message:'))).toEqual([]);
+    expect(vm.activityState).not.toBe(ActivityState.isError);
   });
 
   it('tells a failure from a success of a call that has no answer of its own', async () => {

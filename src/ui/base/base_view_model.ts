@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { appSession, type Session } from '@/core/services/session';
+import { whileWanted, WorkAbandoned } from '@/core/utils/wanted';
 import { logger } from '@/foundation/logger';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
@@ -140,9 +141,11 @@ export class ViewModelBase extends ChangeNotifier {
     }
     let failed = false;
     try {
-      const value = await call();
+      // Long work the call starts (a large answer's mapping) stops once the screen has gone.
+      const value = await whileWanted(() => this.screenContext.isShown, call);
       return this.screenContext.isShown ? value : undefined;
     } catch (error) {
+      if (error instanceof WorkAbandoned && !this.screenContext.isShown) return undefined;
       failed = true;
       this.laneFailures.set(lane, failureText(error));
       await this.handleApiError(error);

@@ -4,6 +4,8 @@ import { familyOf } from '@/core/services/api/endpoint_families';
 import { endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import type { ComposedRequest } from '@/core/services/api/request_builder';
+import { installRecordRegistry } from '@/core/json/registry';
+import { whileWanted, WorkAbandoned } from '@/core/utils/wanted';
 
 const BASE = 'http://10.0.0.5:5080/api';
 
@@ -67,5 +69,26 @@ describe('the endpoint client', () => {
     answers[1]?.(false);
     await second;
     expect(callsUnderWay()).toBe(0);
+  });
+
+  it('maps a large answer only while the one who called still wants it', async () => {
+    installRecordRegistry();
+    const menu = Array.from({ length: 20_000 }, (_, i) => ({ viewId: i, orderNo: i }));
+    const answer = { responseDataType: 1, serverTime: '2026-03-02T09:15:00.000Z', result: menu };
+    const http: HttpClient = { send: async () => answer };
+    const client = createApiClient(http, BASE);
+    let shown = true;
+    const call = whileWanted(
+      () => shown,
+      () => client.getQuickMenuList({}),
+    );
+    shown = false;
+    await expect(call).rejects.toBeInstanceOf(WorkAbandoned);
+    shown = true;
+    const again = await whileWanted(
+      () => shown,
+      () => client.getQuickMenuList({}),
+    );
+    expect(again.result).toHaveLength(20_000);
   });
 });

@@ -1,4 +1,5 @@
 import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
+import { nextTask } from '@/core/utils/next_task';
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import { arrivedTable, type EndpointDecl, type EndpointOperation } from '@/core/services/api/endpoint_decl';
 import {
@@ -10,6 +11,7 @@ import type { Endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { composeRequest, type ComposedRequest } from '@/core/services/api/request_builder';
 import { exposeForE2E } from '@/platform/port';
+import { currentInterest, type Interest } from '@/core/utils/wanted';
 
 /** What the endpoint client needs of the HTTP service: send one composed request. */
 export interface HttpClient {
@@ -52,27 +54,32 @@ export async function mapAnswerInSlices<C extends AnyRecordClass>(
   decoded: unknown,
   record: C,
   operation: string,
+  wanted: Interest = () => true,
 ): Promise<InstanceType<C>> {
   if (decoded === undefined || decoded === null)
     throw new JsonMappingError(`${operation}: the answer has no body`, { recordName: record.name });
-  const mapped: InstanceType<C> | null = await fromJsonInSlices(decoded, record);
+  const mapped: InstanceType<C> | null = await fromJsonInSlices(decoded, record, nextTask, wanted);
   return checked(mapped, record, operation);
 }
 
-/** Runs one operation by its declaration: compose, send, map. */
+/**
+ * Runs one operation by its declaration: compose, send, map. A large answer's mapping stops once
+ * `wanted()` is false (see `whileWanted`).
+ */
 export async function callEndpoint(
   http: HttpClient,
   baseUrl: string | null,
   operation: string,
   decl: EndpointDecl,
   args: Readonly<Record<string, unknown>> = {},
+  wanted: Interest = () => true,
 ): Promise<unknown> {
   const request = composeRequest(operation, decl, args, baseUrl);
   // The record loads while the request is under way.
   const record = decl.result();
   record.catch(() => undefined);
   const decoded = await http.send(request);
-  return mapAnswerInSlices(decoded, await record, operation);
+  return mapAnswerInSlices(decoded, await record, operation, wanted);
 }
 
 let underWay = 0;
@@ -123,19 +130,29 @@ function familyTables(): (family: LazyEndpointFamily) => Promise<FamilyTable> {
  */
 export function createApiClient(http: HttpClient, baseUrl: string | null): ApiClient {
   const client: Record<string, unknown> = { baseUrl };
-  const call = (name: string, decl: EndpointDecl, args?: Readonly<Record<string, unknown>>) =>
-    callEndpoint(http, client['baseUrl'] as string | null, name, decl, args);
+  const call = (
+    name: string,
+    decl: EndpointDecl,
+    args: Readonly<Record<string, unknown>> | undefined,
+    wanted: Interest,
+  ) => callEndpoint(http, client['baseUrl'] as string | null, name, decl, args, wanted);
+  // Each call takes the interest of whoever made it, as it is made.
   for (const [name, decl] of Object.entries(accountEndpoints) as [string, EndpointDecl][])
-    client[name] = (args?: Readonly<Record<string, unknown>>) => counted(() => call(name, decl, args));
+    client[name] = (args?: Readonly<Record<string, unknown>>) => {
+      const wanted = currentInterest();
+      return counted(() => call(name, decl, args, wanted));
+    };
   const table = familyTables();
   for (const [name, family] of Object.entries(familyOf) as [string, LazyEndpointFamily][]) {
-    client[name] = (args?: Readonly<Record<string, unknown>>) =>
-      counted(async () => {
+    client[name] = (args?: Readonly<Record<string, unknown>>) => {
+      const wanted = currentInterest();
+      return counted(async () => {
         // A table that came with the screen's code is there at once: the request leaves without a wait.
         const decl = (arrivedTable(family) ?? (await table(family)))[name];
         if (!decl) throw new Error(`${name}: no such row in the ${family} endpoints`);
-        return call(name, decl, args);
+        return call(name, decl, args, wanted);
       });
+    };
   }
   return client as ApiClient;
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PAGE_TAKE, ServerPaging } from '@/core/services/api/server_paging';
+import { currentInterest, whileWanted } from '@/core/utils/wanted';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
@@ -97,6 +98,48 @@ describe('server paging', () => {
     expect(await paging.reload()).toBe(false);
     expect(await fresh).toBe(true);
     expect(paging.items).toEqual([7]);
+  });
+
+  it('stops the work on a page that a reload replaced: its filtering ends, its mapping is told so', async () => {
+    // Every look at the clock finds a millisecond gone: the filtering pauses every 256 rows.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 1));
+    const interests: (() => boolean)[] = [];
+    let kept = 0;
+    let midway: (() => void) | null = null;
+    let answer = rows(0, 30_000);
+    const paging = new ServerPaging<number>(
+      async () => {
+        interests.push(currentInterest());
+        return answer;
+      },
+      (r) => {
+        kept += 1;
+        if (r === 5_000) midway?.();
+        return true;
+      },
+    );
+    let fresh: Promise<boolean> = Promise.resolve(false);
+    midway = () => {
+      midway = null;
+      answer = [7];
+      fresh = paging.reload();
+    };
+    // Work begun for a screen that has gone is not wanted either.
+    const screen = { shown: true };
+    expect(
+      await whileWanted(
+        () => screen.shown,
+        () => paging.reload(),
+      ),
+    ).toBe(false);
+    expect(await fresh).toBe(true);
+    clock.mockRestore();
+    expect(paging.items).toEqual([7]);
+    expect(kept).toBeLessThan(8_000);
+    expect(interests.map((wanted) => wanted())).toEqual([false, true]);
+    screen.shown = false;
+    expect(interests[1]?.()).toBe(true);
   });
 
   // Each step asks for the first page again or for the next one and is answered with the page given.

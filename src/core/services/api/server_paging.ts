@@ -1,4 +1,5 @@
 import { filterInSlices } from '@/core/utils/next_task';
+import { currentInterest, whileWanted, WorkAbandoned } from '@/core/utils/wanted';
 
 /** Rows per page of every server-paged list. */
 export const PAGE_TAKE = 15;
@@ -75,9 +76,12 @@ export class ServerPaging<T> {
     const generation = this.generation;
     const skip = first ? 0 : this.skip;
     this.isLoading = true;
+    // A page that a reload has replaced is no longer wanted: its mapping and filtering stop.
+    const outer = currentInterest();
+    const wanted = () => generation === this.generation && outer();
     let answer: readonly T[] | CountedPage<T> | null | undefined;
     try {
-      answer = await this.fetchPage(skip, PAGE_TAKE);
+      answer = await whileWanted(wanted, () => this.fetchPage(skip, PAGE_TAKE));
     } catch (error) {
       // The failure of a page that a reload has replaced is nobody's concern.
       if (generation !== this.generation) return false;
@@ -92,7 +96,14 @@ export class ServerPaging<T> {
     }
     // A server may send far more than a page: the rows are filtered in slices that let the page draw.
     const keep = (item: T) => this.keep(item, skip);
-    const shown = page.length > PAGE_TAKE * 4 ? await filterInSlices(page, keep) : page.filter(keep);
+    let shown: T[];
+    try {
+      shown =
+        page.length > PAGE_TAKE * 4 ? await filterInSlices(page, keep, undefined, wanted) : page.filter(keep);
+    } catch (error) {
+      if (error instanceof WorkAbandoned && generation !== this.generation) return false;
+      throw error;
+    }
     if (generation !== this.generation) return false;
     this.isLoading = false;
     this.items = first ? shown : [...this.items, ...shown];
