@@ -132,20 +132,28 @@ test.describe('mapping benchmark', () => {
         return false;
       };
       const firstSlice = mapping.spans[0] ?? Infinity;
-      const slicing = tasks.filter(ranSlice);
-      const parse = slicing.filter(([t, d]) => t <= firstSlice && t + d >= firstSlice);
-      const mapped = slicing.filter((task) => !parse.includes(task));
+      // The mapping lets the browser in once after the answer is decoded: the decoding and parsing
+      // is the task that ended last before the first slice began.
+      const decodedBefore = tasks.filter(
+        ([t, d]) => !ranSlice([t, d]) && t + d <= firstSlice && firstSlice - (t + d) < 250,
+      );
+      const parse = decodedBefore.sort((a, b) => b[0] + b[1] - (a[0] + a[1])).slice(0, 1);
+      const mapped = tasks.filter(ranSlice);
       const lastSlice = mapping.spans.at(-1) ?? Infinity;
-      const opening = tasks.filter((task) => !ranSlice(task) && task[0] < firstSlice);
+      const opening = tasks.filter(
+        (task) => !ranSlice(task) && task[0] < firstSlice && !parse.includes(task),
+      );
       const between = tasks.filter((task) => !ranSlice(task) && task[0] > firstSlice && task[0] < lastSlice);
       const drawing = tasks.filter((task) => !ranSlice(task) && task[0] > lastSlice);
+      const longestOf = (list: [number, number][]) => Math.max(0, ...list.map(([, d]) => d));
+      const longest = (list: [number, number][]) => longestOf(list).toFixed(0);
       const phaseOf = (task: [number, number]) => {
-        if (task[0] <= firstSlice && task[0] + task[1] >= firstSlice) return 'parse';
         if (ranSlice(task)) return 'mapping';
+        const end = task[0] + task[1];
+        if (end <= firstSlice && firstSlice - end < 250 && task[1] >= longestOf(parse)) return 'parse';
         if (task[0] < firstSlice) return 'before';
         return task[0] < lastSlice ? 'between' : 'after';
       };
-      const longest = (list: [number, number][]) => Math.max(0, ...list.map(([, d]) => d)).toFixed(0);
       console.log(
         `mapping benchmark, ${screen.name}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest slice ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks: decoding and parsing ${longest(parse)} ms; ${mapped.length} that ran slices of the mapping (the longest ${longest(mapped)} ms); others: ${opening.length} before it (the longest ${longest(opening)} ms: opening the screen, the answer's download), ${between.length} between its slices (the longest ${longest(between)} ms), ${drawing.length} after it (the longest ${longest(drawing)} ms: what the screen does with the rows)`,
       );
