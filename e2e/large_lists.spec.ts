@@ -743,7 +743,7 @@ async function scrollListToEnd(rows: Locator): Promise<number> {
 /** The strip or row the first tile sits in, scrolled sideways to its end; the highest tile index drawn then. */
 async function scrollStripToEnd(tiles: Locator): Promise<number> {
   return tiles.first().evaluate(async (tile) => {
-    const strip = tile.closest<HTMLElement>('.scroll-no-glow, .feed-strip__row');
+    const strip = tile.closest<HTMLElement>('.scroll-no-glow, .feed-strip__row, .feed-strip__carousel');
     if (!strip) return -1;
     // A jump far ahead snaps back to a card drawn before the jump; a finger's fling snaps where it ends.
     strip.style.scrollSnapType = 'none';
@@ -967,6 +967,28 @@ const formCases: Case[] = [
     scrollToEnd: scrollStripToEnd,
     lastIndex: ROWS - 1,
   })),
+  {
+    name: "the dashboard's news carousel",
+    paths: ['/Corporation/CorporationNews'],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+    },
+    rows: (page) => home(page).locator('section.feed-strip[data-feed="news"] .feed-strip__page'),
+    scrollToEnd: scrollStripToEnd,
+    lastIndex: ROWS - 1,
+  },
+  {
+    name: "the dashboard's news carousel dots",
+    paths: ['/Corporation/CorporationNews'],
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl, 'demo');
+      await toHome(page);
+    },
+    // A dot for each of thousands would wrap line under line: a window of ten moves with the item shown.
+    rows: (page) => home(page).locator('section.feed-strip[data-feed="news"] .feed-strip__dot'),
+    shows: 10,
+  },
   {
     name: "an orientation form's questions",
     paths: [],

@@ -58,9 +58,38 @@ function moveRow(row: HTMLElement, left: number, done: () => void): () => void {
   };
 }
 
-function Carousel(props: { count: number; label: string; children: ReactNode[] }) {
+/** Dots drawn at most: with more items the dots show a window around the current one. */
+export const CAROUSEL_DOTS = 10;
+
+/** The first of the `CAROUSEL_DOTS` dots drawn for `count` items while `current` is shown. */
+export function firstDot(current: number, count: number): number {
+  return Math.max(0, Math.min(current - Math.floor(CAROUSEL_DOTS / 2), count - CAROUSEL_DOTS));
+}
+
+/**
+ * The news carousel: one item a page, turning by itself. A server may send thousands: only the
+ * pages near the one shown are in the row, between two spacers, each page the row's width.
+ */
+function Carousel(props: { count: number; label: string; cardOf: (index: number) => ReactNode }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
+  const { count } = props;
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count,
+    getScrollElement: () => rowRef.current,
+    estimateSize: () => rowRef.current?.clientWidth ?? 360,
+    overscan: 1,
+    useFlushSync: false,
+  });
+  const pages = virtualizer.getVirtualItems();
+  const first = pages[0];
+  const last = pages.at(-1);
+  const before = first ? first.start : 0;
+  const after = last ? virtualizer.getTotalSize() - last.end : 0;
+  const dotsFrom = firstDot(current, count);
+  const dots = Array.from({ length: Math.min(count, CAROUSEL_DOTS) }, (_, i) => dotsFrom + i);
   const held = useRef(false);
   const stopMove = useRef<(() => void) | null>(null);
 
@@ -106,15 +135,26 @@ function Carousel(props: { count: number; label: string; children: ReactNode[] }
         onPointerUp={() => (held.current = false)}
         onPointerCancel={() => (held.current = false)}
       >
-        {props.children.map((child, i) => (
-          <div key={i} className="feed-strip__page">
-            {child}
+        {before > 0 ? (
+          <span className="feed-strip__space" style={{ width: before }} aria-hidden="true" />
+        ) : null}
+        {pages.map((page) => (
+          <div
+            key={page.key}
+            data-index={page.index}
+            ref={virtualizer.measureElement}
+            className="feed-strip__page"
+          >
+            {props.cardOf(page.index)}
           </div>
         ))}
+        {after > 0 ? (
+          <span className="feed-strip__space" style={{ width: after }} aria-hidden="true" />
+        ) : null}
       </div>
-      {props.count >= 2 ? (
+      {count >= 2 ? (
         <div className="feed-strip__dots">
-          {props.children.map((_, i) => (
+          {dots.map((i) => (
             <button
               key={i}
               type="button"
@@ -143,9 +183,9 @@ const ROW_GAP = 12;
  * a few beyond) are in the page, in the row's own flow between two spacers, so each card keeps
  * its own size and the row its height.
  */
-function StripRow(props: { label: string; cards: readonly ReactNode[] }) {
+function StripRow(props: { label: string; count: number; cardOf: (index: number) => ReactNode }) {
   const rowRef = useRef<HTMLDivElement>(null);
-  const count = props.cards.length;
+  const { count } = props;
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
     horizontal: true,
@@ -174,7 +214,7 @@ function StripRow(props: { label: string; cards: readonly ReactNode[] }) {
           ref={virtualizer.measureElement}
           className="feed-strip__slot"
         >
-          {props.cards[item.index]}
+          {props.cardOf(item.index)}
         </div>
       ))}
       {after > 0 ? <span className="feed-strip__space" style={{ width: after }} aria-hidden="true" /> : null}
@@ -198,14 +238,16 @@ export function FeedStrip<T>(props: { view: FeedView<T>; isPlaceholder?: boolean
         if (vm.isHidden) return null;
         const shown = vm.shown;
         const compact = vm.items.length !== 1;
-        const cards = shown.map((item, i) => {
+        // Cards are made only for the items drawn: a server may send thousands.
+        const cardOf = (i: number) => {
+          const item = shown[i] as T;
           const route = view.routeOf && !vm.isPlaceholder ? view.routeOf(item) : null;
           return (
             <div key={view.spec.keyOf(item, i)} className="feed-strip__item">
               {view.card(item, { isCompact: compact, onTap: route ? () => void vm.open(route) : null })}
             </div>
           );
-        });
+        };
         const seeAll = vm.seeAll;
         return (
           <section className="feed-strip" data-feed={props.name} aria-label={title}>
@@ -216,11 +258,9 @@ export function FeedStrip<T>(props: { view: FeedView<T>; isPlaceholder?: boolean
             {vm.loadError !== null && shown.length === 0 ? (
               <CardError message={vm.loadError} onRetry={() => void vm.getData()} />
             ) : view.stripLayout === 'carousel' ? (
-              <Carousel count={cards.length} label={title}>
-                {cards}
-              </Carousel>
+              <Carousel count={shown.length} label={title} cardOf={cardOf} />
             ) : (
-              <StripRow label={title} cards={cards} />
+              <StripRow label={title} count={shown.length} cardOf={cardOf} />
             )}
           </section>
         );
