@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -58,6 +58,43 @@ function moveRow(row: HTMLElement, left: number, done: () => void): () => void {
   };
 }
 
+/**
+ * The drawn items of a sideways row, in the row's own flow between two spacers that stand for the
+ * items not drawn, so each item keeps its own size and the row its height.
+ */
+function SideSlots(props: {
+  virtualizer: Virtualizer<HTMLDivElement, Element>;
+  gap: number;
+  className: string;
+  cardOf: (index: number) => ReactNode;
+}) {
+  const { virtualizer, gap } = props;
+  const shown = virtualizer.getVirtualItems();
+  const first = shown[0];
+  const last = shown.at(-1);
+  const count = virtualizer.options.count;
+  const before = first && first.index > 0 ? first.start - gap : 0;
+  const after = last && last.index < count - 1 ? virtualizer.getTotalSize() - last.end - gap : 0;
+  return (
+    <>
+      {before > 0 ? (
+        <span className="feed-strip__space" style={{ width: before }} aria-hidden="true" />
+      ) : null}
+      {shown.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={props.className}
+        >
+          {props.cardOf(item.index)}
+        </div>
+      ))}
+      {after > 0 ? <span className="feed-strip__space" style={{ width: after }} aria-hidden="true" /> : null}
+    </>
+  );
+}
+
 /** Dots drawn at most: with more items the dots show a window around the current one. */
 export const CAROUSEL_DOTS = 10;
 
@@ -83,11 +120,6 @@ function Carousel(props: { count: number; label: string; cardOf: (index: number)
     overscan: 1,
     useFlushSync: false,
   });
-  const pages = virtualizer.getVirtualItems();
-  const first = pages[0];
-  const last = pages.at(-1);
-  const before = first ? first.start : 0;
-  const after = last ? virtualizer.getTotalSize() - last.end : 0;
   const dotsFrom = firstDot(current, count);
   const dots = Array.from({ length: Math.min(count, CAROUSEL_DOTS) }, (_, i) => dotsFrom + i);
   const held = useRef(false);
@@ -135,22 +167,7 @@ function Carousel(props: { count: number; label: string; cardOf: (index: number)
         onPointerUp={() => (held.current = false)}
         onPointerCancel={() => (held.current = false)}
       >
-        {before > 0 ? (
-          <span className="feed-strip__space" style={{ width: before }} aria-hidden="true" />
-        ) : null}
-        {pages.map((page) => (
-          <div
-            key={page.key}
-            data-index={page.index}
-            ref={virtualizer.measureElement}
-            className="feed-strip__page"
-          >
-            {props.cardOf(page.index)}
-          </div>
-        ))}
-        {after > 0 ? (
-          <span className="feed-strip__space" style={{ width: after }} aria-hidden="true" />
-        ) : null}
+        <SideSlots virtualizer={virtualizer} gap={0} className="feed-strip__page" cardOf={props.cardOf} />
       </div>
       {count >= 2 ? (
         <div className="feed-strip__dots">
@@ -196,28 +213,10 @@ function StripRow(props: { label: string; count: number; cardOf: (index: number)
     overscan: OVERSCAN,
     useFlushSync: false,
   });
-  const shown = virtualizer.getVirtualItems();
-  const first = shown[0];
-  const last = shown.at(-1);
-  const before = first && first.index > 0 ? first.start - ROW_GAP : 0;
-  const after = last && last.index < count - 1 ? virtualizer.getTotalSize() - last.end - ROW_GAP : 0;
   return (
     // Focusable, so a keyboard can scroll the row even when its cards take no focus.
     <div ref={rowRef} className="feed-strip__row" role="group" aria-label={props.label} tabIndex={0}>
-      {before > 0 ? (
-        <span className="feed-strip__space" style={{ width: before }} aria-hidden="true" />
-      ) : null}
-      {shown.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className="feed-strip__slot"
-        >
-          {props.cardOf(item.index)}
-        </div>
-      ))}
-      {after > 0 ? <span className="feed-strip__space" style={{ width: after }} aria-hidden="true" /> : null}
+      <SideSlots virtualizer={virtualizer} gap={ROW_GAP} className="feed-strip__slot" cardOf={props.cardOf} />
     </div>
   );
 }
