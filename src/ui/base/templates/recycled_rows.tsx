@@ -22,6 +22,27 @@ import {
 /** Rows drawn beyond each end of the view, so a slow scroll never meets an empty edge. */
 export const OVERSCAN = 6;
 
+/**
+ * The virtualizer's key of each row: the item's own key and its index (ids a server repeats stay
+ * apart). A new key function makes the virtualizer lay out every row again: it changes with the
+ * items only.
+ */
+export function useItemKey<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string | number,
+): (index: number) => string {
+  const own = useRef(keyOf);
+  // eslint-disable-next-line react-hooks/refs -- the latest key function, read by the virtualizer in this same render
+  own.current = keyOf;
+  return useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? `#${index}` : `${own.current(item)}#${index}`;
+    },
+    [items],
+  );
+}
+
 /** The rows of `count` the virtualizer knows of (see `nextReach`), and what to call with the last row shown. */
 export function useRowReach(count: number): { known: number; shown: (lastIndex: number) => void } {
   const [reach, setReach] = useState(FIRST_REACH);

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { OVERSCAN, RowContent, useRowReach } from '@/ui/base/templates/recycled_rows';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { OVERSCAN, RowContent, useItemKey, useRowReach } from '@/ui/base/templates/recycled_rows';
 import { ImageLoadGateContext, useFlingGate } from '@/ui/widgets/image/image_load_gate';
 import '@/ui/base/templates/templates.css';
 
@@ -122,16 +122,7 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
   const rowsRef = useRef<HTMLElement>(null);
   const scroller = useScroller(rowsRef);
   const start = useRowsStart(rowsRef, scroller);
-  const keyOf = useRef(props.keyOf);
-  keyOf.current = props.keyOf;
-  // A new key function makes the virtualizer lay out every row again: it changes with the rows only.
-  const getItemKey = useCallback(
-    (index: number) => {
-      const item = items[index];
-      return item === undefined ? `#${index}` : `${keyOf.current(item)}#${index}`;
-    },
-    [items],
-  );
+  const getItemKey = useItemKey(items, props.keyOf);
   const reach = useRowReach(items.length);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { OVERSCAN, RowContent, useRowReach } from '@/ui/base/templates/recycled_rows';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { OVERSCAN, RowContent, useItemKey, useRowReach } from '@/ui/base/templates/recycled_rows';
 
 export interface ScrollTilesProps<T> {
   items: readonly T[];
@@ -25,15 +25,7 @@ export function ScrollTiles<T>(props: ScrollTilesProps<T>) {
   const { items, estimateTileWidth } = props;
   const gap = props.gap ?? 0;
   const stripRef = useRef<HTMLDivElement>(null);
-  const keyOf = useRef(props.keyOf);
-  keyOf.current = props.keyOf;
-  const getItemKey = useCallback(
-    (index: number) => {
-      const item = items[index];
-      return item === undefined ? `#${index}` : `${keyOf.current(item)}#${index}`;
-    },
-    [items],
-  );
+  const getItemKey = useItemKey(items, props.keyOf);
   const reach = useRowReach(items.length);
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
