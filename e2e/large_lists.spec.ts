@@ -997,6 +997,18 @@ const formCases: Case[] = [
     rows: (page) => top(page).locator('.list-screen__row > .orientation-question'),
     lastIndex: ROWS - 1,
   },
+  {
+    name: 'an orientation form counting two billion questions',
+    paths: [],
+    nested: {
+      url: /\/api\/Orientation\/form\/[^/?]+$/,
+      grow: (form) => ({ ...(form as object), questionCount: 2_000_000_000 }),
+    },
+    open: openOrientationForm,
+    rows: (page) => top(page).locator('.list-screen__row > .orientation-question'),
+    // The form's three questions, then the few empty blocks its count leaves room for.
+    lastIndex: 3 + 50 - 1,
+  },
 ];
 
 test.describe('a list inside a card, a form or a detail draws the rows in view, however many come', () => {
@@ -1004,6 +1016,133 @@ test.describe('a list inside a card, a form or a detail draws the rows in view, 
     test(`${c.name}: ${ROWS.toLocaleString('en')} rows`, async ({ page, appUrl, sim }) => {
       test.setTimeout(120_000);
       await drawsInView(c, page, appUrl, sim);
+    });
+  }
+});
+
+// Tab bars built from server rows: a tab for each of thousands of meal types or years.
+
+interface TabCase {
+  name: string;
+  grow: { url: RegExp; grow: (result: unknown) => unknown };
+  open: (page: Page, appUrl: string) => Promise<void>;
+  /** The tab bar's tab list. */
+  bar: (page: Page) => Locator;
+  /** The last tab's title. */
+  lastTitle: string;
+  /** What the last tab's page shows once it is chosen. */
+  lastShown: (page: Page) => Locator;
+}
+
+const foodDay = (page: Page) =>
+  page.locator('.ion-page.food-menu:not(.ion-page-hidden) .tab-host__page--active .food-day');
+const payrollPage = (page: Page) => page.locator('.ion-page.view-payroll:not(.ion-page-hidden)');
+
+const tabCases: TabCase[] = [
+  {
+    name: "the food menu's meal types",
+    grow: {
+      url: /\/api\/FoodMenu\/MealSchedule(\?.*)?$/,
+      // The day's meals, each of a type of its own; the last is its breakfast.
+      grow: (meals) => {
+        const list = meals as Record<string, unknown>[];
+        if (list.length === 0) return list;
+        return Array.from({ length: ROWS }, (_, i) =>
+          i === ROWS - 1
+            ? { ...list[0], mealTypeName: 'Late breakfast' }
+            : { ...list[(i + 1) % list.length], mealTypeName: `Meal ${i + 1}` },
+        );
+      },
+    },
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 7);
+      await expect(foodDay(page).locator('.food-item').first()).toBeVisible({ timeout: 60_000 });
+    },
+    bar: (page) => foodDay(page).locator('.food-day__tabs').getByRole('tablist'),
+    lastTitle: 'Late breakfast',
+    lastShown: (page) => foodDay(page).locator('.food-item').filter({ hasText: 'Turkish breakfast platter' }),
+  },
+  {
+    name: 'the payslip years',
+    grow: {
+      url: /\/api\/Personnel\/[^/]+\/Payroll(\?.*)?$/,
+      // Years newer than the simulator's 2026, down to its 2025, which comes last.
+      grow: (years) => {
+        const list = years as { year: number }[];
+        const [newest, oldest] = list;
+        if (!newest || !oldest) return list;
+        return [
+          ...Array.from({ length: ROWS - 1 }, (_, i) => ({ ...newest, year: newest.year + i })),
+          oldest,
+        ];
+      },
+    },
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 5);
+      await expect(payrollPage(page).locator('.widget-payroll-card').first()).toBeVisible({ timeout: 60_000 });
+    },
+    bar: (page) => payrollPage(page).locator('.tab-pages__tabs').getByRole('tablist'),
+    lastTitle: '2025',
+    lastShown: (page) =>
+      payrollPage(page)
+        .locator('.tab-host__page--active .widget-payroll-card')
+        .filter({ hasText: 'December 2025' }),
+  },
+];
+
+/** The tab bar scrolled sideways to its end; the highest tab index drawn then. */
+async function scrollTabsToEnd(bar: Locator): Promise<number> {
+  return bar.evaluate(async (list) => {
+    const strip = list.closest<HTMLElement>('.scroll-no-glow');
+    if (!strip) return -1;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    // Tabs are measured as they are drawn, so the end moves a little until it is reached.
+    for (let i = 0; i < 20; i++) {
+      strip.scrollLeft = strip.scrollWidth;
+      await frame();
+      await frame();
+    }
+    return Math.max(-1, ...[...list.querySelectorAll('[data-tab]')].map((el) => Number(el.getAttribute('data-tab'))));
+  });
+}
+
+test.describe('a tab bar of server rows draws the tabs in view, however many come', () => {
+  for (const c of tabCases) {
+    test(`${c.name}: ${ROWS.toLocaleString('en')} tabs`, async ({ page, appUrl }) => {
+      test.setTimeout(120_000);
+      await growing(page, c.grow.url, c.grow.grow);
+      await c.open(page, appUrl);
+      const bar = c.bar(page);
+      const tabs = bar.getByRole('tab');
+      await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs.first()).toHaveAttribute('aria-setsize', String(ROWS));
+      await settled(page);
+      await screenshot(page, `large_tabs_${c.name.replace(/\W+/g, '_')}`);
+      expect(await tabs.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+
+      // A finger's scroll reaches the last tab.
+      expect(await scrollTabsToEnd(bar)).toBe(ROWS - 1);
+      await expect(bar.getByRole('tab', { name: c.lastTitle, exact: true })).toBeInViewport();
+      expect(await tabs.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+
+      // The keyboard goes from the first tab to the last and chooses it.
+      const focused = bar.locator('[role="tab"]:focus');
+      await tabs.last().focus();
+      await page.keyboard.press('Home');
+      await expect(focused).toHaveAttribute('aria-posinset', '1');
+      await expect(focused).toBeInViewport();
+      await page.keyboard.press('ArrowRight');
+      await expect(focused).toHaveAttribute('aria-posinset', '2');
+      await page.keyboard.press('End');
+      await expect(focused).toHaveAttribute('aria-posinset', String(ROWS));
+      await expect(focused).toHaveText(c.lastTitle);
+      await page.keyboard.press('Enter');
+      const last = bar.getByRole('tab', { name: c.lastTitle, exact: true });
+      await expect(last).toHaveAttribute('aria-selected', 'true');
+      await expect(last).toBeInViewport();
+      await expect(c.lastShown(page)).toBeVisible();
+      expect(await tabs.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+      await screenshot(page, `large_tabs_${c.name.replace(/\W+/g, '_')}_last`);
     });
   }
 });

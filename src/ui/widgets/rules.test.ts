@@ -8,7 +8,7 @@ import {
 } from '@/ui/widgets/comments/rate_dialog_rules';
 import { clampSheetSize, sheetSizes } from '@/ui/widgets/sliding/sliding_rules';
 import { isShimmerFullWidth, shimmerWidth } from '@/ui/widgets/loading/shimmer_rules';
-import { equalTabWidth, initialScrollOffset } from '@/ui/widgets/tab_bar/tab_bar_rules';
+import { equalTabWidth, initialScrollOffset, tabKeyTarget } from '@/ui/widgets/tab_bar/tab_bar_rules';
 import { controlTextColor, htmlToText, isBadgeShown, statusTitle } from '@/ui/widgets/text/text_rules';
 
 describe('tab bars', () => {
@@ -24,6 +24,21 @@ describe('tab bars', () => {
     [3, 4, 300, 300],
   ])('initial index %i of %i tabs with max %i starts at %i', (index, count, max, expected) => {
     expect(initialScrollOffset(index, count, max)).toBe(expected);
+  });
+
+  it.each([
+    ['ArrowRight', 3, 20_000, 4],
+    ['ArrowRight', 19_999, 20_000, 19_999],
+    ['ArrowLeft', 3, 20_000, 2],
+    ['ArrowLeft', 0, 20_000, 0],
+    ['Home', 7, 20_000, 0],
+    ['End', 7, 20_000, 19_999],
+    ['End', 0, 1, 0],
+    ['Enter', 3, 20_000, null],
+    ['ArrowDown', 3, 20_000, null],
+    ['End', 0, 0, null],
+  ])('%s from tab %i of %i goes to %s', (key, at, count, expected) => {
+    expect(tabKeyTarget(key, at, count)).toBe(expected);
   });
 });
 

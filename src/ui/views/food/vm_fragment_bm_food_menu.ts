@@ -42,10 +42,15 @@ export function dayBounds(date: DateTime): { startDate: DateTime; endDate: DateT
  */
 export function mealTabs(meals: readonly ModelMealSchedule[]): MealTab[] {
   const tabs: MealTab[] = [];
+  // One pass: a server may send thousands of meals, each of a type of its own.
+  const seen = new Set<string>();
   for (const meal of meals) {
     const name = meal.mealTypeName;
     if (name === null || name === undefined) tabs.push({ label: '-', meal });
-    else if (!tabs.some((t) => t.meal.mealTypeName === name)) tabs.push({ label: name, meal });
+    else if (!seen.has(name)) {
+      seen.add(name);
+      tabs.push({ label: name, meal });
+    }
   }
   return tabs;
 }

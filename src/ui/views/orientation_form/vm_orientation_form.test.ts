@@ -17,7 +17,10 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { answer, fakeApi, fakeScreenContext } from '@/testing';
 import { VmFragmentBMOrientationFormList } from '@/ui/views/orientation_form/vm_fragment_bm_orientation_form_list';
-import { VmOrientationFormAnswer } from '@/ui/views/orientation_form/vm_orientation_form_answer';
+import {
+  MISSING_BLOCKS_AT_MOST,
+  VmOrientationFormAnswer,
+} from '@/ui/views/orientation_form/vm_orientation_form_answer';
 import { NO_CHOICE } from '@/ui/views/survey/option_choice';
 
 beforeAll(() => installRecordRegistry());
@@ -56,11 +59,11 @@ describe('orientation form list', () => {
 });
 
 describe('orientation form answering', () => {
-  const loaded = () =>
+  const loaded = (questionCount = 3) =>
     fromJson(
       {
         ...orientationFormPersonnelQuestionJson(),
-        questionCount: 3,
+        questionCount,
         formQuestions: [
           {
             ...orientationFormQuestionAnswerJson(),
@@ -79,11 +82,11 @@ describe('orientation form answering', () => {
       ModelOrientationFormPersonnelQuestion,
     ) as ModelOrientationFormPersonnelQuestion;
 
-  async function open(post: () => Promise<ModelResponseString>) {
+  async function open(post: () => Promise<ModelResponseString>, questionCount?: number) {
     const toast = vi.fn();
     const api = fakeApi({
       getOrientationQuestions: async () =>
-        answer(ModelResponseOrientationFormPersonnelQuestion, { result: loaded() }),
+        answer(ModelResponseOrientationFormPersonnelQuestion, { result: loaded(questionCount) }),
       postOrientationFormReply: post,
     });
     const screen = fakeScreenContext();
@@ -93,10 +96,18 @@ describe('orientation form answering', () => {
     return { vm, api, screen, toast };
   }
 
-  it('shows questionCount blocks, the missing question empty', async () => {
-    const { vm, api } = await open(async () => answer(ModelResponseString, { result: 'or-1' }));
+  // The form sends two questions; its count says how many blocks it has.
+  it.each([
+    [3, [51, 52, null]],
+    [1, [51]],
+    [0, []],
+    [-4, []],
+    // A count of millions gets a few empty blocks after what was sent, not an array that long.
+    [2_000_000_000, [51, 52, ...Array<null>(MISSING_BLOCKS_AT_MOST).fill(null)]],
+  ])('a count of %i shows those blocks, a missing question empty', async (count, ids) => {
+    const { vm, api } = await open(async () => answer(ModelResponseString, { result: 'or-1' }), count);
     expect(api.argsOf('getOrientationQuestions')).toEqual([{ formId: 'or-1' }]);
-    expect(vm.blocks.map((b) => b?.orientationTemplateQuestionId ?? null)).toEqual([51, 52, null]);
+    expect(vm.blocks.map((b) => b?.orientationTemplateQuestionId ?? null)).toEqual(ids);
   });
 
   it('keeps what each block shows as chosen or typed, apart from the other blocks, and takes it into the reply', async () => {

@@ -27,6 +27,12 @@ import '@/core/services/api/records_suggestion';
  * was taken back again cannot be saved, and the user is told so. What each question shows as chosen
  * or typed is kept here, so a question drawn again (scrolled out of view and back) still shows it.
  */
+/**
+ * The empty blocks drawn at most after the questions a form sent, when its count promises more:
+ * a count of millions would otherwise build that many.
+ */
+export const MISSING_BLOCKS_AT_MOST = 50;
+
 export class VmOrientationFormAnswer extends ViewModelBase {
   form: ModelOrientationFormPersonnelQuestion | null = null;
   loadState: ListLoadState = 'loading';
@@ -42,7 +48,7 @@ export class VmOrientationFormAnswer extends ViewModelBase {
     this.toast = toast;
   }
 
-  /** The question blocks: `questionCount` of them, each with its question when the form has it. */
+  /** The question blocks: `questionCount` of them (see `MISSING_BLOCKS_AT_MOST`), each with its question when the form has it. */
   blocks: readonly (ModelOrientationFormQuestionAnswer | null)[] = [];
   private readonly choices = new Map<number, OptionChoice>();
   private readonly texts = new Map<number, TextEditingController>();
@@ -91,7 +97,10 @@ export class VmOrientationFormAnswer extends ViewModelBase {
     } else {
       this.form = answer.result;
       const questions = shownOrientationQuestions(this.form);
-      const count = Math.max(0, this.form?.questionCount ?? 0);
+      const count = Math.min(
+        Math.max(0, this.form?.questionCount ?? 0),
+        questions.length + MISSING_BLOCKS_AT_MOST,
+      );
       this.blocks = Array.from({ length: count }, (_, i) => questions[i] ?? null);
       this.loadState = 'loaded';
     }

@@ -12,3 +12,26 @@ export function initialScrollOffset(initialIndex: number, count: number, maxScro
   if (initialIndex === count - 1) return maxScroll;
   return (maxScroll / count) * initialIndex;
 }
+
+/** Bars of up to this many tabs are drawn whole; a longer one (a server's list) draws the tabs in view. */
+export const WHOLE_TAB_BAR_AT_MOST = 24;
+
+/**
+ * The tab a key moves the focus to from the tab at `at` of `count`: the next or previous one
+ * (stopping at the ends), the first or the last; null for any other key.
+ */
+export function tabKeyTarget(key: string, at: number, count: number): number | null {
+  if (count === 0) return null;
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(count - 1, at + 1);
+    case 'ArrowLeft':
+      return Math.max(0, at - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}

@@ -1,24 +1,156 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
-import { initialScrollOffset } from '@/ui/widgets/tab_bar/tab_bar_rules';
+import {
+  initialScrollOffset,
+  tabKeyTarget,
+  WHOLE_TAB_BAR_AT_MOST,
+} from '@/ui/widgets/tab_bar/tab_bar_rules';
 import '@/ui/widgets/widgets.css';
 
-/** Scrolls the row once after the first frame, for a bar created on a later tab. */
-function useInitialScroll(initialIndex: number, count: number) {
+/** What each tab button of a strip carries: its place among all tabs, and the strip's measuring. */
+interface TabPlace {
+  'data-tab': number;
+  'aria-posinset': number;
+  'aria-setsize': number;
+  ref?: (el: HTMLButtonElement | null) => void;
+}
+
+interface TabStripProps {
+  count: number;
+  initialIndex: number;
+  /** The scrolling box's classes. */
+  className: string;
+  /** The tab row's classes (the `tablist`). */
+  rowClassName: string;
+  label?: string | undefined;
+  /** A first guess of a tab's width in pixels, for a strip drawn in part. */
+  estimateTabWidth: number;
+  renderTab: (index: number, place: TabPlace) => ReactNode;
+}
+
+const place = (index: number, count: number): TabPlace => ({
+  'data-tab': index,
+  'aria-posinset': index + 1,
+  'aria-setsize': count,
+});
+
+/** The index of the tab a key went to, from the element that had the focus. */
+function indexOf(event: KeyboardEvent): number | null {
+  const tab = (event.target as HTMLElement).closest('[data-tab]');
+  return tab ? Number(tab.getAttribute('data-tab')) : null;
+}
+
+/** Focuses the drawn tab `index` of the row; false while it is not drawn. */
+function focusTab(row: HTMLElement | null, index: number): boolean {
+  const tab = row?.querySelector<HTMLElement>(`:scope > [data-tab="${index}"]`);
+  tab?.focus();
+  return !!tab;
+}
+
+/**
+ * A strip of tabs that scrolls sideways, starting scrolled to its first selected tab. The arrow
+ * keys, Home and End move the focus from tab to tab. A strip of a few tabs is drawn whole; a longer
+ * one (a server may send thousands) draws only the tabs in view and a few beyond.
+ */
+function TabStrip(props: TabStripProps) {
+  return props.count <= WHOLE_TAB_BAR_AT_MOST ? <WholeTabs {...props} /> : <TabsInView {...props} />;
+}
+
+function WholeTabs(props: TabStripProps) {
+  const { count } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const [initial] = useState(initialIndex);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [initial] = useState(props.initialIndex);
+  // Once, after the first frame, for the index the bar was created with.
   useLayoutEffect(() => {
-    if (initial <= 2) return;
+    if (initial <= 2) return undefined;
     const frame = requestAnimationFrame(() => {
       const el = ref.current;
-      if (!el) return;
-      el.scrollLeft = initialScrollOffset(initial, count, el.scrollWidth - el.clientWidth);
+      if (el) el.scrollLeft = initialScrollOffset(initial, count, el.scrollWidth - el.clientWidth);
     });
     return () => cancelAnimationFrame(frame);
-    // Once, for the index the bar was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs only after the first frame
   }, []);
-  return ref;
+  const onKeyDown = (event: KeyboardEvent) => {
+    const at = indexOf(event);
+    const to = at === null ? null : tabKeyTarget(event.key, at, count);
+    if (to === null) return;
+    event.preventDefault();
+    focusTab(rowRef.current, to);
+  };
+  const tabs: ReactNode[] = [];
+  for (let i = 0; i < count; i++) tabs.push(props.renderTab(i, place(i, count)));
+  return (
+    <ScrollWithNoGlowWidget axis="horizontal" ref={ref} className={props.className}>
+      <div
+        ref={rowRef}
+        className={props.rowClassName}
+        role="tablist"
+        aria-label={props.label}
+        onKeyDown={onKeyDown}
+      >
+        {tabs}
+      </div>
+    </ScrollWithNoGlowWidget>
+  );
+}
+
+function TabsInView(props: TabStripProps) {
+  const { count, estimateTabWidth } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [initial] = useState(props.initialIndex);
+  /** The tab a key moved to while it was not drawn yet: focused once it is. */
+  const focusing = useRef<number | null>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count,
+    getScrollElement: () => ref.current,
+    estimateSize: () => estimateTabWidth,
+    overscan: OVERSCAN,
+    indexAttribute: 'data-tab',
+    useFlushSync: false,
+  });
+  useLayoutEffect(() => {
+    if (initial <= 2) return undefined;
+    const frame = requestAnimationFrame(() => virtualizer.scrollToIndex(initial, { align: 'center' }));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the index the bar was created with
+  }, []);
+  // After each drawing: the tab a key moved to, once the scroll has drawn it.
+  useLayoutEffect(() => {
+    const to = focusing.current;
+    if (to !== null && focusTab(rowRef.current, to)) focusing.current = null;
+  });
+  const onKeyDown = (event: KeyboardEvent) => {
+    const at = indexOf(event);
+    const to = at === null ? null : tabKeyTarget(event.key, at, count);
+    if (to === null) return;
+    event.preventDefault();
+    virtualizer.scrollToIndex(to, { align: 'auto' });
+    focusing.current = focusTab(rowRef.current, to) ? null : to;
+  };
+  const shown = virtualizer.getVirtualItems();
+  const before = shown[0]?.start ?? 0;
+  const after = Math.max(0, virtualizer.getTotalSize() - (shown.at(-1)?.end ?? 0));
+  return (
+    <ScrollWithNoGlowWidget axis="horizontal" ref={ref} className={props.className}>
+      <div
+        ref={rowRef}
+        className={props.rowClassName}
+        role="tablist"
+        aria-label={props.label}
+        onKeyDown={onKeyDown}
+      >
+        <div aria-hidden="true" style={{ flex: 'none', width: before }} />
+        {shown.map((tab) => props.renderTab(tab.index, { ...place(tab.index, count), ref: virtualizer.measureElement }))}
+        <div aria-hidden="true" style={{ flex: 'none', width: after }} />
+      </div>
+    </ScrollWithNoGlowWidget>
+  );
 }
 
 /**
@@ -34,50 +166,43 @@ export function WidgetTabBar(props: {
   label?: string;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(props.initialIndex);
-  const ref = useInitialScroll(props.initialIndex, props.tabs.length);
   const n = props.tabs.length;
   return (
-    <ScrollWithNoGlowWidget
-      axis="horizontal"
-      ref={ref}
+    <TabStrip
+      count={n}
+      initialIndex={props.initialIndex}
       className={['widget-tab-bar', props.isBoxed && 'is-boxed'].filter(Boolean).join(' ')}
-    >
-      {/* Equal tabs share the row; a title longer than its share widens its own tab and wraps between words. */}
-      <div
-        className={['widget-tab-bar__row', props.isEqualWidth && 'is-equal'].filter(Boolean).join(' ')}
-        role="tablist"
-        aria-label={props.label}
-      >
-        {props.tabs.map((title, i) => {
-          const selected = i === selectedIndex;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-label={n === 1 ? title : undefined}
-              className="widget-tab-bar__tab"
-              onClick={() => {
-                props.onTap(i);
-                setSelectedIndex(i);
-              }}
-            >
-              {n === 1 ? null : (
-                <span
-                  className={['widget-tab-bar__box', selected && 'is-selected'].filter(Boolean).join(' ')}
-                >
-                  {title}
-                </span>
-              )}
-              {selected && !props.isBoxed ? (
-                <span className="widget-tab-bar__line" aria-hidden="true" />
-              ) : null}
-            </button>
-          );
-        })}
-      </div>
-    </ScrollWithNoGlowWidget>
+      // Equal tabs share the row; a title longer than its share widens its own tab and wraps between words.
+      rowClassName={['widget-tab-bar__row', props.isEqualWidth && 'is-equal'].filter(Boolean).join(' ')}
+      label={props.label}
+      estimateTabWidth={80}
+      renderTab={(i, at) => {
+        const title = props.tabs[i] ?? '';
+        const selected = i === selectedIndex;
+        return (
+          <button
+            key={i}
+            {...at}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={n === 1 ? title : undefined}
+            className="widget-tab-bar__tab"
+            onClick={() => {
+              props.onTap(i);
+              setSelectedIndex(i);
+            }}
+          >
+            {n === 1 ? null : (
+              <span className={['widget-tab-bar__box', selected && 'is-selected'].filter(Boolean).join(' ')}>
+                {title}
+              </span>
+            )}
+            {selected && !props.isBoxed ? <span className="widget-tab-bar__line" aria-hidden="true" /> : null}
+          </button>
+        );
+      }}
+    />
   );
 }
 
@@ -92,35 +217,40 @@ export function WidgetBlackTabBar(props: {
   label?: string;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(props.initialIndex);
-  const ref = useInitialScroll(props.initialIndex, props.items.length);
   const single = props.items.length === 1;
   return (
-    <ScrollWithNoGlowWidget axis="horizontal" ref={ref} className="widget-tab-bar is-black">
-      <div className="widget-tab-bar__row" role="tablist" aria-label={props.label}>
-        {props.items.map((item, i) => {
-          const selected = i === selectedIndex;
-          const text = typeof item === 'string' ? item : (item.label ?? '');
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-label={text === '' ? String(i + 1) : undefined}
-              className={['widget-black-tab', selected && 'is-selected', single && 'is-single']
-                .filter(Boolean)
-                .join(' ')}
-              onClick={() => {
-                props.onTap(i);
-                setSelectedIndex(i);
-              }}
-            >
-              {selected ? <span className="widget-black-tab__dot" aria-hidden="true" /> : null}
-              <span className="widget-black-tab__text">{text}</span>
-            </button>
-          );
-        })}
-      </div>
-    </ScrollWithNoGlowWidget>
+    <TabStrip
+      count={props.items.length}
+      initialIndex={props.initialIndex}
+      className="widget-tab-bar is-black"
+      rowClassName="widget-tab-bar__row"
+      label={props.label}
+      estimateTabWidth={100}
+      renderTab={(i, at) => {
+        const item = props.items[i] ?? '';
+        const selected = i === selectedIndex;
+        const text = typeof item === 'string' ? item : (item.label ?? '');
+        return (
+          <button
+            key={i}
+            {...at}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={text === '' ? String(i + 1) : undefined}
+            className={['widget-black-tab', selected && 'is-selected', single && 'is-single']
+              .filter(Boolean)
+              .join(' ')}
+            onClick={() => {
+              props.onTap(i);
+              setSelectedIndex(i);
+            }}
+          >
+            {selected ? <span className="widget-black-tab__dot" aria-hidden="true" /> : null}
+            <span className="widget-black-tab__text">{text}</span>
+          </button>
+        );
+      }}
+    />
   );
 }
