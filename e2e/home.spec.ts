@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { calls, expect, screenshot, test, visiblePage } from './fixtures.ts';
 import {
+  appDialog,
   en,
   home,
   homeTabs as tabs,
@@ -193,6 +194,52 @@ test.describe('home', () => {
     await expect(page.locator('.feed-detail-page')).toHaveCount(0);
     expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(2);
   });
+});
+
+/** The bell's count, as the simulator's route table names it. */
+const COUNT = { method: 'GET', path: '/Notification/{personnelId}/Count' } as const;
+
+test.describe("home while the bell's count loads", () => {
+  const CASES = [
+    { name: 'a slow answer', rule: { delayMs: 8_000 }, failure: null, bellShows: '4' },
+    { name: 'a 500 answer', rule: { status: 500 }, failure: en('genericError'), bellShows: null },
+    { name: 'a malformed body', rule: { malformed: true }, failure: en('genericError'), bellShows: null },
+  ] as const;
+
+  for (const c of CASES) {
+    test(`${c.name} to the count covers nothing: the tabs answer taps while it loads, and the bell shows what came`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      test.setTimeout(45_000);
+      await sim.fail({ ...COUNT, ...c.rule });
+      // No document waits, so that no reminder comes over the home.
+      await sim.fail({ method: 'GET', path: '/PublicDocument/Personnels', patchResult: { isApproved: true } });
+      await signIn(page, appUrl, 'ayse.kaya');
+      await expect(tabs(page).first()).toBeVisible({ timeout: 10_000 });
+      const count = async () => calls(await sim.requests(), COUNT.method, COUNT.path);
+      await expect.poll(async () => (await count()).length).toBe(1);
+      if (c.failure === null) {
+        // Nothing covers the home while the answer is on its way: the calendar tab and back.
+        await expect(home(page).locator('[aria-busy="true"], .busy-cover')).toHaveCount(0);
+        await tabs(page).nth(1).click();
+        await expect.poll(() => selected(page)).toBe(1);
+        await tabs(page).nth(0).click();
+        await expect.poll(() => selected(page)).toBe(0);
+        expect((await count())[0]?.answeredMs).toBeNull();
+        await expect(bell(page)).toHaveAccessibleName(en('notifications'));
+        await expect(bell(page)).toContainText(c.bellShows, { timeout: 15_000 });
+      } else {
+        await expect(appDialog(page)).toContainText(c.failure, { timeout: 10_000 });
+        await page.keyboard.press('Escape');
+        await expect(appDialog(page)).toHaveCount(0);
+        await expect(bell(page)).toHaveAccessibleName(en('notifications'));
+      }
+      await tabs(page).nth(2).click();
+      await expect(moduleCell(page, 2)).toBeVisible();
+    });
+  }
 });
 
 test.describe('home in Turkish', () => {

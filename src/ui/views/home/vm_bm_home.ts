@@ -126,8 +126,10 @@ export class VmBMHome extends ViewModelBase {
         .startContactSync()
         .catch((e: unknown) => logger.warn('HOME', 'contact sync failed', e));
     }
+    // The bell's count loads behind the home, which stays usable; the bell shows it when it comes.
     await this.request(() => this.serviceApp.getNotificationCount(this.api).then(() => DONE), {
       lane: 'counts',
+      busy: false,
     });
     try {
       await this.serviceApp.getPublicDocuments(this.api);

@@ -54,8 +54,10 @@ export class VmFragmentBMModules extends ViewModelBase {
     );
     this.shownModules = [...this.activeModules];
     this.notifyListeners();
+    // The badges' counts load behind the grid, which stays usable.
     await this.request(() => this.serviceApp.getNotificationCount(this.api).then(() => DONE), {
       lane: 'counts',
+      busy: false,
     });
   }
 
