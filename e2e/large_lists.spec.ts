@@ -743,7 +743,9 @@ async function scrollListToEnd(rows: Locator): Promise<number> {
 /** The strip or row the first tile sits in, scrolled sideways to its end; the highest tile index drawn then. */
 async function scrollStripToEnd(tiles: Locator): Promise<number> {
   return tiles.first().evaluate(async (tile) => {
-    const strip = tile.closest<HTMLElement>('.scroll-no-glow, .feed-strip__row, .feed-strip__carousel');
+    const strip = tile.closest<HTMLElement>(
+      '.scroll-no-glow, .feed-strip__row, .feed-strip__carousel, .desk-slots',
+    );
     if (!strip) return -1;
     // A jump far ahead snaps back to a card drawn before the jump; a finger's fling snaps where it ends.
     strip.style.scrollSnapType = 'none';
@@ -996,6 +998,27 @@ const formCases: Case[] = [
     open: openOrientationForm,
     rows: (page) => top(page).locator('.list-screen__row > .orientation-question'),
     lastIndex: ROWS - 1,
+  },
+  {
+    name: "a desk's slots of a minute in a zone open for 99999 hours",
+    paths: [],
+    start: (page) =>
+      growing(page, /\/api\/WorkStationZone(\?.*)?$/, (zones) =>
+        (zones as object[]).map((z) => ({ ...z, openingTime: '00:00:00', closingTime: '99999:00:00' })),
+      ),
+    nested: {
+      url: /\/api\/WorkStationZone\/[^/]+\/WorkStation(\?.*)?$/,
+      grow: (desks) => (desks as object[]).map((d) => ({ ...d, minTimeInMinutesToReserve: 1 })),
+    },
+    open: async (page, appUrl) => {
+      await fromModules(page, appUrl, 'demo', 13);
+      await choose(page, en('selectWorkplace'), 'Kadıköy Genel Müdürlük');
+      await choose(page, en('selectWorkZone'), 'Sessiz Çalışma Alanı');
+    },
+    // The day's minutes, not the hours the zone claims.
+    rows: (page) => top(page).locator('.desk-card__frame').first().locator('.desk-slots [role="listitem"]'),
+    scrollToEnd: scrollStripToEnd,
+    lastIndex: 24 * 60 - 1,
   },
   {
     name: 'an orientation form counting two billion questions',

@@ -60,6 +60,8 @@ describe('desk slots', () => {
       ['20:00-21:00', '21:00-22:00', '22:00-23:00'],
     ],
     ['closing before opening', '18:00:00', '09:00:00', 60, []],
+    // Hours beyond a day count as the day's end: one slot of the day, not a million.
+    ['a closing hour of 99999', '23:00:00', '99999:00:00', 60, ['23:00-00:00']],
     ['a slot length of 0', '09:00:00', '18:00:00', 0, []],
   ])('%s', (_, opening, closing, length, expected) => {
     expect(

@@ -1,5 +1,6 @@
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
+import { ScrollTiles } from '@/ui/base/templates/scroll_tiles';
 import { slotColor, type DeskSlot, type SlotClass } from '@/ui/views/work_station/desk_rules';
 import type { VmDeskDay } from '@/ui/views/work_station/vm_desk_day';
 import { statusTextColor } from '@/ui/widgets/text/widget_status';
@@ -10,29 +11,35 @@ const classText: Record<SlotClass, () => string> = {
   available: () => R.strings.avaliable,
 };
 
-/** One desk's slots side by side, each in its class colour. */
+/**
+ * One desk's slots side by side, each in its class colour: a strip that draws the slots in view
+ * (a desk of one-minute slots has more than a thousand a day).
+ */
 export function WidgetSlotRow(props: { vm: VmDeskDay; onTap: (slot: DeskSlot) => void }) {
   return (
-    <div className="desk-slots" role="list">
-      {props.vm.slots.map((slot) => {
+    <ScrollTiles
+      className="desk-slots"
+      items={props.vm.slots}
+      keyOf={(slot) => slot.start.millisecondsSinceEpoch}
+      estimateTileWidth={120}
+      gap={8}
+      renderTile={(slot) => {
         const kind = props.vm.classOf(slot);
         const color = slotColor[kind];
         const range = `${ExtensionDateTime.hourAndMinute(slot.start)} - ${ExtensionDateTime.hourAndMinute(slot.end)}`;
         return (
-          <div role="listitem" key={slot.start.millisecondsSinceEpoch}>
-            <button
-              type="button"
-              className="desk-slot"
-              data-class={kind}
-              aria-label={`${range}, ${classText[kind]()}`}
-              style={{ color: statusTextColor(color), borderColor: color, backgroundColor: `${color}1A` }}
-              onClick={() => props.onTap(slot)}
-            >
-              {range}
-            </button>
-          </div>
+          <button
+            type="button"
+            className="desk-slot"
+            data-class={kind}
+            aria-label={`${range}, ${classText[kind]()}`}
+            style={{ color: statusTextColor(color), borderColor: color, backgroundColor: `${color}1A` }}
+            onClick={() => props.onTap(slot)}
+          >
+            {range}
+          </button>
         );
-      })}
-    </div>
+      }}
+    />
   );
 }

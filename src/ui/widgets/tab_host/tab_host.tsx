@@ -11,6 +11,7 @@ import {
 import { buildNestedPage } from '@/ui/base/page_directory';
 import { ScreenStartContext } from '@/ui/base/screen_start';
 import { clampTabIndex } from '@/ui/base/tab_index';
+import { pagerSlots } from '@/ui/widgets/tab_host/pager_window';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
 import './tab_host.css';
@@ -45,7 +46,8 @@ function useVisited(index: number): [ReadonlySet<number>, (i: number) => void] {
 
 /**
  * Hosts a screen's nested pages inside the screen (not as addresses of their own): either as
- * tabs shown one at a time or as a horizontal pager. Every page visited once stays mounted.
+ * tabs shown one at a time or as a horizontal pager. Every page visited once stays mounted; a
+ * page never shown is not in the document (a pager holds the room of those away from the one shown).
  */
 export function TabHost(props: TabHostProps) {
   const count = props.pages.length;
@@ -86,8 +88,9 @@ function Tabs(props: TabHostProps) {
   }, [index]);
   return (
     <div className={`tab-host tab-host--tabs ${props.className ?? ''}`}>
-      {pages.map((route, i) =>
-        visited.has(i) ? (
+      {[...visited].sort((a, b) => a - b).map((i) => {
+        const route = pages[i];
+        return route ? (
           <div
             key={i}
             ref={(el) => {
@@ -103,8 +106,8 @@ function Tabs(props: TabHostProps) {
               {render(route, i)}
             </PageSlot>
           </div>
-        ) : null,
-      )}
+        ) : null;
+      })}
     </div>
   );
 }
@@ -170,21 +173,35 @@ function Pager(props: TabHostProps) {
     // Focusable, so that a keyboard reaches the swiped pages (their arrows move from page to page)
     // also when the page in view has nothing focusable of its own.
     <div ref={track} className={`tab-host tab-host--pager ${props.className ?? ''}`} tabIndex={0}>
-      {pages.map((route, i) => (
-        <div
-          key={i}
-          className={`tab-host__page${i === index ? ' tab-host__page--active' : ''}`}
-          aria-hidden={i === index ? undefined : true}
-          inert={i !== index}
-          data-tab-index={i}
-        >
-          {visited.has(i) ? (
-            <PageSlot route={route} index={i} generation={props.generation ?? 0}>
-              {render(route, i)}
-            </PageSlot>
-          ) : null}
-        </div>
-      ))}
+      {pagerSlots(pages.length, index, visited).map((slot) => {
+        if ('gap' in slot)
+          return (
+            <div
+              key={`gap-${slot.from}`}
+              className="tab-host__gap"
+              aria-hidden="true"
+              style={{ flexBasis: `${slot.gap * 100}%` }}
+            />
+          );
+        const i = slot.page;
+        const route = pages[i];
+        if (!route) return null;
+        return (
+          <div
+            key={i}
+            className={`tab-host__page${i === index ? ' tab-host__page--active' : ''}`}
+            aria-hidden={i === index ? undefined : true}
+            inert={i !== index}
+            data-tab-index={i}
+          >
+            {visited.has(i) ? (
+              <PageSlot route={route} index={i} generation={props.generation ?? 0}>
+                {render(route, i)}
+              </PageSlot>
+            ) : null}
+          </div>
+        );
+      })}
     </div>
   );
 }
