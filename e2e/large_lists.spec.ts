@@ -1170,6 +1170,57 @@ test.describe('a tab bar of server rows draws the tabs in view, however many com
   }
 });
 
+// A document of thousands of pages: each page a canvas as large as the screen, drawn whole.
+
+/** A PDF of `count` pages, each a grey box on a letter page, all sharing one drawing. */
+function manyPagePdf(count: number): Buffer {
+  const objects: string[] = [];
+  const kids = Array.from({ length: count }, (_, i) => `${i + 4} 0 R`).join(' ');
+  const drawing = '0.8 g 72 72 468 648 re f';
+  objects.push('<< /Type /Catalog /Pages 2 0 R >>');
+  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${count} >>`);
+  objects.push(`<< /Length ${drawing.length} >>\nstream\n${drawing}\nendstream`);
+  for (let i = 0; i < count; i++)
+    objects.push('<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 3 0 R >>');
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+test.describe('a document of many pages draws the pages in view', () => {
+  test(`a PDF of ${ROWS.toLocaleString('en')} pages`, async ({ page, appUrl }) => {
+    test.setTimeout(120_000);
+    const pdf = manyPagePdf(ROWS);
+    await page.route(/\/files\/samples\/handbook\.pdf$/, (route) =>
+      route.fulfill({ body: pdf, contentType: 'application/pdf' }),
+    );
+    await page.goto(`${appUrl}/__dev/file_lab`);
+    await top(page).getByRole('button', { name: 'Open handbook.pdf' }).click();
+    const viewer = page.locator('.ion-page.view-file:not(.ion-page-hidden) .widget-pdf-viewer');
+    const pages = viewer.getByRole('img');
+    await expect(viewer).toHaveAttribute('data-state', 'ready', { timeout: 60_000 });
+    await expect(pages.first()).toHaveAccessibleName(`${en('file')} 1 / ${ROWS}`);
+    await screenshot(page, 'large_pdf');
+    expect(await pages.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    expect(await scrollToEnd(pages)).toBe(ROWS - 1);
+    const last = viewer.getByRole('img', { name: `${en('file')} ${ROWS} / ${ROWS}` });
+    await expect(last).toBeInViewport();
+    // The last page is drawn, not only placed.
+    await expect
+      .poll(() => last.evaluate((c: HTMLCanvasElement) => c.width > 300 && c.height > 150))
+      .toBe(true);
+    expect(await pages.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+  });
+});
+
 /** The content or tab page the first row scrolls in, back at its top. */
 async function scrollToTop(rows: Locator): Promise<void> {
   await rows.first().evaluate(async (row) => {

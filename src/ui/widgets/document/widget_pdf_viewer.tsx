@@ -1,17 +1,90 @@
-import { useEffect, useRef, useState } from 'react';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { R } from '@/core/resources/r';
 import { logger } from '@/foundation/logger';
 import { downloads } from '@/platform/downloads';
+import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import '@/ui/widgets/document/document.css';
 
 type PdfState = 'loading' | 'ready' | 'error';
 
+/** The pages a document may claim at most: a page count of millions builds no list that long. */
+export const PDF_PAGES_AT_MOST = 100_000;
+
+/** A document read, with its page numbers and the first page's height to width. */
+interface OpenedPdf {
+  readonly doc: PDFDocumentProxy;
+  readonly pages: readonly number[];
+  readonly aspect: number;
+  readonly width: number;
+}
+
+/**
+ * One page, drawn into its canvas when it comes into view and let go when it leaves (a document
+ * of thousands of pages holds only the canvases in view). Until drawn it is as high as the first
+ * page would be.
+ */
+function PdfPage(props: {
+  opened: OpenedPdf;
+  n: number;
+  label: string;
+  onDrawn: (n: number) => void;
+  onFailed: (error: unknown) => void;
+}) {
+  const { opened, n } = props;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [aspect, setAspect] = useState(opened.aspect);
+  const done = useRef({ drawn: props.onDrawn, failed: props.onFailed });
+  useEffect(() => {
+    done.current = { drawn: props.onDrawn, failed: props.onFailed };
+  });
+  useEffect(() => {
+    let cancelled = false;
+    let page: PDFPageProxy | null = null;
+    let task: RenderTask | null = null;
+    void (async () => {
+      page = await opened.doc.getPage(n);
+      const el = canvas.current;
+      if (cancelled || !el) return;
+      const base = page.getViewport({ scale: 1 });
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = page.getViewport({ scale: (opened.width / base.width) * ratio });
+      el.width = Math.floor(viewport.width);
+      el.height = Math.floor(viewport.height);
+      setAspect(viewport.height / viewport.width);
+      task = page.render({ canvas: el, viewport });
+      await task.promise;
+      if (!cancelled) done.current.drawn(n);
+    })().catch((e: unknown) => {
+      if (!cancelled) done.current.failed(e);
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+      try {
+        page?.cleanup();
+      } catch {
+        // The document went first: nothing of the page is left to let go.
+      }
+    };
+  }, [opened, n]);
+  return (
+    <canvas
+      ref={canvas}
+      className="widget-pdf-viewer__page"
+      role="img"
+      aria-label={`${props.label} ${n} / ${opened.pages.length}`}
+      style={{ aspectRatio: `1 / ${aspect}` }}
+    />
+  );
+}
+
 /**
  * A PDF document from an address, its pages one under another across the full width
  * (continuous vertical scrolling; pinch zoom is the web view's own). The address is downloaded as
  * it is, without the app's request headers, through the app's transport (native HTTP on a phone),
- * and the library is given the bytes.
+ * and the library is given the bytes. Only the pages in view are drawn, however many there are.
  */
 export function WidgetPdfViewer(props: { url: string | null; label: string; onFailed?: () => void }) {
   const { url } = props;
@@ -21,6 +94,16 @@ export function WidgetPdfViewer(props: { url: string | null; label: string; onFa
   });
   const pages = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<PdfState>('loading');
+  const [opened, setOpened] = useState<OpenedPdf | null>(null);
+
+  const fail = useCallback((e: unknown) => {
+    logger.warn('PDF', 'document not shown', e);
+    setState('error');
+    failedRef.current?.();
+  }, []);
+  const drawn = useCallback((n: number) => {
+    if (n === 1) setState((s) => (s === 'loading' ? 'ready' : s));
+  }, []);
 
   useEffect(() => {
     const host = pages.current;
@@ -28,7 +111,7 @@ export function WidgetPdfViewer(props: { url: string | null; label: string; onFa
     let cancelled = false;
     let destroy: (() => Promise<void>) | null = null;
     setState('loading');
-    host.replaceChildren();
+    setOpened(null);
     void (async () => {
       const [{ openDocument }, data] = await Promise.all([
         import('@/ui/widgets/document/pdf_library'),
@@ -38,29 +121,18 @@ export function WidgetPdfViewer(props: { url: string | null; label: string; onFa
       const task = openDocument(data);
       destroy = () => task.destroy();
       const doc = await task.promise;
-      const width = Math.max(host.clientWidth, 1);
-      const ratio = window.devicePixelRatio || 1;
-      for (let n = 1; n <= doc.numPages && !cancelled; n++) {
-        const page = await doc.getPage(n);
-        const base = page.getViewport({ scale: 1 });
-        const viewport = page.getViewport({ scale: (width / base.width) * ratio });
-        const canvas = document.createElement('canvas');
-        canvas.className = 'widget-pdf-viewer__page';
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
-        canvas.setAttribute('role', 'img');
-        canvas.setAttribute('aria-label', `${props.label} ${n} / ${doc.numPages}`);
-        host.append(canvas);
-        await page.render({ canvas, viewport }).promise;
-        if (n === 1 && !cancelled) setState('ready');
+      const count = Math.min(Math.max(0, doc.numPages), PDF_PAGES_AT_MOST);
+      let aspect = Math.SQRT2;
+      if (count > 0) {
+        const first = (await doc.getPage(1)).getViewport({ scale: 1 });
+        if (first.width > 0 && first.height > 0) aspect = first.height / first.width;
       }
-      if (!cancelled) setState('ready');
-    })().catch((e: unknown) => {
       if (cancelled) return;
-      logger.warn('PDF', 'document not shown', e);
-      setState('error');
-      failedRef.current?.();
+      const width = Math.max(host.clientWidth, 1);
+      setOpened({ doc, pages: Array.from({ length: count }, (_, i) => i + 1), aspect, width });
+      if (count === 0) setState('ready');
+    })().catch((e: unknown) => {
+      if (!cancelled) fail(e);
     });
     return () => {
       cancelled = true;
@@ -76,7 +148,20 @@ export function WidgetPdfViewer(props: { url: string | null; label: string; onFa
       data-state={url === null ? 'empty' : state}
       aria-busy={url !== null && state === 'loading'}
     >
-      <div ref={pages} className="widget-pdf-viewer__pages" />
+      <div ref={pages} className="widget-pdf-viewer__pages">
+        {opened && opened.pages.length > 0 ? (
+          <ScrollRows
+            items={opened.pages}
+            keyOf={(n) => n}
+            estimateRowHeight={opened.width * opened.aspect}
+            gap={8}
+            label={props.label}
+            renderRow={(n) => (
+              <PdfPage opened={opened} n={n} label={props.label} onDrawn={drawn} onFailed={fail} />
+            )}
+          />
+        ) : null}
+      </div>
       {url !== null && state === 'loading' && (
         <div className="widget-pdf-viewer__overlay">
           <IOSIndicator />
