@@ -27,6 +27,8 @@ interface StackEntry {
   readonly route: PageRouteInfo | null;
   readonly settle: (result: unknown) => void;
   guard: PopGuard | null;
+  /** The router has shown the page; until then it is on its way (the router may be told later). */
+  shown: boolean;
 }
 
 const TAG = 'ROUTE';
@@ -96,13 +98,13 @@ export class RouteStack {
     const fade = route.routeName === 'RouteFile';
     if (isReplace && clearStack) {
       const old = this.entries;
-      this.entries = [{ path, route, settle: () => undefined, guard: null }];
+      this.entries = [{ path, route, settle: () => undefined, guard: null, shown: false }];
       for (const e of old) e.settle(undefined);
       port.root(path);
       return undefined;
     }
     return new Promise((resolve) => {
-      const entry: StackEntry = { path, route, settle: once(resolve), guard: null };
+      const entry: StackEntry = { path, route, settle: once(resolve), guard: null, shown: false };
       if (isReplace) {
         const replaced = this.entries.pop();
         this.entries.push(entry);
@@ -163,16 +165,23 @@ export class RouteStack {
     };
   }
 
-  /** Follows the router to `path`: pages above it were closed; an unknown path was opened by address. */
+  /**
+   * Follows the router to `path`: the pages above it that it had shown were closed (those still on
+   * their way to it stay: a page may open the next one before the router has shown it); an unknown
+   * path was opened by address.
+   */
   onLocation(path: string, action: HistoryAction): void {
     this.finishBack();
     const at = this.entries.map((e) => e.path).lastIndexOf(path);
-    if (at >= 0) {
-      const closed = this.entries.splice(at + 1);
-      for (const e of closed.reverse()) e.settle(undefined);
+    const reached = this.entries[at];
+    if (reached) {
+      reached.shown = true;
+      const above = this.entries.splice(at + 1);
+      this.entries.push(...above.filter((e) => !e.shown));
+      for (const e of above.filter((e) => e.shown).reverse()) e.settle(undefined);
       return;
     }
-    const entry: StackEntry = { path, route: null, settle: () => undefined, guard: null };
+    const entry: StackEntry = { path, route: null, settle: () => undefined, guard: null, shown: true };
     if (action === 'REPLACE') this.entries.pop()?.settle(undefined);
     this.entries.push(entry);
     logger.debug(TAG, `opened by address: ${path}`);

@@ -112,6 +112,26 @@ describe('ServiceRoute', () => {
     expect(router.top).toMatch(/^\/login\/\d+$/);
   });
 
+  it('keeps a page that the page below opened before the router had shown that one, and still closes what was shown', async () => {
+    const { service, router } = setUp();
+    const told: string[] = [];
+    router.push = (path) => void told.push(path);
+    // The home starts (and opens a notification's screen) before the router shows it.
+    const home = service.startNewView(RouteApprove);
+    await settle();
+    const detail = service.startNewView(new RouteAvatar());
+    await settle();
+    const [homePath = '', detailPath = ''] = told;
+    service.stack.onLocation(homePath, 'PUSH');
+    expect(service.stack.paths).toEqual(['/', homePath, detailPath]);
+    expect(service.stack.routeAt(detailPath)?.routeName).toBe('RouteAvatar');
+    service.stack.onLocation(detailPath, 'PUSH');
+    // The browser's back, past both.
+    service.stack.onLocation('/', 'POP');
+    expect(service.stack.paths).toEqual(['/']);
+    await expect(Promise.all([home, detail])).resolves.toEqual([undefined, undefined]);
+  });
+
   it.each([
     ['closed without a result', (s: ServiceRoute, _r: FakeRouter) => void s.onBackPressed()],
     ['closed by the browser or the system back', (_s: ServiceRoute, r: FakeRouter) => r.browserBack()],

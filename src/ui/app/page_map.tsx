@@ -24,6 +24,8 @@ import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel
 export type LazyScreen<P> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first use (once; a failed fetch is tried again). */
   readonly preload: () => Promise<unknown>;
+  /** True once the screen's code (and the code it brings) has come: it renders without suspending. */
+  readonly isLoaded: () => boolean;
 };
 
 /**
@@ -57,7 +59,7 @@ export function lazyScreen<P>(
     const [direct] = useState(() => loaded as ComponentType<object> | null);
     return createElement(direct ?? Suspending, props);
   }
-  return Object.assign(Screen, { preload: once }) as unknown as LazyScreen<P>;
+  return Object.assign(Screen, { preload: once, isLoaded: () => loaded !== null }) as unknown as LazyScreen<P>;
 }
 
 /**
@@ -694,6 +696,16 @@ export function preloadPage(name: RouteName): void {
   PAGE_MAP[name].screen
     ?.preload()
     .catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
+}
+
+/**
+ * The code of a route's screen, fetched now: null when it is there already (or there is none), else
+ * a promise that settles when it has come or failed (a failure is only logged; the screen shows it).
+ */
+export function pageCodeComing(name: RouteName): Promise<unknown> | null {
+  const screen = PAGE_MAP[name].screen;
+  if (!screen || screen.isLoaded()) return null;
+  return screen.preload().catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
 }
 
 const ScreenPlaceholder = lazy(() => import('@/ui/views/placeholder/view_placeholder'));

@@ -6,18 +6,21 @@ import {
   type AnimationBuilder,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Navigate, Route, Routes, useLocation, useNavigationType, useParams } from 'react-router-dom';
 import { PageContext, type PageInfo } from '@/core/routes/page_context';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { routePattern } from '@/core/routes/route_paths';
 import { topLevelRouteNames } from '@/core/routes/route_tree';
 import { DEV_PAGES } from '@/core/routes/start_address';
-import { buildPage, preloadPage, type PageBuild } from '@/ui/app/page_map';
+import { NavigationSteps } from '@/ui/app/navigation_steps';
+import { buildPage, pageCodeComing, type PageBuild } from '@/ui/app/page_map';
 import { isRouteName, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
 import { systemNavigation } from '@/platform/system_navigation';
-import { PageAddressContext } from '@/ui/base/page_address';
+import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
 import { useService } from '@/ui/provider_setup';
 
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
@@ -51,41 +54,50 @@ export const fadePageAnimation: AnimationBuilder = (_baseEl: unknown, opts: Fade
 };
 
 /** Connects the root stack to Ionic's router and the phone's back button. */
-function NavigatorBridge(props: { service: ServiceRoute }) {
-  const { service } = props;
+function NavigatorBridge(props: { service: ServiceRoute; starter: PageStarterStore }) {
+  const { service, starter } = props;
   const ionRouter = useIonRouter();
   const location = useLocation();
   const action = useNavigationType();
   const latest = useRef(ionRouter);
+  const [steps] = useState(() => new NavigationSteps());
   useLayoutEffect(() => {
     latest.current = ionRouter;
   });
   useLayoutEffect(() => {
-    // The opened page's code is asked for with the navigation, not when the router draws it.
-    const preload = (path: string) => {
+    // The opened page's code is asked for with the navigation; the router is told once it has come.
+    const code = (path: string) => {
       const name = service.stack.routeAt(path)?.routeName;
-      if (name !== undefined && isRouteName(name)) preloadPage(name);
+      return name !== undefined && isRouteName(name) ? pageCodeComing(name) : null;
     };
+    // The page's view model starts before the router draws the page (which takes a while).
+    const open = (path: string, go: () => void) =>
+      steps.run(
+        () => {
+          starter.start(path, service.stack.routeAt(path));
+          go();
+        },
+        { path, code: code(path) },
+      );
     return service.stack.attach({
-      push: (path, fade) => {
-        preload(path);
-        latest.current.push(path, 'forward', 'push', undefined, fade ? fadePageAnimation : undefined);
-      },
-      replace: (path, fade) => {
-        preload(path);
-        latest.current.push(path, 'forward', 'replace', undefined, fade ? fadePageAnimation : undefined);
-      },
-      root: (path) => {
-        preload(path);
-        latest.current.navigateRoot(path);
-      },
-      back: () => latest.current.goBack(),
-      canGoBack: () => latest.current.canGoBack(),
+      push: (path, fade) =>
+        open(path, () =>
+          latest.current.push(path, 'forward', 'push', undefined, fade ? fadePageAnimation : undefined),
+        ),
+      replace: (path, fade) =>
+        open(path, () =>
+          latest.current.push(path, 'forward', 'replace', undefined, fade ? fadePageAnimation : undefined),
+        ),
+      root: (path) => open(path, () => latest.current.navigateRoot(path)),
+      back: () => steps.run(() => latest.current.goBack()),
+      // A page on its way to the router can be closed.
+      canGoBack: () => steps.isOpening || latest.current.canGoBack(),
     });
-  }, [service]);
+  }, [service, starter, steps]);
   useLayoutEffect(() => {
     service.stack.onLocation(location.pathname, action);
-  }, [service, location, action]);
+    steps.arrived(location.pathname);
+  }, [service, steps, location, action]);
   useEffect(() => {
     const onBackButton = (event: Event) => {
       const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
@@ -136,6 +148,60 @@ function PageHost(props: { name: RouteName }) {
   );
 }
 
+/** A page the route table is opening: where it sits and the element that draws it. */
+interface Opening {
+  readonly info: PageInfo;
+  readonly element: ReactElement;
+}
+
+/** The page the route table is opening, which the page starter draws. */
+class PageStarterStore {
+  private opening: Opening | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly current = (): Opening | null => this.opening;
+
+  /** Draws the page at `path` in the starter at once (its view model starts in this job). */
+  start(path: string, route: PageRouteInfo | null): void {
+    const name = route?.routeName;
+    if (!route || name === undefined || !isRouteName(name) || this.listeners.size === 0) return;
+    const build = buildPage(name, route.args);
+    if (!build.ok) return;
+    this.opening = { info: { path, route }, element: build.element };
+    flushSync(() => {
+      for (const l of this.listeners) l();
+    });
+  }
+}
+
+/**
+ * Draws the page being opened once, before the router does, only to start it: its view takes the
+ * page's start and draws nothing (`StartOnlyContext`); the router's page then finds its view model
+ * under way. It draws the last page opened while that page is on the stack.
+ */
+function PageStarter(props: { store: PageStarterStore }) {
+  const { store } = props;
+  const service = useService(ServiceRoute);
+  // Drawn again as the stack moves, so that a page that has left is let go.
+  useLocation();
+  const opening = useSyncExternalStore(store.subscribe, store.current, store.current);
+  if (!opening || !service.stack.paths.includes(opening.info.path)) return null;
+  return (
+    <StartOnlyContext.Provider value>
+      <PageContext.Provider value={opening.info}>
+        <PageAddressContext.Provider value={opening.info.path}>
+          <Suspense fallback={null}>{opening.element}</Suspense>
+        </PageAddressContext.Provider>
+      </PageContext.Provider>
+    </StartOnlyContext.Provider>
+  );
+}
+
 /** A development page opened through the root stack; it reads its record from the page context. */
 function DevPageHost() {
   const info = usePageInfo();
@@ -154,9 +220,11 @@ const TOP_LEVEL: readonly RouteName[] = topLevelRouteNames();
 /** The route table: every top-level page at its address, the splash at "/", and every unknown path back to "/". */
 export function RootRouter(props: { children?: ReactNode }) {
   const service = useService(ServiceRoute);
+  const [starter] = useState(() => new PageStarterStore());
   return (
     <IonReactRouter future={ROUTER_FUTURE}>
-      <NavigatorBridge service={service} />
+      <NavigatorBridge service={service} starter={starter} />
+      <PageStarter store={starter} />
       <Suspense fallback={null}>
         <IonRouterOutlet>
           <Routes>

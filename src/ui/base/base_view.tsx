@@ -18,7 +18,7 @@ import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
 import { createScreenRoute } from '@/ui/base/screen_route';
-import { PageAddressContext } from '@/ui/base/page_address';
+import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
 import { ScreenStartContext, topPageStart, type ScreenStart } from '@/ui/base/screen_start';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useSession } from '@/ui/hooks/use_session';
@@ -157,13 +157,17 @@ function startViewModel(vm: ViewModelBase): void {
  * the inputs. A page's own view (the first `BaseView` under the route table's or a tab host's
  * page) takes the page's `ScreenStart`: its view model is built the first time the page is drawn
  * and starts at once, while React finishes the page and Ionic animates it in; it counts as shown
- * until the page has gone. Any other view starts its view model as it mounts.
+ * until the page has gone. The route table draws a page it opens once before the router does, only
+ * to start it (`StartOnlyContext`): the view then takes the start and draws nothing. Any other view
+ * starts its view model as it mounts.
  */
 export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const { createViewModel, isActiveLoadingIndicator = true, part = false, className, children } = props;
   const services = useServices();
   const session = useSession();
-  useService(ServiceApp, { listen: true });
+  // Drawn only to start its page: nothing to redraw.
+  const startOnly = useContext(StartOnlyContext);
+  useService(ServiceApp, { listen: !startOnly });
   const above = useContext(ScreenStartContext);
   const address = useContext(PageAddressContext);
   const mounted = useRef(false);
@@ -204,12 +208,14 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
     );
   });
   const { vm, view, start: claimed } = built;
-  useNotifier(vm);
+  useNotifier(startOnly ? null : vm);
   initListener(vm, view);
 
   const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useLayoutEffect(() => {
+    // The view that shows the page holds its start; this one only began it.
+    if (startOnly) return undefined;
     if (claimed) {
       // The page's start runs already; it leaves with the page.
       claimed.hold();
@@ -234,8 +240,9 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
       // Deferred, so that an immediate re-mount of the same view keeps its view model.
       pendingDispose.current = setTimeout(() => vm.dispose(), 0);
     };
-  }, [vm, claimed]);
+  }, [vm, claimed, startOnly]);
 
+  if (startOnly) return null;
   const busy = isActiveLoadingIndicator && vm.activityState === ActivityState.isLoading;
   const inner = children(vm, view);
   const content = (

@@ -6,3 +6,9 @@ import { createContext } from 'react';
  * comes with the app's first code, carries none of them.
  */
 export const PageAddressContext = createContext<string | null>(null);
+
+/**
+ * True where a page is drawn only to start it, before the router draws it: the page's own view
+ * takes the page's start (its view model is built and its `init` begins) and draws nothing.
+ */
+export const StartOnlyContext = createContext(false);

@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
 import { ScreenStart, ScreenStartContext } from '@/ui/base/screen_start';
 import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
@@ -178,6 +179,46 @@ describe('a page start', () => {
     await jobs();
     expect(start.viewModel).toBe(made('page')[0]);
     expect(made('part').map((v) => v.sent)).toEqual([['first']]);
+  });
+});
+
+describe('a page started before the router draws it', () => {
+  it('the starter draws nothing and starts the page; the page drawn later takes that view model and keeps it after the starter has gone', async () => {
+    const container = createServiceContainer();
+    const at = (address: string, ui: ReactNode) => (
+      <PageAddressContext.Provider value={address}>{ui}</PageAddressContext.Provider>
+    );
+    const tree = (starter: boolean, page: boolean) => (
+      <ServicesProvider container={container}>
+        {starter &&
+          at(
+            '/page/1',
+            <StartOnlyContext.Provider value>
+              <PageView name="page" />
+            </StartOnlyContext.Provider>,
+          )}
+        {page && at('/page/1', <PageView name="page" />)}
+      </ServicesProvider>
+    );
+    const view = render(tree(true, false));
+    await jobs();
+    expect(view.container.textContent).toBe('');
+    expect(made('page').map((v) => v.sent)).toEqual([['first']]);
+
+    view.rerender(tree(true, true));
+    await jobs();
+    view.rerender(tree(false, true));
+    await timers();
+    expect(view.getByText('page')).toBeTruthy();
+    expect(made('page')).toHaveLength(1);
+    expect(made('page')[0]?.isDisposed).toBe(false);
+    await act(async () => made('page')[0]?.answers[0]?.('one'));
+    await jobs();
+    expect(made('page')[0]?.sent).toEqual(['first', 'second']);
+
+    view.rerender(tree(false, false));
+    await timers();
+    expect(made('page')[0]?.isDisposed).toBe(true);
   });
 });
 
