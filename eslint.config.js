@@ -104,6 +104,34 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's controls that the first screens do not show come from src/ui/widgets/ionic/: whatever
+    // `@ionic/react` hands out to any screen is built into the start bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/widgets/ionic/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonDatetime',
+                'IonInput',
+                'IonRange',
+                'IonReorder',
+                'IonReorderGroup',
+                'IonTextarea',
+                'IonToggle',
+              ],
+              message: 'Import it from src/ui/widgets/ionic/, so that it stays out of the start bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The logger is the one place that writes to the console.
     files: ['src/foundation/logger.ts'],
     rules: { 'no-console': 'off' },

@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
+import { IonDatetime } from '@/ui/widgets/ionic/ion_datetime';
 import { useRef, useState } from 'react';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';

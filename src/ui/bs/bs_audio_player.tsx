@@ -1,4 +1,5 @@
-import { IonIcon, IonRange } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonRange } from '@/ui/widgets/ionic/ion_range';
 import { pause, play, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { R } from '@/core/resources/r';

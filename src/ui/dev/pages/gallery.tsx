@@ -2,7 +2,6 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -11,6 +10,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonInput } from '@/ui/widgets/ionic/ion_text_input';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ActivityState } from '@/core/enums/activity_state';
 import type { DateTime } from '@/core/json/date_time';

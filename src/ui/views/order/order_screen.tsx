@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonReorder, IonReorderGroup } from '@/ui/widgets/ionic/ion_reorder';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import { reorderThreeOutline } from 'ionicons/icons';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '@/ui/widgets/ionic/ion_toggle';
 import { chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { ProfileViewType } from '@/core/enums/profile_view_type';

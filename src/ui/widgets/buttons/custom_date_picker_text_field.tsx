@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from '@/ui/widgets/ionic/ion_datetime';
 import { useState } from 'react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { DateTime } from '@/core/json/date_time';

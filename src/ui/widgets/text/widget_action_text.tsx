@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '@/ui/widgets/ionic/ion_toggle';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 

@@ -1,4 +1,5 @@
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput, IonTextarea } from '@/ui/widgets/ionic/ion_text_input';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
 import { alertCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
