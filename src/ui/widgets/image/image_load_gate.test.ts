@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlingGate, SETTLE_MS } from '@/ui/widgets/image/image_load_gate';
+import { FlingGate, SETTLE_MS, STARTS_A_FRAME } from '@/ui/widgets/image/image_load_gate';
 
 /** A gate on a 800 px high list, with a clock and frames the test moves by hand. */
 function setup() {
@@ -70,6 +70,39 @@ describe('the fling gate', () => {
     expect(t.started).toEqual([]);
     t.frame(16, 910);
     expect(t.started).toEqual(['row']);
+  });
+
+  it.each([
+    ['frames of 300 ms, each 240 px on (800 px a second)', 300, 240],
+    ['frames of a second, each 210 px on', 1_000, 210],
+  ])('holds pictures back while a slow phone flings the list: %s', (_name, ms, step) => {
+    const t = setup();
+    t.frame(16, 0);
+    t.frame(16, step);
+    t.wait('row');
+    for (let i = 2; i < 8; i++) t.frame(ms, i * step);
+    expect(t.gate.isFast()).toBe(true);
+    expect(t.started).toEqual([]);
+  });
+
+  it('starts the waiting pictures a few a frame once the fling is over, and holds the rest back if it flings again', () => {
+    const t = setup();
+    t.frame(16, 0);
+    t.frame(16, 300);
+    const rows = Array.from({ length: STARTS_A_FRAME * 2 + 2 }, (_, i) => `row ${i}`);
+    for (const row of rows) t.wait(row);
+    t.frame(SETTLE_MS, null);
+    // Settled: the first few in the order they came, then as many in each frame after.
+    expect(t.started).toEqual(rows.slice(0, STARTS_A_FRAME));
+    t.frame(16, null);
+    expect(t.started).toEqual(rows.slice(0, STARTS_A_FRAME * 2));
+    // Flung again before the last ones started: they wait for this fling to end.
+    t.frame(16, 600);
+    t.frame(16, 900);
+    t.frame(16, 1200);
+    expect(t.started).toEqual(rows.slice(0, STARTS_A_FRAME * 2));
+    for (let i = 0; i < 12; i++) t.frame(16, null);
+    expect(t.started).toEqual(rows);
   });
 
   it('lets the waiting pictures load when the list lets go of its scroller, and works on if it takes it again', () => {

@@ -5,6 +5,13 @@ export const SETTLE_MS = 120;
 const QUIET_FRAMES = 2;
 /** Scroll steps in a row under the fling speed that end a fling: one long frame is not a slow-down. */
 const SLOW_STEPS = 2;
+/**
+ * A step of more than this share of the scroller's height is a fling however long its frame took:
+ * a phone that draws a frame in 300 ms while the list flies still moves a reader cannot follow.
+ */
+const FLING_STEP = 0.25;
+/** Pictures that start loading in one frame once a fling is over; the others start in the frames after. */
+export const STARTS_A_FRAME = 4;
 
 /** Hands out the moment pictures may start loading: not while their list is being flung. */
 export interface ImageLoadGate {
@@ -21,11 +28,11 @@ export interface FlingClock {
 }
 
 /**
- * A scroller's fling, from its scroll events: faster than one of its own heights a second is a
- * fling. Rows that only fly past never ask for their pictures; those left in view ask once the
- * list slows down (two scroll steps in a row under the speed) or stands still. Standing still is
- * counted in frames as well as milliseconds: on a slow phone one frame can take longer than
- * `SETTLE_MS` while the list still flies.
+ * A scroller's fling, from its scroll events: faster than one of its own heights a second, or a
+ * quarter of it in one step, is a fling. Rows that only fly past never ask for their pictures;
+ * those left in view ask once the list slows down (two scroll steps in a row under the speed) or
+ * stands still, a few a frame. Standing still is counted in frames as well as milliseconds: on a
+ * slow phone one frame can take longer than `SETTLE_MS` while the list still flies.
  */
 export class FlingGate implements ImageLoadGate {
   private readonly fastPxPerSecond: () => number;
@@ -37,6 +44,7 @@ export class FlingGate implements ImageLoadGate {
   private slowSteps = 0;
   private scrolledThisFrame = false;
   private generation = 0;
+  private starting = false;
   private readonly waiting = new Set<() => void>();
 
   /** `fastPxPerSecond` reads the scroller's height, which can change with the window. */
@@ -67,8 +75,10 @@ export class FlingGate implements ImageLoadGate {
     this.last = { top, at: now };
     this.scrolledThisFrame = true;
     if (!last) return;
-    const speed = (Math.abs(top - last.top) / Math.max(1, now - last.at)) * 1000;
-    if (speed > this.fastPxPerSecond()) {
+    const step = Math.abs(top - last.top);
+    const height = this.fastPxPerSecond();
+    const speed = (step / Math.max(1, now - last.at)) * 1000;
+    if (speed > height || step > height * FLING_STEP) {
       this.fast = true;
       this.slowSteps = 0;
       this.watch();
@@ -112,9 +122,27 @@ export class FlingGate implements ImageLoadGate {
 
   private settle(): void {
     this.fast = false;
-    const starts = [...this.waiting];
-    this.waiting.clear();
-    for (const start of starts) start();
+    this.startSome();
+  }
+
+  /**
+   * The waiting pictures, `STARTS_A_FRAME` a frame in the order they came into view: their
+   * requests do not all go out in one long task. A new fling holds the rest back again.
+   */
+  private startSome(): void {
+    if (this.fast) return;
+    let left = STARTS_A_FRAME;
+    for (const start of this.waiting) {
+      if (left-- === 0) break;
+      this.waiting.delete(start);
+      start();
+    }
+    if (this.waiting.size === 0 || this.starting) return;
+    this.starting = true;
+    this.clock.nextFrame(() => {
+      this.starting = false;
+      this.startSome();
+    });
   }
 }
 
