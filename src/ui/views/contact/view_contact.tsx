@@ -98,7 +98,9 @@ function ContactList(props: { vm: VmContact }) {
         />
       }
       keyOf={(e) => e.id}
-      estimateRowHeight={104}
+      // A row as drawn: the card (photo box, three lines and a divider) and the gap under it. Rows
+      // that come at the height guessed move nothing: no list laid out again as each is measured.
+      estimateRowHeight={94}
       emptySvgPath={R.drawable.svg.iconLampEmpty}
       renderRow={renderRow}
       recycleRows
