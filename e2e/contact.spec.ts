@@ -517,6 +517,11 @@ test.describe('directory benchmark', () => {
       const ref: Fling[] = [];
       const flingApp = async (): Promise<Fling> => {
         await expect(rows(page).first()).toBeVisible();
+        // A page behind the reference's draws no frames, so the directory's way in would end inside
+        // the fling (the home's whole page taken out of the layout in one task): the page is brought
+        // forward first, and the fling waits until the home is hidden under the directory.
+        await page.bringToFront();
+        await expect(home(page)).toHaveCount(0);
         await quietNetwork(page);
         await sim.latency(delay);
         const tracing = tracePath !== null && app.length === 0;
