@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityErrorActionState } from '@/core/enums/activity_error_action_state';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DialogTypes } from '@/core/enums/dialog_types';
@@ -19,7 +19,8 @@ import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
 import { createScreenRoute } from '@/ui/base/screen_route';
 import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
-import { ScreenStartContext, topPageStart, type ScreenStart } from '@/ui/base/screen_start';
+import { nestedPageKey, ScreenStartContext, topPageStart, type ScreenStart } from '@/ui/base/screen_start';
+import { buildNestedPage } from '@/ui/base/page_directory';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
@@ -242,7 +243,18 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
     };
   }, [vm, claimed, startOnly]);
 
-  if (startOnly) return null;
+  // Only starting: the nested pages the host shows first start with it, drawing nothing either.
+  if (startOnly)
+    return claimed
+      ? vm.pagesShownFirst().map((p) => {
+          const key = nestedPageKey(p.generation, p.index, p.route.routeName);
+          return (
+            <ScreenStartContext.Provider key={key} value={claimed.page(key).slot}>
+              <Suspense fallback={null}>{buildNestedPage(p.route)}</Suspense>
+            </ScreenStartContext.Provider>
+          );
+        })
+      : null;
   const busy = isActiveLoadingIndicator && vm.activityState === ActivityState.isLoading;
   const inner = children(vm, view);
   const content = (

@@ -9,6 +9,7 @@ import { logger } from '@/foundation/logger';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
 import { detachedScreen, type ScreenContext } from '@/ui/base/screen_context';
+import type { FirstPage } from '@/ui/base/screen_start';
 
 /** How `request()` runs one call. */
 export interface RequestOptions {
@@ -87,6 +88,15 @@ export class ViewModelBase extends ChangeNotifier {
 
   /** Runs once, as the screen is first drawn (a page) or mounted (a part); the screen context is there already. */
   init(): void | Promise<void> {}
+
+  /**
+   * The nested pages this host's view shows first, as its tab host draws them (the same set, place
+   * and record): they start with the host as it is opened, before the router draws it. None by
+   * default; a page the list leaves out starts when its tab host draws it.
+   */
+  pagesShownFirst(): readonly FirstPage[] {
+    return [];
+  }
 
   /** Takes the screen that shows this view model (`BaseView` does, before `init`). */
   attachScreen(context: ScreenContext): void {

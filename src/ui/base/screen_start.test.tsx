@@ -10,6 +10,7 @@ import { MemorySecureStore } from '@/platform/secure_store';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
+import { providePageDirectory } from '@/ui/base/page_directory';
 import { ScreenStart, ScreenStartContext } from '@/ui/base/screen_start';
 import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
@@ -219,6 +220,77 @@ describe('a page started before the router draws it', () => {
     view.rerender(tree(false, false));
     await timers();
     expect(made('page')[0]?.isDisposed).toBe(true);
+  });
+});
+
+describe('a host started before the router draws it', () => {
+  const list = new PageRouteInfo('FragmentBMSuggestionList', null);
+  const second = new PageRouteInfo('FragmentBMSurvey', null);
+  const tabs = [new PageRouteInfo('FragmentBMBonus', null), second];
+  const inner = [list];
+  /** A host of two tabs that shows the second first; that tab hosts one page of its own. */
+  class VmHost extends VmPage {
+    override pagesShownFirst() {
+      return [{ generation: 3, index: 1, route: second }];
+    }
+  }
+  class VmTab extends VmPage {
+    override pagesShownFirst() {
+      return [{ generation: 0, index: 0, route: list }];
+    }
+  }
+  function TabPage(props: { name: string; pages?: readonly PageRouteInfo[] }) {
+    const { pages } = props;
+    return (
+      <BaseView part createViewModel={() => (pages ? new VmTab(props.name) : new VmPage(props.name))}>
+        {(vm) => (
+          <>
+            <p>{vm.name}</p>
+            {pages && <TabHost hostStyle="tabs" index={0} pages={pages} />}
+          </>
+        )}
+      </BaseView>
+    );
+  }
+
+  it('starts the nested pages its view model says it shows first, once, and the tab hosts drawn later find them', async () => {
+    providePageDirectory({
+      build: (route) =>
+        route.routeName === 'FragmentBMSurvey' ? (
+          <TabPage name="tab" pages={inner} />
+        ) : (
+          <TabPage name={route.routeName} />
+        ),
+      preload: () => undefined,
+    });
+    const container = createServiceContainer();
+    const host = (
+      <BaseView createViewModel={() => new VmHost('host')}>
+        {() => <TabHost generation={3} hostStyle="pager" index={1} pages={tabs} />}
+      </BaseView>
+    );
+    const tree = (page: boolean) => (
+      <ServicesProvider container={container}>
+        <PageAddressContext.Provider value="/host/1">
+          <StartOnlyContext.Provider value>{host}</StartOnlyContext.Provider>
+          {page && host}
+        </PageAddressContext.Provider>
+      </ServicesProvider>
+    );
+    const view = render(tree(false));
+    await jobs();
+    expect(view.container.textContent).toBe('');
+    expect(['host', 'tab', 'FragmentBMSuggestionList'].map((n) => made(n).map((v) => v.sent))).toEqual([
+      [['first']],
+      [['first']],
+      [['first']],
+    ]);
+
+    view.rerender(tree(true));
+    await timers();
+    expect(view.getByText('FragmentBMSuggestionList')).toBeTruthy();
+    expect(VmPage.made.map((v) => v.name).sort()).toEqual(['FragmentBMSuggestionList', 'host', 'tab']);
+    expect(made('FragmentBMBonus')).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 
 /**
@@ -110,6 +111,18 @@ export class ScreenStart {
 export interface ScreenStartSlot {
   readonly claim: ScreenStart | null;
   readonly owner: ScreenStart;
+}
+
+/** A nested page a host shows first: the set of pages (`generation`) and the place its tab host draws it at. */
+export interface FirstPage {
+  readonly generation: string | number;
+  readonly index: number;
+  readonly route: PageRouteInfo;
+}
+
+/** The key of a nested page's start within its host's: the same page drawn at the same place of the same set. */
+export function nestedPageKey(generation: string | number, index: number, routeName: string): string {
+  return `${generation}/${index}/${routeName}`;
 }
 
 export const ScreenStartContext = createContext<ScreenStartSlot | null>(null);

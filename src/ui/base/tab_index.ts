@@ -1,4 +1,6 @@
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { HomeTabsRouter } from '@/core/routes/route_types';
+import type { FirstPage } from '@/ui/base/screen_start';
 
 /** `index` kept inside `count` tabs (0 when there are none), whole. */
 export function clampTabIndex(index: number, count: number): number {
@@ -32,6 +34,13 @@ export class TabIndex implements HomeTabsRouter {
     if (next === this.index) return;
     this.index = next;
     this.changed();
+  }
+
+  /** The page of the shown tab among `pages`, as a tab host of that `generation` draws it (none when there are none). */
+  shownPage(pages: readonly PageRouteInfo[], generation: string | number = 0): FirstPage[] {
+    const index = clampTabIndex(this.index, pages.length);
+    const route = pages[index];
+    return route ? [{ generation, index, route }] : [];
   }
 
   /** Shows the first tab `matches`; nothing changes when none does. */

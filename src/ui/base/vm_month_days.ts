@@ -1,6 +1,8 @@
 import { DateTime } from '@/core/json/date_time';
 import { PICKER_RANGE_SECONDS } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import type { FirstPage } from '@/ui/base/screen_start';
 
 /** The width of one day tab of the strip. */
 export const DAY_TAB_WIDTH = 42;
@@ -108,6 +110,20 @@ export class VmMonthDays extends ViewModelBase {
     };
     if (delay) this.timer = setTimeout(move, STRIP_DELAY_MS);
     else move();
+  }
+
+  /**
+   * The record of a day's page, where the screen's day pages come from the page map: the shown
+   * day's page then starts with the screen. None by default.
+   */
+  dayPage(_date: DateTime): PageRouteInfo | null {
+    return null;
+  }
+
+  override pagesShownFirst(): readonly FirstPage[] {
+    const day = this.days[this.pageIndex];
+    const route = day ? this.dayPage(day) : null;
+    return route ? [{ generation: this.monthKey, index: this.pageIndex, route }] : [];
   }
 
   isSelected(day: DateTime): boolean {

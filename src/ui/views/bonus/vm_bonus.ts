@@ -12,6 +12,7 @@ import { formatNumber } from '@/core/utils/locale_text';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
 import '@/core/services/api/records_personnel_file';
+import type { FirstPage } from '@/ui/base/screen_start';
 
 /** The bonus screen: three fixed tabs by card status. */
 export class VmBonus extends ViewModelBase {
@@ -29,6 +30,10 @@ export class VmBonus extends ViewModelBase {
     () => this.tabs.length,
     () => this.notifyListeners(),
   );
+
+  override pagesShownFirst(): readonly FirstPage[] {
+    return this.tab.shownPage(this.tabs.map((t) => t.route));
+  }
 }
 
 /**

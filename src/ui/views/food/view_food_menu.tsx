@@ -1,6 +1,6 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { R } from '@/core/resources/r';
-import { FragmentBMFoodMenu, type RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
+import type { RouteFoodMenuArgs } from '@/core/routes/routes_workplace';
 import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceRoute } from '@/core/services/service_route';
@@ -54,7 +54,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
             <MonthDayPages
               vm={vm}
               className="food-menu__pages"
-              route={(date) => new FragmentBMFoodMenu({ date, workplaces: () => vm.loadWorkplaces() })}
+              route={(date) => vm.dayPage(date)}
             />
           </IonContent>
         </>

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import type { DateTime } from '@/core/json/date_time';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
+import { FragmentBMFoodMenu } from '@/core/routes/routes_workplace';
 import type { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
@@ -23,6 +25,11 @@ export class VmBMFoodMenu extends VmMonthDays {
     this.api = api;
   }
 
+  /** The workplaces are asked for with the first day's menu, not after it has come. */
+  override init(): void {
+    this.loadWorkplaces().catch(() => undefined);
+  }
+
   /** The calendar button: the day picked in the calendar dialog becomes the selected day. */
   async pickDate(): Promise<void> {
     const day = await this.screen.route.showContentDialog<DateTime | null>((close) =>
@@ -35,6 +42,10 @@ export class VmBMFoodMenu extends VmMonthDays {
       }),
     );
     if (day) this.setSelectedDate(day);
+  }
+
+  override dayPage(date: DateTime): PageRouteInfo {
+    return new FragmentBMFoodMenu({ date, workplaces: () => this.loadWorkplaces() });
   }
 
   /** The workplaces the day pages offer: asked for once for all of them (and again after a failure). */

@@ -14,6 +14,7 @@ import {
 } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
+import type { FirstPage } from '@/ui/base/screen_start';
 
 const can = (permissions: ViewPermissionRecord | null, key: PermissionsType) =>
   ExtensionPermission.checkViewPermission([key], permissions);
@@ -65,6 +66,10 @@ export class VmSuggestion extends ViewModelBase {
     return this.screen.route.startNewView(RouteSuggestionApproveList);
   }
 
+  override pagesShownFirst(): readonly FirstPage[] {
+    return this.tab.shownPage(this.tabs.map((t) => t.route));
+  }
+
   openCreate(): Promise<unknown> {
     return this.screen.route.startNewView(new RouteSuggestionCreate({ competition: null }));
   }
@@ -112,5 +117,9 @@ export class VmFragmentSuggestionTab extends ViewModelBase {
 
   get hasSubTabs(): boolean {
     return this.tabs.length > 1;
+  }
+
+  override pagesShownFirst(): readonly FirstPage[] {
+    return this.tab.shownPage(this.tabs.map((t) => t.route));
   }
 }

@@ -5,6 +5,7 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMSurvey } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
+import type { FirstPage } from '@/ui/base/screen_start';
 
 /** The tabs of the survey list, one per answer state, in order. */
 export const SURVEY_TABS: readonly (readonly [SurveyAnswerTypes, () => string])[] = [
@@ -41,5 +42,12 @@ export class VmSurvey extends ViewModelBase {
     this.rebuildCounter += 1;
     this.notifyListeners();
     return Promise.resolve();
+  }
+
+  override pagesShownFirst(): readonly FirstPage[] {
+    return this.tab.shownPage(
+      this.tabDestinations.map((d) => d.route),
+      this.rebuildCounter,
+    );
   }
 }

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { buildNestedPage } from '@/ui/base/page_directory';
-import { ScreenStartContext } from '@/ui/base/screen_start';
+import { nestedPageKey, ScreenStartContext } from '@/ui/base/screen_start';
 import { clampTabIndex } from '@/ui/base/tab_index';
 import { pagerSlots } from '@/ui/widgets/tab_host/pager_window';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
@@ -67,7 +67,7 @@ function PageSlot(props: {
   children: ReactNode;
 }) {
   const slot = useContext(ScreenStartContext);
-  const key = `${props.generation}/${props.index}/${props.route.routeName}`;
+  const key = nestedPageKey(props.generation, props.index, props.route.routeName);
   const start = slot ? slot.owner.page(key) : null;
   const page = <Suspense fallback={null}>{props.children}</Suspense>;
   return start ? <ScreenStartContext.Provider value={start.slot}>{page}</ScreenStartContext.Provider> : page;
