@@ -1,15 +1,45 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
-import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
+import {
+  fromJson,
+  fromJsonInSlices,
+  JsonFormatError,
+  JsonMappingError,
+  sliceStats,
+  toJsonText,
+} from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 import { WorkAbandoned } from '@/core/utils/wanted';
+
+class SlicePart extends defineRecord('SlicePart', { id: t.int, label: t.text.opt() }) {}
 
 class SliceRow extends defineRecord('SliceRow', {
   id: t.int,
   name: t.text.opt(),
   when: t.date.opt(),
   tags: t.list(t.text).opt(),
+  part: t.rec(() => SlicePart).opt(),
+}) {}
+
+/** A row with every kind of value that reading makes into an object, some with a default or mutable. */
+class SliceWideRow extends defineRecord('SliceWideRow', {
+  id: t.int,
+  when: t.date.opt(),
+  day: t.date.opt().dateFormat('yyyy-MM-dd'),
+  parts: t.list(t.rec(() => SlicePart)).opt(),
+  part: t.rec(() => SlicePart).opt(),
+  scores: t.map(t.int).opt(),
+  bytes: t.bytes.opt(),
+  kept: t.list(t.text).default(['none']).skipIfNull(),
+  notes: t.list(t.text).opt().mutable(),
+  label: t.text.opt(),
+}) {
+  declare notes: string[] | null;
+}
+
+class SliceWideAnswer extends defineRecord('SliceWideAnswer', {
+  result: t.list(t.rec(() => SliceWideRow)).opt(),
 }) {}
 
 class SlicePage extends defineRecord('SlicePage', {
@@ -103,6 +133,11 @@ describe('an answer read in slices', () => {
     ['a row of the wrong kind', (list: unknown[]) => (list[4_321] = 'not a row')],
     ['a row without its id', (list: unknown[]) => (list[3_999] = { name: 'x' })],
     ['a field of the wrong kind deep in the list', (list: unknown[]) => (list[1_000] = { id: 1, tags: [1] })],
+    [
+      'a record of a row without its id',
+      (list: unknown[]) => (list[2_000] = { id: 1, part: { label: 'x' } }),
+    ],
+    ['a record of a row held as a list', (list: unknown[]) => (list[2_001] = { id: 1, part: [1] })],
   ])('%s fails as a reading at once fails, naming the same place', async (_name, spoil) => {
     const list: unknown[] = rows(5_000);
     spoil(list);
@@ -117,5 +152,89 @@ describe('an answer read in slices', () => {
     await expect(fromJsonInSlices(json, SliceAnswer, () => Promise.resolve())).rejects.toThrow(
       (expected as Error).message,
     );
+  });
+
+  it('fails on a date text that is not a date in a row as a reading at once fails', async () => {
+    const list: unknown[] = rows(5_000);
+    list[2_500] = { id: 1, when: 'soon' };
+    expect(() => fromJson({ result: list }, SliceAnswer)).toThrow(JsonFormatError);
+    await expect(fromJsonInSlices({ result: list }, SliceAnswer, () => Promise.resolve())).rejects.toThrow(
+      JsonFormatError,
+    );
+  });
+});
+
+describe('a row of a long list', () => {
+  const long = (variant: Record<string, unknown>) => ({
+    result: Array.from({ length: 600 }, (_, i) => ({ id: i, ...variant })),
+  });
+  const read = async (json: unknown) =>
+    (await fromJsonInSlices(json, SliceWideAnswer, () => Promise.resolve()))?.result ?? [];
+
+  it.each([
+    [
+      'every value present',
+      {
+        when: '2026-03-02T09:15:00.250Z',
+        day: '2026-03-02 (Monday)',
+        parts: [{ id: 1, label: 'a' }, { id: 2 }],
+        part: { id: 3 },
+        scores: { a: 1, b: '2' },
+        bytes: 'AQID',
+        kept: ['x'],
+        notes: ['n'],
+        label: 'l',
+      },
+    ],
+    [
+      'every value none',
+      { when: null, parts: null, part: null, scores: null, bytes: null, kept: null, notes: null },
+    ],
+    ['every key absent', {}],
+    ['a record and a map held as JSON text', { part: '{"id":4}', scores: '{"c":5}' }],
+    ['a text that is not JSON, for a record', { part: 'abc' }],
+    ['bytes as a list of integers, an empty list', { bytes: [1, 255], parts: [] }],
+  ])('reads as a reading at once: %s', async (_name, variant) => {
+    const json = long(variant);
+    const once = fromJson(json, SliceWideAnswer)?.result ?? [];
+    const inSlices = await read(json);
+    expect(inSlices).toEqual(once);
+    expect([0, 599].map((i) => Object.keys(inSlices[i] as object))).toEqual(
+      [0, 599].map((i) => Object.keys(once[i] as object)),
+    );
+    expect(toJsonText(inSlices[7])).toBe(toJsonText(once[7]));
+    expect({ ...inSlices[8] }).toEqual({ ...once[8] });
+  });
+
+  it('gives the same value each time a field is read, its own to each row', async () => {
+    const shared = {
+      id: 1,
+      when: '2026-03-02T09:15:00Z',
+      parts: [{ id: 1 }],
+      part: { id: 2 },
+      scores: { a: 1 },
+      bytes: 'AQ==',
+    };
+    const [a, b] = await read({ result: [...long(shared).result.slice(2), shared, shared] }).then((r) =>
+      r.slice(-2),
+    );
+    for (const field of ['when', 'parts', 'part', 'scores', 'bytes'] as const) {
+      expect(a?.[field]).toBe(a?.[field]);
+      expect(a?.[field]).not.toBe(b?.[field]);
+      expect(a?.[field]).toEqual(b?.[field]);
+    }
+    a?.parts?.push(new SlicePart({ id: 9 }));
+    expect(a?.parts).toHaveLength(2);
+    expect(b?.parts).toHaveLength(1);
+  });
+
+  it('keeps what is set on a field, read or not', async () => {
+    const rows = await read(long({ notes: ['n'] }));
+    const [first, second] = rows;
+    if (!first || !second) throw new Error('no rows');
+    first.notes = ['set before a read'];
+    expect(second.notes).toEqual(['n']);
+    second.notes = null;
+    expect([first.notes, second.notes]).toEqual([['set before a read'], null]);
   });
 });

@@ -1,5 +1,5 @@
 import { BUILD, recordMetaOf, type FieldDef, type RecordMeta } from '@/core/json/define_record';
-import { type AnyRecordClass, type AnySpec, type KindCode } from '@/core/json/field_spec';
+import { Kind, type AnyRecordClass, type AnySpec, type KindCode } from '@/core/json/field_spec';
 import { JsonMappingError } from '@/core/json/json_errors';
 
 /**
@@ -18,6 +18,13 @@ export class ValuePlan {
   readonly skipIfNull: boolean;
   readonly dateOnly: boolean;
   readonly element: ValuePlan | null;
+  /**
+   * For a field a row of a long list keeps as read until it is first asked for (see
+   * `RecordPlan.deferred`): its place among those fields, else -1.
+   */
+  deferredAt = -1;
+  /** The shared getter and setter of such a field, made on first use by the reader. */
+  accessor: PropertyDescriptor | null = null;
   private readonly recordRef: (() => AnyRecordClass) | null;
   private resolved: RecordPlan | null = null;
 
@@ -60,6 +67,14 @@ export class RecordPlan {
   /** Written members in order; `plan` null for a computed getter. */
   readonly members: readonly { readonly name: string; readonly plan: ValuePlan | null }[];
   readonly byArgs: boolean;
+  /**
+   * How many builder fields hold values that reading makes into objects (dates, lists, maps,
+   * records, bytes). A row of a long list keeps their JSON values and makes each on first read,
+   * so that far fewer objects are made per row, and live, while a large answer is read.
+   */
+  readonly deferred: number;
+  /** Whether a row of this kind with such fields has been laid down once (see `blank`). */
+  deferredShaped = false;
   private shaped = false;
 
   constructor(cls: AnyRecordClass, meta: RecordMeta) {
@@ -78,6 +93,12 @@ export class RecordPlan {
       if (!m.plan && !(m.name in cls.prototype)) throw new Error(`${meta.name} declares no getter ${m.name}`);
     }
     this.byArgs = meta.construction === 'args';
+    let deferred = 0;
+    for (const p of this.params) {
+      if (this.byArgs || p.skipAlways || !DEFERRED_KINDS.has(p.kind) || deferred === MAX_DEFERRED) continue;
+      p.deferredAt = deferred++;
+    }
+    this.deferred = deferred;
   }
 
   /**
@@ -96,7 +117,22 @@ export class RecordPlan {
     }
     return record;
   }
+
+  /** An empty row of a long list for the mapper to fill; the reader lays the first one down itself. */
+  emptyRow(): Record<string, unknown> {
+    return new (this.cls as unknown as new (a: unknown) => Record<string, unknown>)(BUILD);
+  }
 }
+
+const DEFERRED_KINDS: ReadonlySet<KindCode> = new Set([
+  Kind.date,
+  Kind.bytes,
+  Kind.list,
+  Kind.map,
+  Kind.record,
+]);
+/** Which of them are read yet is one small integer's bits. */
+const MAX_DEFERRED = 24;
 
 const FIELD: PropertyDescriptor = { value: null, writable: true, enumerable: true, configurable: true };
 
