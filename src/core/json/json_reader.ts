@@ -469,6 +469,39 @@ function hasLongList(plan: RecordPlan, json: JsonObject, depth = 0): boolean {
   return false;
 }
 
+/** How many rows the long lists of a record's value hold (in it and in the records it holds). */
+function longListRows(plan: RecordPlan, json: JsonObject, depth = 0): number {
+  if (depth > 8) return 0;
+  let rows = 0;
+  for (const p of plan.params) {
+    if (p.skipAlways) continue;
+    const raw = json[p.key];
+    if (p.kind === Kind.list && Array.isArray(raw) && raw.length >= SLICED_FROM_ROWS) rows += raw.length;
+    else if (p.kind === Kind.record && typeof raw === 'object' && raw !== null && !Array.isArray(raw))
+      rows += longListRows(p.record, raw as JsonObject, depth + 1);
+  }
+  return rows;
+}
+
+/** Short-lived bytes made per row of a long list to settle its decoding (see `settleDecoded`), and at most. */
+const SETTLE_BYTES_PER_ROW = 1024;
+const SETTLE_BYTES_MAX = 64 * 1024 * 1024;
+const settled: unknown[] = [null];
+
+/**
+ * Lets the engine collect, in the task that decoded the answer, the objects the decoding made
+ * last. The engine makes them in its young generation; the first two collections after the
+ * decoding copy them all, which at 4x slow-down ran 60-160 ms each in whatever slice of the
+ * reading they fell. Making that much short-lived garbage here (a few milliseconds) brings those
+ * two collections into the decoding's task, which already runs for seconds.
+ */
+function settleDecoded(rows: number): void {
+  const bytes = Math.min(SETTLE_BYTES_MAX, rows * SETTLE_BYTES_PER_ROW);
+  // An array of twelve small numbers takes about 72 bytes.
+  for (let i = bytes / 72; i > 0; i--) settled[0] = [i, i, i, i, i, i, i, i, i, i, i, i];
+  settled[0] = null;
+}
+
 async function readListInSlices(
   element: ValuePlan,
   raw: readonly unknown[],
@@ -539,6 +572,7 @@ export async function fromJsonInSlices<C extends AnyRecordClass>(
     !hasLongList(plan, tree as JsonObject)
   )
     return fromJson(tree, type);
+  settleDecoded(longListRows(plan, tree as JsonObject));
   // The first slice does not run on in the task that decoded the answer.
   await pause();
   if (!wanted()) throw new WorkAbandoned();
