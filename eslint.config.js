@@ -117,6 +117,10 @@ export default tseslint.config(
               name: '@ionic/react',
               importNames: [
                 'IonDatetime',
+                'IonRefresher',
+                'IonRefresherContent',
+                'IonSegment',
+                'IonSegmentButton',
                 'IonInput',
                 'IonRange',
                 'IonReorder',

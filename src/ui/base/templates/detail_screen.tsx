@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import type { ReactNode } from 'react';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import type { VmDetailBase } from '@/ui/base/templates/vm_detail_base';

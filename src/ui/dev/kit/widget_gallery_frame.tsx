@@ -1,12 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '@/ui/widgets/ionic/ion_segment';
 import { useState, type ReactNode } from 'react';
 import { AppLanguage } from '@/core/enums/app_language';
 import { R } from '@/core/resources/r';

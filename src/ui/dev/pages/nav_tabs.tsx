@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '@/ui/widgets/ionic/ion_segment';
 import { useState } from 'react';
 import { defineArgs, KEY, required } from '@/core/routes/route_args';
 import { devRoute } from '@/core/routes/route_paths';

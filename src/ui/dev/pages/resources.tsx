@@ -1,13 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '@/ui/widgets/ionic/ion_segment';
 import { LottieLight } from 'lottie-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ConstantModule } from '@/core/services/catalogue/constant_module';

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import { ServiceApp } from '@/core/services/service_app';
 import { useService } from '@/ui/provider_setup';

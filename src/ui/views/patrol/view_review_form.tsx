@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import type { ModelSecurityProject } from '@/core/models/model_security_project';
 import type { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import { R } from '@/core/resources/r';

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';

@@ -1,4 +1,4 @@
-import { IonRefresherContent } from '@ionic/react';
+import { IonRefresherContent } from '@/ui/widgets/ionic/ion_refresher';
 import { useEffect, useRef } from 'react';
 
 /**
