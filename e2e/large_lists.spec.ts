@@ -8,6 +8,7 @@ import {
   homeBar,
   homeTabs,
   quietNetwork,
+  seriousViolations,
   settled,
   signIn,
   tapNotification,
@@ -1055,6 +1056,8 @@ interface TabCase {
   lastTitle: string;
   /** What the last tab's page shows once it is chosen. */
   lastShown: (page: Page) => Locator;
+  /** The screen's pages of its tabs, where it builds one per tab: only those shown are built. */
+  pages?: (page: Page) => Locator;
 }
 
 const foodDay = (page: Page) =>
@@ -1110,6 +1113,7 @@ const tabCases: TabCase[] = [
       payrollPage(page)
         .locator('.tab-host__page--active .widget-payroll-card')
         .filter({ hasText: 'December 2025' }),
+    pages: (page) => payrollPage(page).locator('.tab-host__page'),
   },
 ];
 
@@ -1142,6 +1146,7 @@ test.describe('a tab bar of server rows draws the tabs in view, however many com
       await settled(page);
       await screenshot(page, `large_tabs_${c.name.replace(/\W+/g, '_')}`);
       expect(await tabs.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+      expect(await seriousViolations(page, '.ion-page:not(.ion-page-hidden)')).toEqual([]);
 
       // A finger's scroll reaches the last tab.
       expect(await scrollTabsToEnd(bar)).toBe(ROWS - 1);
@@ -1165,6 +1170,8 @@ test.describe('a tab bar of server rows draws the tabs in view, however many com
       await expect(last).toBeInViewport();
       await expect(c.lastShown(page)).toBeVisible();
       expect(await tabs.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
+      // The first tab's page and the last's.
+      if (c.pages) await expect(c.pages(page)).toHaveCount(2);
       await screenshot(page, `large_tabs_${c.name.replace(/\W+/g, '_')}_last`);
     });
   }
