@@ -11,7 +11,7 @@ import {
 import { buildNestedPage } from '@/ui/base/page_directory';
 import { nestedPageKey, ScreenStartContext } from '@/ui/base/screen_start';
 import { clampTabIndex } from '@/ui/base/tab_index';
-import { pagerSlots } from '@/ui/widgets/tab_host/pager_window';
+import { PAGER_WHOLE_AT_MOST, pagerSlots, pagesNear } from '@/ui/widgets/tab_host/pager_window';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { TabHostStyle } from '@/core/routes/route_tree';
 import './tab_host.css';
@@ -42,6 +42,22 @@ function useVisited(index: number): [ReadonlySet<number>, (i: number) => void] {
   // Adjusting state while rendering: the page asked for is visited now.
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
   return [visited, visit];
+}
+
+/**
+ * The pages a long pager has drawn boxes for: those near every page it was asked to show. A box
+ * once drawn stays (as the page in it does), so a move adds boxes ahead and takes none away.
+ */
+function useDrawnBoxes(index: number, count: number): ReadonlySet<number> {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(pagesNear(count, index)));
+  const near = pagesNear(count, index);
+  // Adjusting state while rendering: the boxes near the page asked for are drawn now.
+  if (near.some((i) => !drawn.has(i))) {
+    const next = new Set([...drawn, ...near]);
+    setDrawn(next);
+    return next;
+  }
+  return drawn;
 }
 
 /**
@@ -123,18 +139,30 @@ function Pager(props: TabHostProps) {
     onChange.current = onIndexChange;
   });
 
-  // Follow the index the host asks for; the first time without animation.
+  const drawn = useDrawnBoxes(index, pages.length);
+  const long = pages.length > PAGER_WHOLE_AT_MOST;
+
+  // Follow the index the host asks for; the first time without animation. In a long pager the
+  // move waits a frame: boxes drawn for it just now would otherwise snap the track back.
   const first = useRef(true);
   useLayoutEffect(() => {
     const el = track.current;
-    if (!el) return;
-    const left = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 1) {
-      el.scrollTo({ left, behavior: first.current ? 'instant' : 'smooth' });
-    }
-    first.current = false;
+    if (!el) return undefined;
     settled.current = index;
-  }, [index]);
+    const move = () => {
+      const left = index * el.clientWidth;
+      if (Math.abs(el.scrollLeft - left) > 1) {
+        el.scrollTo({ left, behavior: first.current ? 'instant' : 'smooth' });
+      }
+      first.current = false;
+    };
+    if (first.current || !long) {
+      move();
+      return undefined;
+    }
+    const frame = requestAnimationFrame(move);
+    return () => cancelAnimationFrame(frame);
+  }, [index, long]);
 
   useEffect(() => {
     const el = track.current;
@@ -173,7 +201,7 @@ function Pager(props: TabHostProps) {
     // Focusable, so that a keyboard reaches the swiped pages (their arrows move from page to page)
     // also when the page in view has nothing focusable of its own.
     <div ref={track} className={`tab-host tab-host--pager ${props.className ?? ''}`} tabIndex={0}>
-      {pagerSlots(pages.length, index, visited).map((slot) => {
+      {pagerSlots(pages.length, new Set([...drawn, ...visited])).map((slot) => {
         if ('gap' in slot)
           return (
             <div
