@@ -14,3 +14,16 @@ export function useNotifier<T extends ChangeNotifier | null | undefined>(notifie
   );
   return notifier;
 }
+
+/**
+ * A value read from `notifier`, read again whenever it notifies: the calling component re-renders
+ * only when the value read changes (compared with `Object.is`: a primitive, or the same object).
+ */
+export function useNotifierValue<N extends ChangeNotifier, V>(notifier: N, read: (notifier: N) => V): V {
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  return useSyncExternalStore(
+    subscribe,
+    () => read(notifier),
+    () => read(notifier),
+  );
+}

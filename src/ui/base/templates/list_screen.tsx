@@ -21,6 +21,7 @@ import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { RectangleShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
+import { useNotifier, useNotifierValue } from '@/ui/hooks/use_notifier';
 import '@/ui/base/templates/templates.css';
 
 /** Rows from the end at which the next page is asked for; a page ahead while the list is flung. */
@@ -68,6 +69,7 @@ export interface ListScreenProps<T, Tab> {
  */
 export function ListScreen<T, Tab = never>(props: ListScreenProps<T, Tab>) {
   const { vm, tabLabel } = props;
+  const selectedTab = useNotifierValue(vm, (v) => v.selectedTab);
   return (
     <>
       {props.title !== undefined && (
@@ -81,7 +83,7 @@ export function ListScreen<T, Tab = never>(props: ListScreenProps<T, Tab>) {
         <div className="list-screen__tabs">
           <WidgetTabBar
             tabs={vm.tabs.map(tabLabel)}
-            initialIndex={Math.max(0, vm.tabs.indexOf(vm.selectedTab as Tab))}
+            initialIndex={Math.max(0, vm.tabs.indexOf(selectedTab as Tab))}
             isBoxed={false}
             isEqualWidth
             onTap={(i) => {
@@ -96,8 +98,21 @@ export function ListScreen<T, Tab = never>(props: ListScreenProps<T, Tab>) {
   );
 }
 
+/** What the list's content shows: placeholders, "Try again", the empty view, or the rows. */
+function bodyOf<T, Tab>(vm: VmListBase<T, Tab>): 'first' | 'failed' | 'empty' | 'rows' {
+  if (vm.isFirstLoad) return 'first';
+  if (vm.loadState === 'failed' && vm.items.length === 0) return 'failed';
+  return vm.isEmpty ? 'empty' : 'rows';
+}
+
+/**
+ * The list's content. It redraws when what it shows changes (a first page, an empty answer), not
+ * for each page: the rows and the list's end follow the view model themselves, so a page that
+ * arrives draws the rows alone where the screen does not redraw for it (see the directory).
+ */
 function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   const { vm } = props;
+  const shows = useNotifierValue(vm, bodyOf);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
@@ -111,7 +126,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   }, []);
 
   // Another tab's rows start at their top, whenever its first page comes.
-  const tab = vm.selectedTab;
+  const tab = useNotifierValue(vm, (v) => v.selectedTab);
   const shownTab = useRef(tab);
   useEffect(() => {
     if (shownTab.current === tab) return;
@@ -124,10 +139,9 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   };
 
   let body: ReactNode;
-  if (vm.isFirstLoad) body = <RectangleShimmer count={6} height={72} fullWidth />;
-  else if (vm.loadState === 'failed' && vm.items.length === 0)
-    body = <RetryView onRetry={() => void vm.reload()} />;
-  else if (vm.isEmpty)
+  if (shows === 'first') body = <RectangleShimmer count={6} height={72} fullWidth />;
+  else if (shows === 'failed') body = <RetryView onRetry={() => void vm.reload()} />;
+  else if (shows === 'empty')
     body = (
       <WidgetEmptyView
         {...(props.emptyTitle === undefined ? {} : { title: props.emptyTitle })}
@@ -147,7 +161,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
     <IonContent ref={contentRef} className={['list-screen', props.className].filter(Boolean).join(' ')}>
       <IonRefresher
         slot="fixed"
-        disabled={props.refreshWhenEmpty === false && vm.isEmpty}
+        disabled={props.refreshWhenEmpty === false && shows === 'empty'}
         onIonRefresh={onRefresh}
       >
         <RefresherContent />
@@ -160,6 +174,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
 
 function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
   const { vm, scrollElement } = props;
+  useNotifier(vm);
   const items = vm.items;
   // Rows under a header start below it: the virtualizer counts from the top of the rows.
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -264,6 +279,7 @@ function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean, count: nu
  */
 function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
   const { vm } = props;
+  useNotifier(vm);
   return (
     <div className="list-screen__end">
       <span hidden={!vm.isLoadingMore}>
@@ -277,6 +293,7 @@ function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
 /** The rows of a list that keeps its row elements (see `recycleRows`), with the same paging. */
 function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
   const { vm, scrollElement } = props;
+  useNotifier(vm);
   // A page that arrives is drawn in a render of its own, after the frame's urgent work: the rows
   // being scrolled into view are not held up by the rows that came (mostly below them).
   const items = useDeferredValue(vm.items);
@@ -285,10 +302,16 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
   // The list does not redraw as it scrolls: only crossing into the last rows does. The answer holds
   // for the rows it was read with: read before a page came, it does not ask for another.
   const [near, setNear] = useState({ count: 0, nearEnd: false });
+  // The answer last given, so that an unchanged one sets nothing: a state update, even one that
+  // keeps the state, draws the list again, and the rows report after every frame of a scroll
+  // (the redraws also held back the render of an arrived page).
+  const told = useRef(near);
   const onShown = useCallback(
     (last: number) => {
       const next = { count: items.length, nearEnd: nearTheEnd(last, items.length, gate) };
-      setNear((n) => (n.count === next.count && n.nearEnd === next.nearEnd ? n : next));
+      if (told.current.count === next.count && told.current.nearEnd === next.nearEnd) return;
+      told.current = next;
+      setNear(next);
     },
     [gate, items.length],
   );
