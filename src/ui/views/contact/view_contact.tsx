@@ -15,6 +15,9 @@ import { WidgetContact } from '@/ui/views/contact/widget_contact';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { SearchField } from '@/ui/widgets/text_field/search_field';
+import { useNotifierValue } from '@/ui/hooks/use_notifier';
+import { useService } from '@/ui/provider_setup';
+import { ServiceApp } from '@/core/services/service_app';
 import '@/ui/views/contact/contact.css';
 
 /**
@@ -66,8 +69,18 @@ const Filters = memo(function Filters(props: {
   );
 });
 
-function ContactList(props: { vm: VmContact }) {
+/**
+ * The screen under its frame. Drawn again only when the first page's spinner or a choice changes:
+ * the rows follow the view model themselves, so a page that arrives redraws the rows alone.
+ */
+const ContactList = memo(function ContactList(props: { vm: VmContact }) {
   const { vm } = props;
+  // A change of language rebuilds the screens that listen to the app: the title and hints follow.
+  useService(ServiceApp, { listen: true });
+  const loading = useNotifierValue(vm, (v) => v.loadState === 'loading');
+  const organization = useNotifierValue(vm, (v) => v.selectedOrganization);
+  const position = useNotifierValue(vm, (v) => v.selectedPosition);
+  const workPlace = useNotifierValue(vm, (v) => v.selectedWorkPlace);
   // One row function for the screen's life: a new search or page redraws only the rows it changes.
   const renderRow = useCallback(
     (e: ModelPhoneBook) => <WidgetContact entry={e} onTap={() => vm.open(e)} />,
@@ -79,7 +92,7 @@ function ContactList(props: { vm: VmContact }) {
       title={R.strings.corporationContact}
       // The screen has no busy cover: a first page (a search, a choice) under way shows here, in
       // the bar's end space so that the title stays put; a further page's spinner stands under the rows.
-      {...(vm.loadState === 'loading'
+      {...(loading
         ? {
             actions: [
               <span key="loading" className="widget-app-bar__spacer contact-list__loading">
@@ -92,9 +105,9 @@ function ContactList(props: { vm: VmContact }) {
         <Filters
           vm={vm}
           strings={R.strings}
-          organization={vm.selectedOrganization}
-          position={vm.selectedPosition}
-          workPlace={vm.selectedWorkPlace}
+          organization={organization}
+          position={position}
+          workPlace={workPlace}
         />
       }
       keyOf={(e) => e.id}
@@ -106,7 +119,7 @@ function ContactList(props: { vm: VmContact }) {
       recycleRows
     />
   );
-}
+});
 
 /** The company phone book. */
 export default function ViewContact(props: PageProps<typeof RouteContactArgs>) {
