@@ -53,6 +53,27 @@ export const fadePageAnimation: AnimationBuilder = (_baseEl: unknown, opts: Fade
   return root.addAnimation(entering.fromTo('opacity', 0, 1));
 };
 
+/** How long the number format's warm-up waits at most for an idle moment. */
+const WARM_UP_WAIT_MS = 4000;
+
+/**
+ * Makes the app's number format once, while the app waits (the splash): the first number format
+ * made costs a hundred times the next ones (the engine loads its number data), and would else
+ * be paid by the first screen that shows a number, on its way to its content.
+ */
+function warmUpNumberFormat(): () => void {
+  const warm = () =>
+    void import('@/core/utils/locale_text')
+      .then((m) => m.formatNumber(0))
+      .catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(warm, { timeout: WARM_UP_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(warm, WARM_UP_WAIT_MS / 4);
+  return () => clearTimeout(timer);
+}
+
 /** Connects the root stack to Ionic's router and the phone's back button. */
 function NavigatorBridge(props: { service: ServiceRoute; starter: PageStarterStore }) {
   const { service, starter } = props;
@@ -98,6 +119,7 @@ function NavigatorBridge(props: { service: ServiceRoute; starter: PageStarterSto
     service.stack.onLocation(location.pathname, action);
     steps.arrived(location.pathname);
   }, [service, steps, location, action]);
+  useEffect(warmUpNumberFormat, []);
   useEffect(() => {
     const onBackButton = (event: Event) => {
       const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
