@@ -119,7 +119,13 @@ test.describe('mapping benchmark', () => {
         const m = (window as unknown as E2EWindow).__e2e.mapping;
         return {
           tasks: (window as unknown as { __tasks: [number, number][] }).__tasks,
-          mapping: { longest: m.longestSliceMs, slices: m.slices, slow: m.slow, spans: m.spans },
+          mapping: {
+            longest: m.longestSliceMs,
+            slices: m.slices,
+            slow: m.slow,
+            spans: m.spans,
+            settled: m.settledBytes,
+          },
         };
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -155,7 +161,7 @@ test.describe('mapping benchmark', () => {
         return task[0] < lastSlice ? 'between' : 'after';
       };
       console.log(
-        `mapping benchmark, ${screen.name}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest slice ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks: decoding and parsing ${longest(parse)} ms; ${mapped.length} that ran slices of the mapping (the longest ${longest(mapped)} ms); others: ${opening.length} before it (the longest ${longest(opening)} ms: opening the screen, the answer's download), ${between.length} between its slices (the longest ${longest(between)} ms), ${drawing.length} after it (the longest ${longest(drawing)} ms: what the screen does with the rows)`,
+        `mapping benchmark, ${screen.name}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest slice ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks: decoding and parsing ${longest(parse)} ms (with ${(mapping.settled / 1e6).toFixed(0)} MB of short-lived garbage to settle it); ${mapped.length} that ran slices of the mapping (the longest ${longest(mapped)} ms); others: ${opening.length} before it (the longest ${longest(opening)} ms: opening the screen, the answer's download), ${between.length} between its slices (the longest ${longest(between)} ms), ${drawing.length} after it (the longest ${longest(drawing)} ms: what the screen does with the rows)`,
       );
       if (tracing) {
         await browser.stopTracing();

@@ -408,6 +408,8 @@ export const sliceStats = {
   lastAt: -1,
   /** When each slice began and ended, in pairs (the first few thousand slices). */
   spans: [] as number[],
+  /** The short-lived garbage made to settle the last large answer's decoding (see `settleDecoded`). */
+  settledBytes: 0,
   reset() {
     this.longestSliceMs = 0;
     this.slices = 0;
@@ -415,6 +417,7 @@ export const sliceStats = {
     this.firstAt = -1;
     this.lastAt = -1;
     this.spans = [];
+    this.settledBytes = 0;
   },
 };
 
@@ -484,22 +487,29 @@ function longListRows(plan: RecordPlan, json: JsonObject, depth = 0): number {
 }
 
 /** Short-lived bytes made per row of a long list to settle its decoding (see `settleDecoded`), and at most. */
-const SETTLE_BYTES_PER_ROW = 1024;
-const SETTLE_BYTES_MAX = 64 * 1024 * 1024;
+const SETTLE_BYTES_PER_ROW = 2048;
+const SETTLE_BYTES_MAX = 96 * 1024 * 1024;
 const settled: unknown[] = [null];
 
 /**
  * Lets the engine collect, in the task that decoded the answer, the objects the decoding made
- * last. The engine makes them in its young generation; the first two collections after the
- * decoding copy them all, which at 4x slow-down ran 60-160 ms each in whatever slice of the
- * reading they fell. Making that much short-lived garbage here (a few milliseconds) brings those
- * two collections into the decoding's task, which already runs for seconds.
+ * last. The engine makes them in its young generation (some 30 MB of it); the first two
+ * collections after the decoding move them all, which at 4x slow-down ran 60-160 ms each in
+ * whatever slice of the reading they fell. Short-lived garbage of about three young generations
+ * here (20 ms at 1x) brings those two collections into the decoding's task, which already runs
+ * for seconds.
  */
-function settleDecoded(rows: number): void {
+function settleDecoded(rows: number): number {
   const bytes = Math.min(SETTLE_BYTES_MAX, rows * SETTLE_BYTES_PER_ROW);
-  // An array of twelve small numbers takes about 72 bytes.
-  for (let i = bytes / 72; i > 0; i--) settled[0] = [i, i, i, i, i, i, i, i, i, i, i, i];
+  let made = 0;
+  // An array of twelve small integers takes 72 bytes; each is kept until the next, so it is made.
+  for (let i = Math.ceil(bytes / 72); i > 0; i--) {
+    const n = i & 1023;
+    settled[0] = [n, n, n, n, n, n, n, n, n, n, n, n];
+    made += (settled[0] as unknown[]).length;
+  }
   settled[0] = null;
+  return made * 6;
 }
 
 async function readListInSlices(
@@ -572,7 +582,7 @@ export async function fromJsonInSlices<C extends AnyRecordClass>(
     !hasLongList(plan, tree as JsonObject)
   )
     return fromJson(tree, type);
-  settleDecoded(longListRows(plan, tree as JsonObject));
+  sliceStats.settledBytes = settleDecoded(longListRows(plan, tree as JsonObject));
   // The first slice does not run on in the task that decoded the answer.
   await pause();
   if (!wanted()) throw new WorkAbandoned();
