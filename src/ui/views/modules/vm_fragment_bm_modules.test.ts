@@ -7,6 +7,7 @@ import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { startLanguage } from '@/core/settings/language_test_kit';
 import { logger } from '@/foundation/logger';
+import { ActivityState } from '@/core/enums/activity_state';
 import { fakeApi } from '@/testing';
 import { moduleTitle, VmFragmentBMModules } from '@/ui/views/modules/vm_fragment_bm_modules';
 
@@ -113,6 +114,18 @@ describe('VmFragmentBMModules', () => {
     expect(m.route.startNewView).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(m.tabs.setActiveIndex.mock.calls).toEqual(tab === null ? [] : [[tab]]);
     expect(m.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  it('a module tapped while the counts load still marks its type, with the grid left uncovered', async () => {
+    const m = modules();
+    let answer: () => void = () => undefined;
+    m.app.getNotificationCount.mockImplementation(() => new Promise<undefined>((r) => (answer = () => r(undefined))));
+    const loading = m.vm.init();
+    m.vm.onModuleTapped(m.byId(2));
+    expect(m.app.postMarkAsSeen.mock.calls.map((c) => (c as unknown[])[1])).toEqual(['LeaveForm']);
+    expect(m.vm.activityState).toBe(ActivityState.isLoaded);
+    answer();
+    await loading;
   });
 
   it('a module without a screen shows the coming-soon notice and sends nothing', async () => {

@@ -90,8 +90,10 @@ export class VmFragmentBMModules extends ViewModelBase {
     }
     const type = module.moduleNotificationContentType;
     if (type) {
+      // Its own lane: a count still loading must not swallow the mark, and the grid is left uncovered.
       void this.request(() => this.serviceApp.postMarkAsSeen(this.api, type).then(() => DONE), {
-        lane: 'counts',
+        lane: `seen:${type}`,
+        busy: false,
       });
     }
     this.notifyListeners();
