@@ -3,6 +3,8 @@ import { FileType } from '@/core/enums/file_type';
 import { SurveyQuestionAnswerTypes } from '@/core/enums/survey_question_answer_types';
 import { ModelDailyPatrolSchedule } from '@/core/models/model_daily_patrol_schedule';
 import { ModelFile } from '@/core/models/model_file';
+import { ModelSecurityAuditForms } from '@/core/models/model_security_audit_forms';
+import type { ModelSecurityAuditformTemplate } from '@/core/models/model_security_auditform_template';
 import { ModelSecurityAuditAnsweredForm } from '@/core/models/model_security_audit_answered_form';
 import { ModelSecurityAuditTemplateByForm } from '@/core/models/model_security_audit_template_by_form';
 import { ModelSecurityDayPlan } from '@/core/models/model_security_day_plan';
@@ -425,6 +427,60 @@ describe('the audit form list', () => {
     expect(api.argsOf('getAuditForms')).toEqual([{ projectId: 'sp-1' }, {}]);
     vm.onSelectWorkpalceChekbox();
     expect([vm.tabIndex, vm.selectedProject, vm.isProjectChecked]).toEqual([1, null, false]);
+  });
+
+  it('a choice asks for the templates and the answered forms together; a refused list leaves the other filled', async () => {
+    const templates = deferred<ModelResponseSecurityAuditFormTemplate>();
+    const form = new ModelSecurityAuditForms({ id: 'af-1', createdDate: TEST_NOW, questionCount: 2 });
+    const api = fakeApi({
+      getAuditFormTemplates: () => templates.promise,
+      getAuditForms: async () => answer(ModelResponseSecurityAuditForms, { result: [form] }),
+    });
+    const vm = new VmReviewForm(api);
+    vm.attachScreen(fakeScreenContext());
+    const choosing = vm.setSelectedWorkplace(
+      new ModelSecurityWorkplace({ id: 'sw-1', totalPersonnelCount: 0 }),
+    );
+    await vi.waitFor(() => expect(api.names()).toEqual(['getAuditFormTemplates', 'getAuditForms']));
+    templates.reject(new ApiError('The server is busy.', { status: 500 }));
+    await choosing;
+    expect([vm.templates, vm.forms, vm.errorProperty.message]).toEqual([[], [form], 'The server is busy.']);
+  });
+
+  it.each(['templates', 'forms'] as const)('the list answered last (%s) is drawn too', async (last) => {
+    const templates = deferred<ModelResponseSecurityAuditFormTemplate>();
+    const forms = deferred<ModelResponseSecurityAuditForms>();
+    const api = fakeApi({
+      getAuditFormTemplates: () => templates.promise,
+      getAuditForms: () => forms.promise,
+    });
+    const vm = new VmReviewForm(api);
+    vm.attachScreen(fakeScreenContext());
+    // What the screen would draw at each notice: the two lists' lengths.
+    const drawn: number[][] = [];
+    vm.addListener(() => drawn.push([vm.templates.length, vm.forms.length]));
+    const choosing = vm.setSelectedWorkplace(
+      new ModelSecurityWorkplace({ id: 'sw-1', totalPersonnelCount: 0 }),
+    );
+    const answerTemplates = () =>
+      templates.resolve(
+        answer(ModelResponseSecurityAuditFormTemplate, {
+          result: [{ templateId: 7 } as unknown as ModelSecurityAuditformTemplate],
+        }),
+      );
+    const answerForms = () =>
+      forms.resolve(
+        answer(ModelResponseSecurityAuditForms, {
+          result: [new ModelSecurityAuditForms({ id: 'af-1', createdDate: TEST_NOW, questionCount: 2 })],
+        }),
+      );
+    const [first, second] =
+      last === 'templates' ? [answerForms, answerTemplates] : [answerTemplates, answerForms];
+    first();
+    await vi.waitFor(() => expect(drawn.at(-1)).not.toEqual([0, 0]));
+    second();
+    await choosing;
+    expect(drawn.at(-1)).toEqual([1, 1]);
   });
 });
 

@@ -75,6 +75,7 @@ export class VmReviewForm extends ViewModelBase {
   async getAuditFormTemplates(): Promise<void> {
     const answer = await this.request(() => this.api.client.getAuditFormTemplates(), { lane: 'templates' });
     if (answer !== undefined) this.templates = answer.result ?? [];
+    this.notifyListeners();
   }
 
   async getAuditForms(): Promise<void> {
@@ -84,11 +85,12 @@ export class VmReviewForm extends ViewModelBase {
       { lane: 'forms' },
     );
     if (answer !== undefined) this.forms = answer.result ?? [];
+    this.notifyListeners();
   }
 
+  /** Both lists, asked for together: neither takes anything from the other's answer. */
   async getPatrolReviewForms(): Promise<void> {
-    await this.getAuditFormTemplates();
-    await this.getAuditForms();
+    await Promise.all([this.getAuditFormTemplates(), this.getAuditForms()]);
   }
 
   async refreshTabs(): Promise<void> {
