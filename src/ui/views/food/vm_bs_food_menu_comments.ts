@@ -58,14 +58,27 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
 
   /** Reloads the meal, then its likes and its comments together (only while the meal is still served). */
   async getData(): Promise<void> {
+    await this.loadMeal();
+    if (!this.meal) return;
+    await Promise.all([this.getMealScheduleLikes(), this.getMealScheduleComments()]);
+  }
+
+  private async loadMeal(): Promise<void> {
     const { date, workplaceId, mealScheduleId } = this.target;
     const answer = await this.request(() =>
       this.api.client.getMealScheduleByDate({ workplaceId, ...dayBounds(date) }),
     );
     this.meal = (answer?.result ?? []).find((m) => m.id === mealScheduleId) ?? null;
     this.notifyListeners();
-    if (!this.meal) return;
-    await Promise.all([this.getMealScheduleLikes(), this.getMealScheduleComments()]);
+  }
+
+  /**
+   * After a like or a comment: with a meal shown its id is known, so the meal, its likes and its
+   * comments are asked for together, each once.
+   */
+  private async reload(): Promise<void> {
+    if (!this.meal) return this.getData();
+    await Promise.all([this.loadMeal(), this.getMealScheduleLikes(), this.getMealScheduleComments()]);
   }
 
   async getMealScheduleLikes(): Promise<void> {
@@ -93,8 +106,7 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
       isLike: !(this.meal?.isLikedByUser ?? false),
     });
     await this.request(() => this.api.client.postMealScheduleLike({ body }), { lane: 'like' });
-    await this.getMealScheduleLikes();
-    await this.getData();
+    await this.reload();
   }
 
   /** Sends the comment when it is long enough; true once it has been posted. */
@@ -107,8 +119,7 @@ export class VmBsFoodMenuComments extends VmCommentsBase {
     });
     if (answer === undefined) return false;
     this.isFormSubmitted = false;
-    await this.getMealScheduleComments();
-    await this.getData();
+    await this.reload();
     this.comment.clear();
     this.notifyListeners();
     return true;

@@ -268,6 +268,43 @@ describe('the meal sheet', () => {
   });
 
   it.each([
+    ['a like, taken', (vm: VmBsFoodMenuComments) => vm.postMealScheduleLike(), 'postMealScheduleLike'],
+    [
+      'a comment, posted',
+      (vm: VmBsFoodMenuComments) => {
+        vm.comment.setText('Güzel');
+        return vm.checkFields();
+      },
+      'postMealScheduleComment',
+    ],
+  ])(
+    'after %s the meal, its likes and its comments are asked for together, each once',
+    async (_, act, post) => {
+      const { api, vm } = sheet({
+        postMealScheduleLike: async () => ok(),
+        postMealScheduleComment: async () => ok(),
+      });
+      await vm.init();
+      const before = api.names().length;
+      const meals = deferred<ReturnType<typeof menu>>();
+      api.answer({ getMealScheduleByDate: () => meals.promise });
+      const acting = act(vm);
+      // The lists leave while the meal is still unanswered.
+      await vi.waitFor(() =>
+        expect(api.names().slice(before)).toEqual(
+          expect.arrayContaining(['getMealScheduleLikes', 'getMealScheduleComments']),
+        ),
+      );
+      meals.resolve(menu(meal(3, 'B', { mealLikes: 3 })));
+      await acting;
+      expect(api.names().slice(before).sort()).toEqual(
+        [post, 'getMealScheduleByDate', 'getMealScheduleLikes', 'getMealScheduleComments'].sort(),
+      );
+      expect(vm.meal?.mealLikes).toBe(3);
+    },
+  );
+
+  it.each([
     ['the person’s personnel id', () => personnelJson().id, true],
     ['the sign-in user id', () => 'me', true],
     ['a colleague', () => 'p-other', false],
