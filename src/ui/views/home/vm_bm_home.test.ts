@@ -203,6 +203,22 @@ describe('VmBMHome start and reminder', () => {
     expect(route.startNewView).toHaveBeenCalledTimes(name ? 1 : 0);
   });
 
+  it('asks for the documents while the counts are under way, and reminds only once both are in', async () => {
+    let answerCounts = () => {};
+    const app = fakeApp(2);
+    app.getNotificationCount.mockImplementation(
+      () => new Promise<undefined>((resolve) => (answerCounts = () => resolve(undefined))),
+    );
+    const { vm } = home(app);
+    const starting = vm.init();
+    await vi.waitFor(() => expect(app.getPublicDocuments).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(vm.alertProperty.alert).toBeNull();
+    answerCounts();
+    await starting;
+    expect(vm.alertProperty.alert).not.toBeNull();
+  });
+
   it('reminds of the waiting documents after the counts and documents load', async () => {
     const { vm } = home(fakeApp(2));
     await vm.init();

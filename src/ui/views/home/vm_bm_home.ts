@@ -30,6 +30,8 @@ import { systemNavigation } from '@/ui/base/device';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
 import type { ScreenContext } from '@/ui/base/screen_context';
+// The documents' table comes with this code: their request leaves with the counts, not one chunk hop later.
+import '@/core/services/api/endpoints_personnel_file';
 
 export type { HomeTabsRouter };
 
@@ -126,18 +128,20 @@ export class VmBMHome extends ViewModelBase {
         .startContactSync()
         .catch((e: unknown) => logger.warn('HOME', 'contact sync failed', e));
     }
+    // Neither load takes anything from the other's answer: both leave at once.
+    const documents = this.serviceApp.getPublicDocuments(this.api).then(
+      () => true,
+      (e: unknown) => {
+        logger.warn('HOME', 'public documents not loaded', e);
+        return false;
+      },
+    );
     // The bell's count loads behind the home, which stays usable; the bell shows it when it comes.
     await this.request(() => this.serviceApp.getNotificationCount(this.api).then(() => DONE), {
       lane: 'counts',
       busy: false,
     });
-    try {
-      await this.serviceApp.getPublicDocuments(this.api);
-    } catch (e) {
-      logger.warn('HOME', 'public documents not loaded', e);
-      return;
-    }
-    await this.confirmDocument();
+    if (await documents) await this.confirmDocument();
   }
 
   /**
