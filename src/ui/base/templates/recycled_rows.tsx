@@ -13,10 +13,8 @@ import {
 import {
   assignSlots,
   FIRST_REACH,
-  NEW_ROWS_A_FRAME,
   nextReach,
   orderMoves,
-  rowsThisFrame,
   type PlacedRow,
   type RowKey,
 } from '@/ui/base/templates/row_pool';
@@ -116,8 +114,6 @@ class RowRecycler {
   private placed: Array<{ index: number; transform: string } | null | undefined> = [];
   private containerHeight = '';
   private outOfOrder = false;
-  /** The first row in view held back this frame (see `rowsThisFrame`): the room of the rows to come starts there. */
-  private waiting: PlacedRow | null = null;
   /** Slots left over while the list moves: hidden, their rows kept for the next ones to come. */
   private readonly idle: boolean[] = [];
   private readonly slotOf = new Map<Element, number>();
@@ -273,28 +269,14 @@ class RowRecycler {
     const virtualizer = this.virtualizer;
     if (!virtualizer) return;
     const shown = this.contents.map((c) => c.row?.key ?? null);
-    const showing = new Set(shown.filter((key): key is RowKey => key !== null));
     let next: Array<PlacedRow | null> = [];
-    let held = 0;
     // A row coming into a slot is first taken to be as high as the slot's last row (rows of a
     // list mostly are): if it is not, the slot's resize says so; if it is, nothing needs to.
     for (let round = 0; round < 3; round++) {
-      let placed: Array<PlacedRow & { end: number }> = [];
+      const placed: PlacedRow[] = [];
       for (const row of virtualizer.getVirtualItems()) {
         if (this.items[row.index] !== undefined)
-          placed.push({ index: row.index, key: row.key as RowKey, start: row.start, end: row.end });
-      }
-      this.waiting = null;
-      held = 0;
-      // While the list moves, the rows that come in at once (a page arriving in view) are drawn a
-      // few a frame. A list drawn for the first time or standing still draws them all.
-      if (virtualizer.isScrolling && showing.size > 0) {
-        const top = virtualizer.scrollOffset ?? 0;
-        const view = { top, bottom: top + (virtualizer.scrollRect?.height ?? 0) };
-        const frame = rowsThisFrame(showing, placed, view, NEW_ROWS_A_FRAME);
-        placed = frame.rows;
-        this.waiting = frame.waiting;
-        held = frame.held;
+          placed.push({ index: row.index, key: row.key as RowKey, start: row.start });
       }
       next = assignSlots(shown, placed);
       let guessed = false;
@@ -339,7 +321,6 @@ class RowRecycler {
     }
     this.placePending(virtualizer, total);
     for (const slot of changed) this.listeners.get(slot)?.();
-    if (held > 0) this.updateBeforeNextFrame();
     // The rows wanted, come or not: rows in view that have not come yet ask for their pages.
     const last = virtualizer.getVirtualItems().at(-1);
     if (last) this.onShown(last.index);
@@ -349,11 +330,7 @@ class RowRecycler {
   private placePending(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>, total: number): void {
     const el = this.pending;
     if (!el) return;
-    const coming = pendingRoom(virtualizer.options, this.items.length, total);
-    // Rows held back in view show as rows still to come until their frame.
-    const from = this.waiting ? Math.max(0, this.waiting.start - this.rowsTop) : total;
-    const top = Math.min(coming.top, from);
-    const room = top < total ? total - top : 0;
+    const { top, room } = pendingRoom(virtualizer.options, this.items.length, total);
     const place = `${top} ${room}`;
     if (place === this.pendingPlace) return;
     this.pendingPlace = place;
