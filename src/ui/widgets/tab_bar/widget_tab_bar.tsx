@@ -1,12 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
-import {
-  initialScrollOffset,
-  tabKeyTarget,
-  WHOLE_TAB_BAR_AT_MOST,
-} from '@/ui/widgets/tab_bar/tab_bar_rules';
+import { initialScrollOffset, tabKeyTarget, WHOLE_TAB_BAR_AT_MOST } from '@/ui/widgets/tab_bar/tab_bar_rules';
 import '@/ui/widgets/widgets.css';
 
 /** What each tab button of a strip carries: its place among all tabs, and the strip's measuring. */
@@ -58,6 +54,35 @@ function TabStrip(props: TabStripProps) {
   return props.count <= WHOLE_TAB_BAR_AT_MOST ? <WholeTabs {...props} /> : <TabsInView {...props} />;
 }
 
+/** The sideways scrolling box and its `tablist` row, which both strips draw their tabs into. */
+function TabRow({
+  strip,
+  boxRef,
+  rowRef,
+  onKeyDown,
+  children,
+}: {
+  strip: TabStripProps;
+  boxRef: RefObject<HTMLDivElement | null>;
+  rowRef: RefObject<HTMLDivElement | null>;
+  onKeyDown: (event: KeyboardEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollWithNoGlowWidget axis="horizontal" ref={boxRef} className={strip.className}>
+      <div
+        ref={rowRef}
+        className={strip.rowClassName}
+        role="tablist"
+        aria-label={strip.label}
+        onKeyDown={onKeyDown}
+      >
+        {children}
+      </div>
+    </ScrollWithNoGlowWidget>
+  );
+}
+
 function WholeTabs(props: TabStripProps) {
   const { count } = props;
   const ref = useRef<HTMLDivElement>(null);
@@ -83,17 +108,9 @@ function WholeTabs(props: TabStripProps) {
   const tabs: ReactNode[] = [];
   for (let i = 0; i < count; i++) tabs.push(props.renderTab(i, place(i, count)));
   return (
-    <ScrollWithNoGlowWidget axis="horizontal" ref={ref} className={props.className}>
-      <div
-        ref={rowRef}
-        className={props.rowClassName}
-        role="tablist"
-        aria-label={props.label}
-        onKeyDown={onKeyDown}
-      >
-        {tabs}
-      </div>
-    </ScrollWithNoGlowWidget>
+    <TabRow strip={props} boxRef={ref} rowRef={rowRef} onKeyDown={onKeyDown}>
+      {tabs}
+    </TabRow>
   );
 }
 
@@ -137,19 +154,13 @@ function TabsInView(props: TabStripProps) {
   const before = shown[0]?.start ?? 0;
   const after = Math.max(0, virtualizer.getTotalSize() - (shown.at(-1)?.end ?? 0));
   return (
-    <ScrollWithNoGlowWidget axis="horizontal" ref={ref} className={props.className}>
-      <div
-        ref={rowRef}
-        className={props.rowClassName}
-        role="tablist"
-        aria-label={props.label}
-        onKeyDown={onKeyDown}
-      >
-        <div aria-hidden="true" style={{ flex: 'none', width: before }} />
-        {shown.map((tab) => props.renderTab(tab.index, { ...place(tab.index, count), ref: virtualizer.measureElement }))}
-        <div aria-hidden="true" style={{ flex: 'none', width: after }} />
-      </div>
-    </ScrollWithNoGlowWidget>
+    <TabRow strip={props} boxRef={ref} rowRef={rowRef} onKeyDown={onKeyDown}>
+      <div aria-hidden="true" style={{ flex: 'none', width: before }} />
+      {shown.map((tab) =>
+        props.renderTab(tab.index, { ...place(tab.index, count), ref: virtualizer.measureElement }),
+      )}
+      <div aria-hidden="true" style={{ flex: 'none', width: after }} />
+    </TabRow>
   );
 }
 
