@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ModelLibraryCategory } from '@/core/models/model_library_category';
 import { R } from '@/core/resources/r';
+import { formatNumber } from '@/core/utils/locale_text';
 import type { RouteLibraryArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
@@ -24,7 +25,7 @@ function Category(props: { category: ModelLibraryCategory; onTap: () => void }) 
             <span className="library-category__text">
               <span className="library-category__name">{c.name ?? ''}</span>
               <span className="library-category__count">
-                {R.strings.documentFolderCount(String(c.fileCount), String(c.folderCount))}
+                {R.strings.documentFolderCount(formatNumber(c.fileCount), formatNumber(c.folderCount))}
               </span>
             </span>
           </>
