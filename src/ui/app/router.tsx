@@ -6,7 +6,17 @@ import {
   type AnimationBuilder,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { Navigate, Route, Routes, useLocation, useNavigationType, useParams } from 'react-router-dom';
 import { PageContext, type PageInfo } from '@/core/routes/page_context';
@@ -19,6 +29,7 @@ import { buildPage, pageCodeComing, type PageBuild } from '@/ui/app/page_map';
 import { isRouteName, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
+import { formatNumber } from '@/core/utils/locale_text';
 import { systemNavigation } from '@/platform/system_navigation';
 import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
 import { useService } from '@/ui/provider_setup';
@@ -62,10 +73,8 @@ const WARM_UP_WAIT_MS = 4000;
  * be paid by the first screen that shows a number, on its way to its content.
  */
 function warmUpNumberFormat(): () => void {
-  const warm = () =>
-    void import('@/core/utils/locale_text')
-      .then((m) => m.formatNumber(0))
-      .catch(() => undefined);
+  // The module is in the start bundle already (the texts use it): nothing to fetch.
+  const warm = () => void formatNumber(0);
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(warm, { timeout: WARM_UP_WAIT_MS });
     return () => cancelIdleCallback(id);
