@@ -2,9 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { calls, expect, test, type SimControl } from './fixtures.ts';
 import { appDialog, en, quietNetwork } from './session.ts';
 
-/** The slow answer of the matrix. */
-const SLOW_MS = 10_000;
-
 export interface MatrixScreen {
   /** Names the tests: "<name>: offline" and so on. */
   readonly name: string;
@@ -83,8 +80,9 @@ async function received(sim: SimControl, request: MatrixScreen['request']): Prom
 
 /**
  * The failure matrix of one screen request: offline, a 500, a malformed body (each shows its
- * text and keeps what was typed, and the screen asks again after it) and a 10 s answer (the busy
- * screen sends no second request, and the answer is shown when it comes). The three failures
+ * text and keeps what was typed, and the screen asks again after it) and a slow answer, held by
+ * the simulator until the screen has been checked busy and tapped again (it sends no second
+ * request, and the answer is shown when it comes). The three failures
  * share one opened screen: each starts with the simulator's failures cleared, so none leaks into
  * the next.
  */
@@ -130,7 +128,7 @@ export function failureMatrix(screen: MatrixScreen): void {
 
     const once = screen.again ? 'sends once for two taps' : 'sends once';
     const busy = screen.busy === null ? '' : 'keeps the screen busy, ';
-    test(`${screen.name}: a 10 s answer ${busy}${once}, and is shown when it comes`, async ({
+    test(`${screen.name}: a slow answer ${busy}${once}, and is shown when it comes`, async ({
       page,
       appUrl,
       sim,
@@ -139,12 +137,13 @@ export function failureMatrix(screen: MatrixScreen): void {
       await screen.open(page, appUrl, sim);
       await quietNetwork(page);
       const before = await received(sim, screen.request);
-      await sim.fail({ method: screen.request.method, path: screen.request.path, delayMs: SLOW_MS });
+      await sim.fail({ method: screen.request.method, path: screen.request.path, hold: true });
       await screen.send(page);
       await expect.poll(() => received(sim, screen.request)).toBe(before + 1);
       if (screen.busy !== null) await expect((screen.busy ?? busyMark)(page)).toBeVisible();
       await screen.again?.(page);
-      await expect(() => screen.expectDone(page)).toPass({ timeout: SLOW_MS + 10_000 });
+      expect(await sim.release()).toBe(1);
+      await expect(() => screen.expectDone(page)).toPass({ timeout: 20_000 });
       expect(await received(sim, screen.request)).toBe(before + 1);
     });
   });

@@ -88,6 +88,11 @@ export class SimControl {
     await this.request.delete(`${this.url}/__sim/fail`);
     await this.offline(false);
   }
+  /** Lets the answers a hold rule kept back go on; resolves with how many there were. */
+  async release(): Promise<number> {
+    return ((await (await this.request.post(`${this.url}/__sim/release`)).json()) as { released: number })
+      .released;
+  }
   async offline(offline = true) {
     await this.request.post(`${this.url}/__sim/offline`, { data: { offline } });
   }

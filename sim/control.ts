@@ -36,6 +36,8 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
     return { ok: true };
   });
 
+  app.post('/__sim/release', async () => ({ ok: true, released: state.releaseHeld() }));
+
   app.post<{ Body: { offline: boolean } }>('/__sim/offline', async (req) => {
     state.offline = req.body?.offline !== false;
     return { ok: true, offline: state.offline };

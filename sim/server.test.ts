@@ -167,6 +167,45 @@ describe('tenant simulator', () => {
     }
   });
 
+  it('keeps a held answer back until released, then answers as the rule says; a reset drops it', async () => {
+    const live = await buildSim(
+      { port: 0, host: '127.0.0.1', publicUrl: '', demoPassword: 'pw', fixedTime: null },
+      simGroups,
+    );
+    const control = (path: string, body?: unknown) =>
+      fetch(`${live.url}/__sim/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      }).then((r) => r.json() as Promise<Record<string, unknown>>);
+    const domain = `${live.url}/api/Corporation/Domain?code=DEMO`;
+    const journal = async () =>
+      ((await (await fetch(`${live.url}/__sim/requests`)).json()) as { answeredMs: number | null }[]).length;
+    try {
+      await control('fail', { path: '/Corporation/Domain', hold: true, status: 500 });
+      let settled = false;
+      const held = fetch(domain).then((r) => {
+        settled = true;
+        return r.status;
+      });
+      await expect.poll(journal).toBe(1);
+      // A second call has no rule left: it is answered at once while the first waits.
+      expect((await fetch(domain)).status).toBe(200);
+      expect(settled).toBe(false);
+      expect(await control('release')).toMatchObject({ released: 1 });
+      expect(await held).toBe(500);
+
+      await control('fail', { path: '/Corporation/Domain', hold: true });
+      const dropped = fetch(domain);
+      await expect.poll(journal).toBe(3);
+      await control('reset');
+      await expect(dropped).rejects.toThrow();
+      expect(await control('release')).toMatchObject({ released: 0 });
+    } finally {
+      await live.close();
+    }
+  });
+
   it("drops a request that waited past a reset: the last test's late call never reaches the next one's state", async () => {
     const live = await buildSim(
       { port: 0, host: '127.0.0.1', publicUrl: '', demoPassword: 'pw-test', fixedTime: null },

@@ -95,6 +95,7 @@ function addRoute(app: FastifyInstance, state: SimState, route: SimRoute): void 
       if (state.latencyMs > 0) await sleep(state.latencyMs);
       const rule = state.takeFailRule(req.method, route.path, entry.path.slice(API_PREFIX.length));
       if (rule?.delayMs) await sleep(rule.delayMs);
+      if (rule?.hold) await state.holdAnswer();
       entry.answeredMs = Date.now();
       // A test's late request (its page already gone) reaching the next test's fresh state: dropped.
       if (state.generation !== generation) {

@@ -23,6 +23,8 @@ export interface FailRule {
   envelope?: { message: string | null; responseDataType?: number };
   malformed?: boolean;
   delayMs?: number;
+  /** Keeps the answer back until the test releases it (`/__sim/release`) or the state is reset. */
+  hold?: boolean;
   /** Sends the status line, the headers and `partial` (if any), then nothing more until reset. */
   stallAfterHeaders?: { partial?: string };
   /** Answers with a redirect (`status`, default 307) to this address. */
@@ -69,6 +71,21 @@ export class SimState {
   failRules: FailRule[] = [];
   /** Answers held open by a stall rule; a reset ends them. */
   stalled = new Set<{ destroy(): void }>();
+  /** Answers kept back by a hold rule, each waiting for its release. */
+  private readonly held = new Set<() => void>();
+
+  /** Resolves once the test releases held answers, or the state is reset. */
+  holdAnswer(): Promise<void> {
+    return new Promise((resolve) => this.held.add(resolve));
+  }
+
+  /** Lets every held answer go on; returns how many there were. */
+  releaseHeld(): number {
+    const count = this.held.size;
+    for (const release of this.held) release();
+    this.held.clear();
+    return count;
+  }
   offline = false;
   latencyMs = 0;
   /** The latest mobile version the version check answers; null for the seeded one. */
@@ -94,6 +111,8 @@ export class SimState {
     this.failRules = [];
     for (const socket of this.stalled) socket.destroy();
     this.stalled.clear();
+    // Released after the generation moved on: each is dropped as a late request.
+    this.releaseHeld();
     this.offline = false;
     this.latencyMs = 0;
     this.version = null;
