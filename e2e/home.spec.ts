@@ -201,7 +201,7 @@ const COUNT = { method: 'GET', path: '/Notification/{personnelId}/Count' } as co
 
 test.describe("home while the bell's count loads", () => {
   const CASES = [
-    { name: 'a slow answer', rule: { delayMs: 8_000 }, failure: null, bellShows: '4' },
+    { name: 'a slow answer', rule: { hold: true }, failure: null, bellShows: '4' },
     { name: 'a 500 answer', rule: { status: 500 }, failure: en('genericError'), bellShows: null },
     { name: 'a malformed body', rule: { malformed: true }, failure: en('genericError'), bellShows: null },
   ] as const;
@@ -229,7 +229,8 @@ test.describe("home while the bell's count loads", () => {
         await expect.poll(() => selected(page)).toBe(0);
         expect((await count())[0]?.answeredMs).toBeNull();
         await expect(bell(page)).toHaveAccessibleName(en('notifications'));
-        await expect(bell(page)).toContainText(c.bellShows, { timeout: 15_000 });
+        expect(await sim.release()).toBe(1);
+        await expect(bell(page)).toContainText(c.bellShows);
       } else {
         await expect(appDialog(page)).toContainText(c.failure, { timeout: 10_000 });
         await page.keyboard.press('Escape');

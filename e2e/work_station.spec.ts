@@ -143,11 +143,12 @@ test.describe('desk reservation', () => {
   }) => {
     const cover = (scope: ReturnType<Page['locator']>) => scope.locator('[data-testid="busy-cover"]');
     // The bookings card's first day, then the sheet's travel modes, answer late.
-    await sim.fail({ method: 'GET', path: '/WorkStationReservation', delayMs: 5000 });
+    await sim.fail({ method: 'GET', path: '/WorkStationReservation', hold: true });
     await signIn(page, appUrl);
     await toHome(page);
     const card = home(page).locator('.base-part.desk-bookings');
     await expect(cover(card)).toBeVisible();
+    expect(await sim.release()).toBe(1);
     await expect(card.getByText(en('iconEmptyReservationText'))).toBeVisible();
     await expect(cover(card)).toHaveCount(0);
     await homeTabs(page).nth(2).click();
@@ -156,10 +157,11 @@ test.describe('desk reservation', () => {
     await sim.fail({
       method: 'GET',
       path: '/WorkStationReservation/GetWorkStationDefinitions/{definitionCode}',
-      delayMs: 1500,
+      hold: true,
     });
     await slot(page, 'Sessiz Masa 1', '15:00 - 17:00').click();
     await expect(cover(topSheet(page))).toBeVisible();
+    expect(await sim.release()).toBe(1);
     await expect(cover(topSheet(page))).toHaveCount(0);
     await expect(topSheet(page).getByRole('button', { name: en('reserveNow') })).toBeVisible();
   });
