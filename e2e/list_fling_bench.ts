@@ -34,10 +34,15 @@ function freePort(): Promise<number> {
 }
 
 /** Builds the reference list with the project's packages and serves it; `stop` ends the server. */
-export async function serveReferenceList(): Promise<{ url: string; stop: () => void }> {
-  const config = ['--config', 'bench/reference-list/vite.config.js', '--bypass-lock'];
+export function serveReferenceList(): Promise<{ url: string; stop: () => void }> {
+  return serveReference('reference-list');
+}
+
+/** Builds a reference app of bench/ (its folder) with the project's packages and serves it. */
+export async function serveReference(folder: string): Promise<{ url: string; stop: () => void }> {
+  const config = ['--config', `bench/${folder}/vite.config.js`, '--bypass-lock'];
   const build = spawnSync('npx', ['vite', 'build', ...config], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('the reference list did not build');
+  if (build.status !== 0) throw new Error(`the reference ${folder} did not build`);
   const port = await freePort();
   const server: ChildProcess = spawn(
     'npx',
@@ -52,7 +57,7 @@ export async function serveReferenceList(): Promise<{ url: string; stop: () => v
       () => false,
     );
     if (up) break;
-    if (Date.now() > end) throw new Error(`the reference list's server did not come up at ${url}`);
+    if (Date.now() > end) throw new Error(`the reference ${folder}'s server did not come up at ${url}`);
     await new Promise((r) => setTimeout(r, 200));
   }
   return {

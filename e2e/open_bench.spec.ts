@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 import { test, type JournalEntry } from './fixtures.ts';
+import { serveReference } from './list_fling_bench.ts';
+import { median } from '../scripts/bench_ratio.ts';
 import { en, home, homeTabs, signIn, toHome } from './session.ts';
 
 // Opening benchmark: each feature screen opened from home with 200 ms answers at 4x CPU
 // slow-down, in a fresh app, so that no screen finds another's code already there. Prints, per
 // screen, when its code came, when its first request left and when its content settled (all from
-// the tap), and the serial round trips of the open. It asserts nothing: `npm run bench:open`.
+// the tap), and the serial round trips of the open. Before and after the screens the same is
+// measured of bench/reference-open (the blank Ionic starter's shape pushing a page that asks one
+// 200 ms request and draws 15 rows): the floor of a push with the app's packages on this machine
+// now. It asserts nothing: `npm run bench:open`.
 const LATENCY_MS = 200;
 const RATE = 4;
+/** Opens of the reference each time it is measured (each in a fresh load). */
+const REFERENCE_RUNS = 5;
 
 interface Screen {
   name: string;
@@ -78,6 +85,27 @@ test.describe('opening benchmark', () => {
       `opening a screen from home, ${LATENCY_MS} ms answers, ${RATE}x CPU (ms from the tap):\n${rows.join('\n')}`,
     );
   });
+
+  let reference: { url: string; stop: () => void } | undefined;
+  test.beforeAll(async () => {
+    reference = await serveReference('reference-open');
+  });
+  test.afterAll(() => reference?.stop());
+
+  const referenceOpens = (when: string) =>
+    test(`benchmark: the reference opened ${when} the screens, with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const runs: { code: number; first: number; content: number }[] = [];
+      for (let i = 0; i < REFERENCE_RUNS; i++) runs.push(await openReference(page, reference?.url ?? ''));
+      const mid = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
+      const row = `  ${`reference (${when})`.padEnd(12)} code in ${String(mid((r) => r.code)).padStart(5)} ms; first request ${String(mid((r) => r.first)).padStart(5)} ms; content ${String(mid((r) => r.content)).padStart(5)} ms; serial chain 1 x ${LATENCY_MS} = ${LATENCY_MS} ms (content - chain ${mid((r) => r.content) - LATENCY_MS} ms); medians of ${REFERENCE_RUNS}`;
+      console.log(row);
+      rows.push(row);
+    });
+
+  referenceOpens('before');
 
   for (const screen of screens) {
     test(`benchmark: ${screen.name} opened with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
@@ -151,4 +179,51 @@ test.describe('opening benchmark', () => {
       rows.push(row);
     });
   }
+
+  referenceOpens('after');
 });
+
+/** Opens the reference's pushed page once in a fresh load; ms from the tap as the app's screens are measured. */
+async function openReference(
+  page: Page,
+  url: string,
+): Promise<{ code: number; first: number; content: number }> {
+  await page.goto(`${url}/?delay=${LATENCY_MS}`);
+  await page.locator('#tab1-item-20').waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const times = { code: 0, first: 0 };
+  const onRequest = (r: { url(): string }) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/rows') times.first ||= Date.now();
+  };
+  const onFinished = (r: { url(): string }) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) times.code = Date.now();
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapAt?: number };
+    document.addEventListener('click', () => (w.__tapAt ??= Date.now()), { capture: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await page.locator('#tab1-item-3').click();
+  const done = await page
+    .waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
+        const top = pages[pages.length - 1];
+        if (!top?.classList.contains('ref-rows') || !top.querySelector('.ref-row')) return false;
+        return top.querySelector('[aria-busy="true"]') ? false : Date.now();
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  page.off('request', onRequest);
+  page.off('requestfinished', onFinished);
+  const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+  return { code: Math.max(0, times.code - tap), first: times.first - tap, content: done - tap };
+}
