@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { ionicReactTrim } from './scripts/ionic_react_trim.ts';
 
 /** The dev server injects inline scripts and talks over a websocket; the built app keeps the strict policy. */
 function devContentSecurityPolicy(): Plugin {
@@ -42,7 +43,9 @@ export const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]i
 
 export default defineConfig({
   cacheDir: '.vite',
-  plugins: [react(), devContentSecurityPolicy(), productionContentSecurityPolicy()],
+  plugins: [react(), devContentSecurityPolicy(), productionContentSecurityPolicy(), ionicReactTrim()],
+  // The dev server bundles its dependencies apart from the plugins above: the trim goes there too.
+  optimizeDeps: { rolldownOptions: { plugins: [ionicReactTrim()] } },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

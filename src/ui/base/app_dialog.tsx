@@ -1,11 +1,17 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ExtensionDialogTypes } from '@/core/extensions/extension_dialog_types';
 import { AppStrings } from '@/core/resources/app_strings';
 import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
-import { overlays, SECOND_BUTTON, type ContentDialogEntry, type DialogEntry } from '@/core/utils/overlay_store';
+import { IonModal } from '@/ui/widgets/ionic/ion_overlays';
+import {
+  overlays,
+  SECOND_BUTTON,
+  type ContentDialogEntry,
+  type DialogEntry,
+} from '@/core/utils/overlay_store';
 
 /** Marks an overlay once its opening animation has ended: from then on it takes taps. */
 export function markPresented(event: CustomEvent): void {

@@ -1,4 +1,3 @@
-import { IonActionSheet, IonModal, IonToast } from '@ionic/react';
 import { lazy, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppStrings } from '@/core/resources/app_strings';
 import {
@@ -10,6 +9,7 @@ import {
 import { AppDialog, ContentDialog, markPresented } from '@/ui/base/app_dialog';
 import { BottomSheetBase, SheetControlContext, type SheetControl } from '@/ui/base/base_bottom_sheet';
 import { useNotifier } from '@/ui/hooks/use_notifier';
+import { IonActionSheet, IonModal, IonToast } from '@/ui/widgets/ionic/ion_overlays';
 import '@/ui/base/base.css';
 
 // The wheel pickers pull in the date-time component: load them when first opened.

@@ -1,5 +1,6 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonDatetime } from '@/ui/widgets/ionic/ion_datetime';
+import { IonModal } from '@/ui/widgets/ionic/ion_overlays';
 import { useRef, useState } from 'react';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';

@@ -1,5 +1,6 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
+import { IonFab, IonFabButton } from '@/ui/widgets/ionic/ion_fab';
 import '@/ui/base/templates/request_forms.css';
 
 /** The floating button of a list that files a new form. */
