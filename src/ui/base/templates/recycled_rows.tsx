@@ -13,8 +13,10 @@ import {
 import {
   assignSlots,
   FIRST_REACH,
+  NEW_ROWS_A_FRAME,
   nextReach,
   orderMoves,
+  rowsThisFrame,
   type PlacedRow,
   type RowKey,
 } from '@/ui/base/templates/row_pool';
@@ -114,6 +116,8 @@ class RowRecycler {
   private placed: Array<{ index: number; transform: string } | null | undefined> = [];
   private containerHeight = '';
   private outOfOrder = false;
+  /** The first row in view held back this frame (see `rowsThisFrame`): the room of the rows to come starts there. */
+  private waiting: PlacedRow | null = null;
   /** Slots left over while the list moves: hidden, their rows kept for the next ones to come. */
   private readonly idle: boolean[] = [];
   private readonly slotOf = new Map<Element, number>();
@@ -123,6 +127,11 @@ class RowRecycler {
   /** Each slot's height as last seen, and each row's height as given to the virtualizer. */
   private readonly heights: number[] = [];
   private readonly sizes = new Map<RowKey, number>();
+  /**
+   * The rows whose height was read off their own element. Any other row's size is a guess made
+   * for the slot it was to go into: it holds only if the row is drawn there (see `assign`).
+   */
+  private readonly measured = new Set<RowKey>();
   private updating = false;
   private frame = 0;
   private again = false;
@@ -141,6 +150,7 @@ class RowRecycler {
         // A hidden slot, or a page hidden during navigation, reads 0 high: its rows keep their size.
         if (slot === undefined || !row || height <= 0) continue;
         this.heights[slot] = height;
+        this.measured.add(row.key);
         resized = this.size(row, height) || resized;
       }
       if (resized) this.update();
@@ -269,20 +279,37 @@ class RowRecycler {
     const virtualizer = this.virtualizer;
     if (!virtualizer) return;
     const shown = this.contents.map((c) => c.row?.key ?? null);
+    const showing = new Set(shown.filter((key): key is RowKey => key !== null));
     let next: Array<PlacedRow | null> = [];
+    let held = 0;
     // A row coming into a slot is first taken to be as high as the slot's last row (rows of a
-    // list mostly are): if it is not, the slot's resize says so; if it is, nothing needs to.
+    // list mostly are): if it is not, the slot's resize says so; if it is, nothing needs to. That
+    // holds only for the slot the row is then drawn in: a row guessed in one round may go to
+    // another slot in the next, or not be drawn at all, so a row not yet measured is guessed
+    // again for each slot it comes into (kept, a guess from a slot it never showed in stands).
     for (let round = 0; round < 3; round++) {
-      const placed: PlacedRow[] = [];
+      let placed: Array<PlacedRow & { end: number }> = [];
       for (const row of virtualizer.getVirtualItems()) {
         if (this.items[row.index] !== undefined)
-          placed.push({ index: row.index, key: row.key as RowKey, start: row.start });
+          placed.push({ index: row.index, key: row.key as RowKey, start: row.start, end: row.end });
+      }
+      this.waiting = null;
+      held = 0;
+      // While the list moves, the rows that come in at once (a page arriving in view) are drawn a
+      // few a frame. A list drawn for the first time or standing still draws them all.
+      if (virtualizer.isScrolling && showing.size > 0) {
+        const top = virtualizer.scrollOffset ?? 0;
+        const view = { top, bottom: top + (virtualizer.scrollRect?.height ?? 0) };
+        const frame = rowsThisFrame(showing, placed, view, NEW_ROWS_A_FRAME);
+        placed = frame.rows;
+        this.waiting = frame.waiting;
+        held = frame.held;
       }
       next = assignSlots(shown, placed);
       let guessed = false;
       next.forEach((row, slot) => {
         const height = this.heights[slot] ?? 0;
-        if (row && row.key !== shown[slot] && height > 0 && !this.sizes.has(row.key))
+        if (row && row.key !== shown[slot] && height > 0 && !this.measured.has(row.key))
           guessed = this.size(row, height) || guessed;
       });
       if (!guessed) break;
@@ -321,6 +348,7 @@ class RowRecycler {
     }
     this.placePending(virtualizer, total);
     for (const slot of changed) this.listeners.get(slot)?.();
+    if (held > 0) this.updateBeforeNextFrame();
     // The rows wanted, come or not: rows in view that have not come yet ask for their pages.
     const last = virtualizer.getVirtualItems().at(-1);
     if (last) this.onShown(last.index);
@@ -330,7 +358,11 @@ class RowRecycler {
   private placePending(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>, total: number): void {
     const el = this.pending;
     if (!el) return;
-    const { top, room } = pendingRoom(virtualizer.options, this.items.length, total);
+    const coming = pendingRoom(virtualizer.options, this.items.length, total);
+    // Rows held back in view show as rows still to come until their frame.
+    const from = this.waiting ? Math.max(0, this.waiting.start - this.rowsTop) : total;
+    const top = Math.min(coming.top, from);
+    const room = top < total ? total - top : 0;
     const place = `${top} ${room}`;
     if (place === this.pendingPlace) return;
     this.pendingPlace = place;

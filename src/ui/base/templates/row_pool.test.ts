@@ -4,6 +4,7 @@ import {
   FIRST_REACH,
   nextReach,
   orderMoves,
+  rowsThisFrame,
   type PlacedRow,
   type RowKey,
 } from '@/ui/base/templates/row_pool';
@@ -58,6 +59,45 @@ describe('assignSlots', () => {
     );
     expect(first).toEqual({ index: 8, key: 'b', start: 800 });
     expect(second).toEqual({ index: 7, key: 'a', start: 700 });
+  });
+});
+
+describe('rowsThisFrame', () => {
+  // Rows 100 px high, a view from 300 to 700: rows 3 to 6 are in it.
+  const list = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => {
+      const index = from + i;
+      return { index, key: `r${index}`, start: index * 100, end: index * 100 + 100 };
+    });
+  const view = { top: 300, bottom: 700 };
+
+  it.each<{ name: string; shown: number[]; wanted: [number, number]; drawn: number[]; waiting: number | null }>([
+    {
+      name: 'a scroll by a row or two draws every row',
+      shown: [1, 2, 3, 4, 5, 6],
+      wanted: [2, 8],
+      drawn: [2, 3, 4, 5, 6, 7, 8],
+      waiting: null,
+    },
+    {
+      name: 'a page arriving in view: the rows shown stay, the new ones in view come first, from the top',
+      shown: [0, 1],
+      wanted: [0, 9],
+      drawn: [0, 1, 3, 4],
+      waiting: 5,
+    },
+    {
+      name: 'the rows in view come first: those beyond it wait, and no room is kept in view',
+      shown: [4, 5],
+      wanted: [0, 9],
+      drawn: [3, 4, 5, 6],
+      waiting: null,
+    },
+  ])('$name', ({ shown, wanted, drawn, waiting }) => {
+    const frame = rowsThisFrame(new Set(shown.map((i) => `r${i}`)), list(...wanted), view, 2);
+    expect(frame.rows.map((row) => row.index)).toEqual(drawn);
+    expect(frame.waiting?.index ?? null).toBe(waiting);
+    expect(frame.held).toBe(wanted[1] - wanted[0] + 1 - drawn.length);
   });
 });
 

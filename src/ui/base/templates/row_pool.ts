@@ -37,6 +37,32 @@ export function assignSlots(
   return result;
 }
 
+/** Rows coming into view that a moving list draws in one frame; the others wait for the next. */
+export const NEW_ROWS_A_FRAME = 4;
+
+/**
+ * The rows a moving list draws this frame: every row it already shows, and at most `limit` of
+ * those coming in, the ones in view (from `top` to `bottom`) first, from the top down. A page
+ * that arrives under the view is then drawn over a few frames instead of in one long one.
+ * `waiting` is the first row held back in view, where the room of the rows to come starts; `held`
+ * counts every row held back.
+ */
+export function rowsThisFrame<R extends PlacedRow & { end: number }>(
+  shown: ReadonlySet<RowKey>,
+  rows: readonly R[],
+  view: { top: number; bottom: number },
+  limit: number,
+): { rows: R[]; waiting: R | null; held: number } {
+  const inView = (row: R) => row.end > view.top && row.start < view.bottom;
+  const coming = rows.filter((row) => !shown.has(row.key));
+  if (coming.length <= limit) return { rows: [...rows], waiting: null, held: 0 };
+  const first = [...coming.filter(inView), ...coming.filter((row) => !inView(row))].slice(0, limit);
+  const drawn = new Set(first);
+  const kept = rows.filter((row) => shown.has(row.key) || drawn.has(row));
+  const waiting = coming.find((row) => inView(row) && !drawn.has(row)) ?? null;
+  return { rows: kept, waiting, held: coming.length - first.length };
+}
+
 /**
  * The moves that bring `current` (the nodes in their page order; nodes not wanted are left where
  * they are) into the order of `wanted`: each move puts `node` before `before` (null: at the end).
