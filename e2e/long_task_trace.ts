@@ -68,13 +68,21 @@ export function stampMs(path: string, label: string): number | null {
 /** Reads a trace written by `browser.startTracing` and describes its main thread's tasks of `minMs` or more. */
 export function longTaskCosts(path: string, minMs = 50): TaskCost[] {
   const events = readTrace(path);
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.['name'] === 'CrRendererMain');
+  // With another page open (a reference beside the app), each page has a renderer of its own: the
+  // traced page's main thread is the one that ran the long tasks.
+  const longOn = (main: TraceEvent) =>
+    events.filter(
+      (e) =>
+        e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && (e.dur ?? 0) >= minMs * 1000,
+    );
+  const main = events
+    .filter((e) => e.name === 'thread_name' && e.args?.['name'] === 'CrRendererMain')
+    .map((thread) => ({ thread, tasks: longOn(thread) }))
+    .sort((a, b) => b.tasks.length - a.tasks.length)[0];
   if (!main) return [];
-  const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
-  const tasks = mine
-    .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= minMs * 1000)
-    .sort((a, b) => a.ts - b.ts);
-  const samples = profileSamples(events, main.pid);
+  const mine = events.filter((e) => e.pid === main.thread.pid && e.tid === main.thread.tid && e.ph === 'X');
+  const tasks = main.tasks.sort((a, b) => a.ts - b.ts);
+  const samples = profileSamples(events, main.thread.pid);
   return tasks.map((task) => {
     const end = task.ts + (task.dur ?? 0);
     const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
