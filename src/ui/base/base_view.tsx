@@ -14,6 +14,7 @@ import { showInSnackBar, showPlatformAlert, type ViewContext } from '@/core/util
 import { logger } from '@/foundation/logger';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 import { BusyCover } from '@/ui/base/busy_cover';
+import { useNotifiersWhileShown } from '@/ui/base/covered_page';
 import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
@@ -21,7 +22,6 @@ import { createScreenRoute } from '@/ui/base/screen_route';
 import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
 import { nestedPageKey, ScreenStartContext, topPageStart, type ScreenStart } from '@/ui/base/screen_start';
 import { buildNestedPage } from '@/ui/base/page_directory';
-import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
 import '@/ui/base/base.css';
@@ -153,7 +153,8 @@ function startViewModel(vm: ViewModelBase): void {
 
 /**
  * The frame of every screen and stateful part: creates its view model once, starts its `init`,
- * disposes it when the view leaves, rebuilds whenever it (or `ServiceApp`) notifies, covers the
+ * disposes it when the view leaves, rebuilds whenever it (or `ServiceApp`) notifies (a page that
+ * another page covers rebuilds once it is shown again: `useNotifiersWhileShown`), covers the
  * content while it loads, shows its errors and alerts, and hides the keyboard on a tap outside
  * the inputs. A page's own view (the first `BaseView` under the route table's or a tab host's
  * page) takes the page's `ScreenStart`: its view model is built the first time the page is drawn
@@ -168,7 +169,7 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const session = useSession();
   // Drawn only to start its page: nothing to redraw.
   const startOnly = useContext(StartOnlyContext);
-  useService(ServiceApp, { listen: !startOnly });
+  const app = useService(ServiceApp);
   const above = useContext(ScreenStartContext);
   const address = useContext(PageAddressContext);
   const mounted = useRef(false);
@@ -209,7 +210,8 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
     );
   });
   const { vm, view, start: claimed } = built;
-  useNotifier(startOnly ? null : vm);
+  // Drawn again when the view model or the app's state changes, once its page is not covered.
+  useNotifiersWhileShown(startOnly ? null : vm, startOnly ? null : app);
   initListener(vm, view);
 
   const started = useRef(false);

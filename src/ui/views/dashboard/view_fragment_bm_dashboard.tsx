@@ -3,6 +3,7 @@ import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import { ServiceApp } from '@/core/services/service_app';
 import { useService } from '@/ui/provider_setup';
+import { useNotifierValue } from '@/ui/hooks/use_notifier';
 import { BaseView } from '@/ui/base/base_view';
 import { WidgetScorecard } from '@/ui/views/attendance/widget_scorecard';
 import { showCalendarTab } from '@/ui/views/dashboard/dashboard_home';
@@ -86,7 +87,10 @@ function row(
 
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
 export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
-  const { workScheduleVersion, approvalsVersion } = useService(ServiceApp, { listen: true });
+  // Only these two of the app's state rebuild the cards; the frame redraws for the rest.
+  const app = useService(ServiceApp);
+  const workScheduleVersion = useNotifierValue(app, (a) => a.workScheduleVersion);
+  const approvalsVersion = useNotifierValue(app, (a) => a.approvalsVersion);
   const session = useSession();
   const drawn = useFirstFrameDrawn();
   return (

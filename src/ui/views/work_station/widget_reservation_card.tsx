@@ -6,6 +6,7 @@ import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
 import { useService } from '@/ui/provider_setup';
+import { useNotifierValue } from '@/ui/hooks/use_notifier';
 import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { DashboardCardFrame } from '@/ui/base/dashboard_card';
@@ -103,6 +104,6 @@ export function WidgetReservationCard() {
 
 /** The card on the dashboard: created anew, and so loaded again, whenever the bookings change. */
 export function DashboardReservationCard() {
-  const app = useService(ServiceApp, { listen: true });
-  return <WidgetReservationCard key={app.workScheduleVersion} />;
+  const version = useNotifierValue(useService(ServiceApp), (a) => a.workScheduleVersion);
+  return <WidgetReservationCard key={version} />;
 }

@@ -19,12 +19,25 @@ export function controlTextColor(
   return isFailing ? colors.fail : colors.pass;
 }
 
+/** Texts of the HTML values read last: cards drawn again read the same values again. */
+const textsOfHtml = new Map<string, string>();
+const KEPT_TEXTS = 200;
+
 /**
  * The text of an HTML value: the text nodes under the body, in order, without markup. The
  * value is parsed into an inert document (nothing in it loads or runs).
  */
 export function htmlToText(value: string): string {
   if (typeof DOMParser === 'undefined') return value;
+  const known = textsOfHtml.get(value);
+  if (known !== undefined) return known;
+  const text = parseHtmlText(value);
+  if (textsOfHtml.size >= KEPT_TEXTS) textsOfHtml.delete(textsOfHtml.keys().next().value as string);
+  textsOfHtml.set(value, text);
+  return text;
+}
+
+function parseHtmlText(value: string): string {
   const doc = new DOMParser().parseFromString(value, 'text/html');
   if (!doc.body) return value;
   // Script and style sources are not text a reader sees.
