@@ -467,12 +467,10 @@ failureMatrix({
   request: { method: 'GET', path: '/FormWorkflow/FormDetail' },
   open: async (page, appUrl, sim) => {
     await openApprovals(page, appUrl);
-    // The list asks for its second page by itself; that answer is in before the network goes.
-    await expect
-      .poll(async () => calls(await sim.requests(), 'GET', '/FormWorkflow').map((e) => e.query['Skip']))
-      .toContain('15');
-    await expect(listPage(page).locator('.list-screen__end ion-spinner')).toBeHidden();
+    // The first page fills the view: no next page is asked for before a scroll.
     await settled(page);
+    await quietNetwork(page);
+    expect(calls(await sim.requests(), 'GET', '/FormWorkflow').map((e) => e.query['Skip'])).not.toContain('15');
   },
   send: (page) => openRow(page, 0),
   retry: (page) =>

@@ -24,7 +24,10 @@ import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import { useNotifier, useNotifierValue } from '@/ui/hooks/use_notifier';
 import '@/ui/base/templates/templates.css';
 
-/** Rows from the end at which the next page is asked for; a page ahead while the list is flung. */
+/**
+ * Rows from the end at which the next page is asked for: counted from the last row in view, or,
+ * while the list is flung, a page ahead of the last row drawn.
+ */
 const NEXT_PAGE_AHEAD = 5;
 const NEXT_PAGE_AHEAD_FLUNG = 15;
 
@@ -214,10 +217,13 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   // Rows flung past never ask for their pictures.
   const gate = useFlingGate(scrollElement);
   const lastShown = rows.at(-1)?.index ?? -1;
+  // The rows drawn reach past the view (`OVERSCAN`): a first page that fills the view and more
+  // does not ask for the next before the list is scrolled.
+  const lastInView = Math.min(lastShown, virtualizer.range?.endIndex ?? lastShown);
   const showMore = reach.shown;
   useEffect(() => showMore(lastShown), [showMore, lastShown]);
   // Scrolling redraws the list every frame, so the fling is read afresh as it starts and ends.
-  useNextPage(vm, nearTheEnd(lastShown, items.length, gate), items.length);
+  useNextPage(vm, nearTheEnd(lastInView, lastShown, items.length, gate), items.length);
 
   return (
     <ImageLoadGateContext.Provider value={gate}>
@@ -253,10 +259,13 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   );
 }
 
-/** Whether the last row drawn is near enough the end to ask for the next page. */
-function nearTheEnd(lastShown: number, count: number, gate: ImageLoadGate | null): boolean {
-  const ahead = gate?.isFast() ? NEXT_PAGE_AHEAD_FLUNG : NEXT_PAGE_AHEAD;
-  return lastShown >= count - ahead;
+/**
+ * Whether the list is near enough its end (`count` rows) to ask for the next page: the last row in
+ * view, or while flung the last row drawn.
+ */
+function nearTheEnd(lastInView: number, lastDrawn: number, count: number, gate: ImageLoadGate | null): boolean {
+  if (gate?.isFast()) return lastDrawn >= count - NEXT_PAGE_AHEAD_FLUNG;
+  return lastInView >= count - NEXT_PAGE_AHEAD;
 }
 
 /**
@@ -308,7 +317,7 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
   const told = useRef(near);
   const onShown = useCallback(
     (last: number) => {
-      const next = { count: items.length, nearEnd: nearTheEnd(last, items.length, gate) };
+      const next = { count: items.length, nearEnd: nearTheEnd(last, last, items.length, gate) };
       if (told.current.count === next.count && told.current.nearEnd === next.nearEnd) return;
       told.current = next;
       setNear(next);
