@@ -94,6 +94,15 @@ describe('VmBMHome tabs', () => {
     expect(dashboard.viewModelHome).toBe(vm);
   });
 
+  it('the tab on screen is the page that starts with the home, the same record its tab host draws', () => {
+    const { vm } = home();
+    for (const index of [0, 2]) {
+      vm.tabsRouter.setActiveIndex(index);
+      expect(vm.pagesShownFirst()).toEqual([{ generation: 0, index, route: vm.tabDestinations[index]?.route }]);
+      expect(vm.pagesShownFirst()[0]?.route).toBe(vm.tabDestinations[index]?.route);
+    }
+  });
+
   it('hides the home bar on the calendar and profile tabs', async () => {
     const { vm } = home();
     await vm.init();

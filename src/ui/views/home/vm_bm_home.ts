@@ -30,6 +30,7 @@ import { systemNavigation } from '@/ui/base/device';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
 import type { ScreenContext } from '@/ui/base/screen_context';
+import type { FirstPage } from '@/ui/base/screen_start';
 // The documents' table comes with this code: their request leaves with the counts, not one chunk hop later.
 import '@/core/services/api/endpoints_personnel_file';
 
@@ -119,6 +120,13 @@ export class VmBMHome extends ViewModelBase {
   override attachScreen(context: ScreenContext): void {
     super.attachScreen(context);
     this.tabDestinations = this.buildTabs();
+  }
+
+  /** The tab on screen starts with the home, as the home is opened (its tab host draws it there). */
+  override pagesShownFirst(): readonly FirstPage[] {
+    const index = this.tabsRouter.activeIndex;
+    const route = this.tabDestinations[index]?.route;
+    return route ? [{ generation: 0, index, route }] : [];
   }
 
   override async init(): Promise<void> {
