@@ -155,8 +155,32 @@ test.describe('opening benchmark', () => {
       });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+      // A performance trace of the open, for the Performance panel: BENCH_OPEN_TRACE=<folder>.
+      const traceDir = process.env['BENCH_OPEN_TRACE'];
+      const browser = page.context().browser();
+      if (traceDir && browser)
+        await browser.startTracing(page, {
+          path: `${traceDir}/${screen.name.replace(/\W+/g, '_')}.json`,
+          screenshots: false,
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'disabled-by-default-devtools.timeline.stack',
+            'disabled-by-default-v8.cpu_profiler',
+            'v8.execute',
+            'v8',
+            'blink.user_timing',
+            'loading',
+          ],
+        });
+      await page.evaluate(() => performance.mark('bench:tap'));
       await tile.click();
       const done = await settled(page, screen.content);
+      await page.evaluate(() => performance.mark('bench:settled'));
+      if (traceDir && browser) {
+        await browser.stopTracing();
+        await page.screenshot({ path: `${traceDir}/${screen.name.replace(/\W+/g, '_')}.png` });
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
       const log = (await sim.requests())
