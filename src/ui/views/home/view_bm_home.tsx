@@ -71,8 +71,19 @@ function useHomeBack(vm: VmBMHome) {
   }, [vm, router, page]);
 }
 
+/** Tells the view model once the home's first frame has been painted (the frame after it has begun). */
+function useDrawnSignal(vm: VmBMHome) {
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => vm.markDrawn());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [vm]);
+}
+
 function HomeFrame({ vm }: { vm: VmBMHome }) {
   useHomeBack(vm);
+  useDrawnSignal(vm);
   const app = useService(ServiceApp);
   const active = vm.tabsRouter.activeIndex;
   const total = app.getNotificationTotalCount();

@@ -33,7 +33,7 @@ function fakeApp(waiting = 0, failDocuments = false) {
   return app;
 }
 
-function home(app = fakeApp()) {
+function home(app = fakeApp(), drawn = true) {
   const env = {
     exitApp: vi.fn(),
     showToast: vi.fn(),
@@ -48,6 +48,8 @@ function home(app = fakeApp()) {
     env,
   );
   vm.attachScreen(fakeScreenContext({ session }));
+  // Drawn from the start unless a case draws it itself.
+  if (drawn) vm.markDrawn();
   return { vm, env, app, route, contact };
 }
 
@@ -224,6 +226,17 @@ describe('VmBMHome start and reminder', () => {
     await Promise.resolve();
     expect(vm.alertProperty.alert).toBeNull();
     answerCounts();
+    await starting;
+    expect(vm.alertProperty.alert).not.toBeNull();
+  });
+
+  it('reminds only once the home has been drawn, however early the documents come', async () => {
+    const { vm, app } = home(fakeApp(2), false);
+    const starting = vm.init();
+    await vi.waitFor(() => expect(app.getNotificationCount).toHaveBeenCalledTimes(1));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(vm.alertProperty.alert).toBeNull();
+    vm.markDrawn();
     await starting;
     expect(vm.alertProperty.alert).not.toBeNull();
   });

@@ -84,6 +84,9 @@ export class VmBMHome extends ViewModelBase {
   tabHistory: number[] = [0];
   isExitArmed = false;
   private disarmTimer: unknown = null;
+  private markDrawnNow: () => void = () => {};
+  /** Settles once the home has been drawn (`markDrawn`). */
+  private readonly drawn = new Promise<void>((resolve) => (this.markDrawnNow = resolve));
 
   /** Switches tabs without recording anything in the history. */
   readonly tabsRouter: HomeTabsRouter = new TabIndex(
@@ -149,7 +152,15 @@ export class VmBMHome extends ViewModelBase {
       lane: 'counts',
       busy: false,
     });
-    if (await documents) await this.confirmDocument();
+    if (!(await documents)) return;
+    // The reminder comes over the home, not with it: its dialog is not drawn in the home's first frame.
+    await this.drawn;
+    await this.confirmDocument();
+  }
+
+  /** The view has drawn the home (its first frame is on screen). */
+  markDrawn(): void {
+    this.markDrawnNow();
   }
 
   /**
