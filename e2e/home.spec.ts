@@ -188,9 +188,11 @@ test.describe('home', () => {
       .click();
     await expect(tabs(page)).toHaveCount(4);
 
-    // The next start signs in again by itself and opens nothing.
+    // The next start signs in again by itself and opens nothing but the documents' reminder over the home.
     await page.goto(appUrl);
-    await expect(tabs(page)).toHaveCount(4, PAST_SPLASH);
+    await page.locator('ion-modal.app-dialog[data-presented="true"]').waitFor(PAST_SPLASH);
+    await page.keyboard.press('Escape');
+    await expect(tabs(page)).toHaveCount(4);
     await expect(page.locator('.feed-detail-page')).toHaveCount(0);
     expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(2);
   });
