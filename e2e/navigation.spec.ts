@@ -91,6 +91,67 @@ test.describe('navigation', () => {
     await expect(results(page)).toHaveText(['A+: true', 'A: false']);
   });
 
+  test('a page under the top one is out of the tab order, the accessibility tree and the taps', async ({
+    page,
+    appUrl,
+  }) => {
+    await openLab(page, appUrl);
+    const lab = page.locator('ion-router-outlet > .ion-page', {
+      has: page.locator('ion-title', { hasText: 'Navigation lab' }),
+    });
+    // Found by its text: the page under is hidden from the roles.
+    const labButton = lab.locator('ion-button', { hasText: 'Open product demand' });
+    // Opened from the keyboard, so that the focus starts inside the page that goes under.
+    await lab.getByRole('button', { name: 'Open result page' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Result page A')).toBeVisible();
+    await expect(lab).toHaveClass(/ion-page-hidden/);
+    await settled(page);
+    expect(await labButton.evaluate((b) => b.checkVisibility())).toBe(false);
+    const focusInLab = () =>
+      page.evaluate(
+        () => document.activeElement?.closest('.ion-page')?.textContent?.includes('Navigation lab') ?? false,
+      );
+    expect(await focusInLab(), 'focus left the page under').toBe(false);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInLab(), `tab ${i + 1}`).toBe(false);
+    }
+    const cdp = await page.context().newCDPSession(page);
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '.ion-page.ion-page-hidden ion-button',
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    expect(nodes.map((n) => n.ignored)).toEqual([true]);
+
+    // The closed page stays in the document for a moment, hidden above the lab: a tap on the lab
+    // at that moment must reach the lab.
+    await page.evaluate(() => {
+      const w = window as unknown as { __hit?: string };
+      new MutationObserver((changes, observer) => {
+        const closed = changes.find(
+          (c) => c.target instanceof Element && c.target.classList.contains('ion-page-hidden'),
+        );
+        if (!closed) return;
+        observer.disconnect();
+        const button = [...document.querySelectorAll('ion-button')].find(
+          (b) => b.textContent === 'Open product demand',
+        );
+        const box = button?.getBoundingClientRect();
+        const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        w.__hit = hit?.closest('ion-button')?.textContent ?? `missed: ${hit?.className ?? 'nothing'}`;
+      }).observe(document.body, { attributes: true, attributeFilter: ['class'], subtree: true });
+    });
+    await pressSystemBack(page);
+    await expect(heading(page, 'Navigation lab')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __hit?: string }).__hit))
+      .toBe('Open product demand');
+    expect(await labButton.evaluate((b) => b.checkVisibility())).toBe(true);
+  });
+
   test('replacing the top page hands the new page result to the replacer', async ({ page, appUrl }) => {
     await openLab(page, appUrl);
     await openResultPage(page);

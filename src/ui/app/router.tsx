@@ -33,6 +33,7 @@ import { formatNumber } from '@/core/utils/locale_text';
 import { systemNavigation } from '@/platform/system_navigation';
 import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
 import { useService } from '@/ui/provider_setup';
+import '@/ui/app/page_stack.css';
 
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
 
@@ -257,7 +258,7 @@ export function RootRouter(props: { children?: ReactNode }) {
       <NavigatorBridge service={service} starter={starter} />
       <PageStarter store={starter} />
       <Suspense fallback={null}>
-        <IonRouterOutlet>
+        <IonRouterOutlet className="app-stack">
           <Routes>
             {TOP_LEVEL.map((name) => (
               <Route key={name} path={routePattern(name)} element={<PageHost name={name} />} />
