@@ -21,10 +21,9 @@ import { flushSync } from 'react-dom';
 import { Navigate, Route, Routes, useLocation, useNavigationType, useParams } from 'react-router-dom';
 import { PageContext, type PageInfo } from '@/core/routes/page_context';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
-import { routePattern } from '@/core/routes/route_paths';
-import { topLevelRouteNames } from '@/core/routes/route_tree';
 import { DEV_PAGES } from '@/core/routes/start_address';
 import { NavigationSteps } from '@/ui/app/navigation_steps';
+import { DEV_INDEX_PATTERN, DEV_PAGE_PATTERN, namedPage, PAGE_ROUTES } from '@/ui/app/route_table';
 import { buildPage, pageCodeComing, type PageBuild } from '@/ui/app/page_map';
 import { isRouteName, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
@@ -247,9 +246,14 @@ function DevPageHost() {
   );
 }
 
-const TOP_LEVEL: readonly RouteName[] = topLevelRouteNames();
+/** A page of the table's named pattern: its address names it; an address that names no page goes to "/". */
+function NamedPageHost() {
+  const name = namedPage(useParams()['page']);
+  if (name === null) return <Navigate to="/" replace />;
+  return <PageHost name={name} />;
+}
 
-/** The route table: every top-level page at its address, the splash at "/", and every unknown path back to "/". */
+/** The route table (`route_table.ts`): the top-level pages, the development pages, and every unknown path back to "/". */
 export function RootRouter(props: { children?: ReactNode }) {
   const service = useService(ServiceRoute);
   const [starter] = useState(() => new PageStarterStore());
@@ -260,11 +264,11 @@ export function RootRouter(props: { children?: ReactNode }) {
       <Suspense fallback={null}>
         <IonRouterOutlet className="app-stack">
           <Routes>
-            {TOP_LEVEL.map((name) => (
-              <Route key={name} path={routePattern(name)} element={<PageHost name={name} />} />
+            {PAGE_ROUTES.map(({ path, name }) => (
+              <Route key={path} path={path} element={name ? <PageHost name={name} /> : <NamedPageHost />} />
             ))}
-            {DevPages && <Route path="/__dev/:page?" element={<DevPages />} />}
-            {DevPages && <Route path="/__dev/:page/:nav" element={<DevPageHost />} />}
+            {DevPages && <Route path={DEV_INDEX_PATTERN} element={<DevPages />} />}
+            {DevPages && <Route path={DEV_PAGE_PATTERN} element={<DevPageHost />} />}
             <Route path="*" element={<Navigate to="/" replace />} />
           </Routes>
         </IonRouterOutlet>
