@@ -8,7 +8,7 @@ import {
   type JournalEntry,
   type SimControl,
 } from './fixtures.ts';
-import { en, home, homeTabs, quietNetwork, settled, signIn, toHome } from './session.ts';
+import { appDialog, en, home, homeTabs, quietNetwork, settled, signIn, toHome } from './session.ts';
 
 /**
  * Screens opened one after another in one signed-in session, each checked against the simulator's
@@ -124,10 +124,10 @@ const PATROL: readonly Open[] = [
     calls: [],
   },
   {
-    name: 'all sites',
+    name: 'all sites (the home holds them)',
     open: (page) => patrolHome(page).locator('.patrol-sites__all').click(),
     shown: (page) => page.locator('.ion-page.patrol-site-list').getByTestId('patrol-site').first(),
-    calls: SITES,
+    calls: [],
   },
   {
     name: 'a workplace',
@@ -146,10 +146,10 @@ const PATROL: readonly Open[] = [
     back: 3,
   },
   {
-    name: 'control points',
+    name: 'control points (the home holds the sites)',
     open: (page) => counter(page, 'totalControlPoints').click(),
     shown: (page) => top(page).getByTestId('patrol-item').first(),
-    calls: SITES,
+    calls: [],
   },
   {
     name: 'the points of a workplace',
@@ -164,10 +164,10 @@ const PATROL: readonly Open[] = [
     back: 2,
   },
   {
-    name: 'locations',
+    name: 'locations (the home holds the sites)',
     open: (page) => counter(page, 'totalLocations').click(),
     shown: (page) => top(page).getByTestId('patrol-item').first(),
-    calls: SITES,
+    calls: [],
     back: 1,
   },
   {
@@ -231,6 +231,47 @@ const PATROL: readonly Open[] = [
     open: (page) => top(page).getByTestId('patrol-item').first().click(),
     shown: (page) => top(page).getByText(/^1\/\d+$/),
     calls: ['GET /Security/GetAuditFormTemplate/{templateId}'],
+  },
+];
+
+/**
+ * The screens that show the sites again, opened from a home that does not hold them (its answer
+ * failed): each asks once, in one round, for what the home could not hand over.
+ */
+const sitesAsked = (asked: readonly string[]): Open[] => [
+  {
+    name: 'control points',
+    open: (page) => counter(page, 'totalControlPoints').click(),
+    shown: (page) => top(page).getByTestId('patrol-item').first(),
+    calls: asked,
+    back: 1,
+  },
+  {
+    name: 'locations',
+    open: (page) => counter(page, 'totalLocations').click(),
+    shown: (page) => top(page).getByTestId('patrol-item').first(),
+    calls: asked,
+    back: 1,
+  },
+  {
+    name: 'all sites',
+    open: (page) => patrolHome(page).locator('.patrol-sites__all').click(),
+    shown: (page) => page.locator('.ion-page.patrol-site-list').getByTestId('patrol-site').first(),
+    calls: asked,
+    back: 1,
+  },
+  {
+    name: 'the audit forms: their choice fields',
+    open: async (page) => {
+      await patrolHome(page)
+        .getByRole('button', { name: en('makeAudit') })
+        .click();
+      await top(page)
+        .getByRole('button', { name: en('selectWorkplace') })
+        .click();
+    },
+    shown: (page) => page.locator('.base-sheet').getByText('Bornova A Blok Depo'),
+    calls: asked,
   },
 ];
 
@@ -366,6 +407,28 @@ test.describe('the calls of one open', () => {
     await sim.latency(400);
     await walk(page, sim, PATROL);
   });
+
+  for (const failed of [SITES, ['GET /Security/GetWorkplaceList']])
+    test(`the screens showing the sites again, when the home's ${failed.length === 2 ? 'sites' : 'workplaces'} failed, ask once`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      test.setTimeout(90_000);
+      await signIn(page, appUrl, 'john.carter');
+      await toHome(page);
+      await homeTabs(page).nth(2).click();
+      for (const call of failed)
+        await sim.fail({ method: 'GET', path: call.split(' ')[1] ?? '', status: 500 });
+      await moduleTile(page, 24).click();
+      await expect(patrolHome(page).getByTestId('patrol-card').first()).toBeVisible();
+      await expect(appDialog(page)).toContainText(en('genericError'));
+      await page.keyboard.press('Escape');
+      await expect(appDialog(page)).toHaveCount(0);
+      await quietNetwork(page);
+      await sim.latency(400);
+      await walk(page, sim, sitesAsked(failed));
+    });
 
   test('the profile entries, the personnel file and the form modules', async ({ page, appUrl, sim }) => {
     test.setTimeout(150_000);

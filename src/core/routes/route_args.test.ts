@@ -129,10 +129,10 @@ describe('arguments records', () => {
     expect(argsClasses).toHaveLength(122);
     expect(argsClasses.filter((c) => 'isActiveLoadingIndicator' in c.fields)).toHaveLength(75);
     expect(argsClasses.filter((c) => c.hasDefaultRecord)).toHaveLength(58);
-    // The audit forms' arguments carry the sites the patrol home holds.
+    // The audit forms', control points' and locations' arguments carry the sites the patrol home holds.
     expect(
       argsClasses.filter((c) => Object.keys(c.fields).join() === 'key,isActiveLoadingIndicator'),
-    ).toHaveLength(48);
+    ).toHaveLength(46);
     for (const c of argsClasses.filter((a) => a.hasDefaultRecord)) {
       expect(new (c as unknown as new () => ArgsRecord)().argsTypeName).toBe(c.typeName);
     }

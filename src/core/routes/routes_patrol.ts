@@ -25,10 +25,24 @@ export const RoutePatrollDailySchedule = defineRoute(
   RoutePatrollDailyScheduleArgs,
 );
 
-export const RoutePatrolLocationArgs = defineLoadingArgs('RoutePatrolLocationArgs');
+/** The sites the patrol home already holds: a list handed over is not asked for again. */
+const HELD_SITES = {
+  projects: optional.list<ModelSecurityProject>('record'),
+  workplaces: optional.list<ModelSecurityWorkplace>('record'),
+} as const;
+
+export const RoutePatrolLocationArgs = defineArgs('RoutePatrolLocationArgs', {
+  ...HELD_SITES,
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
 export const RoutePatrolLocation = defineRoute('RoutePatrolLocation', RoutePatrolLocationArgs);
 
-export const RoutePatrolControlPointArgs = defineLoadingArgs('RoutePatrolControlPointArgs');
+export const RoutePatrolControlPointArgs = defineArgs('RoutePatrolControlPointArgs', {
+  ...HELD_SITES,
+  key: KEY,
+  isActiveLoadingIndicator: LOADING_INDICATOR,
+});
 export const RoutePatrolControlPoint = defineRoute('RoutePatrolControlPoint', RoutePatrolControlPointArgs);
 
 export const RoutePatrolControlPointDetailArgs = defineArgs('RoutePatrolControlPointDetailArgs', {
@@ -111,6 +125,7 @@ export const RoutePatrolTodayIncidentsDetail = defineRoute(
 
 export const RoutePatrollProjectWorkplaceListArgs = defineArgs('RoutePatrollProjectWorkplaceListArgs', {
   isProject: required.bool(),
+  ...HELD_SITES,
   key: KEY,
   isActiveLoadingIndicator: LOADING_INDICATOR,
 });
@@ -133,10 +148,9 @@ export const RoutePatrollProjectWorkplaceDetail = defineRoute(
 /** Registered by the route table; no screen of this app opens it. */
 export const RoutePatrollWorkplaceDetail = defineConstRoute('RoutePatrollWorkplaceDetail');
 
-/** The sites the patrol home already holds, when it has both lists: the choices are not asked for again. */
+/** With the sites the patrol home holds, the choices are not asked for again. */
 export const RouteReviewFormArgs = defineArgs('RouteReviewFormArgs', {
-  projects: optional.list<ModelSecurityProject>('record'),
-  workplaces: optional.list<ModelSecurityWorkplace>('record'),
+  ...HELD_SITES,
   key: KEY,
   isActiveLoadingIndicator: LOADING_INDICATOR,
 });

@@ -48,6 +48,7 @@ import {
   timeRange,
 } from '@/ui/views/patrol/patrol_rules';
 import { VmPatroll } from '@/ui/views/patrol/vm_patroll';
+import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import {
   VmPatrolControlPointDetail,
   VmPatrolTodayIncidents,
@@ -229,7 +230,7 @@ describe('the sites the patrol home holds', () => {
   const project = new ModelSecurityProject({ id: 'sp-1', totalPersonnelCount: 0 });
   const workplace = new ModelSecurityWorkplace({ id: 'sw-1', totalPersonnelCount: 0 });
 
-  it('go with "Start audit" once both lists are in, and not before', async () => {
+  it('go with every screen that shows them again, each list once it is in', async () => {
     const workplaces = deferred<ModelResponseSecurityWorkplace>();
     const api = fakeApi({
       getSecurityProjectList: async () => answer(ModelResponseSecurityProject, { result: [project] }),
@@ -243,21 +244,89 @@ describe('the sites the patrol home holds', () => {
     const vm = new VmPatroll(api);
     const screen = fakeScreenContext();
     vm.attachScreen(screen);
+    const openAll = () => {
+      vm.openAudit();
+      vm.openControlPoints();
+      vm.openLocations();
+      vm.openAll();
+    };
+    openAll();
     const loading = vm.init();
-    await Promise.resolve();
-    vm.openAudit();
+    await vi.waitFor(() => expect(vm.projects).toEqual([project]));
+    openAll();
     workplaces.resolve(answer(ModelResponseSecurityWorkplace, { result: [workplace] }));
     await loading;
-    vm.openAudit();
+    openAll();
     const handed = screen.events.flatMap((e) => {
       if (e.kind !== 'open') return [];
-      const args = e.route.args as { projects?: unknown[]; workplaces?: unknown[] } | null;
-      return [[args?.projects?.length ?? null, args?.workplaces?.length ?? null]];
+      const args = e.route.args as { projects?: unknown[] | null; workplaces?: unknown[] | null } | null;
+      return [`${e.route.routeName} ${args?.projects?.length ?? '-'} ${args?.workplaces?.length ?? '-'}`];
     });
+    const routes = [
+      'RouteReviewForm',
+      'RoutePatrolControlPoint',
+      'RoutePatrolLocation',
+      'RoutePatrollProjectWorkplaceList',
+    ];
     expect(handed).toEqual([
-      [null, null],
-      [1, 1],
+      ...routes.map((r) => `${r} - -`),
+      ...routes.map((r) => `${r} 1 -`),
+      ...routes.map((r) => `${r} 1 1`),
     ]);
+    expect([
+      api.argsOf('getSecurityProjectList').length,
+      api.argsOf('getSecurityWorkplaceList').length,
+    ]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['both handed over: nothing asked', { projects: [project], workplaces: [workplace] }, []],
+    [
+      'the workplaces missing (still loading or failed at the home): only they are asked',
+      { projects: [project] },
+      ['workplaces'],
+    ],
+    ['opened on its own: each list asked once', {}, ['projects', 'workplaces']],
+  ] as const)('a screen showing the sites again, %s', async (_, held, asked) => {
+    const api = fakeApi({
+      getSecurityProjectList: async () => answer(ModelResponseSecurityProject, { result: [project] }),
+      getSecurityWorkplaceList: async () => answer(ModelResponseSecurityWorkplace, { result: [workplace] }),
+    });
+    const vm = new VmWidgetPatrollProjectWorkplace(api, held);
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect([vm.projects, vm.workplaces]).toEqual([[project], [workplace]]);
+    expect(vm.heldSites).toEqual({ projects: [project], workplaces: [workplace] });
+    expect(
+      [
+        ['projects', api.argsOf('getSecurityProjectList').length],
+        ['workplaces', api.argsOf('getSecurityWorkplaceList').length],
+      ].flatMap(([lane, n]) => (n === 1 ? [lane] : n === 0 ? [] : [`${lane} x${n}`])),
+    ).toEqual(asked);
+  });
+
+  it('"Try again" on such a screen asks only for the list it was not handed', async () => {
+    let fail = true;
+    const api = fakeApi({
+      getSecurityProjectList: async () => answer(ModelResponseSecurityProject, { result: [project] }),
+      getSecurityWorkplaceList: async () => {
+        if (fail) throw refused();
+        return answer(ModelResponseSecurityWorkplace, { result: [workplace] });
+      },
+    });
+    const vm = new VmWidgetPatrollProjectWorkplace(api, { projects: [project] });
+    vm.attachScreen(fakeScreenContext());
+    await vm.init();
+    expect(vm.loadFailed).toBe(true);
+    expect(vm.heldSites).toEqual({ projects: [project] });
+    fail = false;
+    await vm.retry();
+    expect(vm.loadFailed).toBe(false);
+    expect(vm.workplaces).toEqual([workplace]);
+    expect([
+      api.argsOf('getSecurityProjectList').length,
+      api.argsOf('getSecurityWorkplaceList').length,
+    ]).toEqual([0, 2]);
   });
 
   it.each([

@@ -4,5 +4,11 @@ import { ViewPatrolSites } from '@/ui/views/patrol/view_patrol_sites';
 
 /** The projects and workplaces with the number of their control points. */
 export default function ViewPatrolControlPoint(props: PageProps<typeof RoutePatrolControlPointArgs>) {
-  return <ViewPatrolSites isActiveLoadingIndicator={props.isActiveLoadingIndicator} withPoints />;
+  return (
+    <ViewPatrolSites
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      held={{ projects: props.projects, workplaces: props.workplaces }}
+      withPoints
+    />
+  );
 }

@@ -4,5 +4,11 @@ import { ViewPatrolSites } from '@/ui/views/patrol/view_patrol_sites';
 
 /** The guarded projects and workplaces as plain rows. */
 export default function ViewPatrolLocation(props: PageProps<typeof RoutePatrolLocationArgs>) {
-  return <ViewPatrolSites isActiveLoadingIndicator={props.isActiveLoadingIndicator} withPoints={false} />;
+  return (
+    <ViewPatrolSites
+      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+      held={{ projects: props.projects, workplaces: props.workplaces }}
+      withPoints={false}
+    />
+  );
 }

@@ -8,7 +8,10 @@ import { RetryView } from '@/ui/base/templates/retry_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { useService } from '@/ui/provider_setup';
 import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';
-import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+import {
+  type HeldSites,
+  VmWidgetPatrollProjectWorkplace,
+} from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 
@@ -16,7 +19,12 @@ import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
  * The projects and workplaces in two tabs: with their control point counts (a row opens its
  * points), or as plain locations.
  */
-export function ViewPatrolSites(props: { isActiveLoadingIndicator: boolean; withPoints: boolean }) {
+export function ViewPatrolSites(props: {
+  isActiveLoadingIndicator: boolean;
+  /** The lists the screen that opened this one holds. */
+  held: HeldSites;
+  withPoints: boolean;
+}) {
   const route = useService(ServiceRoute);
   const open = (id: string | null | undefined, isProject: boolean) =>
     void route.startNewView(new RoutePatrolControlPointDetail({ id: id ?? '', isProject }));
@@ -24,7 +32,7 @@ export function ViewPatrolSites(props: { isActiveLoadingIndicator: boolean; with
     <BaseView
       className={props.withPoints ? 'patrol-control-points' : 'patrol-locations'}
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}
+      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi), props.held)}
     >
       {(vm) => (
         <>

@@ -17,7 +17,12 @@ export default function ViewPatrollProjectWorkplaceList(
     <BaseView
       className="patrol-site-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi))}
+      createViewModel={(s) =>
+        new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi), {
+          projects: props.projects,
+          workplaces: props.workplaces,
+        })
+      }
     >
       {(vm) => (
         <>

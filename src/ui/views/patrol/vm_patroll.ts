@@ -21,7 +21,8 @@ export const HOME_SCHEDULE_CAP = 3;
 
 /**
  * The patrol home: counters, the last incident, the sites block and the first patrols of the day,
- * loaded together. The audit forms get the sites it holds, so they are not asked for again.
+ * loaded together. The screens that show the sites again (the full list, control points,
+ * locations, the audit forms' choices) get the lists it holds, so those are not asked for again.
  */
 export class VmPatroll extends VmWidgetPatrollProjectWorkplace {
   customerInfoBox: ModelPatrolCustomerInfoBox | null = null;
@@ -85,7 +86,7 @@ export class VmPatroll extends VmWidgetPatrollProjectWorkplace {
   }
 
   openControlPoints(): void {
-    this.open(new RoutePatrolControlPoint());
+    this.open(new RoutePatrolControlPoint(this.heldSites));
   }
 
   /** Today's incidents open only while a last incident is known. */
@@ -98,12 +99,12 @@ export class VmPatroll extends VmWidgetPatrollProjectWorkplace {
   }
 
   openLocations(): void {
-    this.open(new RoutePatrolLocation());
+    this.open(new RoutePatrolLocation(this.heldSites));
   }
 
-  /** "Start audit": the audit forms, with the sites when both lists are in. */
+  /** "Start audit": the audit forms, with the sites the home holds. */
   openAudit(): void {
-    this.open(new RouteReviewForm(this.sites ?? {}));
+    this.open(new RouteReviewForm(this.heldSites));
   }
 
   openSchedule(): void {

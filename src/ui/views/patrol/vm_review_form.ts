@@ -6,7 +6,7 @@ import { R } from '@/core/resources/r';
 import { RouteReviewFormDetail } from '@/core/routes/routes_patrol';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import type { PatrolSites } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+import type { HeldSites } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_security';
 import '@/core/services/api/records_security';
@@ -55,10 +55,7 @@ export class VmReviewForm extends ViewModelBase {
   }>;
   private readonly projectChoices: SharedAnswer<{ readonly result: readonly ModelSecurityProject[] | null }>;
 
-  constructor(
-    api: ApiClientHolder,
-    sites: { readonly [K in keyof PatrolSites]?: PatrolSites[K] | null } = {},
-  ) {
+  constructor(api: ApiClientHolder, sites: HeldSites = {}) {
     super();
     this.api = api;
     const { projects, workplaces } = sites;

@@ -17,13 +17,17 @@ export interface PatrolSites {
   readonly workplaces: readonly ModelSecurityWorkplace[];
 }
 
+/** The lists a screen was handed by the one that opened it: each may be missing. */
+export type HeldSites = { readonly [K in keyof PatrolSites]?: PatrolSites[K] | null };
+
 const SITE_LANES = ['projects', 'workplaces'] as const;
 
 /**
  * The guarded projects and workplaces in two tabs (0 projects, 1 workplaces). Both lists load
  * side by side; each answer fills only its own list. The state of the sites block of the patrol
  * home (whose view model builds on it), of its full list, and of the control point and location
- * screens, which show the same two lists.
+ * screens, which show the same two lists: a list the home handed over is taken as it stands and
+ * not asked for; one it did not hold yet (still loading or failed there) is asked for once.
  */
 export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
   tabIndex = 0;
@@ -31,15 +35,30 @@ export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
   projects: readonly ModelSecurityProject[] = [];
   workplaces: readonly ModelSecurityWorkplace[] = [];
   private readonly answered = new Set<(typeof SITE_LANES)[number]>();
+  private readonly handed: ReadonlySet<(typeof SITE_LANES)[number]>;
   protected readonly api: ApiClientHolder;
 
-  constructor(api: ApiClientHolder) {
+  constructor(api: ApiClientHolder, held: HeldSites = {}) {
     super();
     this.api = api;
+    const handed = new Set<(typeof SITE_LANES)[number]>();
+    if (held.projects) {
+      this.projects = held.projects;
+      handed.add('projects');
+    }
+    if (held.workplaces) {
+      this.workplaces = held.workplaces;
+      handed.add('workplaces');
+    }
+    this.handed = handed;
+    for (const lane of handed) this.answered.add(lane);
   }
 
   override async init(): Promise<void> {
-    await Promise.all([this.getProjects(), this.getWorkPlaces()]);
+    await Promise.all([
+      this.handed.has('projects') ? null : this.getProjects(),
+      this.handed.has('workplaces') ? null : this.getWorkPlaces(),
+    ]);
   }
 
   /** The lanes whose failed load the screen shows as its failed state. */
@@ -79,10 +98,12 @@ export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
     this.notifyListeners();
   }
 
-  /** Both lists as answered; null until both answers are in. */
-  get sites(): PatrolSites | null {
-    if (!SITE_LANES.every((lane) => this.answered.has(lane))) return null;
-    return { projects: this.projects, workplaces: this.workplaces };
+  /** The lists answered so far, for a screen this one opens: those missing are left out. */
+  get heldSites(): HeldSites {
+    return {
+      ...(this.answered.has('projects') ? { projects: this.projects } : {}),
+      ...(this.answered.has('workplaces') ? { workplaces: this.workplaces } : {}),
+    };
   }
 
   setTabIndex(index: number): void {
@@ -93,7 +114,7 @@ export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
   /** "all": the list screen of the tab shown. */
   openAll(): void {
     void this.screen.route.startNewView(
-      new RoutePatrollProjectWorkplaceList({ isProject: this.tabIndex === 0 }),
+      new RoutePatrollProjectWorkplaceList({ isProject: this.tabIndex === 0, ...this.heldSites }),
     );
   }
 
