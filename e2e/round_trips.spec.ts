@@ -458,6 +458,65 @@ test.describe('the calls of one open', () => {
     ]);
   });
 
+  test("the directory asks for its first page and its three choice fields' lists in one round", async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, 'demo');
+    await toHome(page);
+    await homeTabs(page).nth(2).click();
+    await quietNetwork(page);
+    await sim.latency(400);
+    const since = (await sim.requests()).length;
+    await moduleTile(page, 6).click();
+    const directory = page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
+    await expect(directory.locator('.contact-row').first()).toBeVisible();
+    await quietNetwork(page);
+    // The first page only: a next one may follow it to fill the screen.
+    const log = (await sim.requests()).filter(
+      (e, i) => i < since || e.route !== '/Personnel/PhoneBookList' || e.query['Skip'] === '0',
+    );
+    expectOneRound(log, since, [
+      'GET /Personnel/PhoneBookList',
+      'GET /Organization',
+      'GET /OrganizationPosition/list',
+      'GET /Workplace',
+    ]);
+    // Each field offers its list without asking again.
+    await directory
+      .getByRole('button', { name: new RegExp(`^${en('workplaceSelection')}`) })
+      .first()
+      .click();
+    await expect(page.locator('.base-sheet').getByRole('option').first()).toBeVisible();
+    expect(calls(await sim.requests(), 'GET', '/Workplace')).toHaveLength(1);
+  });
+
+  test('a choice list that fails as the directory opens shows the error once; the rows and the other fields come', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, 'demo');
+    await toHome(page);
+    await homeTabs(page).nth(2).click();
+    await sim.fail({ method: 'GET', path: '/Organization', status: 500 });
+    await moduleTile(page, 6).click();
+    const directory = page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
+    await expect(appDialog(page)).toContainText(en('genericError'));
+    await expect(appDialog(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(appDialog(page)).toHaveCount(0);
+    await expect(directory.locator('.contact-row').first()).toBeVisible();
+    await quietNetwork(page);
+    await expect(appDialog(page)).toHaveCount(0);
+    await directory
+      .getByRole('button', { name: new RegExp(`^${en('positionSelection')}`) })
+      .first()
+      .click();
+    await expect(page.locator('.base-sheet').getByRole('option').first()).toBeVisible();
+  });
+
   test('a like in the meal sheet asks for the meal, its likes and its comments in one round, each once', async ({
     page,
     appUrl,

@@ -3,7 +3,10 @@ import { installRecordRegistry } from '@/core/json/registry';
 import { ModelOrganization } from '@/core/models/model_organization';
 import { ModelOrganizationPosition } from '@/core/models/model_organization_position';
 import { ModelWorkPlace } from '@/core/models/model_work_place';
+import { ModelResponseOrganization } from '@/core/models/response/model_response_organization';
+import { ModelResponseOrganizationPositions } from '@/core/models/response/model_response_organization_positions';
 import { ModelResponsePhoneBookList } from '@/core/models/response/model_response_phone_book_list';
+import { ModelResponseWorkPlace } from '@/core/models/response/model_response_work_place';
 import { R } from '@/core/resources/r';
 import { logger } from '@/foundation/logger';
 import {
@@ -35,6 +38,10 @@ function directory(signedIn = true) {
       asked.push({ query: { ...query }, answer: d });
       return answer(ModelResponsePhoneBookList, { result: await d.promise });
     },
+    // The choice fields' lists, asked for with the first page.
+    getOrganizations: async () => answer(ModelResponseOrganization, { result: [organization] }),
+    getOrganizationPositions: async () => answer(ModelResponseOrganizationPositions, { result: [] }),
+    getWorkplaces: async () => answer(ModelResponseWorkPlace, { result: [] }),
   });
   const vm = new VmContact(api);
   vm.attachScreen(
@@ -45,7 +52,7 @@ function directory(signedIn = true) {
     asked.at(-1)?.answer.resolve(rows);
     await tick();
   };
-  return { vm, asked, settle };
+  return { vm, api, asked, settle };
 }
 
 const organization = new ModelOrganization({
@@ -128,5 +135,50 @@ describe('the phone book', () => {
     await tick();
     expect(asked.map((a) => a.query['fullName'])).toEqual(['', 'i', 'ir']);
     expect(vm.items.map((p) => p.id)).toEqual(['p-9']);
+  });
+
+  it("asks for the choice fields' lists with the first page, and each field takes its list without asking again", async () => {
+    const { vm, api, asked, settle } = directory();
+    void vm.init();
+    await tick();
+    // All four went out before any answer.
+    expect(api.names().sort()).toEqual(
+      ['getOrganizationPositions', 'getOrganizations', 'getPhoneBookList', 'getWorkplaces'].sort(),
+    );
+    expect(asked).toHaveLength(1);
+    await settle([]);
+    const [organizations, positions] = await Promise.all([
+      vm.loadOrganizations(),
+      vm.loadPositions(),
+      vm.loadWorkplaces(),
+    ]);
+    expect([organizations.result, positions.result]).toEqual([[organization], []]);
+    expect(api.argsOf('getOrganizations')).toEqual([{ corpId: 'c-1' }]);
+    expect(api.argsOf('getOrganizationPositions')).toEqual([{}]);
+    expect(api.argsOf('getWorkplaces')).toEqual([{ corpId: 'c-1' }]);
+    // A position field made for a chosen organisation asks for its positions; one made again for
+    // none asks afresh too, as before.
+    void vm.setSelectedOrganization(organization);
+    await vm.loadPositions();
+    void vm.setSelectedOrganization(null);
+    await vm.loadPositions();
+    expect(api.argsOf('getOrganizationPositions')).toEqual([{}, { id: 4 }, {}]);
+  });
+
+  it('a choice list that failed at the start fails for the field that takes it; the next field asks again', async () => {
+    const { vm, api, settle } = directory();
+    let fail = true;
+    api.answer({
+      getWorkplaces: async () => {
+        if (fail) throw new Error('offline');
+        return answer(ModelResponseWorkPlace, { result: [] });
+      },
+    });
+    void vm.init();
+    await settle([]);
+    await expect(vm.loadWorkplaces()).rejects.toThrow('offline');
+    fail = false;
+    expect((await vm.loadWorkplaces()).result).toEqual([]);
+    expect(api.argsOf('getWorkplaces')).toHaveLength(2);
   });
 });

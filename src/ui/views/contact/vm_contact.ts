@@ -13,6 +13,8 @@ import '@/core/services/api/records_organization';
 /** The id the server gives a person who belongs to no company. */
 export const NO_CORPORATION_ID = '00000000-0000-0000-0000-000000000000';
 
+type ChoiceList = 'organizations' | 'positions' | 'workplaces';
+
 /**
  * The company phone book: colleagues by full name, searched as typed and filtered by
  * organisation, position and workplace, 15 at a time.
@@ -24,9 +26,34 @@ export class VmContact extends VmListBase<ModelPhoneBook> {
   selectedPosition: ModelOrganizationPosition | null = null;
   selectedWorkPlace: ModelWorkPlace | null = null;
 
+  /**
+   * The choice fields' lists asked for with the first page (the fields are drawn only once the
+   * page has animated in): each is handed to the first field that asks, later fields ask afresh.
+   */
+  private readonly early = new Map<ChoiceList, Promise<unknown>>();
+  private choicesStarted = false;
+
   constructor(api: ApiClientHolder) {
     super();
     this.api = api;
+  }
+
+  override init(): Promise<void> {
+    if (!this.choicesStarted) {
+      this.choicesStarted = true;
+      this.early.set('organizations', this.loadOrganizationList());
+      this.early.set('positions', this.loadPositionList(null));
+      this.early.set('workplaces', this.loadWorkplaceList());
+      // A failure is the field's to show (through its request()), when it takes the answer.
+      for (const asked of this.early.values()) asked.catch(() => undefined);
+    }
+    return super.init();
+  }
+
+  private takeEarly<A>(list: ChoiceList, ask: () => Promise<A>): Promise<A> {
+    const asked = this.early.get(list) as Promise<A> | undefined;
+    this.early.delete(list);
+    return asked ?? ask();
   }
 
   /** The signed-in person's company; without a personnel record the requests leave it out. */
@@ -81,15 +108,30 @@ export class VmContact extends VmListBase<ModelPhoneBook> {
   }
 
   loadOrganizations() {
-    return this.api.client.getOrganizations({ corpId: this.corporationId ?? '' });
+    return this.takeEarly('organizations', () => this.loadOrganizationList());
   }
 
+  /** The positions of the chosen organisation; those asked for at the start are of none. */
   loadPositions() {
     const organization = this.selectedOrganization;
-    return this.api.client.getOrganizationPositions(organization ? { id: organization.id } : {});
+    return organization === null
+      ? this.takeEarly('positions', () => this.loadPositionList(null))
+      : this.loadPositionList(organization);
   }
 
   loadWorkplaces() {
+    return this.takeEarly('workplaces', () => this.loadWorkplaceList());
+  }
+
+  private loadOrganizationList() {
+    return this.api.client.getOrganizations({ corpId: this.corporationId ?? '' });
+  }
+
+  private loadPositionList(organization: ModelOrganization | null) {
+    return this.api.client.getOrganizationPositions(organization ? { id: organization.id } : {});
+  }
+
+  private loadWorkplaceList() {
     return this.api.client.getWorkplaces({ corpId: this.corporationId ?? '' });
   }
 
