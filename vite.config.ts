@@ -41,9 +41,53 @@ function productionContentSecurityPolicy(): Plugin {
  */
 export const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
+/**
+ * Whether a build has the development pages: the dev server and the end-to-end build, as
+ * `DEV_PAGES` (src/core/routes/start_address.ts) reads it in the app.
+ */
+export function buildsDevPages(
+  command: 'build' | 'serve',
+  production: boolean,
+  e2e: string | undefined,
+): boolean {
+  return command === 'serve' || !production || e2e === '1';
+}
+
+/** How the router imports the development pages. */
+export const DEV_PAGES_IMPORT = /(^|[\\/])ui[\\/]dev[\\/]dev_pages(\.tsx)?$/;
+
+/**
+ * A build without development pages gets an empty module in their place. The router's import of
+ * them is dead there, but the bundler finds so only after it has read them, and what they take
+ * from `@ionic/react` (labels, notes, titles, lists) stayed in the start bundle, defined at start.
+ */
+function noDevPages(): Plugin {
+  const empty = '\0orvanta-no-dev-pages';
+  let built = true;
+  return {
+    name: 'orvanta-no-dev-pages',
+    enforce: 'pre',
+    configResolved(config) {
+      built = buildsDevPages(
+        config.command,
+        config.isProduction,
+        config.env['VITE_E2E'] as string | undefined,
+      );
+    },
+    resolveId: (source) => (!built && DEV_PAGES_IMPORT.test(source) ? empty : null),
+    load: (id) => (id === empty ? 'export default function DevPages() { return null; }' : null),
+  };
+}
+
 export default defineConfig({
   cacheDir: '.vite',
-  plugins: [react(), devContentSecurityPolicy(), productionContentSecurityPolicy(), ionicReactTrim()],
+  plugins: [
+    react(),
+    devContentSecurityPolicy(),
+    productionContentSecurityPolicy(),
+    ionicReactTrim(),
+    noDevPages(),
+  ],
   // The dev server bundles its dependencies apart from the plugins above: the trim goes there too.
   optimizeDeps: { rolldownOptions: { plugins: [ionicReactTrim()] } },
   resolve: {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { IONIC_COMPONENT_MODULE } from '../vite.config.ts';
+import { buildsDevPages, DEV_PAGES_IMPORT, IONIC_COMPONENT_MODULE } from '../vite.config.ts';
 import { IONIC_ELEMENTS_LEFT_OUT, trimIonicReact } from './ionic_react_trim.ts';
 
 describe('modules read as free of side effects', () => {
@@ -83,5 +83,36 @@ describe('the trim of @ionic/react', () => {
     },
   ])('fails on $name rather than bundling the package untrimmed', ({ code, error }) => {
     expect(() => trimIonicReact(code, ['ion-tab'])).toThrow(error);
+  });
+});
+
+describe('the development pages', () => {
+  it.each([
+    { command: 'serve', production: false, e2e: undefined, built: true },
+    { command: 'build', production: true, e2e: '1', built: true },
+    { command: 'build', production: false, e2e: undefined, built: true },
+    { command: 'build', production: true, e2e: undefined, built: false },
+    { command: 'build', production: true, e2e: '0', built: false },
+  ] as const)(
+    '$command, production $production, e2e $e2e: built $built',
+    ({ command, production, e2e, built }) => {
+      expect(buildsDevPages(command, production, e2e)).toBe(built);
+    },
+  );
+
+  it('a build without them finds the import the router makes', () => {
+    const router = readFileSync(join(import.meta.dirname, '../src/ui/app/router.tsx'), 'utf8');
+    const imports = [...router.matchAll(/import\('([^']*dev[^']*)'\)/g)].map((m) => m[1] ?? '');
+    expect(imports.length).toBeGreaterThan(0);
+    for (const source of imports) expect(DEV_PAGES_IMPORT.test(source)).toBe(true);
+  });
+
+  it.each([
+    { source: '@/ui/dev/dev_pages', matches: true },
+    { source: '/app/src/ui/dev/dev_pages.tsx', matches: true },
+    { source: '@/ui/dev/dev_pages_more', matches: false },
+    { source: '@/ui/devtools/dev_pages', matches: false },
+  ])('$source: $matches', ({ source, matches }) => {
+    expect(DEV_PAGES_IMPORT.test(source)).toBe(matches);
   });
 });
