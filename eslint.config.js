@@ -105,9 +105,10 @@ export default tseslint.config(
   },
   {
     // Ionic's controls that the first screens do not show come from src/ui/widgets/ionic/: whatever
-    // `@ionic/react` hands out to any screen is built into the start bundle.
+    // `@ionic/react` hands out to any screen is built into the start bundle. The development pages
+    // are not in a production build (vite.config.ts).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/widgets/ionic/**'],
+    ignores: ['src/ui/widgets/ionic/**', 'src/ui/dev/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -132,6 +133,8 @@ export default tseslint.config(
                 'IonToast',
                 'IonFab',
                 'IonFabButton',
+                'IonItem',
+                'IonList',
               ],
               message: 'Import it from src/ui/widgets/ionic/, so that it stays out of the start bundle.',
             },

@@ -1,5 +1,6 @@
-import { IonContent, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { IonReorder, IonReorderGroup } from '@/ui/widgets/ionic/ion_reorder';
+import { IonItem, IonList } from '@/ui/widgets/ionic/ion_list';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import { reorderThreeOutline } from 'ionicons/icons';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
