@@ -17,6 +17,14 @@ import {
   type PageShape,
 } from '@/ui/app/page_map';
 
+// The table of the screens past the home, as its lazily loaded module hands it out.
+const pageCode = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('@/ui/app/page_code', () => {
+  pageCode.loads++;
+  const Approvals = () => null;
+  return { PAGE_CODE: { RouteApprove: () => Promise.resolve({ default: Approvals }) } };
+});
+
 const LIST_B: readonly RouteName[] = [
   'RouteSplash',
   'RouteApprove',
@@ -314,6 +322,18 @@ describe('page map', () => {
 });
 
 describe('code of a page being opened', () => {
+  it('a screen past the home comes through the table of their code, fetched once, not with the start', async () => {
+    // Importing the page map fetched none of it.
+    expect(pageCode.loads).toBe(0);
+    const approvals = PAGE_MAP.RouteApprove.screen;
+    expect(approvals?.isLoaded()).toBe(false);
+    const module = (await approvals?.preload()) as { default: unknown };
+    expect(module.default).toBeTypeOf('function');
+    expect(approvals?.isLoaded()).toBe(true);
+    await PAGE_MAP.RouteApprove.screen?.preload();
+    expect(pageCode.loads).toBe(1);
+  });
+
   it.each<[RouteName, RouteName[]]>([
     ['RouteSuggestion', ['FragmentBMSuggestionTab', 'FragmentBMSuggestionList']],
     ['RoutePayroll', ['FragmentBMPayroll']],

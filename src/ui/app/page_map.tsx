@@ -12,13 +12,16 @@ import { ROUTE_TREE, type RouteEntry } from '@/core/routes/route_tree';
 import { logger } from '@/foundation/logger';
 import { providePageDirectory } from '@/ui/base/page_directory';
 import type { NoArgsPageProps, PageProps } from '@/ui/base/page_props';
-import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel';
+import type * as PageCodeModule from '@/ui/app/page_code';
+
+type PageCode = typeof PageCodeModule.PAGE_CODE;
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
- * record. Each screen is loaded on first use: an entry is
- * `withArgs(r.…Args, lazyScreen(() => import('@/ui/views/…/view_…')))`, a module whose default
- * export takes `PageProps<typeof …Args>` (docs/screens.md, "A new route").
+ * record. Each screen is loaded on first use: an entry is `withArgs(r.…Args, featureScreen('…'))`
+ * with the screen's import in `PAGE_CODE` (page_code.ts), a module whose default export takes
+ * `PageProps<typeof …Args>` (docs/screens.md, "A new route"). The screens on the way to the home
+ * and the home's tabs keep their `lazyScreen(() => import(…))` here.
  */
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -59,7 +62,10 @@ export function lazyScreen<P>(
     const [direct] = useState(() => loaded as ComponentType<object> | null);
     return createElement(direct ?? Suspending, props);
   }
-  return Object.assign(Screen, { preload: once, isLoaded: () => loaded !== null }) as unknown as LazyScreen<P>;
+  return Object.assign(Screen, {
+    preload: once,
+    isLoaded: () => loaded !== null,
+  }) as unknown as LazyScreen<P>;
 }
 
 /**
@@ -139,24 +145,36 @@ function neverBuilt(): PageEntry {
   return { shape: 'neverBuilt', argsType: null, screen: null, withoutProps: false };
 }
 
-/** The content feeds' screens, all in one module (one import, so one preload list). */
-const feedScreens = () => import('@/ui/views/feeds/view_feeds');
-
-/** The form menus that show a fixed text, all in one module. */
-const fixedTextScreens = () => import('@/ui/views/form_menus/view_fixed_text_screen');
-
-/** A record page of the personnel file; they share one module. */
-function personalPage(name: RouteName): LazyScreen<NoArgsPageProps> {
-  return lazyScreen(() =>
-    import('@/ui/views/personal/personal_page_screens').then((m) => m.personalPageScreen(name)),
-  );
+/** The table of the code of the screens past the home (see `page_code.ts`); fetched once. */
+let pageCode: Promise<typeof PageCodeModule> | null = null;
+function loadPageCode(): Promise<typeof PageCodeModule> {
+  return (pageCode ??= import('@/ui/app/page_code').catch((error: unknown) => {
+    pageCode = null;
+    throw error;
+  }));
 }
 
-/** One of the approval panels, all in one module. */
-function approvalPanel(name: PanelPageName): LazyScreen<PageProps<typeof r.FragmentBMApproveLeaveArgs>> {
-  return lazyScreen(() =>
-    import('@/ui/views/approve/fragment_bm_approve_panel').then((m) => ({ default: m.PANEL_PAGES[name] })),
-  );
+/**
+ * Fetches that table once the home's code has come and the app is idle: the first screen opened
+ * from the home then fetches its own code, and the files it brings, at the tap.
+ */
+function loadPageCodeWhenIdle(): void {
+  const load = () => void loadPageCode().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
+
+type FeatureName = keyof PageCode;
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+type FeatureProps<N extends FeatureName> = PropsOf<Awaited<ReturnType<PageCode[N]>>['default']>;
+
+/** A screen whose code the table of screens past the home holds. */
+function featureScreen<N extends FeatureName>(name: N): LazyScreen<FeatureProps<N>> {
+  const load = () =>
+    loadPageCode().then((m) => (m.PAGE_CODE[name] as () => Promise<unknown>)()) as Promise<{
+      default: ComponentType<FeatureProps<N>>;
+    }>;
+  return lazyScreen(load);
 }
 
 const ENTRIES: Readonly<Record<RouteName, PageEntry>> = {
@@ -185,30 +203,20 @@ const ENTRIES: Readonly<Record<RouteName, PageEntry>> = {
     r.RouteChangePasswordArgs,
     lazyScreen(() => import('@/ui/views/general/view_change_password')),
   ),
-  RouteAvatar: withArgs(
-    r.RouteAvatarArgs,
-    lazyScreen(() => import('@/ui/views/general/view_avatar')),
-  ),
-  RouteAppSettings: withArgs(
-    r.RouteAppSettingsArgs,
-    lazyScreen(() => import('@/ui/views/settings/view_app_settings')),
-  ),
-  RouteNotifications: withArgs(
-    r.RouteNotificationsArgs,
-    lazyScreen(() => import('@/ui/views/notifications/view_notifications')),
-  ),
-  RouteFile: withArgs(
-    r.RouteFileArgs,
-    lazyScreen(() => import('@/ui/views/file/view_file')),
-  ),
-  RouteWebPreview: withArgs(
-    r.RouteWebPreviewArgs,
-    lazyScreen(() => import('@/ui/views/file/view_web_preview')),
-  ),
+  RouteAvatar: withArgs(r.RouteAvatarArgs, featureScreen('RouteAvatar')),
+  RouteAppSettings: withArgs(r.RouteAppSettingsArgs, featureScreen('RouteAppSettings')),
+  RouteNotifications: withArgs(r.RouteNotificationsArgs, featureScreen('RouteNotifications')),
+  RouteFile: withArgs(r.RouteFileArgs, featureScreen('RouteFile')),
+  RouteWebPreview: withArgs(r.RouteWebPreviewArgs, featureScreen('RouteWebPreview')),
   // Home, dashboard and content feeds
   RouteBMHome: withArgs(
     r.RouteBMHomeArgs,
-    lazyScreen(() => import('@/ui/views/home/view_bm_home')),
+    lazyScreen(() =>
+      import('@/ui/views/home/view_bm_home').then((home) => {
+        loadPageCodeWhenIdle();
+        return home;
+      }),
+    ),
   ),
   FragmentBMDashboard: withArgs(
     r.FragmentBMDashboardArgs,
@@ -218,458 +226,286 @@ const ENTRIES: Readonly<Record<RouteName, PageEntry>> = {
     r.FragmentBMModulesArgs,
     lazyScreen(() => import('@/ui/views/modules/fragment_bm_modules')),
   ),
-  RouteQuickMenuList: withArgs(
-    r.RouteQuickMenuListArgs,
-    lazyScreen(() => import('@/ui/views/order/view_quick_menu_list')),
-  ),
-  RouteDynamicWidgetList: withArgs(
-    r.RouteDynamicWidgetListArgs,
-    lazyScreen(() => import('@/ui/views/order/view_dynamic_widget_list')),
-  ),
+  RouteQuickMenuList: withArgs(r.RouteQuickMenuListArgs, featureScreen('RouteQuickMenuList')),
+  RouteDynamicWidgetList: withArgs(r.RouteDynamicWidgetListArgs, featureScreen('RouteDynamicWidgetList')),
   RouteDynamicCustomWidgetList: withArgs(
     r.RouteDynamicCustomWidgetListArgs,
-    lazyScreen(() => import('@/ui/views/order/view_dynamic_custom_widget_list')),
+    featureScreen('RouteDynamicCustomWidgetList'),
   ),
-  RouteAds: withArgs(
-    r.RouteAdsArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewAds }))),
-  ),
-  RouteSocialMedia: withArgs(
-    r.RouteSocialMediaArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewSocialMedia }))),
-  ),
+  RouteAds: withArgs(r.RouteAdsArgs, featureScreen('RouteAds')),
+  RouteSocialMedia: withArgs(r.RouteSocialMediaArgs, featureScreen('RouteSocialMedia')),
   RouteDashBoardAnnouncementList: withArgs(
     r.RouteDashBoardAnnouncementListArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardAnnouncementList }))),
+    featureScreen('RouteDashBoardAnnouncementList'),
   ),
   RouteDashBoardAnnouncementDetail: withArgs(
     r.RouteDashBoardAnnouncementDetailArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardAnnouncementDetail }))),
+    featureScreen('RouteDashBoardAnnouncementDetail'),
   ),
   RouteDashBoardCeoCornerList: withArgs(
     r.RouteDashBoardCeoCornerListArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCeoCornerList }))),
+    featureScreen('RouteDashBoardCeoCornerList'),
   ),
   RouteDashBoardCeoCornerDetail: withArgs(
     r.RouteDashBoardCeoCornerDetailArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCeoCornerDetail }))),
+    featureScreen('RouteDashBoardCeoCornerDetail'),
   ),
   RouteDashBoardCorporationNewsList: withArgs(
     r.RouteDashBoardCorporationNewsListArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCorporationNewsList }))),
+    featureScreen('RouteDashBoardCorporationNewsList'),
   ),
   RouteDashBoardNewsCompanyDetail: withArgs(
     r.RouteDashBoardNewsCompanyDetailArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardNewsCompanyDetail }))),
+    featureScreen('RouteDashBoardNewsCompanyDetail'),
   ),
-  RouteDashBoardEventList: withArgs(
-    r.RouteDashBoardEventListArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardEventList }))),
-  ),
+  RouteDashBoardEventList: withArgs(r.RouteDashBoardEventListArgs, featureScreen('RouteDashBoardEventList')),
   RouteDashBoardEventDetail: withArgs(
     r.RouteDashBoardEventDetailArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardEventDetail }))),
+    featureScreen('RouteDashBoardEventDetail'),
   ),
   RouteDashBoardTournamentList: withArgs(
     r.RouteDashBoardTournamentListArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardTournamentList }))),
+    featureScreen('RouteDashBoardTournamentList'),
   ),
   RouteDashBoardTournamentDetail: withArgs(
     r.RouteDashBoardTournamentDetailArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardTournamentDetail }))),
+    featureScreen('RouteDashBoardTournamentDetail'),
   ),
   RouteDashBoardCelebrationList: withArgs(
     r.RouteDashBoardCelebrationListArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCelebrationList }))),
+    featureScreen('RouteDashBoardCelebrationList'),
   ),
   RouteDashBoardCelebrationDetail: withArgs(
     r.RouteDashBoardCelebrationDetailArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardCelebrationDetail }))),
+    featureScreen('RouteDashBoardCelebrationDetail'),
   ),
   RouteDashBoardNewComersList: withArgs(
     r.RouteDashBoardNewComersListArgs,
-    lazyScreen(() => feedScreens().then((m) => ({ default: m.ViewDashBoardNewComersList }))),
+    featureScreen('RouteDashBoardNewComersList'),
   ),
   // Requests and forms
-  RouteLeave: withArgs(
-    r.RouteLeaveArgs,
-    lazyScreen(() => import('@/ui/views/leave/view_leave')),
-  ),
-  RouteLeaveCreate: withArgs(
-    r.RouteLeaveCreateArgs,
-    lazyScreen(() => import('@/ui/views/leave/view_leave_create')),
-  ),
-  RouteLeaveCalendar: withArgs(
-    r.RouteLeaveCalendarArgs,
-    lazyScreen(() => import('@/ui/views/leave_calendar/view_leave_calendar')),
-  ),
+  RouteLeave: withArgs(r.RouteLeaveArgs, featureScreen('RouteLeave')),
+  RouteLeaveCreate: withArgs(r.RouteLeaveCreateArgs, featureScreen('RouteLeaveCreate')),
+  RouteLeaveCalendar: withArgs(r.RouteLeaveCalendarArgs, featureScreen('RouteLeaveCalendar')),
   RouteLeaveDetail: neverBuilt(),
-  RouteExpense: withArgs(
-    r.RouteExpenseArgs,
-    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewExpense }))),
-  ),
-  RouteTravel: withArgs(
-    r.RouteTravelArgs,
-    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewTravel }))),
-  ),
-  RouteTransportation: withArgs(
-    r.RouteTransportationArgs,
-    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewTransportation }))),
-  ),
-  RouteSafety: withArgs(
-    r.RouteSafetyArgs,
-    lazyScreen(() => fixedTextScreens().then((m) => ({ default: m.ViewSafety }))),
-  ),
+  RouteExpense: withArgs(r.RouteExpenseArgs, featureScreen('RouteExpense')),
+  RouteTravel: withArgs(r.RouteTravelArgs, featureScreen('RouteTravel')),
+  RouteTransportation: withArgs(r.RouteTransportationArgs, featureScreen('RouteTransportation')),
+  RouteSafety: withArgs(r.RouteSafetyArgs, featureScreen('RouteSafety')),
   RouteCompanySpesificFormList: withArgs(
     r.RouteCompanySpesificFormListArgs,
-    lazyScreen(() => import('@/ui/views/form_menus/view_company_spesific_form_list')),
+    featureScreen('RouteCompanySpesificFormList'),
   ),
-  RouteOtherFormList: withArgs(
-    r.RouteOtherFormListArgs,
-    lazyScreen(() => import('@/ui/views/form_menus/view_other_form_list')),
-  ),
-  RouteExperienceFormList: withArgs(
-    r.RouteExperienceFormListArgs,
-    lazyScreen(() => import('@/ui/views/experience/view_experience_form_list')),
-  ),
+  RouteOtherFormList: withArgs(r.RouteOtherFormListArgs, featureScreen('RouteOtherFormList')),
+  RouteExperienceFormList: withArgs(r.RouteExperienceFormListArgs, featureScreen('RouteExperienceFormList')),
   RouteExperienceFormDetail: withArgs(
     r.RouteExperienceFormDetailArgs,
-    lazyScreen(() => import('@/ui/views/experience/view_experience_form_detail')),
+    featureScreen('RouteExperienceFormDetail'),
   ),
   RouteExperienceCreateForm: withArgs(
     r.RouteExperienceCreateFormArgs,
-    lazyScreen(() => import('@/ui/views/experience/view_experience_create_form')),
+    featureScreen('RouteExperienceCreateForm'),
   ),
   RoutePersonnelDemandFormList: withArgs(
     r.RoutePersonnelDemandFormListArgs,
-    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form_list')),
+    featureScreen('RoutePersonnelDemandFormList'),
   ),
   FragmentBMPersonnelDemandForm: withArgs(
     r.FragmentBMPersonnelDemandFormArgs,
-    lazyScreen(() => import('@/ui/views/product_demand/fragment_bm_personnel_demand_form')),
+    featureScreen('FragmentBMPersonnelDemandForm'),
   ),
   RoutePersonnelDemandForm: withArgs(
     r.RoutePersonnelDemandFormArgs,
-    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form')),
+    featureScreen('RoutePersonnelDemandForm'),
   ),
   RoutePersonnelDemandFormDetail: withArgs(
     r.RoutePersonnelDemandFormDetailArgs,
-    lazyScreen(() => import('@/ui/views/product_demand/view_personnel_demand_form_detail')),
+    featureScreen('RoutePersonnelDemandFormDetail'),
   ),
-  RouteNewAddress: withArgs(
-    r.RouteNewAddressArgs,
-    lazyScreen(() => import('@/ui/views/product_demand/view_new_address')),
-  ),
-  RouteRelativeFormList: withArgs(
-    r.RouteRelativeFormListArgs,
-    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_list')),
-  ),
-  RouteRelativeFormCreate: withArgs(
-    r.RouteRelativeFormCreateArgs,
-    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_create')),
-  ),
-  RouteRelativeFormDetail: withArgs(
-    r.RouteRelativeFormDetailArgs,
-    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_detail')),
-  ),
-  RouteRelativeFormEdit: withArgs(
-    r.RouteRelativeFormEditArgs,
-    lazyScreen(() => import('@/ui/views/relative_form/view_relative_form_edit')),
-  ),
+  RouteNewAddress: withArgs(r.RouteNewAddressArgs, featureScreen('RouteNewAddress')),
+  RouteRelativeFormList: withArgs(r.RouteRelativeFormListArgs, featureScreen('RouteRelativeFormList')),
+  RouteRelativeFormCreate: withArgs(r.RouteRelativeFormCreateArgs, featureScreen('RouteRelativeFormCreate')),
+  RouteRelativeFormDetail: withArgs(r.RouteRelativeFormDetailArgs, featureScreen('RouteRelativeFormDetail')),
+  RouteRelativeFormEdit: withArgs(r.RouteRelativeFormEditArgs, featureScreen('RouteRelativeFormEdit')),
   RouteResignationFormList: withArgs(
     r.RouteResignationFormListArgs,
-    lazyScreen(() => import('@/ui/views/resignation/view_resignation_form_list')),
+    featureScreen('RouteResignationFormList'),
   ),
   RouteResignationFormDetail: withArgs(
     r.RouteResignationFormDetailArgs,
-    lazyScreen(() => import('@/ui/views/resignation/view_resignation_form_detail')),
+    featureScreen('RouteResignationFormDetail'),
   ),
   RouteResignationCreateForm: withArgs(
     r.RouteResignationCreateFormArgs,
-    lazyScreen(() => import('@/ui/views/resignation/view_resignation_create_form')),
+    featureScreen('RouteResignationCreateForm'),
   ),
-  RouteRiskFormList: withArgs(
-    r.RouteRiskFormListArgs,
-    lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_list')),
-  ),
-  RouteRiskFormDetail: withArgs(
-    r.RouteRiskFormDetailArgs,
-    lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_detail')),
-  ),
-  RouteRiskFormCreate: noArgs(lazyScreen(() => import('@/ui/views/risk_form/view_risk_form_create'))),
+  RouteRiskFormList: withArgs(r.RouteRiskFormListArgs, featureScreen('RouteRiskFormList')),
+  RouteRiskFormDetail: withArgs(r.RouteRiskFormDetailArgs, featureScreen('RouteRiskFormDetail')),
+  RouteRiskFormCreate: noArgs(featureScreen('RouteRiskFormCreate')),
   // Approvals
-  RouteApprove: noArgs(lazyScreen(() => import('@/ui/views/approve/view_approve'))),
-  RouteApproveDetail: withArgs(
-    r.RouteApproveDetailArgs,
-    lazyScreen(() => import('@/ui/views/approve/view_approve_detail')),
-  ),
-  FragmentBMApproveTravel: withArgs(r.FragmentBMApproveTravelArgs, approvalPanel('FragmentBMApproveTravel')),
-  FragmentBMApproveLeave: withArgs(r.FragmentBMApproveLeaveArgs, approvalPanel('FragmentBMApproveLeave')),
+  RouteApprove: noArgs(featureScreen('RouteApprove')),
+  RouteApproveDetail: withArgs(r.RouteApproveDetailArgs, featureScreen('RouteApproveDetail')),
+  FragmentBMApproveTravel: withArgs(r.FragmentBMApproveTravelArgs, featureScreen('FragmentBMApproveTravel')),
+  FragmentBMApproveLeave: withArgs(r.FragmentBMApproveLeaveArgs, featureScreen('FragmentBMApproveLeave')),
   FragmentBMApproveExpense: withArgs(
     r.FragmentBMApproveExpenseArgs,
-    approvalPanel('FragmentBMApproveExpense'),
+    featureScreen('FragmentBMApproveExpense'),
   ),
   FragmentBMApproveWorkStation: withArgs(
     r.FragmentBMApproveWorkStationArgs,
-    approvalPanel('FragmentBMApproveWorkStation'),
+    featureScreen('FragmentBMApproveWorkStation'),
   ),
   FragmentBMApproveAggregateOvertime: withArgs(
     r.FragmentBMApproveAggregateOvertimeArgs,
-    approvalPanel('FragmentBMApproveAggregateOvertime'),
+    featureScreen('FragmentBMApproveAggregateOvertime'),
   ),
   FragmentBMApproveOvertime: withArgs(
     r.FragmentBMApproveOvertimeArgs,
-    approvalPanel('FragmentBMApproveOvertime'),
+    featureScreen('FragmentBMApproveOvertime'),
   ),
-  FragmentBMWorkSchedule: withArgs(r.FragmentBMWorkScheduleArgs, approvalPanel('FragmentBMWorkSchedule')),
+  FragmentBMWorkSchedule: withArgs(r.FragmentBMWorkScheduleArgs, featureScreen('FragmentBMWorkSchedule')),
   FragmentBMApproveProductDemand: withArgs(
     r.FragmentBMApproveProductDemandArgs,
-    approvalPanel('FragmentBMApproveProductDemand'),
+    featureScreen('FragmentBMApproveProductDemand'),
   ),
-  FragmentBMApproveRisk: withArgs(r.FragmentBMApproveRiskArgs, approvalPanel('FragmentBMApproveRisk')),
+  FragmentBMApproveRisk: withArgs(r.FragmentBMApproveRiskArgs, featureScreen('FragmentBMApproveRisk')),
   // Personnel file and profile
-  RoutePersonal: withArgs(
-    r.RoutePersonalArgs,
-    lazyScreen(() => import('@/ui/views/personal/view_personal')),
-  ),
-  FragmentBMPersonalProfileBadge: noArgs(personalPage('FragmentBMPersonalProfileBadge')),
-  FragmentBMPersonalCorporational: noArgs(personalPage('FragmentBMPersonalCorporational')),
-  FragmentBMPersonalWage: noArgs(personalPage('FragmentBMPersonalWage')),
-  FragmentBMPersonalSeniority: noArgs(personalPage('FragmentBMPersonalSeniority')),
-  FragmentBMPersonalIdentity: noArgs(personalPage('FragmentBMPersonalIdentity')),
-  FragmentBMPersonalSideBenefit: noArgs(personalPage('FragmentBMPersonalSideBenefit')),
-  FragmentBMPersonalStopage: noArgs(personalPage('FragmentBMPersonalStopage')),
-  FragmentBMPersonalOther: withArgs(
-    r.FragmentBMPersonalOtherArgs,
-    lazyScreen(() => import('@/ui/views/personal/fragment_bm_personal_other')),
-  ),
-  FragmentBMPersonalOtherAdress: noArgs(personalPage('FragmentBMPersonalOtherAdress')),
-  FragmentBMPersonalOtherDriverLicense: noArgs(personalPage('FragmentBMPersonalOtherDriverLicense')),
-  FragmentBMPersonalOtherAcademicHistory: noArgs(personalPage('FragmentBMPersonalOtherAcademicHistory')),
-  FragmentBMPersonalOtherForeignLanguage: noArgs(personalPage('FragmentBMPersonalOtherForeignLanguage')),
-  FragmentBMPersonalOtherEmergency: noArgs(personalPage('FragmentBMPersonalOtherEmergency')),
-  FragmentBMPersonalOtherCareer: noArgs(personalPage('FragmentBMPersonalOtherCareer')),
-  FragmentBMPersonalOtherCertificate: noArgs(personalPage('FragmentBMPersonalOtherCertificate')),
-  FragmentBMPersonalOtherDebit: noArgs(personalPage('FragmentBMPersonalOtherDebit')),
-  FragmentBMPersonalOtherFamily: noArgs(personalPage('FragmentBMPersonalOtherFamily')),
-  FragmentBMPersonalOtherLeaveCard: noArgs(personalPage('FragmentBMPersonalOtherLeaveCard')),
-  FragmentBMPersonalOtherDocumentList: noArgs(
-    lazyScreen(() => import('@/ui/views/personal/fragment_bm_personal_other_document_list')),
-  ),
+  RoutePersonal: withArgs(r.RoutePersonalArgs, featureScreen('RoutePersonal')),
+  FragmentBMPersonalProfileBadge: noArgs(featureScreen('FragmentBMPersonalProfileBadge')),
+  FragmentBMPersonalCorporational: noArgs(featureScreen('FragmentBMPersonalCorporational')),
+  FragmentBMPersonalWage: noArgs(featureScreen('FragmentBMPersonalWage')),
+  FragmentBMPersonalSeniority: noArgs(featureScreen('FragmentBMPersonalSeniority')),
+  FragmentBMPersonalIdentity: noArgs(featureScreen('FragmentBMPersonalIdentity')),
+  FragmentBMPersonalSideBenefit: noArgs(featureScreen('FragmentBMPersonalSideBenefit')),
+  FragmentBMPersonalStopage: noArgs(featureScreen('FragmentBMPersonalStopage')),
+  FragmentBMPersonalOther: withArgs(r.FragmentBMPersonalOtherArgs, featureScreen('FragmentBMPersonalOther')),
+  FragmentBMPersonalOtherAdress: noArgs(featureScreen('FragmentBMPersonalOtherAdress')),
+  FragmentBMPersonalOtherDriverLicense: noArgs(featureScreen('FragmentBMPersonalOtherDriverLicense')),
+  FragmentBMPersonalOtherAcademicHistory: noArgs(featureScreen('FragmentBMPersonalOtherAcademicHistory')),
+  FragmentBMPersonalOtherForeignLanguage: noArgs(featureScreen('FragmentBMPersonalOtherForeignLanguage')),
+  FragmentBMPersonalOtherEmergency: noArgs(featureScreen('FragmentBMPersonalOtherEmergency')),
+  FragmentBMPersonalOtherCareer: noArgs(featureScreen('FragmentBMPersonalOtherCareer')),
+  FragmentBMPersonalOtherCertificate: noArgs(featureScreen('FragmentBMPersonalOtherCertificate')),
+  FragmentBMPersonalOtherDebit: noArgs(featureScreen('FragmentBMPersonalOtherDebit')),
+  FragmentBMPersonalOtherFamily: noArgs(featureScreen('FragmentBMPersonalOtherFamily')),
+  FragmentBMPersonalOtherLeaveCard: noArgs(featureScreen('FragmentBMPersonalOtherLeaveCard')),
+  FragmentBMPersonalOtherDocumentList: noArgs(featureScreen('FragmentBMPersonalOtherDocumentList')),
   FragmentBMProfile: noArgs(lazyScreen(() => import('@/ui/views/profile/fragment_bm_profile'))),
-  RoutePayroll: withArgs(
-    r.RoutePayrollArgs,
-    lazyScreen(() => import('@/ui/views/payroll/view_payroll')),
-  ),
-  FragmentBMPayroll: withArgs(
-    r.FragmentBMPayrollArgs,
-    lazyScreen(() => import('@/ui/views/payroll/fragment_bm_payroll')),
-  ),
-  RouteBonus: withArgs(
-    r.RouteBonusArgs,
-    lazyScreen(() => import('@/ui/views/bonus/view_bonus')),
-  ),
-  FragmentBMBonus: withArgs(
-    r.FragmentBMBonusArgs,
-    lazyScreen(() => import('@/ui/views/bonus/fragment_bm_bonus')),
-  ),
+  RoutePayroll: withArgs(r.RoutePayrollArgs, featureScreen('RoutePayroll')),
+  FragmentBMPayroll: withArgs(r.FragmentBMPayrollArgs, featureScreen('FragmentBMPayroll')),
+  RouteBonus: withArgs(r.RouteBonusArgs, featureScreen('RouteBonus')),
+  FragmentBMBonus: withArgs(r.FragmentBMBonusArgs, featureScreen('FragmentBMBonus')),
   // Suggestions, surveys and polls
-  RouteSuggestion: withArgs(
-    r.RouteSuggestionArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion')),
-  ),
-  FragmentBMSuggestionTab: withArgs(
-    r.FragmentBMSuggestionTabArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_tab')),
-  ),
+  RouteSuggestion: withArgs(r.RouteSuggestionArgs, featureScreen('RouteSuggestion')),
+  FragmentBMSuggestionTab: withArgs(r.FragmentBMSuggestionTabArgs, featureScreen('FragmentBMSuggestionTab')),
   FragmentBMSuggestionList: withArgs(
     r.FragmentBMSuggestionListArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_list')),
+    featureScreen('FragmentBMSuggestionList'),
   ),
-  RouteSuggestionCreate: withArgs(
-    r.RouteSuggestionCreateArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_create')),
-  ),
-  RouteSuggestionDetail: withArgs(
-    r.RouteSuggestionDetailArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_detail')),
-  ),
+  RouteSuggestionCreate: withArgs(r.RouteSuggestionCreateArgs, featureScreen('RouteSuggestionCreate')),
+  RouteSuggestionDetail: withArgs(r.RouteSuggestionDetailArgs, featureScreen('RouteSuggestionDetail')),
   FragmentBMSuggestionDetail: withArgs(
     r.FragmentBMSuggestionDetailArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_detail')),
+    featureScreen('FragmentBMSuggestionDetail'),
   ),
   FragmentBMSuggestionComment: withArgs(
     r.FragmentBMSuggestionCommentArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_comment')),
+    featureScreen('FragmentBMSuggestionComment'),
   ),
   FragmentBMMySuggestionDetail: withArgs(
     r.FragmentBMMySuggestionDetailArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_my_suggestion_detail')),
+    featureScreen('FragmentBMMySuggestionDetail'),
   ),
   FragmentBMSuggestionCompetitionSubList: withArgs(
     r.FragmentBMSuggestionCompetitionSubListArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/fragment_bm_suggestion_competition_sub_list')),
+    featureScreen('FragmentBMSuggestionCompetitionSubList'),
   ),
-  RouteSuggestionApproveList: noArgs(
-    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_approve_list')),
-  ),
+  RouteSuggestionApproveList: noArgs(featureScreen('RouteSuggestionApproveList')),
   RouteSuggestionApproveDetail: withArgs(
     r.RouteSuggestionApproveDetailArgs,
-    lazyScreen(() => import('@/ui/views/suggestion/view_suggestion_approve_detail')),
+    featureScreen('RouteSuggestionApproveDetail'),
   ),
-  RouteSurvey: withArgs(
-    r.RouteSurveyArgs,
-    lazyScreen(() => import('@/ui/views/survey/view_survey')),
-  ),
-  FragmentBMSurvey: withArgs(
-    r.FragmentBMSurveyArgs,
-    lazyScreen(() => import('@/ui/views/survey/fragment_bm_survey')),
-  ),
-  RouteSurveyAnswers: withArgs(
-    r.RouteSurveyAnswersArgs,
-    lazyScreen(() => import('@/ui/views/survey/view_survey_answers')),
-  ),
-  FragmentBMSurveyAnswer: withArgs(
-    r.FragmentBMSurveyAnswerArgs,
-    lazyScreen(() => import('@/ui/views/survey/fragment_bm_survey_answer')),
-  ),
+  RouteSurvey: withArgs(r.RouteSurveyArgs, featureScreen('RouteSurvey')),
+  FragmentBMSurvey: withArgs(r.FragmentBMSurveyArgs, featureScreen('FragmentBMSurvey')),
+  RouteSurveyAnswers: withArgs(r.RouteSurveyAnswersArgs, featureScreen('RouteSurveyAnswers')),
+  FragmentBMSurveyAnswer: withArgs(r.FragmentBMSurveyAnswerArgs, featureScreen('FragmentBMSurveyAnswer')),
   RouteSurveyDetail: neverBuilt(),
-  RoutePollAnswers: withArgs(
-    r.RoutePollAnswersArgs,
-    lazyScreen(() => import('@/ui/views/survey/view_poll_answers')),
-  ),
-  RouteOrientationForList: withArgs(
-    r.RouteOrientationForListArgs,
-    lazyScreen(() => import('@/ui/views/orientation_form/view_orientation_form_list')),
-  ),
+  RoutePollAnswers: withArgs(r.RoutePollAnswersArgs, featureScreen('RoutePollAnswers')),
+  RouteOrientationForList: withArgs(r.RouteOrientationForListArgs, featureScreen('RouteOrientationForList')),
   FragmentBMOrientationFormList: withArgs(
     r.FragmentBMOrientationFormListArgs,
-    lazyScreen(() => import('@/ui/views/orientation_form/fragment_bm_orientation_form_list')),
+    featureScreen('FragmentBMOrientationFormList'),
   ),
   RouteOrientationFormAnswer: withArgs(
     r.RouteOrientationFormAnswerArgs,
-    lazyScreen(() => import('@/ui/views/orientation_form/view_orientation_form_answer')),
+    featureScreen('RouteOrientationFormAnswer'),
   ),
   // Security patrol
-  RoutePatroll: withArgs(
-    r.RoutePatrollArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patroll')),
-  ),
+  RoutePatroll: withArgs(r.RoutePatrollArgs, featureScreen('RoutePatroll')),
   RoutePatrollDailySchedule: withArgs(
     r.RoutePatrollDailyScheduleArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patroll_daily_schedule')),
+    featureScreen('RoutePatrollDailySchedule'),
   ),
-  RoutePatrolLocation: withArgs(
-    r.RoutePatrolLocationArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_location')),
-  ),
-  RoutePatrolControlPoint: withArgs(
-    r.RoutePatrolControlPointArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_control_point')),
-  ),
+  RoutePatrolLocation: withArgs(r.RoutePatrolLocationArgs, featureScreen('RoutePatrolLocation')),
+  RoutePatrolControlPoint: withArgs(r.RoutePatrolControlPointArgs, featureScreen('RoutePatrolControlPoint')),
   RoutePatrolControlPointDetail: withArgs(
     r.RoutePatrolControlPointDetailArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_control_point_detail')),
+    featureScreen('RoutePatrolControlPointDetail'),
   ),
-  RoutePatrolPersonnels: withArgs(
-    r.RoutePatrolPersonnelsArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_personnels')),
-  ),
+  RoutePatrolPersonnels: withArgs(r.RoutePatrolPersonnelsArgs, featureScreen('RoutePatrolPersonnels')),
   RoutePatrolPersonnelDetail: withArgs(
     r.RoutePatrolPersonnelDetailArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_personnel_detail')),
+    featureScreen('RoutePatrolPersonnelDetail'),
   ),
   RoutePatrolScheduleDetail: withArgs(
     r.RoutePatrolScheduleDetailArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_schedule_detail')),
+    featureScreen('RoutePatrolScheduleDetail'),
   ),
   RoutePatrolMissingClosedPointList: withArgs(
     r.RoutePatrolMissingClosedPointListArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_missing_closed_point_list')),
+    featureScreen('RoutePatrolMissingClosedPointList'),
   ),
   RoutePatrolMissingClosedPoint: withArgs(
     r.RoutePatrolMissingClosedPointArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_missing_closed_point')),
+    featureScreen('RoutePatrolMissingClosedPoint'),
   ),
   RoutePatrolTodayIncidents: withArgs(
     r.RoutePatrolTodayIncidentsArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_today_incidents')),
+    featureScreen('RoutePatrolTodayIncidents'),
   ),
   RoutePatrolTodayIncidentsDetail: withArgs(
     r.RoutePatrolTodayIncidentsDetailArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patrol_today_incidents_detail')),
+    featureScreen('RoutePatrolTodayIncidentsDetail'),
   ),
   RoutePatrollProjectWorkplaceList: withArgs(
     r.RoutePatrollProjectWorkplaceListArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patroll_project_workplace_list')),
+    featureScreen('RoutePatrollProjectWorkplaceList'),
   ),
   RoutePatrollProjectWorkplaceDetail: withArgs(
     r.RoutePatrollProjectWorkplaceDetailArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_patroll_project_workplace_detail')),
+    featureScreen('RoutePatrollProjectWorkplaceDetail'),
   ),
   RoutePatrollWorkplaceDetail: neverBuilt(),
-  RouteReviewForm: withArgs(
-    r.RouteReviewFormArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_review_form')),
-  ),
-  RouteReviewFormDetail: withArgs(
-    r.RouteReviewFormDetailArgs,
-    lazyScreen(() => import('@/ui/views/patrol/view_review_form_detail')),
-  ),
+  RouteReviewForm: withArgs(r.RouteReviewFormArgs, featureScreen('RouteReviewForm')),
+  RouteReviewFormDetail: withArgs(r.RouteReviewFormDetailArgs, featureScreen('RouteReviewFormDetail')),
   FragmentBMPatrolReviewFormDetail: withArgs(
     r.FragmentBMPatrolReviewFormDetailArgs,
-    lazyScreen(() => import('@/ui/views/patrol/fragment_bm_patrol_review_form_detail')),
+    featureScreen('FragmentBMPatrolReviewFormDetail'),
   ),
   // Workplace services
-  RouteContact: withArgs(
-    r.RouteContactArgs,
-    lazyScreen(() => import('@/ui/views/contact/view_contact')),
-  ),
-  RouteContactDetail: pathParamArgs(
-    r.RouteContactDetailArgs,
-    lazyScreen(() => import('@/ui/views/contact/view_contact_detail')),
-  ),
-  RouteFoodMenu: withArgs(
-    r.RouteFoodMenuArgs,
-    lazyScreen(() => import('@/ui/views/food/view_food_menu')),
-  ),
-  FragmentBMFoodMenu: withArgs(
-    r.FragmentBMFoodMenuArgs,
-    lazyScreen(() => import('@/ui/views/food/fragment_bm_food_menu')),
-  ),
+  RouteContact: withArgs(r.RouteContactArgs, featureScreen('RouteContact')),
+  RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, featureScreen('RouteContactDetail')),
+  RouteFoodMenu: withArgs(r.RouteFoodMenuArgs, featureScreen('RouteFoodMenu')),
+  FragmentBMFoodMenu: withArgs(r.FragmentBMFoodMenuArgs, featureScreen('FragmentBMFoodMenu')),
   FragmentBMFoodList: neverBuilt(),
-  RouteFoodMenuDetail: withArgs(
-    r.RouteFoodMenuDetailArgs,
-    lazyScreen(() => import('@/ui/views/food/view_food_menu_detail')),
-  ),
-  FragmentBMFoodDetail: withArgs(
-    r.FragmentBMFoodDetailArgs,
-    lazyScreen(() => import('@/ui/views/food/fragment_bm_food_detail')),
-  ),
-  RouteLibrary: withArgs(
-    r.RouteLibraryArgs,
-    lazyScreen(() => import('@/ui/views/library/view_library')),
-  ),
-  RouteLibraryDetail: withArgs(
-    r.RouteLibraryDetailArgs,
-    lazyScreen(() => import('@/ui/views/library/view_library_detail')),
-  ),
-  RouteMeetingRooms: withArgs(
-    r.RouteMeetingRoomsArgs,
-    lazyScreen(() => import('@/ui/views/placeholder/view_meeting_rooms')),
-  ),
-  RouteWorkCalendar: withArgs(
-    r.RouteWorkCalendarArgs,
-    lazyScreen(() => import('@/ui/views/placeholder/view_work_calendar')),
-  ),
-  RouteWorkStation: withArgs(
-    r.RouteWorkStationArgs,
-    lazyScreen(() => import('@/ui/views/work_station/view_work_station')),
-  ),
-  FragmentBMWorkStation: withArgs(
-    r.FragmentBMWorkStationArgs,
-    lazyScreen(() => import('@/ui/views/work_station/fragment_bm_work_station')),
-  ),
+  RouteFoodMenuDetail: withArgs(r.RouteFoodMenuDetailArgs, featureScreen('RouteFoodMenuDetail')),
+  FragmentBMFoodDetail: withArgs(r.FragmentBMFoodDetailArgs, featureScreen('FragmentBMFoodDetail')),
+  RouteLibrary: withArgs(r.RouteLibraryArgs, featureScreen('RouteLibrary')),
+  RouteLibraryDetail: withArgs(r.RouteLibraryDetailArgs, featureScreen('RouteLibraryDetail')),
+  RouteMeetingRooms: withArgs(r.RouteMeetingRoomsArgs, featureScreen('RouteMeetingRooms')),
+  RouteWorkCalendar: withArgs(r.RouteWorkCalendarArgs, featureScreen('RouteWorkCalendar')),
+  RouteWorkStation: withArgs(r.RouteWorkStationArgs, featureScreen('RouteWorkStation')),
+  FragmentBMWorkStation: withArgs(r.FragmentBMWorkStationArgs, featureScreen('FragmentBMWorkStation')),
   FragmentBMCalendar: withArgs(
     r.FragmentBMCalendarArgs,
     lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar')),
@@ -705,7 +541,9 @@ export function preloadPage(name: RouteName): void {
 export function pageCodeComing(name: RouteName): Promise<unknown> | null {
   const screen = PAGE_MAP[name].screen;
   if (!screen || screen.isLoaded()) return null;
-  return screen.preload().catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
+  return screen
+    .preload()
+    .catch((error: unknown) => logger.warn('PAGE-MAP', `preload of ${name} failed`, error));
 }
 
 const ScreenPlaceholder = lazy(() => import('@/ui/views/placeholder/view_placeholder'));
