@@ -242,8 +242,9 @@ test.describe('the company directory', () => {
       (await sim.requests()).some(
         (r) => r.path === '/api/Personnel/PhoneBookList' && r.query['Skip'] === String(skip),
       );
-    await expect.poll(pageAsked(15)).toBe(true);
     await quietNetwork(page);
+    // The first page fills the view: the next is asked for only as the list is scrolled.
+    expect(await pageAsked(15)()).toBe(false);
     const height = async () => (await list.boundingBox())?.height ?? 0;
     const first = await height();
     // Room for every row counted (less what the rows drawn differ from the guess), not for two pages.

@@ -316,8 +316,8 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
   // (the redraws also held back the render of an arrived page).
   const told = useRef(near);
   const onShown = useCallback(
-    (last: number) => {
-      const next = { count: items.length, nearEnd: nearTheEnd(last, last, items.length, gate) };
+    (last: number, inView: number) => {
+      const next = { count: items.length, nearEnd: nearTheEnd(inView, last, items.length, gate) };
       if (told.current.count === next.count && told.current.nearEnd === next.nearEnd) return;
       told.current = next;
       setNear(next);

@@ -105,7 +105,7 @@ class RowRecycler {
   private items: readonly unknown[] = [];
   private rowsTop = 0;
   private virtualizer: Virtualizer<HTMLElement, HTMLDivElement> | null = null;
-  private onShown: (lastIndex: number) => void = () => undefined;
+  private onShown: (lastIndex: number, lastInView: number) => void = () => undefined;
   private container: HTMLDivElement | null = null;
   private pending: HTMLDivElement | null = null;
   private pendingPlace = '';
@@ -183,7 +183,7 @@ class RowRecycler {
     rowsTop: number;
     container: HTMLDivElement | null;
     pending: HTMLDivElement | null;
-    onShown: (lastIndex: number) => void;
+    onShown: (lastIndex: number, lastInView: number) => void;
   }): void {
     this.items = list.items;
     this.rowsTop = list.rowsTop;
@@ -351,7 +351,7 @@ class RowRecycler {
     if (held > 0) this.updateBeforeNextFrame();
     // The rows wanted, come or not: rows in view that have not come yet ask for their pages.
     const last = virtualizer.getVirtualItems().at(-1);
-    if (last) this.onShown(last.index);
+    if (last) this.onShown(last.index, Math.min(last.index, virtualizer.range?.endIndex ?? last.index));
   }
 
   /** The room of the rows still to come (a list sized by the server's count), below those that came. */
@@ -478,8 +478,8 @@ export interface RecycledRowsProps<T> {
   estimateRowHeight: number;
   scrollElement: HTMLElement;
   label?: string;
-  /** Called as rows come into view, with the index of the last one drawn. */
-  onShown: (lastIndex: number) => void;
+  /** Called as rows come into view, with the index of the last one drawn and of the last one in view. */
+  onShown: (lastIndex: number, lastInView: number) => void;
 }
 
 type RowVirtualizerOptions = Omit<
@@ -536,9 +536,9 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
       rowsTop,
       container: rowsRef.current,
       pending: pendingRef.current,
-      onShown: (last) => {
+      onShown: (last, inView) => {
         reach.shown(last);
-        onShown(last);
+        onShown(last, inView);
       },
     });
   });
