@@ -10,6 +10,7 @@ import {
   RecycledRows,
   RowContent,
   OVERSCAN,
+  useObservedRowSizes,
   useRowReach,
   useRowsTop,
 } from '@/ui/base/templates/recycled_rows';
@@ -193,6 +194,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     [items],
   );
   const reach = useRowReach(vm.rowCount);
+  const measuring = useObservedRowSizes(props.estimateRowHeight ?? 72);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
@@ -202,12 +204,8 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     getItemKey,
     overscan: OVERSCAN,
     scrollMargin: rowsTop,
-    // A row measured while its page is hidden (display: none during a page change) reads 0 high;
-    // kept, it would let the next row cover it. It keeps its estimate until it is seen.
-    measureElement: (element, entry) => {
-      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
-      return height > 0 ? height : (props.estimateRowHeight ?? 72);
-    },
+    // Measured after the frame's layout, not as each row is attached (see useObservedRowSizes).
+    ...measuring,
     // Scroll updates render with the next frame instead of synchronously inside the scroll event.
     useFlushSync: false,
   });

@@ -1,8 +1,10 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,6 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   assignSlots,
   FIRST_REACH,
@@ -69,19 +72,78 @@ export const RowContent = memo(function RowContent(props: {
   return props.render(props.item as never, props.index);
 });
 
-/** The top of the rows inside their scroller: rows under a header start below it. */
+/**
+ * The top of the rows inside their scroller: rows under a header start below it. It is read when
+ * the observer reports the scroller's box (at once on mount, after the frame's layout), not while
+ * the rows are committed: read then, it would lay out the whole new page inside React's task. Rows
+ * are placed within their own box, so the first frame draws them in place with a top of 0 too;
+ * only which rows count as in view waits for it.
+ */
 export function useRowsTop(rowsRef: RefObject<HTMLDivElement | null>): number {
   const [rowsTop, setRowsTop] = useState(0);
   useLayoutEffect(() => {
     const el = rowsRef.current;
-    if (!el) return undefined;
-    const measure = () => setRowsTop(el.offsetTop);
-    measure();
-    const observer = new ResizeObserver(measure);
-    if (el.parentElement) observer.observe(el.parentElement);
+    if (!el?.parentElement) return undefined;
+    const observer = new ResizeObserver(() => setRowsTop(el.offsetTop));
+    observer.observe(el.parentElement);
     return () => observer.disconnect();
   }, [rowsRef]);
   return rowsTop;
+}
+
+type RowMeasuring = Pick<VirtualizerOptions<HTMLElement, Element>, 'measureElement' | 'onChange'>;
+
+/**
+ * Row measuring for a virtualizer whose rows React draws. A row is measured by the virtualizer's
+ * resize observer, after the frame's layout, never by reading its box as React attaches it: that
+ * read lays out all the new rows inside React's task (a first page of rows, one long task). Until
+ * the observer has read it a row keeps the size it had (or the estimate); when the observer's sizes
+ * move rows, the list draws again before that frame is painted, so no frame shows rows at their
+ * guessed places. A row read 0 high (its page hidden during navigation) keeps the size it had.
+ */
+export function useObservedRowSizes(estimate: number): RowMeasuring {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [sizes] = useState(() => new ObservedRowSizes(() => flushSync(redraw)));
+  return useMemo(() => sizes.options(estimate), [sizes, estimate]);
+}
+
+/** What `useObservedRowSizes` keeps between the observer's deliveries. */
+class ObservedRowSizes {
+  private observed = false;
+  private moved = false;
+  private readonly redraw: () => void;
+
+  constructor(redraw: () => void) {
+    this.redraw = redraw;
+  }
+
+  options(estimate: number): RowMeasuring {
+    const known = (element: Element, instance: Virtualizer<HTMLElement, Element>) =>
+      instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? estimate;
+    return {
+      measureElement: (element, entry, instance) => {
+        if (!entry) return known(element, instance);
+        this.delivered();
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        return height > 0 ? height : known(element, instance);
+      },
+      onChange: () => {
+        if (this.observed) this.moved = true;
+      },
+    };
+  }
+
+  /** An observer's size came: once its whole delivery is through, still before the frame is painted. */
+  private delivered(): void {
+    if (this.observed) return;
+    this.observed = true;
+    queueMicrotask(() => {
+      this.observed = false;
+      if (!this.moved) return;
+      this.moved = false;
+      this.redraw();
+    });
+  }
 }
 
 /** What one slot shows: a row of the list (its index and key) and its item, or nothing. */

@@ -1,6 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { OVERSCAN, RowContent, useItemKey, useRowReach } from '@/ui/base/templates/recycled_rows';
+import {
+  OVERSCAN,
+  RowContent,
+  useItemKey,
+  useObservedRowSizes,
+  useRowReach,
+} from '@/ui/base/templates/recycled_rows';
 import { ImageLoadGateContext, useFlingGate } from '@/ui/widgets/image/image_load_gate';
 import '@/ui/base/templates/templates.css';
 
@@ -124,6 +130,7 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
   const start = useRowsStart(rowsRef, scroller);
   const getItemKey = useItemKey(items, props.keyOf);
   const reach = useRowReach(items.length);
+  const measuring = useObservedRowSizes(estimateRowHeight + gap);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
@@ -133,11 +140,8 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
     getItemKey,
     overscan: OVERSCAN,
     scrollMargin: start,
-    // A row measured while its page is hidden reads 0 high: it keeps its estimate until it is seen.
-    measureElement: (element, entry) => {
-      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
-      return height > 0 ? height : estimateRowHeight + gap;
-    },
+    // Measured after the frame's layout, not as each row is attached (see useObservedRowSizes).
+    ...measuring,
     useFlushSync: false,
   });
   const rows = scroller ? virtualizer.getVirtualItems() : [];
