@@ -328,7 +328,6 @@ function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: 
       <RecycledRows
         items={items}
         count={rowCount}
-        keyOf={props.keyOf}
         renderRow={props.renderRow}
         estimateRowHeight={props.estimateRowHeight ?? 72}
         scrollElement={scrollElement}

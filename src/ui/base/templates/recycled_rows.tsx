@@ -16,6 +16,7 @@ import { flushSync } from 'react-dom';
 import {
   assignSlots,
   FIRST_REACH,
+  grewAtEnd,
   NEW_ROWS_A_FRAME,
   nextReach,
   orderMoves,
@@ -535,7 +536,6 @@ export interface RecycledRowsProps<T> {
   items: readonly T[];
   /** The rows to make room for (the server's count of the whole list); the items by default. */
   count?: number;
-  keyOf: (item: T) => RowKey;
   renderRow: (item: T, index: number) => ReactNode;
   estimateRowHeight: number;
   scrollElement: HTMLElement;
@@ -550,29 +550,33 @@ type RowVirtualizerOptions = Omit<
 >;
 
 /**
+ * The list's turn: the same while its rows are the last ones with more added at their end (a page
+ * that arrived), the next one when they are not (a search, a refresh, another tab).
+ */
+function useListTurn(items: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ items, turn: 0 });
+  if (seen.items === items) return seen.turn;
+  const turn = grewAtEnd(seen.items, items) ? seen.turn : seen.turn + 1;
+  setSeen({ items, turn });
+  return turn;
+}
+
+/**
  * The rows' virtualizer, made and kept by the library's own hook in a component that draws
  * nothing: a scroll redraws this, not the list (the recycler places the rows itself).
  */
 function RowVirtualizer(props: {
   recycler: RowRecycler;
   items: readonly unknown[];
-  keyOf: (item: unknown) => RowKey;
   options: RowVirtualizerOptions;
 }) {
-  const { recycler, items } = props;
-  // A new key function makes the virtualizer lay out every row again: it changes with the rows
-  // only, and reads the screen's key function as it last came (set before the hook's own effects).
-  const keyOf = useRef(props.keyOf);
-  useLayoutEffect(() => {
-    keyOf.current = props.keyOf;
-  });
-  const getItemKey = useCallback(
-    (index: number): RowKey => {
-      const item = items[index];
-      return item === undefined ? index : keyOf.current(item);
-    },
-    [items],
-  );
+  const { recycler } = props;
+  // A row is known by the list's turn and its place: its element is refilled with whatever item
+  // comes to that place. A new key function makes the virtualizer lay out every row again, so it
+  // changes with the turn only: a page that arrives (rows given keys before their items came)
+  // keeps it.
+  const turn = useListTurn(props.items);
+  const getItemKey = useCallback((index: number): RowKey => `${turn}:${index}`, [turn]);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({ ...props.options, getItemKey });
@@ -613,7 +617,6 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
       <RowVirtualizer
         recycler={recycler}
         items={items}
-        keyOf={props.keyOf as (item: unknown) => RowKey}
         options={{
           count: reach.known,
           getScrollElement: () => scrollElement,

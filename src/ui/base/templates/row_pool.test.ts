@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   assignSlots,
   FIRST_REACH,
+  grewAtEnd,
   nextReach,
   orderMoves,
   rowsThisFrame,
@@ -98,6 +99,21 @@ describe('rowsThisFrame', () => {
     expect(frame.rows.map((row) => row.index)).toEqual(drawn);
     expect(frame.waiting?.index ?? null).toBe(waiting);
     expect(frame.held).toBe(wanted[1] - wanted[0] + 1 - drawn.length);
+  });
+});
+
+describe('grewAtEnd', () => {
+  const [a, b, c, d] = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }];
+  it.each<{ name: string; before: object[]; after: object[]; grew: boolean }>([
+    { name: 'a page added at the end', before: [a, b], after: [a, b, c, d], grew: true },
+    { name: 'the first page of an empty list', before: [], after: [a, b], grew: true },
+    { name: 'the same rows in a new array', before: [a, b], after: [a, b], grew: true },
+    { name: 'a refresh: equal rows, new objects', before: [a, b], after: [{ id: 1 }, { id: 2 }, c], grew: false },
+    { name: 'a search: fewer rows', before: [a, b, c], after: [a, b], grew: false },
+    { name: 'a row replaced before the end', before: [a, b, c], after: [a, d, c, b], grew: false },
+    { name: 'rows added at the start', before: [b, c], after: [a, b, c], grew: false },
+  ])('$name', ({ before, after, grew }) => {
+    expect(grewAtEnd(before, after)).toBe(grew);
   });
 });
 

@@ -107,6 +107,16 @@ export function orderMoves<N>(
 }
 
 /**
+ * Whether `after` is `before` with rows added at its end (a page that arrived), the same items in
+ * the same places; a list searched, refreshed or switched to another tab is not.
+ */
+export function grewAtEnd(before: readonly unknown[], after: readonly unknown[]): boolean {
+  if (after.length < before.length) return false;
+  for (let i = 0; i < before.length; i++) if (before[i] !== after[i]) return false;
+  return true;
+}
+
+/**
  * How many rows a virtualizer is told of at first. It lays out every row it knows of whenever
  * their number changes, which for a hundred thousand rows holds the page for long: it learns of
  * more as the rows shown come near the last it knows of, twice as many each time.
