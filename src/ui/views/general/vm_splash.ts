@@ -39,15 +39,16 @@ export class VmSplash extends ViewModelBase {
 
   /** The fixed wait, then the checks and the next screen. */
   override init(): void {
+    // The wait runs from the first frame: the log lines below come out of it, not before it.
+    this.wait = setTimeout(() => {
+      this.wait = null;
+      if (this.isShown) void this.finishAnimation();
+    }, BuildSettings.splashWaitMs);
     const token = this.session.authToken;
     if (token !== '') {
       logger.info('AUTH TOKEN EXPIRE DATE', tokenExpiry(token));
       logger.info('USERNAME', this.session.store.getUsername() || '-');
     }
-    this.wait = setTimeout(() => {
-      this.wait = null;
-      if (this.isShown) void this.finishAnimation();
-    }, BuildSettings.splashWaitMs);
   }
 
   private get isShown(): boolean {
