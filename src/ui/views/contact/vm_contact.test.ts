@@ -141,10 +141,13 @@ describe('the phone book', () => {
     const { vm, api, asked, settle } = directory();
     void vm.init();
     await tick();
-    // All four went out before any answer.
-    expect(api.names().sort()).toEqual(
-      ['getOrganizationPositions', 'getOrganizations', 'getPhoneBookList', 'getWorkplaces'].sort(),
-    );
+    // All four went out before any answer, the first page first.
+    expect(api.names()).toEqual([
+      'getPhoneBookList',
+      'getOrganizations',
+      'getOrganizationPositions',
+      'getWorkplaces',
+    ]);
     expect(asked).toHaveLength(1);
     await settle([]);
     const [organizations, positions] = await Promise.all([

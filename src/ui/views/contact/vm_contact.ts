@@ -39,6 +39,8 @@ export class VmContact extends VmListBase<ModelPhoneBook> {
   }
 
   override init(): Promise<void> {
+    // The first page leaves first: it is what the screen waits for.
+    const firstPage = super.init();
     if (!this.choicesStarted) {
       this.choicesStarted = true;
       this.early.set('organizations', this.loadOrganizationList());
@@ -47,7 +49,7 @@ export class VmContact extends VmListBase<ModelPhoneBook> {
       // A failure is the field's to show (through its request()), when it takes the answer.
       for (const asked of this.early.values()) asked.catch(() => undefined);
     }
-    return super.init();
+    return firstPage;
   }
 
   private takeEarly<A>(list: ChoiceList, ask: () => Promise<A>): Promise<A> {
