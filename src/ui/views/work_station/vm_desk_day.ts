@@ -160,6 +160,7 @@ export abstract class VmDeskDay extends ViewModelBase {
 
   /** Sends a reservation; true when the server accepted it. */
   async postReservation(choice: ReservationChoice): Promise<boolean> {
+    if (this.isRequesting('send')) return false;
     const body = reservationBody({
       desk: this.deskDay.desk,
       workplace: this.deskDay.workplace,
@@ -177,6 +178,7 @@ export abstract class VmDeskDay extends ViewModelBase {
 
   /** Cancels a reservation; true when the server accepted it. */
   async postWorkStationReservationCancel(reservationId: number): Promise<boolean> {
+    if (this.isRequesting('send')) return false;
     const answer = await this.request(
       () => this.api.client.postWorkStationReservationCancel({ reservationId }),
       { lane: 'send' },
@@ -184,6 +186,10 @@ export abstract class VmDeskDay extends ViewModelBase {
     return this.afterSend(answer !== undefined);
   }
 
+  /**
+   * Reloads the day after a send. A tap while one is under way returns before this: its reload
+   * would take the load lane, and the reload after the real answer would find it busy.
+   */
   private afterSend(ok: boolean): boolean {
     if (ok || this.reloadAfterFailure) void this.getWorkStationReservation();
     return ok;

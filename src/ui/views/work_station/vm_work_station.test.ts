@@ -105,6 +105,33 @@ describe('a desk day', () => {
     expect(api.argsOf('postWorkStationReservationCancel')).toEqual([{ reservationId: 7 }]);
     expect(api.argsOf('getWorkStationReservation')).toHaveLength(2);
   });
+  it('a second tap while the booking is sent asks nothing, so the reload after its success is not lost', async () => {
+    const sending = deferred<ModelResponseString>();
+    let booked = false;
+    const api = fakeApi({
+      getWorkStationReservation: async () =>
+        answer(ModelResponseWorkStationReservation, {
+          result: booked ? [deskBookingFixture(day, 1201, '11:00:00', '13:00:00')] : [],
+        }),
+      postWorkStationReservation: () => sending.promise,
+    });
+    const vm = new VmWidgetWorkStationCard(api, bookings, deskDay);
+    vm.attachScreen(fakeScreenContext({ session }));
+    await vm.init();
+    const first = vm.postReservation(choice);
+    // The double tap: the send lane is busy, nothing goes out and nothing reloads.
+    const second = vm.postReservation(choice);
+    expect(await second).toBe(false);
+    expect(api.argsOf('postWorkStationReservation')).toHaveLength(1);
+    expect(api.argsOf('getWorkStationReservation')).toHaveLength(1);
+    booked = true;
+    sending.resolve(answer(ModelResponseString, { result: '7' }));
+    expect(await first).toBe(true);
+    await vi.waitFor(() => expect(api.argsOf('getWorkStationReservation')).toHaveLength(2));
+    const booked11 = vm.slots.find((slot) => slot.start.hour === 11);
+    expect(booked11).toBeDefined();
+    await vi.waitFor(() => expect(booked11 && vm.classOf(booked11)).toBe('full'));
+  });
 });
 
 describe('the desk screen and the dashboard card', () => {
