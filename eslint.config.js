@@ -138,12 +138,6 @@ export default tseslint.config(
               ],
               message: 'Import it from src/ui/widgets/ionic/, so that it stays out of the start bundle.',
             },
-            {
-              name: '@ionic/react',
-              importNames: ['IonBackButton', 'IonNav', 'IonTab', 'IonTabBar', 'IonTabButton', 'IonTabs'],
-              message:
-                'The build leaves this element out (IONIC_ELEMENTS_LEFT_OUT in scripts/ionic_react_trim.ts): take it off that list first.',
-            },
           ],
         },
       ],

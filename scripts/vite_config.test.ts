@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildsDevPages, DEV_PAGES_IMPORT, IONIC_COMPONENT_MODULE } from '../vite.config.ts';
-import { IONIC_ELEMENTS_LEFT_OUT, trimIonicReact } from './ionic_react_trim.ts';
+import { trimIonicReact } from './ionic_react_trim.ts';
 
 describe('modules read as free of side effects', () => {
   it.each([
@@ -35,54 +35,13 @@ describe('the trim of @ionic/react', () => {
     'utf8',
   );
 
-  it('leaves the listed elements out of the installed package and hands out the overlay maker', () => {
+  it('hands out the overlay maker of the installed package and changes nothing else', () => {
     const trimmed = trimIonicReact(installed);
-    for (const tag of IONIC_ELEMENTS_LEFT_OUT) expect(trimmed).not.toContain(`components/${tag}.js'`);
-    expect(trimmed).toMatch(/\nexport \{ createInlineOverlayComponent \};\n$/);
-    // Only the left-out imports change: every other line stays where it was.
-    const before = installed.split('\n');
-    const changed = trimmed
-      .split('\n')
-      .slice(0, before.length)
-      .filter((line, i) => line !== before[i]);
-    expect(changed).toHaveLength(IONIC_ELEMENTS_LEFT_OUT.length);
+    expect(trimmed).toBe(`${installed}\nexport { createInlineOverlayComponent };\n`);
   });
 
-  it.each([
-    {
-      name: 'a definer and a class, with $ in their names',
-      line: "import { IonTab as IonTab$1, defineCustomElement as defineCustomElement$11 } from '@ionic/core/components/ion-tab.js';",
-      becomes: 'const IonTab$1 = undefined, defineCustomElement$11 = undefined;',
-    },
-    {
-      name: 'a definer alone',
-      line: "import { defineCustomElement as defineCustomElement$1l } from '@ionic/core/components/ion-tab.js';",
-      becomes: 'const defineCustomElement$1l = undefined;',
-    },
-  ])('turns the import of $name into constants', ({ line, becomes }) => {
-    const code = `${line}\nconst createInlineOverlayComponent = () => {};`;
-    expect(trimIonicReact(code, ['ion-tab']).split('\n')[0]).toBe(becomes);
-  });
-
-  it.each([
-    {
-      name: 'a left-out element it does not import',
-      code: 'const createInlineOverlayComponent = () => {};',
-      error: /ion-tab's module/,
-    },
-    {
-      name: 'no overlay maker',
-      code: "import { defineCustomElement as d } from '@ionic/core/components/ion-tab.js';",
-      error: /createInlineOverlayComponent/,
-    },
-    {
-      // ion-tab must not match the import of ion-tab-bar.
-      name: 'only a longer name',
-      code: "import { defineCustomElement as d } from '@ionic/core/components/ion-tab-bar.js';\nconst createInlineOverlayComponent = 1;",
-      error: /ion-tab's module/,
-    },
-  ])('fails on $name rather than bundling the package untrimmed', ({ code, error }) => {
-    expect(() => trimIonicReact(code, ['ion-tab'])).toThrow(error);
+  it('fails on a package without the overlay maker rather than bundling it untrimmed', () => {
+    expect(() => trimIonicReact('export const IonModal = 1;')).toThrow(/createInlineOverlayComponent/);
   });
 });
 
