@@ -19,14 +19,10 @@ import { playServices } from '@/platform/play_services';
 import { systemUi } from '@/platform/system_ui';
 import { dismissBootSplashOnFirstScreen } from '@/ui/app/boot_splash';
 import { viewportSize } from '@/ui/base/viewport';
-import { preloadScreen } from '@/ui/base/page_directory';
 import { MyApp } from '@/ui/app/my_app';
 
 // A production build keeps info and above; development logs everything.
 if (import.meta.env.PROD) logger.setLevel('info');
-
-// Every start opens the splash: its code comes while the stores open, so its first frame is the app's first.
-preloadScreen('RouteSplash');
 
 void main({
   crash: crashReports.get(),
