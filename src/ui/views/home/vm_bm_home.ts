@@ -89,7 +89,7 @@ export class VmBMHome extends ViewModelBase {
   private readonly drawn = new Promise<void>((resolve) => (this.markDrawnNow = resolve));
 
   /** Switches tabs without recording anything in the history. */
-  readonly tabsRouter: HomeTabsRouter = new TabIndex(
+  readonly tabsRouter: TabIndex = new TabIndex(
     () => this.tabDestinations.length,
     () => this.notifyListeners(),
   );
@@ -127,9 +127,7 @@ export class VmBMHome extends ViewModelBase {
 
   /** The tab on screen starts with the home, as the home is opened (its tab host draws it there). */
   override pagesShownFirst(): readonly FirstPage[] {
-    const index = this.tabsRouter.activeIndex;
-    const route = this.tabDestinations[index]?.route;
-    return route ? [{ generation: 0, index, route }] : [];
+    return this.tabsRouter.shownPage(this.tabDestinations.map((d) => d.route));
   }
 
   override async init(): Promise<void> {
