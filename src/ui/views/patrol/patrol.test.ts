@@ -330,7 +330,7 @@ describe('the sites the patrol home holds', () => {
   });
 
   it.each([
-    ['handed over by the home: the fields ask for nothing', true, []],
+    ['handed over by the home: the fields ask for nothing', true, [0, 0]],
     ['asked for by the first fields only, also when the fields are made afresh', false, [1, 1]],
   ] as const)('%s', async (_, handed, asked) => {
     const api = fakeApi({
@@ -347,7 +347,7 @@ describe('the sites the patrol home holds', () => {
     expect([
       api.argsOf('getSecurityWorkplaceList').length,
       api.argsOf('getSecurityProjectList').length,
-    ]).toEqual(asked.length === 0 ? [0, 0] : asked);
+    ]).toEqual(asked);
   });
 
   it('a failed list is asked for again by the next field', async () => {
