@@ -66,15 +66,23 @@ function moving(): number {
   const faint = [
     ...document.querySelectorAll('.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)'),
   ].filter((p) => Number(getComputedStyle(p).opacity) < 1).length;
-  // A toast fades in and out inside its own shadow tree, whose animations the document does not list.
-  const fading = [...document.querySelectorAll('ion-toast:not(.overlay-hidden)')].filter((t) => {
-    const wrapper = t.shadowRoot?.querySelector('.toast-wrapper');
-    return (
-      !!wrapper &&
-      (Number(getComputedStyle(wrapper).opacity) < 1 ||
-        wrapper.getAnimations().some((a) => a.playState === 'running'))
-    );
-  }).length;
+  // An overlay (a toast, a dialog, a sheet) moves inside its own shadow tree, whose animations the
+  // document does not list; its wrapper stands at full strength once it has come in.
+  const overlays = 'ion-toast, ion-modal, ion-alert, ion-popover, ion-action-sheet';
+  const wrappers = '.toast-wrapper, .modal-wrapper, .alert-wrapper, .popover-wrapper, .action-sheet-wrapper';
+  const fading = [...document.querySelectorAll(overlays)]
+    .filter((o) => !o.classList.contains('overlay-hidden'))
+    .filter((o) => {
+      const root = o.shadowRoot;
+      if (!root) return false;
+      const wrapper = root.querySelector(wrappers);
+      return (
+        (!!wrapper && Number(getComputedStyle(wrapper).opacity) < 1) ||
+        root
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+      );
+    }).length;
   return running + faint + fading;
 }
 
