@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PEOPLE } from '../sim/fixtures/people.ts';
 import { calls, expect, type JournalEntry, screenshot, test, visiblePage } from './fixtures.ts';
-import { en, PAST_SPLASH } from './session.ts';
+import { en, toLogin } from './session.ts';
 
 const RESET = '/api/User/ResetPasswordPhone';
 const resets = (log: JournalEntry[]) => calls(log, 'POST', RESET);
@@ -23,13 +23,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 /** From a first start through the login screen to the forgotten-password screen. */
 async function openForgotPassword(page: Page, appUrl: string) {
-  await page.clock.install();
-  await page.goto(appUrl);
-  await expect(view(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-  await page.clock.fastForward(3_000);
-  await view(page)
-    .getByRole('button', { name: en('skip') })
-    .click(PAST_SPLASH);
+  await toLogin(page, appUrl);
   await view(page)
     .getByRole('button', { name: en('forgotPassword') })
     .click();
