@@ -31,6 +31,13 @@ interface StackEntry {
   shown: boolean;
 }
 
+/** A page taken off the stack that the router may still draw, until it shows `until`. */
+interface LeavingEntry {
+  readonly path: string;
+  readonly route: PageRouteInfo | null;
+  readonly until: string;
+}
+
 const TAG = 'ROUTE';
 /** How long a navigation waits at most for the router to finish a back step. */
 const BACK_WAIT_MS = 1000;
@@ -50,6 +57,12 @@ function nextNavId(): string {
  */
 export class RouteStack {
   private entries: StackEntry[] = [];
+  /**
+   * Pages replaced or closed before the router has gone past them. A page that replaces or closes
+   * itself as it starts does so before the router has drawn it; the router still draws it on the
+   * way, and needs its record for that.
+   */
+  private leaving: LeavingEntry[] = [];
   private port: NavigatorPort | null = null;
   private waiters: (() => void)[] = [];
   private disposed = false;
@@ -59,6 +72,11 @@ export class RouteStack {
   /** Paths of the open pages, bottom first. */
   get paths(): readonly string[] {
     return this.entries.map((e) => e.path);
+  }
+
+  /** Paths of the open pages and of those taken off that the router has not gone past yet. */
+  get livePaths(): readonly string[] {
+    return [...this.leaving.map((e) => e.path), ...this.paths];
   }
 
   get depth(): number {
@@ -99,6 +117,7 @@ export class RouteStack {
     if (isReplace && clearStack) {
       const old = this.entries;
       this.entries = [{ path, route, settle: () => undefined, guard: null, shown: false }];
+      for (const e of old) this.leave(e, path);
       for (const e of old) e.settle(undefined);
       port.root(path);
       return undefined;
@@ -107,6 +126,7 @@ export class RouteStack {
       const entry: StackEntry = { path, route, settle: once(resolve), guard: null, shown: false };
       if (isReplace) {
         const replaced = this.entries.pop();
+        if (replaced) this.leave(replaced, path);
         this.entries.push(entry);
         replaced?.settle(undefined);
         port.replace(path, fade);
@@ -123,10 +143,16 @@ export class RouteStack {
     if (!top || this.entries.length < 2 || !this.port?.canGoBack()) return 'nothing';
     if (top.guard?.()) return 'refused';
     this.entries.pop();
+    const below = this.entries.at(-1);
+    if (below) this.leave(top, below.path);
     this.expectBack();
     top.settle(result);
     this.port.back();
     return 'closed';
+  }
+
+  private leave(entry: StackEntry, until: string): void {
+    this.leaving.push({ path: entry.path, route: entry.route, until });
   }
 
   private expectBack(): void {
@@ -152,7 +178,8 @@ export class RouteStack {
 
   /** The record the page at `path` was opened with, if it is still known. */
   routeAt(path: string): PageRouteInfo | null {
-    return this.findLast(path)?.route ?? null;
+    const entry = this.findLast(path) ?? this.leaving.find((e) => e.path === path);
+    return entry?.route ?? null;
   }
 
   /** Lets the page at `path` refuse to be closed; returns the undo. */
@@ -168,10 +195,12 @@ export class RouteStack {
   /**
    * Follows the router to `path`: the pages above it that it had shown were closed (those still on
    * their way to it stay: a page may open the next one before the router has shown it); an unknown
-   * path was opened by address.
+   * path was opened by address. A page taken off before the router showed it is only passing by.
    */
   onLocation(path: string, action: HistoryAction): void {
     this.finishBack();
+    this.leaving = this.leaving.filter((e) => e.until !== path);
+    if (this.leaving.some((e) => e.path === path)) return;
     const at = this.entries.map((e) => e.path).lastIndexOf(path);
     const reached = this.entries[at];
     if (reached) {
@@ -191,6 +220,7 @@ export class RouteStack {
   dispose(): void {
     this.disposed = true;
     this.finishBack();
+    this.leaving = [];
     const open = this.entries;
     this.entries = [];
     for (const e of open) e.settle(undefined);

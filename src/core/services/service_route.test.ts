@@ -132,6 +132,63 @@ describe('ServiceRoute', () => {
     await expect(Promise.all([home, detail])).resolves.toEqual([undefined, undefined]);
   });
 
+  describe('a page that replaces or closes itself before the router has shown it', () => {
+    /** The router's steps, held until the test lets each one happen, as the app's router does with a page's code. */
+    function holdSteps(router: FakeRouter) {
+      const held: (() => void)[] = [];
+      const push = router.push.bind(router);
+      const replace = router.replace.bind(router);
+      const root = router.root.bind(router);
+      const back = router.back.bind(router);
+      router.push = (path, fade) => void held.push(() => push(path, fade));
+      router.replace = (path) => void held.push(() => replace(path));
+      router.root = (path) => void held.push(() => root(path));
+      router.back = () => void held.push(() => back());
+      // A page on its way to the router can be closed.
+      router.canGoBack = () => true;
+      return () => held.shift()?.();
+    }
+    const file = () => new RouteFile({ file: new ModelFile({ path: 'report.docx', type: FileType.unkown }) });
+
+    it.each([
+      {
+        name: 'replaces itself',
+        act: (s: ServiceRoute) => void s.startNewView(new RouteAvatar(), { isReplace: true }),
+        after: ['/', /^\/avatar\/\d+$/],
+      },
+      {
+        name: 'clears the stack for another page',
+        act: (s: ServiceRoute) =>
+          void s.startNewView(new RouteLogin(), { isReplace: true, clearStack: true }),
+        after: [/^\/login\/\d+$/],
+      },
+      { name: 'closes itself', act: (s: ServiceRoute) => void s.onBackPressed(), after: ['/'] },
+    ])(
+      '$name: the router still draws it with its record, and then only what is open',
+      async ({ act, after }) => {
+        const { service, router } = setUp();
+        const next = holdSteps(router);
+        const record = file();
+        void service.startNewView(record);
+        await settle();
+        act(service);
+        await settle();
+        // The router draws the page it was told to open first.
+        next();
+        const opened = router.top ?? '';
+        expect(opened).toMatch(/^\/file\/\d+$/);
+        expect(service.stack.routeAt(opened)).toBe(record);
+        expect(service.stack.depth).toBe(after.length);
+        next();
+        const expected = after.map((p) => (typeof p === 'string' ? p : expect.stringMatching(p)));
+        expect(router.history).toEqual(expected);
+        expect(service.stack.paths).toEqual(expected);
+        expect(service.stack.livePaths).toEqual(expected);
+        expect(service.stack.routeAt(opened)).toBeNull();
+      },
+    );
+  });
+
   it.each([
     ['closed without a result', (s: ServiceRoute, _r: FakeRouter) => void s.onBackPressed()],
     ['closed by the browser or the system back', (_s: ServiceRoute, r: FakeRouter) => r.browserBack()],

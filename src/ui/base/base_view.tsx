@@ -187,7 +187,7 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
     const start = above
       ? above.claim
       : address !== null
-        ? topPageStart(address, services.get(ServiceRoute).stack.paths)
+        ? topPageStart(address, services.get(ServiceRoute).stack.livePaths)
         : null;
     if (!start || start.hasLeft)
       return build({
