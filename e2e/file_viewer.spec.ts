@@ -98,14 +98,27 @@ test.describe('file viewer', () => {
     await expect(results(page)).toContainText('notes closed: none');
   });
 
-  // Known fault: on a loaded machine the file screen opened from the lab comes up without its
-  // arguments and the app goes back to the start (the lab is a development page; not traced yet).
-  test.fixme('an Office document is replaced by the online viewer, and back returns to the opener', async ({
+  test('an Office document is replaced by the online viewer, and back returns to the opener', async ({
     page,
     appUrl,
     simServer,
   }) => {
+    // The file screen puts the online viewer in its place as it starts, before the router has drawn
+    // it: on its way it must be drawn with its arguments, not sent back to the start.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __addresses: string[] }).__addresses = seen;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = History.prototype[name];
+        History.prototype[name] = function (this: History, ...args: Parameters<History['pushState']>) {
+          original.apply(this, args);
+          seen.push(location.pathname);
+        };
+      }
+    });
+    const addresses = () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
     await openLab(page, appUrl);
+    const before = (await addresses()).length;
     await visiblePage(page).getByRole('button', { name: 'Open report.docx' }).click();
     const frame = visiblePage(page).locator('iframe.view-web-preview__frame');
     await expect(frame).toBeVisible();
@@ -117,6 +130,10 @@ test.describe('file viewer', () => {
     );
     const steps = await page.evaluate(() => (window as unknown as E2EWindow).__e2e.webView.steps);
     expect(steps).toEqual(['cookies', 'storage']);
+    expect((await addresses()).slice(before)).toEqual([
+      expect.stringMatching(/^\/file\/\d+$/),
+      expect.stringMatching(/^\/web-preview\/\d+$/),
+    ]);
     await screenshot(page, 'file-office');
     await visiblePage(page)
       .getByRole('button', { name: en('back') })
