@@ -93,8 +93,10 @@ export async function acceptLogin(
     });
     return false;
   }
-  await data.setUsername(sent.userName);
-  await data.setPassword(sent.password);
+  // A remembered sign-in sends the kept name and password: what the store holds already is not
+  // written again (each protected write waits for a free moment of the busy first frames).
+  if (data.getUsername() !== sent.userName) await data.setUsername(sent.userName);
+  if (data.getPassword() !== sent.password) await data.setPassword(sent.password);
   await data.setAuthToken(token.authToken ?? '');
   vm.session.token = token;
   await firebase.setUserId(token.id).catch((e: unknown) => logger.warn('LOGIN', 'user id not set', e));

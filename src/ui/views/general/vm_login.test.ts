@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { ModelPermission } from '@/core/models/model_permission';
@@ -180,6 +180,39 @@ describe('the sign-in road', () => {
     ]);
     expect([data.getUsername(), data.getAuthToken(), api.authToken]).toEqual(['demo', 'tok-1', 'tok-1']);
   });
+
+  it.each([
+    ['the remembered user', 'demo', 'Orvanta.2026', ['auth_token']],
+    ['a new password', 'demo', 'Older.2025', ['password', 'auth_token']],
+    ['another user', 'elif', 'Orvanta.2026', ['username', 'auth_token']],
+    ['nothing kept', '', '', ['username', 'password', 'auth_token']],
+  ])(
+    'stores only what changed for %s, and the store then holds the sign-in',
+    async (_n, user, pass, writes) => {
+      const { vm, data } = await road(signInAnswers());
+      if (user !== '') await data.setUsername(user);
+      if (pass !== '') await data.setPassword(pass);
+      const written: string[] = [];
+      for (const [key, setter] of [
+        ['username', 'setUsername'],
+        ['password', 'setPassword'],
+        ['auth_token', 'setAuthToken'],
+      ] as const) {
+        const write = data[setter].bind(data);
+        vi.spyOn(data, setter).mockImplementation((value: string) => {
+          written.push(key);
+          return write(value);
+        });
+      }
+      await vm.submit();
+      expect(written).toEqual(writes);
+      expect([data.getUsername(), data.getPassword(), data.getAuthToken()]).toEqual([
+        'demo',
+        'Orvanta.2026',
+        'tok-1',
+      ]);
+    },
+  );
 
   it('a second tap while the road runs starts nothing', async () => {
     const { api, vm } = await road(signInAnswers());
