@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutEventHandlers } from '@/ui/widgets/html/without_event_handlers';
 
 /** Addresses that may stay in links and images: the allowed schemes, or relative ones. */
 const SAFE_URI = /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -41,10 +42,11 @@ export function textLevelStyle(style: string): string | null {
  * Server HTML made safe to show: no scripts, event handlers, frames, embedded objects, forms,
  * style sheets, dialogs or popovers; no class or id (which would pick up the app's own styles);
  * inline styles cut to text-level properties; no address with a scheme outside the link
- * allow-list; pictures without a text alternative get an empty one.
+ * allow-list; pictures without a text alternative get an empty one. The event handlers go before
+ * the markup is parsed, so that the page's script policy has none to report.
  */
 export function sanitizeHtml(html: string): string {
-  const body = DOMPurify.sanitize(html, {
+  const body = DOMPurify.sanitize(withoutEventHandlers(html), {
     RETURN_DOM: true,
     USE_PROFILES: { html: true },
     FORBID_TAGS: [

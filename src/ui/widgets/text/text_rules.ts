@@ -1,4 +1,5 @@
 import { upperCaseText } from '@/core/utils/locale_text';
+import { withoutEventHandlers } from '@/ui/widgets/html/without_event_handlers';
 
 /** A status title in capitals by the rules of the app's language, or "-". */
 export function statusTitle(title: string | null | undefined, languageTag?: string): string {
@@ -25,7 +26,8 @@ const KEPT_TEXTS = 200;
 
 /**
  * The text of an HTML value: the text nodes under the body, in order, without markup. The
- * value is parsed into an inert document (nothing in it loads or runs).
+ * value is parsed into an inert document (nothing in it loads or runs), without its event
+ * handlers, which the page's script policy would report.
  */
 export function htmlToText(value: string): string {
   if (typeof DOMParser === 'undefined') return value;
@@ -38,7 +40,7 @@ export function htmlToText(value: string): string {
 }
 
 function parseHtmlText(value: string): string {
-  const doc = new DOMParser().parseFromString(value, 'text/html');
+  const doc = new DOMParser().parseFromString(withoutEventHandlers(value), 'text/html');
   if (!doc.body) return value;
   // Script and style sources are not text a reader sees.
   doc.body.querySelectorAll('script, style, template, noscript').forEach((e) => e.remove());
