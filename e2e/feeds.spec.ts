@@ -192,7 +192,7 @@ test.describe('company feeds', () => {
     });
   }
 
-  test('the hostile announcement runs nothing: no script, handler or script link survives', async ({
+  test('the hostile announcement runs nothing: no script, handler or script link survives, and none is left to block', async ({
     page,
     appUrl,
   }) => {
@@ -200,6 +200,14 @@ test.describe('company feeds', () => {
     page.on('dialog', (d) => {
       dialogs.push(d.message());
       void d.dismiss();
+    });
+    // What the page's content policy blocked: a handler read even into an inert document counts.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __blocked: string[] }).__blocked = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.effectiveDirective} ${e.sourceFile}:${e.lineNumber}`),
+      );
     });
     await toDashboard(page, appUrl);
     await openList(page, feedNamed('announcements'));
@@ -222,6 +230,7 @@ test.describe('company feeds', () => {
     // The script would have run as the detail drew; what it would have shown is asked for once all stands still.
     await settled(page);
     expect(dialogs).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __blocked: string[] }).__blocked)).toEqual([]);
   });
 
   test('an announcement asking for acknowledgement: seen on opening, acknowledged once', async ({
