@@ -148,22 +148,29 @@ export interface EndpointDecl {
   readonly secretQuery?: readonly string[];
 }
 
-/** Loads a response record class; records load with the first call of their family, not at start-up. */
+/** Loads a response record class; a record loads with the first call that answers with it, not at start-up. */
 export type RecordLoader<C extends AnyRecordClass> = (() => Promise<C>) & { readonly recordName: string };
 
+type RecordTable = Readonly<Record<string, () => Promise<object>>>;
+
+/** The record class that the module of `table[K]` exports under the name K. */
+type TableRecord<T extends RecordTable, K extends keyof T & string> = Extract<
+  Awaited<ReturnType<T[K]>> extends infer M ? (K extends keyof M ? M[K] : never) : never,
+  AnyRecordClass
+>;
+
 /**
- * The loader of a family's response records (a module that re-exports them): `records('ModelX')`
- * names one of them, checked against the module's exports.
+ * The loader of a family's response records, from its table of one import per record:
+ * `records('ModelX')` names one of them, checked against the table and the module's exports.
  */
-export function lazyRecords<M extends object>(load: () => Promise<M>) {
-  let loading: Promise<M> | null = null;
-  const module = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-  return <const K extends keyof M & string>(name: K): RecordLoader<Extract<M[K], AnyRecordClass>> =>
-    Object.assign(() => module().then((m) => m[name] as Extract<M[K], AnyRecordClass>), { recordName: name });
+export function lazyRecords<T extends RecordTable>(table: T) {
+  return <const K extends keyof T & string>(name: K): RecordLoader<TableRecord<T, K>> => {
+    const load = table[name] as () => Promise<object>;
+    return Object.assign(
+      () => load().then((m) => (m as Record<string, unknown>)[name] as TableRecord<T, K>),
+      { recordName: name },
+    );
+  };
 }
 
 /** The loader of a record class that is already loaded. */

@@ -5,8 +5,9 @@ import type { ModelRequestDeviceUpdate } from '@/core/models/request/model_reque
 import type { ModelRequestMarkAsSeenContentId } from '@/core/models/request/model_request_mark_as_seen_content_id';
 import type { ModelRequestLogin } from '@/core/models/request/model_request_login';
 import type { ModelRequestUpdatePersonnelUseAvatarImg } from '@/core/models/request/model_request_update_personnel_use_avatar_img';
+import { accountRecords } from '@/core/services/api/records_account';
 
-const records = lazyRecords(() => import('@/core/services/api/records_account'));
+const records = lazyRecords(accountRecords);
 
 /** Sign-in, account, device, tenant, notification and dashboard endpoints, in path order. */
 export const accountEndpoints = {

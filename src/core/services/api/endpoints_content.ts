@@ -1,8 +1,9 @@
 import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestEventTargetMember } from '@/core/models/request/model_request_event_target_member';
 import type { ModelRequestTournamentTargetMember } from '@/core/models/request/model_request_tournament_target_member';
+import { contentRecords } from '@/core/services/api/records_content';
 
-const records = lazyRecords(() => import('@/core/services/api/records_content'));
+const records = lazyRecords(contentRecords);
 
 /**
  * Company content feeds: announcements, news, events, tournaments, celebrations, CEO posts,

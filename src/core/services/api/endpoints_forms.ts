@@ -7,8 +7,9 @@ import type { ModelRequestPersonnelRelativeForm } from '@/core/models/request/mo
 import type { ModelRequestPersonnelRelativeFormPost } from '@/core/models/request/model_request_personnel_relative_form_post';
 import type { ModelRequestResignation } from '@/core/models/request/model_request_resignation';
 import type { ModelRequestRiskFormCreate } from '@/core/models/request/model_request_risk_form_create';
+import { formsRecords } from '@/core/services/api/records_forms';
 
-const records = lazyRecords(() => import('@/core/services/api/records_forms'));
+const records = lazyRecords(formsRecords);
 
 /**
  * Leave requests and the other personnel request forms (product demand, resignation, experience,

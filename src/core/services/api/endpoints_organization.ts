@@ -1,6 +1,7 @@
 import { endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
+import { organizationRecords } from '@/core/services/api/records_organization';
 
-const records = lazyRecords(() => import('@/core/services/api/records_organization'));
+const records = lazyRecords(organizationRecords);
 
 /**
  * The company's structure and reference data: addresses, definition groups, organisation units

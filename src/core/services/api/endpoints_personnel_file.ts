@@ -1,10 +1,11 @@
 import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestPersonnelAddress } from '@/core/models/request/model_request_personnel_address';
+import { personnelFileRecords } from '@/core/services/api/records_personnel_file';
 
 const personnel = { personnelId: p.text };
 const payslip = { personnelId: p.text, payrollId: p.int };
 
-const records = lazyRecords(() => import('@/core/services/api/records_personnel_file'));
+const records = lazyRecords(personnelFileRecords);
 
 /** The personnel file: its pages, payroll and payslips, documents, bonus cards and the photo upload. */
 export const personnelFileEndpoints = familyTable('personnelFile', {

@@ -1,7 +1,8 @@
 import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestSecurityFormReply } from '@/core/models/request/model_request_security_form_reply';
+import { securityRecords } from '@/core/services/api/records_security';
 
-const records = lazyRecords(() => import('@/core/services/api/records_security'));
+const records = lazyRecords(securityRecords);
 
 /** The security patrol: dashboard, schedules, points, incidents, personnel and audit forms. */
 export const securityEndpoints = familyTable('security', {

@@ -8,8 +8,9 @@ import type { ModelRequestSuggestionComment } from '@/core/models/request/model_
 import type { ModelRequestSuggestionRate } from '@/core/models/request/model_request_suggestion_rate';
 import type { ModelRequestSuggestionResultRate } from '@/core/models/request/model_request_suggestion_result_rate';
 import type { ModelRequestSurveyFormQuestionAnswer } from '@/core/models/request/model_request_survey_form_question_answer';
+import { suggestionRecords } from '@/core/services/api/records_suggestion';
 
-const records = lazyRecords(() => import('@/core/services/api/records_suggestion'));
+const records = lazyRecords(suggestionRecords);
 
 /** The status filters of a suggestion list; the accessibility may be left out. */
 const statusFilter = {

@@ -1,8 +1,9 @@
 import { body, endpoint, familyTable, lazyRecords, p, q } from '@/core/services/api/endpoint_decl';
 import type { ModelRequestApproveFormWorkflowStepUpdateStatus } from '@/core/models/request/model_request_approve_form_workflow_step_update_status';
 import type { ModelRequestFormWorkFlowDelegation } from '@/core/models/request/model_request_form_work_flow_delegation';
+import { workflowRecords } from '@/core/services/api/records_workflow';
 
-const records = lazyRecords(() => import('@/core/services/api/records_workflow'));
+const records = lazyRecords(workflowRecords);
 
 /** The form detail with its workflow: one path, read into the record of the form type asked. */
 const formDetail = <const K extends Parameters<typeof records>[0]>(record: K) =>

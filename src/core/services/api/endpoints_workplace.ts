@@ -7,8 +7,9 @@ import type { ModelRequestMealScheduleLike } from '@/core/models/request/model_r
 import type { ModelRequestMealScheduleRate } from '@/core/models/request/model_request_meal_schedule_rate';
 import type { ModelRequestScorecardCheck } from '@/core/models/request/model_request_scorecard_check';
 import type { ModelRequestWorkStationReservation } from '@/core/models/request/model_request_work_station_reservation';
+import { workplaceRecords } from '@/core/services/api/records_workplace';
 
-const records = lazyRecords(() => import('@/core/services/api/records_workplace'));
+const records = lazyRecords(workplaceRecords);
 
 const dish = { dishId: p.int };
 const mealSchedule = { mealScheduleId: p.int };

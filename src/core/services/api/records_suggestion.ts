@@ -1,11 +1,17 @@
-/** The response records of the suggestion, survey, poll and orientation endpoints. */
-export { ModelResponeSurvey } from '@/core/models/response/model_respone_survey';
-export { ModelResponesSurveyPersonnel } from '@/core/models/response/model_respones_survey_personnel';
-export { ModelResponseOrientationForm } from '@/core/models/response/model_response_orientation_form';
-export { ModelResponseOrientationFormPersonnelQuestion } from '@/core/models/response/model_response_orientation_form_personnel_question';
-export { ModelResponsePollFormDetail } from '@/core/models/response/model_response_poll_form_detail';
-export { ModelResponseString } from '@/core/models/response/model_response_string';
-export { ModelResponseSuggestion } from '@/core/models/response/model_response_suggestion';
-export { ModelResponseSuggestionCategory } from '@/core/models/response/model_response_suggestion_category';
-export { ModelResponseSuggestionComments } from '@/core/models/response/model_response_suggestion_comments';
-export { ModelResponseSuggestionDetail } from '@/core/models/response/model_response_suggestion_detail';
+/**
+ * The response records of one family of endpoints, each in a module of its own: a call loads
+ * the record it answers with (and the records that one holds), not the family's others.
+ */
+export const suggestionRecords = {
+  ModelResponeSurvey: () => import('@/core/models/response/model_respone_survey'),
+  ModelResponesSurveyPersonnel: () => import('@/core/models/response/model_respones_survey_personnel'),
+  ModelResponseOrientationForm: () => import('@/core/models/response/model_response_orientation_form'),
+  ModelResponseOrientationFormPersonnelQuestion: () =>
+    import('@/core/models/response/model_response_orientation_form_personnel_question'),
+  ModelResponsePollFormDetail: () => import('@/core/models/response/model_response_poll_form_detail'),
+  ModelResponseString: () => import('@/core/models/response/model_response_string'),
+  ModelResponseSuggestion: () => import('@/core/models/response/model_response_suggestion'),
+  ModelResponseSuggestionCategory: () => import('@/core/models/response/model_response_suggestion_category'),
+  ModelResponseSuggestionComments: () => import('@/core/models/response/model_response_suggestion_comments'),
+  ModelResponseSuggestionDetail: () => import('@/core/models/response/model_response_suggestion_detail'),
+} as const;

@@ -30,9 +30,20 @@ import {
 } from '@/ui/views/approve/panel_kind';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_approve_aggregate_overtime_detail';
+import '@/core/models/response/model_response_approve_expense_detail';
+import '@/core/models/response/model_response_approve_leave_detail';
+import '@/core/models/response/model_response_approve_overtime_detail';
+import '@/core/models/response/model_response_approve_product_demand_detail';
+import '@/core/models/response/model_response_approve_risk_detail';
+import '@/core/models/response/model_response_approve_travel_detail';
+import '@/core/models/response/model_response_approve_work_station_detail';
+import '@/core/models/response/model_response_cities';
+import '@/core/models/response/model_response_country';
+import '@/core/models/response/model_response_definition_group_list';
+import '@/core/models/response/model_response_travel';
+import '@/core/models/response/model_response_work_schdule_form_detail';
 import '@/core/services/api/endpoints_workflow';
-import '@/core/services/api/records_workflow';
 
 const T = FormWorkFlowType;
 type Steps = readonly ModelFormWorkflowStep[];

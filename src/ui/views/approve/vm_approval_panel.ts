@@ -17,9 +17,8 @@ import type { PanelForm, PanelKind } from '@/ui/views/approve/panel_kind';
 import type { ApprovalsListener } from '@/ui/views/approve/vm_approve_detail';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_string';
 import '@/core/services/api/endpoints_workflow';
-import '@/core/services/api/records_workflow';
 
 /** What the panel's bottom bar offers. */
 export type PanelActions = 'cancel' | 'decide' | 'none';

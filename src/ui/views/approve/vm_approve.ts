@@ -5,7 +5,7 @@ import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openApproval } from '@/ui/views/dashboard/approve_status';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workflow';
-import '@/core/services/api/records_workflow';
+import '@/core/models/response/model_response_approve';
 
 /** Pages asked for in a row while none of them holds a form that still waits. */
 const MAX_EMPTY_PAGES = 10;

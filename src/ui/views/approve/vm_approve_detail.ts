@@ -6,7 +6,7 @@ import { panelOf } from '@/ui/views/approve/approval_panels';
 import type { PanelKind } from '@/ui/views/approve/panel_kind';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workflow';
-import '@/core/services/api/records_workflow';
+import '@/core/models/response/model_response_string';
 
 /** Told of every recorded decision, so that the dashboard's approval cards load again. */
 export interface ApprovalsListener {

@@ -12,7 +12,8 @@ import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_day_plan';
+import '@/core/models/response/model_response_string';
 
 /** Minutes after the plan's time during which the card still offers its button, when the plan names none. */
 export const DEFAULT_ENTRY_WINDOW = 30;

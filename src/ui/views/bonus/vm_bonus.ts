@@ -11,7 +11,7 @@ import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { formatNumber } from '@/core/utils/locale_text';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
+import '@/core/models/response/model_response_bonus_card';
 import type { FirstPage } from '@/ui/base/screen_start';
 
 /** The bonus screen: three fixed tabs by card status. */

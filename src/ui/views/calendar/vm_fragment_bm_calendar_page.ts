@@ -18,7 +18,9 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { formatNumber } from '@/core/utils/locale_text';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_day_plan';
+import '@/core/models/response/model_response_string';
+import '@/core/models/response/model_response_work_station_reservation_detail';
 
 /** The destructive colour of the cancel button: the darker red of texts, so that its white text reads at 4.5:1. */
 export const CANCEL_COLOR = '#C62828';

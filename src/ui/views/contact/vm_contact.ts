@@ -8,7 +8,10 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_organization';
+import '@/core/models/response/model_response_organization_positions';
+import '@/core/models/response/model_response_phone_book_list';
+import '@/core/models/response/model_response_work_place';
 
 /** The id the server gives a person who belongs to no company. */
 export const NO_CORPORATION_ID = '00000000-0000-0000-0000-000000000000';

@@ -14,7 +14,7 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { openFile, serverFile } from '@/ui/views/file/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_phone_book';
 
 const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';

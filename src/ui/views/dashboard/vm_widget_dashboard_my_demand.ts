@@ -4,7 +4,7 @@ import { openApproval } from '@/ui/views/dashboard/approve_status';
 import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workflow';
-import '@/core/services/api/records_workflow';
+import '@/core/models/response/model_response_approve';
 
 /** How many waiting forms the block shows. */
 export const MY_DEMAND_TAKE = 2;

@@ -6,7 +6,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_day_plan';
 
 /** The working hours of a plan entry as "HH:mm" texts, when both its times read as times. */
 export function planHours(plan: Pick<ModelDayPlan, 'dayPlanStartTime' | 'dayPlanEndTime'>): {

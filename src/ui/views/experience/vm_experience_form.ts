@@ -20,9 +20,11 @@ import {
 } from '@/ui/views/request_forms/request_form_rules';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_definition_group_list';
+import '@/core/models/response/model_response_experience_form_detail';
+import '@/core/models/response/model_response_experience_form_list';
+import '@/core/models/response/model_response_string';
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
 
 const YEAR_MS = 31_536_000_000;
 

@@ -22,7 +22,15 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { Session } from '@/core/services/session';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_content';
-import '@/core/services/api/records_content';
+import '@/core/models/response/model_response_ads';
+import '@/core/models/response/model_response_annoucement';
+import '@/core/models/response/model_response_corporation_news';
+import '@/core/models/response/model_response_personnel_celebration';
+import '@/core/models/response/model_response_personnel_ceo_post';
+import '@/core/models/response/model_response_personnel_event';
+import '@/core/models/response/model_response_personnel_tournament';
+import '@/core/models/response/model_response_personnel_new_comers';
+import '@/core/models/response/model_response_socail_media';
 
 /** One request of a feed, for the signed-in person of `session`. */
 type Load<T> = (api: ApiClientHolder, session: Session) => Promise<readonly T[] | null | undefined>;

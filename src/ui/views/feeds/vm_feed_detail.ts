@@ -18,7 +18,13 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { serverFile } from '@/ui/views/file/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_content';
-import '@/core/services/api/records_content';
+import '@/core/models/response/model_response_announcement_detail';
+import '@/core/models/response/model_response_celebration_detail';
+import '@/core/models/response/model_response_ceo_post_detail';
+import '@/core/models/response/model_response_corporation_news_detail';
+import '@/core/models/response/model_response_personnel_event_detail';
+import '@/core/models/response/model_response_personnel_tournament_detail';
+import '@/core/models/response/model_response_string';
 
 /** What a content detail shows, whatever its feed. */
 export interface FeedContent {

@@ -9,7 +9,7 @@ import { VmMonthDays } from '@/ui/base/vm_month_days';
 import { CalendarDialog } from '@/ui/widgets/buttons/custom_date_picker_text_field';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_work_place';
 
 /**
  * The food menu screen: a strip of the selected month's days and one day page per day. Picking

@@ -11,7 +11,10 @@ import { TabIndex } from '@/ui/base/tab_index';
 import { dayBounds } from '@/ui/views/food/vm_fragment_bm_food_menu';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_food_menu';
+import '@/core/models/response/model_response_meal_schedule_comment';
+import '@/core/models/response/model_response_meal_schedule_like';
+import '@/core/models/response/model_response_string';
 
 /** What the meal sheet is about: the meal of the page's active tab at the workplace the page shows. */
 export interface MealSheetTarget {

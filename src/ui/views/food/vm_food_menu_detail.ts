@@ -8,7 +8,8 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_dish';
+import '@/core/models/response/model_response_string';
 
 /**
  * The dish screen: its photo, name and counters, and a like and a rating that show once the

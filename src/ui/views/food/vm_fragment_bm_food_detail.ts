@@ -10,7 +10,11 @@ import { TabIndex } from '@/ui/base/tab_index';
 import { VmCommentsBase } from '@/ui/base/vm_comments_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_dish';
+import '@/core/models/response/model_response_dish_comment';
+import '@/core/models/response/model_response_dish_ingredient';
+import '@/core/models/response/model_response_dish_like';
+import '@/core/models/response/model_response_string';
 
 /**
  * The dish's tabs: its ingredients and the chef's note, the comments with a field to add one,

@@ -18,9 +18,10 @@ import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 import type { Session } from '@/core/services/session';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_food_menu';
+import '@/core/models/response/model_response_string';
+import '@/core/models/response/model_response_work_place';
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
 
 /** One meal tab: its title and the meal it shows. */
 export interface MealTab {

@@ -16,9 +16,18 @@ function preloadImage(path: string): void {
  * sign-in, and the next screen's code and images.
  */
 export function prefetchAfterSplash(data: GeneralData): void {
-  accountEndpoints.getBundleMobileVersion
-    .result()
-    .catch((error: unknown) => logger.warn('SPLASH', 'prefetch of the sign-in records failed', error));
+  const { getBundleMobileVersion, login, getPersonnelDisplay, getQuickMenuList, getUserPermissions } =
+    accountEndpoints;
+  for (const call of [
+    getBundleMobileVersion,
+    login,
+    getPersonnelDisplay,
+    getQuickMenuList,
+    getUserPermissions,
+  ])
+    call
+      .result()
+      .catch((error: unknown) => logger.warn('SPLASH', 'prefetch of the sign-in records failed', error));
   if (data.getIsShowTutorial()) {
     preloadScreen('RouteTutorial');
     for (const image of [R.drawable.tutorial1, R.drawable.tutorial2, R.drawable.tutorial3])

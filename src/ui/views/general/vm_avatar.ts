@@ -10,7 +10,8 @@ import { releaseWebFile, webFileForPath, imageLoader } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
+import '@/core/models/response/model_response_string';
+import '@/core/models/response/model_response_string_list';
 
 /** One cell of the avatar grid. */
 export type AvatarCell =

@@ -9,7 +9,7 @@ import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { leaveStatusOptions } from '@/ui/views/leave/leave_rules';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_leave';
 
 /**
  * The leave requests, page by page: the user's own, or (manager mode) those the user filed for

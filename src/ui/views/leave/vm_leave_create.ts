@@ -53,9 +53,12 @@ import { VmLeaveDetail } from '@/ui/views/leave/vm_leave_detail';
 import type { DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_leave_duration';
+import '@/core/models/response/model_response_leave_type_parameters';
+import '@/core/models/response/model_response_personnel_dropdown';
+import '@/core/models/response/model_response_personnel_dropdown_list';
+import '@/core/models/response/model_response_string';
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
 
 export type { LeaveField } from '@/ui/views/leave/leave_rules';
 

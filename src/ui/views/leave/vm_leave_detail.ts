@@ -12,9 +12,9 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_approve_leave_detail';
+import '@/core/models/response/model_response_string';
 import '@/core/services/api/endpoints_workflow';
-import '@/core/services/api/records_workflow';
 
 /** What the detail is shown for and what it tells the form it belongs to. */
 export interface LeaveDetailHost {

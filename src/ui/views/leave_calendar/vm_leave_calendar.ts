@@ -7,14 +7,10 @@ import type { ModelLeave } from '@/core/models/model_leave';
 import type { Color } from '@/core/resources/color';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import {
-  calendarDayOf,
-  leaveStatusOptions,
-  markerStatus,
-} from '@/ui/views/leave/leave_rules';
+import { calendarDayOf, leaveStatusOptions, markerStatus } from '@/ui/views/leave/leave_rules';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_leave';
 
 /** Days fetched before and after the selected date. */
 export const CALENDAR_WINDOW_DAYS = 30;

@@ -4,7 +4,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_library_category';
 
 /** The library's entry: its categories, each opening its folders. */
 export class VmLibrary extends ViewModelBase {

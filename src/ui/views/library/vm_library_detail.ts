@@ -5,7 +5,8 @@ import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { openFile, serverFile } from '@/ui/views/file/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_folder_and_file_search';
+import '@/core/models/response/model_response_folder_and_file_with_permissions';
 
 /** One entry of a library level: a folder, or a document with its address; any other kind is not shown. */
 export interface LibraryEntry {

@@ -7,7 +7,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
+import '@/core/models/response/model_response_orientation_form';
 
 /** Told when a form was saved, so that both tabs show where it now belongs. */
 export const orientationFormsSaved = new ChangeNotifier();

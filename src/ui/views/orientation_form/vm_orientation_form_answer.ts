@@ -19,7 +19,8 @@ import { chooseOption, NO_CHOICE, type OptionChoice } from '@/ui/views/survey/op
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
+import '@/core/models/response/model_response_orientation_form_personnel_question';
+import '@/core/models/response/model_response_string';
 
 /**
  * Answering one orientation form, every question on one page. The reply holds one entry per

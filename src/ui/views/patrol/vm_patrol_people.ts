@@ -15,7 +15,11 @@ import { serverDocument } from '@/ui/views/patrol/vm_patrol_screens';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_security';
-import '@/core/services/api/records_security';
+import '@/core/models/response/model_response_security_incident_by_id';
+import '@/core/models/response/model_response_security_incidents';
+import '@/core/models/response/model_response_security_personnel';
+import '@/core/models/response/model_response_security_personnel_profile';
+import '@/core/models/response/model_response_security_point_list';
 
 /** The lane of a site's personnel list. */
 const SITE_LANE = 'site';

@@ -23,7 +23,11 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { foldDayPlans, statusCounts, timeRange } from '@/ui/views/patrol/patrol_rules';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_security';
-import '@/core/services/api/records_security';
+import '@/core/models/response/model_response_daily_patrol_schedule';
+import '@/core/models/response/model_response_security_missing_patrol';
+import '@/core/models/response/model_response_security_missing_point_report';
+import '@/core/models/response/model_response_security_patrol';
+import '@/core/models/response/model_response_security_personnel';
 
 /** A patrol screen whose record is a list: an answer without one shows no rows. */
 abstract class VmPatrolRows<T> extends VmDetailBase<readonly T[]> {

@@ -14,7 +14,9 @@ import {
 import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_security';
-import '@/core/services/api/records_security';
+import '@/core/models/response/model_response_daily_patrol_schedule';
+import '@/core/models/response/model_response_patrol_customer_info_box';
+import '@/core/models/response/model_response_security_last_incident';
 
 /** The most patrols the home shows; the rest are behind "all". */
 export const HOME_SCHEDULE_CAP = 3;

@@ -9,7 +9,10 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { HeldSites } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_security';
-import '@/core/services/api/records_security';
+import '@/core/models/response/model_response_security_audit_form_template';
+import '@/core/models/response/model_response_security_audit_forms';
+import '@/core/models/response/model_response_security_project';
+import '@/core/models/response/model_response_security_workplace';
 
 /**
  * One answer shared by every asker: asked for at the first, handed to the later ones; after a

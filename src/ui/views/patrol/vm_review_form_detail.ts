@@ -26,7 +26,9 @@ import { BsDocumentAdd } from '@/ui/bs/bs_document_add';
 import { uploadPathOf } from '@/ui/views/general/vm_avatar';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_security';
-import '@/core/services/api/records_security';
+import '@/core/models/response/model_response_audit_template_by_form';
+import '@/core/models/response/model_response_security_audit_answered_form';
+import '@/core/models/response/model_response_string';
 
 /** The lane of the form's own load: its failure is the screen's failed state. */
 const FORM_LANE = 'form';

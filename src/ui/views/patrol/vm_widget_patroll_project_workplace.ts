@@ -9,7 +9,8 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_security';
-import '@/core/services/api/records_security';
+import '@/core/models/response/model_response_security_project';
+import '@/core/models/response/model_response_security_workplace';
 
 /** The guarded projects and workplaces as a screen holds them once both answers are in. */
 export interface PatrolSites {

@@ -12,7 +12,9 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { openFile, preloadPdfViewer, serverFile } from '@/ui/views/file/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
+import '@/core/models/response/model_response_personnel_payroll';
+import '@/core/models/response/model_response_personnel_payroll_pdf';
+import '@/core/models/response/model_response_string';
 
 /** The status of a payslip; none counts as "N", an unknown code as no status at all. */
 export function payslipStatus(m: ModelPersonnelPayrollMonth): PayrollApprovalStatus | null {

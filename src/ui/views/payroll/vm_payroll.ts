@@ -8,7 +8,7 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { TabIndex } from '@/ui/base/tab_index';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
+import '@/core/models/response/model_response_personnel_payroll';
 
 /** One tab per payroll year, newest first; a year listed twice keeps the months of its first entry. */
 export function payrollYearTabs(

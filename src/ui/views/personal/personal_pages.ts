@@ -14,7 +14,23 @@ import { formatNumber, type NumberFormatOptions } from '@/core/utils/locale_text
 import { textOrDash } from '@/ui/base/templates/detail_rows';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
+import '@/core/models/response/model_response_personnel_academic_history';
+import '@/core/models/response/model_response_personnel_adress';
+import '@/core/models/response/model_response_personnel_corporational_display';
+import '@/core/models/response/model_response_personnel_display';
+import '@/core/models/response/model_response_personnel_driver_license';
+import '@/core/models/response/model_response_personnel_identity';
+import '@/core/models/response/model_response_personnel_other_career';
+import '@/core/models/response/model_response_personnel_other_certificate';
+import '@/core/models/response/model_response_personnel_other_debit';
+import '@/core/models/response/model_response_personnel_other_emergency';
+import '@/core/models/response/model_response_personnel_other_family';
+import '@/core/models/response/model_response_personnel_other_language_skills';
+import '@/core/models/response/model_response_personnel_other_leave_card';
+import '@/core/models/response/model_response_personnel_seniority_display';
+import '@/core/models/response/model_response_personnel_side_benefits';
+import '@/core/models/response/model_response_personnel_stopage';
+import '@/core/models/response/model_response_personnel_wage_display';
 
 /** One label-value row of a personnel-file card; a block shows the plain text of an HTML value under its label. */
 export interface RecordRow {

@@ -6,7 +6,7 @@ import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
 import { openFile, serverFile } from '@/ui/views/file/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
+import '@/core/models/response/model_response_string';
 
 /** A document waits for the person's approval while it has an approval and is neither approved nor rejected. */
 export function isWaitingDocument(d: ModelPersonnelOtherPublicDocument): boolean {

@@ -11,9 +11,9 @@ import { VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 import { definitionLoader, requiredChoice, requiredText } from '@/ui/views/request_forms/request_form_rules';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_country';
+import '@/core/models/response/model_response_string';
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
 
 /** The levels of an address below the country, each the child of the one before. */
 export type AddressLevel = 'city' | 'town' | 'district' | 'village';

@@ -36,11 +36,13 @@ import {
 import { VmFormDetailBase, VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_respone_personnel_demand_form';
+import '@/core/models/response/model_response_definition_group_list';
+import '@/core/models/response/model_response_form_corporation';
+import '@/core/models/response/model_response_personnel_adress';
+import '@/core/models/response/model_response_string';
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
 import '@/core/services/api/endpoints_personnel_file';
-import '@/core/services/api/records_personnel_file';
 
 const TABS: readonly { status: PersonnelDemandForms; title: () => string }[] = [
   { status: PersonnelDemandForms.approved, title: () => R.strings.approved },

@@ -23,9 +23,11 @@ import type { TextEditingController } from '@/ui/widgets/text_field/text_editing
 import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_definition_group_list';
+import '@/core/models/response/model_response_personnel_relative_form';
+import '@/core/models/response/model_response_personnel_relative_form_detail';
+import '@/core/models/response/model_response_string';
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
 
 const RELATIVE_TYPES = 'RELATIVE_TYPES';
 

@@ -9,7 +9,7 @@ import { R } from '@/core/resources/r';
 import { statusTextColor } from '@/ui/widgets/text/widget_status';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_definition_group_list';
 
 /** The signed-in person as the request forms send it; none when no personnel record is held. */
 export function signedInPerson(session: Session): SignedInPerson | null {

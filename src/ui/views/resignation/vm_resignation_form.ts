@@ -11,7 +11,9 @@ import { definitionLoader, mayView, requiredChoice } from '@/ui/views/request_fo
 import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_resignation_detail';
+import '@/core/models/response/model_response_resignation_list';
+import '@/core/models/response/model_response_string';
 
 /** The resignation forms the server shows the user, whole, in its order. */
 export class VmResignationFormList extends VmWholeListBase<ModelResignationForm> {

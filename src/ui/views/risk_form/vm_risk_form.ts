@@ -28,7 +28,9 @@ import { definitionLoader, mayView, readableStatusColor } from '@/ui/views/reque
 import { VmFormDetailBase, VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_forms';
-import '@/core/services/api/records_forms';
+import '@/core/models/response/model_response_risk_form_detail';
+import '@/core/models/response/model_response_risk_form_list';
+import '@/core/models/response/model_response_string';
 
 /** The largest file a risk notification carries; larger ones would not fit in one request. */
 export const MAX_RISK_FILE_BYTES = 20 * 1024 * 1024;

@@ -10,7 +10,7 @@ import type { ScreenRoute } from '@/ui/base/screen_context';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
+import '@/core/models/response/model_response_suggestion';
 
 /**
  * Opens a suggestion's detail screen from its card. A card of the public lists opens only with

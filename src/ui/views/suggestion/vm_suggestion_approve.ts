@@ -31,9 +31,12 @@ import {
 import { suggestionInfoRows } from '@/ui/views/suggestion/vm_suggestion_pages';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_organization';
+import '@/core/models/response/model_response_string';
+import '@/core/models/response/model_response_suggestion';
+import '@/core/models/response/model_response_suggestion_detail';
+import '@/core/models/response/model_response_suggestion_user';
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
 
 /** The suggestions waiting for the reviewer, newest first, all at once; a decision reloads them. */
 export class VmSuggestionApproveList extends VmListBase<ModelSuggestion> {

@@ -12,7 +12,9 @@ import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
 import { openFile } from '@/ui/views/file/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
+import '@/core/models/response/model_response_string';
+import '@/core/models/response/model_response_suggestion';
+import '@/core/models/response/model_response_suggestion_category';
 
 type Field = 'category' | 'suggestion' | 'current' | 'improvement';
 

@@ -21,7 +21,10 @@ import { askRating } from '@/ui/widgets/comments/widget_rate_dialog';
 import { openSuggestionDetail } from '@/ui/views/suggestion/vm_fragment_bm_suggestion_list';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
+import '@/core/models/response/model_response_string';
+import '@/core/models/response/model_response_suggestion';
+import '@/core/models/response/model_response_suggestion_comments';
+import '@/core/models/response/model_response_suggestion_detail';
 
 const isPublic = (type: SuggestionType) => type === SuggestionType.normal || type === SuggestionType.popular;
 

@@ -13,7 +13,8 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
+import '@/core/models/response/model_response_poll_form_detail';
+import '@/core/models/response/model_response_string';
 
 /**
  * One poll on one page: its options as cards, chosen by tapping, sent with ok. A poll of several

@@ -26,7 +26,8 @@ import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
 import { unfitTextMessage } from '@/ui/views/survey/typed_answer';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
-import '@/core/services/api/records_suggestion';
+import '@/core/models/response/model_respone_survey';
+import '@/core/models/response/model_response_string';
 
 /**
  * Answering one survey, a question per page. A survey whose end has come opens as a preview:

@@ -9,9 +9,9 @@ import { endOptions, showsReservation } from '@/ui/views/work_station/desk_rules
 import type { ReservationChoice } from '@/ui/views/work_station/vm_desk_day';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_personnel_dropdown_list';
+import '@/core/models/response/model_response_work_station_defination';
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
 
 /** The reservation sheet: the form's choices, or the reservation that covers the tapped slot. */
 export class VmBsWorkStationReservation extends ViewModelBase {

@@ -24,7 +24,8 @@ import {
 import { BsWorkStationReservation } from '@/ui/views/work_station/bs_work_station_reservation';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_string';
+import '@/core/models/response/model_response_work_station_reservation';
 
 /** The desk, zone and workplace of one day, as the day page chose them. */
 export interface DeskDay {

@@ -11,9 +11,11 @@ import { DownloadTooLargeError } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
-import '@/core/services/api/records_organization';
+import '@/core/models/response/model_response_work_place';
+import '@/core/models/response/model_response_work_station';
+import '@/core/models/response/model_response_work_station_reservation';
+import '@/core/models/response/model_response_work_station_zone';
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
 
 /** One day of the desk screen: the chosen workplace and zone, and the zone's desks. */
 export class VmFragmentBMWorkStation extends ViewModelBase {

@@ -5,7 +5,7 @@ import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 import { dayOf } from '@/ui/views/work_station/vm_work_station';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_work_station_reservation';
 
 /** The dashboard's booking card: the signed-in person's desk bookings of one chosen day. */
 export class VmWidgetReservationCard extends VmDashboardCard {

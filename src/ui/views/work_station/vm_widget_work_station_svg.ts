@@ -13,7 +13,7 @@ import { BsWorkStatinSketchHours } from '@/ui/views/work_station/bs_work_statin_
 import { classifyDesks, deskSlots, type DeskSlot } from '@/ui/views/work_station/desk_rules';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
-import '@/core/services/api/records_workplace';
+import '@/core/models/response/model_response_work_station_reservation';
 
 /** 0xAARRGGBB of the plan's three classes; the past colour at 10 % opacity. */
 export const PLAN_COLORS = { full: 0xfff65556, available: 0xff22c36b, past: 0x1a1b1725 } as const;
