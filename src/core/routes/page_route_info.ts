@@ -69,25 +69,34 @@ interface RouteOptions<R, S extends FieldSpecs> {
 
 /**
  * Declares a route record type with parameters. Its constructor takes the arguments record's
- * fields as named parameters and builds the record from them.
+ * fields as named parameters and builds the record from them. The type is a plain constructor
+ * that makes a `PageRouteInfo`, not a class of its own: a class per route (there are over a
+ * hundred, all made at start) would bring its own prototype and object shapes each.
  */
 export function defineRoute<S extends FieldSpecs, R = unknown>(
   routeName: RouteName,
   argsType: ArgsClass<S>,
   options: RouteOptions<R, S> = {},
 ): RouteClass<S, R> {
-  class Route extends PageRouteInfo<ArgsInstance<S>, R> {
-    static readonly routeName = routeName;
-    static readonly argsType = argsType;
-    static readonly resultKind = options.result?.kind ?? null;
-
-    constructor(...params: ArgsParamsTuple<S>) {
+  const pathParams = options.pathParams;
+  // Named by its key, as the class it stands for would be.
+  const { [routeName]: Route } = {
+    [routeName]: function (...params: ArgsParamsTuple<S>) {
       const args = new argsType(...params);
-      super(routeName, args, options.pathParams?.(args) ?? {});
-    }
-  }
-  Object.defineProperty(Route, 'name', { value: routeName });
-  return Route;
+      return new PageRouteInfo<ArgsInstance<S>, R>(routeName, args, pathParams?.(args) ?? {});
+    },
+  };
+  Object.defineProperty(Route, Symbol.hasInstance, { value: isRecordOfRoute });
+  return Object.assign(Route as unknown as RouteClass<S, R>, {
+    routeName,
+    argsType,
+    resultKind: options.result?.kind ?? null,
+  });
+}
+
+/** `value instanceof RouteX`: a route record of that route's name, as its own class would answer. */
+function isRecordOfRoute(this: { readonly routeName: string }, value: unknown): boolean {
+  return value instanceof PageRouteInfo && value.routeName === this.routeName;
 }
 
 /** A route record without parameters: one constant that every caller uses. */
@@ -95,12 +104,19 @@ export interface ConstRoute<R> extends PageRouteInfo<null, R> {
   readonly resultKind: 'bool' | null;
 }
 
-export function defineConstRoute<R = unknown>(routeName: RouteName, result?: ResultMarker<R>): ConstRoute<R> {
-  class Route extends PageRouteInfo<null, R> {
-    get resultKind(): 'bool' | null {
-      return result?.kind ?? null;
-    }
+/** The constants' two kinds, one class each, so that a constant adds no class of its own. */
+class PlainConstRoute extends PageRouteInfo<null> {
+  get resultKind(): 'bool' | null {
+    return null;
   }
-  Object.defineProperty(Route, 'name', { value: routeName });
-  return new Route(routeName, null);
+}
+class BoolConstRoute extends PageRouteInfo<null> {
+  get resultKind(): 'bool' | null {
+    return 'bool';
+  }
+}
+
+export function defineConstRoute<R = unknown>(routeName: RouteName, result?: ResultMarker<R>): ConstRoute<R> {
+  const Route = result?.kind === 'bool' ? BoolConstRoute : PlainConstRoute;
+  return new Route(routeName, null) as unknown as ConstRoute<R>;
 }

@@ -151,6 +151,14 @@ describe('route records', () => {
     expect(route.args).toBeInstanceOf(routes.RouteLeaveCreateArgs);
     expect(route.args).toMatchObject({ id: 5, isManager: true, isEnabled: true });
     expect(routes.RouteLeaveCreate.routeName).toBe('RouteLeaveCreate');
+    expect([routes.RouteLeaveCreate.name, route instanceof PageRouteInfo]).toEqual([
+      'RouteLeaveCreate',
+      true,
+    ]);
+    expect([route instanceof routes.RouteLeaveCreate, route instanceof routes.RouteLeave]).toEqual([
+      true,
+      false,
+    ]);
     expect(new routes.FragmentBMSuggestionList({ type: SuggestionType.popular }).routeName).toBe(
       'FragmentBMSuggestionList',
     );
