@@ -177,8 +177,14 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
    * installed), or null when it cannot. The sign-in wiring fills it; none leaves every 401 as it came.
    */
   renewSignIn: (() => Promise<string | null>) | null = null;
-  /** The endpoint client of the renewing sign-in: its requests carry no bearer token and are never renewed. */
-  signInClient: ApiClient;
+  /**
+   * The endpoint client of the renewing sign-in: its requests carry no bearer token and are never
+   * renewed. Made on first use, on the REST root of the client beside it: most sessions never renew.
+   */
+  get signInClient(): ApiClient {
+    return (this.tokenlessClient ??= createApiClient(this.signInHttp, this.client.baseUrl));
+  }
+  private tokenlessClient: ApiClient | null = null;
 
   protected authToken: string | null;
   private headers: HeaderMap;
@@ -233,7 +239,6 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
       },
     };
     this.client = createApiClient(this.http, this.baseUrlSource());
-    this.signInClient = createApiClient(this.signInHttp, this.baseUrlSource());
   }
 
   /** A fresh map of the standard headers: JSON, the language, and the bearer token while one is held. */
@@ -272,7 +277,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
   /** A new endpoint client on the flavour's current REST root; calls under way finish on the old one. */
   createClient(): void {
     this.client = createApiClient(this.http, this.baseUrlSource());
-    this.signInClient = createApiClient(this.signInHttp, this.baseUrlSource());
+    this.tokenlessClient = null;
   }
 
   /**
