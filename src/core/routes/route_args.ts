@@ -125,11 +125,24 @@ export class RouteArgumentsError extends Error {
   }
 }
 
-/** Base of every arguments record. */
+/**
+ * Base of every arguments record: its name and text form come from its type's declaration, so
+ * that a type adds no methods of its own (there are over a hundred, all made at start).
+ */
 export abstract class ArgsRecord {
-  abstract get argsTypeName(): string;
+  get argsTypeName(): string {
+    return (this.constructor as ArgsClass).typeName;
+  }
+
   /** The text form: `Name{field: value, …}`. */
-  abstract toString(): string;
+  toString(): string {
+    const { typeName, fields } = this.constructor as ArgsClass;
+    const self = this as unknown as Record<string, unknown>;
+    const body = Object.entries(fields)
+      .map(([name, field]) => `${name}: ${formatArgValue(self[name], field.kind, field.element)}`)
+      .join(', ');
+    return `${typeName}{${body}}`;
+  }
 }
 
 function describeObject(value: object): string {
@@ -160,42 +173,36 @@ export function formatArgValue(value: unknown, kind: FieldKind, element: FieldKi
 
 /** Declares an arguments record: `defineArgs('RouteAvatarArgs', { isEdit: withDefault.bool(false), key: KEY })`. */
 export function defineArgs<const S extends FieldSpecs>(typeName: string, fields: S): ArgsClass<S> {
-  const entries = Object.entries(fields);
-  const hasDefaultRecord = entries.every(([, f]) => f.req === 'optional' || f.req === 'default');
+  // Named by its key, as a class declared under that name would be.
+  const { [typeName]: Args } = {
+    [typeName]: class extends ArgsRecord {
+      static readonly typeName = typeName;
+      static readonly fields = fields;
+      static readonly hasDefaultRecord = Object.values(fields).every(
+        (f) => f.req === 'optional' || f.req === 'default',
+      );
 
-  class Args extends ArgsRecord {
-    static readonly typeName = typeName;
-    static readonly fields = fields;
-    static readonly hasDefaultRecord = hasDefaultRecord;
-
-    constructor(params?: Readonly<Record<string, unknown>>) {
-      super();
-      for (const [name, field] of entries) {
-        const given = params?.[name];
-        let value: unknown =
-          given === undefined ? (field.req === 'default' ? field.defaultValue : null) : given;
-        if (field.req === 'required' && (value === null || value === undefined)) {
-          throw new RouteArgumentsError(`${typeName}: the required field "${name}" is missing`);
+      constructor(params?: Readonly<Record<string, unknown>>) {
+        super();
+        for (const [name, field] of Object.entries(fields)) {
+          const given = params?.[name];
+          let value: unknown =
+            given === undefined ? (field.req === 'default' ? field.defaultValue : null) : given;
+          if (field.req === 'required' && (value === null || value === undefined)) {
+            throw new RouteArgumentsError(`${typeName}: the required field "${name}" is missing`);
+          }
+          if (Array.isArray(value)) value = Object.freeze([...(value as unknown[])]);
+          Object.defineProperty(this, name, {
+            value,
+            enumerable: true,
+            writable: false,
+            configurable: false,
+          });
         }
-        if (Array.isArray(value)) value = Object.freeze([...(value as unknown[])]);
-        Object.defineProperty(this, name, { value, enumerable: true, writable: false, configurable: false });
+        Object.freeze(this);
       }
-      Object.freeze(this);
-    }
-
-    get argsTypeName(): string {
-      return typeName;
-    }
-
-    override toString(): string {
-      const self = this as unknown as Record<string, unknown>;
-      const body = entries
-        .map(([name, field]) => `${name}: ${formatArgValue(self[name], field.kind, field.element)}`)
-        .join(', ');
-      return `${typeName}{${body}}`;
-    }
-  }
-  Object.defineProperty(Args, 'name', { value: typeName });
+    },
+  };
   return Args as unknown as ArgsClass<S>;
 }
 
