@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot as save, test, visiblePage } from './fixtures.ts';
-import { en, quietNetwork, seriousViolations, trText, type E2EWindow } from './session.ts';
+import { en, seriousViolations, trText, type E2EWindow } from './session.ts';
 
 async function openLab(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/__dev/file_lab`);
   await expect(labPage(page)).toBeVisible();
-  // The app's own start (device registration, the version check) ends before the lab opens anything.
-  await quietNetwork(page);
 }
 
 /** A screenshot once the page's transition has ended. */
