@@ -17,7 +17,7 @@ import { DashboardAnnouncements, DashboardContentCards } from '@/ui/views/feeds/
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import { useSession } from '@/ui/hooks/use_session';
 import type { Session } from '@/core/services/session';
@@ -31,22 +31,43 @@ preloadEndpointFamilies('workplace', 'workflow', 'content');
 export const FIRST_SCREEN_ROWS = 3;
 
 /**
- * False until the frame with the dashboard's first rows has been drawn: the rows below the first
- * screen (and their requests) come in the task after it, so that the home shows without waiting
- * for cards nobody sees yet.
+ * False until the frame with the dashboard's first rows has been drawn on screen: the rows below
+ * the first screen (and their requests) and the pull to refresh, which no one can pull before
+ * that frame, come in the task after it, so that the home shows without waiting for what nobody
+ * sees yet. A page coming in is drawn only once the router has shown it (Ionic keeps it
+ * invisible until its components are ready), so the frame counted is the first one after that.
  */
-function useFirstFrameDrawn(): boolean {
+function useFirstFrameDrawn(rowsBox: RefObject<Element | null>): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
+    let frame = 0;
+    let observer: MutationObserver | null = null;
+    const afterFrame = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setDrawn(true), 0);
+      });
+    };
+    const whenShown = () => {
+      const hidden = rowsBox.current?.closest('.ion-page-invisible');
+      if (!hidden) {
+        afterFrame();
+        return;
+      }
+      observer = new MutationObserver(() => {
+        if (hidden.classList.contains('ion-page-invisible')) return;
+        observer?.disconnect();
+        whenShown();
+      });
+      observer.observe(hidden, { attributes: true, attributeFilter: ['class'] });
+    };
+    whenShown();
     return () => {
+      observer?.disconnect();
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [rowsBox]);
   return drawn;
 }
 
@@ -92,7 +113,8 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
   const workScheduleVersion = useNotifierValue(app, (a) => a.workScheduleVersion);
   const approvalsVersion = useNotifierValue(app, (a) => a.approvalsVersion);
   const session = useSession();
-  const drawn = useFirstFrameDrawn();
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const drawn = useFirstFrameDrawn(rowsBox);
   return (
     <BaseView
       part
@@ -103,15 +125,17 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
       {(vm) => (
         // Inside the home's content, which is the page's one main landmark.
         <IonContent className="dashboard__scroll" role="none">
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-              void vm.refresh().finally(() => e.detail.complete());
-            }}
-          >
-            <RefresherContent />
-          </IonRefresher>
-          <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
+          {drawn ? (
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+                void vm.refresh().finally(() => e.detail.complete());
+              }}
+            >
+              <RefresherContent />
+            </IonRefresher>
+          ) : null}
+          <div key={vm.refreshKey} ref={rowsBox} className="dashboard__content" data-refresh={vm.refreshKey}>
             {(drawn ? vm.rows : vm.rows.slice(0, FIRST_SCREEN_ROWS)).map((name) => {
               const content = row(name, props.viewModelHome, workScheduleVersion, session, approvalsVersion);
               return content ? (
