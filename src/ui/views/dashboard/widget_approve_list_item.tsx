@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
@@ -7,6 +6,7 @@ import {
   approveStatusColor,
   approveStatusTitle,
 } from '@/ui/views/dashboard/approve_status';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
@@ -28,7 +28,7 @@ export function WidgetApproveListItem(props: { item: ModelApprove; onTap: () => 
             <TextBasic text={item.formTypeName ?? '-'} fontSize={12} maxLines={1} />
           </span>
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="approve-item__arrow" />
+        <RowIcon icon={chevronForward} className="approve-item__arrow" />
       </span>
       <span className="approve-item__date">
         <SvgIcon path={R.drawable.svg.iconClock} width={18} height={18} />

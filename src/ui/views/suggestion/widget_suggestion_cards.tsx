@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { SuggestionDetailTabType } from '@/core/enums/suggestion_detail_tab_type';
@@ -13,6 +12,7 @@ import { R } from '@/core/resources/r';
 import type { Color } from '@/core/resources/color';
 import { formatNumber, upperCaseText } from '@/core/utils/locale_text';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { readableColor } from '@/ui/views/suggestion/status_color';
 import { useSession } from '@/ui/hooks/use_session';
@@ -91,7 +91,7 @@ function Card(props: { children: ReactNode; onTap: () => void; footer?: ReactNod
     <div className="suggestion-card">
       <button type="button" className="suggestion-card__tap" onClick={props.onTap}>
         <span className="suggestion-card__content">{props.children}</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="suggestion-card__arrow" />
+        <RowIcon icon={chevronForward} className="suggestion-card__arrow" />
       </button>
       {props.footer}
     </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
 import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
@@ -8,6 +7,7 @@ import { dateOrDash, numberOrDash } from '@/ui/base/templates/detail_rows';
 import { AVATAR_ROW_FROM, participantPictures } from '@/ui/views/survey/vm_fragment_bm_survey';
 import { StackAvatar } from '@/ui/views/survey/widget_stack_avatar';
 import { answerStateColor } from '@/ui/views/survey/status_color';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
@@ -59,7 +59,7 @@ export function WidgetSurveyCard(props: { item: ModelSurveyPersonnel; onTap: () 
       </span>
       {open ? (
         <span className="survey-card__arrow" aria-hidden="true">
-          <IonIcon icon={chevronForward} />
+          <RowIcon icon={chevronForward} />
         </span>
       ) : null}
     </button>
