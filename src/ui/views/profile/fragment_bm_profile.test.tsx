@@ -21,7 +21,7 @@ it('the contact switch follows synchronisations that start and end after it is d
   vm.attachScreen(fakeScreenContext());
   const { container } = renderWithServices(<ContactSyncControl vm={vm} />);
   const drawn = () =>
-    container.querySelector('ion-spinner')
+    container.querySelector('.ios-indicator')
       ? 'spinner'
       : container.querySelector('ion-toggle')
         ? 'switch'
