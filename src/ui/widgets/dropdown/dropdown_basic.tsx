@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, closeCircle, search } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { ActivityState } from '@/core/enums/activity_state';
@@ -10,6 +9,7 @@ import { BottomSheetDropdown } from '@/ui/widgets/dropdown/bottom_sheet_dropdown
 import { VmDropdownBasic, type DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 export interface DropdownBasicProps<T extends BaseDropdown> {
   /** The choice at start; read once, when the field is created. */
@@ -132,14 +132,14 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
     loading ? (
       <IOSIndicator />
     ) : (
-      <IonIcon icon={chevronDown} className="dropdown-basic__arrow" aria-hidden="true" />
+      <RowIcon icon={chevronDown} className="dropdown-basic__arrow" />
     )
   ) : (
     (icon ?? <></>)
   );
   const searchIcon =
     showSearchIcon && props.loader
-      ? (icon ?? <IonIcon icon={search} className="dropdown-basic__arrow" aria-hidden="true" />)
+      ? (icon ?? <RowIcon icon={search} className="dropdown-basic__arrow" />)
       : null;
   const chosen = vm.controller.text;
   const name = [title ?? hint ?? R.strings.select, chosen].filter(Boolean).join(': ');
@@ -171,7 +171,7 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
             props.onClear?.();
           }}
         >
-          <IonIcon aria-hidden="true" icon={closeCircle} />
+          <RowIcon icon={closeCircle} />
         </button>
       ) : null}
     </div>
