@@ -33,6 +33,32 @@ export interface NetworkImageProps {
 const css = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
 const objectFit = (fit: BoxFit) => (fit === 'fitWidth' ? 'cover' : fit);
 
+/** What waits for the next frame to be painted, and whether that frame has been asked for. */
+const afterPaintQueue = new Set<() => void>();
+let afterPaintAsked = false;
+
+/**
+ * Runs `run` after the next frame has been painted; the result cancels it. One frame callback
+ * serves every picture of a page of rows.
+ */
+function afterPaint(run: () => void): () => void {
+  afterPaintQueue.add(run);
+  if (!afterPaintAsked) {
+    afterPaintAsked = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        afterPaintAsked = false;
+        const due = [...afterPaintQueue];
+        afterPaintQueue.clear();
+        for (const f of due) f();
+      }, 0),
+    );
+  }
+  return () => {
+    afterPaintQueue.delete(run);
+  };
+}
+
 type Load = { state: 'loading' } | { state: 'loaded'; src: string } | { state: 'failed' };
 
 /**
@@ -51,16 +77,21 @@ function useImageSource(url: string | null, active: boolean): Load {
     if (!url || !active || !key) return;
     const h = JSON.parse(key) as Record<string, string>;
     let live = true;
-    imageLoader
-      .get()
-      .load(url, h)
-      .then((src) => live && setLoad({ for: id, value: { state: 'loaded', src } }))
-      .catch((e: unknown) => {
-        logger.info('IMAGE', 'image not loaded', e);
-        if (live) setLoad({ for: id, value: { state: 'failed' } });
-      });
+    // Asked for once the frame that draws the picture's box is painted: the rows of a page that
+    // came are drawn first, not after a request for each of their pictures.
+    const cancel = afterPaint(() => {
+      imageLoader
+        .get()
+        .load(url, h)
+        .then((src) => live && setLoad({ for: id, value: { state: 'loaded', src } }))
+        .catch((e: unknown) => {
+          logger.info('IMAGE', 'image not loaded', e);
+          if (live) setLoad({ for: id, value: { state: 'failed' } });
+        });
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [url, active, key, id]);
 
