@@ -12,6 +12,9 @@ import { MemorySecureStore } from '@/platform/secure_store';
 import { DONE, sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
 import { deferred, fakeScreenContext } from '@/testing';
 
+/** The next animation frame; a turn of the event loop where there are no frames (here). */
+const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Records what the view would see, in order. */
 function watch(vm: ViewModelBase) {
   const events: string[] = [];
@@ -271,6 +274,7 @@ describe('ViewModelBase.request', () => {
   ])('$name', async ({ call, value, events: expected, state, failure }) => {
     const { vm, events } = subject();
     expect(await vm.request(call)).toBe(value);
+    await nextFrame();
     expect(events).toEqual(expected);
     expect(vm.activityState).toBe(state);
     expect(vm.failureOf()).toBe(failure);
@@ -365,6 +369,25 @@ describe('ViewModelBase.request', () => {
   it('without the busy cover the state stays as it was', async () => {
     const { vm, events } = subject();
     expect(await vm.request(() => Promise.resolve(1), { busy: false })).toBe(1);
+    await nextFrame();
     expect(events).toEqual(['notify:isLoaded']);
+  });
+
+  it('draws the answers of calls that end before a frame once, and a notify of their caller in their place', async () => {
+    const { vm, events } = subject();
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    const running = answers.map((a, i) => vm.request(() => a.promise, { lane: `part-${i}` }));
+    expect(events).toEqual(['notify:isLoading', 'notify:isLoading', 'notify:isLoading']);
+    events.length = 0;
+    answers.forEach((a, i) => a.resolve(`answer-${i}`));
+    expect(await Promise.all(running)).toEqual(['answer-0', 'answer-1', 'answer-2']);
+    expect(events).toEqual([]);
+    await nextFrame();
+    expect(events).toEqual(['notify:isLoaded']);
+    // A caller that draws its answer at once leaves nothing for the frame.
+    events.length = 0;
+    await vm.request(() => Promise.resolve('own')).then(() => vm.notifyListeners());
+    await nextFrame();
+    expect(events).toEqual(['notify:isLoading', 'notify:isLoaded']);
   });
 });

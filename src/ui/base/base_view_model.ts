@@ -32,6 +32,16 @@ export type RequestAnswer = NonNullable<unknown> | null;
 /** The answer of a call that has nothing else to give: it was carried out. */
 export const DONE = true as const;
 
+/** Runs `run` at the next animation frame (or turn, where there are no frames); returns its cancel. */
+function atNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The text a failed call shows: a request failure's own, else "genericError". */
 function failureText(error: unknown): string {
   return error instanceof ApiError && error.message.trim() !== '' ? error.message : R.strings.genericError;
@@ -85,6 +95,32 @@ export class ViewModelBase extends ChangeNotifier {
   private readonly busyLanes = new Set<string>();
   private readonly laneFailures = new Map<string, string>();
   private busyCovers = 0;
+  private frameNotify: (() => void) | null = null;
+
+  /**
+   * Notifies once at the next animation frame: the changes made until then (the answers of calls
+   * sent together) make one drawing, not one each. A `notifyListeners()` before that frame takes
+   * its place.
+   */
+  notifyAtFrame(): void {
+    if (this.isDisposed || this.frameNotify !== null) return;
+    this.frameNotify = atNextFrame(() => {
+      this.frameNotify = null;
+      this.notifyListeners();
+    });
+  }
+
+  override notifyListeners(): void {
+    this.frameNotify?.();
+    this.frameNotify = null;
+    super.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.frameNotify?.();
+    this.frameNotify = null;
+    super.dispose();
+  }
 
   /** Runs once, as the screen is first drawn (a page) or mounted (a part); the screen context is there already. */
   init(): void | Promise<void> {}
@@ -164,7 +200,8 @@ export class ViewModelBase extends ChangeNotifier {
       this.busyLanes.delete(lane);
       if (busy) this.busyCovers--;
       if (this.busyCovers === 0) this.activityState = failed ? ActivityState.isError : ActivityState.isLoaded;
-      this.notifyListeners();
+      // Drawn with what the caller does with the answer (it notifies), or at the next frame.
+      this.notifyAtFrame();
     }
   }
 

@@ -224,6 +224,32 @@ describe('the patrol home', () => {
     expect(screen.opened()).toEqual([]);
     expect(api.argsOf('getDailyPatrolSchedule')).toEqual([{}]);
   });
+  it('draws the answers that come within one frame once, and a slower one when it comes', async () => {
+    const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const slow = deferred<ModelResponseDailyPatrolSchedule>();
+    const api = fakeApi({
+      getSecurityProjectList: async () => answer(ModelResponseSecurityProject, { result: [] }),
+      getSecurityWorkplaceList: async () => answer(ModelResponseSecurityWorkplace, { result: [] }),
+      getSecurityDashboardCustomoerInfo: async () => answer(ModelResponseString, { result: null }) as never,
+      getSecurityLastIncident: async () => answer(ModelResponseString, { result: null }) as never,
+      getDailyPatrolSchedule: () => slow.promise,
+    });
+    const vm = new VmPatroll(api);
+    vm.attachScreen(fakeScreenContext());
+    const drawn: number[] = [];
+    vm.addListener(() => drawn.push(vm.shownSchedule.length));
+    const loading = vm.init();
+    // The busy cover as the calls go out; then the four answers that came together, in one drawing.
+    drawn.length = 0;
+    await nextFrame();
+    await nextFrame();
+    expect(drawn).toEqual([0]);
+    drawn.length = 0;
+    slow.resolve(answer(ModelResponseDailyPatrolSchedule, { result: [schedule('LATE')] }));
+    await loading;
+    await nextFrame();
+    expect(drawn).toEqual([1]);
+  });
 });
 
 describe('the sites the patrol home holds', () => {

@@ -33,7 +33,8 @@ export class VmPatroll extends VmWidgetPatrollProjectWorkplace {
   shownScheduleCount = 0;
 
   override async init(): Promise<void> {
-    // None needs another's answer: one round trip.
+    // None needs another's answer: one round trip. Each answer is drawn as it comes; those that
+    // come within one frame are drawn together.
     await Promise.all([
       super.init(),
       this.getCustomerInfoBox(),
@@ -51,13 +52,13 @@ export class VmPatroll extends VmWidgetPatrollProjectWorkplace {
       lane: 'counters',
     });
     if (answer !== undefined) this.customerInfoBox = answer.result ?? null;
-    this.notifyListeners();
+    this.notifyAtFrame();
   }
 
   async getSecurityLastIncident(): Promise<void> {
     const answer = await this.request(() => this.api.client.getSecurityLastIncident(), { lane: 'incident' });
     if (answer !== undefined) this.lastIncident = answer.result ?? null;
-    this.notifyListeners();
+    this.notifyAtFrame();
   }
 
   async getDailyPatrolSchedule(): Promise<void> {
@@ -65,7 +66,7 @@ export class VmPatroll extends VmWidgetPatrollProjectWorkplace {
     if (answer === undefined) return;
     this.dailyPatrolSchedule = answer.result ?? null;
     this.shownScheduleCount = Math.min(this.dailyPatrolSchedule?.length ?? 0, HOME_SCHEDULE_CAP);
-    this.notifyListeners();
+    this.notifyAtFrame();
   }
 
   get shownSchedule(): readonly ModelDailyPatrolSchedule[] {

@@ -85,7 +85,7 @@ export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
       this.projects = answer.result ?? [];
       this.answered.add('projects');
     }
-    this.notifyListeners();
+    this.notifyAtFrame();
   }
 
   async getWorkPlaces(): Promise<void> {
@@ -96,7 +96,7 @@ export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
       this.workplaces = answer.result ?? [];
       this.answered.add('workplaces');
     }
-    this.notifyListeners();
+    this.notifyAtFrame();
   }
 
   /** The lists answered so far, for a screen this one opens: those missing are left out. */
