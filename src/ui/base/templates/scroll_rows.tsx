@@ -115,6 +115,13 @@ function useRowsStart(rowsRef: React.RefObject<HTMLElement | null>, scroller: HT
   return start;
 }
 
+/** The box the rows are laid out for before their scroller is known: the window's. */
+function firstRect(): { width: number; height: number } {
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
 /**
  * A list of rows the screen already holds, drawn inside the `IonContent` it sits in (or the box
  * that scrolls it, as a sheet's surface): only the rows in view (and a few beyond) are in the page,
@@ -140,11 +147,14 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
     getItemKey,
     overscan: OVERSCAN,
     scrollMargin: start,
+    // Until the scroller is known (an IonContent gives it a little later), the rows that fill a
+    // screen are drawn: the list's first drawing holds its rows, not a later one.
+    initialRect: firstRect(),
     // Measured after the frame's layout, not as each row is attached (see useObservedRowSizes).
     ...measuring,
     useFlushSync: false,
   });
-  const rows = scroller ? virtualizer.getVirtualItems() : [];
+  const rows = virtualizer.getVirtualItems();
   const lastShown = rows.at(-1)?.index ?? -1;
   const showMore = reach.shown;
   useEffect(() => showMore(lastShown), [showMore, lastShown]);
