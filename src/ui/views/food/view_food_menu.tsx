@@ -11,6 +11,7 @@ import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
+import '@/ui/views/food/food_icons';
 
 /** The food menu: the month's days in a strip, and the menu of the selected day. */
 export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>) {
@@ -51,11 +52,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
             <MonthDayStrip vm={vm} className="food-menu__strip" label={R.strings.foodMenu} />
           </IonHeader>
           <IonContent className="food-menu__content" scrollY={false}>
-            <MonthDayPages
-              vm={vm}
-              className="food-menu__pages"
-              route={(date) => vm.dayPage(date)}
-            />
+            <MonthDayPages vm={vm} className="food-menu__pages" route={(date) => vm.dayPage(date)} />
           </IonContent>
         </>
       )}

@@ -17,7 +17,7 @@ const svg = R.drawable.svg;
  * see-through tint would darken only where two of their lines meet); not the logo, whose layers a
  * see-through tint would show one over the other where a mask shows one silhouette.
  */
-const MARKUP: ReadonlyMap<string, { readonly markup: string; readonly tintable: boolean }> = new Map([
+const MARKUP = new Map<string, { readonly markup: string; readonly tintable: boolean }>([
   [svg.iconDomain, { markup: domain, tintable: true }],
   [svg.iconCalendar, { markup: calendar, tintable: true }],
   [svg.iconHome, { markup: home, tintable: true }],
@@ -27,6 +27,16 @@ const MARKUP: ReadonlyMap<string, { readonly markup: string; readonly tintable: 
   [svg.logo, { markup: logo, tintable: false }],
   [svg.logoOrvanta, { markup: logoOrvanta, tintable: true }],
 ]);
+
+/**
+ * Adds the pictures a screen draws as it opens, from the screen's own code: drawn in place from
+ * then on, so that opening it makes no SVG document per picture. Each is `[path, markup, tintable]`.
+ */
+export function drawInPlace(
+  icons: readonly (readonly [path: string, markup: string, tintable: boolean])[],
+): void {
+  for (const [path, markup, tintable] of icons) MARKUP.set(path, { markup, tintable });
+}
 
 /**
  * The bundled markup of the asset at `path` (one of the app's own files, never server content),
