@@ -71,6 +71,24 @@ test.describe('food menu', () => {
     expect(calls(await sim.requests(), 'GET', '/Workplace')).toHaveLength(1);
   });
 
+  test('a day whose menu is still asked for claims no empty day; its answer does', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await openFoodMenu(page, appUrl);
+    const asked = async () => calls(await sim.requests(), 'GET', '/api/FoodMenu/MealSchedule').length;
+    const before = await asked();
+    await sim.fail({ method: 'GET', path: '/FoodMenu/MealSchedule', hold: true });
+    // Saturday has no menu, and its answer is held back.
+    await dayTab(page, 7).click();
+    await expect.poll(asked).toBe(before + 1);
+    await expect(day(page)).toContainText('Kadıköy');
+    await expect(day(page)).not.toContainText(en('cannotFoundMenuInformationForToday'));
+    expect(await sim.release()).toBe(1);
+    await expect(day(page)).toContainText(en('cannotFoundMenuInformationForToday'));
+  });
+
   test('a like shows at once, a refused like turns back, and unliking works', async ({
     page,
     appUrl,

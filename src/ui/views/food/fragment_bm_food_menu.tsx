@@ -147,7 +147,8 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
               <WorkplaceRow vm={vm} />
               {vm.load.failed ? (
                 <RetryView onRetry={() => void vm.reloadShown()} />
-              ) : (
+              ) : vm.load.state === 'loading' ? null : (
+                // Only an answer says the day has no menu: nothing is claimed while it is asked for.
                 <WidgetEmptyView
                   title={R.strings.cannotFoundMenuInformationForToday}
                   svgPath={R.drawable.svg.iconRice}
