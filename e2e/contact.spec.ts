@@ -491,6 +491,15 @@ test.describe('the contact card', () => {
   });
 });
 
+/** What a traced fling records: the timeline and the sampling profiler. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8',
+  'toplevel',
+];
+
 test.describe('directory benchmark', () => {
   test.skip(!process.env['BENCH_DIRECTORY'], 'run with npm run bench:directory');
 
@@ -507,6 +516,8 @@ test.describe('directory benchmark', () => {
     const delay = Number(process.env['BENCH_DELAY_MS'] ?? 200);
     // BENCH_TRACE=1: the app's first fling is traced, and its long tasks told apart by kind and function.
     const tracePath = process.env['BENCH_TRACE'] ? testInfo.outputPath('trace.json') : null;
+    // The reference's first fling is traced beside it, for the same summary.
+    const refTracePath = process.env['BENCH_TRACE'] ? testInfo.outputPath('trace-reference.json') : null;
     test.setTimeout(120_000 + rounds * 60_000);
     const reference = await serveReferenceList();
     try {
@@ -526,17 +537,7 @@ test.describe('directory benchmark', () => {
         await quietNetwork(page);
         await sim.latency(delay);
         const tracing = tracePath !== null && app.length === 0;
-        if (tracing)
-          await browser.startTracing(page, {
-            path: tracePath,
-            categories: [
-              'devtools.timeline',
-              'disabled-by-default-devtools.timeline',
-              'disabled-by-default-v8.cpu_profiler',
-              'v8',
-              'toplevel',
-            ],
-          });
+        if (tracing) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
         try {
           return await fling(page, appCdp, {
             content: '.ion-page.contact-list:not(.ion-page-hidden) ion-content.list-screen',
@@ -551,7 +552,14 @@ test.describe('directory benchmark', () => {
         await refPage.goto(`${reference.url}/?mode=plain&page=15&delay=${delay}`);
         await expect(refPage.locator('.ref-row').first()).toBeVisible();
         await refPage.waitForLoadState('networkidle');
-        return fling(refPage, refCdp, { content: 'ion-content.ref-content', pagePath: '/people' });
+        const tracing = refTracePath !== null && ref.length === 0;
+        if (tracing)
+          await browser.startTracing(refPage, { path: refTracePath, categories: TRACE_CATEGORIES });
+        try {
+          return await fling(refPage, refCdp, { content: 'ion-content.ref-content', pagePath: '/people' });
+        } finally {
+          if (tracing) await browser.stopTracing();
+        }
       };
       for (let round = 0; round < rounds; round++) {
         if (round > 0) {
@@ -574,6 +582,9 @@ test.describe('directory benchmark', () => {
           `directory against the reference list: ${rounds} flings each, 300 frames of +240 px at 4x CPU, pages of 15 answered after ${delay} ms`,
           ...flingReport(app, ref),
           ...(tracePath ? ["the app's first fling, traced:", ...traceSummary(longTaskCosts(tracePath))] : []),
+          ...(refTracePath
+            ? ["the reference's first fling, traced:", ...traceSummary(longTaskCosts(refTracePath))]
+            : []),
         ].join('\n'),
       );
     } finally {
