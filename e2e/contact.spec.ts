@@ -6,6 +6,7 @@ import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
 import { expect, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
+import { countReactCommits } from './react_commits';
 import { choose } from './request_forms_kit';
 import {
   appDialog,
@@ -272,6 +273,45 @@ test.describe('the company directory', () => {
     }).toPass();
     await expect(directory(page).locator('.list-screen__pending')).toBeHidden();
     await screenshot(page, 'contact-list-end');
+  });
+
+  test('flung over rows still to come, the list draws nothing until a page comes', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    const commits = await countReactCommits(page);
+    await openDirectory(page, appUrl);
+    await expect(rows(page).first()).toBeVisible();
+    await quietNetwork(page);
+    await sim.fail({ method: 'GET', path: '/Personnel/PhoneBookList', hold: true });
+    const before = await commits();
+    // 40 frames of 100 px past the first page: the rows in view change every frame, none has come.
+    await directory(page)
+      .locator('ion-content.list-screen')
+      .evaluate(async (el: HTMLIonContentElement) => {
+        const scroller = await el.getScrollElement();
+        for (let frame = 1; frame <= 40; frame++) {
+          scroller.scrollTop = 16 * 104 + frame * 100;
+          await new Promise((r) => requestAnimationFrame(() => r(null)));
+        }
+      });
+    await expect(directory(page).locator('.list-screen__pending')).toBeInViewport();
+    await expect
+      .poll(
+        async () => (await sim.requests()).filter((r) => r.path === '/api/Personnel/PhoneBookList').length,
+      )
+      .toBe(2);
+    // The next page asked for (its spinner shown) and the first page's pictures coming in are a few
+    // draws; a list drawn again as the rows in view change draws once a frame.
+    expect((await commits()) - before).toBeLessThanOrEqual(8);
+    expect(await sim.release()).toBe(1);
+    await directory(page)
+      .locator('ion-content.list-screen')
+      .evaluate(async (el: HTMLIonContentElement) => {
+        (await el.getScrollElement()).scrollTop = 14 * 104;
+      });
+    await expect(rows(page).filter({ hasText: fullNameOf(sortedActive()[15] as Person) })).toBeInViewport();
   });
 
   test('a failed next page leaves "Try again" under the rows that came, and a tap on it goes on', async ({

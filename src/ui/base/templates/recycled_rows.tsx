@@ -1,4 +1,10 @@
-import { useVirtualizer, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -545,8 +551,8 @@ export interface RecycledRowsProps<T> {
 }
 
 type RowVirtualizerOptions = Omit<
-  Parameters<typeof useVirtualizer<HTMLElement, HTMLDivElement>>[0],
-  'getItemKey'
+  VirtualizerOptions<HTMLElement, HTMLDivElement>,
+  'getItemKey' | 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
 >;
 
 /**
@@ -562,8 +568,9 @@ function useListTurn(items: readonly unknown[]): number {
 }
 
 /**
- * The rows' virtualizer, made and kept by the library's own hook in a component that draws
- * nothing: a scroll redraws this, not the list (the recycler places the rows itself).
+ * The rows' virtualizer, kept in a component that draws nothing and is never redrawn by it: the
+ * library's own hook redraws on every scroll step, a React render and commit each frame of a
+ * fling, while the recycler places the rows itself from the virtualizer's changes.
  */
 function RowVirtualizer(props: {
   recycler: RowRecycler;
@@ -577,9 +584,21 @@ function RowVirtualizer(props: {
   // keeps it.
   const turn = useListTurn(props.items);
   const getItemKey = useCallback((index: number): RowKey => `${turn}:${index}`, [turn]);
-  // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
-  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({ ...props.options, getItemKey });
+  const options: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...props.options,
+    getItemKey,
+  };
+  const [virtualizer] = useState(() => new Virtualizer(options));
+  // What the library's hook does on each render, without its redraw on every change: the latest
+  // options, then the scroller looked up again.
+  virtualizer.setOptions(options);
+  // eslint-disable-next-line no-restricted-properties -- the hook's own mount step, without the hook's redraws
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  // eslint-disable-next-line no-restricted-properties -- the hook's own update step, without the hook's redraws
+  useLayoutEffect(() => virtualizer._willUpdate());
   // Before the list's own effects: it places its rows by this virtualizer.
   useLayoutEffect(() => recycler.attach(virtualizer), [recycler, virtualizer]);
   return null;
@@ -624,7 +643,6 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
           overscan: OVERSCAN,
           scrollMargin: rowsTop,
           onChange: () => recycler.changed(),
-          useFlushSync: false,
         }}
       />
       {/* Focusable, so a keyboard can scroll the list even when its rows take no focus. */}
