@@ -261,7 +261,12 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
  * Whether the list is near enough its end (`count` rows) to ask for the next page: the last row in
  * view, or while flung the last row drawn.
  */
-function nearTheEnd(lastInView: number, lastDrawn: number, count: number, gate: ImageLoadGate | null): boolean {
+function nearTheEnd(
+  lastInView: number,
+  lastDrawn: number,
+  count: number,
+  gate: ImageLoadGate | null,
+): boolean {
   if (gate?.isFast()) return lastDrawn >= count - NEXT_PAGE_AHEAD_FLUNG;
   return lastInView >= count - NEXT_PAGE_AHEAD;
 }
@@ -273,7 +278,7 @@ function nearTheEnd(lastInView: number, lastDrawn: number, count: number, gate: 
 function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean, count: number): void {
   // The first page's rows are drawn a moment before the list counts as loaded: asking again once
   // it does keeps a first page that already reaches the end from stopping the paging.
-  const canLoadMore = vm.loadState === 'loaded' && vm.hasMore && !vm.nextPageFailed;
+  const canLoadMore = useNotifierValue(vm, (v) => v.loadState === 'loaded' && v.hasMore && !v.nextPageFailed);
   useEffect(() => {
     if (nearEnd && canLoadMore) void vm.loadNext();
   }, [nearEnd, canLoadMore, count, vm]);
@@ -300,11 +305,12 @@ function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
 /** The rows of a list that keeps its row elements (see `recycleRows`), with the same paging. */
 function RecycledList<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: HTMLElement }) {
   const { vm, scrollElement } = props;
-  useNotifier(vm);
+  // Drawn again for its rows and their count only: a next page asked for shows its spinner in the
+  // list's end, without the rows drawn again.
   // A page that arrives is drawn in a render of its own, after the frame's urgent work: the rows
   // being scrolled into view are not held up by the rows that came (mostly below them).
-  const items = useDeferredValue(vm.items);
-  const rowCount = useDeferredValue(vm.rowCount);
+  const items = useDeferredValue(useNotifierValue(vm, (v) => v.items));
+  const rowCount = useDeferredValue(useNotifierValue(vm, (v) => v.rowCount));
   const gate = useFlingGate(scrollElement);
   // The list does not redraw as it scrolls: only crossing into the last rows does. The answer holds
   // for the rows it was read with: read before a page came, it does not ask for another.

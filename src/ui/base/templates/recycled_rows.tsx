@@ -604,8 +604,12 @@ function RowVirtualizer(props: {
   return null;
 }
 
-/** A virtual list whose row elements are kept and refilled as it scrolls (see `RowRecycler`). */
-export function RecycledRows<T>(props: RecycledRowsProps<T>) {
+/**
+ * A virtual list whose row elements are kept and refilled as it scrolls (see `RowRecycler`). It is
+ * drawn again only when its props change: the list around it redraws as a page is asked for or
+ * comes, and its rows move by themselves.
+ */
+export const RecycledRows = memo(function RecycledRows<T>(props: RecycledRowsProps<T>) {
   const { items, estimateRowHeight, scrollElement, onShown } = props;
   const count = Math.max(items.length, props.count ?? 0);
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -652,4 +656,4 @@ export function RecycledRows<T>(props: RecycledRowsProps<T>) {
       </div>
     </>
   );
-}
+}) as <T>(props: RecycledRowsProps<T>) => ReactNode;
