@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { R } from '@/core/resources/r';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /** The bars' back button: a 40 by 40 square with a rounded back arrow (or another glyph). */
 export function AppbarBackButton(props: {
@@ -21,11 +21,8 @@ export function AppbarBackButton(props: {
       aria-label={props.label ?? R.strings.back}
       onClick={props.onPressed}
     >
-      <IonIcon
-        aria-hidden="true"
-        icon={props.icon ?? arrowBack}
-        style={{ fontSize: 16, color: props.iconColor }}
-      />
+      {/* Drawn in place: every screen pushed draws one as it comes in. */}
+      <RowIcon icon={props.icon ?? arrowBack} style={{ fontSize: 16, color: props.iconColor }} />
     </button>
   );
 }

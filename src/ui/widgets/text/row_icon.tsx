@@ -26,8 +26,8 @@ export function iconMask(icon: string): string {
  * and the fields above them: a plain element instead of a web component with its own shadow
  * tree. Decorative only.
  */
-export function RowIcon(props: { icon: string; className?: string }) {
-  const style = { '--row-icon': iconMask(props.icon) } as CSSProperties;
+export function RowIcon(props: { icon: string; className?: string; style?: CSSProperties }) {
+  const style = { ...props.style, '--row-icon': iconMask(props.icon) } as CSSProperties;
   return (
     <span
       className={['row-icon', props.className].filter(Boolean).join(' ')}
