@@ -11,6 +11,7 @@ import {
   RowContent,
   OVERSCAN,
   useObservedRowSizes,
+  useInitialRect,
   useRowReach,
   useRowsTop,
 } from '@/ui/base/templates/recycled_rows';
@@ -195,11 +196,13 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   );
   const reach = useRowReach(vm.rowCount);
   const measuring = useObservedRowSizes(props.estimateRowHeight ?? 72);
+  const initialRect = useInitialRect(scrollElement);
   // The app is not built with the React Compiler, so nothing memoises the virtualizer's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
   const virtualizer = useVirtualizer({
     count: reach.known,
     getScrollElement: () => scrollElement,
+    initialRect,
     estimateSize: () => props.estimateRowHeight ?? 72,
     getItemKey,
     overscan: OVERSCAN,

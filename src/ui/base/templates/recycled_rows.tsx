@@ -55,6 +55,16 @@ export function useItemKey<T>(
   );
 }
 
+/**
+ * The scroller's size when the rows are first drawn, for the virtualizer to start from: without
+ * it the virtualizer takes the scroller to be 0 high, draws the first few rows, reads the size
+ * after the commit and draws the list again with the rest of the rows in view.
+ */
+export function useInitialRect(scrollElement: HTMLElement): { width: number; height: number } {
+  const [rect] = useState(() => ({ width: scrollElement.clientWidth, height: scrollElement.clientHeight }));
+  return rect;
+}
+
 /** The rows of `count` the virtualizer knows of (see `nextReach`), and what to call with the last row shown. */
 export function useRowReach(count: number): { known: number; shown: (lastIndex: number) => void } {
   const [reach, setReach] = useState(FIRST_REACH);
@@ -618,6 +628,7 @@ export const RecycledRows = memo(function RecycledRows<T>(props: RecycledRowsPro
   const [slotCount, setSlotCount] = useState(0);
   const [recycler] = useState(() => new RowRecycler(setSlotCount));
   const reach = useRowReach(count);
+  const initialRect = useInitialRect(scrollElement);
   useLayoutEffect(() => recycler.mount(), [recycler]);
   useLayoutEffect(() => {
     recycler.drawList({
@@ -643,6 +654,7 @@ export const RecycledRows = memo(function RecycledRows<T>(props: RecycledRowsPro
         options={{
           count: reach.known,
           getScrollElement: () => scrollElement,
+          initialRect,
           estimateSize: () => estimateRowHeight,
           overscan: OVERSCAN,
           scrollMargin: rowsTop,
