@@ -114,6 +114,46 @@ test.describe('sign-in', () => {
     expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(1);
   });
 
+  test('a device that cannot save the sign-in says so, stays signed out and signs in on a later try', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    // The browser refuses every write of a secret, as a full or broken IndexedDB does.
+    await page.addInitScript(() => {
+      const w = window as unknown as { failSecretWrites: boolean };
+      w.failSecretWrites = true;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        if (w.failSecretWrites && this.transaction.db.name === 'orvanta-secure' && this.name === 'values')
+          throw new DOMException('The quota is full.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await toLogin(page, appUrl);
+    await fill(page, DEMO.userName, DEMO.password);
+    const button = visiblePage(page).getByRole('button', { name: en('login') });
+    await button.click();
+    const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]');
+    await expect(dialog.getByText(en('signInNotSaved'))).toBeVisible();
+    await screenshot(page, 'login_not_saved');
+    let log = await sim.requests();
+    expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(1);
+    expect(calls(log, 'GET', /^\/api\/Personnel\/Display\//)).toHaveLength(0);
+    await dialog.getByRole('button').last().click();
+    await expect(dialog).toHaveCount(0);
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(visiblePage(page).locator('.login__password input')).toHaveValue(DEMO.password);
+
+    await page.evaluate(() => {
+      (window as unknown as { failSecretWrites: boolean }).failSecretWrites = false;
+    });
+    await button.click();
+    await toHome(page);
+    log = await sim.requests();
+    expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(2);
+  });
+
   test('an invalid password format sends no request', async ({ page, appUrl, sim }) => {
     await toLogin(page, appUrl);
     await fill(page, DEMO.userName, 'abc1');

@@ -833,4 +833,6 @@ export const TEXT_KEYS = [
   'contactGroupsNotLoaded',
   // A sign-out after the session ran out, on a screen that held unsent input.
   'sessionEndedUnsentInput',
+  // A sign-in the server took that this device could not keep.
+  'signInNotSaved',
 ] as const;

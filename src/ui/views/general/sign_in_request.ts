@@ -61,7 +61,8 @@ export async function sendLogin(
 /**
  * Takes the login's answer for `vm`, which shows its failures and alerts: on success the user
  * name, password and token are stored, the token record is kept in memory and the bearer token is
- * installed; a user of the other application gets its store warning and nothing is kept. True
+ * installed; a user of the other application gets its store warning and nothing is kept; a store
+ * that fails a write shows that the sign-in could not be saved, and nothing is taken into use. True
  * when signed in.
  */
 export async function acceptLogin(
@@ -93,11 +94,19 @@ export async function acceptLogin(
     });
     return false;
   }
-  // A remembered sign-in sends the kept name and password: what the store holds already is not
-  // written again (each protected write waits for a free moment of the busy first frames).
-  if (data.getUsername() !== sent.userName) await data.setUsername(sent.userName);
-  if (data.getPassword() !== sent.password) await data.setPassword(sent.password);
-  await data.setAuthToken(token.authToken ?? '');
+  try {
+    // A remembered sign-in sends the kept name and password: what the store holds already is not
+    // written again (each protected write waits for a free moment of the busy first frames).
+    if (data.getUsername() !== sent.userName) await data.setUsername(sent.userName);
+    if (data.getPassword() !== sent.password) await data.setPassword(sent.password);
+    await data.setAuthToken(token.authToken ?? '');
+  } catch (e) {
+    // The store has put back the value it could not write; the token is not taken into use, so
+    // the user stays signed out with what they typed and may try again.
+    logger.warn('LOGIN', 'the sign-in could not be stored', e);
+    vm.errorProperty.message = R.strings.signInNotSaved;
+    return false;
+  }
   vm.session.token = token;
   await firebase.setUserId(token.id).catch((e: unknown) => logger.warn('LOGIN', 'user id not set', e));
   api.setAuthToken(token.authToken);

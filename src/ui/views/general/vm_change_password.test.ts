@@ -42,7 +42,7 @@ function fill(vm: VmChangePassword, current: string, next: string, confirm: stri
 
 beforeEach(async () => {
   logger.setQuiet(true);
-  setTranslationTable('en-US', { genericError: 'Something went wrong.' });
+  setTranslationTable('en-US', { genericError: 'Something went wrong.', signInNotSaved: 'Not saved.' });
   R.reset();
   sessionLogoutGate.reset();
   const data = await openTestStore();
@@ -124,14 +124,25 @@ describe('VmChangePassword.submit', () => {
     expect(screen.events.some((e) => e.kind === 'success')).toBe(false);
   });
 
-  it('a failed re-login keeps the screen open with its reason', async () => {
-    const { vm, screen } = changeVm({
-      login: () => Promise.reject(new ApiError('The server is down.', { status: 500 })),
-    });
+  it.each<[string, FakeOperations, boolean, string]>([
+    [
+      'a failed re-login',
+      { login: () => Promise.reject(new ApiError('The server is down.', { status: 500 })) },
+      false,
+      'The server is down.',
+    ],
+    ['a new token the device cannot save', {}, true, 'Not saved.'],
+  ])('%s keeps the screen open with its reason', async (_, operations, tokenRefused, message) => {
+    const { api, vm, screen } = changeVm(operations);
+    if (tokenRefused)
+      vi.spyOn(GeneralData.getInstance(), 'setAuthToken').mockRejectedValueOnce(
+        new DOMException('The quota is full.', 'QuotaExceededError'),
+      );
     fill(vm, 'Old.Pass1', 'Abcdef1!', 'Abcdef1!');
     await vm.submit();
-    expect(vm.errorProperty.message).toBe('The server is down.');
+    expect(vm.errorProperty.message).toBe(message);
     expect(GeneralData.getInstance().getPassword()).toBe('Abcdef1!');
+    expect(api.authToken).toBeNull();
     expect(screen.events.some((e) => e.kind === 'success')).toBe(false);
   });
 });

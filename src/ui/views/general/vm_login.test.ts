@@ -133,7 +133,9 @@ async function road(operations: FakeOperations, sheets: Partial<SignInGateSheets
   await data.setDeviceId('dev-1');
   const api = fakeApi(operations);
   const shown: string[] = [];
-  const login = new VmLogin(api, { setUserId: async () => undefined }, DEVICE, {
+  const userIds: string[] = [];
+  const firebase = { setUserId: async (id: string) => void userIds.push(id) };
+  const login = new VmLogin(api, firebase, DEVICE, {
     phoneConfirmation: async (route) => {
       shown.push('phoneConfirmation');
       await (sheets.phoneConfirmation ?? noSheets.phoneConfirmation)(route);
@@ -151,7 +153,7 @@ async function road(operations: FakeOperations, sheets: Partial<SignInGateSheets
   login.errorProperty.addPropertyListener(() => {
     if (login.errorProperty.message !== '') messages.push(login.errorProperty.message);
   }, ['errorMessage']);
-  return { api, vm: login, screen, shown, messages, data };
+  return { api, vm: login, screen, shown, messages, data, userIds };
 }
 
 describe('the sign-in road', () => {
@@ -160,6 +162,7 @@ describe('the sign-in road', () => {
     setTranslationTable('en-US', {
       genericError: 'Something went wrong.',
       examinationError: 'No permissions.',
+      signInNotSaved: 'Not saved.',
     });
     R.reset();
     sessionLogoutGate.reset();
@@ -363,6 +366,36 @@ describe('the sign-in road', () => {
         expect(messages).toEqual([message]);
         expect(screen.opened()).toEqual([]);
         expect([vm.usernameController.text, vm.passwordController.text]).toEqual(['demo', 'Orvanta.2026']);
+      },
+    );
+
+    it.each([
+      ['the user name', 'setUsername'],
+      ['the password', 'setPassword'],
+      ['the token', 'setAuthToken'],
+    ] as const)(
+      'a store that cannot write %s: its text is shown once, nothing is taken into use, and a try after it signs in',
+      async (_name, setter) => {
+        const { api, data, screen, vm, messages, userIds } = await road(signInAnswers());
+        vi.spyOn(data, setter).mockRejectedValueOnce(
+          new DOMException('The quota is full.', 'QuotaExceededError'),
+        );
+        await expect(vm.submit()).resolves.toBeDefined();
+        expect(messages).toEqual(['Not saved.']);
+        expect(api.names()).toEqual(['login']);
+        expect([screen.opened(), api.authToken, data.modelToken, userIds]).toEqual([[], null, null, []]);
+        expect([vm.usernameController.text, vm.passwordController.text]).toEqual(['demo', 'Orvanta.2026']);
+        expect(vm.isRequesting()).toBe(false);
+
+        await vm.submit();
+        expect(screen.opened()).toEqual(['RouteBMHome']);
+        expect([data.getUsername(), data.getPassword(), data.getAuthToken(), api.authToken]).toEqual([
+          'demo',
+          'Orvanta.2026',
+          'tok-1',
+          'tok-1',
+        ]);
+        expect(userIds).toEqual(['u-1']);
       },
     );
 
