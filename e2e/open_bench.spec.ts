@@ -1,20 +1,27 @@
-import type { Page } from '@playwright/test';
-import { test, type JournalEntry } from './fixtures.ts';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { test, type JournalEntry, type SimControl } from './fixtures.ts';
 import { serveReference } from './list_fling_bench.ts';
-import { median } from '../scripts/bench_ratio.ts';
+import { formatOpens, summariseOpens, type Open, type OpenAims } from '../scripts/bench_open.ts';
 import { en, home, homeTabs, signIn, toHome } from './session.ts';
 
 // Opening benchmark: each feature screen opened from home with 200 ms answers at 4x CPU
-// slow-down, in a fresh app, so that no screen finds another's code already there. Prints, per
-// screen, when its code came, when its first request left and when its content settled (all from
-// the tap), and the serial round trips of the open. Before and after the screens the same is
-// measured of bench/reference-open (the blank Ionic starter's shape pushing a page that asks one
-// 200 ms request and draws 15 rows): the floor of a push with the app's packages on this machine
-// now. It asserts nothing: `npm run bench:open`.
+// slow-down, each open in a fresh app (its own browser context), so that no screen finds another's
+// code already there. Opens go in rounds: the reference (bench/reference-open, the blank Ionic
+// starter's shape pushing a page that asks one 200 ms request and draws 15 rows), then every screen
+// once, in an order turned by one each round; one more reference open closes the last round. A
+// round's reference figure is the mean of the two opens around it, so the drift of a shared
+// machine hits both sides alike. The last test prints, per screen, the medians of when its first
+// request left and its content settled (from the tap), its content less its serial round trips,
+// the ratio of that to the reference's with a 95 % bootstrap interval over the rounds, and whether
+// each aim is met on the median. It asserts nothing: `npm run bench:open` (`BENCH_OPENS` rounds).
 const LATENCY_MS = 200;
 const RATE = 4;
-/** Opens of the reference each time it is measured (each in a fresh load). */
-const REFERENCE_RUNS = 5;
+const OPENS = Math.max(1, Number(process.env['BENCH_OPENS'] ?? 5));
+/** The aims: the first request within this of the tap, content within the chain plus this. */
+const FIRST_AIM_MS = 300;
+const SETTLE_AIM_MS = 500;
 
 interface Screen {
   name: string;
@@ -76,15 +83,36 @@ function settled(page: Page, content: string): Promise<number> {
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
+const REFERENCE = 'reference';
+const AIMS: OpenAims = { firstMs: FIRST_AIM_MS, settleMs: SETTLE_AIM_MS };
+
+/**
+ * The opens of this run, one JSON line each. A failed test restarts the worker, which forgets what
+ * it held, so they go to a file in the project's output folder (emptied at the start of every run).
+ */
+function journalPath(info: TestInfo): string {
+  return join(info.project.outputDir, 'open-bench', 'opens.jsonl');
+}
+
+function record(info: TestInfo, open: Open): void {
+  const path = journalPath(info);
+  mkdirSync(dirname(path), { recursive: true });
+  appendFileSync(path, `${JSON.stringify(open)}\n`);
+}
+
+function recorded(info: TestInfo): Open[] {
+  const path = journalPath(info);
+  if (!existsSync(path)) return [];
+  return readFileSync(path, 'utf8')
+    .split('\n')
+    .filter((l) => l.trim() !== '')
+    .map((l) => JSON.parse(l) as Open);
+}
+
+const ms = (v: number | null) => (v === null ? '-' : String(Math.round(v)));
+
 test.describe('opening benchmark', () => {
   test.skip(!process.env['BENCH_OPEN'], 'run with npm run bench:open');
-
-  const rows: string[] = [];
-  test.afterAll(() => {
-    console.log(
-      `opening a screen from home, ${LATENCY_MS} ms answers, ${RATE}x CPU (ms from the tap):\n${rows.join('\n')}`,
-    );
-  });
 
   let reference: { url: string; stop: () => void } | undefined;
   test.beforeAll(async () => {
@@ -92,136 +120,169 @@ test.describe('opening benchmark', () => {
   });
   test.afterAll(() => reference?.stop());
 
-  const referenceOpens = (when: string) =>
-    test(`benchmark: the reference opened ${when} the screens, with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
+  const referenceOpen = (round: number) =>
+    test(`benchmark: round ${round + 1}: the reference, with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
       page,
-    }) => {
-      test.setTimeout(120_000);
-      const runs: { code: number; first: number; content: number }[] = [];
-      for (let i = 0; i < REFERENCE_RUNS; i++) runs.push(await openReference(page, reference?.url ?? ''));
-      const mid = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
-      const row = `  ${`reference (${when})`.padEnd(12)} code in ${String(mid((r) => r.code)).padStart(5)} ms; first request ${String(mid((r) => r.first)).padStart(5)} ms; content ${String(mid((r) => r.content)).padStart(5)} ms; serial chain 1 x ${LATENCY_MS} = ${LATENCY_MS} ms (content - chain ${mid((r) => r.content) - LATENCY_MS} ms); medians of ${REFERENCE_RUNS}`;
-      console.log(row);
-      rows.push(row);
+    }, info) => {
+      test.setTimeout(60_000);
+      const r = await openReference(page, reference?.url ?? '');
+      const open: Open = { name: REFERENCE, round, ...r, chain: LATENCY_MS, calls: 1 };
+      console.log(row(open));
+      record(info, open);
     });
 
-  referenceOpens('before');
-
-  for (const screen of screens) {
-    test(`benchmark: ${screen.name} opened with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
-      page,
-      appUrl,
-      sim,
-    }) => {
-      test.setTimeout(120_000);
-      await signIn(page, appUrl, screen.user ?? 'demo');
-      await toHome(page);
-      if (screen.tab === 'easyAccess')
-        await home(page)
-          .getByRole('tab', { name: en('easyAccess') })
-          .click();
-      else await homeTabs(page).nth(2).click();
-      const tile = home(page).locator(`.bm-modules__grid [data-module-id="${screen.moduleId}"]`);
-      await tile.waitFor();
-      // Home's own calls done, then the network and the CPU as on a phone.
-      await page.waitForFunction(
-        () => (window as unknown as { __e2e?: { api?: { underWay: number } } }).__e2e?.api?.underWay === 0,
-      );
-      await sim.latency(LATENCY_MS);
-      const since = (await sim.requests()).length;
-      await page.evaluate(() => {
-        const w = window as unknown as { __tapAt?: number; __answers?: number };
-        w.__answers = 0;
-        document.addEventListener('click', () => (w.__tapAt ??= Date.now()), { capture: true });
+  for (let round = 0; round < OPENS; round++) {
+    referenceOpen(round);
+    const turned = screens.map((_, i) => screens[(i + round) % screens.length] as Screen);
+    for (const screen of turned)
+      test(`benchmark: round ${round + 1}: ${screen.name}, with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
+        page,
+        appUrl,
+        sim,
+      }, info) => {
+        test.setTimeout(120_000);
+        const open = await openScreen(page, appUrl, sim, screen, round);
+        console.log(row(open));
+        record(info, open);
       });
-      const firstApi: number[] = [];
-      const chunks: number[] = [];
-      const chunkNames: string[] = [];
-      page.on('request', (r) => {
-        const path = new URL(r.url()).pathname;
-        if (path.startsWith('/api/') && !HOME_CALLS.test(path)) firstApi.push(Date.now());
-      });
-      page.on('requestfinished', (r) => {
-        const url = new URL(r.url());
-        if (url.pathname.startsWith('/api/') && !HOME_CALLS.test(url.pathname))
-          void page.evaluate(() => {
-            const w = window as unknown as { __answers?: number };
-            w.__answers = (w.__answers ?? 0) + 1;
-          });
-        else if (url.pathname.endsWith('.js')) {
-          chunks.push(Date.now());
-          chunkNames.push(`${url.pathname.split('/').pop() ?? ''}@${Date.now()}`);
-        }
-      });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-      // A performance trace of the open, for the Performance panel: BENCH_OPEN_TRACE=<folder>.
-      const traceDir = process.env['BENCH_OPEN_TRACE'];
-      const browser = page.context().browser();
-      if (traceDir && browser)
-        await browser.startTracing(page, {
-          path: `${traceDir}/${screen.name.replace(/\W+/g, '_')}.json`,
-          screenshots: false,
-          categories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'disabled-by-default-devtools.timeline.stack',
-            'disabled-by-default-v8.cpu_profiler',
-            'v8.execute',
-            'v8',
-            'blink.user_timing',
-            'loading',
-          ],
-        });
-      await page.evaluate(() => performance.mark('bench:tap'));
-      await tile.click();
-      const done = await settled(page, screen.content);
-      await page.evaluate(() => performance.mark('bench:settled'));
-      if (traceDir && browser) {
-        await browser.stopTracing();
-        await page.screenshot({ path: `${traceDir}/${screen.name.replace(/\W+/g, '_')}.png` });
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
-      const log = (await sim.requests())
-        .slice(since)
-        .filter((e) => e.receivedMs >= tap && !HOME_CALLS.test(e.path));
-      const rounds = serialRounds(log);
-      const first = firstApi.find((t) => t >= tap);
-      const code = chunks.filter((t) => t >= tap && (first === undefined || t <= first));
-      const chain = rounds * LATENCY_MS;
-      const content = done - tap;
-      const row = `  ${screen.name.padEnd(12)} code in ${code.length === 0 ? '-' : String(Math.max(...code) - tap).padStart(5)} ms (${code.length} chunks); first request ${first === undefined ? '-' : String(first - tap).padStart(5)} ms; content ${String(content).padStart(5)} ms; serial chain ${rounds} x ${LATENCY_MS} = ${chain} ms (content - chain ${content - chain} ms); ${log.length} calls`;
-      console.log(row);
-      if (process.env['BENCH_OPEN_DETAIL'])
-        console.log(
-          log
-            .map((e) => `    ${e.method} ${e.path} ${e.receivedMs - tap}..${(e.answeredMs ?? 0) - tap}`)
-            .join('\n'),
-          `\n    chunks ${chunkNames.map((c) => c.replace(/@(\d+)$/, (_m, t: string) => `@${Number(t) - tap}`)).join(' ')}`,
-        );
-      rows.push(row);
-    });
   }
+  referenceOpen(OPENS);
 
-  referenceOpens('after');
+  test('benchmark: the medians of the rounds, against the reference', () => {
+    const opens = recorded(test.info());
+    console.log(
+      [
+        `opening a screen from home, ${LATENCY_MS} ms answers, ${RATE}x CPU, ${OPENS} rounds (medians, ms from the tap; ratio: content - chain against the reference's in the same rounds, 95 % bootstrap interval):`,
+        ...formatOpens(summariseOpens(opens, REFERENCE, AIMS), REFERENCE, AIMS),
+      ].join('\n'),
+    );
+  });
 });
+
+function row(o: Open): string {
+  return `  ${`${o.name} #${o.round + 1}`.padEnd(15)} code in ${ms(o.code).padStart(5)} ms (${o.chunks} chunks); first request ${ms(o.first).padStart(5)} ms; content ${ms(o.content).padStart(5)} ms; serial chain ${o.chain} ms (content - chain ${ms(o.content - o.chain)} ms); ${o.calls} calls`;
+}
+
+/** Opens `screen` from home once in this fresh app; ms from the tap. */
+async function openScreen(
+  page: Page,
+  appUrl: string,
+  sim: SimControl,
+  screen: Screen,
+  round: number,
+): Promise<Open> {
+  await signIn(page, appUrl, screen.user ?? 'demo');
+  await toHome(page);
+  if (screen.tab === 'easyAccess')
+    await home(page)
+      .getByRole('tab', { name: en('easyAccess') })
+      .click();
+  else await homeTabs(page).nth(2).click();
+  const tile = home(page).locator(`.bm-modules__grid [data-module-id="${screen.moduleId}"]`);
+  await tile.waitFor();
+  // Home's own calls done, then the network and the CPU as on a phone.
+  await page.waitForFunction(
+    () => (window as unknown as { __e2e?: { api?: { underWay: number } } }).__e2e?.api?.underWay === 0,
+  );
+  await sim.latency(LATENCY_MS);
+  const since = (await sim.requests()).length;
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapAt?: number; __answers?: number };
+    w.__answers = 0;
+    document.addEventListener('click', () => (w.__tapAt ??= Date.now()), { capture: true });
+  });
+  const firstApi: number[] = [];
+  const chunks: number[] = [];
+  const chunkNames: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/') && !HOME_CALLS.test(path)) firstApi.push(Date.now());
+  });
+  page.on('requestfinished', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/api/') && !HOME_CALLS.test(url.pathname))
+      void page.evaluate(() => {
+        const w = window as unknown as { __answers?: number };
+        w.__answers = (w.__answers ?? 0) + 1;
+      });
+    else if (url.pathname.endsWith('.js')) {
+      chunks.push(Date.now());
+      chunkNames.push(`${url.pathname.split('/').pop() ?? ''}@${Date.now()}`);
+    }
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  // A performance trace of the open, for the Performance panel: BENCH_OPEN_TRACE=<folder>.
+  const traceDir = process.env['BENCH_OPEN_TRACE'];
+  const traceName = `${screen.name.replace(/\W+/g, '_')}_${round + 1}`;
+  const browser = page.context().browser();
+  if (traceDir && browser)
+    await browser.startTracing(page, {
+      path: `${traceDir}/${traceName}.json`,
+      screenshots: false,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        'disabled-by-default-v8.cpu_profiler',
+        'v8.execute',
+        'v8',
+        'blink.user_timing',
+        'loading',
+      ],
+    });
+  await page.evaluate(() => performance.mark('bench:tap'));
+  await tile.click();
+  const done = await settled(page, screen.content);
+  await page.evaluate(() => performance.mark('bench:settled'));
+  if (traceDir && browser) {
+    await browser.stopTracing();
+    await page.screenshot({ path: `${traceDir}/${traceName}.png` });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+  const log = (await sim.requests())
+    .slice(since)
+    .filter((e) => e.receivedMs >= tap && !HOME_CALLS.test(e.path));
+  const first = firstApi.find((t) => t >= tap);
+  const code = chunks.filter((t) => t >= tap && (first === undefined || t <= first));
+  if (process.env['BENCH_OPEN_DETAIL'])
+    console.log(
+      log
+        .map((e) => `    ${e.method} ${e.path} ${e.receivedMs - tap}..${(e.answeredMs ?? 0) - tap}`)
+        .join('\n'),
+      `\n    chunks ${chunkNames.map((c) => c.replace(/@(\d+)$/, (_m, t: string) => `@${Number(t) - tap}`)).join(' ')}`,
+    );
+  return {
+    name: screen.name,
+    round,
+    code: code.length === 0 ? 0 : Math.max(...code) - tap,
+    chunks: code.length,
+    first: first === undefined ? null : first - tap,
+    content: done - tap,
+    chain: serialRounds(log) * LATENCY_MS,
+    calls: log.length,
+  };
+}
 
 /** Opens the reference's pushed page once in a fresh load; ms from the tap as the app's screens are measured. */
 async function openReference(
   page: Page,
   url: string,
-): Promise<{ code: number; first: number; content: number }> {
+): Promise<{ code: number; chunks: number; first: number; content: number }> {
   await page.goto(`${url}/?delay=${LATENCY_MS}`);
   await page.locator('#tab1-item-20').waitFor();
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const times = { code: 0, first: 0 };
+  const times = { code: 0, chunks: 0, first: 0 };
   const onRequest = (r: { url(): string }) => {
     const path = new URL(r.url()).pathname;
     if (path === '/rows') times.first ||= Date.now();
   };
   const onFinished = (r: { url(): string }) => {
-    if (new URL(r.url()).pathname.endsWith('.js')) times.code = Date.now();
+    if (new URL(r.url()).pathname.endsWith('.js')) {
+      times.code = Date.now();
+      times.chunks++;
+    }
   };
   page.on('request', onRequest);
   page.on('requestfinished', onFinished);
@@ -249,5 +310,10 @@ async function openReference(
   page.off('request', onRequest);
   page.off('requestfinished', onFinished);
   const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
-  return { code: Math.max(0, times.code - tap), first: times.first - tap, content: done - tap };
+  return {
+    code: Math.max(0, times.code - tap),
+    chunks: times.chunks,
+    first: times.first - tap,
+    content: done - tap,
+  };
 }
