@@ -14,6 +14,9 @@ function fakeDevice(options: { listsDatabases?: boolean; canCreate?: boolean } =
     databases,
     marked: false,
     opened: 0,
+    /** Writes to the key store, and every read or write of any store, in order. */
+    keyWrites: 0,
+    log: [] as string[],
     browser(): SecureStoreBrowser {
       return {
         openDatabase: async (name, stores) => {
@@ -24,14 +27,23 @@ function fakeDevice(options: { listsDatabases?: boolean; canCreate?: boolean } =
           const os = (store: string) => db.get(store) as Map<string, unknown>;
           return {
             get: async (store: string, key: string) => os(store).get(key),
-            entries: async (store: string, prefix = '') =>
-              new Map([...os(store)].filter(([k]) => k.startsWith(prefix))),
-            put: async (store: string, key: string, value: unknown) => void os(store).set(key, value),
+            entries: async (store: string, prefix = '') => {
+              device.log.push(`entries ${store}`);
+              return new Map([...os(store)].filter(([k]) => k.startsWith(prefix)));
+            },
+            put: async (store: string, key: string, value: unknown) => {
+              device.log.push(`put ${key}`);
+              os(store).set(key, value);
+            },
             putIfAbsent: async (store: string, key: string, value: unknown) => {
+              if (store === 'keys') device.keyWrites++;
               if (!os(store).has(key)) os(store).set(key, value);
               return os(store).get(key);
             },
-            delete: async (store: string, key: string) => void os(store).delete(key),
+            delete: async (store: string, key: string) => {
+              device.log.push(`delete ${key}`);
+              os(store).delete(key);
+            },
             close: () => undefined,
           } as unknown as IndexedDbStore;
         },
@@ -82,5 +94,66 @@ describe('WebCryptoSecureStore', () => {
     expect(await store.open('app')).toEqual(new Map([['token', 'session-token']]));
     expect(device.databases.size).toBe(0);
     logger.setQuiet(false);
+  });
+
+  it('makes its key once: later starts read it without writing', async () => {
+    const device = fakeDevice();
+    await new WebCryptoSecureStore(device.browser()).set('app', 'token', 't-1');
+    expect(device.keyWrites).toBe(1);
+    for (const round of [1, 2]) {
+      const next = new WebCryptoSecureStore(device.browser());
+      expect(await next.open('app')).toEqual(new Map([['token', `t-${round}`]]));
+      await next.set('app', 'token', `t-${round + 1}`);
+    }
+    expect(device.keyWrites).toBe(1);
+    expect(await new WebCryptoSecureStore(device.browser()).open('app')).toEqual(
+      new Map([['token', 't-3']]),
+    );
+  });
+
+  describe('read ahead by warmUp', () => {
+    const stored = async () => {
+      const device = fakeDevice();
+      const first = new WebCryptoSecureStore(device.browser());
+      await first.set('app', 'token', 'kept-token');
+      await first.set('other', 'token', 'other-token');
+      device.log.length = 0;
+      device.opened = 0;
+      return device;
+    };
+
+    it.each([
+      ['open only', [], new Map([['token', 'kept-token']])],
+      ['a write before open', ['set'], new Map([['token', 'new-token']])],
+      ['a removal before open', ['remove'], new Map()],
+    ] as const)('%s: open gives what the store holds then', async (_name, before, expected) => {
+      const device = await stored();
+      const store = new WebCryptoSecureStore(device.browser());
+      store.warmUp();
+      for (const step of before)
+        if (step === 'set') await store.set('app', 'token', 'new-token');
+        else await store.remove('app', 'token');
+      expect(await store.open('app')).toEqual(expected);
+      // A second open reads the store again.
+      await store.set('app', 'token', 'later-token');
+      expect(await store.open('app')).toEqual(new Map([['token', 'later-token']]));
+    });
+
+    it('the first open takes the entries read ahead instead of reading them again', async () => {
+      const device = await stored();
+      const store = new WebCryptoSecureStore(device.browser());
+      store.warmUp();
+      expect(device.opened).toBe(1);
+      expect(await store.open('app')).toEqual(new Map([['token', 'kept-token']]));
+      expect(device.log).toEqual(['entries values']);
+    });
+
+    it('a device that never kept a secret here opens no database', async () => {
+      const device = fakeDevice();
+      const store = new WebCryptoSecureStore(device.browser());
+      store.warmUp();
+      expect(await store.open('app')).toEqual(new Map());
+      expect(device.opened).toBe(0);
+    });
   });
 });

@@ -113,6 +113,9 @@ export class WebCryptoSecureStore implements SecureStorePort {
     this.ready ??= (async () => {
       const db = await this.browser.openDatabase(DB_NAME, [KEYS, VALUES]);
       this.browser.markCreated();
+      // Only the first use makes the key: a later start reads it without a write.
+      const kept = await db.get<CryptoKey>(KEYS, KEY_ID);
+      if (kept) return { db, key: kept };
       const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
@@ -121,6 +124,22 @@ export class WebCryptoSecureStore implements SecureStorePort {
       return { db, key };
     })();
     return this.ready;
+  }
+
+  /** Every sealed entry, read ahead for the first `open`; dropped by any change before it. */
+  private readAhead: Promise<Map<string, SealedValue>> | null = null;
+
+  /**
+   * Starts opening the database and reading its key and entries, so that the first `open` finds
+   * them read (start-up opens the store only after the app's code has been evaluated). Does
+   * nothing on a device that has never stored a secret here.
+   */
+  warmUp(): void {
+    if (this.ready !== null || !this.browser.isMarkedCreated()) return;
+    const ahead = this.init().then(({ db }) => db.entries<SealedValue>(VALUES));
+    // Read again by `open` if this fails.
+    ahead.catch(() => undefined);
+    this.readAhead = ahead;
   }
 
   /**
@@ -140,10 +159,15 @@ export class WebCryptoSecureStore implements SecureStorePort {
   async open(group: string) {
     if (!(await this.mayHoldEntries())) return new Map<string, string>();
     const { db, key } = await this.init();
-    const sealed = await db.entries<SealedValue>(VALUES, `${group}/`);
+    const prefix = `${group}/`;
+    const ahead = this.readAhead;
+    this.readAhead = null;
+    const sealed =
+      (await ahead?.catch(() => null)) ?? (await db.entries<SealedValue>(VALUES, prefix));
     const entries = new Map<string, string>();
     for (const [slot, value] of sealed) {
-      const name = slot.slice(group.length + 1);
+      if (!slot.startsWith(prefix)) continue;
+      const name = slot.slice(prefix.length);
       try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: value.iv, additionalData: new TextEncoder().encode(slot) },
@@ -159,6 +183,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async set(group: string, name: string, value: string) {
+    this.readAhead = null;
     const { db, key } = await this.init().catch((e: unknown) => {
       throw new SecureStoreUnavailableError('the secure database cannot be opened', { cause: e });
     });
@@ -173,6 +198,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async remove(group: string, name: string) {
+    this.readAhead = null;
     if (!(await this.mayHoldEntries())) return;
     const { db } = await this.init();
     await db.delete(VALUES, WebCryptoSecureStore.slot(group, name));
@@ -236,6 +262,10 @@ export class SessionFallbackSecureStore implements SecureStorePort {
   remove(group: string, key: string) {
     return this.store.remove(group, key);
   }
+
+  warmUp(): void {
+    if (this.store instanceof WebCryptoSecureStore) this.store.warmUp();
+  }
 }
 
 function webSecureStore(): SecureStorePort {
@@ -244,6 +274,15 @@ function webSecureStore(): SecureStorePort {
   // Without a secure context there is no WebCrypto: keep secrets for this session only.
   logger.warn('SECURE-STORE', 'WebCrypto or IndexedDB unavailable: secrets are kept in memory only');
   return new MemorySecureStore();
+}
+
+/**
+ * Starts reading the secure store of a device that keeps secrets, ahead of start-up's opening of
+ * it; called from the entry module before the rest of the app's code is evaluated.
+ */
+export function warmUpSecureStore(): void {
+  const store = secureStore.get();
+  if (store instanceof SessionFallbackSecureStore) store.warmUp();
 }
 
 export const secureStore = definePort<SecureStorePort>('secureStore', {
