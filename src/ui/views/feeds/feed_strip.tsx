@@ -1,4 +1,3 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -6,6 +5,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { CardError, CardHeading } from '@/ui/base/dashboard_card';
 import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import type { FeedView } from '@/ui/views/feeds/feed_views';
+import { useSideWindow, type SideWindow } from '@/ui/views/feeds/side_window';
 import { VmFeedStrip } from '@/ui/views/feeds/vm_feeds';
 import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import '@/ui/views/feeds/feeds.css';
@@ -62,31 +62,15 @@ function moveRow(row: HTMLElement, left: number, done: () => void): () => void {
  * The drawn items of a sideways row, in the row's own flow between two spacers that stand for the
  * items not drawn, so each item keeps its own size and the row its height.
  */
-function SideSlots(props: {
-  virtualizer: Virtualizer<HTMLDivElement, Element>;
-  gap: number;
-  className: string;
-  cardOf: (index: number) => ReactNode;
-}) {
-  const { virtualizer, gap } = props;
-  const shown = virtualizer.getVirtualItems();
-  const first = shown[0];
-  const last = shown.at(-1);
-  const count = virtualizer.options.count;
-  const before = first && first.index > 0 ? first.start - gap : 0;
-  const after = last && last.index < count - 1 ? virtualizer.getTotalSize() - last.end - gap : 0;
+function SideSlots(props: { window: SideWindow; className: string; cardOf: (index: number) => ReactNode }) {
+  const { items, before, after, measure } = props.window;
   return (
     <>
       {before > 0 ? (
         <span className="feed-strip__space" style={{ width: before }} aria-hidden="true" />
       ) : null}
-      {shown.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className={props.className}
-        >
+      {items.map((item) => (
+        <div key={item.index} data-index={item.index} ref={measure} className={props.className}>
           {props.cardOf(item.index)}
         </div>
       ))}
@@ -94,6 +78,11 @@ function SideSlots(props: {
     </>
   );
 }
+
+/** A carousel's page is as wide as its row. */
+const pageWidth = (rowWidth: number) => rowWidth;
+/** A card of a row before it is measured. */
+const cardWidth = () => 280;
 
 /** Dots drawn at most: with more items the dots show a window around the current one. */
 export const CAROUSEL_DOTS = 10;
@@ -111,15 +100,7 @@ function Carousel(props: { count: number; label: string; cardOf: (index: number)
   const rowRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const { count } = props;
-  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
-  const virtualizer = useVirtualizer({
-    horizontal: true,
-    count,
-    getScrollElement: () => rowRef.current,
-    estimateSize: () => rowRef.current?.clientWidth ?? 360,
-    overscan: 1,
-    useFlushSync: false,
-  });
+  const slots = useSideWindow(rowRef, count, { estimate: pageWidth, gap: 0, overscan: 1 });
   const dotsFrom = firstDot(current, count);
   const dots = Array.from({ length: Math.min(count, CAROUSEL_DOTS) }, (_, i) => dotsFrom + i);
   const held = useRef(false);
@@ -167,7 +148,7 @@ function Carousel(props: { count: number; label: string; cardOf: (index: number)
         onPointerUp={() => (held.current = false)}
         onPointerCancel={() => (held.current = false)}
       >
-        <SideSlots virtualizer={virtualizer} gap={0} className="feed-strip__page" cardOf={props.cardOf} />
+        <SideSlots window={slots} className="feed-strip__page" cardOf={props.cardOf} />
       </div>
       {count >= 2 ? (
         <div className="feed-strip__dots">
@@ -203,20 +184,11 @@ const ROW_GAP = 12;
 function StripRow(props: { label: string; count: number; cardOf: (index: number) => ReactNode }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const { count } = props;
-  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
-  const virtualizer = useVirtualizer({
-    horizontal: true,
-    count,
-    getScrollElement: () => rowRef.current,
-    estimateSize: () => 280,
-    gap: ROW_GAP,
-    overscan: OVERSCAN,
-    useFlushSync: false,
-  });
+  const slots = useSideWindow(rowRef, count, { estimate: cardWidth, gap: ROW_GAP, overscan: OVERSCAN });
   return (
     // Focusable, so a keyboard can scroll the row even when its cards take no focus.
     <div ref={rowRef} className="feed-strip__row" role="group" aria-label={props.label} tabIndex={0}>
-      <SideSlots virtualizer={virtualizer} gap={ROW_GAP} className="feed-strip__slot" cardOf={props.cardOf} />
+      <SideSlots window={slots} className="feed-strip__slot" cardOf={props.cardOf} />
     </div>
   );
 }
