@@ -76,7 +76,7 @@ test.describe('the company directory', () => {
     await expect(searching).toHaveCount(0);
 
     // The rows page on at the end of the list; the spinner shows while the next page is on its way.
-    const spinner = directory(page).locator('.list-screen__end ion-spinner');
+    const spinner = directory(page).locator('.list-screen__end .list-screen__spinner');
     await expect(spinner).toBeHidden();
     // Once a next page the list may have asked by itself is in, the next one asked is the slow one.
     await quietNetwork(page);

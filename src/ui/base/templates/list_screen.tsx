@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -288,9 +288,9 @@ function useNextPage<T, Tab>(vm: VmListBase<T, Tab>, nearEnd: boolean, count: nu
 }
 
 /**
- * Below the rows: the next page's spinner, or "Try again" when it failed. The spinner stays in the
- * page, hidden between pages, instead of an Ionic component with its own shadow tree made when each
- * page is asked for and dropped when it comes.
+ * Below the rows: the next page's spinner, or "Try again" when it failed. The spinner is one plain
+ * element turned by the compositor, kept in the page and hidden between pages, not a spinner
+ * component with its own shadow tree in every list.
  */
 function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
   const { vm } = props;
@@ -298,7 +298,7 @@ function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
   return (
     <div className="list-screen__end">
       <span hidden={!vm.isLoadingMore}>
-        <IonSpinner name="crescent" aria-hidden="true" />
+        <span className="list-screen__spinner" aria-hidden="true" />
       </span>
       {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
     </div>
