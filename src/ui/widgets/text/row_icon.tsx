@@ -22,9 +22,9 @@ export function iconMask(icon: string): string {
 }
 
 /**
- * An ionicon painted in the text colour, 1em square like IonIcon, for rows drawn by the hundred
- * and the fields above them: a plain element instead of a web component with its own shadow
- * tree. Decorative only.
+ * An ionicon painted in the text colour, 1em square like IonIcon, for rows drawn by the hundred,
+ * text fields and what every list screen shows: a plain element instead of a web component with
+ * its own shadow tree. Decorative only.
  */
 export function RowIcon(props: { icon: string; className?: string; style?: CSSProperties }) {
   const style = { ...props.style, '--row-icon': iconMask(props.icon) } as CSSProperties;

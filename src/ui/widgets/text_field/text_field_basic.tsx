@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { IonInput, IonTextarea } from '@/ui/widgets/ionic/ion_text_input';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
@@ -6,6 +5,7 @@ import { alertCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useCallback, useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import { useNotifier } from '@/ui/hooks/use_notifier';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
 import {
@@ -138,11 +138,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
       case 'error':
         end = (
           <span className="text-field-basic__suffix" aria-hidden="true">
-            <IonIcon
-              aria-hidden="true"
-              icon={alertCircleOutline}
-              style={{ color: ERROR_COLOR, fontSize: 16 }}
-            />
+            <RowIcon icon={alertCircleOutline} style={{ color: ERROR_COLOR, fontSize: 16 }} />
           </span>
         );
         break;
@@ -165,7 +161,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
               setObscured((v) => !v);
             }}
           >
-            <IonIcon icon={isObscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+            <RowIcon icon={isObscured ? eyeOutline : eyeOffOutline} />
           </button>
         );
         break;
