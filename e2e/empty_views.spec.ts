@@ -83,7 +83,7 @@ test.describe('empty lists', () => {
     await sim.fail({ method: 'GET', path: '/Personnel/{personnelId}/Payroll', patch: { result: [] } });
     await toModule(page, appUrl, 5);
     await expect(emptyView(page)).toContainText(en('recordNotFound'));
-    await expect(emptyView(page).locator('.widget-empty-view__circle ion-icon')).toBeVisible();
+    await expect(emptyView(page).locator('.widget-empty-view__circle .row-icon')).toBeVisible();
     await settled(page);
     await screenshot(page, 'payroll-empty');
   });

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ExtensionString } from '@/core/extensions/extension_string';
 import { R } from '@/core/resources/r';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/base/templates/request_forms.css';
 
 export interface RequestFormCardProps {
@@ -48,9 +48,7 @@ export function WidgetRequestFormCard(props: RequestFormCardProps) {
             ))}
           </span>
         </span>
-        {props.showArrow ? (
-          <IonIcon icon={chevronForward} aria-hidden="true" className="request-card__arrow" />
-        ) : null}
+        {props.showArrow ? <RowIcon icon={chevronForward} className="request-card__arrow" /> : null}
       </span>
       {props.extraLine && props.extraLine.text !== '' ? (
         <span className="request-card__line">

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { chevronForward, logOutOutline } from 'ionicons/icons';
 import { AppStrings } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
@@ -15,13 +15,14 @@ import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetActionText } from '@/ui/widgets/text/widget_action_text';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/settings/settings.css';
 
 const RED = '#f65556';
 /** The red of the sign-out text: the theme's red is too light for text on white. */
 const RED_TEXT = '#c7282b';
 
-const arrow = <IonIcon aria-hidden="true" icon={chevronForward} className="app-settings__arrow" />;
+const arrow = <RowIcon icon={chevronForward} className="app-settings__arrow" />;
 
 /** The user's device-side settings and the sign-out. */
 export default function ViewAppSettings(props: PageProps<typeof RouteAppSettingsArgs>) {
@@ -88,7 +89,7 @@ export default function ViewAppSettings(props: PageProps<typeof RouteAppSettings
               label={R.strings.logOut}
               child={
                 <span className="app-settings__logout">
-                  <IonIcon aria-hidden="true" icon={logOutOutline} />
+                  <RowIcon icon={logOutOutline} />
                   {R.strings.logOut}
                 </span>
               }

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { R } from '@/core/resources/r';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /**
  * What an empty list shows: a picture or a glowing icon, a title ("recordNotFound" by default),
@@ -29,7 +29,7 @@ export function WidgetEmptyView(props: {
           <span className="widget-empty-view__ring" />
           <span className="widget-empty-view__ring widget-empty-view__ring--2" />
           <span className="widget-empty-view__circle">
-            <IonIcon aria-hidden="true" icon={props.icon} />
+            <RowIcon icon={props.icon} />
           </span>
         </span>
       ) : null}

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { IonIcon } from '@ionic/react';
 import { documentTextOutline, micOutline, videocamOutline } from 'ionicons/icons';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { ExtensionString } from '@/core/extensions/extension_string';
@@ -11,6 +10,7 @@ import { useService } from '@/ui/provider_setup';
 import { decideFileType, fileContentKind, type FileContentKind } from '@/ui/widgets/document/file_kind';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /** The shape of a file record a strip shows (the record class or a plain object of its fields). */
 export type FileLike = Pick<ModelFile, 'path' | 'type' | 'isNetwork'> &
@@ -87,10 +87,9 @@ export function DocumentThumbnail(props: {
         isGradientFromBottom={false}
       />
     );
-  else if (kind === 'audio')
-    preview = <IonIcon aria-hidden="true" icon={micOutline} className="document-thumbnail__icon" />;
+  else if (kind === 'audio') preview = <RowIcon icon={micOutline} className="document-thumbnail__icon" />;
   else if (kind === 'video')
-    preview = <IonIcon aria-hidden="true" icon={videocamOutline} className="document-thumbnail__icon" />;
+    preview = <RowIcon icon={videocamOutline} className="document-thumbnail__icon" />;
   else if (kind === 'pdf' || /\.(docx|xlsx)/.test(file.path))
     preview = (
       <SvgIcon
@@ -98,8 +97,7 @@ export function DocumentThumbnail(props: {
         width={32}
       />
     );
-  else
-    preview = <IonIcon aria-hidden="true" icon={documentTextOutline} className="document-thumbnail__icon" />;
+  else preview = <RowIcon icon={documentTextOutline} className="document-thumbnail__icon" />;
   return (
     <button
       type="button"

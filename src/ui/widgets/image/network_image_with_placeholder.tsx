@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { LanguageController } from '@/core/settings/language_controller';
@@ -9,6 +8,7 @@ import { imageContent, imageRequestHeaders } from '@/ui/widgets/image/image_rule
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { useSession } from '@/ui/hooks/use_session';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/widgets/widgets.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fitWidth';
@@ -107,7 +107,7 @@ function Placeholder(props: { width: number | string; height: number | string; h
       className="network-image__placeholder"
       style={{ width: css(props.width), height: css(props.height) }}
     >
-      <IonIcon icon={imageOutline} style={{ fontSize: iconSize }} aria-hidden="true" />
+      <RowIcon icon={imageOutline} style={{ fontSize: iconSize }} />
       {props.hasGradient ? <span className="network-image__placeholder-gradient" /> : null}
     </span>
   );
