@@ -108,6 +108,11 @@ test.describe('relative forms', () => {
       .getByRole('button', { name: en('relativeForm') })
       .click();
     await expect(card(page)).toHaveCount(3);
+    // The cards' arrows and the list's spinner are plain elements, not icon or spinner components
+    // made for every row and every list.
+    const cardsAndEnd = visiblePage(page).locator('.request-card, .list-screen__end');
+    await expect(cardsAndEnd).toHaveCount(4);
+    await expect(cardsAndEnd.locator('ion-icon, ion-spinner')).toHaveCount(0);
     await screenshot(page, 'relative-list');
     await visiblePage(page)
       .getByRole('button', { name: en('relativeForm') })
