@@ -64,20 +64,66 @@ function serialRounds(entries: readonly JournalEntry[]): number {
   return Math.max(0, ...depth.values());
 }
 
-/** Resolves with the time (page clock, ms since the epoch) the screen settled: content in, nothing busy, no call under way. */
+/**
+ * Before the tap: the page notes the tap's time (its own clock) and keeps every resource's timing,
+ * so that what the open fetched is read in the page as it happened, not as the test heard of it.
+ */
+async function armTap(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapAt?: number; __tapNow?: number };
+    performance.setResourceTimingBufferSize(100_000);
+    document.addEventListener(
+      'click',
+      () => {
+        w.__tapAt ??= performance.now();
+        w.__tapNow ??= Date.now();
+      },
+      { capture: true },
+    );
+  });
+}
+
+/** The resources fetched since the tap (ms from it): their path, start and end. */
+async function fetchedSinceTap(page: Page): Promise<{ path: string; start: number; end: number }[]> {
+  return page.evaluate(() => {
+    const tap = (window as unknown as { __tapAt: number }).__tapAt;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.startTime >= tap)
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime - tap, end: e.responseEnd - tap }));
+  });
+}
+
+/** When the code of the open came, and how many chunks it was: the scripts that ended before `first`. */
+function codeBefore(fetched: readonly { path: string; end: number }[], first: number | null) {
+  const code = fetched.filter((f) => f.path.endsWith('.js') && (first === null || f.end <= first));
+  return { code: code.length === 0 ? 0 : Math.max(...code.map((f) => f.end)), chunks: code.length };
+}
+
+/**
+ * Resolves with the time (ms from the tap, the page's clock) the screen settled: one of its own
+ * answers in, its content in, nothing busy, no call under way.
+ */
 function settled(page: Page, content: string): Promise<number> {
   return page
     .waitForFunction(
-      (selector) => {
+      ({ selector, home }) => {
         const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
         const top = pages[pages.length - 1];
-        const w = window as unknown as { __e2e?: { api?: { underWay: number } }; __answers?: number };
-        if (!top || top.classList.contains('bm-home') || (w.__answers ?? 0) === 0) return false;
+        const w = window as unknown as { __e2e?: { api?: { underWay: number } }; __tapAt?: number };
+        if (!top || top.classList.contains('bm-home') || w.__tapAt === undefined) return false;
+        const tap = w.__tapAt;
+        // An answer is in once its resource timing is: the page records it as the response ends.
+        const answered = performance.getEntriesByType('resource').some((e) => {
+          if (e.startTime < tap) return false;
+          const path = new URL(e.name).pathname;
+          return path.startsWith('/api/') && !new RegExp(home).test(path);
+        });
+        if (!answered) return false;
         if (!top.matches(selector) && !top.querySelector(selector)) return false;
         if (top.querySelector('[aria-busy="true"]') || top.getAttribute('aria-busy') === 'true') return false;
-        return (w.__e2e?.api?.underWay ?? 1) === 0 ? Date.now() : false;
+        return (w.__e2e?.api?.underWay ?? 1) === 0 ? performance.now() - tap : false;
       },
-      content,
+      { selector: content, home: HOME_CALLS.source },
       { polling: 'raf', timeout: 60_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
@@ -186,30 +232,7 @@ async function openScreen(
   );
   await sim.latency(LATENCY_MS);
   const since = (await sim.requests()).length;
-  await page.evaluate(() => {
-    const w = window as unknown as { __tapAt?: number; __answers?: number };
-    w.__answers = 0;
-    document.addEventListener('click', () => (w.__tapAt ??= Date.now()), { capture: true });
-  });
-  const firstApi: number[] = [];
-  const chunks: number[] = [];
-  const chunkNames: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/api/') && !HOME_CALLS.test(path)) firstApi.push(Date.now());
-  });
-  page.on('requestfinished', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/api/') && !HOME_CALLS.test(url.pathname))
-      void page.evaluate(() => {
-        const w = window as unknown as { __answers?: number };
-        w.__answers = (w.__answers ?? 0) + 1;
-      });
-    else if (url.pathname.endsWith('.js')) {
-      chunks.push(Date.now());
-      chunkNames.push(`${url.pathname.split('/').pop() ?? ''}@${Date.now()}`);
-    }
-  });
+  await armTap(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   // A performance trace of the open, for the Performance panel: BENCH_OPEN_TRACE=<folder>.
@@ -233,33 +256,39 @@ async function openScreen(
     });
   await page.evaluate(() => performance.mark('bench:tap'));
   await tile.click();
-  const done = await settled(page, screen.content);
+  const content = await settled(page, screen.content);
   await page.evaluate(() => performance.mark('bench:settled'));
   if (traceDir && browser) {
     await browser.stopTracing();
     await page.screenshot({ path: `${traceDir}/${traceName}.png` });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+  const fetched = await fetchedSinceTap(page);
+  const api = fetched.filter((f) => f.path.startsWith('/api/') && !HOME_CALLS.test(f.path));
+  const first = api.length === 0 ? null : Math.min(...api.map((f) => f.start));
+  // The journal is on the real clock: its calls since the tap, less the home's own.
+  const tapNow = await page.evaluate(() => (window as unknown as { __tapNow: number }).__tapNow);
   const log = (await sim.requests())
     .slice(since)
-    .filter((e) => e.receivedMs >= tap && !HOME_CALLS.test(e.path));
-  const first = firstApi.find((t) => t >= tap);
-  const code = chunks.filter((t) => t >= tap && (first === undefined || t <= first));
+    .filter((e) => e.receivedMs >= tapNow && !HOME_CALLS.test(e.path));
   if (process.env['BENCH_OPEN_DETAIL'])
     console.log(
-      log
-        .map((e) => `    ${e.method} ${e.path} ${e.receivedMs - tap}..${(e.answeredMs ?? 0) - tap}`)
-        .join('\n'),
-      `\n    chunks ${chunkNames.map((c) => c.replace(/@(\d+)$/, (_m, t: string) => `@${Number(t) - tap}`)).join(' ')}`,
+      [
+        ...log.map(
+          (e) => `    ${e.method} ${e.path} ${e.receivedMs - tapNow}..${(e.answeredMs ?? 0) - tapNow}`,
+        ),
+        `    chunks ${fetched
+          .filter((f) => f.path.endsWith('.js'))
+          .map((f) => `${f.path.split('/').pop() ?? ''}@${Math.round(f.start)}..${Math.round(f.end)}`)
+          .join(' ')}`,
+      ].join('\n'),
     );
   return {
     name: screen.name,
     round,
-    code: code.length === 0 ? 0 : Math.max(...code) - tap,
-    chunks: code.length,
-    first: first === undefined ? null : first - tap,
-    content: done - tap,
+    ...codeBefore(fetched, first),
+    first,
+    content,
     chain: serialRounds(log) * LATENCY_MS,
     calls: log.length,
   };
@@ -269,37 +298,22 @@ async function openScreen(
 async function openReference(
   page: Page,
   url: string,
-): Promise<{ code: number; chunks: number; first: number; content: number }> {
+): Promise<{ code: number; chunks: number; first: number | null; content: number }> {
   await page.goto(`${url}/?delay=${LATENCY_MS}`);
   await page.locator('#tab1-item-20').waitFor();
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const times = { code: 0, chunks: 0, first: 0 };
-  const onRequest = (r: { url(): string }) => {
-    const path = new URL(r.url()).pathname;
-    if (path === '/rows') times.first ||= Date.now();
-  };
-  const onFinished = (r: { url(): string }) => {
-    if (new URL(r.url()).pathname.endsWith('.js')) {
-      times.code = Date.now();
-      times.chunks++;
-    }
-  };
-  page.on('request', onRequest);
-  page.on('requestfinished', onFinished);
-  await page.evaluate(() => {
-    const w = window as unknown as { __tapAt?: number };
-    document.addEventListener('click', () => (w.__tapAt ??= Date.now()), { capture: true });
-  });
+  await armTap(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await page.locator('#tab1-item-3').click();
-  const done = await page
+  const content = await page
     .waitForFunction(
       () => {
         const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
         const top = pages[pages.length - 1];
         if (!top?.classList.contains('ref-rows') || !top.querySelector('.ref-row')) return false;
-        return top.querySelector('[aria-busy="true"]') ? false : Date.now();
+        if (top.querySelector('[aria-busy="true"]')) return false;
+        return performance.now() - (window as unknown as { __tapAt: number }).__tapAt;
       },
       undefined,
       { polling: 'raf', timeout: 60_000 },
@@ -307,13 +321,8 @@ async function openReference(
     .then((handle) => handle.jsonValue() as Promise<number>);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  page.off('request', onRequest);
-  page.off('requestfinished', onFinished);
-  const tap = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
-  return {
-    code: Math.max(0, times.code - tap),
-    chunks: times.chunks,
-    first: times.first - tap,
-    content: done - tap,
-  };
+  const fetched = await fetchedSinceTap(page);
+  const rows = fetched.filter((f) => f.path === '/rows');
+  const first = rows.length === 0 ? null : Math.min(...rows.map((f) => f.start));
+  return { ...codeBefore(fetched, first), first, content };
 }
