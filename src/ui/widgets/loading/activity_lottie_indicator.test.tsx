@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { R } from '@/core/resources/r';
+
+// The player itself is not under test: it stands for the animation drawn.
+vi.mock('lottie-react', () => ({
+  LottieLight: () => <div data-testid="player" />,
+}));
+
+afterEach(() => cleanup());
+
+/** A fresh copy of the module (the animation, once read, is kept for the app's life). */
+async function freshIndicator() {
+  vi.resetModules();
+  const { assets, MemoryAssets } = await import('@/platform/assets');
+  const files = new MemoryAssets();
+  files.files.set(R.drawable.json.loading, '{"v":"5.7.4","layers":[]}');
+  assets.set(files);
+  return { module: await import('@/ui/widgets/loading/activity_lottie_indicator'), files };
+}
+
+describe('the busy animation', () => {
+  it('read ahead, it is drawn with the first drawing of the indicator and not read again', async () => {
+    const { module, files } = await freshIndicator();
+    await module.preloadAnimation();
+    render(<module.default />);
+    expect(screen.queryByTestId('player')).not.toBeNull();
+    expect(files.reads).toEqual([R.drawable.json.loading]);
+  });
+
+  it('not read ahead, the indicator reads it and then draws it', async () => {
+    const { module, files } = await freshIndicator();
+    render(<module.default />);
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(await screen.findByTestId('player')).not.toBeNull();
+    expect(files.reads).toEqual([R.drawable.json.loading]);
+  });
+});
