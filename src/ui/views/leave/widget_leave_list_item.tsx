@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import type { ModelLeave } from '@/core/models/model_leave';
@@ -6,6 +5,7 @@ import { R } from '@/core/resources/r';
 import { leaveDurationLine, leaveStatusColor, leaveStatusLine } from '@/ui/views/leave/leave_rules';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import { PersonPhoto } from '@/ui/base/person_photo';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /**
  * The card of one leave request: its status, the person and the type, the dates and the length,
@@ -22,7 +22,7 @@ export function WidgetLeaveListItem(props: { item: ModelLeave; onTap?: (() => vo
           <span className="leave-card__name">{item.fullName}</span>
           <span className="leave-card__type">{item.leaveTypeName ?? '-'}</span>
         </span>
-        {onTap ? <IonIcon icon={chevronForward} aria-hidden="true" className="leave-card__arrow" /> : null}
+        {onTap ? <RowIcon icon={chevronForward} className="leave-card__arrow" /> : null}
       </span>
       <span className="leave-card__label">{R.strings.leaveStartAndEndDate}</span>
       <span className="leave-card__dates">

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /** One notification: title, two lines of text, its date and, once seen, when it was seen. */
 export function WidgetNotificationCard(props: {
@@ -55,7 +55,7 @@ export function WidgetNotificationCard(props: {
           )}
         </span>
       </span>
-      {onTap && <IonIcon aria-hidden="true" icon={chevronForward} className="notification-card__arrow" />}
+      {onTap && <RowIcon icon={chevronForward} className="notification-card__arrow" />}
       {!isSeen && <span className="notification-card__dot" aria-hidden="true" />}
     </>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
 import { ExtensionString } from '@/core/extensions/extension_string';
@@ -9,6 +8,7 @@ import { R } from '@/core/resources/r';
 import { answerStateColor } from '@/ui/views/survey/status_color';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /** One orientation form: its status, name and creator; a form not completed opens on a tap. */
 export function WidgetOrientationFormCard(props: { item: ModelPersonnelOrientationForm; onTap: () => void }) {
@@ -46,9 +46,7 @@ export function WidgetOrientationFormCard(props: { item: ModelPersonnelOrientati
             </span>
           ) : null}
         </span>
-        {opens ? (
-          <IonIcon icon={chevronForward} aria-hidden="true" className="orientation-card__arrow" />
-        ) : null}
+        {opens ? <RowIcon icon={chevronForward} className="orientation-card__arrow" /> : null}
       </span>
     </>
   );

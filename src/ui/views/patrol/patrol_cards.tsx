@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ExtensionString } from '@/core/extensions/extension_string';
@@ -21,6 +20,7 @@ import { cardPoints, incidentTypeTitle, patrolBadge, timeRange } from '@/ui/view
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { RichTextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/patrol/patrol.css';
 import { formatNumber } from '@/core/utils/locale_text';
 import '@/ui/views/patrol/patrol_icons';
@@ -41,7 +41,7 @@ export function PatrolIconBox(props: { svgPath: string; isColoured?: boolean }) 
 }
 
 export function Arrow() {
-  return <IonIcon icon={chevronForward} aria-hidden="true" className="patrol-arrow" />;
+  return <RowIcon icon={chevronForward} className="patrol-arrow" />;
 }
 
 /** Call and text-message buttons for a phone number. */

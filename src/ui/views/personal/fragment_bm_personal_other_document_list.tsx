@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import type { ModelPersonnelOtherPublicDocument } from '@/core/models/model_personnel_other_public_document';
@@ -17,6 +16,7 @@ import {
   isWaitingDocument,
   VmFragmentBMPersonalOtherDocumentList,
 } from '@/ui/views/personal/vm_fragment_bm_personal_other_document_list';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/personal/personal.css';
 
 function WidgetDocumentFiles(props: { document: ModelPersonnelOtherPublicDocument; onTap: () => void }) {
@@ -43,7 +43,7 @@ function WidgetDocumentFiles(props: { document: ModelPersonnelOtherPublicDocumen
             <TextBasic text={ExtensionDateTime.dayMonthNameAndYear(d.createdDate)} fontSize={12} />
           </span>
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="widget-document-files__arrow" />
+        <RowIcon icon={chevronForward} className="widget-document-files__arrow" />
       </span>
     </button>
   );

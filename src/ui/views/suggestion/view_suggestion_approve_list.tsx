@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import type { ModelFile } from '@/core/models/model_file';
@@ -12,6 +11,7 @@ import { VmSuggestionApproveList } from '@/ui/views/suggestion/vm_suggestion_app
 import { AuthorLine } from '@/ui/views/suggestion/widget_suggestion_cards';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/suggestion/suggestion.css';
 
 /** A suggestion waiting for review: its text, author, date, category and files. */
@@ -42,7 +42,7 @@ function WidgetSuggestionApproveList(props: {
             <span className="suggestion-card__value">{item.suggestionCategoryName ?? ''}</span>
           </span>
         </span>
-        <IonIcon icon={chevronForward} aria-hidden="true" className="suggestion-card__arrow" />
+        <RowIcon icon={chevronForward} className="suggestion-card__arrow" />
       </button>
       {(item.suggestionFiles?.length ?? 0) > 0 ? (
         <div className="suggestion-card__files">
