@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState, type KeyboardEvent } from 'react';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 export interface CheckboxBasicProps {
   /** The tick at creation; copied once. Owners that set it from outside give a new `key`. */
@@ -66,7 +66,7 @@ export function CheckboxBasic(props: CheckboxBasicProps) {
       }}
       aria-hidden="true"
     >
-      {value ? <IonIcon aria-hidden="true" icon={checkmark} /> : null}
+      {value ? <RowIcon icon={checkmark} /> : null}
     </span>
   );
   const texts = title ? (

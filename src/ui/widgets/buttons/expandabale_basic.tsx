@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useId, useRef, useState, type ReactNode } from 'react';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /** A collapsible card: the header toggles it, a tap on the open body closes it. */
 export function ExpandabaleBasic(props: {
@@ -31,7 +31,7 @@ export function ExpandabaleBasic(props: {
         onClick={() => set(!expanded)}
       >
         <span className="expandabale-basic__title">{props.title}</span>
-        <IonIcon icon={chevronDown} className="expandabale-basic__icon" aria-hidden="true" />
+        <RowIcon icon={chevronDown} className="expandabale-basic__icon" />
       </button>
       <div id={bodyId} className="expandabale-basic__body" hidden={!expanded} onClick={() => set(false)}>
         {props.child}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, arrowForward } from 'ionicons/icons';
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { DialogTypes } from '@/core/enums/dialog_types';
@@ -15,6 +14,7 @@ import {
 } from '@/ui/widgets/picker/widget_picker_state';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { useSession } from '@/ui/hooks/use_session';
+import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 export interface WidgetPickerProps extends PickerCallbacks {
   title: string;
@@ -107,12 +107,12 @@ export function WidgetPicker(props: WidgetPickerProps) {
       <TextBasic text={props.title} fontSize={12} fontWeight={500} color="var(--app-color-grey-70)" />
       <div className="widget-picker__box">
         {half('start')}
-        <IonIcon icon={arrowForward} className="widget-picker__arrow" aria-hidden="true" />
+        <RowIcon icon={arrowForward} className="widget-picker__arrow" />
         {half('end')}
       </div>
       {props.showError ? (
         <div className="widget-picker__error" role="alert">
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+          <RowIcon icon={alertCircleOutline} />
           <TextBasic text={R.strings.pleaseFillAllFields} fontSize={12} color="var(--app-color-red-text)" />
         </div>
       ) : null}
