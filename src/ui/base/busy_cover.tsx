@@ -4,16 +4,7 @@ import { ServiceRoute } from '@/core/services/service_route';
 import { useService } from '@/ui/provider_setup';
 
 // The animation player loads with the first busy cover that lasts, not at start-up.
-const loadIndicator = () => import('@/ui/widgets/loading/activity_lottie_indicator');
-const ActivityLottieIndicator = lazy(loadIndicator);
-
-/**
- * Loads the animation's player and picture ahead of a cover that is sure to last (a remembered
- * user's sign-in), so that they are not fetched and evaluated in its first frames.
- */
-export function preloadBusyAnimation(): Promise<void> {
-  return loadIndicator().then((indicator) => indicator.preloadAnimation());
-}
+const ActivityLottieIndicator = lazy(() => import('@/ui/widgets/loading/activity_lottie_indicator'));
 
 /** A cover shorter than this takes taps but shows no animation (and loads no player). */
 export const BUSY_ANIMATION_DELAY_MS = 300;

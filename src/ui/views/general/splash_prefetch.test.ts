@@ -5,9 +5,6 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
 
 const preloaded: string[] = [];
-vi.mock('@/ui/base/busy_cover', () => ({
-  preloadBusyAnimation: async () => void preloaded.push('busy animation'),
-}));
 vi.mock('@/ui/base/page_directory', () => ({
   preloadScreen: (name: string) => void preloaded.push(name),
 }));
@@ -21,24 +18,20 @@ beforeEach(() => {
 
 describe('what the splash fetches during its wait', () => {
   it.each([
-    ['a remembered user (signed in by themselves next)', { user: 'demo', password: 'Kx9#mPq2' }, true],
-    ['remember-me off', { user: 'demo', password: 'Kx9#mPq2', rememberMe: false }, false],
-    ['no kept password', { user: 'demo', password: '' }, false],
-    ['no kept user name', { user: '', password: 'Kx9#mPq2' }, false],
-  ])(
-    '%s: the login screen, and the busy animation only for a sign-in that starts by itself',
-    async (_name, kept, animation) => {
-      const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
-      await data.setIsShowTutorial();
-      await data.setUsername(kept.user);
-      await data.setPassword(kept.password);
-      if ('rememberMe' in kept) await data.setRememberMe(kept.rememberMe);
-      prefetchAfterSplash(data);
-      expect(preloaded).toEqual(animation ? ['RouteLogin', 'busy animation'] : ['RouteLogin']);
-    },
-  );
+    ['a remembered user', { user: 'demo', password: 'Kx9#mPq2' }],
+    ['remember-me off', { user: 'demo', password: 'Kx9#mPq2', rememberMe: false }],
+    ['no kept password', { user: 'demo', password: '' }],
+  ])('%s: the login screen, whose code brings the home in turn', async (_name, kept) => {
+    const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
+    await data.setIsShowTutorial();
+    await data.setUsername(kept.user);
+    await data.setPassword(kept.password);
+    if ('rememberMe' in kept) await data.setRememberMe(kept.rememberMe);
+    prefetchAfterSplash(data);
+    expect(preloaded).toEqual(['RouteLogin']);
+  });
 
-  it('a first start fetches the tutorial, not the busy animation', async () => {
+  it('a first start fetches the tutorial', async () => {
     const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
     await data.setUsername('demo');
     await data.setPassword('Kx9#mPq2');

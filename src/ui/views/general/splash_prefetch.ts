@@ -1,6 +1,5 @@
 import { R } from '@/core/resources/r';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
-import { preloadBusyAnimation } from '@/ui/base/busy_cover';
 import { preloadScreen } from '@/ui/base/page_directory';
 import { assetUrl } from '@/core/resources/drawable';
 import type { GeneralData } from '@/core/utils/general_data';
@@ -37,9 +36,4 @@ export function prefetchAfterSplash(data: GeneralData): void {
   }
   // The login screen's code fetches home and its dashboard in turn.
   preloadScreen('RouteLogin');
-  // A remembered user is signed in at once, under the busy cover's animation.
-  if (data.getRememberMe() && data.getUsername() !== '' && data.getPassword() !== '')
-    preloadBusyAnimation().catch((error: unknown) =>
-      logger.warn('SPLASH', 'prefetch of the loading animation failed', error),
-    );
 }

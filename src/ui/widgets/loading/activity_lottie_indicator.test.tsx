@@ -10,7 +10,7 @@ vi.mock('lottie-react', () => ({
 
 afterEach(() => cleanup());
 
-/** A fresh copy of the module (the animation, once read, is kept for the app's life). */
+/** A fresh copy of the module (the picture, once read, is kept for the app's life). */
 async function freshIndicator() {
   vi.resetModules();
   const { assets, MemoryAssets } = await import('@/platform/assets');
@@ -21,18 +21,13 @@ async function freshIndicator() {
 }
 
 describe('the busy animation', () => {
-  it('read ahead, it is drawn with the first drawing of the indicator and not read again', async () => {
-    const { module, files } = await freshIndicator();
-    await module.preloadAnimation();
-    render(<module.default />);
-    expect(screen.queryByTestId('player')).not.toBeNull();
-    expect(files.reads).toEqual([R.drawable.json.loading]);
-  });
-
-  it('not read ahead, the indicator reads it and then draws it', async () => {
+  it('the indicator reads the picture, then draws it; a later indicator does not read it again', async () => {
     const { module, files } = await freshIndicator();
     render(<module.default />);
     expect(screen.queryByTestId('player')).toBeNull();
+    expect(await screen.findByTestId('player')).not.toBeNull();
+    cleanup();
+    render(<module.default />);
     expect(await screen.findByTestId('player')).not.toBeNull();
     expect(files.reads).toEqual([R.drawable.json.loading]);
   });

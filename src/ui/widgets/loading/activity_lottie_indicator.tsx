@@ -6,30 +6,22 @@ import { assets } from '@/platform/assets';
 import '@/ui/widgets/widgets.css';
 
 let animation: Promise<object> | null = null;
-/** The animation once read, for the first drawing of a later indicator. */
-let loaded: object | null = null;
 
 function loadAnimation(): Promise<object> {
   animation ??= assets
     .get()
     .readText(R.drawable.json.loading)
-    .then((text) => (loaded = JSON.parse(text) as object));
+    .then((text) => JSON.parse(text) as object);
   animation.catch(() => {
     animation = null;
   });
   return animation;
 }
 
-/** Reads the animation ahead of the first indicator. */
-export function preloadAnimation(): Promise<void> {
-  return loadAnimation().then(() => undefined);
-}
-
 /** The full-size busy overlay: the screen blurred and dimmed, the loading animation in its middle. */
 export default function ActivityLottieIndicator() {
-  const [data, setData] = useState<object | null>(loaded);
+  const [data, setData] = useState<object | null>(null);
   useEffect(() => {
-    if (loaded) return;
     let live = true;
     loadAnimation()
       .then((d) => live && setData(d))
