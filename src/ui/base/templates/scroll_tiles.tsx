@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OVERSCAN, RowContent, useItemKey, useRowReach } from '@/ui/base/templates/recycled_rows';
+import { useSideWindow } from '@/ui/base/templates/side_window';
 
 export interface ScrollTilesProps<T> {
   items: readonly T[];
@@ -27,23 +27,15 @@ export function ScrollTiles<T>(props: ScrollTilesProps<T>) {
   const stripRef = useRef<HTMLDivElement>(null);
   const getItemKey = useItemKey(items, props.keyOf);
   const reach = useRowReach(items.length);
-  // eslint-disable-next-line react-hooks/incompatible-library -- read afresh on every render
-  const virtualizer = useVirtualizer({
-    horizontal: true,
-    count: reach.known,
-    getScrollElement: () => stripRef.current,
-    estimateSize: () => estimateTileWidth + gap,
-    getItemKey,
+  const { items: tiles, before, after, measure } = useSideWindow(stripRef, reach.known, {
+    estimate: () => estimateTileWidth + gap,
+    gap: 0,
     overscan: OVERSCAN,
-    useFlushSync: false,
   });
-  const tiles = virtualizer.getVirtualItems();
   const lastShown = tiles.at(-1)?.index ?? -1;
   const showMore = reach.shown;
   useEffect(() => showMore(lastShown), [showMore, lastShown]);
   const last = items.length - 1;
-  const before = tiles[0]?.start ?? 0;
-  const after = Math.max(0, virtualizer.getTotalSize() - (tiles.at(-1)?.end ?? 0));
   return (
     <div
       ref={stripRef}
@@ -60,10 +52,10 @@ export function ScrollTiles<T>(props: ScrollTilesProps<T>) {
         if (item === undefined) return null;
         return (
           <div
-            key={tile.key}
+            key={getItemKey(tile.index)}
             role="listitem"
             data-index={tile.index}
-            ref={virtualizer.measureElement}
+            ref={measure}
             style={{ flex: 'none', paddingInlineEnd: tile.index < last ? gap : 0 }}
           >
             <RowContent item={item} index={tile.index} render={props.renderTile} />

@@ -5,7 +5,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { CardError, CardHeading } from '@/ui/base/dashboard_card';
 import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import type { FeedView } from '@/ui/views/feeds/feed_views';
-import { useSideWindow, type SideWindow } from '@/ui/views/feeds/side_window';
+import { useSideWindow, type SideWindow } from '@/ui/base/templates/side_window';
 import { VmFeedStrip } from '@/ui/views/feeds/vm_feeds';
 import { WidgetShimmer } from '@/ui/widgets/loading/widget_shimmer';
 import '@/ui/views/feeds/feeds.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SideSizes } from '@/ui/views/feeds/side_window';
+import { SideSizes } from '@/ui/base/templates/side_window';
 
 /** Widths of 100 with a gap of 10; item 1 measured at 300 and item 4 at 50. */
 function measured(): SideSizes {
