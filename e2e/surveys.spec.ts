@@ -359,15 +359,20 @@ test.describe('surveys', () => {
       formId: 'of-504',
       answerValues: values,
     });
-    expect(await posted(sim, '/Orientation/FormReply')).toEqual([
-      {
-        questionsAnswer: [
-          row(5401, 'Singular', [{ valueId: 54012, valueText: 'Somewhat clear', isActive: true }]),
-          row(5402, 'Optional', [{ valueId: 54022, valueText: 'Company phone', isActive: true }]),
-          row(5403, 'Text', [{ valueId: null, valueText: 'Mornings suit me for meetings.', isActive: true }]),
-        ],
-      },
-    ]);
+    // The form's page bears the list's title too: the reply is waited for in the journal.
+    await expect
+      .poll(() => posted(sim, '/Orientation/FormReply'))
+      .toEqual([
+        {
+          questionsAnswer: [
+            row(5401, 'Singular', [{ valueId: 54012, valueText: 'Somewhat clear', isActive: true }]),
+            row(5402, 'Optional', [{ valueId: 54022, valueText: 'Company phone', isActive: true }]),
+            row(5403, 'Text', [
+              { valueId: null, valueText: 'Mornings suit me for meetings.', isActive: true },
+            ]),
+          ],
+        },
+      ]);
     await expect(forms).toHaveCount(1);
     await view.getByRole('tab', { name: en('tabCompleted') }).click();
     await expect(forms).toHaveCount(2);
