@@ -10,7 +10,7 @@
 // BENCH_OUT (a path prefix: each scenario's raw harness lines are written to PREFIX.NAME.jsonl).
 // Its builds and previews take no Vite process lock, so that they run beside any other of the project.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -147,17 +147,30 @@ const work = join(tmpdir(), 'orvanta-bench');
 const starter = join(work, 'blank-starter');
 mkdirSync(work, { recursive: true });
 const starterPackage = readFileSync(join(bench, 'blank-starter/package.json'), 'utf8');
-const installedPackage = existsSync(join(starter, 'package.json'))
-  ? readFileSync(join(starter, 'package.json'), 'utf8')
-  : '';
-if (installedPackage !== starterPackage || !existsSync(join(starter, 'node_modules'))) {
-  rmSync(starter, { recursive: true, force: true });
-  cpSync(join(bench, 'blank-starter'), starter, {
+// The mark is written only once an install has ended well: an install that failed (or was cut
+// short) leaves none, and the next run installs again.
+const installedMark = join(starter, '.installed-package.json');
+const installed = () => existsSync(installedMark) && readFileSync(installedMark, 'utf8') === starterPackage;
+if (!installed()) {
+  // Runs from other checkouts share the install: each installs into a folder of its own and
+  // swaps it in whole, so that none sees another's half-made one.
+  const fresh = `${starter}-${process.pid}`;
+  rmSync(fresh, { recursive: true, force: true });
+  cleanups.push(() => rmSync(fresh, { recursive: true, force: true }));
+  cpSync(join(bench, 'blank-starter'), fresh, {
     recursive: true,
     filter: (src) => !/node_modules|dist$/.test(src),
   });
   console.error('bench:startup: installing the blank starter');
-  run('npm', ['install', '--no-audit', '--no-fund'], starter);
+  run('npm', ['install', '--no-audit', '--no-fund'], fresh);
+  writeFileSync(join(fresh, '.installed-package.json'), starterPackage);
+  if (installed()) rmSync(fresh, { recursive: true, force: true });
+  else {
+    const old = `${starter}-old-${process.pid}`;
+    if (existsSync(starter)) renameSync(starter, old);
+    renameSync(fresh, starter);
+    rmSync(old, { recursive: true, force: true });
+  }
 }
 console.error('bench:startup: building the blank starter and the app');
 // Each run builds into folders of its own: runs from other checkouts may share the starter's install.
