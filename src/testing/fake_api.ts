@@ -1,6 +1,6 @@
 import { onTestFinished } from 'vitest';
 import type { ApiClient, ApiOperations } from '@/core/services/api/api_client';
-import type { ApiClientHolder } from '@/core/services/api/service_api';
+import type { ApiClientAhead } from '@/core/services/api/service_api';
 
 /** The operations a test answers; every other operation fails the test when called. */
 export type FakeOperations = { -readonly [K in keyof ApiOperations]?: ApiOperations[K] };
@@ -11,7 +11,9 @@ export interface FakeCall {
   readonly args: unknown;
 }
 
-export interface FakeApi extends ApiClientHolder {
+export interface FakeApi extends ApiClientAhead {
+  /** How often the connectivity probe was asked ahead of a request (`askConnectivityAhead`). */
+  readonly connectivityAskedAhead: number;
   /** The bearer token last installed (`setAuthToken`), null when none. */
   readonly authToken: string | null;
   setAuthToken(token: string | null | undefined): void;
@@ -64,9 +66,16 @@ export function fakeApi(operations: FakeOperations = {}): FakeApi {
   });
   let authToken: string | null = null;
   let clientsCreated = 0;
+  let askedAhead = 0;
   return {
     client,
     calls,
+    get connectivityAskedAhead() {
+      return askedAhead;
+    },
+    askConnectivityAhead: () => {
+      askedAhead += 1;
+    },
     get authToken() {
       return authToken;
     },

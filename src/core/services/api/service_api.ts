@@ -160,7 +160,12 @@ export interface ApiClientHolder {
   readonly client: ApiClient;
 }
 
-export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
+/** The client, and the connectivity probe asked ahead of a request that is sure to come. */
+export interface ApiClientAhead extends ApiClientHolder {
+  askConnectivityAhead(): void;
+}
+
+export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
   static readonly tokenHeader = 'Authorization';
 
   readonly firebase: ServiceFirebase;
@@ -353,6 +358,14 @@ export class ServiceApi extends ChangeNotifier implements ApiClientHolder {
     );
     this.renewals.set(sentToken, renewal);
     return renewal;
+  }
+
+  /**
+   * Asks the connectivity probe now: a request sent while its "online" is trusted (the splash's,
+   * once its wait has ended) then goes without waiting for it.
+   */
+  askConnectivityAhead(): void {
+    void this.connectivity.isOnline();
   }
 
   private async execute(request: ComposedRequest, headers: HeaderMap): Promise<unknown> {

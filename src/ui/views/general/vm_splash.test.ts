@@ -5,6 +5,7 @@ import { ModelResponseVersion } from '@/core/models/response/model_response_vers
 import { R } from '@/core/resources/r';
 import { JsonFormatError } from '@/core/json/json_errors';
 import { ApiError } from '@/core/services/api/api_error';
+import { BuildSettings } from '@/foundation/build_settings';
 import { answer, fakeApi, fakeScreenContext, type FakeApi } from '@/testing';
 import { GeneralData } from '@/core/utils/general_data';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -201,6 +202,26 @@ describe('VmSplash after the wait', () => {
     expect(vm.retryText).toBeNull();
     expect(vm.alertProperty.alert ?? null).toBeNull();
     expect(vm.errorProperty.activityErrorActionState.name).toBe('directLogout');
+  });
+
+  it('the wait asks the connectivity probe as it begins; the checks come only once it has ended', async () => {
+    vi.useFakeTimers();
+    try {
+      const data = await flags({ is_changed_fcm_token: false });
+      await data.setIsShowTutorial();
+      const api = fakeApi(versionAnswer(41, false));
+      const vm = splash(api);
+      vm.init();
+      expect(api.connectivityAskedAhead).toBe(1);
+      await vi.advanceTimersByTimeAsync(BuildSettings.splashWaitMs - 1);
+      expect(api.names()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(vm.screenFake.opened()).toEqual(['RouteLogin']));
+      expect(api.names()).toEqual(['getBundleMobileVersion']);
+      expect(api.connectivityAskedAhead).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a splash left before its answer opens nothing', async () => {

@@ -5,7 +5,7 @@ import type { ModelVersion } from '@/core/models/model_version';
 import { R } from '@/core/resources/r';
 import { RouteDomain, RouteLogin, RouteTutorial } from '@/core/routes/routes';
 import { ApiError } from '@/core/services/api/api_error';
-import type { ApiClientHolder } from '@/core/services/api/service_api';
+import type { ApiClientAhead } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { BuildSettings } from '@/foundation/build_settings';
@@ -21,13 +21,13 @@ import { DeviceRegistration } from '@/ui/views/general/device_registration';
  * then forces the update or moves on to the tutorial (first start) or the login.
  */
 export class VmSplash extends ViewModelBase {
-  readonly api: ApiClientHolder;
+  readonly api: ApiClientAhead;
   readonly deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber' | 'packageName'>;
   private readonly firebase: Pick<ServiceFirebase, 'recordError'>;
   private wait: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
-    api: ApiClientHolder,
+    api: ApiClientAhead,
     deviceInfo: Pick<ServiceDeviceInfo, 'ready' | 'buildNumber' | 'packageName'>,
     firebase: Pick<ServiceFirebase, 'recordError'>,
   ) {
@@ -44,6 +44,8 @@ export class VmSplash extends ViewModelBase {
       this.wait = null;
       if (this.isShown) void this.finishAnimation();
     }, BuildSettings.splashWaitMs);
+    // Its answer is trusted longer than the wait: the checks after it need not wait for the probe.
+    this.api.askConnectivityAhead();
     const token = this.session.authToken;
     if (token !== '') {
       logger.info('AUTH TOKEN EXPIRE DATE', tokenExpiry(token));
