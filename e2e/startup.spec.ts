@@ -1,4 +1,4 @@
-import { expect, REAL_SPLASH, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import { expect, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
 
 test.describe('start-up', () => {
   test.use(REAL_SPLASH);
@@ -9,18 +9,6 @@ test.describe('start-up', () => {
     await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await screenshot(page, 'splash');
-  });
-
-  test('draws the splash in the first drawing, without a timer (a screen drawn before its code had come waited up to 300 ms on one)', async ({
-    page,
-    appUrl,
-  }) => {
-    // With the clock stopped no timer runs: only a drawing that needs none puts the splash on the page.
-    const now = new Date(SIM_TIME).getTime();
-    await page.clock.install({ time: now });
-    await page.clock.pauseAt(now + 1000);
-    await page.goto(appUrl);
-    await expect(page.locator('.splash-page .splash__logo')).toBeAttached();
   });
 
   test('sends unknown paths back to "/"', async ({ page, appUrl }) => {

@@ -20,16 +20,11 @@ import { keyValueStore } from '@/platform/key_value_store';
 import { playServices } from '@/platform/play_services';
 import { systemUi } from '@/platform/system_ui';
 import { dismissBootSplashOnFirstScreen } from '@/ui/app/boot_splash';
-import { pageCodeComing } from '@/ui/app/page_map';
 import { viewportSize } from '@/ui/base/viewport';
 import { MyApp } from '@/ui/app/my_app';
 
 // A production build keeps info and above; development logs everything.
 if (import.meta.env.PROD) logger.setLevel('info');
-
-// The first screen's code comes while start-up runs, and the first drawing waits for it: a screen
-// drawn before its code has come is held back by React for up to 300 ms after it has.
-const firstScreenCode = pageCodeComing('RouteSplash');
 
 void main({
   crash: crashReports.get(),
@@ -37,8 +32,7 @@ void main({
   playServices: playServices.get(),
   systemUi: systemUi.get(),
   initUi: () => setupIonicReact({ mode: 'md' }),
-  runApp: async () => {
-    await firstScreenCode;
+  runApp: () => {
     const host = document.getElementById('root');
     if (!host) throw new Error('missing #root');
     dismissBootSplashOnFirstScreen(host);

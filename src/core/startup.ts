@@ -31,8 +31,8 @@ export interface StartupDeps {
   initUi: () => void;
   /** Initialises the cloud services (the native side reads its own platform options). */
   initCloud?: () => Promise<void>;
-  /** Shows the root application (once what its first drawing needs has come). */
-  runApp: () => void | Promise<void>;
+  /** Shows the root application. */
+  runApp: () => void;
 }
 
 /** The start-up steps, in their order; each is awaited before the next begins. */
