@@ -7,7 +7,12 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts', 'docs/samples/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sim/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'docs/samples/**/*.test.ts',
+    ],
     environment: 'node',
     restoreMocks: true,
     setupFiles: ['src/testing/unit_setup.ts'],

@@ -470,7 +470,9 @@ failureMatrix({
     // The first page fills the view: no next page is asked for before a scroll.
     await settled(page);
     await quietNetwork(page);
-    expect(calls(await sim.requests(), 'GET', '/FormWorkflow').map((e) => e.query['Skip'])).not.toContain('15');
+    expect(calls(await sim.requests(), 'GET', '/FormWorkflow').map((e) => e.query['Skip'])).not.toContain(
+      '15',
+    );
   },
   send: (page) => openRow(page, 0),
   retry: (page) =>

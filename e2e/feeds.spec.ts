@@ -387,7 +387,9 @@ test.describe('company feeds', () => {
     // The home stays in the page while covered, hidden: the same element is read there.
     const row = await carousel.elementHandle();
     const writes = () => row?.evaluate((el) => (el as HTMLElement & { writes?: number }).writes ?? 0);
-    await strip(page, 'news').getByRole('button', { name: en('seeAll') }).click();
+    await strip(page, 'news')
+      .getByRole('button', { name: en('seeAll') })
+      .click();
     await expect(rows(page, 'news').first()).toBeVisible();
     await row?.evaluate((el) => ((el as HTMLElement & { writes?: number }).writes = 0));
     await page.clock.runFor(25_000);

@@ -217,7 +217,11 @@ test.describe("home while the bell's count loads", () => {
       test.setTimeout(45_000);
       await sim.fail({ ...COUNT, ...c.rule });
       // No document waits, so that no reminder comes over the home.
-      await sim.fail({ method: 'GET', path: '/PublicDocument/Personnels', patchResult: { isApproved: true } });
+      await sim.fail({
+        method: 'GET',
+        path: '/PublicDocument/Personnels',
+        patchResult: { isApproved: true },
+      });
       await signIn(page, appUrl, 'ayse.kaya');
       await expect(tabs(page).first()).toBeVisible({ timeout: 10_000 });
       const count = async () => calls(await sim.requests(), COUNT.method, COUNT.path);

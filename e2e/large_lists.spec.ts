@@ -1105,7 +1105,9 @@ const tabCases: TabCase[] = [
     },
     open: async (page, appUrl) => {
       await fromModules(page, appUrl, 'demo', 5);
-      await expect(payrollPage(page).locator('.widget-payroll-card').first()).toBeVisible({ timeout: 60_000 });
+      await expect(payrollPage(page).locator('.widget-payroll-card').first()).toBeVisible({
+        timeout: 60_000,
+      });
     },
     bar: (page) => payrollPage(page).locator('.tab-pages__tabs').getByRole('tablist'),
     lastTitle: '2025',
@@ -1129,7 +1131,10 @@ async function scrollTabsToEnd(bar: Locator): Promise<number> {
       await frame();
       await frame();
     }
-    return Math.max(-1, ...[...list.querySelectorAll('[data-tab]')].map((el) => Number(el.getAttribute('data-tab'))));
+    return Math.max(
+      -1,
+      ...[...list.querySelectorAll('[data-tab]')].map((el) => Number(el.getAttribute('data-tab'))),
+    );
   });
 }
 

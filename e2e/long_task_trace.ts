@@ -72,8 +72,7 @@ export function longTaskCosts(path: string, minMs = 50): TaskCost[] {
   // traced page's main thread is the one that ran the long tasks.
   const longOn = (main: TraceEvent) =>
     events.filter(
-      (e) =>
-        e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && (e.dur ?? 0) >= minMs * 1000,
+      (e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && (e.dur ?? 0) >= minMs * 1000,
     );
   const main = events
     .filter((e) => e.name === 'thread_name' && e.args?.['name'] === 'CrRendererMain')

@@ -14,10 +14,15 @@ export default async function prepare({ context, url }: { context: BrowserContex
   const page = await context.newPage();
   await page.goto(url);
   const top = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
-  await top().getByRole('button', { name: EN['skip'] ?? 'Skip' }).click({ timeout: 30_000 });
+  await top()
+    .getByRole('button', { name: EN['skip'] ?? 'Skip' })
+    .click({ timeout: 30_000 });
   await top().locator('.login__username input').fill('demo');
   await top().locator('.login__password input').fill(PASSWORD);
-  await top().locator('.login__form').getByRole('button', { name: EN['login'] ?? 'Sign in' }).click();
+  await top()
+    .locator('.login__form')
+    .getByRole('button', { name: EN['login'] ?? 'Sign in' })
+    .click();
   await page.locator('.bm-home__bar').waitFor({ timeout: 30_000 });
   await page.close();
 }

@@ -106,9 +106,7 @@ describe('WebCryptoSecureStore', () => {
       await next.set('app', 'token', `t-${round + 1}`);
     }
     expect(device.keyWrites).toBe(1);
-    expect(await new WebCryptoSecureStore(device.browser()).open('app')).toEqual(
-      new Map([['token', 't-3']]),
-    );
+    expect(await new WebCryptoSecureStore(device.browser()).open('app')).toEqual(new Map([['token', 't-3']]));
   });
 
   describe('read ahead by warmUp', () => {

@@ -162,8 +162,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
     const prefix = `${group}/`;
     const ahead = this.readAhead;
     this.readAhead = null;
-    const sealed =
-      (await ahead?.catch(() => null)) ?? (await db.entries<SealedValue>(VALUES, prefix));
+    const sealed = (await ahead?.catch(() => null)) ?? (await db.entries<SealedValue>(VALUES, prefix));
     const entries = new Map<string, string>();
     for (const [slot, value] of sealed) {
       if (!slot.startsWith(prefix)) continue;

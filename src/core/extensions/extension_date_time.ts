@@ -38,7 +38,8 @@ export const ExtensionDateTime = {
   /** "dd.MM.yyyy" ("01/06/2026" in English), or "-". */
   dayMonthYear: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_YEAR),
   /** "dd MMMM yyyy - HH:mm" ("January 6, 2026, 13:00" in English), or "-". */
-  dayNameMonthNameYearAndHour: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_NAME_YEAR_HOUR),
+  dayNameMonthNameYearAndHour: (value: DateTime | null | undefined) =>
+    orDash(value, DAY_MONTH_NAME_YEAR_HOUR),
   /** "HH:mm", or "-". */
   hourAndMinute: (value: DateTime | null | undefined) => orDash(value, HOUR_MINUTE),
   /** "HH:mm:00", or "-". */

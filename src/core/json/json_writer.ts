@@ -148,4 +148,3 @@ function numberText(value: unknown, real: boolean): string {
   if (!real || text.includes('.') || text.includes('e')) return text;
   return `${text}.0`;
 }
-

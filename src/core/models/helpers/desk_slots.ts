@@ -25,7 +25,8 @@ export type DeskSlotState = 'full' | 'pastOrTooSoon' | 'available';
  * The hour of a "HH:mm:ss" time text, within a day's 0 to 24; 0 when it cannot be read (an hour
  * of thousands would cut a day into as many slots).
  */
-const hourOf = (text: string | null) => Math.min(24, Math.max(0, ExtensionNullableString.getTime(text)?.hour ?? 0));
+const hourOf = (text: string | null) =>
+  Math.min(24, Math.max(0, ExtensionNullableString.getTime(text)?.hour ?? 0));
 
 /**
  * Cuts a day into the bookable slots of a desk of the zone: as many slots of the desk's length as

@@ -72,7 +72,13 @@ describe('rowsThisFrame', () => {
     });
   const view = { top: 300, bottom: 700 };
 
-  it.each<{ name: string; shown: number[]; wanted: [number, number]; drawn: number[]; waiting: number | null }>([
+  it.each<{
+    name: string;
+    shown: number[];
+    wanted: [number, number];
+    drawn: number[];
+    waiting: number | null;
+  }>([
     {
       name: 'a scroll by a row or two draws every row',
       shown: [1, 2, 3, 4, 5, 6],
@@ -108,7 +114,12 @@ describe('grewAtEnd', () => {
     { name: 'a page added at the end', before: [a, b], after: [a, b, c, d], grew: true },
     { name: 'the first page of an empty list', before: [], after: [a, b], grew: true },
     { name: 'the same rows in a new array', before: [a, b], after: [a, b], grew: true },
-    { name: 'a refresh: equal rows, new objects', before: [a, b], after: [{ id: 1 }, { id: 2 }, c], grew: false },
+    {
+      name: 'a refresh: equal rows, new objects',
+      before: [a, b],
+      after: [{ id: 1 }, { id: 2 }, c],
+      grew: false,
+    },
     { name: 'a search: fewer rows', before: [a, b, c], after: [a, b], grew: false },
     { name: 'a row replaced before the end', before: [a, b, c], after: [a, d, c, b], grew: false },
     { name: 'rows added at the start', before: [b, c], after: [a, b, c], grew: false },

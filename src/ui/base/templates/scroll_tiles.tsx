@@ -27,7 +27,12 @@ export function ScrollTiles<T>(props: ScrollTilesProps<T>) {
   const stripRef = useRef<HTMLDivElement>(null);
   const getItemKey = useItemKey(items, props.keyOf);
   const reach = useRowReach(items.length);
-  const { items: tiles, before, after, measure } = useSideWindow(stripRef, reach.known, {
+  const {
+    items: tiles,
+    before,
+    after,
+    measure,
+  } = useSideWindow(stripRef, reach.known, {
     estimate: () => estimateTileWidth + gap,
     gap: 0,
     overscan: OVERSCAN,

@@ -61,9 +61,12 @@ describe("a sideways row's window", () => {
     [99_999, 360, 10, 1, 8, 10],
     [0, 360, 0, 6, 0, 0],
     [0, 360, 1, 6, 0, 1],
-  ])('at %s, %s wide, of %s items with %s more each side: %s to %s', (left, width, count, overscan, from, to) => {
-    expect(measured().range(left, width, count, overscan)).toEqual({ from, to });
-  });
+  ])(
+    'at %s, %s wide, of %s items with %s more each side: %s to %s',
+    (left, width, count, overscan, from, to) => {
+      expect(measured().range(left, width, count, overscan)).toEqual({ from, to });
+    },
+  );
 
   it('reaches the last of thousands at the row end', () => {
     const sizes = new SideSizes(280, 12);

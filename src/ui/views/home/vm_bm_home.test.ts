@@ -100,7 +100,9 @@ describe('VmBMHome tabs', () => {
     const { vm } = home();
     for (const index of [0, 2]) {
       vm.tabsRouter.setActiveIndex(index);
-      expect(vm.pagesShownFirst()).toEqual([{ generation: 0, index, route: vm.tabDestinations[index]?.route }]);
+      expect(vm.pagesShownFirst()).toEqual([
+        { generation: 0, index, route: vm.tabDestinations[index]?.route },
+      ]);
       expect(vm.pagesShownFirst()[0]?.route).toBe(vm.tabDestinations[index]?.route);
     }
   });

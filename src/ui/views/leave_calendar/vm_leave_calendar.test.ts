@@ -106,10 +106,14 @@ describe('the leave calendar', () => {
     await vm.init();
     const days = Array.from({ length: 20 }, (_, i) => cal(2, 24).addDays(i));
     const covering = (day: DateTime) =>
-      ExtensionDateTime.isEqualDateMonths(day, vm.selectedDay) ? LEAVES.filter((l) => leaveCoversDay(l, day)) : [];
+      ExtensionDateTime.isEqualDateMonths(day, vm.selectedDay)
+        ? LEAVES.filter((l) => leaveCoversDay(l, day))
+        : [];
     for (const day of days) expect(vm.eventsOf(day).map((l) => l.id)).toEqual(covering(day).map((l) => l.id));
     // Every day asked once before the next answer: none of them may keep the old leaves.
-    result = [leaveRecord({ id: 9, formStatusId: 'OB', leaveStartDate: local(3, 3), leaveEndDate: local(3, 3) })];
+    result = [
+      leaveRecord({ id: 9, formStatusId: 'OB', leaveStartDate: local(3, 3), leaveEndDate: local(3, 3) }),
+    ];
     await vm.getData();
     expect(days.flatMap((d) => vm.eventsOf(d).map((l) => l.id))).toEqual([9]);
     expect([0, 1, 2].map((i) => vm.getColor(i, cal(3, 2)))).toEqual([null, null, null]);

@@ -119,7 +119,9 @@ describe('VmFragmentBMModules', () => {
   it('a module tapped while the counts load still marks its type, with the grid left uncovered', async () => {
     const m = modules();
     let answer: () => void = () => undefined;
-    m.app.getNotificationCount.mockImplementation(() => new Promise<undefined>((r) => (answer = () => r(undefined))));
+    m.app.getNotificationCount.mockImplementation(
+      () => new Promise<undefined>((r) => (answer = () => r(undefined))),
+    );
     const loading = m.vm.init();
     m.vm.onModuleTapped(m.byId(2));
     expect(m.app.postMarkAsSeen.mock.calls.map((c) => (c as unknown[])[1])).toEqual(['LeaveForm']);

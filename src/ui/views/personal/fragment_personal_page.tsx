@@ -107,13 +107,7 @@ export function FragmentPersonalPage<T>(props: NoArgsPageProps & { page: Persona
           emptyTitle={R.strings.noDataFound}
           emptySvgPath={R.drawable.svg.iconEmptySurvey}
         >
-          {() =>
-            vm.showsEmptyView ? (
-              <EmptyRecordView />
-            ) : (
-              <SectionCards sections={vm.sections} />
-            )
-          }
+          {() => (vm.showsEmptyView ? <EmptyRecordView /> : <SectionCards sections={vm.sections} />)}
         </DetailScreen>
       )}
     </BaseView>

@@ -50,7 +50,11 @@ describe('server HTML stays in its box', () => {
     ['sizes beyond the box', 'width:100vw;height:100vh;min-height:4000px;margin:-200px;padding:50px', null],
     ['a picture behind the text', 'background:url(https://evil.example/x.png);color:red', 'color: red'],
     ['a colour taken from the app', 'color:var(--app-color-blue);font-weight:bold', 'font-weight: bold'],
-    ['an escaped separator or an important flag', 'color:red\\;position:fixed;font-weight:700 !important', null],
+    [
+      'an escaped separator or an important flag',
+      'color:red\\;position:fixed;font-weight:700 !important',
+      null,
+    ],
     [
       'text-level styling',
       'color:#c00;background-color:yellow;font-style:italic;text-align:center;text-decoration:underline',

@@ -10,7 +10,8 @@ export type PagerSlot = { readonly page: number } | { readonly gap: number; read
 /** The pages of `count` near `index`, which a long pager draws boxes for. */
 export function pagesNear(count: number, index: number): number[] {
   const near: number[] = [];
-  for (let i = Math.max(0, index - PAGER_NEAR); i <= Math.min(count - 1, index + PAGER_NEAR); i++) near.push(i);
+  for (let i = Math.max(0, index - PAGER_NEAR); i <= Math.min(count - 1, index + PAGER_NEAR); i++)
+    near.push(i);
   return near;
 }
 

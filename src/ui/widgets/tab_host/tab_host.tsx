@@ -104,26 +104,28 @@ function Tabs(props: TabHostProps) {
   }, [index]);
   return (
     <div className={`tab-host tab-host--tabs ${props.className ?? ''}`}>
-      {[...visited].sort((a, b) => a - b).map((i) => {
-        const route = pages[i];
-        return route ? (
-          <div
-            key={i}
-            ref={(el) => {
-              if (el) slots.current.set(i, el);
-              else slots.current.delete(i);
-            }}
-            className={`tab-host__page${i === index ? ' tab-host__page--active' : ''}`}
-            aria-hidden={i === index ? undefined : true}
-            inert={i !== index}
-            data-tab-index={i}
-          >
-            <PageSlot route={route} index={i} generation={props.generation ?? 0}>
-              {render(route, i)}
-            </PageSlot>
-          </div>
-        ) : null;
-      })}
+      {[...visited]
+        .sort((a, b) => a - b)
+        .map((i) => {
+          const route = pages[i];
+          return route ? (
+            <div
+              key={i}
+              ref={(el) => {
+                if (el) slots.current.set(i, el);
+                else slots.current.delete(i);
+              }}
+              className={`tab-host__page${i === index ? ' tab-host__page--active' : ''}`}
+              aria-hidden={i === index ? undefined : true}
+              inert={i !== index}
+              data-tab-index={i}
+            >
+              <PageSlot route={route} index={i} generation={props.generation ?? 0}>
+                {render(route, i)}
+              </PageSlot>
+            </div>
+          ) : null;
+        })}
     </div>
   );
 }
