@@ -279,7 +279,7 @@ test.describe('approvals', () => {
       },
       {
         code: 'WSRF',
-        rows: ['workplace', 'workArea', 'desk', 'bookingDate', 'startDate'],
+        rows: ['location', 'workArea', 'desk', 'bookingDate', 'startDate'],
         values: [['startDate', /^09:00$/]],
       },
       { code: 'RNF', rows: ['state', 'reporterName', 'lineName', 'isgStatus', 'environmentStatus'] },

@@ -201,7 +201,7 @@ const workStation = definePanel<ModelWorkStationReservationDetail>({
       .result,
   rows: (f, steps) => [
     rowOf.owner(steps, 'last'),
-    text(R.strings.workplace, f?.workplaceName),
+    text(R.strings.location, f?.workplaceName),
     text(R.strings.workArea, f?.workStationZoneName),
     text(R.strings.desk, f?.workStationName),
     text(R.strings.transportationType, f?.travelModeName),

@@ -652,7 +652,7 @@ describe('form cards', () => {
     const noForm = make('WSRF', [step(1, ME, 'OB')], { form: null });
     await noForm.vm.init();
     expect(values(noForm.vm.form?.rows).slice(1, 4)).toEqual([
-      `${R.strings.workplace}=`,
+      `${R.strings.location}=`,
       `${R.strings.workArea}=`,
       `${R.strings.desk}=`,
     ]);
