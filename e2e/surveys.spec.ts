@@ -169,6 +169,9 @@ test.describe('surveys', () => {
     await button(page, en('after')).click();
 
     const field = view.locator('.tab-host__page--active').getByRole('textbox', { name: en('yourAnswer') });
+    // A number answer is as many lines high as the question asks (the third question asks three).
+    await expect(field).toHaveAttribute('rows', '3');
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
     await field.fill('2 days');
     await expect(view.locator('.tab-host__page--active')).toContainText(en('onlyDigitsAllowed'));
     // The first question's toast is gone (a scan while it fades out reads grey on grey).

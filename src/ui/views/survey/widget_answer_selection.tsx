@@ -70,7 +70,7 @@ export function WidgetAnswerSelection(props: {
     <YourAnswerField
       keyboard={keyboard}
       controller={controller}
-      maxLines={type === 'Text' ? Math.max(1, question.rowNumber) : 1}
+      maxLines={Math.max(1, question.rowNumber)}
       enabled={!isPreview}
       problem={problem}
       onChanged={(next) => onChanged(typedSurveyAnswer(question, next))}
