@@ -145,7 +145,8 @@ describe('wheel pickers', () => {
   const server = DateTime.local(2026, 3, 2, 12, 15);
   it.each([
     [
-      'no min: a year either side',
+      'no bounds: a year either side',
+      null,
       null,
       DateTime.local(2025, 3, 2, 12, 15),
       DateTime.local(2027, 3, 2, 12, 15),
@@ -153,11 +154,20 @@ describe('wheel pickers', () => {
     [
       'a min of its own',
       DateTime.local(2026, 3, 2),
+      null,
       DateTime.local(2026, 3, 2),
       DateTime.local(2027, 3, 2, 12, 15),
     ],
-  ])('%s', (_name, min, from, to) => {
-    const bounds = pickerBounds(server, min);
+    [
+      // A screen that froze its range keeps it while the server time moves on.
+      'a max of its own',
+      null,
+      DateTime.local(2027, 1, 1),
+      DateTime.local(2025, 3, 2, 12, 15),
+      DateTime.local(2027, 1, 1),
+    ],
+  ])('%s', (_name, min, max, from, to) => {
+    const bounds = pickerBounds(server, min, max);
     expect([bounds.min.toString(), bounds.max.toString()]).toEqual([from.toString(), to.toString()]);
   });
 

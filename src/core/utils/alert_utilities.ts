@@ -81,9 +81,13 @@ export async function chooseNumber(
 export const PICKER_RANGE_SECONDS = 31_536_000;
 
 /** The range a wheel picker offers: from `min` (or a year before the server time) to a year after it. */
-export function pickerBounds(serverTime: DateTime, min?: DateTime | null): { min: DateTime; max: DateTime } {
+export function pickerBounds(
+  serverTime: DateTime,
+  min?: DateTime | null,
+  max?: DateTime | null,
+): { min: DateTime; max: DateTime } {
   const span = PICKER_RANGE_SECONDS * 1000;
-  return { min: min ?? serverTime.addMilliseconds(-span), max: serverTime.addMilliseconds(span) };
+  return { min: min ?? serverTime.addMilliseconds(-span), max: max ?? serverTime.addMilliseconds(span) };
 }
 
 /** The wheel locale: English columns follow day, month, year as Turkish ones do. */
@@ -95,9 +99,9 @@ function openPicker(
   mode: 'date' | 'time',
   initial: DateTime,
   onConfirm: (value: DateTime) => void,
-  options: { min?: DateTime | null },
+  options: PickerLimits,
 ): void {
-  const bounds = pickerBounds(GeneralData.getInstance().serverTime, options.min);
+  const bounds = pickerBounds(GeneralData.getInstance().serverTime, options.min, options.max);
   let start = initial;
   if (start.isBefore(bounds.min)) start = bounds.min;
   if (start.isAfter(bounds.max)) start = bounds.max;
@@ -112,11 +116,17 @@ function openPicker(
   });
 }
 
+/** The days a picker offers; a year either side of the server time where a bound is not given. */
+export interface PickerLimits {
+  min?: DateTime | null;
+  max?: DateTime | null;
+}
+
 /** Opens the wheel date picker (day, month name, year) and returns at once; `onConfirm` gets the date. */
 export function showCustomDatePicker(
   initial: DateTime,
   onConfirm: (value: DateTime) => void,
-  options: { min?: DateTime | null } = {},
+  options: PickerLimits = {},
 ): void {
   openPicker('date', initial, onConfirm, options);
 }

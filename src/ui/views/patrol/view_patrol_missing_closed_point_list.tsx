@@ -40,7 +40,7 @@ export default function ViewPatrolMissingClosedPointList(
                 showCustomDatePicker(
                   vm.selectedDate,
                   (d) => void vm.setSelectedDate(DateTime.local(d.year, d.month, d.day)),
-                  { min: vm.firstDate },
+                  { min: vm.firstDate, max: vm.lastDate },
                 )
               }
             >
