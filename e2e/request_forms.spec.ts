@@ -113,6 +113,8 @@ test.describe('relative forms', () => {
     const cardsAndEnd = visiblePage(page).locator('.request-card, .list-screen__end');
     await expect(cardsAndEnd).toHaveCount(4);
     await expect(cardsAndEnd.locator('ion-icon, ion-spinner')).toHaveCount(0);
+    // The whole list comes in one answer: nothing to pull for.
+    await expect(visiblePage(page).locator('ion-refresher')).toHaveCount(0);
     await screenshot(page, 'relative-list');
     await visiblePage(page)
       .getByRole('button', { name: en('relativeForm') })

@@ -50,6 +50,8 @@ export interface ListScreenProps<T, Tab> {
   emptySvgPath?: string;
   /** Whether the empty view can be pulled to load again (default true). */
   refreshWhenEmpty?: boolean;
+  /** Whether the list can be pulled to load again at all (default true). */
+  refreshable?: boolean;
   /** Actions at the end of the bar (a filter, an add button). */
   actions?: ReactNode[];
   /** The bar's back instead of a plain back (to close with a result). */
@@ -164,13 +166,15 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
 
   return (
     <IonContent ref={contentRef} className={['list-screen', props.className].filter(Boolean).join(' ')}>
-      <IonRefresher
-        slot="fixed"
-        disabled={props.refreshWhenEmpty === false && shows === 'empty'}
-        onIonRefresh={onRefresh}
-      >
-        <RefresherContent />
-      </IonRefresher>
+      {props.refreshable !== false && (
+        <IonRefresher
+          slot="fixed"
+          disabled={props.refreshWhenEmpty === false && shows === 'empty'}
+          onIonRefresh={onRefresh}
+        >
+          <RefresherContent />
+        </IonRefresher>
+      )}
       {props.header !== undefined && <div className="list-screen__header">{props.header}</div>}
       {body}
     </IonContent>

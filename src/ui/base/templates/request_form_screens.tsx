@@ -26,6 +26,8 @@ export function RequestListScreen<T, VM extends CreatingList<T>>(props: {
   emptySvgPath: string;
   /** Whether the empty list can be pulled to load again (default true). */
   refreshWhenEmpty?: boolean;
+  /** Whether the list can be pulled to load again at all (default true). */
+  refreshable?: boolean;
   createLabel: string;
   keyOf: (item: T) => string | number;
   estimateRowHeight: number;
@@ -47,6 +49,7 @@ export function RequestListScreen<T, VM extends CreatingList<T>>(props: {
             emptyTitle={props.emptyTitle}
             emptySvgPath={props.emptySvgPath}
             {...(props.refreshWhenEmpty === undefined ? {} : { refreshWhenEmpty: props.refreshWhenEmpty })}
+            {...(props.refreshable === undefined ? {} : { refreshable: props.refreshable })}
             renderRow={(item) => props.renderRow(item, vm)}
           />
           {vm.canCreate && <CreateFab label={props.createLabel} onPressed={() => void vm.create()} />}

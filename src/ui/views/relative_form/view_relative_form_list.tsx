@@ -15,6 +15,7 @@ export default function ViewRelativeFormList(props: PageProps<typeof RouteRelati
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmRelativeFormList(c.get(ServiceApi))}
       title={R.strings.relativeForm}
+      refreshable={false}
       emptyTitle={R.strings.recordNotFound}
       emptySvgPath={R.drawable.svg.iconLampEmpty}
       createLabel={R.strings.relativeForm}
