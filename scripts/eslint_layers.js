@@ -24,9 +24,27 @@ function layerOf(relative) {
   return parts[1] in ALLOWED && parts[1] !== 'entry' ? parts[1] : null;
 }
 
-/** Records, extensions, the JSON mapper and enumerations: data, which reads no store. */
-const DATA_FOLDERS = ['src/core/models/', 'src/core/extensions/', 'src/core/json/', 'src/core/enums/'];
-const STORE = 'src/core/utils/general_data';
+/**
+ * The leaves of core: records, extensions, the JSON mapper, enumerations, texts and resources,
+ * settings, the change notifier and the route records. They read no service room.
+ */
+const DATA_FOLDERS = [
+  'src/core/models/',
+  'src/core/extensions/',
+  'src/core/json/',
+  'src/core/enums/',
+  'src/core/resources/',
+  'src/core/settings/',
+  'src/core/notifier/',
+  'src/core/routes/',
+];
+/** The rooms of the stateful services: the store, the overlays, the app-wide services. */
+const SERVICE_ROOMS = ['src/core/services/', 'src/core/utils/', 'src/core/startup'];
+
+/** The screen kit: the base, the shared widgets and hooks, the service context. */
+const KIT_FOLDERS = ['src/ui/base/', 'src/ui/widgets/', 'src/ui/hooks/', 'src/ui/provider_setup'];
+/** The features and the app's wiring, which the kit never reads (it is handed what it needs). */
+const FEATURE_FOLDERS = ['src/ui/views/', 'src/ui/app/', 'src/ui/dev/'];
 
 /** Screens and sheets: they reach the device through the kit (`@/ui/base/device`) and know nothing of the app's wiring. */
 const SCREEN_FOLDERS = ['src/ui/views/', 'src/ui/bs/'];
@@ -50,6 +68,7 @@ const layers = {
     const relativeFile = path.relative(root, file).split(path.sep).join('/');
     const isData = !isTest(file) && DATA_FOLDERS.some((folder) => relativeFile.startsWith(folder));
     const isScreen = !isTest(file) && SCREEN_FOLDERS.some((folder) => relativeFile.startsWith(folder));
+    const isKit = !isTest(file) && KIT_FOLDERS.some((folder) => relativeFile.startsWith(folder));
 
     const check = (node, source) => {
       if (typeof source !== 'string') return;
@@ -62,10 +81,17 @@ const layers = {
         .split(path.sep)
         .join('/')
         .replace(/\.tsx?$/, '');
-      if (isData && targetPath === STORE) {
+      if (isData && SERVICE_ROOMS.some((room) => targetPath.startsWith(room))) {
         context.report({
           node,
-          message: `data must not read the store ('${source}'): take the value as an argument from the caller's session or service.`,
+          message: `data must not read a service room ('${source}'): take the value as an argument from the caller's session or service.`,
+        });
+        return;
+      }
+      if (isKit && FEATURE_FOLDERS.some((folder) => targetPath.startsWith(folder))) {
+        context.report({
+          node,
+          message: `the kit must not read a feature or the app ('${source}'): move what it needs into the kit, or have the app's root hand it in.`,
         });
         return;
       }

@@ -64,6 +64,23 @@ describe('the layer rule', () => {
     ['src/ui/views/leave/vm_x.ts', '@/ui/base/device', true],
     ['src/ui/base/device.ts', '@/platform/downloads', true],
     ['src/ui/widgets/x/x.tsx', '@/platform/image_loader', true],
+    // Data reads no service room.
+    ['src/core/json/json_reader.ts', '@/core/utils/next_task', false],
+    ['src/core/json/json_reader.ts', '@/foundation/next_task', true],
+    ['src/core/resources/app_strings.ts', '@/core/services/session', false],
+    ['src/core/settings/language_controller.ts', '@/core/utils/general_data', false],
+    ['src/core/routes/page_context.ts', '@/core/services/service_route', false],
+    ['src/core/enums/x.ts', '../startup', false],
+    ['src/core/models/model_x.ts', '@/core/settings/flavor_config', true],
+    ['src/core/services/service_x.ts', '@/core/utils/overlay_store', true],
+    // The kit reads no feature.
+    ['src/ui/widgets/document/document_thumbnail.tsx', '@/ui/views/file/open_file', false],
+    ['src/ui/provider_setup.tsx', '@/ui/views/general/sign_in_request', false],
+    ['src/ui/base/base_view.tsx', '../app/page_map', false],
+    ['src/ui/hooks/use_x.ts', '@/ui/dev/kit/x', false],
+    ['src/ui/widgets/x/x.tsx', '@/ui/bs/bs_audio_player', true],
+    ['src/ui/widgets/x/x.test.tsx', '@/ui/views/file/vm_file', true],
+    ['src/ui/app/bind_shell.ts', '@/ui/views/general/sign_in_request', true],
   ])('%s importing %s: allowed %s', (file, source, allowed) => {
     for (const code of [
       `import { a } from '${source}';`,

@@ -1,6 +1,6 @@
 // Numbers the user reads are written by formatNumber in the app's language; these selectors
 // (for `no-restricted-syntax`) refuse the hand-made forms in the screens.
-const MESSAGE = 'Write a number the user reads with formatNumber (src/core/utils/locale_text.ts)';
+const MESSAGE = 'Write a number the user reads with formatNumber (src/core/resources/locale_text.ts)';
 
 /** @type {{ selector: string, message: string }[]} */
 export const SHOWN_NUMBER_SYNTAX = [

@@ -1,6 +1,6 @@
 import type { ModelPersonnelPayrollMonth } from '@/core/models/model_personnel_payroll_month';
 import { ViewModelBase } from '@/ui/base/base_view_model';
-import { openFile, serverFile } from '@/ui/views/file/open_file';
+import { openFile, serverFile } from '@/ui/widgets/document/open_file';
 
 /** Opens a payslip in the file viewer with its approval row. */
 export class VmSamplePayslip extends ViewModelBase {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStartupSteps, main, type StartupDeps } from '@/core/startup';
-import { chooseServerBase, FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
+import { chooseServerBase, FlavorConfig, isAcceptableServerAddress } from '@/core/settings/flavor_config';
 import { BOX_NAME } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { LanguageController } from '@/core/settings/language_controller';
-import { bundledAssets } from '@/core/settings/language_test_kit';
+import { bundledAssets } from '@/testing/language_test_kit';
 import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
 import { MemoryCrashReports } from '@/platform/crash_reports';

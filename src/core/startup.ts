@@ -3,7 +3,7 @@ import { ServiceJsonMapperContext } from '@/core/json/service_json_mapper_contex
 import { ServiceNotification } from '@/core/services/service_notification';
 import { BuildSettings } from '@/foundation/build_settings';
 import { LanguageController } from '@/core/settings/language_controller';
-import { chooseServerBase, FlavorConfig } from '@/core/utils/flavor_config';
+import { chooseServerBase, FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { installGuardedZone, reportUncaught } from '@/core/utils/guarded_zone';
 import type { CrashReportPort } from '@/platform/crash_reports';
@@ -55,7 +55,7 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
       },
     },
     { name: 'installRecordRegistry', run: installRecordRegistry },
-    { name: 'initLanguage', run: () => LanguageController.initialize() },
+    { name: 'initLanguage', run: () => LanguageController.initialize(GeneralData.getInstance()) },
     { name: 'configureJsonMapper', run: () => new ServiceJsonMapperContext() },
     {
       name: 'configurePush',

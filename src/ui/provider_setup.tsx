@@ -12,15 +12,8 @@ import {
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
 import { ServiceLocation } from '@/core/services/service_location';
-import { RouteLogin } from '@/core/routes/routes';
-import { ServiceRoute, setBottomSheetPresenter } from '@/core/services/service_route';
-import { setFileSourcePermissions, setVoiceRecorder } from '@/core/utils/alert_utilities';
+import { ServiceRoute } from '@/core/services/service_route';
 import { appSession } from '@/core/services/session';
-import { fileSourcePermissions } from '@/core/utils/permission_utils';
-import { logger } from '@/foundation/logger';
-import { presentBaseBottomSheet } from '@/ui/base/base_bottom_sheet';
-import { setLoginNavigation } from '@/ui/base/logout';
-import { renewSignIn } from '@/ui/views/general/sign_in_request';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import type { ChangeNotifier } from '@/core/notifier/change_notifier';
 
@@ -58,37 +51,6 @@ export const providers: readonly ServiceProvider[] = [
 
 export function createServiceContainer(): ServiceContainer {
   return new ServiceContainer(providers);
-}
-
-/**
- * Connects the screen base to this tree's navigation: every sign-out (the user's, after the
- * confirmation, or a 401 answer) ends with the login screen alone on the stack, and
- * `ServiceRoute.showBaseBottomSheet` draws in the common sheet frame. The app tree calls it when
- * it starts, and again after a restart; returns the undo.
- */
-export function bindShell(container: ServiceContainer): () => void {
-  const router = container.get(ServiceRoute);
-  const unbindLogin = setLoginNavigation(() => {
-    router
-      .startNewView(new RouteLogin({ isActiveLoadingIndicator: true }), { isReplace: true, clearStack: true })
-      .catch((e: unknown) => logger.error('LOGOUT', 'the login screen could not be shown', e));
-  });
-  const unbindSheets = setBottomSheetPresenter(presentBaseBottomSheet);
-  const deviceInfo = container.get(ServiceDeviceInfo);
-  // A request refused because the sign-in ran out signs in again with the remembered user first.
-  const api = container.get(ServiceApi);
-  api.renewSignIn = () => renewSignIn({ api, deviceInfo }, appSession.store);
-  setFileSourcePermissions(fileSourcePermissions(() => deviceInfo.androidInfo.sdkInt));
-  // The recorder sheet loads when first asked for.
-  setVoiceRecorder((onFile) =>
-    import('@/ui/bs/bs_audio_recorder').then((sheet) => sheet.openBsAudioRecorder(onFile)),
-  );
-  return () => {
-    api.renewSignIn = null;
-    unbindLogin();
-    unbindSheets();
-    setVoiceRecorder(null);
-  };
 }
 
 const ServicesContext = createContext<ServiceContainer | null>(null);

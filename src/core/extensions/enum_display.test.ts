@@ -36,7 +36,7 @@ import { ExtensionSuggestionTabType } from '@/core/extensions/extension_suggesti
 import { ExtensionSuggestionType } from '@/core/extensions/extension_suggestion_type';
 import { ExtensionSurveyAnswerTypes } from '@/core/extensions/extension_survey_answer_types';
 import { DateTime } from '@/core/json/date_time';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { logger } from '@/foundation/logger';
 
 const RED = 0xfff65556;

@@ -6,7 +6,7 @@ import { ExtensionTimeOfDay } from '@/core/extensions/extension_time_of_day';
 import { TimeOfDay } from '@/core/extensions/time_of_day';
 import { DateTime } from '@/core/json/date_time';
 import { LanguageController } from '@/core/settings/language_controller';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { AppLanguage } from '@/core/enums/app_language';

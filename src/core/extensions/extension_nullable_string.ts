@@ -1,5 +1,5 @@
 import { TimeOfDay } from '@/core/extensions/time_of_day';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 
 const isNullOrEmpty = (text: string | null | undefined): text is null | undefined | '' =>
   text === null || text === undefined || text.length === 0 || text === 'null';

@@ -6,8 +6,8 @@ import { ExtensionNumber } from '@/core/extensions/extension_number';
 import { ExtensionString } from '@/core/extensions/extension_string';
 import { ExtensionsPasswordStrength } from '@/core/extensions/extensions_password_strength';
 import { R } from '@/core/resources/r';
-import { startLanguage } from '@/core/settings/language_test_kit';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { startLanguage } from '@/testing/language_test_kit';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
 
 beforeAll(async () => {

@@ -3,8 +3,8 @@ import { Kind, type AnyRecordClass, type AnySpec, type FieldSpec, type Param } f
 import { JsonError, JsonFormatError, JsonMappingError } from '@/core/json/json_errors';
 import { recordPlanOf, topLevelPlan, type RecordPlan, type ValuePlan } from '@/core/json/record_plan';
 import { assertRecordRegistryInstalled } from '@/core/json/registry';
-import { nextTask } from '@/core/utils/next_task';
-import { WorkAbandoned, type Interest } from '@/core/utils/wanted';
+import { nextTask } from '@/foundation/next_task';
+import { WorkAbandoned, type Interest } from '@/foundation/wanted';
 
 type JsonObject = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import {
   toJsonText,
 } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
-import { WorkAbandoned } from '@/core/utils/wanted';
+import { WorkAbandoned } from '@/foundation/wanted';
 
 class SlicePart extends defineRecord('SlicePart', { id: t.int, label: t.text.opt() }) {}
 

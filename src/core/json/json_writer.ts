@@ -2,7 +2,7 @@ import { formatDateOnlyText, formatDateText } from '@/core/json/date_text';
 import { DateTime } from '@/core/json/date_time';
 import { Kind } from '@/core/json/field_spec';
 import { JsonError, JsonMappingError } from '@/core/json/json_errors';
-import { encodeBase64 } from '@/core/utils/base64';
+import { encodeBase64 } from '@/foundation/base64';
 import { recordPlanOf, type ValuePlan } from '@/core/json/record_plan';
 import { assertRecordRegistryInstalled } from '@/core/json/registry';
 

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/json/define_record';
 import { t } from '@/core/json/field_spec';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 
 /** The common fields of a person in the contact directory. */
 export class ModelPersonnelBase extends defineRecord(

@@ -40,7 +40,7 @@ import { ModelResponsePersonnelPayrollPDF } from '@/core/models/response/model_r
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseUserPermissions } from '@/core/models/response/model_response_user_permissions';
 import { inspectEnvelope, ResponseData } from '@/core/models/response/response_data';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 
 beforeAll(() => installRecordRegistry());
 

@@ -1,7 +1,7 @@
 import { tr, trPlural } from '@/core/resources/localization';
 import type { TEXT_KEYS } from '@/core/resources/text_keys';
-import { APP_NAME } from '@/core/utils/flavor_config';
-import { formatNumber } from '@/core/utils/locale_text';
+import { APP_NAME } from '@/core/settings/flavor_config';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /** The keys of the plain texts (the list itself is read by tests only). */
 export type TextKey = (typeof TEXT_KEYS)[number];

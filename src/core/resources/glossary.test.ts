@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bundledTable } from '@/core/settings/language_test_kit';
+import { bundledTable } from '@/testing/language_test_kit';
 
 const en = JSON.parse(bundledTable('en-US')) as Record<string, string>;
 const tr = JSON.parse(bundledTable('tr-TR')) as Record<string, string>;

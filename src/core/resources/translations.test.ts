@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStrings, METHOD_PLACEHOLDERS, PLURAL_KEYS } from '@/core/resources/app_strings';
 import { setTranslationTable } from '@/core/resources/localization';
 import { TEXT_KEYS } from '@/core/resources/text_keys';
-import { bundledTable } from '@/core/settings/language_test_kit';
+import { bundledTable } from '@/testing/language_test_kit';
 
 // Both languages have the plural categories "one" and "other".
 const PLURAL_FORMS = PLURAL_KEYS.flatMap((k) => [`${k}_one`, `${k}_other`]);

@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
-import { ServiceRoute } from '@/core/services/service_route';
+import { createContext, useContext } from 'react';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 
 /** The root-stack page a component sits in. */
@@ -15,20 +14,4 @@ export const PageContext = createContext<PageInfo | null>(null);
 /** The root-stack page the calling component sits in (also inside that page's tabs). */
 export function useCurrentPage(): PageInfo | null {
   return useContext(PageContext);
-}
-
-/**
- * While the calling component is mounted, a back press on its page first asks `onBack`; when it
- * returns true the page stays open (it handled the press itself).
- */
-export function usePopGuard(onBack: () => boolean): void {
-  const page = useCurrentPage();
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!page) return undefined;
-    return ServiceRoute.rootRouter?.setPopGuard(page.path, () => latest.current());
-  }, [page]);
 }

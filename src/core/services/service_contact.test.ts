@@ -20,7 +20,7 @@ import { ModelResponsePhoneBookList } from '@/core/models/response/model_respons
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ServiceContact, contactAction } from '@/core/services/service_contact';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { overlays } from '@/core/utils/overlay_store';

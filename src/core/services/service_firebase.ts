@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger, maskJson } from '@/foundation/logger';
 import { analytics, remoteConfig } from '@/platform/analytics';

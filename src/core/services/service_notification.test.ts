@@ -9,7 +9,7 @@ import {
   type PushNavigator,
 } from '@/core/services/service_notification';
 import { setTranslationTable } from '@/core/resources/localization';
-import { bundledTable } from '@/core/settings/language_test_kit';
+import { bundledTable } from '@/testing/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';

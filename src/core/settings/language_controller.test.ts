@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '@/core/enums/app_language';
 import { R } from '@/core/resources/r';
 import { LanguageController } from '@/core/settings/language_controller';
-import { bundledAssets } from '@/core/settings/language_test_kit';
+import { bundledAssets } from '@/testing/language_test_kit';
 import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
 import { logger, type LogLevel } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
@@ -24,7 +24,7 @@ async function start(device: string, stored?: number) {
   deviceLocale.set({ languageTag: async () => device });
   const files = bundledAssets();
   assets.set(files);
-  await LanguageController.initialize();
+  await LanguageController.initialize(GeneralData.getInstance());
   return files;
 }
 

@@ -2,7 +2,6 @@ import type { Locale as DateLocale } from 'date-fns/locale';
 import { AppLanguage } from '@/core/enums/app_language';
 import { setTranslationTable, type TranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
-import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
@@ -35,6 +34,12 @@ export interface LanguageChoice {
 const EN_US = new AppLocale('en', 'US');
 const TR_TR = new AppLocale('tr', 'TR');
 
+/** Where the chosen language is kept (the app's store, handed in at start-up). */
+export interface LanguageChoiceStore {
+  getLanguage(): AppLanguage;
+  setLanguage(language: AppLanguage): Promise<void>;
+}
+
 /** The supported locales, in the order the device language is matched against them. */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [EN_US, TR_TR];
 
@@ -58,6 +63,7 @@ export class LanguageController {
   private static current: AppLocale | null = null;
   private static table: TranslationTable | null = null;
   private static pickerLocale: DateLocale | undefined = undefined;
+  private static store: LanguageChoiceStore | null = null;
 
   /** The current locale; set by the first `initialize`. */
   static get currentLocale(): AppLocale {
@@ -88,9 +94,10 @@ export class LanguageController {
     return [LanguageController.tr, LanguageController.en];
   }
 
-  /** Puts the stored (or device) language in force and loads its table. */
-  static async initialize(): Promise<void> {
-    await LanguageController.apply(GeneralData.getInstance().getLanguage());
+  /** Puts the stored (or device) language in force and loads its table; later choices go to `store`. */
+  static async initialize(store: LanguageChoiceStore): Promise<void> {
+    LanguageController.store = store;
+    await LanguageController.apply(store.getLanguage());
     logger.info(LOG, `current language: ${LanguageController.currentLocale.languageTag}`);
   }
 
@@ -100,7 +107,8 @@ export class LanguageController {
    * language did not change. The caller then asks the visible screens to rebuild.
    */
   static async setLanguage(language: AppLanguage): Promise<void> {
-    const data = GeneralData.getInstance();
+    const data = LanguageController.store;
+    if (!data) throw new Error('LanguageController.setLanguage before initialize');
     if (language !== data.getLanguage()) {
       await LanguageController.apply(language);
       await data.setLanguage(language);

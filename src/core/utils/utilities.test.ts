@@ -10,7 +10,7 @@ import { FakeDeviceInfo, deviceInfoPort } from '@/platform/device_info';
 import { DownloadTooLargeError, FakeDownloads, downloads } from '@/platform/downloads';
 import { MemoryFilesystem, filesystem } from '@/platform/filesystem';
 import { compressedSize, imageCodec } from '@/platform/image_codec';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
 
 let files: FakeDownloads;

@@ -2,7 +2,7 @@ import { SaxesParser } from 'saxes';
 import { makeAbsolute, parseSVG, type CommandMadeAbsolute } from 'svg-path-parser';
 import type { Argb, Region } from '@/packages/interactable_svg/region';
 import type { SizeController } from '@/packages/interactable_svg/size_controller';
-import { nextTask } from '@/core/utils/next_task';
+import { nextTask } from '@/foundation/next_task';
 
 /** Recolours a region with a numeric id while parsing; none keeps its colour. */
 export type RegionColor = (id: number, color: Argb | null) => Argb | null | undefined;

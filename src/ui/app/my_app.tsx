@@ -4,11 +4,12 @@ import { startAddress } from '@/core/routes/start_address';
 import { RootRouter } from '@/ui/app/router';
 import { ServiceRoute } from '@/core/services/service_route';
 import { ForegroundRestartRule } from '@/core/utils/foreground_restart';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { lifecycle } from '@/platform/lifecycle';
 import { AppErrorBoundary } from '@/ui/app/error_boundary';
 import { AppOverlayHost } from '@/ui/base/overlay_host';
-import { bindShell, createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
+import { bindShell } from '@/ui/app/bind_shell';
+import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
 import type { ServiceContainer } from '@/core/services/service_container';
 
 let keySeed = 0;

@@ -28,7 +28,7 @@ import { buildPage, pageCodeComing, type PageBuild } from '@/ui/app/page_map';
 import { isRouteName, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 import { systemNavigation } from '@/platform/system_navigation';
 import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
 import { useService } from '@/ui/provider_setup';

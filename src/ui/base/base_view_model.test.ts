@@ -5,7 +5,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
-import { currentInterest, WorkAbandoned } from '@/core/utils/wanted';
+import { currentInterest, WorkAbandoned } from '@/foundation/wanted';
 import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { appSession, type Session } from '@/core/services/session';
-import { whileWanted, WorkAbandoned } from '@/core/utils/wanted';
+import { whileWanted, WorkAbandoned } from '@/foundation/wanted';
 import { logger } from '@/foundation/logger';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';

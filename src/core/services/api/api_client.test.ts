@@ -5,7 +5,7 @@ import { endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { installRecordRegistry } from '@/core/json/registry';
-import { whileWanted, WorkAbandoned } from '@/core/utils/wanted';
+import { whileWanted, WorkAbandoned } from '@/foundation/wanted';
 
 const BASE = 'http://10.0.0.5:5080/api';
 

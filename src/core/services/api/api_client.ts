@@ -1,5 +1,5 @@
 import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
-import { nextTask } from '@/core/utils/next_task';
+import { nextTask } from '@/foundation/next_task';
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import { arrivedTable, type EndpointDecl, type EndpointOperation } from '@/core/services/api/endpoint_decl';
 import {
@@ -11,7 +11,7 @@ import type { Endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { composeRequest, type ComposedRequest } from '@/core/services/api/request_builder';
 import { exposeForE2E } from '@/platform/port';
-import { currentInterest, type Interest } from '@/core/utils/wanted';
+import { currentInterest, type Interest } from '@/foundation/wanted';
 
 /** What the endpoint client needs of the HTTP service: send one composed request. */
 export interface HttpClient {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PAGE_TAKE, ServerPaging } from '@/core/services/api/server_paging';
-import { currentInterest, whileWanted } from '@/core/utils/wanted';
+import { currentInterest, whileWanted } from '@/foundation/wanted';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 

@@ -1,5 +1,5 @@
-import { filterInSlices } from '@/core/utils/next_task';
-import { currentInterest, whileWanted, WorkAbandoned } from '@/core/utils/wanted';
+import { filterInSlices } from '@/foundation/next_task';
+import { currentInterest, whileWanted, WorkAbandoned } from '@/foundation/wanted';
 
 /** Rows per page of every server-paged list. */
 export const PAGE_TAKE = 15;

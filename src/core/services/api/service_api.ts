@@ -11,7 +11,7 @@ import { isJsonType, TransportError, type Transport, type TransportResponse } fr
 import { BuildSettings } from '@/foundation/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger, MASK, maskJson, isSecretKey } from '@/foundation/logger';
 import {

@@ -10,7 +10,7 @@ import { ExtensionDashboardDynamicWidget } from '@/core/extensions/extension_das
 import { ExtensionModule } from '@/core/extensions/extension_module';
 import { ExtensionPermission } from '@/core/extensions/extension_permission';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { installRecordRegistry } from '@/core/json/registry';
 import { GeneralData } from '@/core/utils/general_data';
 import { RouteApprove, RouteLeave } from '@/core/routes/routes';

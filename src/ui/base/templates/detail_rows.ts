@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/json/date_time';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /** One label-value row of a detail screen. */
 export interface DetailRow {

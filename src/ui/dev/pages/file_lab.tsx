@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { ServiceRoute } from '@/core/services/service_route';
 import { webView } from '@/platform/web_view';
 import { describeResult, NavLog } from '@/ui/dev/pages/nav_lab';
-import { openFile, openWebPreview, serverFile } from '@/ui/views/file/open_file';
+import { openFile, openWebPreview, serverFile } from '@/ui/widgets/document/open_file';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { useService } from '@/ui/provider_setup';
 

@@ -5,7 +5,7 @@ import { ActivitiyTargetMember } from '@/core/enums/activitiy_target_member';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { overlays } from '@/core/utils/overlay_store';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';

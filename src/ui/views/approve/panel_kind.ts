@@ -6,9 +6,9 @@ import type { DateTime } from '@/core/json/date_time';
 import type { ModelFile } from '@/core/models/model_file';
 import type { ModelFormWorkflowStep } from '@/core/models/model_form_workflow_step';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 import type { RequestAnswer } from '@/ui/base/base_view_model';
-import { serverFile } from '@/ui/views/file/open_file';
+import { serverFile } from '@/ui/widgets/document/open_file';
 
 /** One entry of a form card: a title-value row, a title-over-text block, or a divider. */
 export type PanelRow =

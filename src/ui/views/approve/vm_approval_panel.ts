@@ -7,7 +7,7 @@ import type { ModelPhoneBook } from '@/core/models/model_phone_book';
 import { R } from '@/core/resources/r';
 import type { StatusCallback } from '@/core/routes/route_types';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { textWithOptionalValue } from '@/core/utils/locale_text';
+import { textWithOptionalValue } from '@/core/resources/locale_text';
 import { overlays } from '@/core/utils/overlay_store';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';

@@ -10,7 +10,7 @@ import { ModelResponseDayPlan } from '@/core/models/response/model_response_day_
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { answer, fakeApi, fakeScreenContext, fakeSession, type FakeOperations } from '@/testing';
 import {
   chooseScorecardPlan,

@@ -15,7 +15,7 @@ import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
 import { rateLabel, targetLabel, VmFragmentBMBonus } from '@/ui/views/bonus/vm_bonus';
 import '@/ui/views/bonus/bonus.css';
 import '@/ui/views/personal/personal.css';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 
 function BonusCard(props: { card: ModelBonusCard }) {
   const c = props.card;

@@ -12,7 +12,7 @@ import { ModelResponseString } from '@/core/models/response/model_response_strin
 import { ModelResponseWorkStationReservationDetail } from '@/core/models/response/model_response_work_station_reservation_detail';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { answer, fakeApi, fakeScreenContext, fakeSession, SheetPlay, type FakeOperations } from '@/testing';
 import type { CalendarMonthPicker } from '@/ui/views/calendar/calendar_month_picker';
 import { daysOfMonth } from '@/ui/base/vm_month_days';

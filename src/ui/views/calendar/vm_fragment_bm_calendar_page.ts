@@ -15,7 +15,7 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import { LoadState } from '@/ui/base/load_state';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
 import '@/core/models/response/model_response_day_plan';

@@ -11,7 +11,7 @@ import { addToCalendar, callPhone, sendMail, sendSms } from '@/core/utils/launch
 import { accessContactPermission } from '@/core/utils/permission_utils';
 import { row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { openFile, serverFile } from '@/ui/views/file/open_file';
+import { openFile, serverFile } from '@/ui/widgets/document/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_organization';
 import '@/core/models/response/model_response_phone_book';

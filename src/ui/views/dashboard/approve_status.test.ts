@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelBeApprovedInner } from '@/core/models/model_be_approved_inner';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import {
   approveRequesterName,
   approveStatusColor,

@@ -14,7 +14,7 @@ import { ModelResponseDashboardDynamicWidgetType } from '@/core/models/response/
 import { ModelResponseDayPlan } from '@/core/models/response/model_response_day_plan';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { dashboardRows, VmFragmentBMDashboard } from '@/ui/views/dashboard/vm_fragment_bm_dashboard';

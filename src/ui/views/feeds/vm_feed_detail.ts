@@ -15,7 +15,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { RequestAnswer } from '@/ui/base/base_view_model';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { serverFile } from '@/ui/views/file/open_file';
+import { serverFile } from '@/ui/widgets/document/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_content';
 import '@/core/models/response/model_response_announcement_detail';

@@ -1,6 +1,6 @@
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ActivityState } from '@/core/enums/activity_state';
-import { openWebPreview } from '@/ui/views/file/open_file';
+import { openWebPreview } from '@/ui/widgets/document/open_file';
 import { VmDashboardCard } from '@/ui/base/vm_dashboard_card';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';

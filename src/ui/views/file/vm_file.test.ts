@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
 import { FakeLauncher, launcher } from '@/platform/launcher';
 import { FakeWebView } from '@/platform/web_view';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActivityState } from '@/core/enums/activity_state';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
 import { FakeWebView } from '@/platform/web_view';
 import { deferred, fakeScreenContext } from '@/testing';

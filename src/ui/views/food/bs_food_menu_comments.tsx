@@ -8,7 +8,7 @@ import { VmBsFoodMenuComments, type MealSheetTarget } from '@/ui/views/food/vm_b
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
-import { formatNumber, textWithOptionalValue } from '@/core/utils/locale_text';
+import { formatNumber, textWithOptionalValue } from '@/core/resources/locale_text';
 
 /** The comments and likes of the meal the day page shows. */
 export function BsFoodMenuComments(props: { target: MealSheetTarget }) {

@@ -7,7 +7,7 @@ import { WidgetCard } from '@/ui/widgets/cards/widget_card';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 import { PersonPhoto } from '@/ui/base/person_photo';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 

@@ -18,7 +18,7 @@ import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_wi
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /** The like and comment counters of a dish card. */
 export function WidgetLikeCount(props: { likes: number; comments: number; isLikedByUser: boolean }) {

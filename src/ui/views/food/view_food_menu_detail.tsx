@@ -13,7 +13,7 @@ import { ScrollWithAnimation } from '@/ui/widgets/sliding/scroll_with_animation'
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
-import { textWithOptionalValue } from '@/core/utils/locale_text';
+import { textWithOptionalValue } from '@/core/resources/locale_text';
 
 /** The rate and like buttons over the dish photo. */
 function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {

@@ -1,6 +1,6 @@
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
-import { upperCaseText } from '@/core/utils/locale_text';
+import { upperCaseText } from '@/core/resources/locale_text';
 import { BaseView } from '@/ui/base/base_view';
 import { GateSheetButtons } from '@/ui/views/general/gate_sheet_buttons';
 import { VmBsTcControl } from '@/ui/views/general/vm_bs_tc_control';

@@ -10,7 +10,7 @@ import { ModelToken } from '@/core/models/model_token';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import type { LocalFile } from '@/core/services/api/local_file';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { FakeDownloads, downloads } from '@/platform/downloads';

@@ -4,7 +4,7 @@ import { ModelResponseString } from '@/core/models/response/model_response_strin
 import { ModelResponseVersion } from '@/core/models/response/model_response_version';
 import { ApiError } from '@/core/services/api/api_error';
 import { R } from '@/core/resources/r';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';

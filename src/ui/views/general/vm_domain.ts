@@ -2,7 +2,7 @@ import { R } from '@/core/resources/r';
 import type { ApiClient } from '@/core/services/api/api_client';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceDeviceInfo } from '@/core/services/service_device_info';
-import { FlavorConfig, isAcceptableServerAddress } from '@/core/utils/flavor_config';
+import { FlavorConfig, isAcceptableServerAddress } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';

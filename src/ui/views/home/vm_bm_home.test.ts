@@ -6,7 +6,7 @@ import { ModelUserPermission } from '@/core/models/model_user_permission';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
 import type { ServiceRoute } from '@/core/services/service_route';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { logger } from '@/foundation/logger';
 import { fakeApi, fakeScreenContext, fakeSession, type FakeSession } from '@/testing';
 import { EXIT_WINDOW_MS, VmBMHome } from '@/ui/views/home/vm_bm_home';

@@ -5,7 +5,7 @@ import { fromJson } from '@/core/json/json_mapper';
 import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { R } from '@/core/resources/r';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 import { ScrollTiles } from '@/ui/base/templates/scroll_tiles';
 import type { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';

@@ -5,7 +5,7 @@ import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
-import { bundledTable } from '@/core/settings/language_test_kit';
+import { bundledTable } from '@/testing/language_test_kit';
 import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';

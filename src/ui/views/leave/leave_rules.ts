@@ -17,7 +17,7 @@ import type { ModelRequestLeaveDuration } from '@/core/models/request/model_requ
 import { ModelDropdown } from '@/core/models/model_dropdown';
 import { R } from '@/core/resources/r';
 import type { Color } from '@/core/resources/color';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /** The status filter of the leave list and calendar, in its order: approved, waiting, rejected, cancelled. */
 export function leaveStatusOptions(): ModelDropdown<string>[] {

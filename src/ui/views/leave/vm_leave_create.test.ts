@@ -16,7 +16,7 @@ import { ModelResponsePersonnelDropdown } from '@/core/models/response/model_res
 import { ModelResponsePersonnelDropdownList } from '@/core/models/response/model_response_personnel_dropdown_list';
 import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
-import { bundledTable } from '@/core/settings/language_test_kit';
+import { bundledTable } from '@/testing/language_test_kit';
 import { overlays } from '@/core/utils/overlay_store';
 import { downloads, FakeDownloads } from '@/platform/downloads';
 import {

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ModelLibraryCategory } from '@/core/models/model_library_category';
 import { R } from '@/core/resources/r';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 import type { RouteLibraryArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';

@@ -2,7 +2,7 @@ import type { DateTime } from '@/core/json/date_time';
 import { RouteLibraryDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
-import { openFile, serverFile } from '@/ui/views/file/open_file';
+import { openFile, serverFile } from '@/ui/widgets/document/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
 import '@/core/models/response/model_response_folder_and_file_search';

@@ -5,7 +5,7 @@ import { installRecordRegistry } from '@/core/json/registry';
 import type { ModelModule } from '@/core/models/model_module';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceRoute } from '@/core/services/service_route';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { logger } from '@/foundation/logger';
 import { ActivityState } from '@/core/enums/activity_state';
 import { fakeApi } from '@/testing';

@@ -5,7 +5,7 @@ import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { installRecordRegistry } from '@/core/json/registry';
 import { ModelPermission } from '@/core/models/model_permission';
 import { ModelUserPermission } from '@/core/models/model_user_permission';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { movedList, rowKeyAction } from '@/ui/views/order/order_moves';

@@ -31,7 +31,7 @@ import { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import { ModelResponseSecurityProject } from '@/core/models/response/model_response_security_project';
 import { ModelResponseSecurityWorkplace } from '@/core/models/response/model_response_security_workplace';
 import { setTranslationTable } from '@/core/resources/localization';
-import { bundledTable } from '@/core/settings/language_test_kit';
+import { bundledTable } from '@/testing/language_test_kit';
 import { ApiError } from '@/core/services/api/api_error';
 import * as utilities from '@/core/utils/utilities';
 import type { AuditAnswerReport } from '@/core/models/helpers/audit_reply';

@@ -22,7 +22,7 @@ import { RichTextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/patrol/patrol.css';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 import '@/ui/views/patrol/patrol_icons';
 
 /** Hands a number or address to the phone, mail or messages app; a refusal only goes to the log. */

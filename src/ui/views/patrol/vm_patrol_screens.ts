@@ -9,7 +9,7 @@ import type { ModelSecurityMissingPointReport } from '@/core/models/model_securi
 import type { ModelSecurityPatrol } from '@/core/models/model_security_patrol';
 import type { ModelSecurityPersonnel } from '@/core/models/model_security_personnel';
 import { R } from '@/core/resources/r';
-import { formatNumber } from '@/core/utils/locale_text';
+import { formatNumber } from '@/core/resources/locale_text';
 import {
   RoutePatrolMissingClosedPoint,
   RoutePatrolMissingClosedPointList,

@@ -9,7 +9,7 @@ import { logger } from '@/foundation/logger';
 import { createFileFromBase64, removeTemporaryFile } from '@/core/utils/utilities';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { openFile, preloadPdfViewer, serverFile } from '@/ui/views/file/open_file';
+import { openFile, preloadPdfViewer, serverFile } from '@/ui/widgets/document/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
 import '@/core/models/response/model_response_personnel_payroll';

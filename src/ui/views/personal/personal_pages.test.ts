@@ -10,7 +10,7 @@ import { ModelResponsePersonnelSideBenefits } from '@/core/models/response/model
 import { ModelPersonnelSideBenefits } from '@/core/models/model_personnel_side_benefits';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
-import { bundledTable } from '@/core/settings/language_test_kit';
+import { bundledTable } from '@/testing/language_test_kit';
 import { answer, fakeApi } from '@/testing';
 import {
   corporationalPage,

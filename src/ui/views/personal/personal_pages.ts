@@ -10,7 +10,7 @@ import type { ModelPersonnelSideRights } from '@/core/models/model_personnel_sid
 import type { ModelPersonnelWageDisplay } from '@/core/models/model_personnel_wage_display';
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { formatNumber, type NumberFormatOptions } from '@/core/utils/locale_text';
+import { formatNumber, type NumberFormatOptions } from '@/core/resources/locale_text';
 import { textOrDash } from '@/ui/base/templates/detail_rows';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';

@@ -3,7 +3,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmDetailBase } from '@/ui/base/templates/vm_detail_base';
-import { openFile, serverFile } from '@/ui/views/file/open_file';
+import { openFile, serverFile } from '@/ui/widgets/document/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
 import '@/core/models/response/model_response_string';

@@ -5,7 +5,7 @@ import { ApiError } from '@/core/services/api/api_error';
 import { R } from '@/core/resources/r';
 import { ServiceApp } from '@/core/services/service_app';
 import { ServiceContact } from '@/core/services/service_contact';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import type { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import {

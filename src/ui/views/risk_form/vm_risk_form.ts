@@ -19,11 +19,11 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { RouteRiskFormCreate, RouteRiskFormDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { chooseFileSource } from '@/core/utils/alert_utilities';
-import { encodeBase64 } from '@/core/utils/base64';
+import { encodeBase64 } from '@/foundation/base64';
 import { downloads, webFileForPath } from '@/ui/base/device';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmListBase } from '@/ui/base/templates/vm_list_base';
-import { openFile } from '@/ui/views/file/open_file';
+import { openFile } from '@/ui/widgets/document/open_file';
 import { definitionLoader, mayView, readableStatusColor } from '@/ui/views/request_forms/request_form_rules';
 import { VmFormDetailBase, VmRequestFormBase } from '@/ui/base/templates/request_form_bases';
 // The tables and records of these calls come with this code, not one chunk hop after it.

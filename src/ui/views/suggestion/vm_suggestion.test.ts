@@ -17,7 +17,7 @@ import { ModelResponseSuggestionComments } from '@/core/models/response/model_re
 import { ModelResponseSuggestionDetail } from '@/core/models/response/model_response_suggestion_detail';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { logger } from '@/foundation/logger';
 import { downloads, FakeDownloads } from '@/platform/downloads';
 import {

@@ -9,7 +9,7 @@ import { showToast } from '@/core/utils/alert_utilities';
 import { readUploadFiles } from '@/core/utils/upload_files';
 import { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import { openBsAudioPlayer } from '@/ui/bs/bs_audio_player';
-import { openFile } from '@/ui/views/file/open_file';
+import { openFile } from '@/ui/widgets/document/open_file';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
 import '@/core/models/response/model_response_string';

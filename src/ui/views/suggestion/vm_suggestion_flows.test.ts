@@ -13,7 +13,7 @@ import { ModelSuggestionUser } from '@/core/models/model_suggestion_user';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseSuggestionDetail } from '@/core/models/response/model_response_suggestion_detail';
 import { RouteFileArgs } from '@/core/routes/routes';
-import { startLanguage } from '@/core/settings/language_test_kit';
+import { startLanguage } from '@/testing/language_test_kit';
 import { logger } from '@/foundation/logger';
 import {
   answer,

@@ -10,7 +10,7 @@ import type { ModelFile } from '@/core/models/model_file';
 import type { ModelSuggestion } from '@/core/models/model_suggestion';
 import { R } from '@/core/resources/r';
 import type { Color } from '@/core/resources/color';
-import { formatNumber, upperCaseText } from '@/core/utils/locale_text';
+import { formatNumber, upperCaseText } from '@/core/resources/locale_text';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';

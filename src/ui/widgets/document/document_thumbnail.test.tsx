@@ -5,7 +5,7 @@ import { FileType } from '@/core/enums/file_type';
 import type { ModelFile } from '@/core/models/model_file';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { ServiceRoute } from '@/core/services/service_route';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { renderWithServices } from '@/testing/render';
 import { DocumentThumbnail, thumbnailKind, type FileLike } from '@/ui/widgets/document/document_thumbnail';
 

@@ -5,7 +5,7 @@ import { ExtensionString } from '@/core/extensions/extension_string';
 import { ModelFile } from '@/core/models/model_file';
 import type { ScreenRoute } from '@/ui/base/screen_context';
 import { ServiceRoute } from '@/core/services/service_route';
-import { openFile, type OpenFileOptions } from '@/ui/views/file/open_file';
+import { openFile, type OpenFileOptions } from '@/ui/widgets/document/open_file';
 import { useService } from '@/ui/provider_setup';
 import { decideFileType, fileContentKind, type FileContentKind } from '@/ui/widgets/document/file_kind';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';

@@ -1,5 +1,5 @@
 import { LanguageController } from '@/core/settings/language_controller';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 
 /** What an image box shows: the owner's asset picture, the placeholder, an SVG or a raster image. */
 export type ImageContent = 'asset' | 'placeholder' | 'svg' | 'image';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlavorConfig } from '@/core/utils/flavor_config';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
 import { imageLoader, MemoryImageLoader } from '@/platform/image_loader';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';

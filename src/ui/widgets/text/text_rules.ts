@@ -1,4 +1,4 @@
-import { upperCaseText } from '@/core/utils/locale_text';
+import { upperCaseText } from '@/core/resources/locale_text';
 import { withoutEventHandlers } from '@/ui/widgets/html/without_event_handlers';
 
 /** A status title in capitals by the rules of the app's language, or "-". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatNumber, textWithOptionalValue, upperCaseText } from '@/core/utils/locale_text';
+import { formatNumber, textWithOptionalValue, upperCaseText } from '@/core/resources/locale_text';
 
 describe('upper case in the app language', () => {
   it.each([

@@ -9,7 +9,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store';
 
 /** The bundled translation tables, read from the project (unit tests only). */
 export function bundledTable(tag: 'en-US' | 'tr-TR'): string {
-  return readFileSync(new URL(`../../../public/assets/translations/${tag}.json`, import.meta.url), 'utf8');
+  return readFileSync(new URL(`../../public/assets/translations/${tag}.json`, import.meta.url), 'utf8');
 }
 
 /** Assets holding both bundled translation tables. */
@@ -34,7 +34,7 @@ export async function startLanguage(
   assets.set(files);
   deviceLocale.set({ languageTag: async () => device });
   if (language !== 'locale') await GeneralData.getInstance().setLanguage(AppLanguage[language]);
-  await LanguageController.initialize();
+  await LanguageController.initialize(GeneralData.getInstance());
   R.reset();
   return { store, files };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentInterest, whileWanted } from '@/core/utils/wanted';
+import { currentInterest, whileWanted } from '@/foundation/wanted';
 
 describe('the interest in long work', () => {
   it('is what the scopes around the start of the work want, each of them, and ends with them', () => {

@@ -1,4 +1,4 @@
-import { currentInterest, WorkAbandoned, type Interest } from '@/core/utils/wanted';
+import { currentInterest, WorkAbandoned, type Interest } from '@/foundation/wanted';
 
 /**
  * Ends the current task: the browser handles input and draws before the work goes on

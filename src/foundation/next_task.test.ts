@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { filterInSlices } from '@/core/utils/next_task';
+import { filterInSlices } from '@/foundation/next_task';
 
 describe('filterInSlices', () => {
   it.each([
