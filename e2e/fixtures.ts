@@ -123,6 +123,25 @@ export class SimControl {
   async floorPlan(zoneId: number, paths: number) {
     await this.request.post(`${this.url}/__sim/floor-plan`, { data: { zoneId, paths } });
   }
+  /**
+   * Answers a file under the file root otherwise than with its content: an error `status`, a text
+   * `body`, `size` bytes of a `mimeType` (a header, then filler), or a `trickle` of one byte a
+   * second; for `times` requests, or until the next reset.
+   */
+  async file(
+    path: string,
+    answer: {
+      status?: number;
+      body?: string;
+      mimeType?: string;
+      size?: number;
+      withLength?: boolean;
+      trickle?: boolean;
+      times?: number;
+    },
+  ) {
+    await this.request.post(`${this.url}/__sim/file`, { data: { path, ...answer } });
+  }
   async token(userName: string): Promise<string> {
     return (await (await this.request.post(`${this.url}/__sim/token`, { data: { userName } })).json()).token;
   }

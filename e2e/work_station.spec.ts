@@ -509,3 +509,53 @@ test.describe('a floor plan drawn in detail', () => {
     await expect(slot(page, 'Sessiz Masa 1', '15:00 - 17:00')).toBeVisible();
   });
 });
+
+test.describe('a floor plan that cannot be had', () => {
+  const PLAN = 'files/desks/zone-11.svg';
+  const plan = (page: Page) => visiblePage(page).locator('.interactable-svg__regions');
+
+  for (const { name, answer } of [
+    { name: 'not XML', answer: { body: 'this is no drawing at all', mimeType: 'image/svg+xml' } },
+    {
+      name: 'an external entity',
+      answer: {
+        body:
+          '<?xml version="1.0"?><!DOCTYPE svg [<!ENTITY plan SYSTEM "file:///etc/passwd">]>' +
+          '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400"><path id="1101" d="M0 0h10v10z"/>&plan;</svg>',
+        mimeType: 'image/svg+xml',
+      },
+    },
+    { name: 'a failed download', answer: { status: 500 } },
+  ]) {
+    test(`${name}: says so, and "Try again" draws the plan once it can be had`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      await sim.file(PLAN, { ...answer, times: 1 });
+      await openDesks(page, appUrl);
+      await toZone(page, '3. Kat Açık Ofis');
+      const failure = visiblePage(page).getByText(en('floorPlanNotShown'));
+      await expect(failure).toBeVisible();
+      await expect(plan(page)).toHaveCount(0);
+      await screenshot(page, `desk-plan-not-shown-${name.replace(/\W+/g, '-')}`);
+      await visiblePage(page)
+        .getByRole('button', { name: en('tryAgain') })
+        .click();
+      await expect(plan(page).getByRole('button')).toHaveCount(10);
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+    test('the message and "Try again" read in Turkish', async ({ page, appUrl, sim }) => {
+      await sim.file(PLAN, { body: '<svg', mimeType: 'image/svg+xml' });
+      await openDesks(page, appUrl, trText);
+      await toZone(page, '3. Kat Açık Ofis', trText);
+      await expect(visiblePage(page).getByText(trText('floorPlanNotShown'))).toBeVisible();
+      await expect(visiblePage(page).getByRole('button', { name: trText('tryAgain') })).toBeVisible();
+      await screenshot(page, 'desk-plan-not-shown-tr');
+    });
+  });
+});

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { personById } from './fixtures/people.ts';
 import { setAnnouncementDescription } from './handlers/content.ts';
-import { tenant } from './handlers/tenant.ts';
+import { tenant, type FileAnswer } from './handlers/tenant.ts';
 import { setDetailedFloorPlan } from './handlers/workplace.ts';
 import type { FailRule, SimState, VersionRecord } from './state.ts';
 
@@ -104,6 +104,15 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
       return reply.status(400).send({ error: 'zoneId and a whole number of paths required' });
     if (!setDetailedFloorPlan(state, zoneId, paths as number))
       return reply.status(404).send({ error: 'no sketched zone with that id' });
+    return { ok: true };
+  });
+
+  // A file under the file root answered otherwise: a status, a text, a large body, a trickle.
+  app.post<{ Body: FileAnswer & { path: string } }>('/__sim/file', async (req, reply) => {
+    const { path, ...answer } = req.body ?? { path: '' };
+    if (typeof path !== 'string' || !path.startsWith('files/'))
+      return reply.status(400).send({ error: 'a path under files/ required' });
+    tenant(state).fileAnswers.set(path, answer);
     return { ok: true };
   });
 

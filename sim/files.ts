@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { initialsSvg, tinyPdf } from './fixtures/documents_content.ts';
 import { CORPORATION } from './fixtures/organization.ts';
 import { PEOPLE, fullNameOf, personById } from './fixtures/people.ts';
 import { payslipPdf } from './fixtures/personnel_file.ts';
 import { documentViewerPage, sampleFile } from './fixtures/sample_files.ts';
-import { tenant } from './handlers/tenant.ts';
+import { tenant, type FileAnswer } from './handlers/tenant.ts';
 import type { SimState } from './state.ts';
 
 /** The tenant's file root ("files/…" paths of the answers): photos, avatars, payslips, documents, uploads. */
@@ -12,6 +13,11 @@ export function registerFiles(app: FastifyInstance, state: SimState): void {
   app.get<{ Params: { '*': string } }>('/files/*', async (req, reply) => {
     const path = `files/${req.params['*']}`;
     const data = tenant(state);
+    const special = data.fileAnswers.get(path);
+    if (special) {
+      if (special.times !== undefined && --special.times <= 0) data.fileAnswers.delete(path);
+      return answerSpecially(reply, special, () => req.raw.destroyed);
+    }
     const upload = data.uploads.get(path);
     if (upload) return reply.type(upload.mimeType || 'application/octet-stream').send(upload.data);
 
@@ -69,6 +75,58 @@ export function registerFiles(app: FastifyInstance, state: SimState): void {
   app.get<{ Querystring: { url?: string } }>('/doc-viewer', async (req, reply) =>
     reply.type('text/html; charset=utf-8').send(documentViewerPage(req.query.url ?? '')),
   );
+}
+
+const CHUNK = 64 * 1024;
+
+/** The first bytes of a file of the type: enough for a reader to take it for one. */
+function headerOf(mimeType: string): Buffer {
+  if (mimeType === 'application/pdf') return Buffer.from('%PDF-1.4\n');
+  if (mimeType === 'image/png') return Buffer.from('89504e470d0a1a0a', 'hex');
+  return Buffer.alloc(0);
+}
+
+/** A file answered as a test asked: a status, a text, a large body or a trickle. */
+function answerSpecially(reply: FastifyReply, answer: FileAnswer, gone: () => boolean) {
+  const type = answer.mimeType ?? 'application/octet-stream';
+  if (answer.status !== undefined)
+    return reply
+      .status(answer.status)
+      .type('text/plain')
+      .send(answer.body ?? 'failed');
+  if (answer.body !== undefined) return reply.type(type).send(answer.body);
+  reply.type(type).header('Cache-Control', 'no-store');
+  if (answer.trickle === true) {
+    const head = headerOf(type);
+    let at = 0;
+    const stream = new Readable({
+      read() {
+        setTimeout(() => {
+          if (gone()) this.push(null);
+          else this.push(Buffer.from([head[at++] ?? 0x20]));
+        }, 1000);
+      },
+    });
+    return reply.send(stream);
+  }
+  const size = Math.max(0, answer.size ?? 0);
+  if (answer.withLength === true) reply.header('Content-Length', String(size));
+  const head = headerOf(type).subarray(0, size);
+  let sent = 0;
+  const stream = new Readable({
+    read() {
+      if (sent >= size || gone()) {
+        this.push(null);
+        return;
+      }
+      const chunk =
+        sent === 0 ? Buffer.concat([head, Buffer.alloc(CHUNK - head.length)]) : Buffer.alloc(CHUNK);
+      const part = chunk.subarray(0, Math.min(CHUNK, size - sent));
+      sent += part.length;
+      this.push(part);
+    },
+  });
+  return reply.send(stream);
 }
 
 /** A one-page user contract as a picture. */

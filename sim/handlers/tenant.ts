@@ -30,6 +30,22 @@ export interface Photo {
   useAvatar: boolean;
 }
 
+/**
+ * How a file under the file root is answered instead of with its content: an error status, a text
+ * of its own, a body of `size` bytes (a PDF or PNG header, then filler), or one byte a second for
+ * ever. `times` answers that many requests so, then the file is itself again.
+ */
+export interface FileAnswer {
+  status?: number;
+  body?: string;
+  mimeType?: string;
+  size?: number;
+  /** With `size`: the answer says its length up front (otherwise it is sent in chunks). */
+  withLength?: boolean;
+  trickle?: boolean;
+  times?: number;
+}
+
 /** Everything a run may change: seeded anew on every reset. */
 export interface TenantData {
   devices: Map<string, Device>;
@@ -39,6 +55,8 @@ export interface TenantData {
   payroll: Map<string, PayrollMonth[]>;
   notifications: Map<string, NotificationSeed[]>;
   uploads: Map<string, { data: Buffer; mimeType: string }>;
+  /** Files under the file root answered otherwise than with their content (a test control). */
+  fileAnswers: Map<string, FileAnswer>;
   /** The user contract the tenant's settings name (under the file root unless absolute). */
   userContractUrl: string | null;
   /** People deactivated during the run, with the time of the change. */
@@ -63,6 +81,7 @@ export function seedTenant(state: SimState): void {
     payroll: new Map(PEOPLE.map((p) => [p.id, initialPayroll(p)])),
     notifications: new Map(PEOPLE.map((p) => [p.id, initialNotifications(p)])),
     uploads: new Map(),
+    fileAnswers: new Map(),
     userContractUrl: USER_CONTRACT_PDF,
     leavers: new Map(),
     directoryAuth: new Map(Object.entries(DIRECTORY_AUTH)),

@@ -763,6 +763,7 @@ export const TEXT_KEYS = [
   'selectFloor',
   'noAvaliableWorkStation',
   'floorPlanTooLarge',
+  'floorPlanNotShown',
   'bookingSchedule',
   'reservationCancel',
   'selectEndDate',

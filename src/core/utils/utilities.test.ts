@@ -38,12 +38,12 @@ describe('utilities', () => {
     expect(await printIps()).toBe(expected);
   });
 
-  it('fileToString reads UTF-8, prefixes server paths and gives empty for bad bytes or a failed download', async () => {
+  it('fileToString reads UTF-8, prefixes server paths, gives empty for bad bytes and fails for a failed download', async () => {
     files.files.set('https://tenant.example/plans/a.svg', new TextEncoder().encode('<svg>ğ</svg>'));
     files.files.set('https://cdn.example/b.svg', new Uint8Array([0xff, 0xfe, 0x41]));
     expect(await fileToString('plans/a.svg')).toBe('<svg>ğ</svg>');
     expect(await fileToString('https://cdn.example/b.svg')).toBe('');
-    expect(await fileToString('missing.svg')).toBe('');
+    await expect(fileToString('missing.svg')).rejects.toThrow(/404/);
     expect(await fileToString(null)).toBe('');
     // At or under the cap the file is read; over it the download fails as too large.
     expect(await fileToString('plans/a.svg', { maxBytes: 13 })).toBe('<svg>ğ</svg>');

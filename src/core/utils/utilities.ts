@@ -4,7 +4,7 @@ import { launchUrl } from '@/core/utils/launch_utilities';
 import { logger } from '@/foundation/logger';
 import { connectivity } from '@/platform/connectivity';
 import { deviceInfoPort } from '@/platform/device_info';
-import { downloads, DownloadTooLargeError } from '@/platform/downloads';
+import { downloads } from '@/platform/downloads';
 import { filesystem } from '@/platform/filesystem';
 import { imageCodec } from '@/platform/image_codec';
 
@@ -71,8 +71,8 @@ export async function networkImageToBytes(url: string): Promise<Uint8Array | nul
 }
 
 /**
- * The UTF-8 text of a server file; empty when absent, not downloaded, or not valid UTF-8. With
- * `maxBytes`, a larger file stops downloading at the cap and fails with `DownloadTooLargeError`.
+ * The UTF-8 text of a server file; empty when absent or not valid UTF-8. A failed download fails
+ * (with `maxBytes`, a larger file stops downloading at the cap and fails with `DownloadTooLargeError`).
  */
 export async function fileToString(
   pathOrUrl: string | null | undefined,
@@ -80,14 +80,7 @@ export async function fileToString(
 ): Promise<string> {
   const url = ExtensionNullableString.imageWithBaseUrl(pathOrUrl);
   if (url === null) return '';
-  let bytes: Uint8Array;
-  try {
-    bytes = await downloads.get().download(url, options.maxBytes);
-  } catch (e) {
-    if (e instanceof DownloadTooLargeError) throw e;
-    logger.warn('DOWNLOAD', 'download failed', e);
-    return '';
-  }
+  const bytes = await downloads.get().download(url, options.maxBytes);
   if (bytes.length === 0) return '';
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);

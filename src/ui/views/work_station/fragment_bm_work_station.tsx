@@ -68,7 +68,9 @@ export function FragmentBMWorkStation(props: { date: DateTime }) {
                   reservations={vm.reservations}
                   date={vm.date}
                   drawing={vm.drawing}
-                  drawingTooLarge={vm.drawingTooLarge}
+                  drawingProblem={vm.drawingProblem}
+                  onUnreadable={(e) => vm.drawingUnreadable(e)}
+                  onRetry={() => void vm.retryDrawing()}
                   zone={vm.selectedZone}
                   workplace={vm.selectedWorkPlace}
                 />

@@ -6,7 +6,8 @@ import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { fileToString } from '@/core/utils/utilities';
-import { MAX_DRAWING_BYTES } from '@/packages/interactable_svg/parser';
+import { DrawingTooLargeError, MAX_DRAWING_BYTES } from '@/packages/interactable_svg/parser';
+import { logger } from '@/foundation/logger';
 import { DownloadTooLargeError } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 // The tables and records of these calls come with this code, not one chunk hop after it.
@@ -27,8 +28,11 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
   reservations: ModelWorkStationReservation[] = [];
   /** The chosen sketch zone's drawing; null until it, the desks and the bookings are in (and for a zone drawn as rows). */
   drawing: string | null = null;
-  /** The chosen zone's floor plan is over the download cap: a message stands in its place. */
-  drawingTooLarge = false;
+  /**
+   * Why the chosen zone's floor plan is not drawn: over the download cap, or not to be had (its
+   * download failed, or it is no drawing that can be read). A message stands in its place.
+   */
+  drawingProblem: 'tooLarge' | 'failed' | null = null;
   zoneLoads = 0;
   /** Raised with every desk list, so that rows and plans are created anew for it. */
   deskLoads = 0;
@@ -83,15 +87,17 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
     this.selectedZone = zone;
     // No plan is drawn until the zone's own drawing is in (never the previous zone's).
     this.drawing = null;
+    this.drawingProblem = null;
     this.notifyListeners();
     const path = zone.workStationZoneImg;
-    let tooLarge = false;
+    let problem: 'tooLarge' | 'failed' | null = null;
     const [drawing] = await Promise.all([
       !zone.isSketch
         ? null
         : ExtensionNullableString.isNotNullOrEmpty(path)
           ? fileToString(path, { maxBytes: MAX_DRAWING_BYTES }).catch((e: unknown) => {
-              tooLarge = e instanceof DownloadTooLargeError;
+              problem = e instanceof DownloadTooLargeError ? 'tooLarge' : 'failed';
+              if (problem === 'failed') logger.warn('WORK-STATION', 'floor plan not downloaded', e);
               return '';
             })
           : '',
@@ -99,8 +105,21 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
     ]);
     if (this.selectedZone !== zone) return;
     this.drawing = drawing;
-    this.drawingTooLarge = tooLarge;
+    this.drawingProblem = problem;
     this.notifyListeners();
+  }
+
+  /** The plan's reader refused the drawing: over its path cap, or not a drawing it can read. */
+  drawingUnreadable(error: unknown): void {
+    if (this.drawingProblem !== null) return;
+    if (!(error instanceof DrawingTooLargeError)) logger.warn('WORK-STATION', 'floor plan not read', error);
+    this.drawingProblem = error instanceof DrawingTooLargeError ? 'tooLarge' : 'failed';
+    this.notifyListeners();
+  }
+
+  /** "Try again" under a plan that could not be had: the zone asked for anew. */
+  retryDrawing(): Promise<void> {
+    return this.selectedZone ? this.setSelectedWorkStationZone(this.selectedZone) : Promise.resolve();
   }
 
   async getWorkStations(): Promise<void> {

@@ -9,6 +9,7 @@ import { argbToCss } from '@/packages/interactable_svg/region';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
+import { RetryView } from '@/ui/base/templates/retry_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
@@ -39,7 +40,6 @@ function Legend() {
   );
 }
 
-/** A sketch zone's floor plan: desks coloured by what is left to book; a free desk opens its hours. */
 function TooLarge() {
   return (
     <WidgetEmptyView
@@ -50,14 +50,18 @@ function TooLarge() {
   );
 }
 
+/** A sketch zone's floor plan: desks coloured by what is left to book; a free desk opens its hours. */
 export function WidgetWorkStationSvg(props: {
   desks: readonly ModelWorkStation[];
   /** The day's bookings that came with the desks. */
   reservations: readonly ModelWorkStationReservation[];
   date: DateTime;
   drawing: string;
-  /** The drawing was over the download cap: the message instead of the plan. */
-  drawingTooLarge?: boolean;
+  /** Over the download cap, or not to be had: the message instead of the plan (with "Try again" for the latter). */
+  drawingProblem: 'tooLarge' | 'failed' | null;
+  /** The plan's reader refused the drawing (over its path cap, or not readable). */
+  onUnreadable: (error: unknown) => void;
+  onRetry: () => void;
   zone: ModelWorkStationZone;
   workplace: ModelWorkPlace | null;
 }) {
@@ -81,8 +85,14 @@ export function WidgetWorkStationSvg(props: {
           <Legend />
           {/* Pinch or wheel zooms up to 15 times, a drag pans; taps still reach the desks (a double
               tap is two taps on a desk, not a zoom). */}
-          {props.drawingTooLarge ? (
+          {props.drawingProblem === 'tooLarge' ? (
             <TooLarge />
+          ) : props.drawingProblem === 'failed' ? (
+            <RetryView
+              title={R.strings.floorPlanNotShown}
+              svgPath={R.drawable.svg.iconEmptyWorkStation}
+              onRetry={props.onRetry}
+            />
           ) : (
             <TransformWrapper minScale={1} maxScale={MAX_ZOOM} doubleClick={{ disabled: true }}>
               <TransformComponent wrapperClass="desk-plan__zoom" contentClass="desk-plan__zoom-content">
@@ -94,10 +104,9 @@ export function WidgetWorkStationSvg(props: {
                   selectedColor="#383534"
                   label={props.zone.name ?? R.strings.workStation}
                   isListed={(region) => vm.isDesk(region.id)}
-                  tooLargeView={<TooLarge />}
                   regionColor={(id) => vm.regionColor(id)}
                   regionTitle={(id, own) => vm.regionTitle(id, own)}
-                  onError={() => undefined}
+                  onError={props.onUnreadable}
                   onChanged={(region) => void vm.openRegion(region)}
                 />
               </TransformComponent>
