@@ -1,5 +1,5 @@
 // The import direction of the app's layers as an ESLint rule:
-// ui -> packages -> core -> platform -> foundation; the test kit only in tests; the simulator never reaches ui.
+// ui -> packages -> core -> platform -> foundation (a package reads foundation alone); the test kit only in tests; the simulator never reaches ui.
 import path from 'node:path';
 
 /** What each layer may import (besides itself). */
@@ -7,7 +7,8 @@ const ALLOWED = {
   foundation: [],
   platform: ['foundation'],
   core: ['platform', 'foundation'],
-  packages: ['core', 'platform', 'foundation'],
+  // A package stands alone: it knows nothing of the app.
+  packages: ['foundation'],
   ui: ['packages', 'core', 'platform', 'foundation'],
   entry: ['ui', 'packages', 'core', 'platform', 'foundation'],
   testing: ['ui', 'packages', 'core', 'platform', 'foundation'],

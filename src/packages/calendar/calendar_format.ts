@@ -1,8 +1,8 @@
-import type { DateTime } from '@/core/json/date_time';
+import type { CalendarDay } from '@/packages/calendar/calendar_day';
 
 const cache = new Map<string, Intl.DateTimeFormat>();
 
-function format(locale: string, options: Intl.DateTimeFormatOptions, day: DateTime): string {
+function format(locale: string, options: Intl.DateTimeFormatOptions, day: CalendarDay): string {
   const key = `${locale}|${JSON.stringify(options)}`;
   let f = cache.get(key);
   if (!f) {
@@ -14,12 +14,12 @@ function format(locale: string, options: Intl.DateTimeFormatOptions, day: DateTi
 }
 
 /** "March 2026" / "Mart 2026" (skeleton yMMMM). */
-export const monthTitle = (locale: string, day: DateTime) =>
+export const monthTitle = (locale: string, day: CalendarDay) =>
   format(locale, { year: 'numeric', month: 'long' }, day);
 
 /** "Mon" / "Pzt" (skeleton E). */
-export const weekdayShort = (locale: string, day: DateTime) => format(locale, { weekday: 'short' }, day);
+export const weekdayShort = (locale: string, day: CalendarDay) => format(locale, { weekday: 'short' }, day);
 
 /** "Monday, March 2, 2026" (skeletons EEEE and yMMMMd). */
-export const dayLabel = (locale: string, day: DateTime) =>
+export const dayLabel = (locale: string, day: CalendarDay) =>
   `${format(locale, { weekday: 'long' }, day)}, ${format(locale, { year: 'numeric', month: 'long', day: 'numeric' }, day)}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/core/json/date_time';
+import { CalendarDay } from '@/packages/calendar/calendar_day';
 import {
   baseDay,
   cellState,
@@ -17,8 +17,8 @@ import {
   weekNumber,
 } from '@/packages/calendar/calendar_math';
 
-const d = (y: number, m: number, day: number) => DateTime.utc(y, m, day);
-const text = (x: DateTime) => x.toString().slice(0, 10);
+const d = (y: number, m: number, day: number) => CalendarDay.of(y, m, day);
+const text = (x: CalendarDay) => x.toString().slice(0, 10);
 
 describe('month pages', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('month pages', () => {
     const days = daysInMonth(month);
     expect(days.length).toBe(rows * 7);
     expect([days[0], days.at(-1)].map((x) => (x ? text(x) : null))).toEqual([first, last]);
-    expect(days.every((x) => x.isUtc && x.hour === 0)).toBe(true);
+    expect(days.every((x, i) => i === 0 || x.epochDay === (days[i - 1]?.epochDay ?? 0) + 1)).toBe(true);
   });
 
   it('counts pages between the bounds and clamps the base day to them', () => {
@@ -87,11 +87,12 @@ describe('days', () => {
   });
 
   it('compares and normalizes days as each date reads', () => {
-    // 00:30 in Istanbul is still the previous day in UTC.
-    const local = DateTime.local(2026, 3, 2, 0, 30);
+    // 00:30 in Istanbul reads as 2 March; the same moment in UTC reads as 1 March.
+    const local = { year: 2026, month: 3, day: 2, hour: 0 };
+    const utc = { year: 2026, month: 3, day: 1, hour: 21 };
     expect(text(normalizeDate(local))).toBe('2026-03-02');
     expect(isSameDay(d(2026, 3, 2), local)).toBe(true);
-    expect(isSameDay(d(2026, 3, 2), local.toUtc())).toBe(false);
+    expect(isSameDay(d(2026, 3, 2), utc)).toBe(false);
     expect(isSameDay(d(2026, 3, 2), null)).toBe(false);
   });
 
@@ -108,5 +109,30 @@ describe('days', () => {
   it('places the markers 42 from the top of a 52-high cell', () => {
     expect(markerTop(52, 52, 0, 4, 2.5)).toBe(42);
     expect(markerTop(80, 52, 0, 4, 2.5)).toBe(56);
+  });
+});
+
+describe('CalendarDay', () => {
+  it.each([
+    // year, month, day, reads as, weekday
+    [2026, 3, 2, '2026-03-02', 1],
+    [2026, 3, 8, '2026-03-08', 7],
+    [2026, 13, 1, '2027-01-01', 5],
+    [2026, 3, 0, '2026-02-28', 6],
+    [2024, 2, 30, '2024-03-01', 5],
+    [1969, 12, 31, '1969-12-31', 3],
+  ])('%i-%i-%i carries over to %s, weekday %i', (year, month, day, reads, weekday) => {
+    const at = CalendarDay.of(year, month, day);
+    expect(String(at)).toBe(reads);
+    expect(at.weekday).toBe(weekday);
+    expect(CalendarDay.fromEpochDay(at.epochDay).isSame(at)).toBe(true);
+    expect(at.toDate().toISOString().slice(0, 10)).toBe(reads);
+  });
+
+  it('steps and compares whole days across a change of daylight saving', () => {
+    const before = CalendarDay.of(2026, 3, 28);
+    const after = before.addDays(2);
+    expect(String(after)).toBe('2026-03-30');
+    expect(after.isAfter(before) && before.isBefore(after) && !after.isSame(before)).toBe(true);
   });
 });

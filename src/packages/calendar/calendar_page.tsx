@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { DateTime } from '@/core/json/date_time';
+import type { CalendarDay, DateFields } from '@/packages/calendar/calendar_day';
 import {
   cellState,
   DAYS_OF_WEEK_HEIGHT,
@@ -14,21 +14,21 @@ import { DEFAULT_MARKER, type CalendarStyle, type DaysOfWeekStyle } from '@/pack
 
 /** What every page and day of a calendar is drawn with. */
 export interface CalendarDaysProps<T> {
-  firstDay: DateTime;
-  lastDay: DateTime;
-  currentDay: DateTime;
+  firstDay: CalendarDay;
+  lastDay: CalendarDay;
+  currentDay: DateFields;
   locale: string;
   calendarStyle: CalendarStyle;
   daysOfWeekStyle: DaysOfWeekStyle;
-  eventLoader: (day: DateTime) => readonly T[];
-  onDayTapped: (day: DateTime) => void;
+  eventLoader: (day: CalendarDay) => readonly T[];
+  onDayTapped: (day: CalendarDay) => void;
 }
 
 export interface CalendarPageProps<T> extends CalendarDaysProps<T> {
   /** Whole weeks from Monday. */
-  days: readonly DateTime[];
+  days: readonly CalendarDay[];
   /** The focused day of this page: its month is the shown one. */
-  pageFocusedDay: DateTime;
+  pageFocusedDay: CalendarDay;
   rowHeight: number;
   /** Laid-out width of one column (0 before the first measure). */
   cellWidth: number;
@@ -50,7 +50,7 @@ function cellLook(style: CalendarStyle, state: CellState): { text: CSSProperties
 }
 
 function Markers<T>(props: {
-  day: DateTime;
+  day: CalendarDay;
   events: readonly T[];
   style: CalendarStyle;
   h: number;
@@ -87,7 +87,7 @@ function Markers<T>(props: {
 }
 
 /** One day: its number in the style of its state, and a row of markers for an enabled day with events. */
-function DayCell<T>(props: CalendarPageProps<T> & { day: DateTime }) {
+function DayCell<T>(props: CalendarPageProps<T> & { day: CalendarDay }) {
   const { day, calendarStyle: style } = props;
   const disabled = isDayDisabled(day, props.firstDay, props.lastDay);
   const state = cellState({
@@ -124,7 +124,7 @@ function DayCell<T>(props: CalendarPageProps<T> & { day: DateTime }) {
 /** A month page: the day-of-week row, then one row per week. */
 export function CalendarPage<T>(props: CalendarPageProps<T>) {
   const { days, daysOfWeekStyle: dow, calendarStyle } = props;
-  const rows: DateTime[][] = [];
+  const rows: CalendarDay[][] = [];
   for (let r = 0; r * 7 < days.length; r++) rows.push(days.slice(r * 7, r * 7 + 7));
   return (
     <div className="table-calendar__table" style={calendarStyle.tableBorder}>

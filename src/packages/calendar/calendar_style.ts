@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { DateTime } from '@/core/json/date_time';
+import type { CalendarDay } from '@/packages/calendar/calendar_day';
 
 /** A marker's look for one position of a day, or none (the position then takes no room). */
-export type MarkerDecoration = (index: number, day: DateTime) => CSSProperties | null;
+export type MarkerDecoration = (index: number, day: CalendarDay) => CSSProperties | null;
 
 /** How the day cells, markers and the table look. Every field has the app's default. */
 export interface CalendarStyle {

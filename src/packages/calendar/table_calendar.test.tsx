@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '@/core/json/date_time';
+import { CalendarDay } from '@/packages/calendar/calendar_day';
 import { TableCalendar, type TableCalendarProps } from '@/packages/calendar/table_calendar';
 
-const d = (y: number, m: number, day: number) => DateTime.utc(y, m, day);
-const text = (x: DateTime) => x.toString().slice(0, 10);
+const d = (y: number, m: number, day: number) => CalendarDay.of(y, m, day);
+const text = (x: CalendarDay) => x.toString().slice(0, 10);
 const cell = (label: string) => screen.getByRole('button', { name: label });
 
 function setup(overrides: Partial<TableCalendarProps<string>> = {}) {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { DateTime } from '@/core/json/date_time';
+import { CalendarDay, type DateFields } from '@/packages/calendar/calendar_day';
 import { CalendarHeader } from '@/packages/calendar/calendar_header';
 import { monthTitle } from '@/packages/calendar/calendar_format';
 import {
@@ -23,14 +23,14 @@ import { TableCalendarBase, type CalendarPageController } from '@/packages/calen
 import '@/packages/calendar/calendar.css';
 
 export interface TableCalendarProps<T> {
-  /** A day of the month to show. A new day (another instant) moves the calendar to its month. */
-  focusedDay: DateTime;
+  /** A day of the month to show. A new day moves the calendar to its month. */
+  focusedDay: DateFields;
   /** The first enabled day and the lower bound of paging. */
-  firstDay: DateTime;
+  firstDay: DateFields;
   /** The last enabled day and the upper bound of paging. */
-  lastDay: DateTime;
+  lastDay: DateFields;
   /** Drawn in the current-day style; compared by calendar date as it reads. */
-  currentDay: DateTime;
+  currentDay: DateFields;
   /** Language tag for the month and weekday names, e.g. "tr-TR". */
   locale: string;
   headerStyle?: Partial<HeaderStyle>;
@@ -39,37 +39,37 @@ export interface TableCalendarProps<T> {
   /** A fixed body height; without it the body is as high as the month needs (260, 312 or 364). */
   height?: number;
   /** The events of an enabled day; their number (up to three) gives its markers. */
-  eventLoader: (day: DateTime) => readonly T[];
+  eventLoader: (day: CalendarDay) => readonly T[];
   /** A tap on an enabled day: the day, and the focused day after it. */
-  onDaySelected: (selectedDay: DateTime, focusedDay: DateTime) => void;
+  onDaySelected: (selectedDay: CalendarDay, focusedDay: CalendarDay) => void;
   /** Another month became current: its focused day (its first enabled day after a swipe). */
-  onPageChanged: (focusedDay: DateTime) => void;
+  onPageChanged: (focusedDay: CalendarDay) => void;
 }
 
-const shiftMonth = (day: DateTime, months: number) => DateTime.utc(day.year, day.month + months, 1);
+const shiftMonth = (day: CalendarDay, months: number) => CalendarDay.of(day.year, day.month + months, 1);
 
 /**
  * A month calendar: the month title between chevrons over swipeable month pages whose rows start
- * on Monday. Each enabled day shows up to three markers for its events. All days are handed out
- * as UTC midnights.
+ * on Monday. Each enabled day shows up to three markers for its events. It takes any date by the
+ * year, month and day it reads, and hands out `CalendarDay`s.
  */
 export function TableCalendar<T>(props: TableCalendarProps<T>) {
   const firstDay = useMemo(() => normalizeDate(props.firstDay), [props.firstDay]);
   const lastDay = useMemo(() => normalizeDate(props.lastDay), [props.lastDay]);
   const [focused, setFocusedState] = useState(() => normalizeDate(props.focusedDay));
   const focusedRef = useRef(focused);
-  const setFocused = useCallback((day: DateTime) => {
+  const setFocused = useCallback((day: CalendarDay) => {
     focusedRef.current = day;
     setFocusedState(day);
   }, []);
 
-  const input = props.focusedDay.microsecondsSinceEpoch;
+  const input = normalizeDate(props.focusedDay).epochDay;
   const inputRef = useRef(input);
   useLayoutEffect(() => {
     if (inputRef.current === input) return;
     inputRef.current = input;
     const next = normalizeDate(props.focusedDay);
-    if (!next.isAtSameMomentAs(focusedRef.current)) setFocused(next);
+    if (!next.isSame(focusedRef.current)) setFocused(next);
   }, [input, props.focusedDay, setFocused]);
 
   const calendarStyle = useMemo(
@@ -90,14 +90,14 @@ export function TableCalendar<T>(props: TableCalendarProps<T>) {
   const controller = useRef<CalendarPageController>(null);
   const { onPageChanged: ownerPageChanged, onDaySelected } = props;
   const onPageChanged = useCallback(
-    (day: DateTime) => {
+    (day: CalendarDay) => {
       setFocused(day);
       ownerPageChanged(day);
     },
     [ownerPageChanged, setFocused],
   );
   const onDayTapped = useCallback(
-    (day: DateTime) => {
+    (day: CalendarDay) => {
       if (isDayDisabled(day, firstDay, lastDay)) return;
       const next = focusOnTap(day, focusedRef.current);
       setFocused(next);

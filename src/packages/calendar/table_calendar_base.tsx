@@ -9,7 +9,7 @@ import {
   type MouseEvent as ReactMouseEvent,
   type Ref,
 } from 'react';
-import type { DateTime } from '@/core/json/date_time';
+import type { CalendarDay, DateFields } from '@/packages/calendar/calendar_day';
 import {
   baseDay,
   DAYS_OF_WEEK_HEIGHT,
@@ -33,16 +33,16 @@ export interface CalendarPageController {
 }
 
 export interface TableCalendarBaseProps<T> extends CalendarDaysProps<T> {
-  focusedDay: DateTime;
+  focusedDay: DateFields;
   /** A fixed height for the body; without it the body is as high as the shown month needs. */
   height?: number;
   /** Another month page became current; receives that page's focused day. */
-  onPageChanged: (focusedDay: DateTime) => void;
+  onPageChanged: (focusedDay: CalendarDay) => void;
   controllerRef: Ref<CalendarPageController>;
 }
 
 interface View {
-  focused: DateTime;
+  focused: CalendarDay;
   previousIndex: number;
   /** The page the track shows. */
   position: number;
@@ -114,14 +114,14 @@ export function TableCalendarBase<T>(props: TableCalendarBaseProps<T>) {
 
   // A focused day from outside: move to its page (a far page is reached by a jump to its neighbour,
   // then one slide), and report the new page once.
-  const input = props.focusedDay.microsecondsSinceEpoch;
+  const input = normalizeDate(props.focusedDay).epochDay;
   const inputRef = useRef(input);
   useLayoutEffect(() => {
     if (inputRef.current === input) return;
     inputRef.current = input;
     const v = viewRef.current;
     const focused = normalizeDate(props.focusedDay);
-    if (focused.isAtSameMomentAs(v.focused)) return;
+    if (focused.isSame(v.focused)) return;
     const current = pageIndex(firstDay, focused);
     const moved = current !== v.previousIndex;
     const patch = { focused, previousIndex: current, pageHeight: pageHeight(rowCount(focused)), dragX: 0 };

@@ -5,6 +5,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { L, Sample, Section, WidgetGalleryFrame } from '@/ui/dev/kit/widget_gallery_frame';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import { CalendarDay } from '@/packages/calendar/calendar_day';
 import { normalizeDate } from '@/packages/calendar/calendar_math';
 import { TableCalendar } from '@/packages/calendar/table_calendar';
 import { FileType } from '@/core/enums/file_type';
@@ -35,8 +36,8 @@ const LEAVES: Record<string, Leave[]> = {
   '2026-4-7': ['waiting'],
   '2026-4-8': ['waiting'],
 };
-const key = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
-const dayText = (d: DateTime) => d.toString().slice(0, 10);
+const key = (d: CalendarDay) => `${d.year}-${d.month}-${d.day}`;
+const dayText = (d: CalendarDay) => d.toString().slice(0, 10);
 
 /** A floor with six desks, a pod over the corner of desk 106, walls (id 0) and a plant without id. */
 const FLOOR_PLAN = `<?xml version="1.0" encoding="UTF-8"?>
@@ -94,7 +95,7 @@ class VmWidgetsPackages extends ViewModelBase {
   private readonly now = DateTime.now();
   readonly firstDay = this.now.addDays(-365);
   readonly lastDay = this.now.addDays(365);
-  selectedDate: DateTime = normalizeDate(this.now);
+  selectedDate: CalendarDay = normalizeDate(this.now);
   pageChanges = 0;
 
   private log: string[] = [];
@@ -108,11 +109,11 @@ class VmWidgetsPackages extends ViewModelBase {
     this.log = [...this.log, text].slice(-2);
     this.setResult(this.log.join(' | '));
   }
-  onDaySelected(day: DateTime, focused: DateTime) {
+  onDaySelected(day: CalendarDay, focused: CalendarDay) {
     this.selectedDate = day;
     this.addCallback(`selected: ${dayText(day)}, focus: ${dayText(focused)}`);
   }
-  onPageChanged(focused: DateTime) {
+  onPageChanged(focused: CalendarDay) {
     this.selectedDate = focused;
     this.pageChanges++;
     this.addCallback(`page changed (${this.pageChanges}): ${dayText(focused)}`);
@@ -137,12 +138,12 @@ class VmWidgetsPackages extends ViewModelBase {
   }
   focusLater(months: number) {
     const d = this.selectedDate;
-    this.selectedDate = DateTime.utc(d.year, d.month + months, 10);
+    this.selectedDate = CalendarDay.of(d.year, d.month + months, 10);
     this.notifyListeners();
   }
 }
 
-function leaveMarker(index: number, day: DateTime): CSSProperties | null {
+function leaveMarker(index: number, day: CalendarDay): CSSProperties | null {
   if (key(day) === '2026-3-19' && index === 1) return null;
   const status = LEAVES[key(day)]?.[index];
   return status ? { background: LEAVE_COLOR[status], borderRadius: '50%' } : null;

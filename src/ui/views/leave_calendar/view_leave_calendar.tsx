@@ -7,6 +7,7 @@ import type { RouteLeaveCalendarArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { TableCalendar } from '@/packages/calendar/table_calendar';
+import { dateTimeOfDay } from '@/ui/widgets/picker/calendar_days';
 import { BaseView } from '@/ui/base/base_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetLeaveListItem } from '@/ui/views/leave/widget_leave_list_item';
@@ -57,13 +58,13 @@ export default function ViewLeaveCalendar(props: PageProps<typeof RouteLeaveCale
                 locale={currentLanguageTag()}
                 calendarStyle={{
                   markerDecoration: (index, day) => {
-                    const color = vm.getColor(index, day);
+                    const color = vm.getColor(index, dateTimeOfDay(day));
                     return color ? { background: color.css, borderRadius: '50%' } : null;
                   },
                 }}
-                eventLoader={(day) => vm.eventsOf(day)}
-                onDaySelected={(day) => vm.setSelectedDate(day)}
-                onPageChanged={(day) => void vm.onPageChanged(day)}
+                eventLoader={(day) => vm.eventsOf(dateTimeOfDay(day))}
+                onDaySelected={(day) => vm.setSelectedDate(dateTimeOfDay(day))}
+                onPageChanged={(day) => void vm.onPageChanged(dateTimeOfDay(day))}
               />
               <div className="leave-calendar__head">
                 <div className="leave-calendar__titles">
