@@ -9,7 +9,7 @@ import {
   test,
   visiblePage,
 } from './fixtures.ts';
-import { DEMO_PASSWORD, en, signIn, toHome } from './session.ts';
+import { DEMO_PASSWORD, type E2EWindow, en, signIn, toHome } from './session.ts';
 
 const CONTRACT_USER = { userName: 'emre.celik', userId: 'u-1006-5e27' };
 const CHANGE_USER = { userName: 'selin.aydin', userId: 'u-1007-e6b3' };
@@ -97,16 +97,70 @@ test.describe('the user-contract gate', () => {
     expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
   });
 
-  test('an Office contract does not block the sign-in', async ({ page, appUrl, sim }) => {
+  test('"I have read it and I accept" waits until the PDF is drawn', async ({ page, appUrl, sim }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/files/contracts/user-contract.pdf', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn(page, appUrl, CONTRACT_USER.userName);
+    const sheet = page.locator('.bs-user-contract');
+    const accept = sheet.getByRole('button', { name: en('iReadAndAccept') });
+    await expect(sheet.locator('.widget-pdf-viewer')).toHaveAttribute('data-state', 'loading');
+    await expect(accept).toBeDisabled();
+    release();
+    await expect(sheet.locator('canvas.widget-pdf-viewer__page')).toHaveCount(1);
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await toHome(page);
+    expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
+  });
+
+  test('an Office contract does not block the sign-in: opened, it can be accepted', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
     await setContract(sim, page, 'files/contracts/user-contract.docx');
     await signIn(page, appUrl, CONTRACT_USER.userName);
     const sheet = page.locator('.bs-user-contract');
     await expect(sheet.locator('.widget-file-content--other')).toBeVisible();
     await expect(sheet.locator('.widget-pdf-viewer')).toHaveCount(0);
     await screenshot(page, 'gate_user_contract_other');
-    await sheet.getByRole('button', { name: en('iReadAndAccept') }).click();
+    const accept = sheet.getByRole('button', { name: en('iReadAndAccept') });
+    await expect(accept).toBeDisabled();
+    await sheet.getByRole('button', { name: en('download') }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened.at(-1) ?? ''))
+      .toMatch(/\/files\/contracts\/user-contract\.docx$/);
+    await expect(accept).toBeEnabled();
+    await accept.click();
     await toHome(page);
     expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
+  });
+
+  test('a contract at a script address is not shown and cannot be accepted', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await setContract(sim, page, 'javascript:alert(1)');
+    await signIn(page, appUrl, CONTRACT_USER.userName);
+    const sheet = page.locator('.bs-user-contract');
+    await expect(sheet.getByText(en('cannotViewFile'))).toBeVisible();
+    const accept = sheet.getByRole('button', { name: en('iReadAndAccept') });
+    await expect(accept).toBeDisabled();
+    // Opened outside it is still nothing to read.
+    await sheet.getByRole('button', { name: en('download') }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened))
+      .toHaveLength(1);
+    await expect(accept).toBeDisabled();
+    await accept.click({ force: true });
+    await sheet.getByRole('button', { name: en('back') }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(0);
   });
 
   test('a contract that cannot be shown cannot be accepted', async ({ page, appUrl, sim }) => {

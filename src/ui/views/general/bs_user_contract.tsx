@@ -30,10 +30,11 @@ export function BsUserContract(props: { close: () => void }) {
                   file={file}
                   label={R.strings.file}
                   onFailed={() => vm.contractNotRead()}
+                  onShown={() => vm.contractShown()}
                   onOpenOther={() =>
-                    void launchUrl(fileDisplayUrl(file)).catch((e: unknown) =>
-                      logger.warn('CONTRACT', 'document not opened', e),
-                    )
+                    void launchUrl(fileDisplayUrl(file))
+                      .then(() => vm.contractOpened())
+                      .catch((e: unknown) => logger.warn('CONTRACT', 'document not opened', e))
                   }
                 />
               </div>

@@ -41,6 +41,14 @@ const settings = (userContractUrl: string | null) => ({
     }),
 });
 
+/** A sheet whose contract is in and was shown: ready for the acceptance. */
+async function shownContractVm(ops: FakeOperations = {}) {
+  const made = contractVm({ ...settings('files/contracts/a.pdf'), ...ops });
+  await made.vm.getCorporationSettings();
+  made.vm.contractShown();
+  return made;
+}
+
 beforeEach(async () => {
   setTranslationTable('en-US', { genericError: 'Something went wrong.' });
   await openTestStore();
@@ -78,31 +86,48 @@ describe('VmBsUserContract', () => {
   it('an acceptance replaces only the in-memory token', async () => {
     await session.store.setAuthToken('login-token');
     const next = token({ corpId: 'c-1', isUserContractRequired: false, authToken: 'other' });
-    const { vm } = contractVm({ agreeContract: async () => answer(ModelResponseLogin, { result: next }) });
+    const { vm } = await shownContractVm({
+      agreeContract: async () => answer(ModelResponseLogin, { result: next }),
+    });
     expect(await vm.agreeContract()).toBe(true);
     expect(session.token).toBe(next);
     expect(session.store.getAuthToken()).toBe('login-token');
   });
 
-  it('a contract that could not be shown cannot be accepted', async () => {
+  it.each<[string, string, (vm: VmBsUserContract) => void, boolean]>([
+    ['a PDF not drawn yet', 'files/contracts/a.pdf', () => undefined, false],
+    ['a PDF drawn', 'files/contracts/a.pdf', (vm) => vm.contractShown(), true],
+    ['a PDF that failed', 'files/contracts/a.pdf', (vm) => vm.contractNotRead(), false],
+    [
+      'a PDF drawn, then failing',
+      'files/contracts/a.pdf',
+      (vm) => {
+        vm.contractShown();
+        vm.contractNotRead();
+      },
+      false,
+    ],
+    ['an Office file not opened', 'files/contracts/a.docx', () => undefined, false],
+    ['an Office file opened outside', 'files/contracts/a.docx', (vm) => vm.contractOpened(), true],
+    ['an address of no known type opened outside', 'javascript:alert(1)', (vm) => vm.contractOpened(), false],
+  ])('%s: the acceptance is offered only once the contract was shown', async (_, address, act, accepts) => {
     const { api, vm } = contractVm({
-      ...settings('files/contracts/a.pdf'),
+      ...settings(address),
       agreeContract: async () => answer(ModelResponseLogin, { result: token({ corpId: 'c-1' }) }),
     });
     await vm.getCorporationSettings();
-    expect(vm.canAccept).toBe(true);
-    vm.contractNotRead();
-    expect(vm.canAccept).toBe(false);
-    expect(await vm.agreeContract()).toBe(false);
-    expect(api.names()).toEqual(['getCorporationSettings']);
+    act(vm);
+    expect(vm.canAccept).toBe(accepts);
+    expect(await vm.agreeContract()).toBe(accepts);
+    expect(api.names()).toEqual(['getCorporationSettings', ...(accepts ? ['agreeContract'] : [])]);
   });
 
   it('two taps on "I have read and accept" send one acceptance', async () => {
-    const { api, vm } = contractVm({
+    const { api, vm } = await shownContractVm({
       agreeContract: async () => answer(ModelResponseLogin, { result: token({ corpId: 'c-1' }) }),
     });
     expect(await Promise.all([vm.agreeContract(), vm.agreeContract()])).toEqual([true, false]);
-    expect(api.names()).toEqual(['agreeContract']);
+    expect(api.names()).toEqual(['getCorporationSettings', 'agreeContract']);
   });
 
   it.each<[string, () => Promise<ModelResponseLogin>, string]>([
@@ -113,8 +138,8 @@ describe('VmBsUserContract', () => {
     ],
     ['a refusal', () => Promise.reject(new ApiError('Not allowed.', { status: 200 })), 'Not allowed.'],
   ])('%s is no acceptance and keeps the token', async (_, agreeContract, message) => {
+    const { vm } = await shownContractVm({ agreeContract });
     const before = session.token;
-    const { vm } = contractVm({ agreeContract });
     expect(await vm.agreeContract()).toBe(false);
     expect(session.token).toBe(before);
     expect(vm.errorProperty.message).toBe(message);

@@ -7,6 +7,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { confirmGate } from '@/ui/views/general/token_gate';
 import { isBlank } from '@/ui/views/general/vm_login';
+import { mimeTypeOf } from '@/ui/widgets/document/file_kind';
 
 /** The user contract of the sign-in: the tenant's contract document and its acceptance. */
 export class VmBsUserContract extends ViewModelBase {
@@ -18,6 +19,8 @@ export class VmBsUserContract extends ViewModelBase {
   isSettingsLoaded = false;
   /** The contract document could not be shown: it cannot be accepted unread. */
   isContractUnreadable = false;
+  /** The contract was shown: drawn in the sheet, or a document the sheet does not draw opened outside. */
+  isContractShown = false;
 
   constructor(api: ApiClientHolder) {
     super();
@@ -61,14 +64,29 @@ export class VmBsUserContract extends ViewModelBase {
     this.notifyListeners();
   }
 
-  /** "I have read and accept" takes a tap only for a contract that could be shown. */
+  /** The contract document is on the screen. */
+  contractShown(): void {
+    if (this.isContractShown || this.isContractUnreadable) return;
+    this.isContractShown = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * The contract was opened outside the app. That shows it only for a document of a known type
+   * the sheet does not draw (an Office file): an address of no known type is nothing to read.
+   */
+  contractOpened(): void {
+    if (this.file && mimeTypeOf(this.file.path) !== null) this.contractShown();
+  }
+
+  /** "I have read and accept" takes a tap only once the contract was shown. */
   get canAccept(): boolean {
-    return this.file !== null && !this.isContractUnreadable;
+    return this.file !== null && this.isContractShown && !this.isContractUnreadable;
   }
 
   /** GET "/User/ConfirmUserContract"; the answer's token replaces the in-memory one. */
   agreeContract(): Promise<boolean> {
-    if (this.isContractUnreadable) return Promise.resolve(false);
+    if (!this.canAccept) return Promise.resolve(false);
     return confirmGate(this, () => this.api.client.agreeContract());
   }
 }

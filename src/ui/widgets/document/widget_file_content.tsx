@@ -40,8 +40,10 @@ export function WidgetFileContent(props: {
   onPlay?: () => void;
   /** The file could not be shown (no address, a picture or video that did not load, a PDF that did not draw). */
   onFailed?: () => void;
+  /** The file is on the screen: a picture decoded, a video's first frame in, a PDF's first page drawn. */
+  onShown?: () => void;
 }) {
-  const { file, onFailed } = props;
+  const { file, onFailed, onShown } = props;
   // Decided once, when the content is first shown.
   const [decided] = useState<FileContentKind>(
     () => props.kind ?? fileContentKind(decideFileType(file.type, file.path)),
@@ -68,6 +70,9 @@ export function WidgetFileContent(props: {
         className="widget-file-content__photo"
         src={url}
         alt={props.label}
+        onLoad={(e) => {
+          if (e.currentTarget.naturalWidth > 0) onShown?.();
+        }}
         onError={() => setFailed(true)}
       />
     );
@@ -103,6 +108,7 @@ export function WidgetFileContent(props: {
           playsInline
           preload="metadata"
           aria-label={props.label}
+          onLoadedData={() => onShown?.()}
           onError={() => setFailed(true)}
         />
       </div>
@@ -110,7 +116,12 @@ export function WidgetFileContent(props: {
   if (kind === 'pdf')
     return (
       <div className="widget-file-content widget-file-content--pdf">
-        <WidgetPdfViewer url={url} label={props.label} {...(onFailed ? { onFailed } : {})} />
+        <WidgetPdfViewer
+          url={url}
+          label={props.label}
+          {...(onFailed ? { onFailed } : {})}
+          {...(onShown ? { onShown } : {})}
+        />
       </div>
     );
   return panel;

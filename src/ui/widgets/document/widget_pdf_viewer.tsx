@@ -86,11 +86,19 @@ function PdfPage(props: {
  * it is, without the app's request headers, through the app's transport (native HTTP on a phone),
  * and the library is given the bytes. Only the pages in view are drawn, however many there are.
  */
-export function WidgetPdfViewer(props: { url: string | null; label: string; onFailed?: () => void }) {
+export function WidgetPdfViewer(props: {
+  url: string | null;
+  label: string;
+  onFailed?: () => void;
+  /** The first page is drawn. */
+  onShown?: () => void;
+}) {
   const { url } = props;
   const failedRef = useRef(props.onFailed);
+  const shownRef = useRef(props.onShown);
   useEffect(() => {
     failedRef.current = props.onFailed;
+    shownRef.current = props.onShown;
   });
   const pages = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<PdfState>('loading');
@@ -102,7 +110,9 @@ export function WidgetPdfViewer(props: { url: string | null; label: string; onFa
     failedRef.current?.();
   }, []);
   const drawn = useCallback((n: number) => {
-    if (n === 1) setState((s) => (s === 'loading' ? 'ready' : s));
+    if (n !== 1) return;
+    setState((s) => (s === 'loading' ? 'ready' : s));
+    shownRef.current?.();
   }, []);
 
   useEffect(() => {
