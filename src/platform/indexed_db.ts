@@ -55,14 +55,28 @@ export class IndexedDbStore {
     await completed(tx);
   }
 
-  /** Puts `value` only when the key is still free; returns what is stored afterwards. */
-  async putIfAbsent<T>(store: string, key: string, value: T): Promise<T> {
-    const tx = this.db.transaction(store, 'readwrite');
+  /**
+   * Keeps what is stored under `key` when `keep` accepts it; otherwise, in the same transaction,
+   * empties the `emptied` stores and puts `value` there. Returns what is stored afterwards.
+   */
+  async keepOrReplace<T>(
+    store: string,
+    key: string,
+    value: T,
+    keep: (existing: unknown) => existing is T,
+    emptied: readonly string[] = [],
+  ): Promise<T> {
+    const tx = this.db.transaction([store, ...emptied], 'readwrite');
     const os = tx.objectStore(store);
-    const existing = (await done(os.get(key))) as T | undefined;
-    if (existing === undefined) os.put(value, key);
+    const existing: unknown = await done(os.get(key));
+    if (keep(existing)) {
+      await completed(tx);
+      return existing;
+    }
+    for (const name of emptied) tx.objectStore(name).clear();
+    os.put(value, key);
     await completed(tx);
-    return existing ?? value;
+    return value;
   }
 
   async delete(store: string, key: string): Promise<void> {

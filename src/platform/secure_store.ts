@@ -11,36 +11,69 @@ import { definePort } from '@/platform/port';
  */
 export type SecureStorePort = KeyValueStorePort;
 
+/** What the phone's store needs of the secure-storage plugin; replaced in unit tests. */
+export type SecureStoragePlugin = Pick<
+  typeof SecureStorage,
+  | 'setKeyPrefix'
+  | 'setSynchronize'
+  | 'setDefaultKeychainAccess'
+  | 'keys'
+  | 'getItem'
+  | 'setItem'
+  | 'removeItem'
+>;
+
 /** The phone's keystore (Android Keystore, iOS Keychain on this device only, no iCloud). */
-class NativeSecureStore implements SecureStorePort {
+export class NativeSecureStore implements SecureStorePort {
   private prefix: string | null = null;
+  private readonly plugin: SecureStoragePlugin;
+
+  constructor(plugin: SecureStoragePlugin = SecureStorage) {
+    this.plugin = plugin;
+  }
 
   private async use(group: string) {
     if (this.prefix === group) return;
-    await SecureStorage.setKeyPrefix(`${group}_`);
-    await SecureStorage.setSynchronize(false);
-    await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    await Promise.all([
+      this.plugin.setKeyPrefix(`${group}_`),
+      this.plugin.setSynchronize(false),
+      this.plugin.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly),
+    ]);
     this.prefix = group;
   }
 
+  /** Every entry of the group, read together: one bridge call per key, none waiting for another. */
   async open(group: string) {
     await this.use(group);
+    const keys = await this.plugin.keys();
+    const values = await Promise.all(
+      keys.map(async (key) => {
+        try {
+          return await this.plugin.getItem(key);
+        } catch (e) {
+          // Sealed under a key the platform no longer accepts: dropped, so the next write starts afresh.
+          logger.warn('SECURE-STORE', `dropped an entry that cannot be read: "${key}"`, e);
+          await this.plugin.removeItem(key).catch(() => undefined);
+          return null;
+        }
+      }),
+    );
     const entries = new Map<string, string>();
-    for (const key of await SecureStorage.keys()) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) entries.set(key, value);
-    }
+    keys.forEach((key, i) => {
+      const value = values[i];
+      if (value !== null && value !== undefined) entries.set(key, value);
+    });
     return entries;
   }
 
   async set(group: string, key: string, value: string) {
     await this.use(group);
-    await SecureStorage.setItem(key, value);
+    await this.plugin.setItem(key, value);
   }
 
   async remove(group: string, key: string) {
     await this.use(group);
-    await SecureStorage.removeItem(key);
+    await this.plugin.removeItem(key);
   }
 }
 
@@ -56,9 +89,15 @@ interface SealedValue {
   data: ArrayBuffer;
 }
 
-/** The secure storage itself cannot be used (as opposed to one write failing). */
-export class SecureStoreUnavailableError extends Error {
-  override readonly name = 'SecureStoreUnavailableError';
+/** A key this store can seal and open with (what the key entry holds may be anything). */
+function isSealingKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
 }
 
 /** What the browser form needs of the browser beyond WebCrypto; replaced in unit tests. */
@@ -114,13 +153,20 @@ export class WebCryptoSecureStore implements SecureStorePort {
       const db = await this.browser.openDatabase(DB_NAME, [KEYS, VALUES]);
       this.browser.markCreated();
       // Only the first use makes the key: a later start reads it without a write.
-      const kept = await db.get<CryptoKey>(KEYS, KEY_ID);
-      if (kept) return { db, key: kept };
+      const kept = await db.get<unknown>(KEYS, KEY_ID);
+      if (isSealingKey(kept)) return { db, key: kept };
+      if (kept !== undefined)
+        logger.warn(
+          'SECURE-STORE',
+          'the stored key cannot be used: a new one replaces it, its secrets are dropped',
+        );
       const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      const key = await db.putIfAbsent<CryptoKey>(KEYS, KEY_ID, fresh);
+      // What no usable key sealed cannot be opened: it goes with the new key. Another tab may have
+      // made a usable key meanwhile; that one stays.
+      const key = await db.keepOrReplace<CryptoKey>(KEYS, KEY_ID, fresh, isSealingKey, [VALUES]);
       return { db, key };
     })();
     return this.ready;
@@ -183,9 +229,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
 
   async set(group: string, name: string, value: string) {
     this.readAhead = null;
-    const { db, key } = await this.init().catch((e: unknown) => {
-      throw new SecureStoreUnavailableError('the secure database cannot be opened', { cause: e });
-    });
+    const { db, key } = await this.init();
     const slot = WebCryptoSecureStore.slot(group, name);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -228,33 +272,56 @@ export class MemorySecureStore implements SecureStorePort {
 }
 
 /**
- * A secure store that cannot be opened must not keep the app from starting: the secrets are
- * then kept for this session only (the user signs in again next time).
+ * A secure store that cannot be opened, or refuses a write (a full disk, a key that cannot be
+ * made), must not keep the app from starting or the user from signing in: the secrets are then
+ * kept for this session only, and the user signs in again on the next start.
  */
 export class SessionFallbackSecureStore implements SecureStorePort {
   private store: SecureStorePort;
+  private sessionOnly = false;
+  /** The keys of each group this store has seen, to take out of the store it gives up on. */
+  private readonly seen = new Map<string, Set<string>>();
 
   constructor(store: SecureStorePort) {
     this.store = store;
   }
 
+  private note(group: string, keys: Iterable<string>) {
+    let known = this.seen.get(group);
+    if (!known) this.seen.set(group, (known = new Set()));
+    for (const key of keys) known.add(key);
+  }
+
+  /** Goes on in memory; what the store it leaves may still hold is removed, so no older secret comes back. */
+  private async fallBack(e: unknown) {
+    logger.error('SECURE-STORE', 'secure storage unavailable: secrets are kept for this session only', e);
+    const left = this.store;
+    this.store = new MemorySecureStore();
+    this.sessionOnly = true;
+    const removals = [...this.seen].flatMap(([group, keys]) =>
+      [...keys].map((key) => left.remove(group, key).catch(() => undefined)),
+    );
+    await Promise.all(removals);
+  }
+
   async open(group: string) {
     try {
-      return await this.store.open(group);
+      const entries = await this.store.open(group);
+      this.note(group, entries.keys());
+      return entries;
     } catch (e) {
-      logger.error('SECURE-STORE', 'secure storage unavailable: secrets are kept for this session only', e);
-      this.store = new MemorySecureStore();
+      if (this.sessionOnly) throw e;
+      await this.fallBack(e);
       return this.store.open(group);
     }
   }
   async set(group: string, key: string, value: string) {
+    this.note(group, [key]);
     try {
       await this.store.set(group, key, value);
     } catch (e) {
-      // The store opened empty without its database, and the database cannot be made now.
-      if (!(e instanceof SecureStoreUnavailableError)) throw e;
-      logger.error('SECURE-STORE', 'secure storage unavailable: secrets are kept for this session only', e);
-      this.store = new MemorySecureStore();
+      if (this.sessionOnly) throw e;
+      await this.fallBack(e);
       await this.store.set(group, key, value);
     }
   }
