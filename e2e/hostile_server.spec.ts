@@ -69,8 +69,9 @@ test.describe('the splash is never a dead end', () => {
       rule: { stallAfterHeaders: { partial: '{"responseDataType":1,' } },
       shows: en('connectionTimeOut'),
     },
-    // The browser itself retries a dropped request once: the rule holds for a few.
-    { name: 'a dropped connection', rule: { reset: true, times: 5 }, shows: en('networkError') },
+    // The browser itself retries a dropped request once: the rule holds for a few. The network is
+    // up (the probe answers), so it is no lost connection but a failed request.
+    { name: 'a dropped connection', rule: { reset: true, times: 5 }, shows: en('genericError') },
   ];
   for (const c of cases) {
     test(`${c.name}: the dialog says so and offers to try again; the new attempt goes on`, async ({
@@ -115,6 +116,26 @@ test.describe('the splash is never a dead end', () => {
       expect(register).toBeLessThan(log.indexOf(checks[0] as JournalEntry));
     });
   }
+});
+
+test('a tenant whose every answer carries an unreadable serverTime is started, signed in to and used', async ({
+  page,
+  appUrl,
+  sim,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  await sim.fail({ path: '*', patch: { serverTime: 'half past nine' }, times: 100_000 });
+  await signIn(page, appUrl);
+  await toHome(page);
+  // A remembered start goes the whole way again.
+  await page.reload();
+  await toHome(page);
+  const log = await sim.requests();
+  expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(1);
+  expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(2);
+  expect(logged.filter((l) => l.includes('unreadable serverTime')).length).toBeGreaterThan(2);
+  await screenshot(page, 'home_unreadable_server_time');
 });
 
 test.describe('nothing goes to another origin on a redirect', () => {

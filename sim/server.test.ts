@@ -138,6 +138,13 @@ describe('tenant simulator', () => {
     const avatars = (await get('/api/User/Avatars', { authorization: `Bearer ${token}` })).json();
     expect(avatars.result).toHaveLength(40);
 
+    await fail({ path: '*', patch: { serverTime: 'half past nine' }, times: 2 });
+    expect((await get(url)).json().serverTime).toBe('half past nine');
+    expect((await get('/api/User/Avatars', { authorization: `Bearer ${token}` })).json()).toMatchObject({
+      serverTime: 'half past nine',
+      responseDataType: 1,
+    });
+
     await fail({ reset: true });
     await expect(get(url)).rejects.toThrow();
     expect((await get(url)).json().responseDataType).toBe(1);

@@ -17,7 +17,7 @@ export interface JournalEntry {
 
 export interface FailRule {
   method?: HttpMethod;
-  /** A route template ("/Auth/login") or a concrete path under /api. */
+  /** A route template ("/Auth/login"), a concrete path under /api, or "*" for every route. */
   path: string;
   status?: number;
   envelope?: { message: string | null; responseDataType?: number };
@@ -158,7 +158,7 @@ export class SimState {
   /** Takes the first fail rule for a call, counting it down. */
   takeFailRule(method: string, route: string | null, path: string): FailRule | null {
     const i = this.failRules.findIndex(
-      (r) => (!r.method || r.method === method) && (r.path === route || r.path === path),
+      (r) => (!r.method || r.method === method) && (r.path === '*' || r.path === route || r.path === path),
     );
     const rule = this.failRules[i];
     if (!rule) return null;

@@ -240,9 +240,17 @@ describe('failed requests', () => {
       timeKept: false,
     },
     {
-      name: 'connection refused',
+      name: 'connection refused while the network is up',
       answer: new TransportError('connection', 'refused'),
-      message: 'No internet connection.',
+      message: generic,
+      status: null,
+      kind: 'connection',
+      timeKept: false,
+    },
+    {
+      name: 'an answer cut off mid-body while the network is up',
+      answer: new TransportError('connection', 'the connection broke while the answer was read'),
+      message: generic,
       status: null,
       kind: 'connection',
       timeKept: false,
@@ -321,11 +329,45 @@ describe('failed requests', () => {
     expect(t.reports).toHaveLength(0);
   });
 
-  it('an unreadable serverTime or a message that is not a text is taken as absent', async () => {
-    const t = setup(() => json(200, { responseDataType: 3, message: 7, serverTime: 'yesterday' }));
+  it('a message that is not a text is taken as absent', async () => {
+    const t = setup(() => json(200, { responseDataType: 3, message: 7, serverTime: SERVER_TIME }));
     const failure = await t.api.client.getDomain({ code: 'DEMO' }).catch((e: unknown) => e);
     expect(failure).toMatchObject({ kind: 'envelope', message: 'Something went wrong.' });
-    expect(t.times).toHaveLength(0);
+  });
+
+  describe('an envelope whose serverTime cannot be read is taken without it; the device clock stands in', () => {
+    const device = Date.UTC(2026, 5, 1, 8, 0, 0);
+    it.each([
+      ['a word', 'yesterday'],
+      ['a date out of the grammar', '02.03.2026 09:15'],
+      ['a number', 1772442900000],
+      ['an object', { at: SERVER_TIME }],
+      ['a list', [SERVER_TIME]],
+    ])('%s: the answer maps and the kept time is the device clock', async (_name, serverTime) => {
+      vi.spyOn(Date, 'now').mockReturnValue(device);
+      const t = setup(() => ok('http://tenant.test', { serverTime }));
+      const domain = await t.api.client.getDomain({ code: 'DEMO' });
+      expect(domain.result).toBe('http://tenant.test');
+      expect(domain.serverTime.toUtc().toString()).toBe('2026-06-01 08:00:00.000Z');
+      expect(t.times.map((x) => x.toUtc().toString())).toEqual(['2026-06-01 08:00:00.000Z']);
+      expect(lines.filter((l) => l.includes('unreadable serverTime'))).toHaveLength(1);
+    });
+
+    it.each([
+      ['a status that is not a number', { responseDataType: '1' }, 'envelope'],
+      ['a failing status', { responseDataType: 2, message: 'Closed today' }, 'envelope'],
+    ])('every other member keeps its check: %s', async (_name, extra, kind) => {
+      const t = setup(() => ok('http://tenant.test', { serverTime: 'yesterday', ...extra }));
+      const failure = await t.api.client.getDomain({ code: 'DEMO' }).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ kind });
+      expect(t.times).toHaveLength(1);
+    });
+
+    it('a result of the wrong shape still fails its mapping', async () => {
+      const t = setup(() => ok({ not: 'a text' }, { serverTime: 'yesterday' }));
+      const error = await t.api.client.getDomain({ code: 'DEMO' }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(JsonMappingError);
+    });
   });
 
   it('concurrent 401 answers sign out once; a new token opens the gate again', async () => {
@@ -452,32 +494,37 @@ describe('the connectivity probe before a request', () => {
       name: 'offline now: the failure is the network error and goes to no crash report',
       online: false,
       kind: 'offline',
+      message: 'No internet connection.',
       reports: 0,
     },
     {
-      name: 'still online: the failure is the dropped connection, reported',
+      name: 'still online: the failure is the dropped connection, reported with the generic text',
       online: true,
       kind: 'connection',
+      message: 'Something went wrong.',
       reports: 1,
     },
-  ])('a request dropped on the way asks the probe again; $name', async ({ online, kind, reports }) => {
-    let drop = false;
-    const t = setup(() => (drop ? new TransportError('connection', 'reset') : ok([])), { now: () => 0 });
-    await t.api.client.getCountries();
-    drop = true;
-    t.connectivity.online = online;
-    const failure = await t.api.client.getCountries().then(
-      () => null,
-      (e: unknown) => e as RequestFailure,
-    );
-    expect([failure?.message, failure?.kind]).toEqual(['No internet connection.', kind]);
-    expect([t.connectivity.probes, t.reports.length]).toEqual([2, reports]);
-    // Afterwards an "online" found after the failure is trusted; an "offline" is not kept.
-    drop = false;
-    t.connectivity.online = true;
-    await t.api.client.getCountries();
-    expect(t.connectivity.probes).toBe(online ? 2 : 3);
-  });
+  ])(
+    'a request dropped on the way asks the probe again; $name',
+    async ({ online, kind, message, reports }) => {
+      let drop = false;
+      const t = setup(() => (drop ? new TransportError('connection', 'reset') : ok([])), { now: () => 0 });
+      await t.api.client.getCountries();
+      drop = true;
+      t.connectivity.online = online;
+      const failure = await t.api.client.getCountries().then(
+        () => null,
+        (e: unknown) => e as RequestFailure,
+      );
+      expect([failure?.message, failure?.kind]).toEqual([message, kind]);
+      expect([t.connectivity.probes, t.reports.length]).toEqual([2, reports]);
+      // Afterwards an "online" found after the failure is trusted; an "offline" is not kept.
+      drop = false;
+      t.connectivity.online = true;
+      await t.api.client.getCountries();
+      expect(t.connectivity.probes).toBe(online ? 2 : 3);
+    },
+  );
 });
 
 describe('crash reports of failed calls', () => {

@@ -1,4 +1,5 @@
-import type { DateTime } from '@/core/json/date_time';
+import { DateTime } from '@/core/json/date_time';
+import { formatDateText } from '@/core/json/date_text';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
@@ -60,9 +61,12 @@ export interface ServiceApiOptions {
   now?: () => number;
 }
 
-/** The failure kind and text of an answer that never came (or was refused). */
+/**
+ * The failure kind and text of an answer that never came, broke off or was refused. Only the
+ * probe's "offline" says the network is gone: a connection that failed while it is up reads as a failure.
+ */
 const TRANSPORT_FAILURES: Record<TransportError['kind'], [FailureKind, () => string]> = {
-  connection: [FailureKind.connection, () => R.strings.networkError],
+  connection: [FailureKind.connection, () => R.strings.genericError],
   timeout: [FailureKind.timeout, () => R.strings.connectionTimeOut],
   redirect: [FailureKind.redirect, () => R.strings.genericError],
 };
@@ -428,12 +432,23 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
   private async onResponse(request: ComposedRequest, answer: DecodedAnswer): Promise<unknown> {
     const body = answer.body;
     if (isObject(body) && body['serverTime'] !== null && body['serverTime'] !== undefined) {
+      let time: DateTime | null = null;
       try {
-        const time = inspectEnvelope(body).serverTime;
-        if (time) this.setServerTime(time);
+        time = inspectEnvelope(body).serverTime;
       } catch (error) {
-        logger.warn(TAG, 'unreadable serverTime', error);
+        logger.warn(TAG, 'serverTime not read', error);
       }
+      if (time === null) {
+        // A tenant whose clock cannot be read is still used: the device's clock stands in, and
+        // every other member of the envelope keeps its check.
+        logger.warn(
+          TAG,
+          `unreadable serverTime in the answer to ${this.loggedAddress(request)}: the device clock stands in`,
+        );
+        time = DateTime.now();
+        body['serverTime'] = formatDateText(time);
+      }
+      this.setServerTime(time);
     }
     if (isObject(body) && body['responseDataType'] === 1) return body;
 
