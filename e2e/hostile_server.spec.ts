@@ -132,7 +132,8 @@ test('a tenant whose every answer carries an unreadable serverTime is started, s
   await page.reload();
   await toHome(page);
   const log = await sim.requests();
-  expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(1);
+  // The sign-in by hand, then the remembered start's own.
+  expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(2);
   expect(calls(log, 'GET', '/api/System/BundleMobileVersion')).toHaveLength(2);
   expect(logged.filter((l) => l.includes('unreadable serverTime')).length).toBeGreaterThan(2);
   await screenshot(page, 'home_unreadable_server_time');

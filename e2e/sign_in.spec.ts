@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 import { PEOPLE, personnelIdOf } from '../sim/fixtures/people.ts';
 import { calls, expect, type JournalEntry, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { DEMO_PASSWORD, en, PAST_SPLASH, submitLogin, toDomain, toHome, toLogin, trText } from './session.ts';
+import {
+  appDialog,
+  DEMO_PASSWORD,
+  en,
+  PAST_SPLASH,
+  submitLogin,
+  toDomain,
+  toHome,
+  toLogin,
+  trText,
+} from './session.ts';
 
 const DEMO = { userName: 'demo', password: DEMO_PASSWORD };
 
@@ -114,44 +124,87 @@ test.describe('sign-in', () => {
     expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(1);
   });
 
-  test('a device that cannot save the sign-in says so, stays signed out and signs in on a later try', async ({
+  test('a device that refuses every secret write keeps the sign-in for the session; once it writes again, it remembers', async ({
     page,
     appUrl,
     sim,
   }) => {
-    // The browser refuses every write of a secret, as a full or broken IndexedDB does.
+    test.setTimeout(60_000);
+    // The browser refuses every write of a secret, as a full or broken IndexedDB does, until the
+    // test lets writes through for the starts after it.
     await page.addInitScript(() => {
-      const w = window as unknown as { failSecretWrites: boolean };
-      w.failSecretWrites = true;
+      const refuses = localStorage.getItem('e2e.writesWork') !== '1';
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-        if (w.failSecretWrites && this.transaction.db.name === 'orvanta-secure' && this.name === 'values')
+        if (refuses && this.transaction.db.name === 'orvanta-secure')
           throw new DOMException('The quota is full.', 'QuotaExceededError');
         return put.apply(this, args);
       };
     });
+    const login = visiblePage(page).getByRole('button', { name: en('login') });
     await toLogin(page, appUrl);
     await fill(page, DEMO.userName, DEMO.password);
-    const button = visiblePage(page).getByRole('button', { name: en('login') });
-    await button.click();
-    const dialog = page.locator('ion-modal.app-dialog[data-presented="true"]');
-    await expect(dialog.getByText(en('signInNotSaved'))).toBeVisible();
-    await screenshot(page, 'login_not_saved');
-    let log = await sim.requests();
-    expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(1);
-    expect(calls(log, 'GET', /^\/api\/Personnel\/Display\//)).toHaveLength(0);
-    await dialog.getByRole('button').last().click();
-    await expect(dialog).toHaveCount(0);
-    await expect(loginScreen(page)).toBeVisible();
-    await expect(visiblePage(page).locator('.login__password input')).toHaveValue(DEMO.password);
-
-    await page.evaluate(() => {
-      (window as unknown as { failSecretWrites: boolean }).failSecretWrites = false;
-    });
-    await button.click();
+    await login.click();
     await toHome(page);
-    log = await sim.requests();
-    expect(calls(log, 'POST', '/api/Auth/login')).toHaveLength(2);
+
+    // Nothing could be kept: the next start asks for the password again.
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible(PAST_SPLASH);
+    await expect(visiblePage(page).locator('.login__password input')).toHaveValue('');
+
+    await page.evaluate(() => localStorage.setItem('e2e.writesWork', '1'));
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible(PAST_SPLASH);
+    await fill(page, DEMO.userName, DEMO.password);
+    await login.click();
+    await toHome(page);
+    await page.reload();
+    await toHome(page, en, PAST_SPLASH.timeout);
+    // Two by hand, then the remembered start's own.
+    expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(3);
+  });
+
+  test('a key entry that holds no key drops the secrets it guarded; one sign-in by hand is remembered again', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    await toLogin(page, appUrl);
+    await fill(page, DEMO.userName, DEMO.password);
+    await visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .click();
+    await toHome(page);
+    // Corrupted, or left by another version: the key entry holds a text.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('orvanta-secure');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('keys', 'readwrite');
+            tx.objectStore('keys').put('not a key', 'aes-gcm-256');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+          open.onerror = () => reject(open.error);
+        }),
+    );
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible(PAST_SPLASH);
+    await fill(page, DEMO.userName, DEMO.password);
+    await visiblePage(page)
+      .getByRole('button', { name: en('login') })
+      .click();
+    await toHome(page);
+    await expect(appDialog(page)).toHaveCount(0);
+    await page.reload();
+    await toHome(page, en, PAST_SPLASH.timeout);
+    // Two by hand, then the remembered start's own.
+    expect(calls(await sim.requests(), 'POST', '/api/Auth/login')).toHaveLength(3);
   });
 
   test('an invalid password format sends no request', async ({ page, appUrl, sim }) => {
