@@ -8,15 +8,28 @@
 // BENCH_DIR (the folder of the harness and the starter), BENCH_STARTER_PORT (4391), BENCH_APP_PORT
 // (4393), BENCH_SIM_PORT (4392), VITE_SPLASH_WAIT_MS (3000, the wait built into the app and taken off),
 // BENCH_OUT (a path prefix: each scenario's raw harness lines are written to PREFIX.NAME.jsonl).
+// BENCH_AGAINST=<git revision>: the app of that revision (a branch with one mechanism switched off)
+// takes the starter's place, built the same way and served on BENCH_AGAINST_PORT (4394); both are
+// prepared alike, run by run in turns (A B B A ...), and the start times' ratios take the wait off both.
 // Its builds and previews take no Vite process lock, so that they run beside any other of the project.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/chromium.ts';
-import { bootstrapRatio, formatRatio } from './bench_ratio.ts';
+import { bootstrapRatio, formatRatio, median } from './bench_ratio.ts';
+import { exportRevision } from './bench_revision.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
@@ -26,6 +39,10 @@ const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4393);
 const SIM_PORT = Number(process.env['BENCH_SIM_PORT'] ?? 4392);
 const STARTER_PORT = Number(process.env['BENCH_STARTER_PORT'] ?? 4391);
 const SPLASH_WAIT_MS = Number(process.env['VITE_SPLASH_WAIT_MS'] ?? 3000);
+const AGAINST = process.env['BENCH_AGAINST'] || null;
+const AGAINST_PORT = Number(process.env['BENCH_AGAINST_PORT'] ?? 4394);
+/** What the app is set beside: the starter, or the app of another revision. */
+const BASE_NAME = AGAINST ? `switched off (${AGAINST})` : 'blank starter';
 const HOST = '127.0.0.1';
 
 function fail(message: string): never {
@@ -135,7 +152,8 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 
 const bench = benchDir();
 const busy = [];
-for (const port of [STARTER_PORT, SIM_PORT, APP_PORT]) if (!(await portFree(port))) busy.push(port);
+for (const port of AGAINST ? [AGAINST_PORT, SIM_PORT, APP_PORT] : [STARTER_PORT, SIM_PORT, APP_PORT])
+  if (!(await portFree(port))) busy.push(port);
 if (busy.length > 0)
   fail(
     `port ${busy.join(', ')} on ${HOST} is already in use. Stop what listens there (or choose other ports with BENCH_APP_PORT and BENCH_SIM_PORT); figures against a server left over from another run would be meaningless.`,
@@ -146,54 +164,66 @@ if (!chromiumPath) fail('no Chromium found: set CHROMIUM_PATH or install chromiu
 const work = join(tmpdir(), 'orvanta-bench');
 const starter = join(work, 'blank-starter');
 mkdirSync(work, { recursive: true });
-const starterPackage = readFileSync(join(bench, 'blank-starter/package.json'), 'utf8');
-// The mark is written only once an install has ended well: an install that failed (or was cut
-// short) leaves none, and the next run installs again.
-const installedMark = join(starter, '.installed-package.json');
-const installed = () => existsSync(installedMark) && readFileSync(installedMark, 'utf8') === starterPackage;
-if (!installed()) {
-  // Runs from other checkouts share the install: each installs into a folder of its own and
-  // swaps it in whole, so that none sees another's half-made one.
-  const fresh = `${starter}-${process.pid}`;
-  rmSync(fresh, { recursive: true, force: true });
-  cleanups.push(() => rmSync(fresh, { recursive: true, force: true }));
-  cpSync(join(bench, 'blank-starter'), fresh, {
-    recursive: true,
-    filter: (src) => !/node_modules|dist$/.test(src),
-  });
-  console.error('bench:startup: installing the blank starter');
-  run('npm', ['install', '--no-audit', '--no-fund'], fresh);
-  writeFileSync(join(fresh, '.installed-package.json'), starterPackage);
-  if (installed()) rmSync(fresh, { recursive: true, force: true });
-  else {
-    const old = `${starter}-old-${process.pid}`;
-    if (existsSync(starter)) renameSync(starter, old);
-    renameSync(fresh, starter);
-    rmSync(old, { recursive: true, force: true });
+function installStarter(): void {
+  const starterPackage = readFileSync(join(bench, 'blank-starter/package.json'), 'utf8');
+  // The mark is written only once an install has ended well: an install that failed (or was cut
+  // short) leaves none, and the next run installs again.
+  const installedMark = join(starter, '.installed-package.json');
+  const installed = () => existsSync(installedMark) && readFileSync(installedMark, 'utf8') === starterPackage;
+  if (!installed()) {
+    // Runs from other checkouts share the install: each installs into a folder of its own and
+    // swaps it in whole, so that none sees another's half-made one.
+    const fresh = `${starter}-${process.pid}`;
+    rmSync(fresh, { recursive: true, force: true });
+    cleanups.push(() => rmSync(fresh, { recursive: true, force: true }));
+    cpSync(join(bench, 'blank-starter'), fresh, {
+      recursive: true,
+      filter: (src) => !/node_modules|dist$/.test(src),
+    });
+    console.error('bench:startup: installing the blank starter');
+    run('npm', ['install', '--no-audit', '--no-fund'], fresh);
+    writeFileSync(join(fresh, '.installed-package.json'), starterPackage);
+    if (installed()) rmSync(fresh, { recursive: true, force: true });
+    else {
+      const old = `${starter}-old-${process.pid}`;
+      if (existsSync(starter)) renameSync(starter, old);
+      renameSync(fresh, starter);
+      rmSync(old, { recursive: true, force: true });
+    }
   }
 }
-console.error('bench:startup: building the blank starter and the app');
+if (!AGAINST) installStarter();
+console.error(`bench:startup: building the ${AGAINST ? `app at ${AGAINST}` : 'blank starter'} and the app`);
 // Each run builds into folders of its own: runs from other checkouts may share the starter's install.
-const starterDist = join(work, `starter-${process.pid}`);
+const baseDist = join(work, `${AGAINST ? 'against' : 'starter'}-${process.pid}`);
 const appDist = join(work, `app-${process.pid}`);
+const againstTree = join(work, `against-tree-${process.pid}`);
 cleanups.push(() => {
-  rmSync(starterDist, { recursive: true, force: true });
-  rmSync(appDist, { recursive: true, force: true });
+  for (const dir of [baseDist, appDist, againstTree]) rmSync(dir, { recursive: true, force: true });
 });
-run('npm', ['run', 'build', '--', '--outDir', starterDist, '--emptyOutDir', '--bypass-lock'], starter);
 const simUrl = `http://${HOST}:${SIM_PORT}`;
-run(
-  'npx',
-  ['vite', 'build', '--logLevel', 'warn', '--outDir', appDist, '--emptyOutDir', '--bypass-lock'],
-  ROOT,
-  {
-    VITE_DEFAULT_SERVICE_URL: simUrl,
-    VITE_CONNECTIVITY_PROBE_URL: `${simUrl}/probe`,
-    // The simulator speaks plain http, which the production flavour's policy refuses (as in the README).
-    VITE_FLAVOR: 'dev',
-    VITE_SPLASH_WAIT_MS: String(SPLASH_WAIT_MS),
-  },
-);
+const buildApp = (tree: string, outDir: string) =>
+  run(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+    tree,
+    {
+      VITE_DEFAULT_SERVICE_URL: simUrl,
+      VITE_CONNECTIVITY_PROBE_URL: `${simUrl}/probe`,
+      // The simulator speaks plain http, which the production flavour's policy refuses (as in the README).
+      VITE_FLAVOR: 'dev',
+      VITE_SPLASH_WAIT_MS: String(SPLASH_WAIT_MS),
+    },
+  );
+if (AGAINST) {
+  try {
+    exportRevision(ROOT, AGAINST, againstTree);
+  } catch (e) {
+    fail(String(e));
+  }
+  buildApp(againstTree, baseDist);
+} else run('npm', ['run', 'build', '--', '--outDir', baseDist, '--emptyOutDir', '--bypass-lock'], starter);
+buildApp(ROOT, appDist);
 
 const preview = (outDir: string, port: number) => [
   'vite',
@@ -207,7 +237,13 @@ const preview = (outDir: string, port: number) => [
   HOST,
   '--bypass-lock',
 ];
-const starterServer = start('starter preview', 'npx', preview(starterDist, STARTER_PORT), starter);
+const basePort = AGAINST ? AGAINST_PORT : STARTER_PORT;
+const baseServer = start(
+  AGAINST ? 'switched-off app preview' : 'starter preview',
+  'npx',
+  preview(baseDist, basePort),
+  AGAINST ? againstTree : starter,
+);
 const simServer = start(
   'simulator',
   process.execPath,
@@ -219,51 +255,25 @@ const simServer = start(
 );
 const appServer = start('app preview', 'npx', preview(appDist, APP_PORT), ROOT);
 const appUrl = `http://${HOST}:${APP_PORT}/`;
-const starterUrl = `http://${HOST}:${STARTER_PORT}/`;
+const baseUrl = `http://${HOST}:${basePort}/`;
 await Promise.all([
   waitFor(appServer, appUrl),
-  waitFor(starterServer, starterUrl),
+  waitFor(baseServer, baseUrl),
   waitFor(simServer, `${simUrl}/probe`),
 ]);
 
 // ---- measuring ----
 
-interface Stat {
-  median: number;
-  min: number;
-  max: number;
-  spreadPct: number | null;
-}
-interface Summary {
-  ok: boolean;
-  error?: string;
-  stats: Record<string, Stat>;
-  baselineStats: Record<string, Stat>;
-}
 type Row = { target?: string; warmup?: boolean; run: number | null } & Record<string, unknown>;
 interface Measured {
-  summary: Summary;
-  /** The measured runs' figures, by run number, of the app and of the starter. */
+  /** The measured runs' figures, by run number, of the app and of what it is set beside. */
   app: Row[];
-  starter: Row[];
+  base: Row[];
 }
 
-function measure(name: string, selector: string, prepare?: string): Measured {
-  const args = [
-    join(bench, 'startup.mjs'),
-    '--url',
-    appUrl,
-    '--selector',
-    selector,
-    '--baseline-url',
-    starterUrl,
-    '--baseline-selector',
-    '#tab1-item-20',
-    '--runs',
-    String(RUNS),
-    '--cpu',
-    String(CPU),
-  ];
+/** One call of the harness: its per-run lines (the summary line checked and left off). */
+function harness(name: string, extra: string[], prepare?: string): Row[] {
+  const args = [join(bench, 'startup.mjs'), ...extra, '--cpu', String(CPU)];
   if (!process.env['BENCH_VERBOSE']) args.push('--quiet');
   if (prepare) args.push('--prepare', prepare);
   const result = spawnSync(process.execPath, args, {
@@ -278,19 +288,54 @@ function measure(name: string, selector: string, prepare?: string): Measured {
     },
   });
   const lines = result.stdout.trim().split('\n');
-  let summary: Summary;
+  let summary: { ok: boolean; error?: string };
   try {
-    summary = JSON.parse(lines.pop() ?? '') as Summary;
+    summary = JSON.parse(lines.pop() ?? '') as typeof summary;
   } catch {
     fail(`the harness gave no summary:\n${result.stderr}`);
   }
   if (!summary.ok) fail(`the harness failed: ${summary.error ?? result.stderr}`);
   const out = process.env['BENCH_OUT'];
-  if (out) writeFileSync(`${out}.${name}.jsonl`, `${result.stdout.trim()}\n`);
-  const rows = lines.map((line) => JSON.parse(line) as Row).filter((row) => !row.warmup && row.run !== null);
+  if (out) appendFileSync(`${out}.${name}.jsonl`, `${result.stdout.trim()}\n`);
+  return lines.map((line) => JSON.parse(line) as Row).filter((row) => !row.warmup && row.run !== null);
+}
+
+function measure(name: string, selector: string, prepare?: string): Measured {
+  if (AGAINST) {
+    // One run a call, in turns (A B B A ...), each side prepared alike.
+    const app: Row[] = [];
+    const base: Row[] = [];
+    const one = (url: string) =>
+      harness(name, ['--url', url, '--selector', selector, '--runs', '1'], prepare);
+    for (let i = 0; i < RUNS; i++)
+      if (i % 2 === 0) {
+        app.push(...one(appUrl));
+        base.push(...one(baseUrl));
+      } else {
+        base.push(...one(baseUrl));
+        app.push(...one(appUrl));
+      }
+    return { app, base };
+  }
+  const rows = harness(
+    name,
+    [
+      '--url',
+      appUrl,
+      '--selector',
+      selector,
+      '--baseline-url',
+      baseUrl,
+      '--baseline-selector',
+      '#tab1-item-20',
+      '--runs',
+      String(RUNS),
+    ],
+    prepare,
+  );
   const byRun = (target: string) =>
     rows.filter((row) => row.target === target).sort((x, y) => (x.run ?? 0) - (y.run ?? 0));
-  return { summary, app: byRun('app'), starter: byRun('baseline') };
+  return { app: byRun('app'), base: byRun('baseline') };
 }
 
 const ms = (v: number) => `${Math.round(v)} ms`;
@@ -302,19 +347,30 @@ const seconds = (v: number) => `${Math.round(v / 100) / 10} s`;
 /** One row: the metric, how it is shown, and whether the splash's wait comes off the app's figure. */
 type Line = [label: string, metric: string, show: (v: number) => string, lessWait?: boolean];
 
-function table(title: string, { summary, app, starter }: Measured, rows: Line[]): void {
-  const cell = (s: Stat | undefined, show: (v: number) => string) =>
-    s ? `${show(s.median)} (±${s.spreadPct === null ? '-' : Math.round(s.spreadPct / 2)} %)` : '-';
+function table(title: string, { app, base }: Measured, rows: Line[]): void {
+  const cell = (values: number[], show: (v: number) => string) => {
+    if (values.length === 0) return '-';
+    const mid = median(values);
+    const spread = mid > 0 ? ((Math.max(...values) - Math.min(...values)) / mid) * 100 : null;
+    return `${show(mid)} (±${spread === null ? '-' : Math.round(spread / 2)} %)`;
+  };
   console.log(`\n${title} (medians of ${RUNS} interleaved runs, ${CPU}× CPU, spread ±half of max-min)`);
-  console.log('| figure | blank starter | Orvanta | ratio (95 % bootstrap interval) |');
+  console.log(`| figure | ${BASE_NAME} | Orvanta | ratio (95 % bootstrap interval) |`);
   console.log('|---|---|---|---|');
   for (const [label, metric, show, lessWait] of rows) {
     const values = (list: Row[]) => list.map((row) => Number(row[metric])).filter(Number.isFinite);
-    const offset = lessWait ? SPLASH_WAIT_MS : 0;
-    const estimate = bootstrapRatio(values(app), values(starter), { offset });
-    const shown = lessWait ? `${label}, less the ${seconds(offset)} wait` : label;
+    const wait = lessWait ? SPLASH_WAIT_MS : 0;
+    // Against the starter the wait comes off the app's figure only; against the app, off both.
+    const estimate = AGAINST
+      ? bootstrapRatio(
+          values(app).map((v) => v - wait),
+          values(base).map((v) => v - wait),
+        )
+      : bootstrapRatio(values(app), values(base), { offset: wait });
+    const shown = lessWait ? `${label}, less the ${seconds(wait)} wait` : label;
+    const less = (list: Row[]) => values(list).map((v) => v - (AGAINST ? wait : 0));
     console.log(
-      `| ${shown} | ${cell(summary.baselineStats[metric], show)} | ${cell(summary.stats[metric], show)} | ${formatRatio(estimate)} |`,
+      `| ${shown} | ${cell(less(base), show)} | ${cell(less(app), show)} | ${formatRatio(estimate)} |`,
     );
   }
 }
