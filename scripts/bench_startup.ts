@@ -4,7 +4,8 @@
 // interleaved page by page in the same run: a first start (until the tutorial is interactive)
 // and a remembered start (until home is). Prints medians, their spread and the ratios of medians,
 // the start times less the splash's fixed wait, each with a bootstrap interval; it asserts nothing.
-// Options (environment): BENCH_RUNS (15), BENCH_CPU (4), BENCH_SCENARIOS ("first,remembered"),
+// Options (environment): BENCH_RUNS (15), BENCH_CPU (4), BENCH_SCENARIOS ("first,remembered"; "login"
+// is a start once the tutorial has been skipped, until the sign-in is interactive),
 // BENCH_DIR (the folder of the harness and the starter), BENCH_STARTER_PORT (4391), BENCH_APP_PORT
 // (4393), BENCH_SIM_PORT (4392), VITE_SPLASH_WAIT_MS (3000, the wait built into the app and taken off),
 // BENCH_OUT (a path prefix: each scenario's raw harness lines are written to PREFIX.NAME.jsonl).
@@ -388,6 +389,14 @@ if (SCENARIOS.includes('first')) {
     ['first start to the tutorial interactive', 'interactiveMs', ms, true],
     ...common,
     ['heap after GC at the first screen', 'heapAfterGcBytes', mb],
+  ]);
+}
+if (SCENARIOS.includes('login')) {
+  const login = measure('login', '.login__password input', join(ROOT, 'scripts/bench_prepare_tutorial.ts'));
+  table('Start after the tutorial: the sign-in interactive', login, [
+    ['start to the sign-in interactive', 'interactiveMs', ms, true],
+    ...common,
+    ['heap after GC at the sign-in', 'heapAfterGcBytes', mb],
   ]);
 }
 if (SCENARIOS.includes('remembered')) {
