@@ -1,10 +1,9 @@
-import { frameSummary, throttleAndRecordLongTasks } from './bench';
 import { longTaskCosts } from './long_task_trace';
 import { fling, flingReport, serveReferenceList, traceSummary, type Fling } from './list_fling_bench';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
-import { expect, screenshot, test } from './fixtures';
+import { expect, pointAtSim, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
 import { countReactCommits } from './react_commits';
 import { choose } from './request_forms_kit';
@@ -540,16 +539,48 @@ const TRACE_CATEGORIES = [
   'toplevel',
 ];
 
+/** The directory benches' CPU slow-down: at 4× the reference list sits on the 60 Hz floor. */
+const BENCH_CPU = Number(process.env['BENCH_CPU'] ?? 6);
+/** The app switched off (E2E_AGAINST=<revision>), set beside the app in place of the reference list. */
+const AGAINST_URL = process.env['E2E_AGAINST_URL'];
+const DIRECTORY_CONTENT = '.ion-page.contact-list:not(.ion-page-hidden) ion-content.list-screen';
+
+/** Scrolls the directory at full speed until `people` of it have come, then back to its top. */
+async function loadPeople(page: Page, people: number): Promise<void> {
+  await page.evaluate(
+    async ({ content, people }) => {
+      performance.setResourceTimingBufferSize(100_000);
+      const el = document.querySelector(content) as HTMLIonContentElement;
+      const scroller = await el.getScrollElement();
+      const pages = () =>
+        performance.getEntriesByType('resource').filter((e) => e.name.includes('PhoneBookList')).length;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+      const started = performance.now();
+      while (pages() * 15 < people && performance.now() - started < 120_000) {
+        scroller.scrollTop += 240;
+        await frame();
+      }
+      scroller.scrollTop = 0;
+      await frame();
+    },
+    { content: DIRECTORY_CONTENT, people },
+  );
+}
+
 test.describe('directory benchmark', () => {
   test.skip(!process.env['BENCH_DIRECTORY'], 'run with npm run bench:directory');
+
+  /** The yardstick's name in the report. */
+  const yardstick = AGAINST_URL ? 'switched off' : 'reference';
 
   // A first open flung while its pages arrive, beside the reference list (bench/reference-list)
   // fed the same way: pages of 15, each answered after the same delay; app and reference take
   // turns, a fling each, so that both meet the same load of a shared machine.
-  test('benchmark: a first open flung while its pages arrive, beside the reference list, at 4x CPU slow-down', async ({
+  test('benchmark: a first open flung while its pages arrive, beside the reference list', async ({
     page,
     appUrl,
     sim,
+    simServer,
     browser,
   }, testInfo) => {
     const rounds = Number(process.env['BENCH_ROUNDS'] ?? 8);
@@ -559,54 +590,69 @@ test.describe('directory benchmark', () => {
     // The reference's first fling is traced beside it, for the same summary.
     const refTracePath = process.env['BENCH_TRACE'] ? testInfo.outputPath('trace-reference.json') : null;
     test.setTimeout(120_000 + rounds * 60_000);
-    const reference = await serveReferenceList();
+    const reference = AGAINST_URL ? null : await serveReferenceList();
     try {
       const refPage = await page.context().newPage();
       await openDirectory(page, appUrl);
+      if (AGAINST_URL) {
+        await pointAtSim(refPage, simServer.url);
+        await openDirectory(refPage, AGAINST_URL);
+      }
       const appCdp = await page.context().newCDPSession(page);
       const refCdp = await page.context().newCDPSession(refPage);
       const app: Fling[] = [];
       const ref: Fling[] = [];
-      const flingApp = async (): Promise<Fling> => {
-        await expect(rows(page).first()).toBeVisible();
-        // A page behind the reference's draws no frames, so the directory's way in would end inside
+      const flingDirectory = async (at: Page, cdp: CDPSession, trace: string | null): Promise<Fling> => {
+        await expect(rows(at).first()).toBeVisible();
+        // A page behind the other draws no frames, so the directory's way in would end inside
         // the fling (the home's whole page taken out of the layout in one task): the page is brought
         // forward first, and the fling waits until the home is hidden under the directory.
-        await page.bringToFront();
-        await expect(home(page)).toHaveCount(0);
-        await quietNetwork(page);
+        await at.bringToFront();
+        await expect(home(at)).toHaveCount(0);
+        await quietNetwork(at);
         await sim.latency(delay);
-        const tracing = tracePath !== null && app.length === 0;
-        if (tracing) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+        if (trace) await browser.startTracing(at, { path: trace, categories: TRACE_CATEGORIES });
         try {
-          return await fling(page, appCdp, {
-            content: '.ion-page.contact-list:not(.ion-page-hidden) ion-content.list-screen',
+          return await fling(at, cdp, {
+            content: DIRECTORY_CONTENT,
             pagePath: 'PhoneBookList',
+            rate: BENCH_CPU,
           });
         } finally {
           await sim.latency(0);
-          if (tracing) await browser.stopTracing();
+          if (trace) await browser.stopTracing();
         }
       };
+      const flingApp = () => flingDirectory(page, appCdp, app.length === 0 ? tracePath : null);
       const flingReference = async (): Promise<Fling> => {
-        await refPage.goto(`${reference.url}/?mode=plain&page=15&delay=${delay}`);
+        if (AGAINST_URL) return flingDirectory(refPage, refCdp, ref.length === 0 ? refTracePath : null);
+        await refPage.goto(`${reference?.url}/?mode=plain&page=15&delay=${delay}`);
         await expect(refPage.locator('.ref-row').first()).toBeVisible();
         await refPage.waitForLoadState('networkidle');
         const tracing = refTracePath !== null && ref.length === 0;
         if (tracing)
           await browser.startTracing(refPage, { path: refTracePath, categories: TRACE_CATEGORIES });
         try {
-          return await fling(refPage, refCdp, { content: 'ion-content.ref-content', pagePath: '/people' });
+          return await fling(refPage, refCdp, {
+            content: 'ion-content.ref-content',
+            pagePath: '/people',
+            rate: BENCH_CPU,
+          });
         } finally {
           if (tracing) await browser.stopTracing();
         }
       };
+      const reopen = async (at: Page) => {
+        // The directory opened afresh: its first page only.
+        await at.bringToFront();
+        await at.goBack();
+        await expect(home(at)).toBeVisible();
+        await home(at).locator('.bm-modules__grid [data-module-id="6"]').click();
+      };
       for (let round = 0; round < rounds; round++) {
         if (round > 0) {
-          // The directory opened afresh: its first page only.
-          await page.goBack();
-          await expect(home(page)).toBeVisible();
-          await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+          await reopen(page);
+          if (AGAINST_URL) await reopen(refPage);
         }
         // Each goes first in every other round.
         if (round % 2 === 0) {
@@ -619,81 +665,116 @@ test.describe('directory benchmark', () => {
       }
       console.log(
         [
-          `directory against the reference list: ${rounds} flings each, 300 frames of +240 px at 4x CPU, pages of 15 answered after ${delay} ms`,
-          ...flingReport(app, ref),
+          `directory against the ${AGAINST_URL ? `app switched off (${process.env['E2E_AGAINST']})` : 'reference list'}: ${rounds} flings each, 300 frames of +240 px at ${BENCH_CPU}x CPU, pages of 15 answered after ${delay} ms`,
+          ...flingReport(app, ref, yardstick),
           ...(tracePath ? ["the app's first fling, traced:", ...traceSummary(longTaskCosts(tracePath))] : []),
           ...(refTracePath
-            ? ["the reference's first fling, traced:", ...traceSummary(longTaskCosts(refTracePath))]
+            ? [`the ${yardstick}'s first fling, traced:`, ...traceSummary(longTaskCosts(refTracePath))]
             : []),
         ].join('\n'),
       );
     } finally {
-      reference.stop();
+      reference?.stop();
     }
   });
 
-  test('benchmark: a directory of 5,000 people scrolled and searched at 4x CPU slow-down', async ({
+  // A fling over people already loaded (1,000 of the 5,000), beside the reference list with all its
+  // rows at hand, in turns; then how soon a search is shown.
+  test('benchmark: a fling over people loaded, beside the reference list, and a search', async ({
     page,
     appUrl,
+    simServer,
   }) => {
-    test.setTimeout(300_000);
-    await openDirectory(page, appUrl);
-    await expect(rows(page).first()).toBeVisible();
-    const readLongTasks = await throttleAndRecordLongTasks(page);
-    // Scrolled down page after page until 600 people are in the list.
-    const frames = await directory(page)
-      .locator('ion-content.list-screen')
-      .evaluate(async (el: HTMLIonContentElement) => {
-        const scroller = await el.getScrollElement();
-        const gaps: number[] = [];
-        let last = performance.now();
-        const shown = () => el.querySelectorAll('.contact-row').length;
-        const started = performance.now();
-        while (performance.now() - started < 120_000) {
-          scroller.scrollTop += 240;
-          await new Promise((r) => requestAnimationFrame(() => r(null)));
-          const now = performance.now();
-          gaps.push(now - last);
-          last = now;
-          const list = el.querySelector('.list-screen__rows');
-          if (list && list.clientHeight > 600 * 100 && shown() > 0) break;
+    const rounds = Number(process.env['BENCH_ROUNDS'] ?? 8);
+    test.setTimeout(180_000 + rounds * 40_000);
+    const reference = AGAINST_URL ? null : await serveReferenceList();
+    try {
+      const refPage = await page.context().newPage();
+      await openDirectory(page, appUrl);
+      await expect(rows(page).first()).toBeVisible();
+      await page.bringToFront();
+      await loadPeople(page, 1_000);
+      if (AGAINST_URL) {
+        await pointAtSim(refPage, simServer.url);
+        await openDirectory(refPage, AGAINST_URL);
+        await refPage.bringToFront();
+        await loadPeople(refPage, 1_000);
+      } else {
+        await refPage.goto(`${reference?.url}/?mode=plain`);
+        await expect(refPage.locator('.ref-row').first()).toBeVisible();
+      }
+      const appCdp = await page.context().newCDPSession(page);
+      const refCdp = await page.context().newCDPSession(refPage);
+      const flingFromTop = async (at: Page, cdp: CDPSession, content: string, pagePath: string) => {
+        await at.bringToFront();
+        await at.evaluate(async (content) => {
+          const el = document.querySelector(content) as HTMLIonContentElement;
+          (await el.getScrollElement()).scrollTop = 0;
+        }, content);
+        // 250 frames of 240 px: about 640 directory rows, all of them loaded.
+        return fling(at, cdp, { content, pagePath, rate: BENCH_CPU, frameCount: 250 });
+      };
+      const flingApp = () => flingFromTop(page, appCdp, DIRECTORY_CONTENT, 'PhoneBookList');
+      const flingReference = () =>
+        AGAINST_URL
+          ? flingFromTop(refPage, refCdp, DIRECTORY_CONTENT, 'PhoneBookList')
+          : flingFromTop(refPage, refCdp, 'ion-content.ref-content', '/people');
+      const app: Fling[] = [];
+      const ref: Fling[] = [];
+      for (let round = 0; round < rounds; round++)
+        if (round % 2 === 0) {
+          app.push(await flingApp());
+          ref.push(await flingReference());
+        } else {
+          ref.push(await flingReference());
+          app.push(await flingApp());
         }
-        return gaps;
-      });
-    const longTasks = await readLongTasks();
-    // A search, once the rows the scroll stopped at have their photos: how soon the typed text is
-    // drawn, and the rows of the answer after it arrives and after the keystroke.
-    await page.waitForTimeout(1_500);
-    const search = await directory(page)
-      .locator('.contact-filters__search input:not(.cloned-input)')
-      .evaluate(async (input: HTMLInputElement) => {
-        const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
-        const rowsOf = () => document.querySelectorAll('.ion-page.contact-list .contact-row');
-        let answered = Number.NaN;
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries() as PerformanceResourceTiming[])
-            if (e.name.includes('PhoneBookList') && e.name.includes('FullName=ay')) answered = e.responseEnd;
-        });
-        observer.observe({ type: 'resource' });
-        const start = performance.now();
-        input.value = 'ayşe kaya';
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        await frame();
-        const typed = performance.now() - start;
-        for (;;) {
-          const shown = [...rowsOf()];
-          if (shown.length > 0 && shown.every((r) => /Ayşe Kaya/.test(r.textContent ?? ''))) break;
-          if (performance.now() - start > 20_000) break;
-          await frame();
-        }
-        const done = performance.now();
-        // The answer's timing entry can come a moment after its rows.
-        for (let i = 0; i < 20 && Number.isNaN(answered); i++) await frame();
-        observer.disconnect();
-        return { typed, answerToRows: done - answered, total: done - start };
-      });
-    console.log(
-      `directory benchmark: ${frames.length} frames; ${frameSummary(frames, longTasks)}; a search: the typed text drawn after ${search.typed.toFixed(0)} ms, its rows ${search.answerToRows.toFixed(0)} ms after the answer came and ${search.total.toFixed(0)} ms after the keystroke`,
-    );
+      await page.bringToFront();
+      // A search, once the rows the fling stopped at have their photos: how soon the typed text is
+      // drawn, and the rows of the answer after it arrives and after the keystroke.
+      await quietNetwork(page);
+      const search = await measureSearch(page);
+      console.log(
+        [
+          `a fling over 1,000 people loaded, against the ${AGAINST_URL ? `app switched off (${process.env['E2E_AGAINST']})` : 'reference list with all its rows'}: ${rounds} flings each, 250 frames of +240 px at ${BENCH_CPU}x CPU`,
+          ...flingReport(app, ref, yardstick),
+          `a search: the typed text drawn after ${search.typed.toFixed(0)} ms, its rows ${search.answerToRows.toFixed(0)} ms after the answer came and ${search.total.toFixed(0)} ms after the keystroke`,
+        ].join('\n'),
+      );
+    } finally {
+      reference?.stop();
+    }
   });
 });
+
+/** Types a name into the directory's search: when the text is drawn, and the answer's rows. */
+async function measureSearch(page: Page) {
+  return directory(page)
+    .locator('.contact-filters__search input:not(.cloned-input)')
+    .evaluate(async (input: HTMLInputElement) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+      const rowsOf = () => document.querySelectorAll('.ion-page.contact-list .contact-row');
+      let answered = Number.NaN;
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceResourceTiming[])
+          if (e.name.includes('PhoneBookList') && e.name.includes('FullName=ay')) answered = e.responseEnd;
+      });
+      observer.observe({ type: 'resource' });
+      const start = performance.now();
+      input.value = 'ayşe kaya';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      await frame();
+      const typed = performance.now() - start;
+      for (;;) {
+        const shown = [...rowsOf()];
+        if (shown.length > 0 && shown.every((r) => /Ayşe Kaya/.test(r.textContent ?? ''))) break;
+        if (performance.now() - start > 20_000) break;
+        await frame();
+      }
+      const done = performance.now();
+      // The answer's timing entry can come a moment after its rows.
+      for (let i = 0; i < 20 && Number.isNaN(answered); i++) await frame();
+      observer.disconnect();
+      return { typed, answerToRows: done - answered, total: done - start };
+    });
+}

@@ -195,20 +195,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Asking for `sim` resets the simulator: a test that only opens the app starts from a clean one too.
   appUrl: async ({ page, simServer, sim, splashWaitMs }, use) => {
     void sim;
-    await page.addInitScript(
-      ({ serviceUrl, splash }: { serviceUrl: string; splash: number | null }) => {
-        (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
-          VITE_DEFAULT_SERVICE_URL: serviceUrl,
-          VITE_CONNECTIVITY_PROBE_URL: `${serviceUrl}/probe`,
-          VITE_DOCUMENT_VIEWER_URL: `${serviceUrl}/doc-viewer`,
-          ...(splash === null ? {} : { VITE_SPLASH_WAIT_MS: String(splash) }),
-        };
-      },
-      { serviceUrl: simServer.url, splash: splashWaitMs },
-    );
+    await pointAtSim(page, simServer.url, splashWaitMs);
     await use(process.env['E2E_APP_URL'] ?? 'http://127.0.0.1:4173');
   },
 });
+
+/** Points the app that `page` opens at the simulator at `serviceUrl` (and a splash wait of `splash` ms). */
+export async function pointAtSim(
+  page: Page,
+  serviceUrl: string,
+  splash: number | null = null,
+): Promise<void> {
+  await page.addInitScript(
+    ({ serviceUrl, splash }: { serviceUrl: string; splash: number | null }) => {
+      (window as unknown as { __ORVANTA_E2E__: Record<string, string> }).__ORVANTA_E2E__ = {
+        VITE_DEFAULT_SERVICE_URL: serviceUrl,
+        VITE_CONNECTIVITY_PROBE_URL: `${serviceUrl}/probe`,
+        VITE_DOCUMENT_VIEWER_URL: `${serviceUrl}/doc-viewer`,
+        ...(splash === null ? {} : { VITE_SPLASH_WAIT_MS: String(splash) }),
+      };
+    },
+    { serviceUrl, splash },
+  );
+}
 
 export { expect };
 

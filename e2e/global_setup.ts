@@ -1,9 +1,12 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { resetScannedStates } from './a11y_scan.ts';
 import { findChromium } from './chromium.ts';
+import { exportRevision } from '../scripts/bench_revision.ts';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -57,8 +60,40 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     if (build.status !== 0) throw new Error('end-to-end build failed');
   }
   resetScannedStates();
+  const servers = [await serve(process.cwd())];
+  process.env['E2E_APP_URL'] = servers[0]?.url;
+  // E2E_AGAINST=<git revision>: that revision's end-to-end build is served beside the app's, at
+  // E2E_AGAINST_URL, for the benchmarks that set a mechanism against itself switched off.
+  const against = process.env['E2E_AGAINST'];
+  const tree = join(tmpdir(), `orvanta-e2e-against-${process.pid}`);
+  if (against) {
+    exportRevision(process.cwd(), against, tree);
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn', '--bypass-lock'],
+      { cwd: tree, stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV } },
+    );
+    if (build.status !== 0) throw new Error(`end-to-end build of ${against} failed`);
+    servers.push(await serve(tree));
+    process.env['E2E_AGAINST_URL'] = servers[1]?.url;
+  }
+  return async () => {
+    for (const { child } of servers)
+      if (child.pid) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }
+    if (against) rmSync(tree, { recursive: true, force: true });
+  };
+}
+
+/** Serves the end-to-end build of the checkout at `cwd` on a free port. */
+async function serve(cwd: string): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
-  const preview: ChildProcess = spawn(
+  const child: ChildProcess = spawn(
     'npx',
     [
       'vite',
@@ -72,19 +107,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       '127.0.0.1',
       '--bypass-lock',
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
-  process.env['E2E_APP_URL'] = `http://127.0.0.1:${port}`;
-  await waitFor(process.env['E2E_APP_URL'], 30_000);
-  return async () => {
-    if (preview.pid) {
-      try {
-        process.kill(-preview.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  };
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(url, 30_000);
+  return { url, child };
 }
 
 function existsManaged(): boolean {

@@ -144,8 +144,18 @@ export function frameStats(frames: readonly number[]): { median: number; p95: nu
 
 const ms = (v: number) => v.toFixed(1);
 
-/** The report of flings made in pairs (app, reference): per fling, then the ratios with bootstrap intervals. */
-export function flingReport(app: readonly Fling[], reference: readonly Fling[]): string[] {
+/** A display's frame at 60 Hz: a list whose median frame is at it is waiting on the display, not working. */
+const FLOOR_MS = 1000 / 60;
+
+/**
+ * The report of flings made in pairs (app, reference): per fling, then the ratios with bootstrap
+ * intervals, and the reference's own frame time beside the 60 Hz floor.
+ */
+export function flingReport(
+  app: readonly Fling[],
+  reference: readonly Fling[],
+  referenceName = 'reference',
+): string[] {
   const lines: string[] = [];
   const describe = (name: string, f: Fling, i: number) => {
     const s = frameStats(f.frames);
@@ -158,7 +168,7 @@ export function flingReport(app: readonly Fling[], reference: readonly Fling[]):
   app.forEach((f, i) => {
     describe('app      ', f, i);
     const r = reference[i];
-    if (r) describe('reference', r, i);
+    if (r) describe(referenceName.padEnd(9), r, i);
   });
   const medians = (list: readonly Fling[]) => list.map((f) => frameStats(f.frames).median);
   const p95s = (list: readonly Fling[]) => list.map((f) => frameStats(f.frames).p95);
@@ -169,12 +179,16 @@ export function flingReport(app: readonly Fling[], reference: readonly Fling[]):
     f.taskStarts.filter((t) => f.answers.some((a) => t >= a - 5 && t <= a + 100)).length;
   const split = (list: readonly Fling[]) =>
     list.map((f) => `${atPage(f)}+${f.longTasks.length - atPage(f)}`).join(', ');
+  const refMedian = median(medians(reference));
   lines.push(
-    `median frame: app ${ms(median(medians(app)))} ms, reference ${ms(median(medians(reference)))} ms, ratio ${formatRatio(bootstrapRatio(medians(app), medians(reference)))}`,
-    `p95 frame: app ${ms(median(p95s(app)))} ms, reference ${ms(median(p95s(reference)))} ms, ratio ${formatRatio(bootstrapRatio(p95s(app), p95s(reference)))}`,
-    `long tasks a fling: app ${tasks(app)} (${quiet(app)} of ${app.length} flings without one); reference ${tasks(reference)} (${quiet(reference)} of ${reference.length})`,
-    `long tasks as a page came + between pages: app ${split(app)}; reference ${split(reference)}`,
-    `pages a fling: app ${app.map((f) => f.pages).join(', ')}; reference ${reference.map((f) => f.pages).join(', ')}`,
+    `median frame: app ${ms(median(medians(app)))} ms, ${referenceName} ${ms(refMedian)} ms, ratio ${formatRatio(bootstrapRatio(medians(app), medians(reference)))}`,
+    `p95 frame: app ${ms(median(p95s(app)))} ms, ${referenceName} ${ms(median(p95s(reference)))} ms, ratio ${formatRatio(bootstrapRatio(p95s(app), p95s(reference)))}`,
+    refMedian > FLOOR_MS * 1.1
+      ? `the ${referenceName}'s median frame (${ms(refMedian)} ms) is above the 60 Hz floor (${ms(FLOOR_MS)} ms): the ratios measure work`
+      : `the ${referenceName}'s median frame (${ms(refMedian)} ms) is on the 60 Hz floor (${ms(FLOOR_MS)} ms): the median ratio says little; slow the CPU more (BENCH_CPU)`,
+    `long tasks a fling: app ${tasks(app)} (${quiet(app)} of ${app.length} flings without one); ${referenceName} ${tasks(reference)} (${quiet(reference)} of ${reference.length})`,
+    `long tasks as a page came + between pages: app ${split(app)}; ${referenceName} ${split(reference)}`,
+    `pages a fling: app ${app.map((f) => f.pages).join(', ')}; ${referenceName} ${reference.map((f) => f.pages).join(', ')}`,
   );
   return lines;
 }
