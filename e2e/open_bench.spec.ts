@@ -4,6 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { test, type JournalEntry, type SimControl } from './fixtures.ts';
 import { serveReference } from './list_fling_bench.ts';
 import { formatOpens, summariseOpens, type Open, type OpenAims } from '../scripts/bench_open.ts';
+import { bootstrapRatio, formatRatio, median } from '../scripts/bench_ratio.ts';
 import { en, home, homeTabs, signIn, toHome } from './session.ts';
 
 // Opening benchmark: each feature screen opened from home with 200 ms answers at 4x CPU
@@ -157,6 +158,29 @@ function recorded(info: TestInfo): Open[] {
 
 const ms = (v: number | null) => (v === null ? '-' : String(Math.round(v)));
 
+/** The app switched off (E2E_AGAINST=<revision>): each screen is opened there too, in turns with the app. */
+const AGAINST_URL = process.env['E2E_AGAINST_URL'];
+const OFF = ' (off)';
+/** BENCH_OPEN_SCREENS=<names>: only these screens (comma-separated, as named in `screens`). */
+const chosen = process.env['BENCH_OPEN_SCREENS']?.split(',');
+const benched = chosen ? screens.filter((s) => chosen.includes(s.name)) : screens;
+
+/** Per screen, its content less its chain against its own switched-off build's, paired by round. */
+function againstOff(opens: readonly Open[]): string[] {
+  const over = (name: string) =>
+    new Map(opens.filter((o) => o.name === name).map((o) => [o.round, o.content - o.chain]));
+  return benched.map(({ name }) => {
+    const on = over(name);
+    const off = over(`${name}${OFF}`);
+    const rounds = [...on.keys()].filter((r) => off.has(r));
+    const estimate = bootstrapRatio(
+      rounds.map((r) => on.get(r) ?? 0),
+      rounds.map((r) => off.get(r) ?? 0),
+    );
+    return `  ${name}: content - chain ${ms(median([...on.values()]))} ms, switched off ${ms(median([...off.values()]))} ms, ratio ${formatRatio(estimate)} over ${rounds.length} rounds`;
+  });
+}
+
 test.describe('opening benchmark', () => {
   test.skip(!process.env['BENCH_OPEN'], 'run with npm run bench:open');
 
@@ -179,18 +203,22 @@ test.describe('opening benchmark', () => {
 
   for (let round = 0; round < OPENS; round++) {
     referenceOpen(round);
-    const turned = screens.map((_, i) => screens[(i + round) % screens.length] as Screen);
+    const turned = benched.map((_, i) => benched[(i + round) % benched.length] as Screen);
+    // Against a switched-off build, each screen there too, the two in turns (each first in every other round).
+    const sides = !AGAINST_URL ? [''] : round % 2 === 0 ? ['', OFF] : [OFF, ''];
     for (const screen of turned)
-      test(`benchmark: round ${round + 1}: ${screen.name}, with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
-        page,
-        appUrl,
-        sim,
-      }, info) => {
-        test.setTimeout(120_000);
-        const open = await openScreen(page, appUrl, sim, screen, round);
-        console.log(row(open));
-        record(info, open);
-      });
+      for (const side of sides)
+        test(`benchmark: round ${round + 1}: ${screen.name}${side}, with ${LATENCY_MS} ms answers at ${RATE}x CPU`, async ({
+          page,
+          appUrl,
+          sim,
+        }, info) => {
+          test.setTimeout(120_000);
+          const open = await openScreen(page, side ? (AGAINST_URL ?? appUrl) : appUrl, sim, screen, round);
+          open.name += side;
+          console.log(row(open));
+          record(info, open);
+        });
   }
   referenceOpen(OPENS);
 
@@ -200,6 +228,9 @@ test.describe('opening benchmark', () => {
       [
         `opening a screen from home, ${LATENCY_MS} ms answers, ${RATE}x CPU, ${OPENS} rounds (medians, ms from the tap; ratio: content - chain against the reference's in the same rounds, 95 % bootstrap interval):`,
         ...formatOpens(summariseOpens(opens, REFERENCE, AIMS), REFERENCE, AIMS),
+        ...(AGAINST_URL
+          ? [`against the app switched off (${process.env['E2E_AGAINST']}):`, ...againstOff(opens)]
+          : []),
       ].join('\n'),
     );
   });
