@@ -14,7 +14,8 @@ import { en, home, homeTabs, signIn, toHome } from './session.ts';
 // once, in an order turned by one each round; one more reference open closes the last round. A
 // round's reference figure is the mean of the two opens around it, so the drift of a shared
 // machine hits both sides alike. The last test prints, per screen, the medians of when its first
-// request left and its content settled (from the tap), its content less its serial round trips,
+// request left and its content settled (from the tap: the content seen, no ancestor at opacity
+// 0, and the page transition ended), its content less its serial round trips,
 // the ratio of that to the reference's with a 95 % bootstrap interval over the rounds, and whether
 // each aim is met on the median. It asserts nothing: `npm run bench:open` (`BENCH_OPENS` rounds).
 const LATENCY_MS = 200;
@@ -65,13 +66,34 @@ function serialRounds(entries: readonly JournalEntry[]): number {
   return Math.max(0, ...depth.values());
 }
 
+interface SeenWindow {
+  __seen?: (el: Element) => boolean;
+}
+
 /**
  * Before the tap: the page notes the tap's time (its own clock) and keeps every resource's timing,
  * so that what the open fetched is read in the page as it happened, not as the test heard of it.
  */
 async function armTap(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { __tapAt?: number; __tapNow?: number };
+    const w = window as unknown as SeenWindow & { __tapAt?: number; __tapNow?: number };
+    // Seen: neither the element nor an ancestor at opacity 0, hidden or not displayed (a page Ionic
+    // left `ion-page-invisible` is not), and the page transition ended (no finite animation running
+    // in the outlets).
+    w.__seen = (el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (Number(s.opacity) === 0 || s.visibility === 'hidden' || s.display === 'none') return false;
+      }
+      return !document.getAnimations().some((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        return (
+          a.playState === 'running' &&
+          a.effect?.getTiming().iterations !== Infinity &&
+          target?.closest('ion-router-outlet, ion-tabs, ion-nav') != null
+        );
+      });
+    };
     performance.setResourceTimingBufferSize(100_000);
     document.addEventListener(
       'click',
@@ -110,7 +132,10 @@ function settled(page: Page, content: string): Promise<number> {
       ({ selector, home }) => {
         const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
         const top = pages[pages.length - 1];
-        const w = window as unknown as { __e2e?: { api?: { underWay: number } }; __tapAt?: number };
+        const w = window as unknown as SeenWindow & {
+          __e2e?: { api?: { underWay: number } };
+          __tapAt?: number;
+        };
         if (!top || top.classList.contains('bm-home') || w.__tapAt === undefined) return false;
         const tap = w.__tapAt;
         // An answer is in once its resource timing is: the page records it as the response ends.
@@ -120,7 +145,8 @@ function settled(page: Page, content: string): Promise<number> {
           return path.startsWith('/api/') && !new RegExp(home).test(path);
         });
         if (!answered) return false;
-        if (!top.matches(selector) && !top.querySelector(selector)) return false;
+        const shown = top.matches(selector) ? top : top.querySelector(selector);
+        if (!shown || !w.__seen?.(shown)) return false;
         if (top.querySelector('[aria-busy="true"]') || top.getAttribute('aria-busy') === 'true') return false;
         return (w.__e2e?.api?.underWay ?? 1) === 0 ? performance.now() - tap : false;
       },
@@ -342,7 +368,8 @@ async function openReference(
       () => {
         const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
         const top = pages[pages.length - 1];
-        if (!top?.classList.contains('ref-rows') || !top.querySelector('.ref-row')) return false;
+        const row = top?.classList.contains('ref-rows') ? top.querySelector('.ref-row') : null;
+        if (!top || !row || !(window as unknown as SeenWindow).__seen?.(row)) return false;
         if (top.querySelector('[aria-busy="true"]')) return false;
         return performance.now() - (window as unknown as { __tapAt: number }).__tapAt;
       },

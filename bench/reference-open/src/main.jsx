@@ -100,7 +100,7 @@ function App() {
             <Route
               path="/rows/:id"
               element={
-                <Suspense fallback={<IonPage />}>
+                <Suspense fallback={null}>
                   <Rows />
                 </Suspense>
               }
