@@ -26,7 +26,33 @@ const { imageLoader } = await import('@/platform/image_loader');
 const { platformTransport } = await import('@/platform/http');
 const { NativeTransport } = await import('@/platform/native_transport');
 
-const PNG = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 1, 2, 3));
+/** The header of a PNG of `w` by `h` pixels, then two bytes of data. */
+const pngBytes = (w: number, h: number) => {
+  const side = (n: number) => [(n >>> 24) & 255, (n >>> 16) & 255, (n >>> 8) & 255, n & 255];
+  return [
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
+    0,
+    0,
+    0,
+    13,
+    0x49,
+    0x48,
+    0x44,
+    0x52,
+    ...side(w),
+    ...side(h),
+    1,
+    2,
+  ];
+};
+const PNG = btoa(String.fromCharCode(...pngBytes(32, 32)));
 const PDF = btoa('%PDF-1.4 ...');
 
 function answerWith(table: Record<string, { type: string; base64: string; status?: number }>) {
@@ -61,12 +87,18 @@ describe('on a phone, requests to the tenant go through native HTTP', () => {
       disableRedirects: true,
     });
     const shown = new Uint8Array(await (await fetch(src)).arrayBuffer());
-    expect([...shown]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    expect([...shown]).toEqual(pngBytes(32, 32));
   });
 
   it.each([
     ['an error answer', { type: 'image/png', base64: PNG, status: 500 }],
     ['a body that is no picture', { type: 'text/html', base64: btoa('<html>') }],
+    // 0.4 MB as a file, 1.6 GB decoded: refused before anything decodes it.
+    [
+      'a picture of 20,000 by 20,000',
+      { type: 'image/png', base64: btoa(String.fromCharCode(...pngBytes(20_000, 20_000))) },
+    ],
+    ['bytes named a picture that are none', { type: 'image/png', base64: btoa('not a picture at all') }],
   ])('the image loader refuses %s', async (_name, row) => {
     answerWith({ 'https://t.example/b.png': row });
     await expect(

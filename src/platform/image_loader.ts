@@ -1,4 +1,5 @@
 import { platformTransport } from '@/platform/http';
+import { mayDecodePicture } from '@/platform/image_pixels';
 import { definePort } from '@/platform/port';
 import type { Transport } from '@/platform/transport';
 
@@ -91,6 +92,9 @@ export class TransportImageLoader implements ImageLoaderPort {
     if (response.status < 200 || response.status >= 300) throw new Error(`image: HTTP ${response.status}`);
     const type = (response.contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
     if (!type.startsWith('image/')) throw new Error(`image: not an image (${type || 'no type'})`);
+    // Sized from its header before anything decodes it.
+    if (!mayDecodePicture(response.body, type))
+      throw new Error('image: over the pixel cap, or of a size that cannot be read');
     const blob = new Blob([response.body.slice()], { type });
     return URL.createObjectURL(await fitted(blob));
   }
