@@ -12,6 +12,7 @@ import { logger } from '@/foundation/logger';
 import { AppLanguage, ProfileViewType } from '@/core/utils/shell_records';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore, SessionFallbackSecureStore } from '@/platform/secure_store';
+import { LocalSignOutChannel, signOutChannel } from '@/platform/sign_out_channel';
 
 let store: MemoryKeyValueStore;
 let secure: MemorySecureStore;
@@ -207,8 +208,9 @@ describe('protected entries', () => {
     const data = await open();
     await data.setUsername('ayse.yilmaz');
     await data.setPassword('S3cret!pass');
+    await data.setSignInAddress('https://tenant.example/api');
     await data.setAuthToken('eyJhbGciOi.token');
-    expect(JSON.stringify([...(store.groups.get(BOX_NAME) ?? [])])).not.toMatch(/S3cret|eyJhbGciOi/);
+    expect(JSON.stringify([...(store.groups.get(BOX_NAME) ?? [])])).not.toMatch(/S3cret|eyJhbGciOi|tenant/);
     expect(raw('password', secure)).toBe('S3cret!pass');
     const again = await open();
     expect([again.getUsername(), again.getPassword(), again.getAuthToken()]).toEqual([
@@ -216,6 +218,12 @@ describe('protected entries', () => {
       'S3cret!pass',
       'eyJhbGciOi.token',
     ]);
+    // The password goes only to the server it was given to.
+    expect(
+      ['https://tenant.example/api', 'https://tenant.example/api/', 'https://other.example/api', null].map(
+        (address) => again.getPasswordFor(address),
+      ),
+    ).toEqual(['S3cret!pass', '', '', '']);
   });
 
   it('show a new value at once and undo it when the write fails', async () => {
@@ -235,6 +243,7 @@ describe('clearUserData', () => {
     await Promise.all([
       data.setUsername('demo'),
       data.setPassword('pw'),
+      data.setSignInAddress('https://tenant.example/api'),
       data.setAuthToken('tok'),
       data.setRememberMe(false),
       data.setSelectedProfileView(ProfileViewType.profileImage),
@@ -269,6 +278,8 @@ describe('clearUserData', () => {
     const api = { setAuthToken: vi.fn() };
     const dropCatalogues = vi.fn();
     data.onClearUserData(dropCatalogues);
+    const channel = new LocalSignOutChannel();
+    signOutChannel.set(channel);
 
     data.clearUserData(api);
 
@@ -290,6 +301,9 @@ describe('clearUserData', () => {
     expect(raw('directory_auth_groups')).toBe('null');
     expect(raw('profile_type')).toBeNull();
     expect(raw('auth_token', secure)).toBe('');
+    expect(raw('sign_in_address', secure)).toBe('');
+    // The other tabs are told once the cleared values are stored.
+    await vi.waitFor(() => expect(channel.posted).toBe(1));
 
     const after = await open();
     expect((await after.getContactDirectoryAuthGroup()).map((g) => g.directoryAuthShowId)).toEqual([
@@ -326,6 +340,47 @@ describe('clearUserData', () => {
     });
     expect(data.modelUserPermission).toBe(permission);
     expect(data.notificationPayload).toBe('Announcement~News~12');
+  });
+});
+
+describe('two tabs over one store', () => {
+  /** This tab signed in as `demo`; the other tab then writes the store behind its mirrors. */
+  async function signedIn() {
+    const data = await open();
+    await data.setUsername('demo');
+    await data.setPassword('pw');
+    await data.setAuthToken('tok');
+    data.modelToken = fromJson(JSON.stringify(tokenJson()), ModelToken);
+    const other = (key: string, value: unknown, into: MemoryKeyValueStore | MemorySecureStore = secure) =>
+      into.groups.get(BOX_NAME)?.set(key, JSON.stringify(value));
+    return { data, other };
+  }
+
+  it('reads the remembered sign-in as the store has it now; a value written here meanwhile stays', async () => {
+    const { data, other } = await signedIn();
+    other('password', 'new-pw');
+    other('username', 'elif', store);
+    other('auth_token', 'their-token');
+    const reading = data.reloadSignIn();
+    const mine = data.setAuthToken('mine');
+    await Promise.all([reading, mine]);
+    expect([data.getUsername(), data.getPassword(), data.getAuthToken()]).toEqual(['elif', 'new-pw', 'mine']);
+  });
+
+  it('a sign-out in the other tab drops what this one holds, and writes nothing', async () => {
+    const { data, other } = await signedIn();
+    const dropCatalogues = vi.fn();
+    data.onClearUserData(dropCatalogues);
+    const api = { setAuthToken: vi.fn() };
+    // The other tab signed out, and has already signed in again as someone else.
+    other('password', 'elif-pw');
+    other('auth_token', 'elif-token');
+    const before = data.signOuts;
+    await data.signedOutElsewhere(api);
+    expect([data.modelToken, data.signOuts - before, data.getPassword()]).toEqual([null, 1, 'elif-pw']);
+    expect(api.setAuthToken).toHaveBeenCalledWith('');
+    expect(dropCatalogues).toHaveBeenCalledOnce();
+    expect([raw('password', secure), raw('auth_token', secure)]).toEqual(['elif-pw', 'elif-token']);
   });
 });
 

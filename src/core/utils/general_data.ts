@@ -22,6 +22,7 @@ import {
 } from '@/core/utils/shell_records';
 import type { KeyValueStorePort } from '@/platform/key_value_store';
 import { secureStore, type SecureStorePort } from '@/platform/secure_store';
+import { signOutChannel } from '@/platform/sign_out_channel';
 
 /** The fixed name of the one box every setting lives in. */
 export const BOX_NAME = 'a3f1c07e9b2d4e68f5a1b3c9d0e7f2468ac13579';
@@ -57,11 +58,14 @@ export class GeneralData {
   static readonly keyDynamicWidgetsView = 'dynamic_widgets_view';
   static readonly keyIsShowTutorial = 'is_show_tutorial';
   static readonly keyIsActiveNotifications = 'is_active_notifications';
+  /** The REST root the kept user name and password were given to. */
+  static readonly keySignInAddress = 'sign_in_address';
 
-  /** The two entries that live in secure storage, never in the box. */
+  /** The entries that live in secure storage, never in the box. */
   static readonly protectedKeys: ReadonlySet<string> = new Set([
     GeneralData.keyAuthToken,
     GeneralData.keyPassword,
+    GeneralData.keySignInAddress,
   ]);
 
   private static instance: GeneralData | null = null;
@@ -81,6 +85,11 @@ export class GeneralData {
   notificationPayload: string | null = null;
   /** "Now" as the server last reported it, in local time; the device clock until then. */
   serverTime: DateTime = DateTime.now();
+  /**
+   * Counts the sign-outs of this instance, and those heard from others: a sign-in that was under
+   * way when it changed is not taken.
+   */
+  signOuts = 0;
 
   private readonly clearListeners = new Set<() => void>();
 
@@ -170,6 +179,18 @@ export class GeneralData {
   }
   getBaseUrl(): string {
     return this.text(GeneralData.keyBaseUrl);
+  }
+  getSignInAddress(): string {
+    return this.text(GeneralData.keySignInAddress);
+  }
+
+  /**
+   * The kept password when it was kept for the REST root `address`, else empty: remembered
+   * credentials never go by themselves to a server other than the one they were given to.
+   */
+  getPasswordFor(address: string | null): string {
+    const bound = this.getSignInAddress();
+    return address !== null && bound !== '' && bound === address ? this.getPassword() : '';
   }
   getRememberMe(): boolean {
     return this.bool(GeneralData.keyRememberMe, true);
@@ -271,6 +292,18 @@ export class GeneralData {
   setBaseUrl(value: string): Promise<void> {
     return this.setUserSp(GeneralData.keyBaseUrl, value);
   }
+  setSignInAddress(value: string): Promise<void> {
+    return this.setUserSp(GeneralData.keySignInAddress, value);
+  }
+
+  /**
+   * The server's REST root is now `address`: the kept password and its address are forgotten,
+   * unless they were kept for exactly this one.
+   */
+  async forgetPasswordUnlessFor(address: string): Promise<void> {
+    if (this.getSignInAddress() === address && address !== '') return;
+    await Promise.all([this.setPassword(''), this.setSignInAddress('')]);
+  }
   setDeviceId(value: string): Promise<void> {
     return this.setUserSp(GeneralData.keyDeviceId, value);
   }
@@ -334,10 +367,12 @@ export class GeneralData {
    * for. Device, push, tenant, order, tutorial, notification and language settings stay.
    */
   clearUserData(api: AuthTokenHolder): void {
+    this.signOuts += 1;
     const writes = [
       this.setAuthToken(''),
       this.setUsername(''),
       this.setPassword(''),
+      this.setSignInAddress(''),
       this.setContactDirectoryAuthGroup(null),
       this.setContactSyncInfo(null),
       this.setSelectedProfileView(null),
@@ -345,6 +380,35 @@ export class GeneralData {
     ];
     // Not awaited: a failed write reaches the app's uncaught-error handling.
     void Promise.all(writes);
+    // The other tabs hear of it once the cleared values are there to be read.
+    void Promise.allSettled(writes).then(() => signOutChannel.get().post());
+    this.forgetSignedInUser(api);
+  }
+
+  /**
+   * Another instance of the app over the same store (a second tab) has signed out: the sign-in
+   * entries are read again from the store, and what this one holds in memory is dropped, without
+   * writing anything (the other may have signed in again since).
+   */
+  async signedOutElsewhere(api: AuthTokenHolder): Promise<void> {
+    this.signOuts += 1;
+    this.forgetSignedInUser(api);
+    await this.reloadSignIn();
+  }
+
+  /** Reads the remembered sign-in again from the store as it is now (another tab may have changed it). */
+  async reloadSignIn(): Promise<void> {
+    await Promise.all([
+      this.box?.reload([GeneralData.keyUsername, GeneralData.keyRememberMe]),
+      this.secureBox?.reload([
+        GeneralData.keyAuthToken,
+        GeneralData.keyPassword,
+        GeneralData.keySignInAddress,
+      ]),
+    ]);
+  }
+
+  private forgetSignedInUser(api: AuthTokenHolder): void {
     this.modelToken = null;
     this.modelPersonnelDisplay = null;
     api.setAuthToken('');

@@ -26,18 +26,28 @@ export class KeyValueBox {
     const box = new KeyValueBox(name, store);
     const entries = await store.open(name);
     for (const [key, raw] of entries) {
-      try {
-        const value: unknown = JSON.parse(raw);
-        if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
-          box.mirror.set(key, value as BoxValue);
-          continue;
-        }
-      } catch {
-        // fall through: unreadable entry
-      }
-      logger.warn('STORE', `dropped unreadable entry "${key}"`);
+      const value = decode(key, raw);
+      if (value !== undefined) box.mirror.set(key, value);
     }
     return box;
+  }
+
+  /**
+   * Reads `keys` again from the store once this box's own writes have landed: another instance of
+   * the app over the same store (a second tab) may have changed them. A key written here meanwhile
+   * keeps what was written.
+   */
+  async reload(keys: readonly string[]): Promise<void> {
+    const before = keys.map((key) => this.latest.get(key));
+    await this.pending;
+    const entries = await this.store.open(this.name);
+    keys.forEach((key, i) => {
+      if (this.latest.get(key) !== before[i]) return;
+      const raw = entries.get(key);
+      const value = raw === undefined ? undefined : decode(key, raw);
+      if (value === undefined) this.mirror.delete(key);
+      else this.mirror.set(key, value);
+    });
   }
 
   has(key: string): boolean {
@@ -84,4 +94,16 @@ export class KeyValueBox {
       throw e;
     });
   }
+}
+
+/** A stored entry's value; undefined (and logged) when it cannot be read. */
+function decode(key: string, raw: string): BoxValue | undefined {
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return value as BoxValue;
+  } catch {
+    // fall through: unreadable entry
+  }
+  logger.warn('STORE', `dropped unreadable entry "${key}"`);
+  return undefined;
 }

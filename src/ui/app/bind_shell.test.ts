@@ -3,7 +3,10 @@ import { RouteLogin } from '@/core/routes/routes';
 import { ServiceRoute } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
 import { overlays, type SheetEntry } from '@/core/utils/overlay_store';
+import { ServiceApi } from '@/core/services/api/service_api';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { LocalSignOutChannel, signOutChannel } from '@/platform/sign_out_channel';
+import { tokenFixture } from '@/testing';
 import { logger } from '@/foundation/logger';
 import { mLogout } from '@/ui/base/logout';
 import { bindShell } from '@/ui/app/bind_shell';
@@ -46,6 +49,27 @@ describe('bindShell', () => {
     unbindSecond();
     mLogout(api);
     expect(second.open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a signed-in tab drops its sign-in and shows the login', true, 1],
+    ['a tab not signed in stays where it is', false, 0],
+  ])('a sign-out in another tab: %s', async (_name, signedIn, logins) => {
+    const channel = new LocalSignOutChannel();
+    signOutChannel.set(channel);
+    const data = await GeneralData.open(new MemoryKeyValueStore());
+    data.modelToken = signedIn ? tokenFixture() : null;
+    const { container, open } = tree();
+    const api = container.get(ServiceApi);
+    api.setAuthToken('tok-1');
+    const unbind = bindShell(container);
+    channel.signOutElsewhere();
+    await vi.waitFor(() => expect(open.mock.calls.length).toBe(logins));
+    await data.secureBox?.flush();
+    expect([data.modelToken, api.defaultHeaders.get('Authorization')]).toEqual([null, null]);
+    unbind();
+    channel.signOutElsewhere();
+    expect(open.mock.calls.length).toBe(logins);
   });
 
   it('shows the sheets of the navigation service in the sheet frame, with its options', async () => {

@@ -8,7 +8,8 @@ import { setFileSourcePermissions, setVoiceRecorder } from '@/core/utils/alert_u
 import { fileSourcePermissions } from '@/core/utils/permission_utils';
 import { logger } from '@/foundation/logger';
 import { presentBaseBottomSheet } from '@/ui/base/base_bottom_sheet';
-import { setLoginNavigation } from '@/ui/base/logout';
+import { setLoginNavigation, signedOutElsewhere } from '@/ui/base/logout';
+import { signOutChannel } from '@/platform/sign_out_channel';
 import { renewSignIn } from '@/ui/views/general/sign_in_request';
 
 /**
@@ -29,6 +30,12 @@ export function bindShell(container: ServiceContainer): () => void {
   // A request refused because the sign-in ran out signs in again with the remembered user first.
   const api = container.get(ServiceApi);
   api.renewSignIn = () => renewSignIn({ api, deviceInfo }, appSession.store);
+  // A sign-out in another tab reaches this one.
+  const unlistenSignOut = signOutChannel.get().listen(() => {
+    signedOutElsewhere(api, appSession.store).catch((e: unknown) =>
+      logger.error('LOGOUT', 'the sign-out of another tab was not taken', e),
+    );
+  });
   setFileSourcePermissions(fileSourcePermissions(() => deviceInfo.androidInfo.sdkInt));
   // The recorder sheet loads when first asked for.
   setVoiceRecorder((onFile) =>
@@ -36,6 +43,7 @@ export function bindShell(container: ServiceContainer): () => void {
   );
   return () => {
     api.renewSignIn = null;
+    unlistenSignOut();
     unbindLogin();
     unbindSheets();
     setVoiceRecorder(null);

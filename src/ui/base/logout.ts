@@ -1,4 +1,4 @@
-import { clearUserData, type AuthTokenHolder } from '@/core/utils/general_data';
+import { clearUserData, type AuthTokenHolder, type GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 
 /** Replaces the whole navigation stack with the login screen. */
@@ -23,4 +23,14 @@ export function mLogout(api: AuthTokenHolder): void {
   clearUserData(api);
   if (toLogin) toLogin();
   else logger.warn('LOGOUT', 'signed out, but no login navigation is installed');
+}
+
+/**
+ * Another tab of the app has signed out: this one forgets its sign-in too (nothing is written:
+ * the store already holds the sign-out), and a tab that was signed in shows the login screen alone.
+ */
+export async function signedOutElsewhere(api: AuthTokenHolder, data: GeneralData): Promise<void> {
+  const wasSignedIn = data.modelToken !== null;
+  await data.signedOutElsewhere(api);
+  if (wasSignedIn) toLogin?.();
 }

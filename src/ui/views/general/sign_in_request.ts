@@ -34,6 +34,8 @@ export interface SignInServices {
 export interface SentLogin {
   readonly userName: string;
   readonly password: string;
+  /** The REST root the login went to: the one address the credentials are kept for. */
+  readonly address: string | null;
   readonly answer: ModelResponseLogin;
 }
 
@@ -46,7 +48,8 @@ export async function sendLogin(
 ): Promise<SentLogin> {
   const { api, deviceInfo } = services;
   await deviceInfo.ready;
-  const answer = await api.client.login({
+  const client = api.client;
+  const answer = await client.login({
     body: new ModelRequestLogin({
       userName,
       password,
@@ -55,7 +58,7 @@ export async function sendLogin(
       mobileVersion: String(deviceInfo.buildNumber),
     }),
   });
-  return { userName, password, answer };
+  return { userName, password, address: client.baseUrl, answer };
 }
 
 /**
@@ -99,6 +102,8 @@ export async function acceptLogin(
     // written again (each protected write waits for a free moment of the busy first frames).
     if (data.getUsername() !== sent.userName) await data.setUsername(sent.userName);
     if (data.getPassword() !== sent.password) await data.setPassword(sent.password);
+    const address = sent.address ?? '';
+    if (data.getSignInAddress() !== address) await data.setSignInAddress(address);
     await data.setAuthToken(token.authToken ?? '');
   } catch (e) {
     // The store has put back the value it could not write; the token is not taken into use, so
@@ -125,15 +130,20 @@ export interface RenewServices {
 /**
  * Signs in again with the remembered user name and password after a 401 to a signed-in request
  * (`ServiceApi.renewSignIn`): the login goes without the token that ran out; on success the new
- * token is stored, kept in memory and installed, and returned. Null when nothing is remembered,
- * or when the answer needs the user (a gate to confirm, a password to change, the other app).
+ * token is stored, kept in memory and installed, and returned. Null when nothing is remembered for
+ * the server the login would go to, when the answer needs the user (a gate to confirm, a password
+ * to change, the other app), or when a sign-out (here or in another tab) came while it ran. What is
+ * remembered is read from the store as it is now, not as this tab last saw it.
  */
 export async function renewSignIn(services: RenewServices, data: GeneralData): Promise<string | null> {
+  const client = services.api.signInClient;
+  const signOuts = data.signOuts;
+  await data.reloadSignIn();
   const userName = data.getUsername();
-  const password = data.getPassword();
+  const password = data.getPasswordFor(client.baseUrl);
   if (!data.getRememberMe() || userName === '' || password === '') return null;
   const login: SignInServices = {
-    api: { client: services.api.signInClient, setAuthToken: () => undefined },
+    api: { client, setAuthToken: () => undefined },
     deviceInfo: services.deviceInfo,
     firebase: { setUserId: async () => undefined },
   };
@@ -146,6 +156,13 @@ export async function renewSignIn(services: RenewServices, data: GeneralData): P
     !token.isUserContractRequired &&
     !token.changePassword;
   if (!usable || !token.authToken) return null;
+  // Signed out meanwhile: the password just forgotten must not sign anyone in again.
+  await data.reloadSignIn();
+  const stillRemembered =
+    data.signOuts === signOuts &&
+    data.getUsername() === userName &&
+    data.getPasswordFor(client.baseUrl) === password;
+  if (!stillRemembered) return null;
   await data.setAuthToken(token.authToken);
   data.modelToken = token;
   services.api.setAuthToken(token.authToken);

@@ -131,3 +131,21 @@ describe('VmDomain.submit', () => {
     },
   );
 });
+
+describe('the password kept for a server stays with it', () => {
+  it.each([
+    ['another company', 'https://acme.example', ''],
+    ['the same address written otherwise', `${OLD_SERVER}/`, ''],
+    ['the very address it was kept for', OLD_SERVER, 'Kept.Pass1'],
+  ])('a change to %s', async (_name, address, kept) => {
+    const { vm, store } = setup(address);
+    await store.setUsername('demo');
+    await store.setPassword('Kept.Pass1');
+    await store.setSignInAddress(`${OLD_SERVER}/api`);
+    vm.codeController.setText('acme');
+    expect(await vm.submit()).toBe(true);
+    await settle();
+    expect([store.getUsername(), store.getPassword()]).toEqual(['demo', kept]);
+    expect(store.getSignInAddress()).toBe(kept === '' ? '' : `${OLD_SERVER}/api`);
+  });
+});

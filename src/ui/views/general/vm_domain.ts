@@ -92,10 +92,15 @@ export class VmDomain extends VmFormBase<'code', DomainLookup> {
     Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
       logger.error('STORE', 'tenant address not stored', e),
     );
-    FlavorConfig.instance.modelFlavor.setServerBase(address);
-    // The previous tenant's token must never reach the new one.
+    const flavor = FlavorConfig.instance.modelFlavor;
+    flavor.setServerBase(address);
+    // The previous tenant's token must never reach the new one, nor the password kept for another
+    // server (the login checks the address too, should this write fail).
     this.api.setAuthToken(null);
     data.setAuthToken('').catch((e: unknown) => logger.error('STORE', 'old token not cleared', e));
+    data
+      .forgetPasswordUnlessFor(flavor.baseUrl)
+      .catch((e: unknown) => logger.error('STORE', 'password of another server not cleared', e));
     this.api.createClient();
     void this.checkDeviceRegister();
   }

@@ -114,6 +114,9 @@ describe('isBlank', () => {
 // ---- The sign-in road, against the fake client ----
 
 const SETTINGS = ['getPersonnelDisplay', 'getQuickMenuList', 'getUserPermissions'];
+/** The REST root of the fake client, and that of another company. */
+const TENANT = 'https://tenant.test/api';
+const OTHER = 'https://other-company.test/api';
 
 /** Every answer of a sign-in that passes; `token` sets the gate flags of the login answer. */
 function signInAnswers(token: Parameters<typeof tokenFixture>[0] = {}): FakeOperations {
@@ -185,20 +188,23 @@ describe('the sign-in road', () => {
   });
 
   it.each([
-    ['the remembered user', 'demo', 'Orvanta.2026', ['auth_token']],
-    ['a new password', 'demo', 'Older.2025', ['password', 'auth_token']],
-    ['another user', 'elif', 'Orvanta.2026', ['username', 'auth_token']],
-    ['nothing kept', '', '', ['username', 'password', 'auth_token']],
+    ['the remembered user', 'demo', 'Orvanta.2026', TENANT, ['auth_token']],
+    ['a new password', 'demo', 'Older.2025', TENANT, ['password', 'auth_token']],
+    ['another user', 'elif', 'Orvanta.2026', TENANT, ['username', 'auth_token']],
+    ['the user of another server', 'demo', 'Orvanta.2026', OTHER, ['sign_in_address', 'auth_token']],
+    ['nothing kept', '', '', '', ['username', 'password', 'sign_in_address', 'auth_token']],
   ])(
     'stores only what changed for %s, and the store then holds the sign-in',
-    async (_n, user, pass, writes) => {
+    async (_n, user, pass, address, writes) => {
       const { vm, data } = await road(signInAnswers());
       if (user !== '') await data.setUsername(user);
       if (pass !== '') await data.setPassword(pass);
+      if (address !== '') await data.setSignInAddress(address);
       const written: string[] = [];
       for (const [key, setter] of [
         ['username', 'setUsername'],
         ['password', 'setPassword'],
+        ['sign_in_address', 'setSignInAddress'],
         ['auth_token', 'setAuthToken'],
       ] as const) {
         const write = data[setter].bind(data);
@@ -209,7 +215,7 @@ describe('the sign-in road', () => {
       }
       await vm.submit();
       expect(written).toEqual(writes);
-      expect([data.getUsername(), data.getPassword(), data.getAuthToken()]).toEqual([
+      expect([data.getUsername(), data.getPasswordFor(TENANT), data.getAuthToken()]).toEqual([
         'demo',
         'Orvanta.2026',
         'tok-1',
@@ -372,6 +378,7 @@ describe('the sign-in road', () => {
     it.each([
       ['the user name', 'setUsername'],
       ['the password', 'setPassword'],
+      ['the address it was given to', 'setSignInAddress'],
       ['the token', 'setAuthToken'],
     ] as const)(
       'a store that cannot write %s: its text is shown once, nothing is taken into use, and a try after it signs in',
@@ -424,4 +431,64 @@ describe('the sign-in road', () => {
       expect(screen.opened()).toEqual([]);
     });
   });
+});
+
+describe('the remembered sign-in stays with its server', () => {
+  /** A login screen over a store that keeps `demo` with a password given to `address`; `root` is where the login goes. */
+  async function opened(address: string | null) {
+    const data = await openTestStore();
+    await data.setUsername('demo');
+    await data.setPassword('Orvanta.2026');
+    if (address !== null) await data.setSignInAddress(address);
+    let root = TENANT;
+    const api = fakeApi(signInAnswers());
+    const client = new Proxy(api.client, {
+      get: (target, name) => (name === 'baseUrl' ? root : Reflect.get(target, name)),
+    });
+    const login = new VmLogin(
+      {
+        get client() {
+          return client;
+        },
+        setAuthToken: api.setAuthToken,
+      },
+      { setUserId: async () => undefined },
+      DEVICE,
+      noSheets,
+    );
+    const screen = fakeScreenContext();
+    login.attachScreen(screen);
+    const moveTo = (next: string) => {
+      const open = screen.route.startNewView;
+      screen.route.startNewView = (page, options) => {
+        root = next;
+        return open(page, options);
+      };
+    };
+    return { login, api, moveTo };
+  }
+
+  it.each([
+    ['kept for this server', TENANT, 'Orvanta.2026', true],
+    ['kept for another server', OTHER, '', false],
+    ['kept before it was bound to a server', null, '', false],
+  ])('a password %s', async (_name, address, field, automatic) => {
+    const { login } = await opened(address);
+    expect([login.usernameController.text, login.passwordController.text]).toEqual(['demo', field]);
+    expect(login.shouldSignInAutomatically).toBe(automatic);
+  });
+
+  it.each([
+    ['another server', OTHER, ''],
+    ['the same server', TENANT, 'Orvanta.2026'],
+  ])(
+    'a company code that leads to %s leaves the password field with what was kept for it',
+    async (_name, next, field) => {
+      const { login, api, moveTo } = await opened(TENANT);
+      moveTo(next);
+      await login.openDomain();
+      expect(login.passwordController.text).toBe(field);
+      expect(api.names()).toEqual([]);
+    },
+  );
 });

@@ -64,11 +64,19 @@ export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> impl
     this.sheets = sheets;
   }
 
-  /** The kept user name and password fill the fields before the first frame. */
+  /**
+   * The kept user name and password fill the fields before the first frame; the password only
+   * when it was kept for the server the login goes to.
+   */
   override attachScreen(context: ScreenContext): void {
     super.attachScreen(context);
     this.usernameController.text = this.session.store.getUsername();
-    this.passwordController.text = this.session.store.getPassword();
+    this.passwordController.text = this.rememberedPassword;
+  }
+
+  /** The password kept for the server the login goes to now; empty when none. */
+  private get rememberedPassword(): string {
+    return this.session.store.getPasswordFor(this.api.client.baseUrl);
   }
 
   /** A remembered user signs in by themselves once the screen is drawn. */
@@ -81,7 +89,8 @@ export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> impl
     return (
       this.session.store.getRememberMe() &&
       this.usernameController.text !== '' &&
-      this.passwordController.text !== ''
+      this.passwordController.text !== '' &&
+      this.passwordController.text === this.rememberedPassword
     );
   }
 
@@ -94,8 +103,11 @@ export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> impl
     };
   }
 
-  openDomain(): Promise<unknown> {
-    return this.screen.route.startNewView(new RouteDomain({ isActiveLoadingIndicator: true }));
+  /** The company-code screen; after a change of server the password field holds only what was kept for the new one. */
+  async openDomain(): Promise<void> {
+    const before = this.api.client.baseUrl;
+    await this.screen.route.startNewView(new RouteDomain({ isActiveLoadingIndicator: true }));
+    if (this.api.client.baseUrl !== before) this.passwordController.text = this.rememberedPassword;
   }
 
   openForgotPassword(): Promise<unknown> {
