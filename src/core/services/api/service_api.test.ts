@@ -18,6 +18,7 @@ import {
 import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { logger, type LogSink } from '@/foundation/logger';
 import { FakeConnectivity } from '@/platform/connectivity';
+import { deferred } from '@/testing';
 
 const BASE = 'http://tenant.test/api';
 const SERVER_TIME = '2026-03-02T09:15:00.000Z';
@@ -433,6 +434,30 @@ describe('failed requests', () => {
       expect(t.bearers).toHaveLength(sends);
       expect(t.renew).toHaveBeenCalledTimes(1);
       expect(t.unauthorized).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [
+        'signs in again',
+        'tok-2' as string | null,
+        ['GET /Address/Countries Bearer tok-1', 'GET /Address/Countries Bearer tok-2'],
+      ],
+      ['cannot sign in again', null, ['GET /Address/Countries Bearer tok-1']],
+      ['fails', new Error('store gone'), ['GET /Address/Countries Bearer tok-1']],
+    ])('a renewal that %s is forgotten once it has ended', async (_name, outcome, sent) => {
+      const t = expiring();
+      const ends = deferred<string | null>();
+      t.api.renewSignIn = () => ends.promise;
+      const failing = t.api.client.getCountries().catch((e: unknown) => e);
+      await vi.waitFor(() => expect(t.api.renewalsUnderWay).toBe(1));
+      if (outcome instanceof Error) ends.reject(outcome);
+      else {
+        if (outcome) t.api.setAuthToken(outcome);
+        ends.resolve(outcome);
+      }
+      await failing;
+      expect(t.api.renewalsUnderWay).toBe(0);
+      expect(t.bearers).toEqual(sent);
     });
 
     it('never renews a request sent without a token (a wrong password)', async () => {

@@ -199,8 +199,16 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
   private headers: HeaderMap;
   /** Tokens whose first 401 has been reported. */
   private readonly unauthorizedFor = new Set<string>();
-  /** The renewal begun for each token that ran out: every request it failed waits for the same one. */
+  /**
+   * The renewal under way for each token that ran out: every request it failed meanwhile waits for
+   * the same one. Dropped once it has ended; a later 401 to that token finds the token it gave.
+   */
   private readonly renewals = new Map<string, Promise<string | null>>();
+
+  /** How many renewals are under way. */
+  get renewalsUnderWay(): number {
+    return this.renewals.size;
+  }
   private readonly transport: Transport;
   private readonly connectivity: TrustedConnectivity;
   private readonly reporter: FailedCallReporter;
@@ -361,6 +369,9 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
       },
     );
     this.renewals.set(sentToken, renewal);
+    void renewal.then(() => {
+      if (this.renewals.get(sentToken) === renewal) this.renewals.delete(sentToken);
+    });
     return renewal;
   }
 

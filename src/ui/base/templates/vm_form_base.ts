@@ -19,7 +19,8 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
   /** The success dialog's text; null goes back at once. */
   protected abstract readonly successText: string | null;
   private readonly unlisten: (() => void)[] = [];
-  private readonly typed: { readonly controller: TextEditingController; readonly initial: string }[] = [];
+  /** Each field with the text the server last took from it (what it started with until then). */
+  private readonly typed: { readonly controller: TextEditingController; sent: string }[] = [];
   private submitting = false;
 
   /** What is wrong with each field: its message, or null when it is fine. */
@@ -39,7 +40,7 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
    */
   protected field(initial = '', options: { readonly live?: boolean } = {}): TextEditingController {
     const controller = new TextEditingController(initial);
-    this.typed.push({ controller, initial });
+    this.typed.push({ controller, sent: initial });
     this.unlisten.push(
       controller.addListener(() => {
         if (this.isFormSubmitted || options.live === true) this.notifyListeners();
@@ -48,9 +49,13 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
     return controller;
   }
 
-  /** A field's text differs from what it started with. */
+  /**
+   * A field holds text the server has not taken: it differs from what the field started with, or
+   * from what an accepted submit sent (the login's name and password, once the login answered, are
+   * not lost when a later step of the sign-in is refused).
+   */
   override hasUnsentInput(): boolean {
-    return this.typed.some((f) => f.controller.text !== f.initial);
+    return this.typed.some((f) => f.controller.text !== f.sent);
   }
 
   get isValid(): boolean {
@@ -91,6 +96,7 @@ export abstract class VmFormBase<Field extends string, Answer = unknown> extends
         this.onFailed();
         return false;
       }
+      for (const field of this.typed) field.sent = field.controller.text;
       if (this.screen.isShown) await this.onSuccess(accepted.answer);
       return true;
     } finally {

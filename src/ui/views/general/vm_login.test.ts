@@ -406,6 +406,22 @@ describe('the sign-in road', () => {
       },
     );
 
+    it('a sign-in that runs out on the way home does not call the name and password it sent unsent', async () => {
+      setTranslationTable('en-US', { sessionEndedUnsentInput: 'unsent' });
+      R.reset();
+      const { vm, messages } = await road({
+        ...signInAnswers(),
+        getPersonnelDisplay: () =>
+          Promise.reject(new ApiError('Your session has ended.', { status: 401, sentToken: 'tok-1' })),
+      });
+      await vm.submit();
+      expect(messages).toEqual(['Your session has ended.']);
+      expect(vm.errorProperty.activityErrorActionState.name).toBe('directLogout');
+      // Typed again after it, it is unsent input once more.
+      vm.passwordController.text = 'Other.2026';
+      expect(vm.hasUnsentInput()).toBe(true);
+    });
+
     it('a user of the other application gets the store warning and nothing is kept', async () => {
       const { api, data, screen, vm } = await road({
         login: async () =>
