@@ -142,6 +142,10 @@ export class SimControl {
   ) {
     await this.request.post(`${this.url}/__sim/file`, { data: { path, ...answer } });
   }
+  /** Another company's code, answered with `address` (a second simulator's) by the look-up. */
+  async otherTenant(code: string, address: string) {
+    await this.request.post(`${this.url}/__sim/other-tenant`, { data: { code, address } });
+  }
   async token(userName: string): Promise<string> {
     return (await (await this.request.post(`${this.url}/__sim/token`, { data: { userName } })).json()).token;
   }
@@ -149,10 +153,14 @@ export class SimControl {
 
 interface WorkerFixtures {
   simServer: RunningSim;
+  /** A second simulator on a port and public address of its own: another company's server. */
+  otherSimServer: RunningSim;
 }
 
 interface TestFixtures {
   sim: SimControl;
+  /** The second simulator, reset; the first one's `otherTenant` leads to it. */
+  otherSim: SimControl;
   appUrl: string;
   /** The splash's wait in this test; the end-to-end build's own is short (`REAL_SPLASH` puts the app's back). */
   splashWaitMs: number | null;
@@ -161,25 +169,32 @@ interface TestFixtures {
 /** `test.use(REAL_SPLASH)`: the splash waits as long as in the app, for the tests of the splash itself. */
 export const REAL_SPLASH = { splashWaitMs: 3000 } as const;
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
-  simServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright requires the fixtures argument
-    async ({}, use) => {
-      const sim = await buildSim(
-        {
-          port: 0,
-          host: '127.0.0.1',
-          publicUrl: '',
-          demoPassword: DEFAULT_DEMO_PASSWORD,
-          fixedTime: new Date(SIM_TIME),
-        },
-        simGroups,
-      );
-      await use(sim);
-      await sim.close();
+/** A simulator on a free port of its own, for the worker's life. */
+async function workerSim(use: (sim: RunningSim) => Promise<void>) {
+  const sim = await buildSim(
+    {
+      port: 0,
+      host: '127.0.0.1',
+      publicUrl: '',
+      demoPassword: DEFAULT_DEMO_PASSWORD,
+      fixedTime: new Date(SIM_TIME),
     },
-    { scope: 'worker' },
-  ],
+    simGroups,
+  );
+  await use(sim);
+  await sim.close();
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright requires the fixtures argument
+  simServer: [async ({}, use) => workerSim(use), { scope: 'worker' }],
+  // eslint-disable-next-line no-empty-pattern -- Playwright requires the fixtures argument
+  otherSimServer: [async ({}, use) => workerSim(use), { scope: 'worker' }],
+  otherSim: async ({ otherSimServer, request }, use) => {
+    const sim = new SimControl(otherSimServer.url, request);
+    await sim.reset();
+    await use(sim);
+  },
   // Every state the test acts on, and the one it ends in, gets an accessibility scan (a11y_scan.ts).
   page: async ({ page }, use, testInfo) => {
     watchPage(page);

@@ -87,6 +87,15 @@ export function registerControl(app: FastifyInstance, state: SimState): void {
     return { ok: true, version: state.version };
   });
 
+  // Another company's code, resolved to its own server (a second simulator).
+  app.post<{ Body: { code: string; address: string } }>('/__sim/other-tenant', async (req, reply) => {
+    const { code, address } = req.body ?? {};
+    if (typeof code !== 'string' || typeof address !== 'string')
+      return reply.status(400).send({ error: 'code and address required' });
+    state.otherTenants.set(code.trim().toUpperCase(), address);
+    return { ok: true };
+  });
+
   // An editor rewrites an announcement's (HTML) description.
   app.post<{ Body: { id: number; description: string } }>('/__sim/announcement', async (req, reply) => {
     const { id, description } = req.body ?? {};

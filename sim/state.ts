@@ -90,6 +90,8 @@ export class SimState {
   latencyMs = 0;
   /** The latest mobile version the version check answers; null for the seeded one. */
   version: VersionRecord | null = null;
+  /** Domain codes of other companies, each with its own server address (a test's second tenant). */
+  otherTenants = new Map<string, string>();
   private fixedTime: Date | null;
   private timeOffsetMs = 0;
 
@@ -116,6 +118,7 @@ export class SimState {
     this.offline = false;
     this.latencyMs = 0;
     this.version = null;
+    this.otherTenants = new Map();
     this.fixedTime = this.options.fixedTime;
     this.timeOffsetMs = 0;
     for (const group of this.groups) group.seed?.(this);

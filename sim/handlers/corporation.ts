@@ -22,6 +22,8 @@ export const corporationGroup: SimGroup = {
       public: true,
       handle: (ctx) => {
         const code = (queryText(ctx, 'code') ?? '').trim().toUpperCase();
+        const other = ctx.state.otherTenants.get(code);
+        if (other !== undefined) return ctx.ok(other);
         if (!TENANT_CODES.includes(code))
           return ctx.fail(
             say(ctx, 'No company was found for this code.', 'Bu koda ait bir şirket bulunamadı.'),
