@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { calls, expect, expectOneRound, screenshot, test, visiblePage } from './fixtures.ts';
+import { calls, expect, expectOneRound, screenshot, type SimControl, test, visiblePage } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
 import {
   appDialog,
@@ -16,6 +16,7 @@ import {
 } from './session.ts';
 
 type Text = (key: string) => string;
+type Upload = { fileName: string; size: number };
 
 /** Signs in as the patrol supervisor and opens the patrol module. */
 async function openPatrol(page: Page, appUrl: string, text: Text = en) {
@@ -528,6 +529,63 @@ test.describe('security patrol', () => {
     expect(uploads).toHaveLength(2);
     expect(uploads.map((u) => (u.body as { FormId: string }).FormId)).toEqual(['af-101', 'af-101']);
   });
+
+  for (const { road, fail } of [
+    {
+      road: 'an upload refused with 500',
+      fail: (sim: SimControl) =>
+        sim.fail({ method: 'POST', path: '/Security/AuditFormAddDocument', status: 500 }),
+    },
+    {
+      road: 'an upload answered with a broken body',
+      fail: (sim: SimControl) =>
+        sim.fail({ method: 'POST', path: '/Security/AuditFormAddDocument', malformed: true }),
+    },
+    {
+      road: 'a reply refused with 500',
+      fail: (sim: SimControl) => sim.fail({ method: 'POST', path: '/Security/AuditFormReply', status: 500 }),
+    },
+  ]) {
+    test(`after ${road}, the picked photo stays picked and the next try sends it`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      await openTemplate(page, appUrl);
+      await answerTemplate(page);
+      await addPhoto(page, 'gate.png', await photo(page, '#f65556'));
+      await fail(sim);
+      await page
+        .locator('.bs-content')
+        .getByRole('button', { name: en('continue'), exact: true })
+        .click();
+      await expect(appDialog(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(appDialog(page)).toHaveCount(0);
+      await expect(top(page).getByText('3/3')).toBeVisible();
+      await expect(top(page).getByRole('textbox', { name: en('yourAnswer') })).toHaveValue(
+        'Gece sakin geçti',
+      );
+      await top(page)
+        .getByRole('button', { name: en('after') })
+        .click();
+      await expect(bottomSheet(page).locator('.widget-document-view__tile')).toHaveCount(1);
+      await page
+        .locator('.bs-content')
+        .getByRole('button', { name: en('continue'), exact: true })
+        .click();
+      await expect(top(page).getByRole('heading', { name: en('reviewForms') })).toBeVisible();
+      const log = await sim.requests();
+      expect(calls(log, 'POST', '/api/Security/AuditFormReply').length).toBeLessThanOrEqual(2);
+      const uploads = calls(log, 'POST', '/api/Security/AuditFormAddDocument');
+      const last = uploads.at(-1)?.body as { FormId: string; Documents: Upload | Upload[] };
+      expect(last.FormId).toBe('af-101');
+      // One file part reads as the part itself.
+      const sent = [last.Documents].flat();
+      expect(sent.map((d) => d.fileName)).toEqual(['gate.png']);
+      expect(sent[0]?.size).toBeGreaterThan(0);
+    });
+  }
 
   test('an answered form opens with its stored answers and is sent to the same form', async ({
     page,
