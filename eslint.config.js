@@ -30,6 +30,7 @@ export default tseslint.config(
       'orvanta/layers': 'error',
       'orvanta/no-store-default': 'error',
       'orvanta/one-request-road': 'error',
+      'orvanta/asks-through-route': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',

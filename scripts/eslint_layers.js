@@ -286,6 +286,77 @@ const oneRequestRoad = {
   },
 };
 
+/**
+ * The helpers that ask the user on their own: they open whether or not the asking screen is still
+ * shown, and a fake screen cannot answer them. A view model asks through `this.screen.route`.
+ */
+const GLOBAL_ASKS = {
+  'src/core/utils/alert_utilities': new Set([
+    'showPlatformAlert',
+    'chooseFileSource',
+    'chooseNumber',
+    'showAlertUserProfiletypeSelection',
+    'showCustomDatePicker',
+    'showCustomTimePicker',
+  ]),
+  'src/core/utils/overlay_store': new Set(['overlays']),
+  'src/ui/base/base_bottom_sheet': new Set(['openBottomSheet', 'presentBaseBottomSheet']),
+};
+
+/** View models: the screens' and sheets' logic files, and every `vm_*.ts` of the screen layer. */
+function isViewModelFile(relative) {
+  if (!relative.startsWith('src/ui/') || !relative.endsWith('.ts') || /\.test\.ts$/.test(relative))
+    return false;
+  if (relative.startsWith('src/ui/views/') || relative.startsWith('src/ui/bs/')) return true;
+  return path.posix.basename(relative).startsWith('vm_');
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const asksThroughRoute = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'A view model asks the user through this.screen.route, never through a global helper.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = context.filename;
+    const relative = path.relative(root, file).split(path.sep).join('/');
+    if (!isViewModelFile(relative)) return {};
+    const check = (node) => {
+      const source = node.source.value;
+      if (typeof source !== 'string') return;
+      let target;
+      if (source.startsWith('@/')) target = path.join(root, 'src', source.slice(2));
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
+      else return;
+      const targetPath = path
+        .relative(root, target)
+        .split(path.sep)
+        .join('/')
+        .replace(/\.tsx?$/, '');
+      const banned = GLOBAL_ASKS[targetPath];
+      if (!banned) return;
+      for (const spec of node.specifiers ?? []) {
+        const name = spec.type === 'ImportSpecifier' ? nameOf(spec.imported) : null;
+        if (spec.type === 'ImportNamespaceSpecifier' || (name !== null && banned.has(name)))
+          context.report({
+            node: spec,
+            message: `A view model does not ask through '${name ?? source}': it opens and waits through this.screen.route (showDialog, showContentDialog, chooseFiles, chooseNumber, showBaseBottomSheet), which opens nothing once the screen has gone and which the fake screen answers in tests.`,
+          });
+      }
+    };
+    return { ImportDeclaration: check };
+  },
+};
+
 export default {
-  rules: { layers, 'no-store-default': noStoreDefault, 'one-request-road': oneRequestRoad },
+  rules: {
+    layers,
+    'no-store-default': noStoreDefault,
+    'one-request-road': oneRequestRoad,
+    'asks-through-route': asksThroughRoute,
+  },
 };

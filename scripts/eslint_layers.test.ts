@@ -207,6 +207,95 @@ describe('the one request road', () => {
   });
 });
 
+describe('asking through the screen route', () => {
+  it.each([
+    // file, code, allowed
+    ['a dialog through the route', 'src/ui/views/x/vm_x.ts', "import { R } from '@/core/resources/r';", true],
+    ['a notice', 'src/ui/views/x/vm_x.ts', "import { showToast } from '@/core/utils/alert_utilities';", true],
+    [
+      'the picker range',
+      'src/ui/base/vm_month_days.ts',
+      "import { PICKER_RANGE_SECONDS } from '../../core/utils/alert_utilities';",
+      true,
+    ],
+    [
+      'a type of the helpers',
+      'src/ui/views/x/vm_x.ts',
+      "import type { ProfileViewTypeChooser } from '@/core/utils/alert_utilities';",
+      true,
+    ],
+    [
+      'the route itself',
+      'src/ui/base/screen_route.ts',
+      "import { chooseFileSource } from '@/core/utils/alert_utilities';",
+      true,
+    ],
+    [
+      'a view model test',
+      'src/ui/views/x/vm_x.test.ts',
+      "import { overlays } from '@/core/utils/overlay_store';",
+      true,
+    ],
+    [
+      'a widget',
+      'src/ui/widgets/x/x.tsx',
+      "import { showPlatformAlert } from '@/core/utils/alert_utilities';",
+      true,
+    ],
+    // The seeded violations.
+    [
+      'the app dialog',
+      'src/ui/views/x/vm_x.ts',
+      "import { showPlatformAlert } from '@/core/utils/alert_utilities';",
+      false,
+    ],
+    [
+      'the file chooser',
+      'src/ui/views/x/vm_x.ts',
+      "import { chooseFileSource as pick } from '@/core/utils/alert_utilities';",
+      false,
+    ],
+    [
+      'the number sheet',
+      'src/ui/views/x/x_rules.ts',
+      "import { chooseNumber } from '@/core/utils/alert_utilities';",
+      false,
+    ],
+    [
+      'the profile chooser',
+      'src/ui/views/x/vm_x.ts',
+      "import { showAlertUserProfiletypeSelection } from '@/core/utils/alert_utilities';",
+      false,
+    ],
+    [
+      'a wheel picker',
+      'src/ui/bs/vm_bs_x.ts',
+      "import { showCustomDatePicker } from '../../core/utils/alert_utilities';",
+      false,
+    ],
+    [
+      'the overlay store',
+      'src/ui/views/x/vm_x.ts',
+      "import { overlays } from '@/core/utils/overlay_store';",
+      false,
+    ],
+    [
+      'all helpers at once',
+      'src/ui/views/x/vm_x.ts',
+      "import * as alerts from '@/core/utils/alert_utilities';",
+      false,
+    ],
+    [
+      'a sheet of its own',
+      'src/ui/base/templates/vm_x.ts',
+      "import { openBottomSheet } from '@/ui/base/base_bottom_sheet';",
+      false,
+    ],
+  ])('%s (%s): allowed %s', (_name, file, code, allowed) => {
+    expect(problems(file, code, ['asks-through-route'])).toHaveLength(allowed ? 0 : 1);
+  });
+});
+
 describe("the virtualizer's internals", () => {
   it.each([
     ['its mount step', 'const release = virtualizer._didMount();', 1],

@@ -17,6 +17,7 @@ export type ScreenEvent =
   | { readonly kind: 'dialog'; readonly alert: ModelAlertDialog }
   | { readonly kind: 'content-dialog' }
   | { readonly kind: 'files'; readonly options: FileChoiceOptions }
+  | { readonly kind: 'numbers'; readonly values: readonly string[] }
   | { readonly kind: 'back'; readonly result: unknown }
   | {
       readonly kind: 'success';
@@ -42,6 +43,8 @@ export interface FakeScreen extends ScreenContext {
   contentResults: unknown[];
   /** What the next file choices pick, in order (default: nothing, as when cancelled). */
   fileResults: ModelFile[][];
+  /** The numbers picked in the next number sheets, in order (default: null, as when cancelled). */
+  numberResults: (string | null)[];
   /** The alerts shown in app dialogs, in order. */
   dialogs(): ModelAlertDialog[];
 }
@@ -67,7 +70,7 @@ export class SheetPlay {
 
 /**
  * A screen context for view-model tests: records every navigation and question, lets the test
- * script the results of the screens, sheets, dialogs and file choices opened, and `isShown` can be switched off to play "the user
+ * script the results of the screens, sheets, dialogs, file and number choices opened, and `isShown` can be switched off to play "the user
  * has left". Its session is `options.session` (`fakeSession(...)`),
  * or else the app's session over the test's local store.
  */
@@ -75,7 +78,9 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
   const events: ScreenEvent[] = [];
   const results = new Map<string, unknown>();
   const route: ScreenRoute = {
+    // Like the screen's own port, nothing opens or closes once the screen has gone.
     startNewView: (page, options = {}) => {
+      if (!screen.isShown) return Promise.resolve(undefined);
       const replace = options.isReplace ?? false;
       events.push({
         kind: 'open',
@@ -86,14 +91,15 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
       return Promise.resolve(results.get(page.routeName) as never);
     },
     onBackPressed: (result) => {
+      if (!screen.isShown) return Promise.resolve();
       events.push({ kind: 'back', result });
       return Promise.resolve();
     },
     showBaseBottomSheet: async (render) => {
+      if (!screen.isShown) return undefined;
       events.push({ kind: 'sheet' });
       return (await answer(screen.sheetResults.shift(), render)) as never;
     },
-    // Like the screen's own port, nothing opens once the screen has gone.
     showDialog: (alert) => {
       if (!screen.isShown) return Promise.resolve('none');
       events.push({ kind: 'dialog', alert });
@@ -109,6 +115,11 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
       events.push({ kind: 'files', options });
       return Promise.resolve(screen.fileResults.shift() ?? []);
     },
+    chooseNumber: (values) => {
+      if (!screen.isShown) return Promise.resolve(null);
+      events.push({ kind: 'numbers', values });
+      return Promise.resolve(screen.numberResults.shift() ?? null);
+    },
     hideKeyboard: () => {
       events.push({ kind: 'hideKeyboard' });
     },
@@ -122,6 +133,7 @@ export function fakeScreenContext(options: { readonly session?: Session } = {}):
     dialogAnswers: [],
     contentResults: [],
     fileResults: [],
+    numberResults: [],
     dialogs: () => events.flatMap((e) => (e.kind === 'dialog' ? [e.alert] : [])),
     opened: () => events.flatMap((e) => (e.kind === 'open' ? [e.route.routeName] : [])),
     resultFor: (name, result) => void results.set(name, result),

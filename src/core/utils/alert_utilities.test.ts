@@ -11,7 +11,6 @@ import {
   pickerLocale,
   setFileSourcePermissions,
   setVoiceRecorder,
-  showAlertUserProfiletypeSelection,
   showCustomDatePicker,
   showInSnackBar,
   showPlatformAlert,
@@ -20,7 +19,7 @@ import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { overlays, type ActionSheetEntry, type PickerEntry } from '@/core/utils/overlay_store';
 import { ModelFile } from '@/core/models/model_file';
-import { FileType, ProfileViewType } from '@/core/utils/shell_records';
+import { FileType } from '@/core/utils/shell_records';
 import { camera, type CameraPort } from '@/platform/camera';
 import { filePicker, type FilePickerPort } from '@/platform/file_picker';
 
@@ -122,22 +121,18 @@ describe('snack bars', () => {
 });
 
 describe('chooseNumber', () => {
-  it('lists "label: value" for each non-empty value and runs the action with the chosen one', async () => {
-    const chosen: string[] = [];
-    const done = chooseNumber(['+90 532 000 00 01', ''], (v) => chosen.push(v), ['Mobile', 'Private']);
+  it('lists "label: value" for each non-empty value and gives the chosen one', async () => {
+    const done = chooseNumber(['+90 532 000 00 01', ''], ['Mobile', 'Private']);
     await settle();
     expect(actionSheet().buttons.map((b) => b.text)).toEqual(['Mobile: +90 532 000 00 01', 'Cancel']);
     await pick('Mobile: +90 532 000 00 01');
-    await done;
-    expect(chosen).toEqual(['+90 532 000 00 01']);
+    expect(await done).toBe('+90 532 000 00 01');
   });
 
-  it('runs nothing when cancelled', async () => {
-    const chosen: string[] = [];
-    const done = chooseNumber(['1'], (v) => chosen.push(v), ['Work']);
+  it('gives null when cancelled', async () => {
+    const done = chooseNumber(['1'], ['Work']);
     await pick('Cancel');
-    await done;
-    expect(chosen).toEqual([]);
+    expect(await done).toBeNull();
   });
 });
 
@@ -194,22 +189,6 @@ describe('wheel pickers', () => {
     expect(entry.mode).toBe('date');
     expect(entry.initial.toString()).toBe(DateTime.local(2025, 3, 2, 12, 15).toString());
     expect([entry.cancelText, entry.confirmText]).toEqual(['Cancel', 'OK']);
-  });
-});
-
-describe('showAlertUserProfiletypeSelection', () => {
-  it("returns the chooser's choice 300 ms after the dialog has closed", async () => {
-    vi.useFakeTimers();
-    let result: ProfileViewType | null | undefined;
-    void showAlertUserProfiletypeSelection(() => null).then((v) => (result = v));
-    await vi.advanceTimersByTimeAsync(0);
-    const entry = overlays.entries.at(-1);
-    if (entry?.kind !== 'content-dialog') throw new Error('no dialog');
-    overlays.close(entry.id, ProfileViewType.profileImage);
-    await vi.advanceTimersByTimeAsync(299);
-    expect(result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(result).toBe(ProfileViewType.profileImage);
   });
 });
 

@@ -55,13 +55,12 @@ export function showToast(message: string): void {
 
 /**
  * Lets the user pick one of several values (a person's phone numbers): one entry "label: value"
- * per non-empty value. Completes when the sheet has closed, after running `onChosen`.
+ * per non-empty value. Completes when the sheet has closed, with the value picked (null when cancelled).
  */
 export async function chooseNumber(
   values: readonly string[],
-  onChosen: (value: string) => void,
   labels: readonly string[],
-): Promise<void> {
+): Promise<string | null> {
   // The icons load with the first sheet, not at start-up.
   const { call, close } = await import('ionicons/icons');
   const buttons: ActionSheetButton<string>[] = values.flatMap((value, i) =>
@@ -74,7 +73,7 @@ export async function chooseNumber(
     dark: false,
     buttons,
   });
-  if (chosen) onChosen(chosen);
+  return chosen ? chosen : null;
 }
 
 /** One year of the last server time, in seconds. */
@@ -142,21 +141,6 @@ export function showCustomTimePicker(
 
 /** A chooser shown in a dialog; it closes the dialog with its choice. */
 export type ProfileViewTypeChooser = (props: { close: (choice: ProfileViewType) => void }) => ReactNode;
-
-/**
- * Shows the profile-view-type chooser in a dialog that a tap outside closes; 300 ms after it
- * has closed, returns the choice, or null.
- */
-export async function showAlertUserProfiletypeSelection(
-  chooser: ProfileViewTypeChooser,
-): Promise<ProfileViewType | null> {
-  const choice = await overlays.openContentDialog<ProfileViewType>({
-    isDismissible: true,
-    render: (close) => chooser({ close }),
-  });
-  await new Promise((r) => setTimeout(r, 300));
-  return choice ?? null;
-}
 
 /** The permission checks asked before a picker opens; each shows its own explanation when refused. */
 export interface FileSourcePermissions {

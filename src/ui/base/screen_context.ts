@@ -24,7 +24,8 @@ export interface FileChoiceOptions {
 
 /**
  * What a view model asks the user and waits for itself, besides pages and sheets. Once the screen
- * has gone nothing opens: a dialog answers "none", a content dialog undefined, the chooser no files.
+ * has gone nothing opens: a dialog answers "none", a content dialog undefined, the chooser no files,
+ * the numbers null.
  */
 export interface ScreenAsks {
   /** The app dialog of `alert`; resolves with the way it was closed, after its button's callback ran. */
@@ -33,12 +34,15 @@ export interface ScreenAsks {
   showContentDialog<T>(render: DialogRender<T>, options?: ContentDialogOptions): Promise<T | undefined>;
   /** The file chooser: the files picked, none when cancelled or refused. */
   chooseFiles(options?: FileChoiceOptions): Promise<ModelFile[]>;
+  /** A sheet of numbers to call, "label: value" for each one given; the one picked, null when cancelled. */
+  chooseNumber(values: readonly string[], labels: readonly string[]): Promise<string | null>;
 }
 
 /**
  * Everything a view model opens and waits for: screens (with the result they close with), sheets,
  * dialogs and the file chooser; besides closing its own screen and hiding the keyboard. The view
- * model decides on each answer; the view only draws.
+ * model decides on each answer; the view only draws. Once the screen has gone nothing opens or
+ * closes: a page or a sheet answers undefined, and going back does nothing.
  */
 export type ScreenRoute = Pick<
   ServiceRoute,

@@ -94,15 +94,36 @@ describe('the screen route', () => {
     ]);
   });
 
-  it('opens nothing once the screen has gone', async () => {
+  it('opens nothing and closes nothing once the screen has gone', async () => {
     const route = createScreenRoute(router, { mounted: false });
     const answers = await Promise.all([
       route.showDialog(new ModelAlertDialog({ description: 'Sure?' })),
       route.showContentDialog(() => null),
       route.chooseFiles(),
+      route.chooseNumber(['0532 000 00 01'], ['Phone']),
+      route.startNewView(new RouteQuickMenuList({ isActiveLoadingIndicator: true })),
+      route.showBaseBottomSheet(() => null),
+      route.onBackPressed(true),
     ]);
-    expect(answers).toEqual(['none', undefined, []]);
+    expect(answers).toEqual(['none', undefined, [], null, undefined, undefined, undefined]);
     expect(overlays.entries).toEqual([]);
+    // The page now on top is another screen's: it is neither covered nor closed.
+    expect(
+      [router.startNewView, router.showBaseBottomSheet, router.onBackPressed].map((f) => f.mock.calls),
+    ).toEqual([[], [], []]);
+  });
+
+  it('gives the number picked in the number sheet', async () => {
+    const picked = createScreenRoute(router, { mounted: true }).chooseNumber(
+      ['0532 000 00 01', ''],
+      ['Phone', 'Intercom'],
+    );
+    await settle();
+    const sheet = top();
+    if (sheet.kind !== 'action-sheet') throw new Error('no sheet');
+    expect(sheet.buttons.map((b) => b.text)).toEqual(['Phone: 0532 000 00 01', expect.any(String)]);
+    overlays.close(sheet.id, '0532 000 00 01');
+    expect(await picked).toBe('0532 000 00 01');
   });
 
   it('opens pages and sheets through the router and hands back their results', async () => {
@@ -147,12 +168,17 @@ describe('the fake screen route', () => {
     ]);
   });
 
-  it('like the real one, opens nothing once the screen has gone', async () => {
+  it('like the real one, opens and closes nothing once the screen has gone', async () => {
     const screen = fakeScreenContext();
     screen.isShown = false;
     screen.dialogAnswers.push('main');
+    screen.numberResults.push('2101');
     expect(await screen.route.showDialog(new ModelAlertDialog({ description: 'Sure?' }))).toBe('none');
     expect(await screen.route.chooseFiles()).toEqual([]);
+    expect(await screen.route.chooseNumber(['2101'], ['Intercom'])).toBeNull();
+    await screen.route.startNewView(new RouteQuickMenuList({ isActiveLoadingIndicator: true }));
+    await screen.route.onBackPressed(true);
+    expect(await screen.route.showBaseBottomSheet(() => null)).toBeUndefined();
     expect(screen.events).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ServiceRoute } from '@/core/services/service_route';
-import { chooseFileSource, type ViewContext } from '@/core/utils/alert_utilities';
+import { chooseFileSource, chooseNumber, type ViewContext } from '@/core/utils/alert_utilities';
 import { overlays, SECOND_BUTTON } from '@/core/utils/overlay_store';
 import type { ContentDialogOptions, DialogAnswer, DialogRender, ScreenRoute } from '@/ui/base/screen_context';
 
@@ -21,13 +21,16 @@ async function showDialog(alert: ModelAlertDialog): Promise<DialogAnswer> {
 
 /**
  * The screen's port for what its view model opens and waits for: `router`'s pages and sheets, and
- * the app's dialogs and file chooser, which open only while `view` is shown.
+ * the app's dialogs and choosers. All of them open (and going back closes) only while `view` is
+ * shown: a view model whose screen has gone would otherwise act on the screen now on top.
  */
 export function createScreenRoute(router: Router, view: ViewContext): ScreenRoute {
   return {
-    startNewView: (route, options) => router.startNewView(route, options),
-    onBackPressed: (result) => router.onBackPressed(result),
-    showBaseBottomSheet: (render, options) => router.showBaseBottomSheet(render, options),
+    startNewView: (route, options) =>
+      view.mounted ? router.startNewView(route, options) : Promise.resolve(undefined),
+    onBackPressed: (result) => (view.mounted ? router.onBackPressed(result) : Promise.resolve()),
+    showBaseBottomSheet: (render, options) =>
+      view.mounted ? router.showBaseBottomSheet(render, options) : Promise.resolve(undefined),
     hideKeyboard: () => router.hideKeyboard(),
     showDialog: (alert) => (view.mounted ? showDialog(alert) : Promise.resolve('none')),
     showContentDialog: <T>(render: DialogRender<T>, options: ContentDialogOptions = {}) =>
@@ -36,5 +39,6 @@ export function createScreenRoute(router: Router, view: ViewContext): ScreenRout
         : Promise.resolve(undefined),
     chooseFiles: (options = {}) =>
       view.mounted ? chooseFileSource({ ...options, context: view }) : Promise.resolve([]),
+    chooseNumber: (values, labels) => (view.mounted ? chooseNumber(values, labels) : Promise.resolve(null)),
   };
 }

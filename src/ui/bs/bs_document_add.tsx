@@ -20,14 +20,13 @@ export function BsDocumentAdd(props: {
 }) {
   return (
     <BaseView part createViewModel={() => new VmBsDocumentAdd(props.picked)}>
-      {(vm, view) => <Content vm={vm} view={view} {...props} />}
+      {(vm) => <Content vm={vm} {...props} />}
     </BaseView>
   );
 }
 
 function Content(props: {
   vm: VmBsDocumentAdd;
-  view: { readonly mounted: boolean };
   title: string;
   onDone: (documents: ModelFile[], upload: boolean) => void | Promise<void>;
 }) {
@@ -49,7 +48,7 @@ function Content(props: {
         color="var(--app-color-grey-70)"
       />
       <div className="bs-gap20" />
-      <AddDocumentButton view={props.view} expand onPicked={(files) => vm.addDocument(files)} />
+      <AddDocumentButton expand onPressed={() => void vm.chooseDocuments()} />
       <div className="bs-strip">
         <WidgetDocumentView item={vm.documents} />
       </div>

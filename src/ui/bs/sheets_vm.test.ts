@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import type { ModelFile } from '@/core/models/model_file';
+import { fakeScreenContext } from '@/testing';
 import { VmBsDescription } from '@/ui/bs/vm_bs_description';
 import { VmBsDocumentAdd } from '@/ui/bs/vm_bs_document_add';
 
@@ -55,5 +56,19 @@ describe('document add sheet', () => {
     vm.addDocument([]);
     vm.addDocument([file('c.pdf')]);
     expect(vm.documents.map((f) => f.path)).toEqual(['a.jpg', 'b.jpg', 'c.pdf']);
+  });
+
+  it('appends what the chooser picked, nothing when cancelled or once the sheet has gone', async () => {
+    const vm = new VmBsDocumentAdd([file('a.jpg')]);
+    const screen = fakeScreenContext();
+    vm.attachScreen(screen);
+    screen.fileResults.push([file('b.pdf')]);
+    await vm.chooseDocuments();
+    await vm.chooseDocuments();
+    screen.isShown = false;
+    screen.fileResults.push([file('c.pdf')]);
+    await vm.chooseDocuments();
+    expect(vm.documents.map((f) => f.path)).toEqual(['a.jpg', 'b.pdf']);
+    expect(screen.events.filter((e) => e.kind === 'files')).toHaveLength(2);
   });
 });

@@ -11,6 +11,11 @@ export class VmBsDocumentAdd extends ViewModelBase {
     this.documents = [...picked];
   }
 
+  /** Opens the file chooser; what is picked is appended. */
+  async chooseDocuments(): Promise<void> {
+    this.addDocument(await this.screen.route.chooseFiles());
+  }
+
   /** Appends the files in their order. */
   addDocument(files: readonly ModelFile[]): void {
     this.documents.push(...files);

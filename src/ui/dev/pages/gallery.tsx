@@ -313,7 +313,9 @@ function GalleryContent(props: { vm: VmGallery; view: ViewContext }) {
           <Row label="Toast" onClick={() => showToast('Copied to the clipboard')} />
           <Row
             label="Choose a phone number"
-            onClick={() => void chooseNumber(PHONES, (n) => vm.setResult(`chosen: ${n}`), PHONE_LABELS)}
+            onClick={() =>
+              void chooseNumber(PHONES, PHONE_LABELS).then((n) => n !== null && vm.setResult(`chosen: ${n}`))
+            }
           />
         </IonList>
 

@@ -147,7 +147,6 @@ interface Made {
   api: ReturnType<typeof fakeApi>;
   sent: { stepId: number; status: FormWorklowStatusType; description: string | null }[];
   notified: number[];
-  confirms: boolean[];
 }
 
 const DOCS = [
@@ -177,7 +176,6 @@ function make(
   const api = fakeApi({ ...detailOps(code, form, steps), ...options.ops });
   const sent: Made['sent'] = [];
   const notified: number[] = [];
-  const confirms: boolean[] = [];
   const kind = panelOf(code);
   if (!kind) throw new Error(code);
   const vm = new VmApprovalPanel(
@@ -189,16 +187,12 @@ function make(
       return options.decided ?? true;
     },
     { notifyApprovalsChanged: () => void notified.push(1) },
-    {
-      confirm: async () => {
-        confirms.push(true);
-        return options.confirm ?? true;
-      },
-    },
   );
   const screen = signedIn();
+  // The requester's question before a cancel: answered with its main button unless told.
+  screen.dialogAnswers.push(options.confirm === false ? 'none' : 'main');
   vm.attachScreen(screen);
-  return { vm, screen, api, sent, notified, confirms };
+  return { vm, screen, api, sent, notified };
 }
 
 const values = (rows: readonly PanelRow[] | undefined) =>
@@ -391,13 +385,16 @@ describe('the requester of a leave', () => {
     await cancelled.vm.init();
     await cancelled.vm.cancelForm();
     expect(cancelled.api.argsOf('cancelLeaveForm')).toEqual([{ id: 4101 }]);
-    expect(cancelled.screen.events).toEqual([{ kind: 'success', text: null, result: true }]);
+    expect(cancelled.screen.events).toEqual([
+      { kind: 'dialog', alert: expect.objectContaining({ description: R.strings.cancelLeaveConfirmation }) },
+      { kind: 'success', text: null, result: true },
+    ]);
     expect(cancelled.notified).toHaveLength(1);
 
     const kept = make('LF', [step(1, OTHER, 'OB')], { form: mine(), confirm: false });
     await kept.vm.init();
     await kept.vm.cancelForm();
-    expect(kept.confirms).toHaveLength(1);
+    expect(kept.screen.dialogs()).toHaveLength(1);
     expect(kept.api.names()).not.toContain('cancelLeaveForm');
   });
 });

@@ -8,7 +8,6 @@ import { R } from '@/core/resources/r';
 import type { StatusCallback } from '@/core/routes/route_types';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { textWithOptionalValue } from '@/core/resources/locale_text';
-import { overlays } from '@/core/utils/overlay_store';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
 import { askDescription } from '@/ui/bs/bs_description';
@@ -22,9 +21,6 @@ import '@/core/services/api/endpoints_workflow';
 
 /** What the panel's bottom bar offers. */
 export type PanelActions = 'cancel' | 'decide' | 'none';
-
-/** Asks a yes-or-no question; true when its main button was pressed. */
-export type Confirm = (alert: ModelAlertDialog) => Promise<boolean>;
 
 /**
  * One approval panel: loads its form with the workflow, tells who may do what, and approves,
@@ -40,7 +36,6 @@ export class VmApprovalPanel extends ViewModelBase {
   private readonly formId: number;
   private readonly onPressedChangeStatus: StatusCallback;
   private readonly approvals: ApprovalsListener;
-  private readonly confirm: Confirm;
 
   constructor(
     api: ApiClientHolder,
@@ -48,7 +43,6 @@ export class VmApprovalPanel extends ViewModelBase {
     formId: number,
     onPressedChangeStatus: StatusCallback,
     approvals: ApprovalsListener,
-    options: { confirm?: Confirm } = {},
   ) {
     super();
     this.api = api;
@@ -56,7 +50,6 @@ export class VmApprovalPanel extends ViewModelBase {
     this.formId = formId;
     this.onPressedChangeStatus = onPressedChangeStatus;
     this.approvals = approvals;
-    this.confirm = options.confirm ?? ((alert) => overlays.openDialog(alert));
   }
 
   override init(): Promise<void> {
@@ -186,14 +179,14 @@ export class VmApprovalPanel extends ViewModelBase {
   async cancelForm(): Promise<void> {
     const cancel = this.form?.cancel;
     if (!cancel || !this.isCancelable()) return;
-    const sure = await this.confirm(
+    const sure = await this.screen.route.showDialog(
       new ModelAlertDialog({
         description: R.strings.cancelLeaveConfirmation,
         isDismissible: true,
         isActiveCancelButton: true,
       }),
     );
-    if (!sure) return;
+    if (sure !== 'main') return;
     const answer = await this.request(() => this.api.client.cancelLeaveForm({ id: cancel.formId }));
     if (answer === undefined) return;
     this.approvals.notifyApprovalsChanged();

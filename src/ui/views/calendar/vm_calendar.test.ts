@@ -18,7 +18,7 @@ import type { CalendarMonthPicker } from '@/ui/views/calendar/calendar_month_pic
 import { daysOfMonth } from '@/ui/base/vm_month_days';
 import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
 import { dayPlanCard, VmFragmentBMCalendarPage } from '@/ui/views/calendar/vm_fragment_bm_calendar_page';
-import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import type { DialogAnswer } from '@/ui/base/screen_context';
 
 let id = 1;
 function plan(fields: Partial<ConstructorParameters<typeof ModelDayPlan>[0]> = {}): ModelDayPlan {
@@ -152,24 +152,22 @@ describe('a day plan card', () => {
   });
 });
 
-function page(ops: FakeOperations, dialogs: (a: ModelAlertDialog) => boolean = () => true) {
+/** `answers`: how the dialogs the page shows are closed, in order (by default their main button). */
+function page(ops: FakeOperations, answers: readonly DialogAnswer[] = ['main', 'main', 'main', 'main']) {
   const api = fakeApi({
     getDayPlan: async () => answer(ModelResponseDayPlan, { result: [plan()] }),
     ...ops,
   });
-  const shown: ModelAlertDialog[] = [];
   const app = { notifyDashboardWorkScheduleItem: vi.fn() };
   const onLeave = vi.fn();
   const vm = new VmFragmentBMCalendarPage(api, DateTime.local(2026, 3, 2), {
     app,
     onLeave,
-    showDialog: async (alert) => {
-      shown.push(alert);
-      if (dialogs(alert)) alert.onPressedButton?.();
-    },
   });
   const screen = fakeScreenContext({ session: fakeSession({ personnel: me }) });
+  screen.dialogAnswers.push(...answers);
   vm.attachScreen(screen);
+  const shown = () => screen.dialogs().map((d) => d.description);
   return { vm, api, shown, app, onLeave, screen };
 }
 
@@ -229,7 +227,7 @@ describe('a calendar day page', () => {
       postWorkStationReservationCancel: async () => answer(ModelResponseString, { result: '3303' }),
     });
     await vm.onPlanTapped(wsr);
-    expect(shown.map((d) => d.description)).toEqual([
+    expect(shown()).toEqual([
       `Masa 3-03 \n ${R.strings.cancelledReservationDescription}`,
       R.strings.descriptionSuccessionMessage,
     ]);
@@ -241,12 +239,12 @@ describe('a calendar day page', () => {
   });
 
   it('refuses a booking that may not be cancelled, and ends the busy state however the dialog closes', async () => {
-    const { vm, api, shown } = page(
-      { getWorkStationReservationDetail: async () => booking(false) },
-      (d) => d.description !== R.strings.cancelReservationMessage,
-    );
+    const { vm, api, shown } = page({ getWorkStationReservationDetail: async () => booking(false) }, [
+      'main',
+      'none',
+    ]);
     await vm.onPlanTapped(wsr);
-    expect(shown.at(-1)?.description).toBe(R.strings.cancelReservationMessage);
+    expect(shown().at(-1)).toBe(R.strings.cancelReservationMessage);
     expect(api.names()).toEqual(['getWorkStationReservationDetail']);
     expect(vm.isLoading).toBe(false);
   });
@@ -278,12 +276,12 @@ describe('a calendar day page', () => {
       },
     });
     await vm.onPlanTapped(wsr);
-    expect(shown.map((d) => d.description)).not.toContain(R.strings.descriptionSuccessionMessage);
+    expect(shown()).not.toContain(R.strings.descriptionSuccessionMessage);
     expect(api.names().at(-1)).toBe('getDayPlan');
   });
 
   it('sends nothing when the confirmation is dismissed', async () => {
-    const { vm, api } = page({}, () => false);
+    const { vm, api } = page({}, []);
     await vm.onPlanTapped(wsr);
     expect(api.names()).toEqual([]);
   });

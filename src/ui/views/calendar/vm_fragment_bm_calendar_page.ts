@@ -10,7 +10,6 @@ import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import { RouteLeave } from '@/core/routes/routes_forms';
 import { RouteDashBoardEventDetail, RouteDashBoardTournamentDetail } from '@/core/routes/routes_home';
-import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { LoadState } from '@/ui/base/load_state';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
@@ -72,9 +71,6 @@ export function dayPlanCard(plan: ModelDayPlan): DayPlanCard {
   };
 }
 
-/** Shows a dialog and completes once it has closed (the app dialog by default). */
-export type ShowDialog = (alert: ModelAlertDialog) => Promise<void>;
-
 /** Tells the dashboard that the day's bookings changed. */
 export interface WorkScheduleListener {
   notifyDashboardWorkScheduleItem(): void;
@@ -92,7 +88,6 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
   readonly load = new LoadState(this, 'load');
   private readonly api: ApiClientHolder;
   private readonly app: WorkScheduleListener;
-  private readonly showDialog: ShowDialog;
   private readonly onLeave: (() => void) | null;
 
   /**
@@ -102,14 +97,13 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
   constructor(
     api: ApiClientHolder,
     date: DateTime,
-    options: { app: WorkScheduleListener; onLeave?: (() => void) | null; showDialog?: ShowDialog },
+    options: { app: WorkScheduleListener; onLeave?: (() => void) | null },
   ) {
     super();
     this.api = api;
     this.date = date;
     this.app = options.app;
     this.onLeave = options.onLeave ?? null;
-    this.showDialog = options.showDialog ?? showPlatformAlert;
   }
 
   override init(): void {
@@ -167,8 +161,7 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
 
   /** Asks before cancelling a desk booking; the red button goes on with the cancellation. */
   private async confirmCancel(plan: ModelDayPlan): Promise<void> {
-    let confirmed = false;
-    await this.showDialog(
+    const answer = await this.screen.route.showDialog(
       new ModelAlertDialog({
         description: `${plan.eventTitle ?? ''} \n ${R.strings.cancelledReservationDescription}`,
         buttonText: R.strings.cancelForm,
@@ -176,12 +169,9 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
         dialogType: DialogTypes.delete,
         isDismissible: true,
         isActiveCancelButton: false,
-        onPressedButton: () => {
-          confirmed = true;
-        },
       }),
     );
-    if (confirmed) await this.cancelReservation(plan.eventId ?? 0);
+    if (answer === 'main') await this.cancelReservation(plan.eventId ?? 0);
   }
 
   /**
@@ -207,7 +197,7 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
     }
     if (!this.screen.isShown) return;
     if (outcome === 'refused') {
-      await this.showDialog(
+      await this.screen.route.showDialog(
         new ModelAlertDialog({
           description: R.strings.cancelReservationMessage,
           buttonText: R.strings.ok,
@@ -219,20 +209,16 @@ export class VmFragmentBMCalendarPage extends ViewModelBase {
       );
       return;
     }
-    let pressed = false;
-    await this.showDialog(
+    const answer = await this.screen.route.showDialog(
       new ModelAlertDialog({
         description: R.strings.descriptionSuccessionMessage,
         buttonText: R.strings.ok,
         dialogType: DialogTypes.success,
         isDismissible: true,
         isActiveCancelButton: false,
-        onPressedButton: () => {
-          pressed = true;
-        },
       }),
     );
-    if (pressed) {
+    if (answer === 'main') {
       this.app.notifyDashboardWorkScheduleItem();
       if (this.onLeave) this.onLeave();
       else void this.screen.route.onBackPressed(true);

@@ -61,14 +61,6 @@ function card(
       done.push('permission');
       return opts.permission ?? true;
     },
-    chooseNumber: async (values) => {
-      done.push(`offered ${values.filter((v) => v !== '').join(',')}`);
-      return values[0] ?? null;
-    },
-    confirm: async (text) => {
-      done.push(`asked ${text}`);
-      return opts.confirm ?? true;
-    },
   };
   const added: string[] = [];
   const contacts = {
@@ -82,8 +74,20 @@ function card(
     getPhoneBookByUserId: async () => answer(ModelResponsePhoneBook, { result: record }),
   });
   const vm = new VmContactDetail(api, contacts, 'p-9', device);
-  vm.attachScreen(fakeScreenContext());
-  return { vm, api, done, added };
+  const screen = fakeScreenContext();
+  // The question before adding: answered with its main button unless told.
+  if (opts.confirm !== false) screen.dialogAnswers.push('main');
+  vm.attachScreen(screen);
+  // What the user is offered and asked, in order.
+  const seen = () =>
+    screen.events.flatMap((e) =>
+      e.kind === 'numbers'
+        ? [`offered ${e.values.filter((v) => v !== '').join(',')}`]
+        : e.kind === 'dialog'
+          ? [`asked ${e.alert.description}`]
+          : [],
+    );
+  return { vm, api, done, added, screen, seen };
 }
 
 describe("a colleague's card", () => {
@@ -103,20 +107,23 @@ describe("a colleague's card", () => {
   ])(
     'a call offers %s as %s, and the intercom; a text message uses it as received',
     async (phone, offered) => {
-      const { vm, done } = card(detail({ phoneNumber: phone }));
+      const { vm, done, screen, seen } = card(detail({ phoneNumber: phone }));
+      screen.numberResults.push(offered);
       await vm.init();
       await vm.call();
       await vm.sms();
-      expect(done).toEqual(['permission', `offered ${offered},2101`, `call ${offered}`, `sms ${phone}`]);
+      expect(seen()).toEqual([`offered ${offered},2101`]);
+      expect(done).toEqual(['permission', `call ${offered}`, `sms ${phone}`]);
     },
   );
 
   it('a refused permission stops the call and the adding', async () => {
-    const { vm, done, added } = card(detail(), { permission: false });
+    const { vm, done, added, seen } = card(detail(), { permission: false });
     await vm.init();
     await vm.call();
     await vm.addContact();
-    expect(done).toEqual(['permission', 'asked Add Ayşe Kaya?', 'permission']);
+    expect(seen()).toEqual(['asked Add Ayşe Kaya?']);
+    expect(done).toEqual(['permission', 'permission']);
     expect(added).toEqual([]);
   });
 
@@ -124,16 +131,17 @@ describe("a colleague's card", () => {
     ['a new contact', false, 'Add Ayşe Kaya?', 'Ayşe Kaya added.'],
     ['an existing contact', true, 'Update Ayşe Kaya?', 'Ayşe Kaya updated.'],
   ])('adding %s: asked, then the permission, then done', async (_, exists, question, success) => {
-    const { vm, done, added } = card(detail(), { exists });
+    const { vm, done, added, seen } = card(detail(), { exists });
     await vm.init();
     await vm.addContact();
-    expect(done).toEqual([`asked ${question}`, 'permission']);
+    expect(seen()).toEqual([`asked ${question}`]);
+    expect(done).toEqual(['permission']);
     expect(added).toEqual(['p-9']);
     expect(vm.alertProperty.alert?.description).toBe(success);
     expect(vm.isAdding).toBe(false);
   });
 
-  it('a failed add shows its text; a declined question adds nothing', async () => {
+  it('a failed add shows its text; a declined question adds nothing and asks for no permission', async () => {
     const failing = card(detail(), { fails: true });
     await failing.vm.init();
     await failing.vm.addContact();
@@ -141,6 +149,7 @@ describe("a colleague's card", () => {
     const declined = card(detail(), { confirm: false });
     await declined.vm.init();
     await declined.vm.addContact();
-    expect(declined.added).toEqual([]);
+    expect(declined.seen()).toEqual(['asked Add Ayşe Kaya?']);
+    expect([declined.added, declined.done]).toEqual([[], []]);
   });
 });

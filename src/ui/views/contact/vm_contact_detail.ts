@@ -6,7 +6,6 @@ import type { ModelPhoneBookDetail } from '@/core/models/model_phone_book_detail
 import { R } from '@/core/resources/r';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceContact } from '@/core/services/service_contact';
-import { chooseNumber, showPlatformAlert } from '@/core/utils/alert_utilities';
 import { addToCalendar, callPhone, sendMail, sendSms } from '@/core/utils/launch_utilities';
 import { accessContactPermission } from '@/core/utils/permission_utils';
 import { row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
@@ -19,15 +18,13 @@ import '@/core/models/response/model_response_phone_book';
 const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 
-/** What the card's actions need of the device: the launchers, the permission and the dialogs. */
+/** What the card's actions need of the device: the launchers and the permission. */
 export interface ContactDevice {
   sendSms(phone: string): Promise<void>;
   sendMail(mail: string): Promise<void>;
   callPhone(phone: string): Promise<void>;
   addToCalendar(description: string, detail: ModelPhoneBookDetail): Promise<unknown>;
   contactPermission(): Promise<boolean>;
-  chooseNumber(values: readonly string[], labels: readonly string[]): Promise<string | null>;
-  confirm(description: string): Promise<boolean>;
 }
 
 export const deviceOfApp: ContactDevice = {
@@ -37,24 +34,6 @@ export const deviceOfApp: ContactDevice = {
   addToCalendar: (description, d) =>
     d.birthDate ? addToCalendar(description, d.birthDate, d.fullName) : Promise.resolve(false),
   contactPermission: () => accessContactPermission(),
-  chooseNumber: (values, labels) =>
-    new Promise((resolve) => {
-      let chosen: string | null = null;
-      void chooseNumber(values, (v) => (chosen = v), labels).then(() => resolve(chosen));
-    }),
-  confirm: (description) =>
-    new Promise((resolve) => {
-      let ok = false;
-      void showPlatformAlert(
-        new ModelAlertDialog({
-          description,
-          dialogType: DialogTypes.confirmation,
-          isDismissible: true,
-          isActiveCancelButton: true,
-          onPressedButton: () => (ok = true),
-        }),
-      ).then(() => resolve(ok));
-    }),
 };
 
 /** One colleague's card: the record, whether the device already has them, and the quick actions. */
@@ -146,7 +125,7 @@ export class VmContactDetail extends VmDetailBase<ModelPhoneBookDetail> {
       ExtensionNullableString.phoneNumberWithZero(d.phoneNumber) ??
       ExtensionNullableString.phoneNumberWithZero(d.phoneNumber2) ??
       '';
-    const chosen = await this.device.chooseNumber(
+    const chosen = await this.screen.route.chooseNumber(
       [phone, d.intercom1 ?? '', d.intercom2 ?? ''],
       [R.strings.phone, R.strings.intercom, R.strings.intercom2],
     );
@@ -166,7 +145,15 @@ export class VmContactDetail extends VmDetailBase<ModelPhoneBookDetail> {
     const name = textOrDash(d.fullName);
     const update = this.hasDeviceContact;
     const asked = update ? R.strings.contactUpdateWarningMsg(name) : R.strings.contactCreateWarningMsg(name);
-    if (!(await this.device.confirm(asked))) return;
+    const answer = await this.screen.route.showDialog(
+      new ModelAlertDialog({
+        description: asked,
+        dialogType: DialogTypes.confirmation,
+        isDismissible: true,
+        isActiveCancelButton: true,
+      }),
+    );
+    if (answer !== 'main') return;
     if (!(await this.device.contactPermission()) || !this.screen.isShown) return;
     this.isAdding = true;
     this.notifyListeners();

@@ -9,7 +9,6 @@ import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { R } from '@/core/resources/r';
 import { RouteExperienceCreateForm, RouteExperienceFormDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
 import { VmFormDetailBase, VmRequestFormBase, VmWholeListBase } from '@/ui/base/templates/request_form_bases';
 import {
@@ -183,7 +182,7 @@ export class VmExperienceCreateForm extends VmRequestFormBase<ExperienceField> {
   /** The success dialog: its button goes back with true; closing it otherwise keeps the form. */
   protected override onSuccess(): Promise<void> {
     // Not awaited: the dialog stays up while the form waits for the user's choice.
-    void showPlatformAlert(
+    void this.screen.route.showDialog(
       new ModelAlertDialog({
         description: this.successText,
         buttonText: R.strings.ok,

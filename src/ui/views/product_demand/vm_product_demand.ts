@@ -22,7 +22,6 @@ import {
   RoutePersonnelDemandFormDetail,
 } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
@@ -151,15 +150,15 @@ export class VmPersonnelDemandFormDetail extends VmFormDetailBase<ModelFormCorpo
   async cancelForm(): Promise<void> {
     const form = this.record;
     if (form === null || !this.isWaiting) return;
-    await showPlatformAlert(
+    const answer = await this.screen.route.showDialog(
       new ModelAlertDialog({
         description: R.strings.cancelLeaveConfirmation,
         dialogType: DialogTypes.confirmation,
         isDismissible: true,
         isActiveCancelButton: true,
-        onPressedButton: () => void this.sendCancel(form.id),
       }),
     );
+    if (answer === 'main') await this.sendCancel(form.id);
   }
 
   private async sendCancel(id: number): Promise<void> {

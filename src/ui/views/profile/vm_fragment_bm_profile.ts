@@ -22,7 +22,7 @@ import {
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
-import { showAlertUserProfiletypeSelection, type ProfileViewTypeChooser } from '@/core/utils/alert_utilities';
+import type { ProfileViewTypeChooser } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { BsContactDirectoryAuthGroupSelection } from '@/ui/bs/bs_contact_directory_auth_group_selection';
 import { BsQrCode } from '@/ui/bs/bs_qr_code';
@@ -122,8 +122,8 @@ export class VmFragmentBMProfile extends ViewModelBase {
 
   /** The layout chooser; a choice other than the stored one is kept and sent. */
   async editProfile(chooser: ProfileViewTypeChooser): Promise<void> {
-    const type = await showAlertUserProfiletypeSelection(chooser);
-    if (type !== null) await this.useAvatarImg(type);
+    const type = await this.screen.route.showContentDialog<ProfileViewType>((close) => chooser({ close }));
+    if (type !== undefined) await this.useAvatarImg(type);
   }
 
   /**

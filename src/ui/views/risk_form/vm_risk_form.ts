@@ -18,7 +18,6 @@ import { R } from '@/core/resources/r';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { RouteRiskFormCreate, RouteRiskFormDetail } from '@/core/routes/routes';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { chooseFileSource } from '@/core/utils/alert_utilities';
 import { encodeBase64 } from '@/foundation/base64';
 import { downloads, webFileForPath } from '@/ui/base/device';
 import { row, type DetailRow } from '@/ui/base/templates/detail_rows';
@@ -165,7 +164,7 @@ export class VmRiskFormCreate extends VmRequestFormBase<RiskField> {
   }
 
   async addDocument(): Promise<void> {
-    const picked = await chooseFileSource();
+    const picked = await this.screen.route.chooseFiles();
     if (picked.length === 0) return;
     this.files = [...this.files, ...picked];
     this.notifyListeners();
