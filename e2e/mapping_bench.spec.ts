@@ -165,7 +165,6 @@ test.describe('mapping benchmark', () => {
                 slices: m.slices,
                 slow: m.slow,
                 spans: m.spans,
-                settled: m.settledBytes,
               },
             };
           });
@@ -206,7 +205,7 @@ test.describe('mapping benchmark', () => {
             return task[0] < lastSlice ? 'between' : 'after';
           };
           console.log(
-            `mapping benchmark, ${screen.name}${side}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest slice ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks: decoding and parsing ${longest(parse)} ms (with ${(mapping.settled / 1e6).toFixed(0)} MB of short-lived garbage to settle it); ${mapped.length} that ran slices of the mapping (the longest ${longest(mapped)} ms); others: ${opening.length} before it (the longest ${longest(opening)} ms: opening the screen, the answer's download), ${between.length} between its slices (the longest ${longest(between)} ms), ${drawing.length} after it (the longest ${longest(drawing)} ms: what the screen does with the rows); heap after GC ${(heap.usedSize / 1e6).toFixed(1)} MB`,
+            `mapping benchmark, ${screen.name}${side}: ${ROWS} rows mapped in ${mapping.slices} slices, the longest slice ${mapping.longest.toFixed(1)} ms (${mapping.slow} of 50 ms or more); long tasks: decoding and parsing ${longest(parse)} ms; ${mapped.length} that ran slices of the mapping (the longest ${longest(mapped)} ms); others: ${opening.length} before it (the longest ${longest(opening)} ms: opening the screen, the answer's download), ${between.length} between its slices (the longest ${longest(between)} ms), ${drawing.length} after it (the longest ${longest(drawing)} ms: what the screen does with the rows); heap after GC ${(heap.usedSize / 1e6).toFixed(1)} MB`,
           );
           record(testInfo, {
             name: `${screen.name}${side}`,

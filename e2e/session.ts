@@ -37,8 +37,6 @@ export interface E2EFakes {
     lastAt: number;
     /** When each slice began and ended, in pairs. */
     spans: number[];
-    /** The short-lived garbage made in the decoding's task to settle the last large answer. */
-    settledBytes: number;
     reset(): void;
   };
 }

@@ -408,8 +408,6 @@ export const sliceStats = {
   lastAt: -1,
   /** When each slice began and ended, in pairs (the first few thousand slices). */
   spans: [] as number[],
-  /** The short-lived garbage made to settle the last large answer's decoding (see `settleDecoded`). */
-  settledBytes: 0,
   reset() {
     this.longestSliceMs = 0;
     this.slices = 0;
@@ -417,7 +415,6 @@ export const sliceStats = {
     this.firstAt = -1;
     this.lastAt = -1;
     this.spans = [];
-    this.settledBytes = 0;
   },
 };
 
@@ -470,46 +467,6 @@ function hasLongList(plan: RecordPlan, json: JsonObject, depth = 0): boolean {
       if (hasLongList(p.record, raw as JsonObject, depth + 1)) return true;
   }
   return false;
-}
-
-/** How many rows the long lists of a record's value hold (in it and in the records it holds). */
-function longListRows(plan: RecordPlan, json: JsonObject, depth = 0): number {
-  if (depth > 8) return 0;
-  let rows = 0;
-  for (const p of plan.params) {
-    if (p.skipAlways) continue;
-    const raw = json[p.key];
-    if (p.kind === Kind.list && Array.isArray(raw) && raw.length >= SLICED_FROM_ROWS) rows += raw.length;
-    else if (p.kind === Kind.record && typeof raw === 'object' && raw !== null && !Array.isArray(raw))
-      rows += longListRows(p.record, raw as JsonObject, depth + 1);
-  }
-  return rows;
-}
-
-/** Short-lived bytes made per row of a long list to settle its decoding (see `settleDecoded`), and at most. */
-const SETTLE_BYTES_PER_ROW = 2048;
-const SETTLE_BYTES_MAX = 96 * 1024 * 1024;
-const settled: unknown[] = [null];
-
-/**
- * Lets the engine collect, in the task that decoded the answer, the objects the decoding made
- * last. The engine makes them in its young generation (some 30 MB of it); the first two
- * collections after the decoding move them all, which at 4x slow-down ran 60-160 ms each in
- * whatever slice of the reading they fell. Short-lived garbage of about three young generations
- * here (20 ms at 1x) brings those two collections into the decoding's task, which already runs
- * for seconds.
- */
-function settleDecoded(rows: number): number {
-  const bytes = Math.min(SETTLE_BYTES_MAX, rows * SETTLE_BYTES_PER_ROW);
-  let made = 0;
-  // An array of twelve small integers takes 72 bytes; each is kept until the next, so it is made.
-  for (let i = Math.ceil(bytes / 72); i > 0; i--) {
-    const n = i & 1023;
-    settled[0] = [n, n, n, n, n, n, n, n, n, n, n, n];
-    made += (settled[0] as unknown[]).length;
-  }
-  settled[0] = null;
-  return made * 6;
 }
 
 async function readListInSlices(
@@ -582,7 +539,6 @@ export async function fromJsonInSlices<C extends AnyRecordClass>(
     !hasLongList(plan, tree as JsonObject)
   )
     return fromJson(tree, type);
-  sliceStats.settledBytes = settleDecoded(longListRows(plan, tree as JsonObject));
   // The first slice does not run on in the task that decoded the answer.
   await pause();
   if (!wanted()) throw new WorkAbandoned();
