@@ -202,11 +202,26 @@ test.describe('desk reservation', () => {
     const plan = visiblePage(page).locator('.interactable-svg__regions');
     // 12:15 now and one hour of lead time: every desk has free hours from 14:00 on.
     await expect(plan.getByRole('button')).toHaveCount(10);
-    await expect(plan.getByRole('button', { name: '1101', exact: true })).toHaveCount(1);
+    await expect(plan.getByRole('button', { name: 'Masa 3-01', exact: true })).toHaveCount(1);
+    // The desk's button lies over the desk as painted (80 by 60 at 40, 60 of the 600 wide plan), so
+    // touch exploration finds it where the eye does.
+    const canvas = visiblePage(page).locator('.interactable-svg__canvas');
+    await expect(canvas).toHaveAttribute('data-painted', 'true');
+    const drawn = await canvas.boundingBox();
+    const button = await plan.getByRole('button', { name: 'Masa 3-01', exact: true }).boundingBox();
+    if (!drawn || !button) throw new Error('no plan');
+    const unit = drawn.width / 600;
+    for (const [got, want] of [
+      [button.x - drawn.x, 40 * unit],
+      [button.y - drawn.y, 60 * unit],
+      [button.width, 80 * unit],
+      [button.height, 60 * unit],
+    ])
+      expect(got).toBeCloseTo(want ?? 0, 0);
     await screenshot(page, 'desk-plan');
     await accessible(page);
 
-    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    await plan.getByRole('button', { name: 'Masa 3-01', exact: true }).dispatchEvent('click');
     const hours = topSheet(page);
     await expect(hours.getByText('Masa 3-01')).toBeVisible();
     await hours.getByRole('button', { name: /^09:00 - 10:00,/ }).click();
@@ -242,10 +257,10 @@ test.describe('desk reservation', () => {
     await hours.getByRole('button', { name: en('ok'), exact: true }).click();
     await expect(sheets(page)).toHaveCount(0);
     // Still bookable later in the day, so it opens the hours; drawn in the full colour.
-    await expect(plan.getByRole('button', { name: '1101', exact: true })).toHaveCount(1);
+    await expect(plan.getByRole('button', { name: 'Masa 3-01', exact: true })).toHaveCount(1);
     await screenshot(page, 'desk-plan-after');
 
-    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    await plan.getByRole('button', { name: 'Masa 3-01', exact: true }).dispatchEvent('click');
     await topSheet(page)
       .getByRole('button', { name: /^14:00 - 15:00,/ })
       .click();
@@ -287,7 +302,7 @@ test.describe('desk reservation', () => {
     await expect.poll(scale).toBeGreaterThan(5);
     await page.mouse.wheel(0, 20_000);
     await expect.poll(scale).toBeLessThan(5);
-    await plan.getByRole('button', { name: '1101', exact: true }).dispatchEvent('click');
+    await plan.getByRole('button', { name: 'Masa 3-01', exact: true }).dispatchEvent('click');
     await expect(topSheet(page).getByText('Masa 3-01')).toBeVisible();
   });
 
@@ -444,7 +459,7 @@ test.describe('a floor plan drawn in detail', () => {
     // Only the desks are buttons for the keyboard and screen readers, not the 9,990 other pieces.
     const listed = plan.locator('.interactable-svg__regions').getByRole('button');
     await expect(listed).toHaveCount(10);
-    await expect(listed.first()).toHaveAccessibleName('1101');
+    await expect(listed.first()).toHaveAccessibleName('Masa 3-01');
     // The day's bookings are in (the plan is drawn anew in their colours), and it is painted whole,
     // without a long task on the way.
     await quietNetwork(page);
@@ -454,18 +469,29 @@ test.describe('a floor plan drawn in detail', () => {
     // The aim is no task over 200 ms; on a CI machine running every core the same build reaches
     // 200-220 ms, so the check leaves room for the machine (one whole-plan task took over 1 s).
     expect(Math.max(0, ...tasks), `long tasks: ${JSON.stringify(tasks)}`).toBeLessThan(300);
-    // The desk's colour at its place.
+    // The desk's colour at its place (above its name, painted at its middle).
     const box = await canvas.boundingBox();
     if (!box) throw new Error('no plan');
     const scale = box.width / 600;
-    const pixel = await canvas.evaluate(
+    const pixel = (x: number, y: number) =>
+      canvas.evaluate(
+        (el: HTMLCanvasElement, at) => {
+          const r = window.devicePixelRatio;
+          return [...(el.getContext('2d')?.getImageData(at.x * r, at.y * r, 1, 1).data ?? [])];
+        },
+        { x: x * scale, y: y * scale },
+      );
+    expect(await pixel(50, 70)).toEqual([0x22, 0xc3, 0x6b, 255]);
+    // The name is painted over the desk's middle, in the drawing's dark ink.
+    const inked = await canvas.evaluate(
       (el: HTMLCanvasElement, at) => {
         const r = window.devicePixelRatio;
-        return [...(el.getContext('2d')?.getImageData(at.x * r, at.y * r, 1, 1).data ?? [])];
+        const data = el.getContext('2d')?.getImageData(at.x * r, at.y * r, at.w * r, at.h * r).data ?? [];
+        return [...data].some((v, i) => i % 4 === 0 && v < 0x40);
       },
-      { x: 80 * scale, y: 90 * scale },
+      { x: 55 * scale, y: 86 * scale, w: 50 * scale, h: 12 * scale },
     );
-    expect(pixel).toEqual([0x22, 0xc3, 0x6b, 255]);
+    expect(inked).toBe(true);
     await screenshot(page, 'desk-plan-10000');
 
     // A tap on the painted desk opens its hours; the keyboard reaches the same desk.

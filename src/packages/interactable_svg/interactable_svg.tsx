@@ -10,6 +10,7 @@ import {
 import {
   DrawingTooLargeError,
   Parser,
+  type Label,
   readWhole,
   type RegionColor,
   type RegionTitle,
@@ -51,6 +52,8 @@ export interface VendiInteractableSvgProps {
    * those with a whole-number id. Every region can still be tapped on the plan.
    */
   isListed?: (region: Region) => boolean;
+  /** What a listed region's button is called; by default its title, or its id. */
+  regionLabel?: (region: Region) => string;
   /** A drawing that cannot be read; by default it goes to the app's handler of uncaught errors. */
   onError?: (error: unknown) => void;
 }
@@ -62,9 +65,14 @@ function reportUncaught(error: unknown) {
 }
 
 type Load =
-  { state: 'loading' } | { state: 'loaded'; regions: Region[] } | { state: 'failed' } | { state: 'tooLarge' };
+  | { state: 'loading' }
+  | { state: 'loaded'; regions: Region[]; labels: readonly Label[] }
+  | { state: 'failed' }
+  | { state: 'tooLarge' };
 
 const hasWholeId = (region: Region) => readWhole(region.id) !== null;
+const ownLabel = (region: Region) => region.title ?? region.id;
+const NO_LABELS: readonly Label[] = [];
 
 /**
  * A floor plan as tappable regions, one per `path` of the drawing. The drawing is read as inert
@@ -84,8 +92,8 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
     let live = true;
     const { svg, regionTitle, regionColor, onError } = initial.current;
     new Parser(size)
-      .svgToRegionList(svg, regionTitle, regionColor)
-      .then((regions) => live && setLoad({ state: 'loaded', regions }))
+      .svgToPlan(svg, regionTitle, regionColor)
+      .then(({ regions, labels }) => live && setLoad({ state: 'loaded', regions, labels }))
       .catch((error: unknown) => {
         if (!live) return;
         setLoad({ state: error instanceof DrawingTooLargeError ? 'tooLarge' : 'failed' });
@@ -99,7 +107,8 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
   const [area, areaSize] = useElementSize<HTMLDivElement>();
 
   const regions = useMemo(() => (load.state === 'loaded' ? load.regions : []), [load]);
-  const { isListed = hasWholeId } = props;
+  const labels = load.state === 'loaded' ? load.labels : NO_LABELS;
+  const { isListed = hasWholeId, regionLabel = ownLabel } = props;
   const listed = useMemo(() => regions.filter(isListed), [regions, isListed]);
   const map = size.mapSize;
   const canvasWidth = Math.max(0, Math.min(props.width, areaSize.width));
@@ -124,13 +133,13 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
     el.width = Math.round(canvasWidth * ratio);
     el.height = Math.round(canvasHeight * ratio);
     delete el.dataset['painted'];
-    const job = paintRegions(ctx, regions, selected, selectedColor, scale, ratio);
+    const job = paintRegions(ctx, regions, selected, selectedColor, scale, ratio, labels);
     // Marks the canvas once the whole drawing is on it.
     void job.done.then((complete) => {
       if (complete && regions.length > 0) el.dataset['painted'] = 'true';
     });
     return () => job.cancel();
-  }, [regions, selected, selectedColor, scale, canvasWidth, canvasHeight]);
+  }, [regions, labels, selected, selectedColor, scale, canvasWidth, canvasHeight]);
 
   const { onChanged } = props;
   const toggle = (region: Region) => {
@@ -167,23 +176,39 @@ export function VendiInteractableSvg(props: VendiInteractableSvgProps) {
     <div className="interactable-svg" data-state={load.state}>
       <div className="interactable-svg__spacer" style={{ width: spacer }} />
       <div ref={area} className="interactable-svg__area">
-        <canvas
-          ref={canvas}
-          className="interactable-svg__canvas"
-          style={{ width: canvasWidth, height: canvasHeight }}
-          role="img"
-          aria-label={props.label}
-          onClick={onCanvasClick}
-        />
-        <ul className="interactable-svg__regions" aria-label={props.label}>
-          {listed.map((region, i) => (
-            <li key={i}>
-              <button type="button" aria-pressed={selected.includes(region)} onClick={() => toggle(region)}>
-                {region.title ?? region.id}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <div className="interactable-svg__plan" style={{ width: canvasWidth, height: canvasHeight }}>
+          <canvas
+            ref={canvas}
+            className="interactable-svg__canvas"
+            style={{ width: canvasWidth, height: canvasHeight }}
+            role="img"
+            aria-label={props.label}
+            onClick={onCanvasClick}
+          />
+          {/* Over the painted regions, where touch exploration finds them; taps go to the canvas. */}
+          <ul className="interactable-svg__regions" aria-label={props.label}>
+            {listed.map((region, i) => {
+              const b = region.bounds;
+              return (
+                <li key={i}>
+                  <button
+                    type="button"
+                    aria-pressed={selected.includes(region)}
+                    style={{
+                      left: b.minX * scale,
+                      top: b.minY * scale,
+                      width: (b.maxX - b.minX) * scale,
+                      height: (b.maxY - b.minY) * scale,
+                    }}
+                    onClick={() => toggle(region)}
+                  >
+                    {regionLabel(region)}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </div>
       </div>
       <div className="interactable-svg__spacer" style={{ width: spacer }} />
     </div>

@@ -134,6 +134,23 @@ describe('Parser.svgToRegionList', () => {
     expect(regions.map(isHighlightable)).toEqual([true, false, true, false, false]);
   });
 
+  it("keeps the drawing's texts as labels to paint over the regions", async () => {
+    const { labels } = await new Parser(new SizeController()).svgToPlan(
+      svg(`
+        <path id="1" d="M0 0 H10 V10 Z"/>
+        <text x="40" y="36.5" font-size="13" text-anchor="middle" fill="#1d2b4f">Masa 3-01</text>
+        <text x="5" y="5" fill="navy">Kat <tspan font-weight="bold">2</tspan></text>
+        <text x="9" y="9" text-anchor="end">  </text>
+        <text>${'x'.repeat(300)}</text>`),
+    );
+    expect(labels.map((l) => [l.text, l.x, l.y, l.fontSize, l.anchor, hex(l.color)])).toEqual([
+      ['Masa 3-01', 40, 36.5, 13, 'middle', '0xFF1D2B4F'],
+      // A colour name the reader does not know leaves the text black; its spans are its text.
+      ['Kat 2', 5, 5, 16, 'start', '0xFF000000'],
+      ['x'.repeat(200), 0, 0, 16, 'start', '0xFF000000'],
+    ]);
+  });
+
   it.each([
     ['a path without data', '<path id="1"/>'],
     ['broken path data', '<path id="1" d="M 10 10 L"/>'],

@@ -147,11 +147,43 @@ function breather(): () => Promise<void> {
 /** One path as read from the drawing, before the callbacks. */
 type Shape = Omit<Region, 'id'> & { readonly id: string | null };
 
+/** A text of the drawing (a desk's name, a room's), painted over the regions; never tappable. */
+export interface Label {
+  readonly x: number;
+  readonly y: number;
+  readonly fontSize: number;
+  readonly anchor: 'start' | 'middle' | 'end';
+  readonly color: Argb;
+  readonly text: string;
+}
+
+/** The longest text a label keeps. */
+const MAX_LABEL_CHARS = 200;
+
 interface Drawing {
   readonly width: number;
   readonly height: number;
   readonly viewBox: string | null;
   readonly shapes: readonly Shape[];
+  readonly labels: readonly Label[];
+}
+
+function labelOf(attributes: PathAttributes, text: string): Label {
+  const anchor = attributes['text-anchor'];
+  let color: Argb = 0xff000000;
+  try {
+    color = toColor(attributes['fill'] ?? 'black', attributes['style'] ?? null);
+  } catch {
+    // A colour the plan reader does not know: the text stays readable in black.
+  }
+  return {
+    x: readReal(attributes['x'] ?? null),
+    y: readReal(attributes['y'] ?? null),
+    fontSize: readReal(attributes['font-size'] ?? null) || 16,
+    anchor: anchor === 'middle' || anchor === 'end' ? anchor : 'start',
+    color,
+    text: text.trim().slice(0, MAX_LABEL_CHARS),
+  };
 }
 
 /** How much markup the XML reader takes at a time, between looks at the clock. */
@@ -171,6 +203,9 @@ async function readDrawing(svg: string): Promise<Drawing> {
   let height = 0;
   let viewBox: string | null = null;
   const elements: PathAttributes[] = [];
+  const labels: Label[] = [];
+  // The text element being read (its inner spans add to its text), if any.
+  let text: { attributes: PathAttributes; chars: string } | null = null;
   const reader = new SaxesParser();
   let failure: Error | null = null;
   reader.on('error', (e) => {
@@ -186,7 +221,21 @@ async function readDrawing(svg: string): Promise<Drawing> {
       if (elements.length >= MAX_REGIONS)
         failure ??= new DrawingTooLargeError(`drawing of more than ${MAX_REGIONS} paths`);
       else elements.push(tag.attributes);
+    } else if (tag.name === 'text' && text === null) {
+      text = { attributes: tag.attributes, chars: '' };
     }
+  });
+  reader.on('text', (chars) => {
+    if (text !== null && text.chars.length < MAX_LABEL_CHARS) text.chars += chars;
+  });
+  reader.on('closetag', (tag) => {
+    if (tag.name !== 'text' || text === null) return;
+    const label = labelOf(text.attributes, text.chars);
+    text = null;
+    if (label.text === '') return;
+    if (labels.length >= MAX_REGIONS)
+      failure ??= new DrawingTooLargeError(`drawing of more than ${MAX_REGIONS} texts`);
+    else labels.push(label);
   });
 
   const breathe = breather();
@@ -215,7 +264,7 @@ async function readDrawing(svg: string): Promise<Drawing> {
       strokeWidth: readWhole(el['stroke-width'] ?? null),
     });
   }
-  return { width, height, viewBox, shapes };
+  return { width, height, viewBox, shapes, labels };
 }
 
 /** The last drawing read: a map shown again (or created anew for new colours) is not parsed again. */
@@ -239,6 +288,15 @@ export class Parser {
     regionTitle?: RegionTitle,
     regionColor?: RegionColor,
   ): Promise<Region[]> {
+    return (await this.svgToPlan(svg, regionTitle, regionColor)).regions;
+  }
+
+  /** The regions and the texts drawn over them. */
+  async svgToPlan(
+    svg: string,
+    regionTitle?: RegionTitle,
+    regionColor?: RegionColor,
+  ): Promise<{ regions: Region[]; labels: readonly Label[] }> {
     const drawing = await drawingOf(svg);
     const regions: Region[] = [];
     const breathe = breather();
@@ -267,7 +325,7 @@ export class Parser {
       parts.length >= 4
         ? { width: readReal(parts[2] ?? null), height: readReal(parts[3] ?? null) }
         : { width: drawing.width, height: drawing.height };
-    return regions;
+    return { regions, labels: drawing.labels };
   }
 }
 

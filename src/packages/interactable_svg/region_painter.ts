@@ -1,4 +1,4 @@
-import { isHighlightable, yieldToPage } from '@/packages/interactable_svg/parser';
+import { isHighlightable, yieldToPage, type Label } from '@/packages/interactable_svg/parser';
 import { argbToCss, type Region } from '@/packages/interactable_svg/region';
 
 // Keyed by the region's extent: the parser shares it among the regions made from one path of one
@@ -27,7 +27,8 @@ export interface PaintJob {
 /**
  * Paints the regions in document order at `scale` (SVG origin at the top-left corner): a selected
  * region's highlight first, under its fill, then the fill, then the stroke when it has a width. A
- * large drawing is painted in stretches that leave the page free to answer between them.
+ * large drawing is painted in stretches that leave the page free to answer between them. The
+ * drawing's texts come last, over every region.
  */
 export function paintRegions(
   ctx: CanvasRenderingContext2D,
@@ -36,6 +37,7 @@ export function paintRegions(
   selectedColor: string,
   scale: number,
   pixelRatio: number,
+  labels: readonly Label[] = [],
 ): PaintJob {
   let cancelled = false;
   const chosen = new Set(selected);
@@ -65,6 +67,13 @@ export function paintRegions(
         ctx.strokeStyle = argbToCss(region.strokeColor);
         ctx.stroke(path);
       }
+    }
+    for (const label of labels) {
+      ctx.font = `${label.fontSize}px sans-serif`;
+      ctx.textAlign = label.anchor === 'middle' ? 'center' : label.anchor;
+      ctx.textBaseline = 'alphabetic';
+      ctx.fillStyle = argbToCss(label.color);
+      ctx.fillText(label.text, label.x, label.y);
     }
     return true;
   };

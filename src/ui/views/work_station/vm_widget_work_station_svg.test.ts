@@ -58,6 +58,14 @@ beforeEach(() => {
 });
 
 describe('the floor plan of a zone', () => {
+  it.each([
+    [{ id: '2', title: null }, 'Masa 2'],
+    [{ id: '3', title: 'No free desk.' }, 'Masa 3: No free desk.'],
+    [{ id: '99', title: null }, '99'],
+  ])('names the plan button of %o %j', (region, name) => {
+    expect(plan(() => new Promise(() => undefined)).vm.deskLabel(region)).toBe(name);
+  });
+
   it("asks for the zone's bookings of the day and colours each desk by what is left", async () => {
     const { api, vm } = plan(async () =>
       answer(ModelResponseWorkStationReservation, {

@@ -73,6 +73,12 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
     return /^\d+$/.test(regionId) && this.deskIds.has(Number(regionId));
   }
 
+  /** What a desk's button on the plan is called: the desk's name, and why it cannot be booked. */
+  deskLabel(region: { id: string; title: string | null }): string {
+    const name = this.deskOf(Number(region.id))?.name || region.id;
+    return region.title ? `${name}: ${region.title}` : name;
+  }
+
   async getDeskTimes(): Promise<void> {
     this.full = new Set();
     this.available = new Set();

@@ -104,6 +104,7 @@ export function WidgetWorkStationSvg(props: {
                   selectedColor="#383534"
                   label={props.zone.name ?? R.strings.workStation}
                   isListed={(region) => vm.isDesk(region.id)}
+                  regionLabel={(region) => vm.deskLabel(region)}
                   regionColor={(id) => vm.regionColor(id)}
                   regionTitle={(id, own) => vm.regionTitle(id, own)}
                   onError={props.onUnreadable}
