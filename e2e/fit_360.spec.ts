@@ -32,7 +32,7 @@ async function overlapping(boxes: Locator): Promise<string[]> {
 
 async function openModule(page: Page, id: number, text: Text) {
   await home(page)
-    .getByRole('tab', { name: text('easyAccess') })
+    .getByRole('tab', { name: text('modulesTab') })
     .click();
   await home(page).locator(`.bm-modules__grid [data-module-id="${id}"]`).click();
 }

@@ -48,7 +48,7 @@ test.describe('food menu', () => {
     await mealTab(page, 'Lunch').click();
     await expect(dishes(page)).toHaveCount(4);
     // Three colleagues rated today's lunch 3, 4 and 5.
-    await expect(day(page).locator('.food-bar__score')).toHaveText('4.0');
+    await expect(day(page).locator('.food-bar__score')).toHaveText(/Average rating\s*4\.0$/);
     await screenshot(page, 'food_menu');
     await accessible(page);
     const query = calls(await sim.requests(), 'GET', '/api/FoodMenu/MealSchedule')[0]?.query;
@@ -142,7 +142,7 @@ test.describe('food menu', () => {
       [expect.objectContaining({ rate: 2 })],
     );
     // 3, 4, 5 and now 2.
-    await expect(day(page).locator('.food-bar__score')).toHaveText('3.5');
+    await expect(day(page).locator('.food-bar__score')).toHaveText(/Average rating\s*3\.5$/);
   });
 
   test('the meal sheet is about the meal of the tab shown: comments and likes', async ({

@@ -47,8 +47,8 @@ test.describe('home', () => {
     expect(await tabs(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
       en('dashboard'),
       en('workCalendar'),
-      en('easyAccess'),
-      en('myCredentials'),
+      en('modulesTab'),
+      en('profileTab'),
     ]);
     // Unseen: one approval step, one payslip, one leave answer, one public document.
     await expect(bell(page)).toContainText('4');

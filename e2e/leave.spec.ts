@@ -133,8 +133,14 @@ test.describe('leave requests', () => {
       .getByRole('button', { name: en('create') })
       .click();
     await expect(appDialog(page)).toContainText(en('pleaseCheckForm'));
+    // The dialog is named by what it says, not by the app's name.
+    await expect(page.getByRole('dialog', { name: en('pleaseCheckForm') })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(visiblePage(page).getByText(en('leaveTypeFieldCannotBeEmpty'))).toBeVisible();
+    // A selection field is one control: its name, and what is wrong with it; no text box inside.
+    const leaveType = visiblePage(page).getByRole('button', { name: en('whyLeaveRequest'), exact: true });
+    await expect(leaveType).toHaveAccessibleDescription(en('leaveTypeFieldCannotBeEmpty'));
+    await expect(leaveType.getByRole('textbox')).toHaveCount(0);
     expect(await requests(sim, 'POST', '/Leave')).toHaveLength(0);
 
     await choose(page, en('whyLeaveRequest'), 'Hastalık İzni (Rapor)');
@@ -147,7 +153,7 @@ test.describe('leave requests', () => {
     await expect(visiblePage(page).getByText('Lütfen sağlık raporunu ekleyin.')).toBeVisible();
 
     await visiblePage(page)
-      .getByRole('button', { name: `+ ${en('addDocument')}` })
+      .getByRole('button', { name: en('addDocument') })
       .click();
     const chooser = page.waitForEvent('filechooser');
     await page

@@ -52,7 +52,7 @@ const screens: Screen[] = [
     path: '/poll/Survey/Personnel/Mobile',
     open: async (page) => {
       await home(page)
-        .getByRole('tab', { name: en('easyAccess') })
+        .getByRole('tab', { name: en('modulesTab') })
         .click();
       await home(page).locator('.bm-modules__grid [data-module-id="8"]').click();
     },

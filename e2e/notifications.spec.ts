@@ -145,6 +145,10 @@ test.describe('notifications in Turkish', () => {
       '10 Mart 2026',
     );
     await expect(markAll(page, trText)).toBeVisible();
+    // An unseen card says so to a screen reader; a seen one names its second date.
+    const cards = screen(page).locator('.notification-card');
+    await expect(cards.and(page.locator('.is-unseen')).first()).toContainText(trText('unread'));
+    await expect(cards.and(page.locator('.is-seen')).first()).toContainText(trText('seen'));
     await screenshot(page, 'notifications-tr');
   });
 });

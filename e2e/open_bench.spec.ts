@@ -278,7 +278,7 @@ async function openScreen(
   await toHome(page);
   if (screen.tab === 'easyAccess')
     await home(page)
-      .getByRole('tab', { name: en('easyAccess') })
+      .getByRole('tab', { name: en('modulesTab') })
       .click();
   else await homeTabs(page).nth(2).click();
   const tile = home(page).locator(`.bm-modules__grid [data-module-id="${screen.moduleId}"]`);

@@ -69,7 +69,7 @@ async function photo(page: Page, colour: string): Promise<Buffer> {
 async function addPhoto(page: Page, name: string, bytes: Buffer) {
   await page
     .locator('.bs-content')
-    .getByRole('button', { name: `+ ${en('addDocument')}` })
+    .getByRole('button', { name: en('addDocument') })
     .click();
   const sheet = page.locator('ion-action-sheet[data-presented="true"]');
   const chooser = page.waitForEvent('filechooser');
@@ -255,7 +255,7 @@ test.describe('security patrol', () => {
     await openPatrol(page, appUrl);
     await patrolHome(page)
       .locator('.patrol-heading-row')
-      .getByRole('button', { name: en('all') })
+      .getByRole('button', { name: `${en('all')}: ${en('dailyPatrollSchedule')}`, exact: true })
       .click();
     await expect(top(page).getByRole('heading', { name: en('dailyPatrollSchedule') })).toBeVisible();
     const cards = top(page).getByTestId('patrol-card');

@@ -7,7 +7,7 @@ export async function toModule(page: Page, appUrl: string, id: number, text: (ke
   await signIn(page, appUrl, 'demo', text);
   await toHome(page, text);
   await home(page)
-    .getByRole('tab', { name: text('easyAccess') })
+    .getByRole('tab', { name: text('modulesTab') })
     .click();
   await home(page).locator(`.bm-modules__grid [data-module-id="${id}"]`).click();
 }

@@ -72,6 +72,9 @@ test.describe('settings', () => {
       .click();
     const sheet = page.locator('ion-modal[data-presented="true"]');
     await expect(sheet.getByRole('heading', { name: en('languageSelection') })).toBeVisible();
+    // Each language is named in its own; the one in force is told, not drawn.
+    await expect(sheet.locator('[lang="tr"]')).toHaveText('Türkçe');
+    await expect(sheet.locator('[aria-current="true"]')).toHaveText('English');
     await sheet.getByText('Türkçe', { exact: true }).click();
     await expect(screen(page).getByRole('heading', { name: trText('setting') })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: trText('logOut') })).toBeVisible();

@@ -24,6 +24,11 @@ async function fill(page: Page, userName: string, password: string) {
   const view = visiblePage(page);
   await view.locator('.login__username input').fill(userName);
   await view.locator('.login__password input').fill(password);
+  // The eye beside the password says what it does, and whether it is on.
+  await expect(view.getByRole('button', { name: en('showPassword') })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
 }
 
 test.describe('sign-in', () => {

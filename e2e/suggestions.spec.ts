@@ -52,7 +52,7 @@ const dropdown = (scope: Locator, n: number) => scope.locator('.dropdown-basic')
 /** Attaches one PDF through the file-source chooser. */
 async function attachPdf(page: Page, name: string, content: string) {
   await form(page)
-    .getByRole('button', { name: `+ ${en('addDocument')}` })
+    .getByRole('button', { name: en('addDocument') })
     .click();
   const chooser = page.waitForEvent('filechooser');
   await page

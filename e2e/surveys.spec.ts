@@ -23,7 +23,7 @@ async function accessible(page: Page) {
 /** Opens a module of the home's modules tab by its id (8 surveys, 23 orientation forms). */
 async function openModule(page: Page, id: number, text: Text = en) {
   await home(page)
-    .getByRole('tab', { name: text('easyAccess') })
+    .getByRole('tab', { name: text('modulesTab') })
     .click();
   await home(page).locator(`.bm-modules__grid [data-module-id="${id}"]`).click();
 }
@@ -231,6 +231,9 @@ test.describe('surveys', () => {
     await toSurveys(page, appUrl);
     await card(page, 'IT Support Feedback').click();
     await option(page, 'Within a week').click();
+    await expect(visiblePage(page).locator('.survey-header').getByRole('button')).toHaveAccessibleName(
+      en('close'),
+    );
     await button(page, en('back')).click();
     await expect(appDialog(page)).toContainText(en('surveyNotCompletedMessage'));
     await appDialog(page)

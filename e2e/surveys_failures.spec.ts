@@ -8,7 +8,7 @@ async function toModules(page: Page, appUrl: string) {
   await signIn(page, appUrl, 'demo');
   await toHome(page);
   await home(page)
-    .getByRole('tab', { name: en('easyAccess') })
+    .getByRole('tab', { name: en('modulesTab') })
     .click();
 }
 

@@ -8,4 +8,6 @@ export interface BaseDropdown {
   readonly dropdownTitle: string;
   readonly dropdownId: string;
   readonly dropdownDescription: string | null;
+  /** The language the title is written in, where it is not the app's (a language's own name). */
+  readonly dropdownLang?: string;
 }

@@ -57,6 +57,7 @@ export const METHOD_PLACEHOLDERS = {
   selectAvatarNumber: ['number'],
   markAllAsSeenCount: ['count'],
   notificationsUnread: ['count'],
+  allOfList: ['value'],
   callName: ['name'],
   messageName: ['name'],
   mailName: ['name'],
@@ -235,6 +236,9 @@ class TextsWithValues {
   }
   notificationsUnread(count: string): string {
     return withValues('notificationsUnread', [count]);
+  }
+  allOfList(value: string): string {
+    return withValues('allOfList', [value]);
   }
   callName(name: string): string {
     return withValues('callName', [name]);

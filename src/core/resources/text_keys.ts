@@ -830,6 +830,13 @@ export const TEXT_KEYS = [
   'delete',
   'download',
   'markAllAsSeen',
+  'showPassword',
+  'modulesTab',
+  'profileTab',
+  'unread',
+  'seen',
+  'averageRating',
+  'close',
   // The contact-sync groups sheet after a failed load.
   'contactGroupsNotLoaded',
   // A sign-out after the session ran out, on a screen that held unsent input.

@@ -29,6 +29,8 @@ export interface DialogEntry extends Base {
 export interface ContentDialogEntry extends Base {
   readonly kind: 'content-dialog';
   readonly isDismissible: boolean;
+  /** The dialog's name for assistive technology (the app's name when none is given). */
+  readonly label?: string;
   readonly render: (close: (value: unknown) => void) => ReactNode;
 }
 

@@ -39,6 +39,8 @@ export function AppDialog(props: { entry: DialogEntry }) {
   const [open, setOpen] = useState(true);
   const pressed = useRef<boolean | typeof SECOND_BUTTON>(false);
   const title = alert.title || AppStrings.appName;
+  // Named by what it says: a dialog without a title of its own is not called by the brand.
+  const name = alert.title || alert.description || AppStrings.appName;
   const showCancel = alert.isActiveCancelButton || alert.dialogType === DialogTypes.confirmation;
   const buttonStyle = alert.buttonColor
     ? ({ '--background': alert.buttonColor, '--background-activated': alert.buttonColor } as CSSProperties)
@@ -49,7 +51,7 @@ export function AppDialog(props: { entry: DialogEntry }) {
       className="app-dialog"
       backdropDismiss={alert.isDismissible}
       // Ionic moves this label onto its dialog element; on the host it would be content outside any landmark.
-      htmlAttributes={{ 'aria-label': title }}
+      htmlAttributes={{ 'aria-label': name }}
       data-dismissible={alert.isDismissible ? 'true' : 'false'}
       onDidPresent={markPresented}
       onDidDismiss={() => overlays.closed(props.entry.id, pressed.current)}
@@ -112,7 +114,7 @@ export function ContentDialog(props: { entry: ContentDialogEntry }) {
       isOpen={closedWith === null}
       className="app-dialog"
       backdropDismiss={props.entry.isDismissible}
-      htmlAttributes={{ 'aria-label': AppStrings.appName }}
+      htmlAttributes={{ 'aria-label': props.entry.label ?? AppStrings.appName }}
       onDidPresent={markPresented}
       onDidDismiss={() => overlays.closed(props.entry.id, closedWith?.value)}
     >

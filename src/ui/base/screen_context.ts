@@ -13,6 +13,8 @@ export type DialogRender<T> = (close: (answer: T) => void) => ReactNode;
 export interface ContentDialogOptions {
   /** Whether a tap beside the dialog closes it without an answer (default true). */
   readonly isDismissible?: boolean;
+  /** What assistive technology calls the dialog: what it asks for. */
+  readonly label?: string;
 }
 
 /** The sources the file chooser offers besides the camera and the gallery (each true by default). */
@@ -53,6 +55,8 @@ export type ScreenRoute = Pick<
 /** How the success dialog of `finishWithSuccess` may be closed. */
 export interface SuccessDialogOptions {
   readonly isDismissible?: boolean;
+  /** What assistive technology calls the dialog: what it asks for. */
+  readonly label?: string;
 }
 
 /**

@@ -35,7 +35,11 @@ export function createScreenRoute(router: Router, view: ViewContext): ScreenRout
     showDialog: (alert) => (view.mounted ? showDialog(alert) : Promise.resolve('none')),
     showContentDialog: <T>(render: DialogRender<T>, options: ContentDialogOptions = {}) =>
       view.mounted
-        ? overlays.openContentDialog<T>({ isDismissible: options.isDismissible ?? true, render })
+        ? overlays.openContentDialog<T>({
+            isDismissible: options.isDismissible ?? true,
+            render,
+            ...(options.label ? { label: options.label } : {}),
+          })
         : Promise.resolve(undefined),
     chooseFiles: (options = {}) =>
       view.mounted ? chooseFileSource({ ...options, context: view }) : Promise.resolve([]),

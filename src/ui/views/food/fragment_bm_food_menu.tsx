@@ -25,13 +25,15 @@ export function WidgetLikeCount(props: { likes: number; comments: number; isLike
   const svg = R.drawable.svg;
   return (
     <span className="food-like-count">
-      <span className="food-like-count__item" aria-label={`${R.strings.likes}: ${props.likes}`}>
+      <span className="food-like-count__item">
         <SvgIcon path={props.isLikedByUser ? svg.iconHeartRed : svg.iconLikeBold} width={20} />
-        <span aria-hidden="true">{props.likes}</span>
+        <span className="visually-hidden">{R.strings.likes}</span>
+        <span>{formatNumber(props.likes)}</span>
       </span>
-      <span className="food-like-count__item" aria-label={`${R.strings.comments}: ${props.comments}`}>
+      <span className="food-like-count__item">
         <SvgIcon path={svg.iconCommentBold} width={22} height={22} />
-        <span aria-hidden="true">{props.comments}</span>
+        <span className="visually-hidden">{R.strings.comments}</span>
+        <span>{formatNumber(props.comments)}</span>
       </span>
     </span>
   );
@@ -79,6 +81,7 @@ export function WidgetFoodMenuBottomBar(props: {
       <div className="food-bar__rating">
         <span className="food-bar__score">
           <SvgIcon path={svg.iconStarFill} width={18} />
+          <span className="visually-hidden">{R.strings.averageRating}</span>
           <span>{formatNumber(props.rating, { style: 'rating' })}</span>
         </span>
         <button type="button" className="food-bar__rate" onClick={props.onRate}>
@@ -90,7 +93,7 @@ export function WidgetFoodMenuBottomBar(props: {
         <button
           type="button"
           className={`food-bar__like${props.isLikedByUser ? ' is-liked' : ''}`}
-          aria-label={R.strings.likes}
+          aria-label={R.strings.like}
           aria-pressed={props.isLikedByUser}
           onClick={props.onLike}
         >

@@ -28,7 +28,8 @@ function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {
     <WidgetCardWithBlur
       key="like"
       svgPath={vm.dish?.isLikedByUser ? svg.iconHeartRed : svg.iconHeartOutlined}
-      label={R.strings.likes}
+      label={R.strings.like}
+      pressed={vm.dish?.isLikedByUser ?? false}
       onTap={() => void vm.postDishLike()}
     />,
   ];

@@ -32,14 +32,16 @@ export class VmBMFoodMenu extends VmMonthDays {
 
   /** The calendar button: the day picked in the calendar dialog becomes the selected day. */
   async pickDate(): Promise<void> {
-    const day = await this.screen.route.showContentDialog<DateTime | null>((close) =>
-      createElement(CalendarDialog, {
-        initialDate: this.selectedDate,
-        firstDate: this.firstDate,
-        lastDate: this.lastDate,
-        label: R.strings.foodMenu,
-        close,
-      }),
+    const day = await this.screen.route.showContentDialog<DateTime | null>(
+      (close) =>
+        createElement(CalendarDialog, {
+          initialDate: this.selectedDate,
+          firstDate: this.firstDate,
+          lastDate: this.lastDate,
+          label: R.strings.foodMenu,
+          close,
+        }),
+      { label: R.strings.foodMenu },
     );
     if (day) this.setSelectedDate(day);
   }

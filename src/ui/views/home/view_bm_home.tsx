@@ -48,9 +48,9 @@ function tabLabel(routeName: string): string {
     case 'FragmentBMCalendar':
       return R.strings.workCalendar;
     case 'FragmentBMModules':
-      return R.strings.easyAccess;
+      return R.strings.modulesTab;
     default:
-      return R.strings.myCredentials;
+      return R.strings.profileTab;
   }
 }
 

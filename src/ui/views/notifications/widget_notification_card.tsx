@@ -18,6 +18,7 @@ export function WidgetNotificationCard(props: {
   const body: ReactNode = (
     <>
       <span className="notification-card__texts">
+        {!isSeen && <span className="visually-hidden">{R.strings.unread}</span>}
         <TextBasic
           as="span"
           text={props.title}
@@ -44,6 +45,7 @@ export function WidgetNotificationCard(props: {
           {isSeen && (
             <span className="notification-card__seen">
               <SvgIcon path={R.drawable.svg.iconViewNotification} width={14} color="#475569" />
+              <span className="visually-hidden">{R.strings.seen}</span>
               <TextBasic
                 as="span"
                 text={props.seenDate}

@@ -104,7 +104,12 @@ export default function ViewPatroll(props: PageProps<typeof RoutePatrollArgs>) {
             <WidgetPatrollProjectWorkplace vm={vm} isFullList={false} isProject={false} />
             <div className="patrol-heading-row">
               <h2 className="patrol-heading">{R.strings.dailyPatrollSchedule}</h2>
-              <button type="button" className="patrol-link" onClick={() => vm.openSchedule()}>
+              <button
+                type="button"
+                className="patrol-link"
+                aria-label={R.strings.allOfList(R.strings.dailyPatrollSchedule)}
+                onClick={() => vm.openSchedule()}
+              >
                 {R.strings.all}
               </button>
             </div>

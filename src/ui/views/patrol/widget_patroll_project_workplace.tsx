@@ -34,7 +34,12 @@ export function WidgetPatrollProjectWorkplace(props: {
     <div className="patrol-sites">
       {!props.isFullList ? (
         <>
-          <button type="button" className="patrol-link patrol-sites__all" onClick={() => vm.openAll()}>
+          <button
+            type="button"
+            className="patrol-link patrol-sites__all"
+            aria-label={R.strings.allOfList(vm.tabTitles[vm.tabIndex] ?? '')}
+            onClick={() => vm.openAll()}
+          >
             {R.strings.all}
           </button>
           <div className="patrol-tabs">

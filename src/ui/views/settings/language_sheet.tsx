@@ -19,14 +19,25 @@ class LanguageRow implements BaseDropdown {
   get dropdownDescription() {
     return null;
   }
+  get dropdownLang() {
+    return this.choice.text;
+  }
 }
 
-/** The language selection sheet: the two languages, none marked; a pick closes it with the choice. */
-export const languageSheet: BottomSheetRender<LanguageChoice> = (close) => (
-  <BottomSheetDropdown<LanguageRow>
-    title={R.strings.languageSelection}
-    items={LanguageController.getLanguagesForDropdown().map((c) => new LanguageRow(c))}
-    selectedItem={null}
-    onSelected={(row) => close(row.choice)}
-  />
-);
+/**
+ * The language selection sheet: the two languages, each named in its own, none drawn as chosen
+ * (the one in force is told to screen readers); a pick closes it with the choice.
+ */
+export const languageSheet: BottomSheetRender<LanguageChoice> = (close) => {
+  const rows = LanguageController.getLanguagesForDropdown().map((c) => new LanguageRow(c));
+  const current = LanguageController.currentLocale.languageCode;
+  return (
+    <BottomSheetDropdown<LanguageRow>
+      title={R.strings.languageSelection}
+      items={rows}
+      selectedItem={null}
+      currentItem={rows.find((r) => r.choice.text === current) ?? null}
+      onSelected={(row) => close(row.choice)}
+    />
+  );
+};

@@ -53,10 +53,17 @@ export function InfoBox(props: { rows: readonly DetailRow[]; children?: ReactNod
 }
 
 /** A full-width button drawn as an outline (the second choice beside a filled one). */
-export function OutlineButton(props: { text: string; onPressed: () => void; borderColor?: string }) {
+export function OutlineButton(props: {
+  text: string;
+  onPressed: () => void;
+  borderColor?: string;
+  /** The name read out, where the text carries a glyph. */
+  label?: string;
+}) {
   return (
     <ButtonBasic
       text={props.text}
+      {...(props.label ? { label: props.label } : {})}
       color="#ffffff"
       textColor="#1b1725"
       borderSide={{ color: props.borderColor ?? '#1b1725', width: 1 }}

@@ -84,6 +84,7 @@ export default function ViewSuggestionCreate(props: PageProps<typeof RouteSugges
               />
               <OutlineButton
                 text={`+ ${s.addDocument}`}
+                label={s.addDocument}
                 borderColor="#e2e8f0"
                 onPressed={() => void vm.chooseDocuments()}
               />

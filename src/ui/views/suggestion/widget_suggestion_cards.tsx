@@ -43,10 +43,11 @@ export function AuthorLine(props: { name: string | null | undefined; size: numbe
 }
 
 /** A figure of a card: an icon and its text. */
-export function Figure(props: { svgPath: string; text: string; color: Color }) {
+export function Figure(props: { svgPath: string; text: string; color: Color; label?: string }) {
   return (
     <span className="suggestion-figure">
       <SvgIcon path={props.svgPath} width={16} height={16} color={props.color.css} />
+      {props.label ? <span className="visually-hidden">{props.label}</span> : null}
       <span>{props.text}</span>
     </span>
   );
@@ -161,6 +162,7 @@ export function WidgetSuggestionListItem(props: {
           svgPath={svg.iconStarFill}
           text={formatNumber(item.averageRate ?? 0, { style: 'rating' })}
           color={t.orange}
+          label={R.strings.averageRating}
         />
       </span>
     </Card>
@@ -217,9 +219,15 @@ export function WidgetSuggestionCompetitionListItem(props: {
           svgPath={svg.iconStarFill}
           text={formatNumber(item.averageRate ?? 0, { style: 'rating' })}
           color={t.orange}
+          label={R.strings.averageRating}
         />
         {isEntry ? null : (
-          <Figure svgPath={svg.iconLamp} text={String(item.countSubSuggestion ?? 0)} color={t.orange} />
+          <Figure
+            svgPath={svg.iconLamp}
+            text={formatNumber(item.countSubSuggestion ?? 0)}
+            color={t.orange}
+            label={R.strings.suggestions}
+          />
         )}
       </span>
     </Card>

@@ -19,7 +19,7 @@ export function SurveyHeader(props: {
         <button
           type="button"
           className="survey-header__close"
-          aria-label={R.strings.back}
+          aria-label={R.strings.close}
           onClick={props.onClose}
         >
           <IonIcon icon={closeOutline} aria-hidden="true" />

@@ -78,7 +78,8 @@ export function WidgetReservationCard() {
                   className="desk-bookings__day"
                   onClick={() => showCustomDatePicker(vm.selectedDate, (d) => void vm.setSelectedDate(d))}
                 >
-                  {ExtensionDateTime.formattedDateTodayandTomorrow(vm.selectedDate)} ▾
+                  {ExtensionDateTime.formattedDateTodayandTomorrow(vm.selectedDate)}{' '}
+                  <span aria-hidden="true">▾</span>
                 </button>
               </div>
             }

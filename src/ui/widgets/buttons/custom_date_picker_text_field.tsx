@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { IonDatetime } from '@/ui/widgets/ionic/ion_datetime';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { DateTime } from '@/core/json/date_time';
 import { R } from '@/core/resources/r';
@@ -9,7 +9,7 @@ import { overlays } from '@/core/utils/overlay_store';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
-import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { spokenProblem, TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 
 const isoDay = (d: DateTime) => ExtensionDateTime.yearMonthDay(d.toLocal());
 
@@ -74,9 +74,11 @@ export function CustomDatePickerTextField(props: {
   onPicked?: (day: DateTime) => void;
 }) {
   useNotifier(props.controller);
+  const problemId = useId();
   const selectDate = async () => {
     const day = await overlays.openContentDialog<DateTime | null>({
       isDismissible: true,
+      ...(props.label ? { label: props.label } : {}),
       render: (close) => (
         <CalendarDialog
           initialDate={props.initialDate}
@@ -91,6 +93,7 @@ export function CustomDatePickerTextField(props: {
     props.controller.setText(ExtensionDateTime.dayMonthNameAndYear(day));
     props.onPicked?.(day);
   };
+  const problem = spokenProblem(problemId, props.showError ? props.errorText : null);
   return (
     <div
       className="custom-date-picker ion-activatable"
@@ -98,6 +101,7 @@ export function CustomDatePickerTextField(props: {
       tabIndex={0}
       aria-haspopup="dialog"
       aria-label={[props.title ?? props.label, props.controller.text].filter(Boolean).join(': ')}
+      {...problem}
       onClick={() => void selectDate()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -107,6 +111,8 @@ export function CustomDatePickerTextField(props: {
       }}
     >
       <TextFieldBasic
+        presentational
+        errorId={problemId}
         title={props.title ?? null}
         isRequired={props.isRequired ?? false}
         label={props.label}

@@ -166,10 +166,13 @@ export function askRating(
   texts: { title: string; rating: number; point: number | null },
   send?: (rate: number) => Promise<unknown>,
 ): Promise<number | undefined> {
-  return route.showContentDialog<number>((close) => (
-    <WidgetRateDialog
-      {...texts}
-      onRate={(rate) => (send ? send(rate).then(() => close(rate)) : close(rate))}
-    />
-  ));
+  return route.showContentDialog<number>(
+    (close) => (
+      <WidgetRateDialog
+        {...texts}
+        onRate={(rate) => (send ? send(rate).then(() => close(rate)) : close(rate))}
+      />
+    ),
+    { label: texts.title },
+  );
 }

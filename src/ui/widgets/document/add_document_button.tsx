@@ -6,6 +6,7 @@ export function AddDocumentButton(props: { onPressed: () => void; expand?: boole
   return (
     <ButtonBasic
       text={`+ ${R.strings.addDocument}`}
+      label={R.strings.addDocument}
       color="#ffffff"
       textColor="#1b1725"
       borderSide={{ color: '#e2e8f0', width: 1 }}

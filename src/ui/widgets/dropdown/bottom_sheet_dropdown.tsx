@@ -20,6 +20,8 @@ export interface BottomSheetDropdownProps<T extends BaseDropdown> {
   label?: string | null;
   items: readonly T[];
   selectedItem: T | null;
+  /** The row in force, told to assistive technology where no row is drawn as chosen. */
+  currentItem?: T | null;
   onSelected: (item: T) => void;
   /** A raw JSON list served in pages, mapped with `toRecord`. */
   rawList?: readonly unknown[] | null;
@@ -131,6 +133,7 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
                   text={props.showId ? item.dropdownId : item.dropdownTitle}
                   description={props.showDescription ? item.dropdownDescription : null}
                   isSelected={isChosenDropdownItem(item, props.selectedItem)}
+                  isCurrent={props.currentItem ? isChosenDropdownItem(item, props.currentItem) : false}
                   showDivider={row.index < shown.length - 1}
                   onTap={pick}
                 />

@@ -1,5 +1,5 @@
 import { chevronDown, closeCircle, search } from 'ionicons/icons';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import { R } from '@/core/resources/r';
@@ -8,7 +8,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { BottomSheetDropdown } from '@/ui/widgets/dropdown/bottom_sheet_dropdown';
 import { VmDropdownBasic, type DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
-import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { spokenProblem, TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 export interface DropdownBasicProps<T extends BaseDropdown> {
@@ -84,6 +84,7 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
     fillColor,
   } = props;
   const loading = vm.activityState === ActivityState.isLoading;
+  const problemId = useId();
 
   const showBottomSheet = () => {
     if (!enabled || loading) return;
@@ -143,11 +144,16 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
       : null;
   const chosen = vm.controller.text;
   const name = [title ?? hint ?? R.strings.select, chosen].filter(Boolean).join(': ');
+  const problem = spokenProblem(problemId, showError ? errorText : null);
 
+  // One control with one name: the box drawn inside is hidden from assistive technology, which
+  // hears the field's name, what is chosen and, after a failed submit, what is wrong.
   return (
     <div className="dropdown-basic__row">
-      <div className="dropdown-basic__box" {...opener} aria-label={name}>
+      <div className="dropdown-basic__box" {...opener} aria-label={name} {...problem}>
         <TextFieldBasic
+          presentational
+          errorId={problemId}
           title={showTitle ? title : null}
           hint={hint}
           isRequired={isRequired}

@@ -6,6 +6,8 @@ export function DropdownButtonBasic<T extends BaseDropdown>(props: {
   item: T;
   text: string;
   isSelected: boolean;
+  /** Told to assistive technology as the one in force, without a mark drawn. */
+  isCurrent?: boolean;
   showDivider: boolean;
   onTap: (item: T) => void;
   description?: string | null;
@@ -15,6 +17,8 @@ export function DropdownButtonBasic<T extends BaseDropdown>(props: {
       type="button"
       role="option"
       aria-selected={props.isSelected}
+      {...(props.isCurrent ? { 'aria-current': true } : {})}
+      {...(props.item.dropdownLang ? { lang: props.item.dropdownLang } : {})}
       className={['dropdown-button-basic', props.showDivider && 'dropdown-button-basic--divider']
         .filter(Boolean)
         .join(' ')}

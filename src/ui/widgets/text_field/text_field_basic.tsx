@@ -32,6 +32,10 @@ export interface TextFieldBasicProps {
   isPassword?: boolean;
   maxLength?: number | null;
   maxLines?: number;
+  /** Drawn only: hidden from assistive technology, for a field inside a control that names itself. */
+  presentational?: boolean;
+  /** The error line's id, for a control that points to it (by default one of its own). */
+  errorId?: string;
   enabled?: boolean;
   textColor?: string;
   fontFamily?: string;
@@ -93,6 +97,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
     isPassword = false,
     maxLength,
     maxLines = 1,
+    presentational = false,
     enabled = true,
     textColor = '#1b1725',
     fontFamily = 'manrope-regular',
@@ -123,7 +128,8 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
     [maskRef],
   );
   const titleId = useId();
-  const errorId = useId();
+  const ownErrorId = useId();
+  const errorId = props.errorId ?? ownErrorId;
 
   const text = controller ? controller.text : ownText;
   const setText = (next: string) => {
@@ -154,7 +160,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
           <button
             type="button"
             className="text-field-basic__suffix text-field-basic__toggle"
-            aria-label={R.strings.password}
+            aria-label={R.strings.showPassword}
             aria-pressed={!isObscured}
             onClick={(e) => {
               e.stopPropagation();
@@ -210,7 +216,10 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
   };
 
   return (
-    <div className={['text-field-basic', className].filter(Boolean).join(' ')}>
+    <div
+      className={['text-field-basic', className].filter(Boolean).join(' ')}
+      {...(presentational ? { 'aria-hidden': true } : {})}
+    >
       {title ? (
         <label
           id={titleId}
@@ -252,4 +261,13 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
       ) : null}
     </div>
   );
+}
+
+/**
+ * For a control drawn with a presentational field inside: what is wrong with it, as attributes for
+ * the control. They point to the field's drawn error line (give the field `errorId={id}`), which is
+ * read from there though hidden with the field.
+ */
+export function spokenProblem(id: string, problem: string | null | undefined) {
+  return problem ? { 'aria-invalid': true, 'aria-describedby': id } : {};
 }
