@@ -46,15 +46,3 @@ export const BuildSettings = {
   /** The online service that shows an Office document given by its address ("?embedded=true&url=…"). */
   documentViewerUrl: env('VITE_DOCUMENT_VIEWER_URL', 'https://docs.google.com/gview'),
 } as const;
-
-/** The cloud services' platform options of the Android build. */
-export const DefaultFirebaseOptions = {
-  currentPlatform: {
-    apiKey: env('VITE_FIREBASE_API_KEY', ''),
-    appId: env('VITE_FIREBASE_APP_ID', ''),
-    messagingSenderId: env('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
-    projectId: env('VITE_FIREBASE_PROJECT_ID', ''),
-    databaseURL: env('VITE_FIREBASE_DATABASE_URL', ''),
-    storageBucket: env('VITE_FIREBASE_STORAGE_BUCKET', ''),
-  },
-} as const;

@@ -416,16 +416,6 @@ export class GeneralData {
   }
 }
 
-/** Reads a stored value: the store primitive behind every getter. */
-export function getUserSp(key: string, defaultValue: BoxValue = null): BoxValue {
-  return GeneralData.getInstance().getUserSp(key, defaultValue);
-}
-
-/** Stores a value: the store primitive behind every setter. */
-export function setUserSp(key: string, value: BoxValue): Promise<void> {
-  return GeneralData.getInstance().setUserSp(key, value);
-}
-
 /** The sign-out clean-up (see `GeneralData.clearUserData`). */
 export function clearUserData(api: AuthTokenHolder): void {
   GeneralData.getInstance().clearUserData(api);

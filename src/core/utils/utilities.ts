@@ -1,8 +1,6 @@
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { BuildSettings } from '@/foundation/build_settings';
 import { launchUrl } from '@/core/utils/launch_utilities';
-import { logger } from '@/foundation/logger';
-import { connectivity } from '@/platform/connectivity';
 import { deviceInfoPort } from '@/platform/device_info';
 import { downloads } from '@/platform/downloads';
 import { filesystem } from '@/platform/filesystem';
@@ -16,11 +14,6 @@ export async function openStore(applicationId: string): Promise<void> {
 /** No in-app review facility is installed: the app's own store listing opens instead. */
 export async function openStoreReview(): Promise<void> {
   await openStore(BuildSettings.applicationId);
-}
-
-/** True when the outside world is reachable; the probe has its own time-out. */
-export function isOnline(): Promise<boolean> {
-  return connectivity.get().isOnline();
 }
 
 /**
@@ -58,16 +51,6 @@ export async function createFileFromBase64(base64: string): Promise<string> {
 /** Removes a file that `createFileFromBase64` wrote. */
 export function removeTemporaryFile(path: string): Promise<void> {
   return filesystem.get().removeTemporary(path);
-}
-
-/** The bytes at an address, or null when the download fails. */
-export async function networkImageToBytes(url: string): Promise<Uint8Array | null> {
-  try {
-    return await downloads.get().download(url);
-  } catch (e) {
-    logger.warn('DOWNLOAD', 'download failed', e);
-    return null;
-  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fromJson, fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
+import { fromJsonInSlices, JsonMappingError, sliceStats } from '@/core/json/json_mapper';
 import { nextTask } from '@/foundation/next_task';
 import type { AnyRecordClass } from '@/core/json/field_spec';
 import { arrivedTable, type EndpointDecl, type EndpointOperation } from '@/core/services/api/endpoint_decl';
@@ -27,18 +27,6 @@ export type ApiClient = ApiOperations & {
   baseUrl: string | null;
 };
 
-/** Maps a passing answer into the row's response record; an absent body or result is a mapping failure. */
-export function mapAnswer<C extends AnyRecordClass>(
-  decoded: unknown,
-  record: C,
-  operation: string,
-): InstanceType<C> {
-  if (decoded === undefined || decoded === null)
-    throw new JsonMappingError(`${operation}: the answer has no body`, { recordName: record.name });
-  const mapped: InstanceType<C> | null = fromJson(decoded, record);
-  return checked(mapped, record, operation);
-}
-
 function checked<C extends AnyRecordClass>(
   mapped: InstanceType<C> | null,
   record: C,
@@ -49,7 +37,10 @@ function checked<C extends AnyRecordClass>(
   return mapped;
 }
 
-/** `mapAnswer` for an answer that may be large: its long lists are read in slices that let the page draw. */
+/**
+ * Maps a passing answer into the row's response record (an absent body or result is a mapping
+ * failure); its long lists are read in slices that let the page draw.
+ */
 export async function mapAnswerInSlices<C extends AnyRecordClass>(
   decoded: unknown,
   record: C,

@@ -429,5 +429,3 @@ export const OTHER_LIST_PAGES = {
     leaveCardRows,
   ),
 } as const;
-
-export type OtherListPageName = keyof typeof OTHER_LIST_PAGES;
