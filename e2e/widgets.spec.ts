@@ -77,26 +77,6 @@ test.describe('form controls', () => {
     await expect(password).toHaveAttribute('type', 'text');
   });
 
-  test('no field measures its empty start slot as its page is drawn (a forced layout and two style changes each)', async ({
-    page,
-    appUrl,
-  }) => {
-    await openPage(page, appUrl, 'widgets', 'Form controls');
-    const fields = section(page, 'text-fields').locator('ion-input, ion-textarea');
-    await expect(fields.first()).toBeVisible();
-    // The measure would have run and written its result in the first frame after the drawing.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const written = await fields.evaluateAll((list) =>
-      list.map((field) =>
-        (field as HTMLElement).style.getPropertyValue('--internal-start-container-adjustment'),
-      ),
-    );
-    expect(written.length).toBeGreaterThanOrEqual(6);
-    expect(written.filter((value) => value !== '')).toEqual([]);
-  });
-
   test('selecting with search, clearing, and a list served in pages', async ({ page, appUrl }) => {
     await openPage(page, appUrl, 'widgets', 'Form controls');
     const selection = section(page, 'selection');

@@ -2,7 +2,7 @@ import { IonInput, IonTextarea } from '@/ui/widgets/ionic/ion_text_input';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
 import { alertCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useCallback, useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
@@ -60,24 +60,6 @@ export interface TextFieldBasicProps {
 const innerInput: MaskitoElementPredicate = (host) =>
   (host as HTMLIonInputElement).getInputElement?.() ?? (host as HTMLInputElement);
 
-/** The part of an outlined Ionic input that measures what its start slot holds. */
-interface StartSlotMeasure {
-  startContainerController?: { destroy(): void };
-}
-
-/**
- * Stops an outlined input measuring its start slot. The field never puts anything there (its
- * prefix is drawn beside the input), so the measure always gives the default 0 px, yet it forces
- * a layout of the page in the field's first frame and toggles a class over the next two, once per
- * field; a form of a few fields laid its new page out several times before showing it.
- */
-export function stopStartSlotMeasure(host: Element | null): void {
-  const field = host as (Element & StartSlotMeasure) | null;
-  if (!field?.startContainerController) return;
-  field.startContainerController.destroy();
-  field.startContainerController = undefined;
-}
-
 /**
  * The labelled text input of every form: an optional title line ("* " in red for a required
  * field), the box with its label, hint, prefix and suffix, and an error line the owner turns on.
@@ -120,13 +102,6 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
   const [ownText, setOwnText] = useState('');
   const [isObscured, setObscured] = useState(isPassword);
   const maskRef = useMaskito({ options: inputFormatters, elementPredicate: innerInput });
-  const inputRef = useCallback(
-    (host: HTMLIonInputElement | null) => {
-      stopStartSlotMeasure(host);
-      maskRef(host);
-    },
-    [maskRef],
-  );
   const titleId = useId();
   const ownErrorId = useId();
   const errorId = props.errorId ?? ownErrorId;
@@ -232,16 +207,11 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
       ) : null}
       <div className="text-field-basic__area" style={{ background: backgroundColor, borderRadius: radius }}>
         {maxLines > 1 ? (
-          <IonTextarea
-            {...common}
-            ref={stopStartSlotMeasure}
-            rows={maxLines}
-            onIonInput={(e) => setText(e.detail.value ?? '')}
-          />
+          <IonTextarea {...common} rows={maxLines} onIonInput={(e) => setText(e.detail.value ?? '')} />
         ) : (
           <IonInput
             {...common}
-            ref={inputRef}
+            ref={maskRef}
             type={isPassword && isObscured ? 'password' : 'text'}
             onIonInput={(e) => setText(String(e.detail.value ?? ''))}
           />
