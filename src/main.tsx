@@ -1,5 +1,3 @@
-// First: starts the device reads that start-up awaits later.
-import '@/early_reads';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -124,50 +124,11 @@ describe('WebCryptoSecureStore', () => {
     expect(await new WebCryptoSecureStore(device.browser()).open('app')).toEqual(new Map([['token', 't-3']]));
   });
 
-  describe('read ahead by warmUp', () => {
-    const stored = async () => {
-      const device = fakeDevice();
-      const first = new WebCryptoSecureStore(device.browser());
-      await first.set('app', 'token', 'kept-token');
-      await first.set('other', 'token', 'other-token');
-      device.log.length = 0;
-      device.opened = 0;
-      return device;
-    };
-
-    it.each([
-      ['open only', [], new Map([['token', 'kept-token']])],
-      ['a write before open', ['set'], new Map([['token', 'new-token']])],
-      ['a removal before open', ['remove'], new Map()],
-    ] as const)('%s: open gives what the store holds then', async (_name, before, expected) => {
-      const device = await stored();
-      const store = new WebCryptoSecureStore(device.browser());
-      store.warmUp();
-      for (const step of before)
-        if (step === 'set') await store.set('app', 'token', 'new-token');
-        else await store.remove('app', 'token');
-      expect(await store.open('app')).toEqual(expected);
-      // A second open reads the store again.
-      await store.set('app', 'token', 'later-token');
-      expect(await store.open('app')).toEqual(new Map([['token', 'later-token']]));
-    });
-
-    it('the first open takes the entries read ahead instead of reading them again', async () => {
-      const device = await stored();
-      const store = new WebCryptoSecureStore(device.browser());
-      store.warmUp();
-      expect(device.opened).toBe(1);
-      expect(await store.open('app')).toEqual(new Map([['token', 'kept-token']]));
-      expect(device.log).toEqual(['entries values']);
-    });
-
-    it('a device that never kept a secret here opens no database', async () => {
-      const device = fakeDevice();
-      const store = new WebCryptoSecureStore(device.browser());
-      store.warmUp();
-      expect(await store.open('app')).toEqual(new Map());
-      expect(device.opened).toBe(0);
-    });
+  it('a device that never kept a secret here opens no database', async () => {
+    const device = fakeDevice();
+    const store = new WebCryptoSecureStore(device.browser());
+    expect(await store.open('app')).toEqual(new Map());
+    expect(device.opened).toBe(0);
   });
 });
 
@@ -202,7 +163,6 @@ describe('a key or a device that cannot keep secrets never locks the user out', 
       const device = await held();
       keys(device).set('aes-gcm-256', await make());
       const start = new SessionFallbackSecureStore(new WebCryptoSecureStore(device.browser()));
-      start.warmUp();
       expect(await start.open('app')).toEqual(new Map());
       expect(values(device).size).toBe(0);
       await start.set('app', 'password', 'New.Pass1');

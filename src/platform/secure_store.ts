@@ -172,22 +172,6 @@ export class WebCryptoSecureStore implements SecureStorePort {
     return this.ready;
   }
 
-  /** Every sealed entry, read ahead for the first `open`; dropped by any change before it. */
-  private readAhead: Promise<Map<string, SealedValue>> | null = null;
-
-  /**
-   * Starts opening the database and reading its key and entries, so that the first `open` finds
-   * them read (start-up opens the store only after the app's code has been evaluated). Does
-   * nothing on a device that has never stored a secret here.
-   */
-  warmUp(): void {
-    if (this.ready !== null || !this.browser.isMarkedCreated()) return;
-    const ahead = this.init().then(({ db }) => db.entries<SealedValue>(VALUES));
-    // Read again by `open` if this fails.
-    ahead.catch(() => undefined);
-    this.readAhead = ahead;
-  }
-
   /**
    * Whether the database can hold anything: it has been opened here before (the mark), or the
    * browser lists it. Creating a database only to find it empty is the slowest step of a first start.
@@ -206,9 +190,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
     if (!(await this.mayHoldEntries())) return new Map<string, string>();
     const { db, key } = await this.init();
     const prefix = `${group}/`;
-    const ahead = this.readAhead;
-    this.readAhead = null;
-    const sealed = (await ahead?.catch(() => null)) ?? (await db.entries<SealedValue>(VALUES, prefix));
+    const sealed = await db.entries<SealedValue>(VALUES, prefix);
     const entries = new Map<string, string>();
     for (const [slot, value] of sealed) {
       if (!slot.startsWith(prefix)) continue;
@@ -228,7 +210,6 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async set(group: string, name: string, value: string) {
-    this.readAhead = null;
     const { db, key } = await this.init();
     const slot = WebCryptoSecureStore.slot(group, name);
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -241,7 +222,6 @@ export class WebCryptoSecureStore implements SecureStorePort {
   }
 
   async remove(group: string, name: string) {
-    this.readAhead = null;
     if (!(await this.mayHoldEntries())) return;
     const { db } = await this.init();
     await db.delete(VALUES, WebCryptoSecureStore.slot(group, name));
@@ -328,10 +308,6 @@ export class SessionFallbackSecureStore implements SecureStorePort {
   remove(group: string, key: string) {
     return this.store.remove(group, key);
   }
-
-  warmUp(): void {
-    if (this.store instanceof WebCryptoSecureStore) this.store.warmUp();
-  }
 }
 
 function webSecureStore(): SecureStorePort {
@@ -340,15 +316,6 @@ function webSecureStore(): SecureStorePort {
   // Without a secure context there is no WebCrypto: keep secrets for this session only.
   logger.warn('SECURE-STORE', 'WebCrypto or IndexedDB unavailable: secrets are kept in memory only');
   return new MemorySecureStore();
-}
-
-/**
- * Starts reading the secure store of a device that keeps secrets, ahead of start-up's opening of
- * it; called from the entry module before the rest of the app's code is evaluated.
- */
-export function warmUpSecureStore(): void {
-  const store = secureStore.get();
-  if (store instanceof SessionFallbackSecureStore) store.warmUp();
 }
 
 export const secureStore = definePort<SecureStorePort>('secureStore', {
