@@ -120,27 +120,6 @@ test.describe('surveys', () => {
     await expect(cards(page)).toContainText('Çalışan Memnuniyeti Anketi 2026');
   });
 
-  test('the list draws the cards in view and a few more below them, not a screen of cards out of view', async ({
-    page,
-    appUrl,
-  }) => {
-    await toSurveys(page, appUrl);
-    await expect(cards(page).first()).toBeVisible();
-    await settled(page);
-    const below = () =>
-      visiblePage(page)
-        .locator('.tab-host__page--active ion-content')
-        .evaluate((content) => {
-          const bottom = content.getBoundingClientRect().bottom;
-          return [...content.querySelectorAll('.list-screen__row:not([hidden])')].filter(
-            (row) => row.getBoundingClientRect().top >= bottom,
-          ).length;
-        });
-    // A card is about 170 px high: three of them reach as far below the view as six directory rows.
-    await expect.poll(below).toBeGreaterThanOrEqual(1);
-    expect(await below()).toBeLessThanOrEqual(3);
-  });
-
   test('a survey of every answer kind: mandatory answers and numbers say why, the reply is sent as given', async ({
     page,
     appUrl,

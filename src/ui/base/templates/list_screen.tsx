@@ -9,7 +9,7 @@ import {
   pendingRoom,
   RecycledRows,
   RowContent,
-  overscanFor,
+  OVERSCAN,
   useObservedRowSizes,
   useInitialRect,
   useRowReach,
@@ -209,7 +209,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
     initialRect,
     estimateSize: () => props.estimateRowHeight ?? 72,
     getItemKey,
-    overscan: overscanFor(props.estimateRowHeight ?? 72),
+    overscan: OVERSCAN,
     scrollMargin: rowsTop,
     // Measured after the frame's layout, not as each row is attached (see useObservedRowSizes).
     ...measuring,
@@ -222,7 +222,7 @@ function VirtualRows<T, Tab>(props: ListScreenProps<T, Tab> & { scrollElement: H
   // Rows flung past never ask for their pictures.
   const gate = useFlingGate(scrollElement);
   const lastShown = rows.at(-1)?.index ?? -1;
-  // The rows drawn reach past the view (`overscanFor`): a first page that fills the view and more
+  // The rows drawn reach past the view (`OVERSCAN`): a first page that fills the view and more
   // does not ask for the next before the list is scrolled.
   const lastInView = Math.min(lastShown, virtualizer.range?.endIndex ?? lastShown);
   const showMore = reach.shown;

@@ -34,19 +34,6 @@ import {
 /** Rows drawn beyond each end of the view, so a slow scroll never meets an empty edge. */
 export const OVERSCAN = 6;
 
-/** The reach of `OVERSCAN` rows of a directory card (94 px) beyond each end of a list's view. */
-const OVERSCAN_PX = OVERSCAN * 94;
-
-/**
- * The rows a list of rows about `rowHeight` high draws beyond each end of its view: as many as
- * reach as far as `OVERSCAN` directory cards, at most `OVERSCAN` and at least 2. Tall cards
- * (a survey's, a suggestion's) would otherwise draw more than a screen of rows out of view,
- * all of them in the list's first drawing, before the rows in view are shown.
- */
-export function overscanFor(rowHeight: number): number {
-  return Math.max(2, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / Math.max(1, rowHeight))));
-}
-
 /**
  * The virtualizer's key of each row: the item's own key and its index (ids a server repeats stay
  * apart). A new key function makes the virtualizer lay out every row again: it changes with the
@@ -669,7 +656,7 @@ export const RecycledRows = memo(function RecycledRows<T>(props: RecycledRowsPro
           getScrollElement: () => scrollElement,
           initialRect,
           estimateSize: () => estimateRowHeight,
-          overscan: overscanFor(estimateRowHeight),
+          overscan: OVERSCAN,
           scrollMargin: rowsTop,
           onChange: () => recycler.changed(),
         }}

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  overscanFor,
+  OVERSCAN,
   RowContent,
   useItemKey,
   useObservedRowSizes,
@@ -145,7 +145,7 @@ export function ScrollRows<T>(props: ScrollRowsProps<T>) {
     getScrollElement: () => scroller,
     estimateSize: () => estimateRowHeight + gap,
     getItemKey,
-    overscan: overscanFor(estimateRowHeight + gap),
+    overscan: OVERSCAN,
     scrollMargin: start,
     // Until the scroller is known (an IonContent gives it a little later), the rows that fill a
     // screen are drawn: the list's first drawing holds its rows, not a later one.
