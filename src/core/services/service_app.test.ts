@@ -117,63 +117,6 @@ describe('ServiceApp counters', () => {
     expect(heard).toHaveLastReturnedWith(1);
   });
 
-  // After a first load the listeners have heard {LeaveForm 2, Payroll 1}; then the action's reload.
-  it.each([
-    {
-      name: 'a reload with the same counts',
-      mark: null,
-      reload: [
-        ['LeaveForm', 2],
-        ['Payroll', 1],
-      ],
-      told: false,
-    },
-    {
-      name: 'a reload with one count changed',
-      mark: null,
-      reload: [
-        ['LeaveForm', 2],
-        ['Payroll', 0],
-      ],
-      told: true,
-    },
-    { name: 'a reload with a type more', mark: null, reload: [['Survey', 1]], told: true },
-    // The server leaves out the types it has nothing unseen of.
-    {
-      name: 'a mark of a type with nothing unseen',
-      mark: 'Survey',
-      reload: [
-        ['LeaveForm', 2],
-        ['Payroll', 1],
-      ],
-      told: false,
-    },
-    { name: 'a mark of a type with unseen ones', mark: 'Payroll', reload: [['LeaveForm', 2]], told: true },
-    { name: 'a mark whose reload fails (the counts stay empty)', mark: 'Survey', reload: null, told: true },
-  ] as const)('$name tells the listeners: $told', async ({ mark, reload, told }) => {
-    const answers = [
-      counts([
-        { notificationContentTypeId: 'LeaveForm', count: 2 },
-        { notificationContentTypeId: 'Payroll', count: 1 },
-      ]),
-      reload &&
-        counts(reload.map(([notificationContentTypeId, count]) => ({ notificationContentTypeId, count }))),
-    ];
-    const app = new ServiceApp(async () => {
-      const next = answers.shift();
-      if (!next) throw new ApiError('Sunucu hatası', { status: 500 });
-      return next;
-    });
-    const heard = vi.fn();
-    app.addListener(heard);
-    const api = fakeApi({ markAsSeenAll: async () => answer(ModelResponseString, { result: 'ok' }) });
-    await app.getNotificationCount(api);
-    expect(heard).toHaveBeenCalledTimes(1);
-    const again = mark === null ? app.getNotificationCount(api) : app.postMarkAsSeen(api, mark);
-    await (reload ? again : expect(again).rejects.toBeInstanceOf(ApiError));
-    expect(heard).toHaveBeenCalledTimes(told ? 2 : 1);
-  });
-
   it('a refused mark-as-seen fails its promise, keeps the counts and asks for no counts', async () => {
     const failure = new ApiError('Sunucu hatası', { status: 500 });
     const loader = vi.fn();

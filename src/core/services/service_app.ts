@@ -18,11 +18,6 @@ export type NotificationCountLoader = (
 const clientCountLoader: NotificationCountLoader = (api, personId) =>
   api.client.getNotificationCount({ personnelId: personId });
 
-function sameCounts(a: Readonly<Record<string, number>>, b: Readonly<Record<string, number>>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && b[k] === a[k]);
-}
-
 /** App-wide counters and documents; every screen frame listens to it. */
 export class ServiceApp extends ChangeNotifier {
   /** Unseen notifications per content type code. */
@@ -30,8 +25,6 @@ export class ServiceApp extends ChangeNotifier {
   /** Public documents waiting for the user's decision. */
   waitingDocuments: ModelPersonnelOtherPublicDocument[] = [];
   loadNotificationCounts: NotificationCountLoader;
-  /** The counts as the listeners last heard them. */
-  private heardCounts: Readonly<Record<string, number>> = {};
 
   constructor(loadNotificationCounts: NotificationCountLoader = clientCountLoader) {
     super();
@@ -48,8 +41,7 @@ export class ServiceApp extends ChangeNotifier {
 
   /**
    * Loads the signed-in person's unseen counts. Every listening screen (the home's bell among
-   * them) hears of counts that changed; a failed request fails the returned promise, and the
-   * counts stay.
+   * them) hears the outcome; a failed request fails the returned promise, and the counts stay.
    */
   async getNotificationCount(api: ApiClientHolder): Promise<void> {
     const display = GeneralData.getInstance().modelPersonnelDisplay;
@@ -65,12 +57,7 @@ export class ServiceApp extends ChangeNotifier {
       }
       this.notificationCounts = next;
     } finally {
-      // Every screen rebuilds when the counts change; a load that leaves them as the listeners
-      // last heard them (a mark of a type with nothing unseen, say) rebuilds none.
-      if (!sameCounts(this.notificationCounts, this.heardCounts)) {
-        this.heardCounts = this.notificationCounts;
-        this.notifyListeners();
-      }
+      this.notifyListeners();
     }
   }
 
