@@ -130,6 +130,16 @@ async function openList(page: Page, feed: Feed, text: Text = en) {
   await expect(listPage(page, feed.name).getByRole('banner')).toContainText(feed.title(text));
 }
 
+/** The demo's entries have no picture: the header shows the image placeholder as large as the picture. */
+async function expectPlaceholderFillsHeader(page: Page) {
+  const header = detailPage(page).locator('.feed-detail__header');
+  const placeholder = header.locator('.network-image__placeholder');
+  await expect(placeholder).toBeVisible();
+  const [outer, inner] = await Promise.all([header.boundingBox(), placeholder.boundingBox()]);
+  expect(inner?.width).toBeCloseTo(outer?.width ?? 0, 0);
+  expect(inner?.height).toBeCloseTo(outer?.height ?? 0, 0);
+}
+
 async function openFirstDetail(page: Page, feed: Feed) {
   await rows(page, feed.name).first().locator('.feed-card').click();
   await expect(detailTitle(page)).not.toBeEmpty();
@@ -182,6 +192,7 @@ test.describe('company feeds', () => {
         expect(firstText).toContain((await detailTitle(page).innerText()).trim());
         expect(calls(await sim.requests(), 'GET', feed.detail)).toHaveLength(1);
         await settled(page);
+        if (feed.name !== 'events') await expectPlaceholderFillsHeader(page);
         expect(await seriousViolations(page)).toEqual([]);
         await screenshot(page, `feeds-${feed.name}-detail`);
         await detailPage(page)
@@ -417,6 +428,10 @@ test.describe('company feeds', () => {
   test('a social-media account opens in the web preview with its name', async ({ page, appUrl }) => {
     await toDashboard(page, appUrl);
     await openList(page, feedNamed('socialMedia'));
+    // An account without a logo shows the image placeholder at the logo's size.
+    const logo = rows(page, 'socialMedia').first().locator('.network-image__placeholder');
+    await expect(logo).toBeVisible();
+    expect(await logo.boundingBox()).toMatchObject({ width: 70, height: 70 });
     await rows(page, 'socialMedia').first().locator('.feed-card').click();
     await expect(page.locator('.ion-page.view-web-preview:not(.ion-page-hidden)')).toBeVisible();
   });

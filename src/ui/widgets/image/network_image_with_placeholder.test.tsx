@@ -77,3 +77,26 @@ describe("a tenant's pictures in rows that have just been drawn", () => {
     expect(loader.requests.map((r) => r.url)).toEqual(asked);
   });
 });
+
+describe('a picture the server does not have', () => {
+  it.each([
+    ['a photo', `${TENANT}/files/missing.jpg`],
+    ['a drawing', `${TENANT}/files/missing.svg`],
+  ])('shows the placeholder at the picture’s size: %s', async (_case, url) => {
+    const { container } = render(
+      <NetworkImageWithPlaceholder
+        imageUrl={url}
+        width={120}
+        height={80}
+        isCircle={false}
+        hasGradient={false}
+        isGradientFromBottom={false}
+      />,
+    );
+    await nextFramePainted();
+    const placeholder = container.querySelector<HTMLElement>('.network-image__placeholder');
+    expect(placeholder?.style.width).toBe('120px');
+    expect(placeholder?.style.height).toBe('80px');
+    expect(container.querySelector('img')).toBeNull();
+  });
+});

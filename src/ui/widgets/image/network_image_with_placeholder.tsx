@@ -151,6 +151,8 @@ export function NetworkImageWithPlaceholder(props: NetworkImageProps) {
   } else if (!mayLoad) {
     // Flung past: a quiet box, without the loading view's animation.
     inner = <span className="network-image__waiting" />;
+  } else if (content === 'svg' && load.state === 'failed') {
+    inner = <Placeholder width={width} height={height} hasGradient={hasGradient} />;
   } else if (content === 'svg') {
     inner =
       load.state === 'loaded' ? (
