@@ -15,7 +15,7 @@ const client = async (name: string = SIGN_IN_CASES.demo) => tracker.track((await
 const me = () => user(SIGN_IN_CASES.demo).personnelId;
 
 describe('content feeds', () => {
-  it('every feed and every detail maps, with images and one hostile HTML description', async () => {
+  it('every feed and every detail maps, with photos and one hostile HTML description', async () => {
     const c = await client();
     const personnelId = me();
     const announcements = (await c.getAnnouncementList({ personnelId })).result ?? [];
@@ -51,8 +51,11 @@ describe('content feeds', () => {
     expect((await c.getAdvertisementList()).result?.length).toBeGreaterThan(0);
     expect((await c.getSocialMedia()).result?.length).toBeGreaterThan(0);
     for (const list of [events, tournaments, celebrations, posts]) expect(list.length).toBeGreaterThan(1);
-    const image = announcements.find((a) => a.imgUrl)?.imgUrl ?? '';
-    const served = await fetch(`${ctx.sim.url}/${image}`);
+    // The demo's entries have no picture of their own (the app shows its placeholder); a
+    // celebration shows its person's photo, which is served.
+    expect(announcements.every((a) => a.imgUrl === null)).toBe(true);
+    const photo = celebrations.find((x) => x.imageUrl)?.imageUrl ?? '';
+    const served = await fetch(`${ctx.sim.url}/${photo}`);
     expect(served.headers.get('content-type')).toContain('image/svg+xml');
     // A private announcement for the security group only is not listed to the demo user.
     await expect(c.getAnnouncementDetail({ announcementId: 105 })).rejects.toBeInstanceOf(RequestFailure);
