@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { calls, expect, expectOneRound, screenshot, test } from './fixtures.ts';
 import { failureMatrix } from './failure_matrix.ts';
-import { appDialog, en, home, homeTabs, signIn, toHome, trText } from './session.ts';
+import { appDialog, en, home, homeTabs, pressSystemBack, signIn, toHome, trText } from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -136,6 +136,8 @@ test.describe('food menu', () => {
     const box = await stars.boundingBox();
     await stars.click({ position: { x: (box?.width ?? 100) * 0.3, y: (box?.height ?? 20) / 2 } });
     await expect(stars).toHaveAttribute('aria-valuenow', '2');
+    await expectRateDialogLook(page);
+    await screenshot(page, 'food_rate_dialog');
     await dialog.getByRole('button', { name: en('givePoint') }).click();
     await expect(dialog).toHaveCount(0);
     expect(calls(await sim.requests(), 'POST', '/api/FoodMenu/MealSchedule/Rate').map((e) => e.body)).toEqual(
@@ -303,8 +305,43 @@ test.describe('food menu in Turkish', () => {
     await dishes(page).first().click();
     await expect(detail(page)).toContainText(trText('chiefNote'));
     await screenshot(page, 'food_dish_tr');
+    await pressSystemBack(page);
+    await day(page)
+      .getByRole('button', { name: trText('rateMenu') })
+      .click();
+    await expectRateDialogLook(page);
+    await screenshot(page, 'food_rate_dialog_tr');
   });
 });
+
+/** WCAG's contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const x = Number(v) / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+}
+
+/** The rating dialog is one card (no card inside it), and an empty star stands 3:1 on its surface. */
+async function expectRateDialogLook(page: Page) {
+  const dialog = page.locator('.widget-rate-dialog');
+  await expect(dialog.getByRole('slider')).toBeVisible();
+  await expect(appDialog(page).locator('.widget-card')).toHaveCount(0);
+  const colors = await dialog.evaluate((el) => {
+    const empty = el.querySelector('.star-rating-bar__star:not(.is-on)');
+    const surface = el.closest('.app-dialog__card');
+    return {
+      star: empty ? getComputedStyle(empty).color : '',
+      surface: surface ? getComputedStyle(surface).backgroundColor : '',
+    };
+  });
+  expect(contrast(colors.star, colors.surface)).toBeGreaterThanOrEqual(3);
+}
 
 failureMatrix({
   name: 'food menu day',

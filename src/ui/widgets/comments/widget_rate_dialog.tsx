@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { star } from 'ionicons/icons';
+import { star, starOutline } from 'ionicons/icons';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { DialogTypes } from '@/core/enums/dialog_types';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
@@ -7,7 +7,6 @@ import { R } from '@/core/resources/r';
 import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import type { ScreenRoute } from '@/ui/base/screen_context';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
-import { WidgetCard } from '@/ui/widgets/cards/widget_card';
 import { rateButtonAction, starAt, wholeRate } from '@/ui/widgets/comments/rate_dialog_rules';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 
@@ -76,7 +75,7 @@ function StarRatingBar(props: {
         <IonIcon
           aria-hidden="true"
           key={n}
-          icon={star}
+          icon={n <= value ? star : starOutline}
           className={n <= value ? 'star-rating-bar__star is-on' : 'star-rating-bar__star'}
         />
       ))}
@@ -114,45 +113,35 @@ export function WidgetRateDialog(props: {
     props.onRate(rate.current);
   };
   return (
-    <WidgetCard
-      className="widget-rate-dialog"
-      padding="32px 16px"
-      child={
-        <div className="widget-rate-dialog__column">
-          <TextBasic as="h2" text={props.title} fontFamily="manrope-bold" fontSize={18} textAlign="center" />
-          <StarRatingBar initialRating={props.rating} onRatingUpdate={setRate} label={R.strings.yourPoint} />
-          <TextBasic
-            as="p"
-            text={R.strings.rateDescription}
-            fontSize={14}
-            color="var(--app-color-grey-text)"
-            textAlign="center"
-            maxLines={2}
-          />
-          <TextBasic
-            text={R.strings.yourPoint}
-            fontFamily="manrope-semi-bold"
-            fontSize={16}
-            textAlign="center"
-          />
-          <TextBasic
-            text={String(props.point ?? 0)}
-            fontFamily="manrope-extra-bold"
-            fontSize={18}
-            textAlign="center"
-          />
-          <ButtonBasic
-            text={props.title}
-            color="#1b1725"
-            disabledColor="#1b1725"
-            radius={8}
-            elevation={1}
-            expand
-            onPressed={press}
-          />
-        </div>
-      }
-    />
+    // The dialog is the card: its content stands on the dialog's own surface.
+    <div className="widget-rate-dialog">
+      <TextBasic as="h2" text={props.title} fontFamily="manrope-bold" fontSize={18} textAlign="center" />
+      <StarRatingBar initialRating={props.rating} onRatingUpdate={setRate} label={R.strings.yourPoint} />
+      <TextBasic
+        as="p"
+        text={R.strings.rateDescription}
+        fontSize={14}
+        color="var(--app-color-grey-text)"
+        textAlign="center"
+        maxLines={2}
+      />
+      <TextBasic text={R.strings.yourPoint} fontFamily="manrope-semi-bold" fontSize={16} textAlign="center" />
+      <TextBasic
+        text={String(props.point ?? 0)}
+        fontFamily="manrope-extra-bold"
+        fontSize={18}
+        textAlign="center"
+      />
+      <ButtonBasic
+        text={props.title}
+        color="#1b1725"
+        disabledColor="#1b1725"
+        radius={8}
+        elevation={1}
+        expand
+        onPressed={press}
+      />
+    </div>
   );
 }
 
