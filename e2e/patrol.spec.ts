@@ -290,6 +290,42 @@ test.describe('security patrol', () => {
     expect(query).toMatchObject({ PatrolDate: '2026-03-02 00:00:00.000' });
   });
 
+  for (const [lang, locale, text] of [
+    ['English', 'en-US', en],
+    ['Turkish', 'tr-TR', trText],
+  ] as const) {
+    test.describe(`without missed passes, in ${lang}`, () => {
+      test.use({ locale });
+      test('the patrol detail and the missed list show the empty view', async ({ page, appUrl, sim }) => {
+        await sim.fail({
+          method: 'GET',
+          path: '/Security/MissingPatrolDetails',
+          patch: { result: [] },
+          times: 10,
+        });
+        await openPatrol(page, appUrl, text);
+        // The completed patrol has no missed pass.
+        await patrolHome(page)
+          .getByTestId('patrol-card')
+          .filter({ hasText: 'Gece Devriyesi A Blok' })
+          .click();
+        await expect(top(page).getByRole('heading', { name: text('patrollInfo') })).toBeVisible();
+        await expect(top(page).getByTestId('patrol-missed')).toHaveCount(0);
+        await expect(top(page).locator('.widget-empty-view')).toContainText(text('recordNotFound'));
+        await shot(page, `patrol_detail_no_missed_${locale}`);
+        await top(page)
+          .locator('.patrol-heading-row')
+          .getByRole('button', { name: text('all') })
+          .click();
+        await expect(
+          top(page).getByRole('heading', { name: text('missingClosePoint'), exact: true }),
+        ).toBeVisible();
+        await expect(top(page).locator('.widget-empty-view')).toContainText(text('recordNotFound'));
+        await shot(page, `patrol_missed_list_empty_${locale}`);
+      });
+    });
+  }
+
   test('sites: the workplaces tab, its full list, and a workplace with its summary, personnel and patrols', async ({
     page,
     appUrl,

@@ -9,6 +9,7 @@ import { showCustomDatePicker } from '@/core/utils/alert_utilities';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { MissedRow } from '@/ui/views/patrol/view_patrol_schedule_detail';
 import { VmPatrolMissingClosedPointList } from '@/ui/views/patrol/vm_patrol_screens';
 
@@ -48,17 +49,25 @@ export default function ViewPatrolMissingClosedPointList(
             </button>,
           ]}
         >
-          {(missing) => (
-            <ScrollRows
-              items={missing}
-              keyOf={(m) => m.id}
-              estimateRowHeight={48}
-              gap={12}
-              renderRow={(m) => (
-                <MissedRow start={m.dayPlanStartTime} end={m.dayPlanEndTime} onTap={() => vm.openMissed(m)} />
-              )}
-            />
-          )}
+          {(missing) =>
+            missing.length === 0 ? (
+              <WidgetEmptyView disableScroll />
+            ) : (
+              <ScrollRows
+                items={missing}
+                keyOf={(m) => m.id}
+                estimateRowHeight={48}
+                gap={12}
+                renderRow={(m) => (
+                  <MissedRow
+                    start={m.dayPlanStartTime}
+                    end={m.dayPlanEndTime}
+                    onTap={() => vm.openMissed(m)}
+                  />
+                )}
+              />
+            )
+          }
         </DetailScreen>
       )}
     </BaseView>

@@ -5,6 +5,7 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
+import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { Arrow, PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
 import { timeRange } from '@/ui/views/patrol/patrol_rules';
@@ -80,19 +81,23 @@ export default function ViewPatrolScheduleDetail(props: PageProps<typeof RoutePa
                   {R.strings.all}
                 </button>
               </div>
-              <ScrollRows
-                items={vm.missedDayPlans}
-                keyOf={(plan) => plan.id}
-                estimateRowHeight={48}
-                gap={12}
-                renderRow={(plan) => (
-                  <MissedRow
-                    start={plan.dayPlanStartTime}
-                    end={plan.dayPlanEndTime}
-                    onTap={() => vm.openMissed(plan)}
-                  />
-                )}
-              />
+              {vm.missedDayPlans.length === 0 ? (
+                <WidgetEmptyView disableScroll />
+              ) : (
+                <ScrollRows
+                  items={vm.missedDayPlans}
+                  keyOf={(plan) => plan.id}
+                  estimateRowHeight={48}
+                  gap={12}
+                  renderRow={(plan) => (
+                    <MissedRow
+                      start={plan.dayPlanStartTime}
+                      end={plan.dayPlanEndTime}
+                      onTap={() => vm.openMissed(plan)}
+                    />
+                  )}
+                />
+              )}
             </>
           )}
         </DetailScreen>
