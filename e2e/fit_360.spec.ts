@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import { en, home, settled, signIn, toHome, trText } from './session.ts';
+import { en, home, pressSystemBack, settled, signIn, toHome, trText } from './session.ts';
 
 type Text = (key: string) => string;
 
@@ -28,6 +28,19 @@ async function overlapping(boxes: Locator): Promise<string[]> {
     });
     return faults;
   });
+}
+
+/** Selection fields whose choice runs past its box without an ellipsis. */
+async function cutChoices(page: Page): Promise<string[]> {
+  return visiblePage(page)
+    .locator('.dropdown-basic__box input, .custom-date-picker input')
+    .evaluateAll((els) =>
+      (els as HTMLInputElement[])
+        .filter(
+          (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis',
+        )
+        .map((el) => `${el.value} (${el.scrollWidth} in ${el.clientWidth})`),
+    );
 }
 
 async function openModule(page: Page, id: number, text: Text) {
@@ -67,6 +80,39 @@ for (const [tag, text, suffix] of [
       expect(await cutBoxes(tabs)).toEqual([]);
       expect(await overlapping(tabs)).toEqual([]);
       await screenshot(page, `fit_survey_tabs_${suffix}`);
+    });
+
+    test('selection fields show their choice whole or end it in an ellipsis', async ({ page, appUrl }) => {
+      await signIn(page, appUrl, 'demo', text);
+      await toHome(page, text);
+      await openModule(page, 13, text);
+      const field = (name: string) => visiblePage(page).getByRole('button', { name: new RegExp(`^${name}`) });
+      for (const [name, option] of [
+        [text('selectWorkplace'), 'Kadıköy Genel Müdürlük'],
+        [text('selectWorkZone'), '3. Kat Açık Ofis'],
+      ] as const) {
+        await field(name).click();
+        await page
+          .locator('ion-modal[data-presented="true"]')
+          .last()
+          .getByRole('option', { name: option })
+          .click();
+        await expect(field(name)).toHaveAccessibleName(new RegExp(option.replace('.', '\\.')));
+      }
+      await settled(page);
+      expect(await cutChoices(page)).toEqual([]);
+      await screenshot(page, `fit_desk_fields_${suffix}`);
+
+      await pressSystemBack(page);
+      await expect(home(page)).toBeVisible();
+      await openModule(page, 2, text);
+      await visiblePage(page).locator('.leave-fab').click();
+      await expect(
+        visiblePage(page).getByRole('heading', { name: text('createLeaveFormLong') }),
+      ).toBeVisible();
+      await settled(page);
+      expect(await cutChoices(page)).toEqual([]);
+      await screenshot(page, `fit_leave_fields_${suffix}`);
     });
 
     test('the identity number stays on one line', async ({ page, appUrl }) => {

@@ -55,6 +55,9 @@ test.describe('form controls', () => {
     await openPage(page, appUrl, 'widgets', 'Form controls');
     const fields = section(page, 'text-fields');
     await expect(fields.getByText('* ', { exact: false }).first()).toBeVisible();
+    // A titled required field carries one mark, in its title, not a second in its box.
+    await expect(fields.locator('.text-field-basic__title.is-required').first()).toBeVisible();
+    await expect(fields.locator('.text-field-basic__required')).toHaveCount(0);
     await expect(fields.getByText('This field is required.')).toHaveCount(0);
 
     await visiblePage(page).getByRole('button', { name: 'Send request' }).click();

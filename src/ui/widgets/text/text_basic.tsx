@@ -47,7 +47,8 @@ export function TextBasic(props: TextBasicProps) {
     fontSize: `${fontSize}px`,
     fontWeight,
     textAlign,
-    padding,
+    // A padding of the caller's own replaces the room kept for marks, and the margin giving it back.
+    ...(padding !== undefined ? { padding, margin: 0 } : {}),
     textShadow: shadows,
     WebkitLineClamp: maxLines,
     ...(isUnderline

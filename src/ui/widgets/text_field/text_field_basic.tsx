@@ -124,6 +124,8 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
         );
         break;
       case 'required':
+        // One mark per field: a title line carries it already.
+        if (title) break;
         end = (
           <span className="text-field-basic__suffix text-field-basic__required" aria-hidden="true">
             *
