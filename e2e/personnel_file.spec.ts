@@ -124,7 +124,18 @@ test.describe('personnel file', () => {
     await address.locator('.expandabale-basic__header').click();
     await expect(address.locator('.widget-description-text-value')).not.toContainText('<');
     await screenshot(page, 'personal_other_address');
-    await subTab(page, 'leaveCard').click();
+    // A chosen sub-tab is whole in the strip, not half off its edge.
+    const strip = await file(page).locator('.widget-tab-bar.is-black').boundingBox();
+    for (const key of ['debit', 'leaveCard']) {
+      // Tapped where it is (a click here would scroll it into view first).
+      await subTab(page, key).dispatchEvent('click');
+      await expect
+        .poll(async () => {
+          const tab = await subTab(page, key).boundingBox();
+          return Boolean(strip && tab && tab.x >= strip.x && tab.x + tab.width <= strip.x + strip.width);
+        })
+        .toBe(true);
+    }
     const years = shown(page).locator('.expandabale-basic__title');
     await expect(years.first()).toBeVisible();
     // The server's last card comes first.

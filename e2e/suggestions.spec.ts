@@ -96,6 +96,12 @@ test.describe('suggestions', () => {
     );
     await screenshot(page, 'suggestions_competitions');
     await topTabs(page).nth(2).click();
+    // The chosen tab's larger title stays on one line: as tall as its neighbours.
+    await expect(topTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+    const heights = await topTabs(page).evaluateAll((tabs) =>
+      tabs.map((t) => t.getBoundingClientRect().height),
+    );
+    expect(new Set(heights).size, `tab heights ${heights.join(', ')}`).toBe(1);
     const own = [
       en('mySuggestions'),
       en('activePersonnel'),

@@ -8,7 +8,12 @@ import {
 } from '@/ui/widgets/comments/rate_dialog_rules';
 import { clampSheetSize, sheetSizes } from '@/ui/widgets/sliding/sliding_rules';
 import { isShimmerFullWidth, shimmerWidth } from '@/ui/widgets/loading/shimmer_rules';
-import { equalTabWidth, initialScrollOffset, tabKeyTarget } from '@/ui/widgets/tab_bar/tab_bar_rules';
+import {
+  equalTabWidth,
+  initialScrollOffset,
+  revealOffset,
+  tabKeyTarget,
+} from '@/ui/widgets/tab_bar/tab_bar_rules';
 import { controlTextColor, htmlToText, isBadgeShown, statusTitle } from '@/ui/widgets/text/text_rules';
 
 describe('tab bars', () => {
@@ -24,6 +29,17 @@ describe('tab bars', () => {
     [3, 4, 300, 300],
   ])('initial index %i of %i tabs with max %i starts at %i', (index, count, max, expected) => {
     expect(initialScrollOffset(index, count, max)).toBe(expected);
+  });
+
+  // A 360 wide strip: a chosen tab is brought whole into view, 16 from the edge, and no further.
+  it.each([
+    ['whole in view', 100, 200, 300, 100],
+    ['half off the right edge', 100, 400, 520, 176],
+    ['half off the left edge', 300, 250, 380, 234],
+    ['off the left, near the start', 300, 8, 120, 0],
+    ['wider than the strip', 0, 100, 600, 84],
+  ])('a tab %s: %i, tab %i-%i → %i', (_, scrollLeft, start, end, expected) => {
+    expect(revealOffset(scrollLeft, 360, start, end)).toBe(expected);
   });
 
   it.each([

@@ -13,6 +13,23 @@ export function initialScrollOffset(initialIndex: number, count: number, maxScro
   return (maxScroll / count) * initialIndex;
 }
 
+/**
+ * Where a sideways strip scrolled to `scrollLeft` (showing `viewWidth`) goes so that the tab from
+ * `tabStart` to `tabEnd` is whole in view, `margin` from the edge: where it is if it is already.
+ */
+export function revealOffset(
+  scrollLeft: number,
+  viewWidth: number,
+  tabStart: number,
+  tabEnd: number,
+  margin = 16,
+): number {
+  if (tabStart < scrollLeft) return Math.max(0, tabStart - margin);
+  if (tabEnd > scrollLeft + viewWidth)
+    return Math.max(0, Math.min(tabStart - margin, tabEnd + margin - viewWidth));
+  return scrollLeft;
+}
+
 /** Bars of up to this many tabs are drawn whole; a longer one (a server's list) draws the tabs in view. */
 export const WHOLE_TAB_BAR_AT_MOST = 24;
 

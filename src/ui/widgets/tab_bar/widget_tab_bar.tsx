@@ -2,7 +2,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
-import { initialScrollOffset, tabKeyTarget, WHOLE_TAB_BAR_AT_MOST } from '@/ui/widgets/tab_bar/tab_bar_rules';
+import {
+  initialScrollOffset,
+  revealOffset,
+  tabKeyTarget,
+  WHOLE_TAB_BAR_AT_MOST,
+} from '@/ui/widgets/tab_bar/tab_bar_rules';
 import '@/ui/widgets/widgets.css';
 
 /** What each tab button of a strip carries: its place among all tabs, and the strip's measuring. */
@@ -76,11 +81,22 @@ function TabRow({
         role="tablist"
         aria-label={strip.label}
         onKeyDown={onKeyDown}
+        onClick={(event) => {
+          const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+          if (tab instanceof HTMLElement) revealTab(boxRef.current, tab);
+        }}
       >
         {children}
       </div>
     </ScrollWithNoGlowWidget>
   );
+}
+
+/** Scrolls the strip so that a chosen tab half off its edge is whole in view. */
+function revealTab(box: HTMLElement | null, tab: HTMLElement | null | undefined) {
+  if (!box || !tab) return;
+  const start = tab.getBoundingClientRect().left - box.getBoundingClientRect().left + box.scrollLeft;
+  box.scrollLeft = revealOffset(box.scrollLeft, box.clientWidth, start, start + tab.offsetWidth);
 }
 
 function WholeTabs(props: TabStripProps) {
@@ -90,10 +106,12 @@ function WholeTabs(props: TabStripProps) {
   const [initial] = useState(props.initialIndex);
   // Once, after the first frame, for the index the bar was created with.
   useLayoutEffect(() => {
-    if (initial <= 2) return undefined;
     const frame = requestAnimationFrame(() => {
       const el = ref.current;
-      if (el) el.scrollLeft = initialScrollOffset(initial, count, el.scrollWidth - el.clientWidth);
+      if (!el) return;
+      if (initial > 2) el.scrollLeft = initialScrollOffset(initial, count, el.scrollWidth - el.clientWidth);
+      // The share of the strip the index gives can leave the chosen tab half off screen.
+      revealTab(el, rowRef.current?.querySelector<HTMLElement>('[aria-selected="true"]'));
     });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs only after the first frame
@@ -183,7 +201,7 @@ export function WidgetTabBar(props: {
       count={n}
       initialIndex={props.initialIndex}
       className={['widget-tab-bar', props.isBoxed && 'is-boxed'].filter(Boolean).join(' ')}
-      // Equal tabs share the row; a title longer than its share widens its own tab and wraps between words.
+      // Equal tabs share the row; a title longer than its share widens its own tab, on one line.
       rowClassName={['widget-tab-bar__row', props.isEqualWidth && 'is-equal'].filter(Boolean).join(' ')}
       label={props.label}
       estimateTabWidth={80}
