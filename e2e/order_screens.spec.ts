@@ -90,7 +90,7 @@ test.describe('order screens', () => {
     await signIn(page, appUrl, 'ayse.kaya');
     await toHome(page);
     await openByAddress(page, '/dynamic-custom-widget-list');
-    await expect(visiblePage(page).getByRole('heading', { name: en('editView') })).toBeVisible();
+    await expect(visiblePage(page).getByRole('heading', { name: en('editDashboard') })).toBeVisible();
     expect(await titles(page)).toEqual([
       en('newsFromTheCompany'),
       en('events'),
@@ -160,7 +160,7 @@ test.describe('order screens in Turkish', () => {
     await page.goto(appUrl);
     await toHome(page, trText);
     await openByAddress(page, '/dynamic-custom-widget-list');
-    await expect(view().getByRole('heading', { name: trText('editView') })).toBeVisible();
+    await expect(view().getByRole('heading', { name: trText('editDashboard') })).toBeVisible();
     await screenshot(page, 'order-content-cards_tr');
   });
 });

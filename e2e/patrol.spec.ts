@@ -447,6 +447,7 @@ test.describe('security patrol', () => {
     await openTemplate(page, appUrl);
     await expect(top(page).getByRole('radio', { name: 'Evet' })).toBeVisible();
     await expect(top(page).locator('.survey-header')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(top(page).getByRole('heading', { name: en('auditQuestions') })).toBeVisible();
     await shot(page, 'audit_form_question');
     await accessible(page);
     await answerTemplate(page);

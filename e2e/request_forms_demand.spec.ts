@@ -26,6 +26,8 @@ test.describe('product demand forms', () => {
       .getByRole('button', { name: en('createProductRequest') })
       .click();
     const form = visiblePage(page);
+    // The new request is titled by what it is, not by the list it came from.
+    await expect(form.getByRole('heading', { name: en('personnelProductRequestForm') })).toBeVisible();
     await footButton(page, en('createProductRequest')).click();
     await expect(form.getByText(en('cannotBeEmpty'))).toHaveCount(4);
     expect(await countOf(sim, 'POST', '/FormCorporation')).toBe(0);

@@ -322,7 +322,7 @@ const EMPLOYEE: readonly Open[] = [
   {
     name: 'the dashboard layout',
     open: (page) => profileRow(page, 'editDashboard').click(),
-    shown: (page) => heading(page, 'editView'),
+    shown: (page) => heading(page, 'editDashboard'),
     calls: [],
     back: 1,
   },

@@ -837,6 +837,7 @@ export const TEXT_KEYS = [
   'seen',
   'averageRating',
   'close',
+  'auditQuestions',
   // The contact-sync groups sheet after a failed load.
   'contactGroupsNotLoaded',
   // A sign-out after the session ran out, on a screen that held unsent input.

@@ -65,7 +65,6 @@ export function LeaveDetailScreen(props: { vm: VmLeaveCreate }) {
       >
         {() => (
           <>
-            <h1 className="leave-form__title">{vm.title}</h1>
             {vm.showsSteps ? <ApprovalSteps detail={detail} /> : null}
             {vm.showsSteps && detail.showsRejection ? (
               <TextFieldBasic

@@ -170,11 +170,12 @@ function Documents(props: { vm: VmLeaveCreate }) {
   );
 }
 
-/** The bar of both modes: back with false, and the edit action while editing is allowed. */
+/** The bar of both modes: the form's title, back with false, and the edit action while editing is allowed. */
 export function LeaveAppBar(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   return (
     <WidgetAppBarBasic
+      title={vm.title}
       onBack={() => void vm.back()}
       actions={
         vm.isEditable

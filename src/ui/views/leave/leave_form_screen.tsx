@@ -25,7 +25,6 @@ export function LeaveFormScreen(props: { vm: VmLeaveCreate }) {
         />
       }
     >
-      <h1 className="leave-form__title">{vm.title}</h1>
       <LeaveFields vm={vm} />
     </FormScreen>
   );

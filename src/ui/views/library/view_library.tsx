@@ -19,6 +19,8 @@ function Category(props: { category: ModelLibraryCategory; onTap: () => void }) 
     <button type="button" className="library-category" onClick={props.onTap}>
       <WidgetCard
         className="library-category__card"
+        blurRadius={12}
+        shadowColor="rgba(27, 23, 37, 0.08)"
         child={
           <>
             <SvgIcon path={R.drawable.svg.iconFolderCorpo} width={40} />
@@ -45,10 +47,9 @@ export default function ViewLibrary(props: PageProps<typeof RouteLibraryArgs>) {
     >
       {(vm) => (
         <>
-          <WidgetAppBarBasic title="" />
+          <WidgetAppBarBasic title={R.strings.libraryAndDocuments} />
           <IonContent>
             <div className="library__body">
-              <h1 className="library__title">{R.strings.libraryAndDocuments}</h1>
               {/* Two categories side by side in each row. */}
               <ScrollRows
                 as="ul"

@@ -22,7 +22,7 @@ export default function ViewDynamicCustomWidgetList(
     >
       {(vm) => (
         <OrderScreen
-          title={R.strings.editView}
+          title={R.strings.editDashboard}
           items={vm.orderItems}
           keyOf={(w) => w.widget.id}
           onMove={(from, to) => vm.onItemReorder(from, 0, to, 0)}

@@ -33,7 +33,12 @@ export default function ViewReviewFormDetail(props: PageProps<typeof RouteReview
         const width = auditSegmentWidth(window.innerWidth, n);
         return (
           <>
-            <SurveyHeader name={vm.name} counter={vm.counter} onClose={() => void vm.screenBack()}>
+            <SurveyHeader
+              title={R.strings.auditQuestions}
+              name={vm.name}
+              counter={vm.counter}
+              onClose={() => void vm.screenBack()}
+            >
               <SurveyProgress count={n} index={vm.pageIndex} width={width} />
             </SurveyHeader>
             <IonContent scrollY={false} className="view-survey-answers__content">

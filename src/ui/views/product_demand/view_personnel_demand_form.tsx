@@ -16,7 +16,8 @@ export default function ViewPersonnelDemandForm(props: PageProps<typeof RoutePer
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
       createViewModel={(c) => new VmRequestForm(c.get(ServiceApi), props.isEdit, props.id ?? null)}
-      title={R.strings.productDemandForm}
+      // The form's name, not the list's: the module's name reads as the list of requests.
+      title={R.strings.personnelProductRequestForm}
       submitText={(vm) => (vm.isEdit ? R.strings.updateForm : R.strings.createProductRequest)}
     >
       {(vm, error) => (

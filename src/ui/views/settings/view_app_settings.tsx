@@ -13,7 +13,6 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
-import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetActionText } from '@/ui/widgets/text/widget_action_text';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/settings/settings.css';
@@ -41,10 +40,12 @@ export default function ViewAppSettings(props: PageProps<typeof RouteAppSettings
     >
       {(vm) => (
         <>
-          <WidgetAppBarBasic actions={[<span key="spacer" className="widget-app-bar__spacer" />]} />
+          <WidgetAppBarBasic
+            title={R.strings.setting}
+            actions={[<span key="spacer" className="widget-app-bar__spacer" />]}
+          />
           <IonContent className="app-settings" scrollY={false}>
             <ScrollWithNoGlowWidget className="app-settings__scroll">
-              <TextBasic as="h1" text={R.strings.setting} fontFamily="manrope-extra-bold" fontSize={22} />
               <div className="app-settings__panel">
                 <WidgetActionText
                   title={R.strings.autoLoginActive}

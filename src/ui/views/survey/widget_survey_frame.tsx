@@ -6,6 +6,8 @@ import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 
 /** The head of the survey and poll pages: the title with a close icon, the name and the counter. */
 export function SurveyHeader(props: {
+  /** What the pages are; a survey's questions by default. */
+  title?: string;
   name: string;
   counter: string;
   onClose: () => void;
@@ -15,7 +17,7 @@ export function SurveyHeader(props: {
     <header className="survey-header">
       <div className="survey-header__row">
         <span className="survey-header__spacer" />
-        <h1 className="survey-header__title">{R.strings.surveyQuestions}</h1>
+        <h1 className="survey-header__title">{props.title ?? R.strings.surveyQuestions}</h1>
         <button
           type="button"
           className="survey-header__close"
