@@ -133,6 +133,7 @@ export class SimControl {
     answer: {
       status?: number;
       body?: string;
+      base64?: string;
       mimeType?: string;
       size?: number;
       withLength?: boolean;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { calls, expect, screenshot, type SimControl, test, visiblePage } from './fixtures';
 import { failureMatrix } from './failure_matrix';
-import { en, home, homeTabs, seriousViolations, signIn, toHome, trText } from './session';
+import { en, home, homeTabs, seriousViolations, settled, signIn, toHome, trText } from './session';
 
 const level = (page: Page) => page.locator('.ion-page.library-detail:not(.ion-page-hidden)').last();
 const search = (page: Page) => level(page).locator('.library-detail__search input:not(.cloned-input)');
@@ -102,4 +102,126 @@ test.describe('the document library', () => {
     // The search text is typed by the send itself; the list's rows stay while it fails.
     expectDone: (page) => expect(level(page).locator('.library-folder')).toHaveText(['Yan Haklar']),
   });
+});
+
+test.describe('a document or picture the phone cannot hold', () => {
+  const DOWNLOAD_TIMEOUT_MS = 2_500;
+  const PICTURE = 'Ofis Krokisi';
+  const viewer = (page: Page) => page.locator('.ion-page.view-file:not(.ion-page-hidden)');
+
+  test.beforeEach(async ({ page, appUrl }) => {
+    // After the app's own start settings, which it adds to.
+    void appUrl;
+    await page.addInitScript((ms: string) => {
+      const w = window as unknown as { __ORVANTA_E2E__?: Record<string, string> };
+      w.__ORVANTA_E2E__ = { ...(w.__ORVANTA_E2E__ ?? {}), VITE_DOWNLOAD_TIMEOUT_MS: ms };
+    }, String(DOWNLOAD_TIMEOUT_MS));
+  });
+
+  /** Opens a file of a folder of the first category. */
+  async function openFile(
+    page: Page,
+    appUrl: string,
+    folder: string,
+    file: string,
+    beforeTap: () => Promise<void>,
+  ) {
+    await openLibrary(page, appUrl);
+    await visiblePage(page).locator('.library-category').first().click();
+    await level(page).locator('.library-folder').filter({ hasText: folder }).click();
+    const card = level(page).locator('.library-file').filter({ hasText: file });
+    await expect(card).toBeVisible();
+    // A picture's card shows it first: the thumbnail's own request is not the viewer's.
+    if (file === PICTURE) await expect(card.locator('img.network-image__img.is-shown')).toBeVisible();
+    await beforeTap();
+    await card.click();
+    await expect(viewer(page)).toBeVisible();
+  }
+
+  /** The header of a PNG of 20,000 by 20,000 pixels (1.6 GB decoded), then a little data. */
+  const hugePng = () => {
+    const side = [0, 0, 0x4e, 0x20];
+    const bytes = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];
+    return Buffer.from([
+      ...bytes,
+      ...side,
+      ...side,
+      8,
+      0,
+      0,
+      0,
+      0,
+      ...new Array<number>(64).fill(0),
+    ]).toString('base64');
+  };
+
+  for (const { name, folder, file, path, answer } of [
+    {
+      name: 'a PDF of 41 MB, sent without its length',
+      folder: 'Çalışma Yönetmeliği',
+      file: 'Personel Yönetmeliği 2026',
+      path: 'files/library/7101.pdf',
+      answer: { mimeType: 'application/pdf', size: 41 * 1024 * 1024 },
+    },
+    {
+      name: 'a picture of 21 MB',
+      folder: 'Onboarding',
+      file: PICTURE,
+      path: 'files/library/7402.png',
+      answer: { mimeType: 'image/png', size: 21 * 1024 * 1024, withLength: true },
+    },
+    {
+      name: 'a picture of 20,000 by 20,000 pixels',
+      folder: 'Onboarding',
+      file: PICTURE,
+      path: 'files/library/7402.png',
+      answer: { mimeType: 'image/png', base64: hugePng() },
+    },
+  ]) {
+    test(`${name} is refused with a clear text`, async ({ page, appUrl, sim }) => {
+      await openFile(page, appUrl, folder, file, () => sim.file(path, answer));
+      await expect(viewer(page).getByText(en('fileTooLarge'))).toBeVisible();
+      await expect(viewer(page).getByRole('button', { name: en('tryAgain') })).toHaveCount(0);
+      await expect(viewer(page).locator('canvas, img.widget-file-content__photo')).toHaveCount(0);
+      await settled(page);
+      await screenshot(page, `library-file-too-large-${path.endsWith('pdf') ? 'pdf' : 'picture'}`);
+    });
+  }
+
+  for (const { kind, folder, file, path, mimeType, shown } of [
+    {
+      kind: 'PDF',
+      folder: 'Çalışma Yönetmeliği',
+      file: 'Personel Yönetmeliği 2026',
+      path: 'files/library/7101.pdf',
+      mimeType: 'application/pdf',
+      shown: (page: Page) => viewer(page).locator('.widget-pdf-viewer[data-state="ready"]'),
+    },
+    {
+      kind: 'picture',
+      folder: 'Onboarding',
+      file: PICTURE,
+      path: 'files/library/7402.png',
+      mimeType: 'image/png',
+      shown: (page: Page) => viewer(page).getByRole('img', { name: en('file') }),
+    },
+  ]) {
+    test(`a ${kind} that trickles in for ever ends in a time-out; "Try again" shows it`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      await openFile(page, appUrl, folder, file, () => sim.file(path, { mimeType, trickle: true, times: 1 }));
+      await expect(viewer(page).getByText(en('connectionTimeOut'))).toBeVisible({
+        timeout: DOWNLOAD_TIMEOUT_MS + 7_000,
+      });
+      await settled(page);
+      await screenshot(page, `library-file-timed-out-${kind}`);
+      await viewer(page)
+        .getByRole('button', { name: en('tryAgain') })
+        .click();
+      await expect(shown(page)).toBeVisible();
+      await expect(viewer(page).getByText(en('connectionTimeOut'))).toHaveCount(0);
+    });
+  }
 });

@@ -95,6 +95,7 @@ function answerSpecially(reply: FastifyReply, answer: FileAnswer, gone: () => bo
       .type('text/plain')
       .send(answer.body ?? 'failed');
   if (answer.body !== undefined) return reply.type(type).send(answer.body);
+  if (answer.base64 !== undefined) return reply.type(type).send(Buffer.from(answer.base64, 'base64'));
   reply.type(type).header('Cache-Control', 'no-store');
   if (answer.trickle === true) {
     const head = headerOf(type);

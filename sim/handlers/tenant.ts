@@ -38,6 +38,8 @@ export interface Photo {
 export interface FileAnswer {
   status?: number;
   body?: string;
+  /** A body of bytes, as Base64. */
+  base64?: string;
   mimeType?: string;
   size?: number;
   /** With `size`: the answer says its length up front (otherwise it is sent in chunks). */

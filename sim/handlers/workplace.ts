@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { ModelRequestDishComment } from '@/core/models/request/model_request_dish_comment';
 import { ModelRequestDishLike } from '@/core/models/request/model_request_dish_like';
 import { ModelRequestDishRate } from '@/core/models/request/model_request_dish_rate';
@@ -171,7 +172,13 @@ function seed(state: SimState): void {
   for (const d of DISHES)
     uploads.set(`files/menu/dish${d.id}.svg`, { data: Buffer.from(dishSvg(d)), mimeType: 'image/svg+xml' });
   for (const f of LIBRARY_FILES)
-    uploads.set(libraryUrl(f), { data: tinyPdf(f.name, ['Orvanta Demo A.S.']), mimeType: 'application/pdf' });
+    uploads.set(
+      libraryUrl(f),
+      // A picture of the library is a picture; every other file a small PDF.
+      f.ext === 'png'
+        ? { data: libraryPicture(), mimeType: 'image/png' }
+        : { data: tinyPdf(f.name, ['Orvanta Demo A.S.']), mimeType: 'application/pdf' },
+    );
 
   state.data.set(GROUP, {
     meals,
@@ -194,6 +201,10 @@ export function setDetailedFloorPlan(state: SimState, zoneId: number, paths: num
 }
 
 const libraryUrl = (f: { id: number; ext: string }) => `files/library/${f.id}.${f.ext}`;
+let picture: Buffer | null = null;
+/** The library's pictures: one of the app's own. */
+const libraryPicture = () =>
+  (picture ??= readFileSync(new URL('../../public/assets/images/event.png', import.meta.url)));
 /** A sketched zone's floor plan, or the photo of a zone without one. */
 const zoneImage = (z: { id: number; isSketch: boolean }) =>
   z.isSketch ? `files/desks/zone-${z.id}.svg` : `files/menu/zone${z.id}.svg`;

@@ -35,6 +35,8 @@ export const BuildSettings = {
   connectivityProbeUrl: env('VITE_CONNECTIVITY_PROBE_URL', ''),
   /** How long an answer's body may go without a byte before it fails as a time-out. */
   stallTimeoutMs: Number(env('VITE_STALL_TIMEOUT_MS', '120000')) || 120_000,
+  /** How long the file viewer waits for the whole of a document or picture it downloads. */
+  downloadTimeoutMs: Number(env('VITE_DOWNLOAD_TIMEOUT_MS', '180000')) || 180_000,
   /** How long the splash shows before its checks start (the end-to-end build waits less). */
   splashWaitMs: waitMs(env('VITE_SPLASH_WAIT_MS', '3000'), 3000),
   /** The build number compared with the server's latest mobile version. */

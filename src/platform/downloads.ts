@@ -9,10 +9,18 @@ export class DownloadTooLargeError extends Error {
   override readonly name = 'DownloadTooLargeError';
 }
 
+/** What a download takes at most: its bytes, and the time for the whole of it. */
+export interface DownloadLimits {
+  /** A larger file stops downloading at the cap and fails with `DownloadTooLargeError`. */
+  readonly maxBytes?: number | undefined;
+  /** A file not in by then fails as a time-out (`TransportError` of kind "timeout"). */
+  readonly deadlineMs?: number | undefined;
+}
+
 /** Plain byte downloads: no base address, no request headers (the bearer token never goes along). */
 export interface DownloadsPort {
-  /** The bytes at the address; with `maxBytes`, a larger file fails with `DownloadTooLargeError`. */
-  download(url: string, maxBytes?: number): Promise<Uint8Array>;
+  /** The bytes at the address, within `limits` (a number is the byte cap). */
+  download(url: string, limits?: number | DownloadLimits): Promise<Uint8Array>;
   /** The bytes of a local file (a path on the device, or a blob address on the web). */
   readLocal(path: string): Promise<Uint8Array>;
 }
@@ -31,9 +39,10 @@ export class TransportDownloads implements DownloadsPort {
     this.transport = transport;
   }
 
-  async download(url: string, maxBytes?: number) {
+  async download(url: string, limits?: number | DownloadLimits) {
     try {
-      return (await getBytes(this.transport, url, maxBytes)).body;
+      return (await getBytes(this.transport, url, typeof limits === 'number' ? { maxBytes: limits } : limits))
+        .body;
     } catch (error) {
       if (error instanceof BodyTooLargeError)
         throw new DownloadTooLargeError(error.message, { cause: error });
@@ -54,8 +63,9 @@ export class TransportDownloads implements DownloadsPort {
 export class FakeDownloads implements DownloadsPort {
   readonly files = new Map<string, Uint8Array>();
   readonly requested: string[] = [];
-  async download(url: string, maxBytes = Infinity) {
+  async download(url: string, limits?: number | DownloadLimits) {
     this.requested.push(url);
+    const maxBytes = (typeof limits === 'number' ? limits : limits?.maxBytes) ?? Infinity;
     const f = this.files.get(url);
     if (!f) throw new Error(`404 ${url}`);
     if (f.length > maxBytes) throw new DownloadTooLargeError(`${f.length} bytes at ${url}`);

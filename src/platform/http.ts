@@ -11,14 +11,16 @@ export function platformTransport(options: { stallTimeoutMs?: number } = {}): Tr
 }
 
 /**
- * A plain GET of an address's bytes, without headers; fails for an answer that is not 2xx, and
- * with `BodyTooLargeError` for a body longer than `maxBytes`.
+ * A plain GET of an address's bytes, without headers; fails for an answer that is not 2xx, with
+ * `BodyTooLargeError` for a body longer than `maxBytes`, and as a time-out when the whole answer
+ * is not in within `deadlineMs`.
  */
 export async function getBytes(
   transport: Transport,
   url: string,
-  maxBytes?: number,
+  limits: { maxBytes?: number | undefined; deadlineMs?: number | undefined } = {},
 ): Promise<{ contentType: string | null; body: Uint8Array }> {
+  const { maxBytes, deadlineMs } = limits;
   const answer = await transport.send({
     method: 'GET',
     url,
@@ -26,6 +28,7 @@ export async function getBytes(
     body: null,
     anyOrigin: true,
     ...(maxBytes === undefined ? {} : { maxBytes }),
+    ...(deadlineMs === undefined ? {} : { deadlineMs }),
   });
   if (answer.status < 200 || answer.status >= 300) throw new Error(`download failed: ${answer.status}`);
   return { contentType: answer.contentType, body: answer.body };

@@ -10,6 +10,7 @@ import {
   type Transport,
   type TransportRequest,
   type TransportResponse,
+  withinDeadline,
 } from '@/platform/transport';
 
 /** The native HTTP call (Capacitor's); a test passes its own. */
@@ -92,7 +93,8 @@ export class NativeTransport implements Transport {
   }
 
   send(request: TransportRequest): Promise<TransportResponse> {
-    return followRedirects(request, (leg) => this.hop(leg));
+    // The native request cannot be stopped: past the deadline its answer is no longer waited for.
+    return withinDeadline(request, () => followRedirects(request, (leg) => this.hop(leg)));
   }
 
   private async hop(request: TransportRequest): Promise<Hop> {

@@ -197,6 +197,63 @@ describe('a body that makes no progress', () => {
   });
 });
 
+describe('a request with a deadline', () => {
+  const get: TransportRequest = { method: 'GET', url: `${TENANT}/f.pdf`, headers: [], body: null };
+
+  it.each([
+    // One byte every 20 ms never stalls, but a thousand of them are not in within 150 ms.
+    {
+      name: 'a body that trickles on past it is a time-out',
+      answer: trickling(1000, 20),
+      deadlineMs: 150,
+      outcome: 'timeout',
+    },
+    {
+      name: 'a body that is in before it is read whole',
+      answer: trickling(3, 5),
+      deadlineMs: 2000,
+      outcome: 3,
+    },
+    {
+      name: 'no answer at all is a time-out',
+      answer: stalling('', true),
+      deadlineMs: 50,
+      outcome: 'timeout',
+    },
+  ])('$name', async ({ answer, deadlineMs, outcome }) => {
+    const { fetchFn } = fakeFetch({ [`${TENANT}/f.pdf`]: answer });
+    const transport = new FetchTransport({ fetchFn, stallTimeoutMs: 5_000 });
+    const started = Date.now();
+    const result = await transport.send({ ...get, url: `${TENANT}/f.pdf`, deadlineMs }).then(
+      (r) => r.body.length,
+      (e: unknown) => (e instanceof TransportError ? e.kind : e),
+    );
+    expect(result).toBe(outcome);
+    if (outcome === 'timeout') expect(Date.now() - started).toBeLessThan(deadlineMs + 1_000);
+  });
+
+  it('stops the download under way once it is past', async () => {
+    let aborted = false;
+    const fetchFn = ((_: unknown, init?: RequestInit) => {
+      init?.signal?.addEventListener('abort', () => (aborted = true));
+      return Promise.resolve(trickling(1000, 10)());
+    }) as typeof fetch;
+    const transport = new FetchTransport({ fetchFn });
+    await expect(transport.send({ ...get, url: `${TENANT}/f.pdf`, deadlineMs: 60 })).rejects.toMatchObject({
+      kind: 'timeout',
+    });
+    expect(aborted).toBe(true);
+  });
+
+  it('on native HTTP too, whose request cannot be stopped', async () => {
+    const request = () => new Promise<HttpResponse>(() => undefined);
+    const transport = new NativeTransport({ request });
+    await expect(transport.send({ ...get, url: `${TENANT}/f.pdf`, deadlineMs: 40 })).rejects.toMatchObject({
+      kind: 'timeout',
+    });
+  });
+});
+
 describe('a body over the cap of its request', () => {
   /** A body of kilobyte chunks that never ends on its own; counts the chunks the reader asked for. */
   function endless() {

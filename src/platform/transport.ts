@@ -11,6 +11,11 @@ export interface TransportRequest {
   readonly anyOrigin?: boolean;
   /** The longest body taken: a longer one is cut off as it arrives and fails with `BodyTooLargeError`. */
   readonly maxBytes?: number;
+  /**
+   * The longest wait for the whole answer, body included: past it the request fails as a time-out
+   * (a body that keeps trickling in never stalls, so the stall time-out alone never ends it).
+   */
+  readonly deadlineMs?: number;
 }
 
 /** An answer whose body is longer than the request takes. */
@@ -129,6 +134,27 @@ export function redirectTarget(request: TransportRequest, hop: Hop): TransportRe
   };
 }
 
+/**
+ * Runs `send` under the request's deadline: past it the answer fails as a time-out and `send`'s
+ * signal aborts what is still under way. Without a deadline `send` runs as it is.
+ */
+export function withinDeadline(
+  request: TransportRequest,
+  send: (signal: AbortSignal | null) => Promise<TransportResponse>,
+): Promise<TransportResponse> {
+  const ms = request.deadlineMs;
+  if (ms === undefined) return send(null);
+  const overall = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      overall.abort();
+      reject(new TransportError('timeout', `the answer did not arrive within ${ms} ms`));
+    }, ms);
+  });
+  return Promise.race([send(overall.signal), late]).finally(() => clearTimeout(timer));
+}
+
 /** Sends `request` leg by leg, following at most five redirects on its own origin. */
 export async function followRedirects(
   request: TransportRequest,
@@ -201,11 +227,12 @@ export class FetchTransport implements Transport {
   }
 
   send(request: TransportRequest): Promise<TransportResponse> {
-    return followRedirects(request, (leg) => this.hop(leg));
+    return withinDeadline(request, (signal) => followRedirects(request, (leg) => this.hop(leg, signal)));
   }
 
-  private async hop(request: TransportRequest): Promise<Hop> {
+  private async hop(request: TransportRequest, overall: AbortSignal | null): Promise<Hop> {
     const controller = new AbortController();
+    overall?.addEventListener('abort', () => controller.abort(), { once: true });
     let timedOut = false;
     let timer = setTimeout(() => {
       timedOut = true;

@@ -788,6 +788,7 @@ export const TEXT_KEYS = [
   'autoLoginActive',
   'showNotifications',
   'rateTheApp',
+  'fileTooLarge',
   'cannotViewFile',
   'descriptionSuccessionMessage',
   'nuvessa',

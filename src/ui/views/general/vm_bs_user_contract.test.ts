@@ -107,6 +107,15 @@ describe('VmBsUserContract', () => {
       },
       false,
     ],
+    [
+      'a PDF that failed, then drawn after "Try again"',
+      'files/contracts/a.pdf',
+      (vm) => {
+        vm.contractNotRead();
+        vm.contractShown();
+      },
+      true,
+    ],
     ['an Office file not opened', 'files/contracts/a.docx', () => undefined, false],
     ['an Office file opened outside', 'files/contracts/a.docx', (vm) => vm.contractOpened(), true],
     ['an address of no known type opened outside', 'javascript:alert(1)', (vm) => vm.contractOpened(), false],

@@ -61,13 +61,15 @@ export class VmBsUserContract extends ViewModelBase {
   contractNotRead(): void {
     if (this.isContractUnreadable) return;
     this.isContractUnreadable = true;
+    this.isContractShown = false;
     this.notifyListeners();
   }
 
-  /** The contract document is on the screen. */
+  /** The contract document is on the screen (also once "Try again" brought it after a failure). */
   contractShown(): void {
-    if (this.isContractShown || this.isContractUnreadable) return;
+    if (this.isContractShown) return;
     this.isContractShown = true;
+    this.isContractUnreadable = false;
     this.notifyListeners();
   }
 

@@ -1,11 +1,24 @@
 import { IonIcon } from '@ionic/react';
-import { documentOutline, downloadOutline, micOutline, play } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { documentOutline, downloadOutline, imageOutline, micOutline, play } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import { audioLabels } from '@/ui/bs/audio_labels';
-import { decideFileType, fileContentKind, type FileContentKind } from '@/ui/widgets/document/file_kind';
+import { logger } from '@/foundation/logger';
+import { mayDecodePicture, picturePixelSize } from '@/platform/image_pixels';
+import {
+  decideFileType,
+  fileContentKind,
+  mimeTypeOf,
+  type FileContentKind,
+} from '@/ui/widgets/document/file_kind';
+import {
+  MAX_PICTURE_BYTES,
+  viewerDownload,
+  viewerFailureOf,
+  type ViewerFailure,
+} from '@/ui/widgets/document/file_limits';
 import { fileDisplayUrl } from '@/ui/widgets/document/document_thumbnail';
 import { WidgetPdfViewer } from '@/ui/widgets/document/widget_pdf_viewer';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -22,6 +35,50 @@ export function fileNameOf(path: string): string {
   } catch {
     return visibleFileName(last);
   }
+}
+
+type PictureLoad =
+  { state: 'loading' } | { state: 'loaded'; src: string } | { state: 'failed'; failure: ViewerFailure };
+
+/**
+ * A server picture for the viewer: downloaded under the picture cap and the download time-out,
+ * sized from its header and decoded only under the pixel cap. A device file is shown as it is.
+ */
+function useViewerPicture(url: string | null, fromServer: boolean, attempt: number): PictureLoad {
+  const [load, setLoad] = useState<{ for: string; value: PictureLoad }>({
+    for: '',
+    value: { state: 'loading' },
+  });
+  const id = `${attempt}\n${url ?? ''}`;
+  useEffect(() => {
+    if (url === null || !fromServer) return;
+    let live = true;
+    let src: string | null = null;
+    viewerDownload(url, MAX_PICTURE_BYTES)
+      .then((bytes) => {
+        if (!live) return;
+        const type = mimeTypeOf(url) ?? '';
+        if (!mayDecodePicture(bytes, type)) {
+          // Over the pixel cap it is too large; a picture that cannot be sized is none to show.
+          const failure = picturePixelSize(bytes) === null ? 'failed' : 'tooLarge';
+          logger.warn('FILE', `picture not decoded: ${failure}`);
+          setLoad({ for: id, value: { state: 'failed', failure } });
+          return;
+        }
+        src = URL.createObjectURL(new Blob([bytes.slice()], { type }));
+        setLoad({ for: id, value: { state: 'loaded', src } });
+      })
+      .catch((e: unknown) => {
+        logger.warn('FILE', 'picture not downloaded', e);
+        if (live) setLoad({ for: id, value: { state: 'failed', failure: viewerFailureOf(e) } });
+      });
+    return () => {
+      live = false;
+      if (src !== null) URL.revokeObjectURL(src);
+    };
+  }, [url, fromServer, id]);
+  if (url !== null && !fromServer) return { state: 'loaded', src: url };
+  return load.for === id ? load.value : { state: 'loading' };
 }
 
 /**
@@ -58,6 +115,16 @@ export function WidgetFileContent(props: {
   useEffect(() => {
     if (url === null) onFailed?.();
   }, [url, onFailed]);
+  const [attempt, setAttempt] = useState(0);
+  const picture = useViewerPicture(kind === 'photo' ? url : null, file.isNetwork, attempt);
+  const failedRef = useRef(onFailed);
+  useEffect(() => {
+    failedRef.current = onFailed;
+  });
+  const pictureFailure = picture.state === 'failed' ? picture.failure : null;
+  useEffect(() => {
+    if (pictureFailure !== null) failedRef.current?.();
+  }, [pictureFailure, attempt]);
 
   if (url === null) return <div className="widget-file-content widget-file-content--empty" />;
   const panel = (
@@ -65,10 +132,21 @@ export function WidgetFileContent(props: {
   );
   if (failed) return panel;
   if (kind === 'photo') {
+    if (picture.state === 'failed') {
+      if (picture.failure === 'failed') return panel;
+      return (
+        <RefusedPanel
+          failure={picture.failure}
+          onRetry={picture.failure === 'timeout' ? () => setAttempt((n) => n + 1) : undefined}
+        />
+      );
+    }
+    if (picture.state === 'loading')
+      return <div className="widget-file-content widget-file-content--photo" aria-busy="true" />;
     const img = (
       <img
         className="widget-file-content__photo"
-        src={url}
+        src={picture.src}
         alt={props.label}
         onLoad={(e) => {
           if (e.currentTarget.naturalWidth > 0) onShown?.();
@@ -125,6 +203,37 @@ export function WidgetFileContent(props: {
       </div>
     );
   return panel;
+}
+
+/** A server picture the viewer did not show: too large for the phone, or not in before the time-out ("Try again"). */
+function RefusedPanel(props: { failure: 'tooLarge' | 'timeout'; onRetry?: (() => void) | undefined }) {
+  return (
+    <div className="widget-file-content widget-file-content--other" data-failure={props.failure}>
+      <div className="widget-file-content__panel">
+        <IonIcon aria-hidden="true" icon={imageOutline} className="widget-file-content__icon" />
+        <div role="alert">
+          <TextBasic
+            as="p"
+            text={props.failure === 'tooLarge' ? R.strings.fileTooLarge : R.strings.connectionTimeOut}
+            fontFamily="manrope-medium"
+            fontSize={14}
+            color="#ffffff"
+            textAlign="center"
+          />
+        </div>
+        {props.onRetry ? (
+          <ButtonBasic
+            text={R.strings.tryAgain}
+            color="#ffffff"
+            textColor="#1b1725"
+            radius={8}
+            insets="12px 24px"
+            onPressed={props.onRetry}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
 }
 
 /** The panel of a file the app does not show itself: its kind's icon, its name and "download". */

@@ -2,12 +2,25 @@ import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { R } from '@/core/resources/r';
 import { logger } from '@/foundation/logger';
-import { downloads } from '@/platform/downloads';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
+import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+import {
+  MAX_DOCUMENT_BYTES,
+  viewerDownload,
+  viewerFailureOf,
+  type ViewerFailure,
+} from '@/ui/widgets/document/file_limits';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import '@/ui/widgets/document/document.css';
 
 type PdfState = 'loading' | 'ready' | 'error';
+
+/** What the viewer says for each failure; "Try again" for all but a document too large. */
+const FAILURE_TEXT: Record<ViewerFailure, () => string> = {
+  tooLarge: () => R.strings.fileTooLarge,
+  timeout: () => R.strings.connectionTimeOut,
+  failed: () => R.strings.genericError,
+};
 
 /** The pages a document may claim at most: a page count of millions builds no list that long. */
 export const PDF_PAGES_AT_MOST = 100_000;
@@ -102,10 +115,14 @@ export function WidgetPdfViewer(props: {
   });
   const pages = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<PdfState>('loading');
+  const [failure, setFailure] = useState<ViewerFailure>('failed');
   const [opened, setOpened] = useState<OpenedPdf | null>(null);
+  // Raised by "Try again": the document is downloaded anew.
+  const [attempt, setAttempt] = useState(0);
 
   const fail = useCallback((e: unknown) => {
     logger.warn('PDF', 'document not shown', e);
+    setFailure(viewerFailureOf(e));
     setState('error');
     failedRef.current?.();
   }, []);
@@ -125,7 +142,7 @@ export function WidgetPdfViewer(props: {
     void (async () => {
       const [{ openDocument }, data] = await Promise.all([
         import('@/ui/widgets/document/pdf_library'),
-        downloads.get().download(url),
+        viewerDownload(url, MAX_DOCUMENT_BYTES),
       ]);
       if (cancelled) return;
       const task = openDocument(data);
@@ -150,7 +167,7 @@ export function WidgetPdfViewer(props: {
     };
     // The label only names the pages: a new one does not reload the document.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  }, [url, attempt]);
 
   return (
     <div
@@ -178,8 +195,16 @@ export function WidgetPdfViewer(props: {
         </div>
       )}
       {state === 'error' && (
-        <div className="widget-pdf-viewer__overlay widget-pdf-viewer__error" role="alert">
-          {R.strings.genericError}
+        <div className="widget-pdf-viewer__overlay widget-pdf-viewer__error" data-failure={failure}>
+          <p role="alert">{FAILURE_TEXT[failure]()}</p>
+          {failure !== 'tooLarge' && (
+            <ButtonBasic
+              text={R.strings.tryAgain}
+              radius={8}
+              insets="12px 24px"
+              onPressed={() => setAttempt((n) => n + 1)}
+            />
+          )}
         </div>
       )}
     </div>
