@@ -22,7 +22,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 });
 
 const { downloads } = await import('@/platform/downloads');
-const { imageLoader } = await import('@/platform/image_loader');
+const { imageLoader, MAX_PICTURE_FILE_BYTES } = await import('@/platform/image_loader');
 const { platformTransport } = await import('@/platform/http');
 const { NativeTransport } = await import('@/platform/native_transport');
 
@@ -55,11 +55,20 @@ const pngBytes = (w: number, h: number) => {
 const PNG = btoa(String.fromCharCode(...pngBytes(32, 32)));
 const PDF = btoa('%PDF-1.4 ...');
 
-function answerWith(table: Record<string, { type: string; base64: string; status?: number }>) {
+function answerWith(
+  table: Record<string, { type: string; base64: string; status?: number; length?: number }>,
+) {
   native.answer = (o): HttpResponse => {
     const row = table[o.url];
     if (!row) return { status: 404, headers: {}, data: '', url: o.url };
-    return { status: row.status ?? 200, headers: { 'Content-Type': row.type }, data: row.base64, url: o.url };
+    const length: Record<string, string> =
+      row.length === undefined ? {} : { 'Content-Length': String(row.length) };
+    return {
+      status: row.status ?? 200,
+      headers: { 'Content-Type': row.type, ...length },
+      data: row.base64,
+      url: o.url,
+    };
   };
 }
 
@@ -99,11 +108,12 @@ describe('on a phone, requests to the tenant go through native HTTP', () => {
       { type: 'image/png', base64: btoa(String.fromCharCode(...pngBytes(20_000, 20_000))) },
     ],
     ['bytes named a picture that are none', { type: 'image/png', base64: btoa('not a picture at all') }],
+    ['a file over the cap', { type: 'image/png', base64: PNG, length: MAX_PICTURE_FILE_BYTES + 1 }],
   ])('the image loader refuses %s', async (_name, row) => {
     answerWith({ 'https://t.example/b.png': row });
     await expect(
       imageLoader.get().load('https://t.example/b.png', { Authorization: 'Bearer t' }),
-    ).rejects.toThrow(/image/);
+    ).rejects.toThrow(/image|more than/);
     expect(native.sent).toHaveLength(1);
   });
 

@@ -12,6 +12,8 @@ export interface ImageLoaderPort {
 }
 
 const CACHE_LIMIT = 120;
+/** The largest picture file loaded: a phone camera's photo is 3 to 12 MB. */
+export const MAX_PICTURE_FILE_BYTES = 20 * 1024 * 1024;
 /** Pictures are kept at no more than this many pixels on their longer side. */
 const MAX_SIDE = 700;
 
@@ -86,6 +88,7 @@ export class TransportImageLoader implements ImageLoaderPort {
       headers: Object.entries(headers),
       body: null,
       anyOrigin: !withToken,
+      maxBytes: MAX_PICTURE_FILE_BYTES,
     });
     if (response.status >= 300 && response.status < 400)
       throw new Error('image: a redirect is not followed with the token');

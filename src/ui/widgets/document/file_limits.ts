@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/foundation/build_settings';
 import { downloads, DownloadTooLargeError } from '@/platform/downloads';
+import { MAX_PICTURE_FILE_BYTES } from '@/platform/image_loader';
 import { TransportError } from '@/platform/transport';
 
 /**
@@ -8,8 +9,8 @@ import { TransportError } from '@/platform/transport';
  * most; the whole file is held in memory while its pages are drawn.
  */
 export const MAX_DOCUMENT_BYTES = 40 * 1024 * 1024;
-/** The largest picture the viewer downloads: 20 MB (a phone camera's photo is 3 to 12 MB). */
-export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+/** The largest picture the viewer downloads: that of every server picture, 20 MB. */
+export const MAX_PICTURE_BYTES = MAX_PICTURE_FILE_BYTES;
 
 /** Why the viewer did not show a file it downloads itself. */
 export type ViewerFailure = 'tooLarge' | 'timeout' | 'failed';
