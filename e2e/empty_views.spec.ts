@@ -17,7 +17,7 @@ const LISTS = [
     '/FormRelative/GetListRelative',
     'icon-lamp-empty.svg',
     'recordNotFound',
-    true,
+    false,
   ],
   [
     'resignation forms',
