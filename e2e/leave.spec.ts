@@ -64,6 +64,25 @@ async function pick(page: Page, half: RegExp, value: string | null) {
   await expect(page.locator('ion-modal.wheel-picker[data-presented="true"]')).toHaveCount(0);
 }
 
+/** A label-value row of the read-only detail. */
+const shownRow = (page: Page, label: string) =>
+  visiblePage(page)
+    .locator('.widget-text-value')
+    .filter({ has: page.getByText(label, { exact: true }) });
+
+/**
+ * The read-only detail draws rows, not a form: no text box and no selection field, the request's
+ * status as a tag, and the approval steps as the shared approver cards (none when cancelled).
+ */
+async function expectReadOnly(page: Page, status: RegExp, steps: 'some' | 'none') {
+  const view = visiblePage(page);
+  await expect(view.locator('.leave-form__body > .widget-status')).toContainText(status);
+  await expect(view.getByRole('textbox')).toHaveCount(0);
+  await expect(view.locator('.dropdown-basic, ion-select, .widget-picker')).toHaveCount(0);
+  if (steps === 'some') await expect(view.locator('.leave-form__steps .approver-item').first()).toBeVisible();
+  else await expect(view.locator('.approver-item')).toHaveCount(0);
+}
+
 const requests = async (sim: SimControl, method: string, route: string) =>
   calls(await sim.requests(), method, route);
 
@@ -212,7 +231,7 @@ test.describe('leave requests', () => {
     await sim.latency(400);
     const since = (await sim.requests()).length;
     await card(page, 'Thursday, March 5 - Thursday, March 5').click();
-    await expect(visiblePage(page).getByRole('button', { name: /^Leave hours, Start: 14:00/ })).toBeVisible();
+    await expect(shownRow(page, en('timeSelectionLeaveMsg'))).toContainText('14:00 - 17:30');
     // The types of the form's own person and its duration need the form: they come after it.
     const opening = (await sim.requests())
       .slice(since)
@@ -228,7 +247,9 @@ test.describe('leave requests', () => {
     const waiting = card(page, 'Thursday, March 5 - Thursday, March 5');
     await waiting.click();
     await expect(visiblePage(page).getByRole('heading', { name: /^Leave request #\d+$/ })).toBeVisible();
-    await expect(visiblePage(page).getByRole('button', { name: /^Leave hours, Start: 14:00/ })).toBeVisible();
+    await expect(shownRow(page, en('timeSelectionLeaveMsg'))).toContainText('14:00 - 17:30');
+    await expect(shownRow(page, en('description'))).toContainText('Veli toplantısı');
+    await expectReadOnly(page, /./, 'some');
     await settled(page);
     await screenshot(page, 'leave-form-stored');
     await accessible(page);
@@ -267,6 +288,12 @@ test.describe('leave requests', () => {
     await expect(visiblePage(page).getByRole('heading', { name: en('leaveManager') })).toBeVisible();
     expect(await requests(sim, 'GET', '/Leave/{id}/Cancel')).toHaveLength(1);
     await expect(waiting).toContainText(/İPTAL|İptal/i);
+    // The cancelled request still says what it is: its status tag, without approval steps.
+    await waiting.click();
+    await expectReadOnly(page, /İptal|cancel/i, 'none');
+    await settled(page);
+    await screenshot(page, 'leave-form-cancelled');
+    await accessible(page);
   });
 
   test('the calendar in Turkey: a one-day leave shows on its day; rejected days have no marker', async ({
@@ -348,7 +375,7 @@ test.describe('leave for the team and from a notification', () => {
       e2e.localNotifications.tap(payload);
     }, 'LeaveForm~null~3108');
     await expect(visiblePage(page).getByRole('heading', { name: 'Leave request #240108' })).toBeVisible();
-    await expect(visiblePage(page).locator('textarea').first()).toHaveValue('Veli toplantısı');
+    await expect(shownRow(page, en('description'))).toContainText('Veli toplantısı');
     await expect(visiblePage(page).getByRole('button', { name: en('create') })).toHaveCount(0);
     await settled(page);
     await screenshot(page, 'leave-from-notification');
@@ -405,10 +432,19 @@ test.describe('leave screens in Turkish', () => {
     await openList(page, appUrl, trText);
     await card(page, 'Mazeret İzni').first().click();
     await expect(visiblePage(page).getByRole('heading', { name: /^İzin talebi #\d+$/ })).toBeVisible();
-    await expect(visiblePage(page).locator('.leave-form__summary')).toBeVisible();
+    await expect(shownRow(page, trText('dateSummary'))).toBeVisible();
+    await expectReadOnly(page, /./, 'some');
     await settled(page);
     await screenshot(page, 'leave-form-stored-tr');
     await accessible(page);
+    await visiblePage(page)
+      .locator('.widget-app-bar')
+      .getByRole('button', { name: trText('back') })
+      .click();
+    await cards(page).filter({ hasText: /İptal/i }).first().click();
+    await expectReadOnly(page, /İptal/i, 'none');
+    await settled(page);
+    await screenshot(page, 'leave-form-cancelled-tr');
   });
 });
 

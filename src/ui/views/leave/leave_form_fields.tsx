@@ -126,7 +126,8 @@ function SelectionBlock(props: { vm: VmLeaveCreate }) {
   );
 }
 
-function Documents(props: { vm: VmLeaveCreate }) {
+/** The add button while editing, and the documents' thumbnails. */
+export function LeaveDocuments(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
   const error = vm.errorOf('documents');
   return (
@@ -216,7 +217,7 @@ export function LeaveFields(props: { vm: VmLeaveCreate }) {
         showError={vm.errorOf('address') !== null}
         errorText={vm.errorOf('address') ?? ''}
       />
-      <Documents vm={vm} />
+      <LeaveDocuments vm={vm} />
     </>
   );
 }

@@ -383,6 +383,38 @@ describe('a stored form', () => {
   });
 
   it.each([
+    ['waiting, named by the server', 'OB', 'Onay bekliyor', 'Onay bekliyor', 'var(--app-color-orange)'],
+    ['cancelled, without a name', 'C', null, 'Canceled', 'var(--app-color-red)'],
+    ['an unknown status', 'XX', '', '-', 'var(--app-color-orange)'],
+  ] as const)('read-only shows its status tag: %s', async (_case, status, name, title, color) => {
+    const { vm } = setUp(loadedForm({ formStatusId: status, formStatusName: name }), {
+      ...NEW,
+      id: 31,
+      formNo: 240_031,
+      isEnabled: false,
+    });
+    await vm.init();
+    await settle();
+    expect(vm.statusTag?.title).toBe(title);
+    expect(vm.statusTag?.color.toLowerCase()).toContain(color === 'var(--app-color-red)' ? 'f65556' : 'fa9115');
+  });
+
+  it('read-only draws the stored values as label-value rows, "-" for what it lacks', async () => {
+    const { vm } = setUp(loadedForm(), { ...NEW, id: 31, formNo: 240_031, isEnabled: false });
+    await vm.init();
+    await settle();
+    const rows = vm.detail.rows.map((r) => [r.label, r.value]);
+    expect(rows.map(([label]) => label)).toEqual(
+      expect.arrayContaining(['Leave type', 'Start date', 'Back to work', 'Description', 'Leave address']),
+    );
+    expect(Object.fromEntries(rows)).toMatchObject({
+      'Start date': 'March 5, 2026',
+      Description: 'Veli toplantısı',
+      'Leave address': '-',
+    });
+  });
+
+  it.each([
     ['waiting, read-only', 'OB', false, null, [], true],
     ['waiting, editing already', 'OB', true, null, [], false],
     ['pre-approval, editing', 'CW', true, null, [], true],

@@ -26,6 +26,10 @@ import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_par
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { LeaveTypes } from '@/core/enums/leave_types';
 import { R } from '@/core/resources/r';
+import { FormStatusTypes } from '@/core/enums/form_status_types';
+import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
+import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
+import { row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { encodeBase64 } from '@/foundation/base64';
 import { formatNumber } from '@/core/resources/locale_text';
@@ -43,6 +47,7 @@ import {
   isTimeRangeShown,
   leaveFormErrors,
   leaveFormTitle,
+  leaveStatusColor,
   leaveSuccessText,
   shownDocuments,
   storedTime,
@@ -139,6 +144,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
         form: this,
         id: () => args.id ?? 0,
         loaded: (record) => this.startTypes.then(() => this.fill(record, args.id)),
+        rows: () => this.readOnlyRows,
       },
       args.formRejectDescription,
     );
@@ -579,6 +585,58 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
 
   get canCancel(): boolean {
     return !this.isEnabled && this.detail.canCancel;
+  }
+
+  /** The stored form's status as its tag shows it: the server's name, else the app's; none without a form. */
+  get statusTag(): { readonly title: string; readonly color: string } | null {
+    const form = this.formDetails;
+    if (form === null) return null;
+    const status = FormStatusTypes.tryFromId(form.formStatusId);
+    const name = form.formStatusName?.trim() || ExtensionLeaveType.getName(status);
+    return { title: textOrDash(name), color: leaveStatusColor(form.formStatusId).css };
+  }
+
+  /** The stored form's values as label-value rows, in the order of the form's fields. */
+  get readOnlyRows(): readonly DetailRow[] {
+    const rows: DetailRow[] = [];
+    if (this.isManager)
+      rows.push(
+        row(
+          R.strings.personnelSelection,
+          textOrDash(this.selectedPersonnel?.fullName ?? this.formDetails?.fullName),
+        ),
+      );
+    rows.push(
+      row(
+        R.strings.whyLeaveRequest,
+        textOrDash(this.selectedLeaveType?.leaveTypeName ?? this.formDetails?.leaveTypeName),
+      ),
+      row(R.strings.startDate, ExtensionDateTime.dayMonthNameAndYear(this.selectedStartDate)),
+      row(R.strings.workStartDate, ExtensionDateTime.dayMonthNameAndYear(this.leaveEndDate)),
+    );
+    if (this.selectedLeaveType && this.isTimeRangeShown)
+      rows.push(
+        row(
+          R.strings.timeSelectionLeaveMsg,
+          R.strings.timeRange(
+            ExtensionDateTime.hourAndMinute(this.startTimeForDateTime),
+            ExtensionDateTime.hourAndMinute(this.endTimeForDateTime),
+          ),
+        ),
+      );
+    if (this.isHalfDayAvailable && this.isHalfDay) rows.push(row(R.strings.halfDay, R.strings.yes));
+    if (this.leaveDuration)
+      rows.push(
+        row(
+          R.strings.dateSummary,
+          `${R.strings.leaveDurationInDaysValue(formatNumber(this.leaveDuration.leaveDurationInDays, { fractionDigits: 1 }))} · ${R.strings.leaveDurationInHoursValue(formatNumber(this.leaveDuration.leaveDurationInHours, { fractionDigits: 1 }))}`,
+        ),
+      );
+    rows.push(
+      row(R.strings.description, textOrDash(this.description.text)),
+      row(R.strings.leaveLocation, textOrDash(this.address.text)),
+    );
+    return rows;
   }
 
   setFormEnabled(): void {

@@ -24,6 +24,8 @@ export interface LeaveDetailHost {
   readonly id: () => number;
   /** The record has arrived (or not: none); the form fills its fields from it (maybe once its own loads are in). */
   readonly loaded: (record: ModelFormToBeApprovedWithLeaveDetail | null) => void | Promise<void>;
+  /** The stored form's values as read-only rows. */
+  readonly rows: () => readonly DetailRow[];
 }
 
 /**
@@ -68,9 +70,9 @@ export class VmLeaveDetail extends VmDetailBase<ModelFormToBeApprovedWithLeaveDe
     await this.host.loaded(this.record);
   }
 
-  /** The stored form is drawn by the form's own fields, not as label-value rows. */
+  /** The form's values as it has filled them from the record (its recomputed duration among them). */
   rowsOf(): readonly DetailRow[] {
-    return [];
+    return this.host.rows();
   }
 
   get form(): ModelLeaveForm | null {
