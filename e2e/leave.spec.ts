@@ -71,16 +71,21 @@ const shownRow = (page: Page, label: string) =>
     .filter({ has: page.getByText(label, { exact: true }) });
 
 /**
- * The read-only detail draws rows, not a form: no text box and no selection field, the request's
- * status as a tag, and the approval steps as the shared approver cards (none when cancelled).
+ * The read-only detail draws rows, not a form: no text box and no selection field; its status is
+ * said by the approval steps, the shared approver cards, or by a tag where there are none (cancelled).
  */
-async function expectReadOnly(page: Page, status: RegExp, steps: 'some' | 'none') {
+async function expectReadOnly(page: Page, steps: 'some' | { tag: RegExp }) {
   const view = visiblePage(page);
-  await expect(view.locator('.leave-form__body > .widget-status')).toContainText(status);
   await expect(view.getByRole('textbox')).toHaveCount(0);
   await expect(view.locator('.dropdown-basic, ion-select, .widget-picker')).toHaveCount(0);
-  if (steps === 'some') await expect(view.locator('.leave-form__steps .approver-item').first()).toBeVisible();
-  else await expect(view.locator('.approver-item')).toHaveCount(0);
+  const tag = view.locator('.leave-form__body > .widget-status');
+  if (steps === 'some') {
+    await expect(view.locator('.leave-form__steps .approver-item .widget-status').first()).toBeVisible();
+    await expect(tag).toHaveCount(0);
+  } else {
+    await expect(tag).toContainText(steps.tag);
+    await expect(view.locator('.approver-item')).toHaveCount(0);
+  }
 }
 
 const requests = async (sim: SimControl, method: string, route: string) =>
@@ -249,7 +254,7 @@ test.describe('leave requests', () => {
     await expect(visiblePage(page).getByRole('heading', { name: /^Leave request #\d+$/ })).toBeVisible();
     await expect(shownRow(page, en('timeSelectionLeaveMsg'))).toContainText('14:00 - 17:30');
     await expect(shownRow(page, en('description'))).toContainText('Veli toplantısı');
-    await expectReadOnly(page, /./, 'some');
+    await expectReadOnly(page, 'some');
     await settled(page);
     await screenshot(page, 'leave-form-stored');
     await accessible(page);
@@ -290,7 +295,7 @@ test.describe('leave requests', () => {
     await expect(waiting).toContainText(/İPTAL|İptal/i);
     // The cancelled request still says what it is: its status tag, without approval steps.
     await waiting.click();
-    await expectReadOnly(page, /İptal|cancel/i, 'none');
+    await expectReadOnly(page, { tag: /İPTAL|İptal|cancel/i });
     await settled(page);
     await screenshot(page, 'leave-form-cancelled');
     await accessible(page);
@@ -430,10 +435,10 @@ test.describe('leave screens in Turkish', () => {
 
   test('a stored request reads in Turkish', async ({ page, appUrl }) => {
     await openList(page, appUrl, trText);
-    await card(page, 'Mazeret İzni').first().click();
+    await card(page, '05 Mart Perşembe').first().click();
     await expect(visiblePage(page).getByRole('heading', { name: /^İzin talebi #\d+$/ })).toBeVisible();
     await expect(shownRow(page, trText('dateSummary'))).toBeVisible();
-    await expectReadOnly(page, /./, 'some');
+    await expectReadOnly(page, 'some');
     await settled(page);
     await screenshot(page, 'leave-form-stored-tr');
     await accessible(page);
@@ -441,8 +446,11 @@ test.describe('leave screens in Turkish', () => {
       .locator('.widget-app-bar')
       .getByRole('button', { name: trText('back') })
       .click();
-    await cards(page).filter({ hasText: /İptal/i }).first().click();
-    await expectReadOnly(page, /İptal/i, 'none');
+    await cards(page)
+      .filter({ hasText: /İPTAL|İptal/i })
+      .first()
+      .click();
+    await expectReadOnly(page, { tag: /İPTAL|İptal/i });
     await settled(page);
     await screenshot(page, 'leave-form-cancelled-tr');
   });

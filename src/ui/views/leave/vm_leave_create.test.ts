@@ -396,7 +396,9 @@ describe('a stored form', () => {
     await vm.init();
     await settle();
     expect(vm.statusTag?.title).toBe(title);
-    expect(vm.statusTag?.color.toLowerCase()).toContain(color === 'var(--app-color-red)' ? 'f65556' : 'fa9115');
+    expect(vm.statusTag?.color.toLowerCase()).toContain(
+      color === 'var(--app-color-red)' ? 'f65556' : 'fa9115',
+    );
   });
 
   it('read-only draws the stored values as label-value rows, "-" for what it lacks', async () => {

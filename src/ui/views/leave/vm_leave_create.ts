@@ -587,10 +587,13 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     return !this.isEnabled && this.detail.canCancel;
   }
 
-  /** The stored form's status as its tag shows it: the server's name, else the app's; none without a form. */
+  /**
+   * The stored form's status as its tag shows it (the server's name, else the app's), where no
+   * approver card says it: a cancelled form, or one without steps. None without a form.
+   */
   get statusTag(): { readonly title: string; readonly color: string } | null {
     const form = this.formDetails;
-    if (form === null) return null;
+    if (form === null || (this.showsSteps && this.workflowSteps.length > 0)) return null;
     const status = FormStatusTypes.tryFromId(form.formStatusId);
     const name = form.formStatusName?.trim() || ExtensionLeaveType.getName(status);
     return { title: textOrDash(name), color: leaveStatusColor(form.formStatusId).css };

@@ -1,6 +1,7 @@
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { PersonPhoto } from '@/ui/base/person_photo';
+import '@/ui/widgets/widgets.css';
 
 /**
  * One step of a workflow: its status in the status colour over the approver's photo and name.
