@@ -22,6 +22,9 @@ test.describe('product demand forms', () => {
     await screenshot(page, 'demand-list');
     expect(await seriousViolations(page, '.ion-page:not(.ion-page-hidden)')).toEqual([]);
 
+    // The list was left on another tab than the one a new demand waits in.
+    await tab(page, en('rejected')).click();
+    await expect(tab(page, en('rejected'))).toHaveAttribute('aria-selected', 'true');
     await visiblePage(page)
       .getByRole('button', { name: en('createProductRequest') })
       .click();
@@ -86,7 +89,12 @@ test.describe('product demand forms', () => {
     await screenshot(page, 'demand-create');
     expect(await seriousViolations(page, '.ion-page:not(.ion-page-hidden)')).toEqual([]);
     await footButton(page, en('createProductRequest')).click();
+    // Back on the list, where the new demand is: the waiting tab, its two forms.
+    await expect(tab(page, en('waitingForApprove'))).toHaveAttribute('aria-selected', 'true');
     await expect(card(page)).toHaveCount(2);
+    await expect(card(page).first()).toContainText('Kablosuz kulaklık');
+    await settled(page);
+    await screenshot(page, 'demand-list-after-send');
     const body = (await lastBody(sim, 'POST', '/FormCorporation')) as Record<string, unknown>;
     expect(body).toEqual({
       id: 0,
@@ -100,8 +108,6 @@ test.describe('product demand forms', () => {
       receiverPhoneNumber: '(532) 111 22 33',
       deliveryType: 1,
     });
-    await tab(page, en('waitingForApprove')).click();
-    await expect(card(page)).toHaveCount(2);
   });
 
   test('a change of a demand asks for the form, the addresses and the products in one round', async ({

@@ -1,4 +1,4 @@
-import { addCircleOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { IonFab, IonFabButton } from '@/ui/widgets/ionic/ion_fab';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/base/templates/request_forms.css';
@@ -8,7 +8,7 @@ export function CreateFab(props: { label: string; onPressed: () => void }) {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end" className="request-fab">
       <IonFabButton aria-label={props.label} onClick={props.onPressed}>
-        <RowIcon icon={addCircleOutline} />
+        <RowIcon icon={add} />
       </IonFabButton>
     </IonFab>
   );

@@ -20,7 +20,7 @@ import {
   TEST_NOW,
 } from '@/testing';
 import { VmNewAddress } from '@/ui/views/product_demand/vm_new_address';
-import { VmFragmentBMDemandForm, VmRequestForm } from '@/ui/views/product_demand/vm_product_demand';
+import { VmFragmentBMDemandForm, VmRequestForm, VmRequestFormList } from '@/ui/views/product_demand/vm_product_demand';
 
 const display = personnelDisplayFixture();
 /** The screen of the signed-in person `display`. */
@@ -179,6 +179,21 @@ describe('product demand tab', () => {
     expect(api.argsOf('getFormCorporation')).toEqual([
       { personnelId: display.personnel.id, skip: 0, formStatusId: 'D' },
     ]);
+  });
+});
+
+describe('the list of product demands', () => {
+  it.each([
+    ['a sent form shows the waiting tab, where it is, and remakes the tabs', true, 1, 2],
+    ['a form left without sending keeps the tab and the pages', undefined, 3, 1],
+  ])('%s', async (_case, result, tab, key) => {
+    const vm = new VmRequestFormList();
+    const screen = signedIn();
+    vm.attachScreen(screen);
+    vm.tab.setActiveIndex(3); // "Rejected"
+    screen.resultFor('RoutePersonnelDemandForm', result);
+    await vm.create();
+    expect([vm.tab.activeIndex, vm.keyValue]).toEqual([tab, key]);
   });
 });
 

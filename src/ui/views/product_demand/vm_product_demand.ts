@@ -71,9 +71,12 @@ export class VmRequestFormList extends ViewModelBase {
     this.notifyListeners();
   }
 
+  /** Files a new form; once sent, every tab loads again and the waiting tab, where it is, shows. */
   async create(): Promise<void> {
     const saved = await this.screen.route.startNewView(new RoutePersonnelDemandForm({ isEdit: false }));
-    if (saved === true) this.notifyKeyValue();
+    if (saved !== true) return;
+    this.tab.showFirst(TABS, (t) => t.status === PersonnelDemandForms.waitingForApprove);
+    this.notifyKeyValue();
   }
 }
 
