@@ -92,7 +92,7 @@ test.describe('product demand forms', () => {
     // Back on the list, where the new demand is: the waiting tab, its two forms.
     await expect(tab(page, en('waitingForApprove'))).toHaveAttribute('aria-selected', 'true');
     await expect(card(page)).toHaveCount(2);
-    await expect(card(page).first()).toContainText('Kablosuz kulaklık');
+    await expect(card(page).first()).toContainText('March 2, 2026');
     await settled(page);
     await screenshot(page, 'demand-list-after-send');
     const body = (await lastBody(sim, 'POST', '/FormCorporation')) as Record<string, unknown>;

@@ -20,7 +20,11 @@ import {
   TEST_NOW,
 } from '@/testing';
 import { VmNewAddress } from '@/ui/views/product_demand/vm_new_address';
-import { VmFragmentBMDemandForm, VmRequestForm, VmRequestFormList } from '@/ui/views/product_demand/vm_product_demand';
+import {
+  VmFragmentBMDemandForm,
+  VmRequestForm,
+  VmRequestFormList,
+} from '@/ui/views/product_demand/vm_product_demand';
 
 const display = personnelDisplayFixture();
 /** The screen of the signed-in person `display`. */
