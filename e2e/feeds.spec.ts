@@ -315,7 +315,12 @@ test.describe('company feeds', () => {
       await card.click();
       await expect(detailTitle(page)).toHaveText(a.title);
       const answers = detailPage(page).locator('.feed-detail__answers button');
-      await expect(answers).toHaveCount(3);
+      // Each answer carries its word beside its icon.
+      await expect(answers).toHaveText([
+        en('invitationNotGoing'),
+        en('invitationMaybe'),
+        en('invitationGoing'),
+      ]);
       // Unanswered: no button marked for events, the undecided one (without colour) for tournaments.
       const pressed = detailPage(page).locator('.feed-detail__answers button[aria-pressed="true"]');
       if (a.unmarked === 'none') await expect(pressed).toHaveCount(0);
@@ -450,6 +455,12 @@ test.describe('company feeds in Turkish', () => {
       await screenshot(page, `feeds-${name}-list-tr`);
       if (feed.detail) {
         await openFirstDetail(page, feed);
+        if (name === 'events' || name === 'tournaments')
+          await expect(detailPage(page).locator('.feed-detail__answers button')).toHaveText([
+            trText('invitationNotGoing'),
+            trText('invitationMaybe'),
+            trText('invitationGoing'),
+          ]);
         await settled(page);
         await screenshot(page, `feeds-${name}-detail-tr`);
       }

@@ -1,7 +1,7 @@
 import type { ActivitiyTargetMember } from '@/core/enums/activitiy_target_member';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 
-/** A round answer button of an invitation; filled when it is the current answer. */
+/** An answer of an invitation: a round icon, filled when it is the current answer, over its word. */
 export function WidgetActivityStatusCardCutton(props: {
   svgPath: string;
   status: ActivitiyTargetMember;
@@ -12,15 +12,15 @@ export function WidgetActivityStatusCardCutton(props: {
 }) {
   const active = props.status.id === props.currentStatusId;
   return (
-    <button
-      type="button"
-      className="widget-activity-status"
-      style={{ background: active ? props.activeColor : '#ffffff' }}
-      aria-pressed={active}
-      aria-label={props.label}
-      onClick={props.onTap}
-    >
-      <SvgIcon path={props.svgPath} width={32} />
+    <button type="button" className="widget-activity-status" aria-pressed={active} onClick={props.onTap}>
+      <span
+        className="widget-activity-status__circle"
+        style={{ background: active ? props.activeColor : '#ffffff' }}
+        aria-hidden="true"
+      >
+        <SvgIcon path={props.svgPath} width={32} />
+      </span>
+      <span className="widget-activity-status__label">{props.label}</span>
     </button>
   );
 }
