@@ -66,6 +66,12 @@ describe.each([
     expect((D as unknown as Record<string, (v: DateTime) => string>)[op]?.(monday)).toBe(text);
   });
 
+  it('writes every short day name as the calendar does (Intl), Saturday among them', () => {
+    const week = Array.from({ length: 7 }, (_, i) => DateTime.local(2026, 3, 2 + i, 12));
+    const intl = new Intl.DateTimeFormat(lang, { weekday: 'short' });
+    expect(week.map((d) => D.shortDayName(d))).toEqual(week.map((d) => intl.format(d.toDate())));
+  });
+
   it('shows midnight, 23:59 and a UTC value in local time', () => {
     expect(D.dayNameMonthNameYearAndHour(midnight)).toMatch(/2.+2026.+00:00$/);
     expect(D.hourAndMinute(lateNight)).toBe('23:59');

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { ExtensionBool } from '@/core/extensions/extension_bool';
 import { DateTime } from '@/core/json/date_time';
 import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
@@ -55,8 +56,11 @@ export const ExtensionDateTime = {
   dayAndShortMonthName: (value: DateTime) => show(value, ['dd MMM', 'MMM d']),
   /** "MMMM" */
   montName: (value: DateTime) => show(value, ['MMMM', 'MMMM']),
-  /** "EEE" */
-  shortDayName: (value: DateTime) => show(value, ['EEE', 'EEE']),
+  /**
+   * The local weekday's short name from the app's table, as every other short day name reads
+   * (the date library's Turkish "EEE" writes Saturday "Cts" where the table and the calendar say "Cmt").
+   */
+  shortDayName: (value: DateTime) => ExtensionBool.getDayShortName(((value.toDate().getDay() + 6) % 7) + 1),
 
   /** "yyyy-MM-dd" from the value's own fields (a UTC value keeps its UTC date): a plain date text. */
   yearMonthDay(value: DateTime): string {

@@ -51,12 +51,8 @@ function PlanCard(props: { plan: ModelDayPlan; onTap: () => void }) {
           </span>
         ) : null}
       </span>
-      <SvgIcon
-        path={card.picture}
-        width={48}
-        className="calendar-plan__picture"
-        color={card.isWorkDay ? 'rgba(255, 255, 255, 0.35)' : null}
-      />
+      {/* In its own colours: painted in one colour, the logo mark's square hid its ring. */}
+      <SvgIcon path={card.picture} width={48} className="calendar-plan__picture" />
     </button>
   );
 }
