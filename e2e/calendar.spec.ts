@@ -31,6 +31,10 @@ test("the calendar tab shows the month, today selected, and today's shift", asyn
   await expect(calendar(page).locator('.widget-date-tab')).toHaveCount(31);
   await expect(dayTab(page, 2)).toHaveAttribute('aria-pressed', 'true');
   await expect(plan(page, 'W')).toContainText('09:00 - 18:00');
+  // The work day's logo mark keeps its own colours: painted in one, it was a blank square.
+  const picture = plan(page, 'W').locator('.calendar-plan__picture');
+  await expect(picture).not.toHaveClass(/svg-icon--tinted/);
+  expect(await picture.evaluate((el) => (el as HTMLElement).style.backgroundColor)).toBe('');
   // The strip reaches today's tab 300 ms after opening: (2 − 1) × 42.
   await expect
     .poll(() =>
@@ -136,6 +140,8 @@ test.describe('in Turkish', () => {
   test('the calendar tab in Turkish', async ({ page, appUrl }) => {
     await toCalendar(page, appUrl, trText);
     await expect(calendar(page).locator('.calendar-tab__title')).toContainText('Mart2026');
+    // Saturday is "Cmt" here as in the month calendar and every other short day name.
+    await expect(dayTab(page, 7)).toContainText('Cmt');
     await dayTab(page, 11).click();
     await expect(plan(page, 'L')).toContainText('09 Mart 2026 - 11 Mar');
     // One length in two units: three working days are 24 hours, not four days.
