@@ -248,6 +248,8 @@ test.describe('leave requests', () => {
   });
 
   test('edit a waiting request; cancel one only after confirming', async ({ page, appUrl, sim }) => {
+    // Three openings of the request, an edit and a cancel: longer than one screen's road.
+    test.setTimeout(60_000);
     await openList(page, appUrl);
     const waiting = card(page, 'Thursday, March 5 - Thursday, March 5');
     await waiting.click();
