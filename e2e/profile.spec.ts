@@ -93,6 +93,7 @@ test.describe('profile tab', () => {
     await edit().click();
     const chooser = page.locator('.profile-type');
     await expect(chooser.getByRole('heading', { name: en('layoutDesignText') })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: en('layoutDesignText') })).toBeVisible();
     await expect(chooser.getByRole('checkbox', { name: en('selectPhoto') })).toBeChecked();
     await chooser.getByRole('button', { name: en('selectAvatar') }).click();
     // The ticked option stays ticked when its box is tapped again.

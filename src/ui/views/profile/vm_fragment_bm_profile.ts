@@ -122,7 +122,9 @@ export class VmFragmentBMProfile extends ViewModelBase {
 
   /** The layout chooser; a choice other than the stored one is kept and sent. */
   async editProfile(chooser: ProfileViewTypeChooser): Promise<void> {
-    const type = await this.screen.route.showContentDialog<ProfileViewType>((close) => chooser({ close }));
+    const type = await this.screen.route.showContentDialog<ProfileViewType>((close) => chooser({ close }), {
+      label: R.strings.layoutDesignText,
+    });
     if (type !== undefined) await this.useAvatarImg(type);
   }
 
