@@ -538,6 +538,14 @@ test.describe('a floor plan drawn in detail', () => {
 
 test.describe('a floor plan that cannot be had', () => {
   const PLAN = 'files/desks/zone-11.svg';
+  test.beforeEach(async ({ page, appUrl }) => {
+    // After the app's own start settings: a download that trickles ends soon.
+    void appUrl;
+    await page.addInitScript(() => {
+      const w = window as unknown as { __ORVANTA_E2E__?: Record<string, string> };
+      w.__ORVANTA_E2E__ = { ...(w.__ORVANTA_E2E__ ?? {}), VITE_DOWNLOAD_TIMEOUT_MS: '2500' };
+    });
+  });
   const plan = (page: Page) => visiblePage(page).locator('.interactable-svg__regions');
 
   for (const { name, answer } of [
@@ -552,6 +560,7 @@ test.describe('a floor plan that cannot be had', () => {
       },
     },
     { name: 'a failed download', answer: { status: 500 } },
+    { name: 'a drawing that trickles in for ever', answer: { mimeType: 'image/svg+xml', trickle: true } },
   ]) {
     test(`${name}: says so, and "Try again" draws the plan once it can be had`, async ({
       page,

@@ -55,15 +55,16 @@ export function removeTemporaryFile(path: string): Promise<void> {
 
 /**
  * The UTF-8 text of a server file; empty when absent or not valid UTF-8. A failed download fails
- * (with `maxBytes`, a larger file stops downloading at the cap and fails with `DownloadTooLargeError`).
+ * (with `maxBytes`, a larger file stops downloading at the cap and fails with `DownloadTooLargeError`;
+ * with `deadlineMs`, one not in by then fails as a time-out).
  */
 export async function fileToString(
   pathOrUrl: string | null | undefined,
-  options: { maxBytes?: number } = {},
+  options: { maxBytes?: number; deadlineMs?: number } = {},
 ): Promise<string> {
   const url = ExtensionNullableString.imageWithBaseUrl(pathOrUrl);
   if (url === null) return '';
-  const bytes = await downloads.get().download(url, options.maxBytes);
+  const bytes = await downloads.get().download(url, options);
   if (bytes.length === 0) return '';
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);

@@ -7,6 +7,7 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import { fileToString } from '@/core/utils/utilities';
 import { DrawingTooLargeError, MAX_DRAWING_BYTES } from '@/packages/interactable_svg/parser';
+import { BuildSettings } from '@/foundation/build_settings';
 import { logger } from '@/foundation/logger';
 import { DownloadTooLargeError } from '@/ui/base/device';
 import { ViewModelBase } from '@/ui/base/base_view_model';
@@ -95,7 +96,10 @@ export class VmFragmentBMWorkStation extends ViewModelBase {
       !zone.isSketch
         ? null
         : ExtensionNullableString.isNotNullOrEmpty(path)
-          ? fileToString(path, { maxBytes: MAX_DRAWING_BYTES }).catch((e: unknown) => {
+          ? fileToString(path, {
+              maxBytes: MAX_DRAWING_BYTES,
+              deadlineMs: BuildSettings.downloadTimeoutMs,
+            }).catch((e: unknown) => {
               problem = e instanceof DownloadTooLargeError ? 'tooLarge' : 'failed';
               if (problem === 'failed') logger.warn('WORK-STATION', 'floor plan not downloaded', e);
               return '';
