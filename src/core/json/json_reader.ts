@@ -3,8 +3,6 @@ import { Kind, type AnyRecordClass, type AnySpec, type FieldSpec, type Param } f
 import { JsonError, JsonFormatError, JsonMappingError } from '@/core/json/json_errors';
 import { recordPlanOf, topLevelPlan, type RecordPlan, type ValuePlan } from '@/core/json/record_plan';
 import { assertRecordRegistryInstalled } from '@/core/json/registry';
-import { nextTask } from '@/foundation/next_task';
-import { WorkAbandoned, type Interest } from '@/foundation/wanted';
 
 type JsonObject = Record<string, unknown>;
 
@@ -136,7 +134,7 @@ function readValue(plan: ValuePlan, raw: unknown, deferring = false): unknown {
  * One item of a list; a fault inside it says at which index. `deferring`: a record item keeps
  * the JSON values of its object-making fields until they are first read.
  */
-function readItem(element: ValuePlan, raw: readonly unknown[], i: number, deferring = false): unknown {
+export function readItem(element: ValuePlan, raw: readonly unknown[], i: number, deferring = false): unknown {
   try {
     return readValue(element, raw[i], deferring);
   } catch (error) {
@@ -154,7 +152,8 @@ function readList(element: ValuePlan, raw: readonly unknown[]): unknown[] {
   return out;
 }
 
-function readMap(element: ValuePlan, raw: unknown): unknown {
+/** Reads a map (or JSON text of one); `ready`: values of keys already read, used as they stand. */
+export function readMap(element: ValuePlan, raw: unknown, ready?: ReadonlyMap<string, unknown>): unknown {
   const value = typeof raw === 'string' ? decodeJson(raw) : raw;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return MISMATCH;
   const out: JsonObject = {};
@@ -162,7 +161,7 @@ function readMap(element: ValuePlan, raw: unknown): unknown {
     try {
       // defineProperty keeps a "__proto__" key an ordinary entry.
       Object.defineProperty(out, k, {
-        value: readValue(element, v),
+        value: ready?.has(k) ? ready.get(k) : readValue(element, v),
         enumerable: true,
         writable: true,
         configurable: true,
@@ -219,12 +218,13 @@ function readRecordValue(plan: RecordPlan, raw: unknown, deferring = false): unk
 }
 
 /**
- * `ready`: values of keys already read (by `fromJsonInSlices`), used as they stand. `deferring`:
+ * Reads a record from its JSON object. `ready`: values of keys already read (in slices, see
+ * `json_slices`), used as they stand. `deferring`:
  * the record is a row of a long list (see `RecordPlan.deferred`); each field is read and checked
  * as always, but a value that reading makes into an object is dropped, and made again, the
  * same, the first time the field is read.
  */
-function readRecord(
+export function readRecord(
   plan: RecordPlan,
   json: JsonObject,
   ready?: ReadonlyMap<string, unknown>,
@@ -287,7 +287,7 @@ function readRecord(
     HELD_SLOT.value = undefined;
     plan.deferredShaped = true;
   }
-  for (const p of plan.late) readLate(plan, p, json, record);
+  for (const p of plan.late) readLate(plan, p, json, record, ready);
   return record;
 }
 
@@ -362,9 +362,19 @@ function deferredAccessor(p: ValuePlan): PropertyDescriptor {
 }
 
 /** A mutable field the builder does not take: set after building when the JSON carries its key. */
-function readLate(plan: RecordPlan, p: ValuePlan, json: JsonObject, record: JsonObject): void {
+function readLate(
+  plan: RecordPlan,
+  p: ValuePlan,
+  json: JsonObject,
+  record: JsonObject,
+  ready?: ReadonlyMap<string, unknown>,
+): void {
   if (!Object.hasOwn(json, p.key) || p.skipAlways) {
     if (record[p.name] === undefined) setLate(record, p.name, null);
+    return;
+  }
+  if (ready?.has(p.key)) {
+    setLate(record, p.name, ready.get(p.key));
     return;
   }
   const raw = json[p.key];
@@ -390,170 +400,4 @@ function readLate(plan: RecordPlan, p: ValuePlan, json: JsonObject, record: Json
 function setLate(record: JsonObject, name: string, value: unknown): void {
   if (Object.hasOwn(record, name)) record[name] = value;
   else Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
-}
-
-/** Lists at least this long are read in slices; shorter answers are read at once. */
-const SLICED_FROM_ROWS = 500;
-/** How long one slice of reading may run before the reader lets the browser draw and answer. */
-const SLICE_MS = 8;
-
-/** How the slices have run since the last reset, for the mapping benchmark. */
-export const sliceStats = {
-  longestSliceMs: 0,
-  slices: 0,
-  /** Slices that ran 50 ms or more. */
-  slow: 0,
-  /** When the first slice began and the last one ended (`performance.now()`). */
-  firstAt: -1,
-  lastAt: -1,
-  /** When each slice began and ended, in pairs (the first few thousand slices). */
-  spans: [] as number[],
-  reset() {
-    this.longestSliceMs = 0;
-    this.slices = 0;
-    this.slow = 0;
-    this.firstAt = -1;
-    this.lastAt = -1;
-    this.spans = [];
-  },
-};
-
-const KEPT_SPANS = 20_000;
-
-/** Measures each slice of reading and ends it once it has run its time. */
-class SliceClock {
-  private started = performance.now();
-  private readonly pause: () => Promise<void>;
-  private readonly wanted: Interest;
-
-  constructor(pause: () => Promise<void>, wanted: Interest) {
-    this.pause = pause;
-    this.wanted = wanted;
-  }
-
-  due(): boolean {
-    return performance.now() - this.started >= SLICE_MS;
-  }
-
-  /** Ends the slice and lets the browser have its turn; `WorkAbandoned` once nobody waits for the answer. */
-  async next(): Promise<void> {
-    this.end();
-    await this.pause();
-    if (!this.wanted()) throw new WorkAbandoned();
-    this.started = performance.now();
-  }
-
-  end(): void {
-    const now = performance.now();
-    const ran = now - this.started;
-    const stats = sliceStats;
-    if (stats.firstAt < 0) stats.firstAt = this.started;
-    stats.lastAt = now;
-    stats.slices += 1;
-    if (stats.spans.length < KEPT_SPANS) stats.spans.push(this.started, now);
-    if (ran >= 50) stats.slow += 1;
-    if (ran > stats.longestSliceMs) stats.longestSliceMs = ran;
-  }
-}
-
-/** Whether a record's value holds a list long enough to read in slices (in it or in a record it holds). */
-function hasLongList(plan: RecordPlan, json: JsonObject, depth = 0): boolean {
-  if (depth > 8) return false;
-  for (const p of plan.params) {
-    if (p.skipAlways) continue;
-    const raw = json[p.key];
-    if (p.kind === Kind.list && Array.isArray(raw) && raw.length >= SLICED_FROM_ROWS) return true;
-    if (p.kind === Kind.record && typeof raw === 'object' && raw !== null && !Array.isArray(raw))
-      if (hasLongList(p.record, raw as JsonObject, depth + 1)) return true;
-  }
-  return false;
-}
-
-async function readListInSlices(
-  element: ValuePlan,
-  raw: readonly unknown[],
-  clock: SliceClock,
-): Promise<unknown[]> {
-  const n = raw.length;
-  const out = new Array<unknown>(n);
-  // Rows keep their deferred fields' JSON values: far fewer objects live on per row.
-  const deferring = element.kind === Kind.record;
-  for (let i = 0; i < n; i++) {
-    if ((i & 31) === 0 && clock.due()) await clock.next();
-    out[i] = readItem(element, raw, i, deferring);
-  }
-  return out;
-}
-
-/** A record whose long lists (and the records holding them) are read in slices, the rest at once. */
-async function readRecordInSlices(
-  plan: RecordPlan,
-  json: JsonObject,
-  clock: SliceClock,
-  depth: number,
-): Promise<object> {
-  const ready = new Map<string, unknown>();
-  for (const p of plan.params) {
-    if (p.skipAlways) continue;
-    const raw = json[p.key];
-    try {
-      if (p.kind === Kind.list && Array.isArray(raw) && raw.length >= SLICED_FROM_ROWS)
-        ready.set(p.key, await readListInSlices(p.element as ValuePlan, raw, clock));
-      else if (
-        p.kind === Kind.record &&
-        typeof raw === 'object' &&
-        raw !== null &&
-        !Array.isArray(raw) &&
-        hasLongList(p.record, raw as JsonObject, depth + 1)
-      )
-        ready.set(p.key, await readRecordInSlices(p.record, raw as JsonObject, clock, depth + 1));
-    } catch (error) {
-      if (error instanceof JsonError) error.within(p.name);
-      throw error;
-    }
-  }
-  return readRecord(plan, json, ready);
-}
-
-/**
- * `fromJson` for an answer that may be large: a list of many rows is read in slices of a few
- * milliseconds, each its own task, so a hundred thousand rows never hold the page for long (the
- * JSON text is decoded before, at once). The result, and every failure, is that of `fromJson`.
- * Once `wanted()` is false (the screen that asked has gone), it stops at its next slice with
- * `WorkAbandoned`.
- */
-export async function fromJsonInSlices<C extends AnyRecordClass>(
-  source: unknown,
-  type: C,
-  pause: () => Promise<void> = nextTask,
-  wanted: Interest = () => true,
-): Promise<InstanceType<C> | null> {
-  assertRecordRegistryInstalled();
-  if (source === null || source === undefined) return null;
-  const tree = typeof source === 'string' ? decodeJson(source) : source;
-  const plan = recordPlanOf(type);
-  if (
-    typeof tree !== 'object' ||
-    tree === null ||
-    Array.isArray(tree) ||
-    !hasLongList(plan, tree as JsonObject)
-  )
-    return fromJson(tree, type);
-  // The first slice does not run on in the task that decoded the answer.
-  await pause();
-  if (!wanted()) throw new WorkAbandoned();
-  const clock = new SliceClock(pause, wanted);
-  let record: InstanceType<C>;
-  try {
-    record = (await readRecordInSlices(plan, tree as JsonObject, clock, 0)) as InstanceType<C>;
-  } catch (error) {
-    if (error instanceof RangeError)
-      throw new JsonMappingError('the JSON value is nested too deeply', { cause: error });
-    throw error;
-  } finally {
-    clock.end();
-  }
-  // What the caller does with the rows starts in a task of its own, not at the end of the last slice.
-  await pause();
-  return record;
 }

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineRecord } from '@/core/json/define_record';
-import { t } from '@/core/json/field_spec';
+import { t, type FieldSpec, type Param } from '@/core/json/field_spec';
 import {
   fromJson,
   fromJsonInSlices,
@@ -52,6 +52,21 @@ class SliceAnswer extends defineRecord('SliceAnswer', {
   result: t.list(t.rec(() => SliceRow)).opt(),
   page: t.rec(() => SlicePage).opt(),
 }) {}
+
+/** Lists wherever an answer may hold them: in list items, map values, a late field. */
+class SliceGroup extends defineRecord('SliceGroup', {
+  name: t.text.opt(),
+  members: t.list(t.rec(() => SlicePart)).opt(),
+}) {}
+
+class SliceNested extends defineRecord('SliceNested', {
+  groups: t.list(t.rec(() => SliceGroup)).opt(),
+  byDay: t.map(t.list(t.rec(() => SlicePart))).opt(),
+  grid: t.list(t.list(t.int)).opt(),
+  notes: t.list(t.text).opt().mutable().notInBuilder(),
+}) {
+  declare notes: string[] | null;
+}
 
 beforeAll(() => installRecordRegistry());
 
@@ -160,6 +175,86 @@ describe('an answer read in slices', () => {
     expect(() => fromJson({ result: list }, SliceAnswer)).toThrow(JsonFormatError);
     await expect(fromJsonInSlices({ result: list }, SliceAnswer, () => Promise.resolve())).rejects.toThrow(
       JsonFormatError,
+    );
+  });
+});
+
+type Groups = { groups: unknown[] };
+/** The second group with one of its members replaced. */
+function member(j: Groups, at: number, value: unknown): unknown {
+  const group = j.groups[1] as { members: unknown[] };
+  return { ...group, members: group.members.map((m, i) => (i === at ? value : m)) };
+}
+
+describe('a long list wherever it sits', () => {
+  const parts = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => ({ id: from + i, label: `p${i}` }));
+  const groups = (count: number, size: number) =>
+    Array.from({ length: count }, (_, g) => ({ name: `g${g}`, members: parts(size, g * size) }));
+
+  it.each([
+    [
+      'in one item of a short list',
+      { groups: [{ name: 'few', members: parts(2) }, ...groups(1, 3_000)] },
+      true,
+    ],
+    ['spread over many short lists', { groups: groups(40, 100) }, true],
+    ['in a map value', { byDay: { mon: parts(3), tue: parts(3_000) } }, true],
+    [
+      'in lists of a list',
+      { grid: Array.from({ length: 30 }, (_, i) => [i, ...Array<number>(200).fill(i)]) },
+      true,
+    ],
+    [
+      'in a field the builder does not take',
+      { notes: Array.from({ length: 3_000 }, (_, i) => `n${i}`) },
+      true,
+    ],
+    [
+      'nowhere: short lists fewer than the threshold in all',
+      { groups: groups(4, 100), grid: [[1, 2]] },
+      false,
+    ],
+  ])('%s is read in slices and gives what a reading at once gives', async (_name, json, sliced) => {
+    steppedClock();
+    const pause = vi.fn(() => Promise.resolve());
+    const once = fromJson(json, SliceNested);
+    const inSlices = await fromJsonInSlices(json, SliceNested, pause);
+    expect(inSlices).toBeInstanceOf(SliceNested);
+    expect(inSlices).toEqual(once);
+    expect(Object.keys(inSlices as object)).toEqual(Object.keys(once as object));
+    // A short list is read at once, so slices end between them.
+    if (sliced) expect(pause.mock.calls.length).toBeGreaterThan(2);
+    else expect(pause).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FieldSpec<unknown, Param, boolean>, unknown]>([
+    ['a list of records', t.list(t.rec(() => SlicePart)), parts(3_000)],
+    ['a map of lists', t.map(t.list(t.int)), { a: [1], b: Array<number>(3_000).fill(2) }],
+    ['a record', t.rec(() => SliceNested), { groups: groups(2, 2_000) }],
+  ])('as the whole answer, %s, is read in slices as it is read at once', async (_name, spec, json) => {
+    steppedClock();
+    const pause = vi.fn(() => Promise.resolve());
+    expect(await fromJsonInSlices(json, spec, pause)).toEqual(fromJson(json, spec));
+    expect(pause.mock.calls.length).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['a member of the wrong kind in a group', (j: Groups) => (j.groups[1] = member(j, 2_500, 'x'))],
+    ['a member without its id', (j: Groups) => (j.groups[1] = member(j, 10, { label: 'x' }))],
+    ['a group of the wrong kind', (j: Groups) => (j.groups[1] = [])],
+  ])('%s fails as a reading at once fails, naming the same place', async (_name, spoil) => {
+    const json = { groups: groups(2, 3_000) };
+    spoil(json as never);
+    let expected: unknown;
+    try {
+      fromJson(json, SliceNested);
+    } catch (error) {
+      expected = error;
+    }
+    expect(expected).toBeInstanceOf(JsonMappingError);
+    await expect(fromJsonInSlices(json, SliceNested, () => Promise.resolve())).rejects.toThrow(
+      (expected as Error).message,
     );
   });
 });

@@ -27,21 +27,11 @@ export type ApiClient = ApiOperations & {
   baseUrl: string | null;
 };
 
-function checked<C extends AnyRecordClass>(
-  mapped: InstanceType<C> | null,
-  record: C,
-  operation: string,
-): InstanceType<C> {
-  if (mapped === null)
-    throw new JsonMappingError(`${operation}: the answer maps to nothing`, { recordName: record.name });
-  return mapped;
-}
-
 /**
- * Maps a passing answer into the row's response record (an absent body or result is a mapping
- * failure); its long lists are read in slices that let the page draw.
+ * Maps a passing answer into the row's response record; an absent body or result is a mapping
+ * failure. Long lists anywhere in it are read in slices that let the page draw (see `json_slices`).
  */
-export async function mapAnswerInSlices<C extends AnyRecordClass>(
+export async function mapAnswer<C extends AnyRecordClass>(
   decoded: unknown,
   record: C,
   operation: string,
@@ -50,7 +40,9 @@ export async function mapAnswerInSlices<C extends AnyRecordClass>(
   if (decoded === undefined || decoded === null)
     throw new JsonMappingError(`${operation}: the answer has no body`, { recordName: record.name });
   const mapped: InstanceType<C> | null = await fromJsonInSlices(decoded, record, nextTask, wanted);
-  return checked(mapped, record, operation);
+  if (mapped === null)
+    throw new JsonMappingError(`${operation}: the answer maps to nothing`, { recordName: record.name });
+  return mapped;
 }
 
 /**
@@ -70,7 +62,7 @@ export async function callEndpoint(
   const record = decl.result();
   record.catch(() => undefined);
   const decoded = await http.send(request);
-  return mapAnswerInSlices(decoded, await record, operation, wanted);
+  return mapAnswer(decoded, await record, operation, wanted);
 }
 
 let underWay = 0;
