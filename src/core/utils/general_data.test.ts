@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelContactProccess } from '@/core/models/model_contact_proccess';
+import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import { installRecordRegistry } from '@/core/json/registry';
-import { fromJson } from '@/core/json/json_mapper';
+import { fromJson, sliceStats } from '@/core/json/json_mapper';
 import { personnelDisplayJson, tokenJson } from '@/core/models/__fixtures__/sample_answers';
 import { ModelPersonnelDisplay } from '@/core/models/model_personnel_display';
 import { ModelToken } from '@/core/models/model_token';
@@ -126,6 +127,15 @@ describe('directory groups', () => {
     await data.getContactDirectoryAuthGroup();
     await data.getContactDirectoryAuthGroup();
     expect(put).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads thousands of stored groups in slices, as they were written', async () => {
+    const data = await open();
+    const many = Array.from({ length: 3_000 }, (_, i) => group(`G${i}`));
+    await data.setContactDirectoryAuthGroup(many.map((g) => new ModelContactDirectoryAuthGroup(g)));
+    sliceStats.reset();
+    expect(await data.getContactDirectoryAuthGroup()).toEqual(many);
+    expect(sliceStats.slices).toBeGreaterThan(0);
   });
 
   it('reads a group without the sync flag as not synchronised', async () => {

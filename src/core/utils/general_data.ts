@@ -265,7 +265,7 @@ export class GeneralData {
     let groups: ModelContactDirectoryAuthGroup[] | null = null;
     if (typeof v === 'string') {
       try {
-        groups = decodeDirectoryAuthGroups(v);
+        groups = await decodeDirectoryAuthGroups(v);
       } catch (e) {
         logger.warn('STORE', 'directory groups cannot be read, using the default', e);
       }

@@ -3,7 +3,7 @@
  * with the JSON forms the store keeps them in: every stored JSON value is the mapper's text.
  */
 import { t } from '@/core/json/field_spec';
-import { fromJson, toJsonText } from '@/core/json/json_mapper';
+import { fromJson, fromJsonInSlices, toJsonText } from '@/core/json/json_mapper';
 import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import { ModelContactProccess } from '@/core/models/model_contact_proccess';
 
@@ -47,9 +47,12 @@ export function encodeDirectoryAuthGroups(value: readonly ModelContactDirectoryA
 
 const DIRECTORY_GROUPS = t.list(t.rec(() => ModelContactDirectoryAuthGroup));
 
-/** The stored groups, or null for JSON null; throws a JSON error when they do not map. */
-export function decodeDirectoryAuthGroups(text: string): ModelContactDirectoryAuthGroup[] | null {
-  return fromJson(text, DIRECTORY_GROUPS);
+/**
+ * The stored groups, or null for JSON null; rejects with a JSON error when they do not map. A
+ * company may grant thousands: they are read as a server's answer is, in slices.
+ */
+export function decodeDirectoryAuthGroups(text: string): Promise<ModelContactDirectoryAuthGroup[] | null> {
+  return fromJsonInSlices(text, DIRECTORY_GROUPS);
 }
 
 const INT_LIST = t.list(t.int);
