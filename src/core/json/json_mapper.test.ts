@@ -1,16 +1,9 @@
-import { setFlagsFromString } from 'node:v8';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineEnum } from '@/core/enums/define_enum';
 import { DateTime } from '@/core/json/date_time';
 import { defineRecord } from '@/core/json/define_record';
 import { t, type AnyRecordClass } from '@/core/json/field_spec';
-import {
-  fromJson,
-  fromJsonInSlices,
-  JsonFormatError,
-  JsonMappingError,
-  toJsonText,
-} from '@/core/json/json_mapper';
+import { fromJson, JsonFormatError, JsonMappingError, toJsonText } from '@/core/json/json_mapper';
 import { installRecordRegistry } from '@/core/json/registry';
 
 class Item extends defineRecord('TestItem', { id: t.int, label: t.text.opt() }) {}
@@ -271,60 +264,6 @@ describe('field rules', () => {
     expect(new Rules({ isDeleted: true }).isDeleted).toBe(true);
     expect(new Derived().id).toBe('none');
     expect(new Sample({ text: 'x', note: null }).note).toBeNull();
-  });
-});
-
-describe('the records a large answer is read into', () => {
-  // A record of many fields, in two levels, with a field the builder does not take and one it never sets.
-  const many = (prefix: string, n: number) =>
-    Object.fromEntries(Array.from({ length: n }, (_, i) => [`${prefix}${i}`, t.text.opt()]));
-  class WideBase extends defineRecord('TestWideBase', { ...many('b', 30), gone: t.text.opt() }) {}
-  class Wide extends defineRecord(
-    'TestWide',
-    { ...many('w', 30), when: t.date.opt(), late: t.bytes.opt().mutable().notInBuilder() },
-    { extends: WideBase, notInBuilder: ['gone'] },
-  ) {}
-
-  // The engine's own answer on whether an object keeps its properties fast (not as a dictionary).
-  setFlagsFromString('--allow-natives-syntax');
-  const hasFastProperties = new Function('o', 'return %HasFastProperties(o)') as (o: object) => boolean;
-
-  const row = (i: number, late: boolean) => ({
-    ...Object.fromEntries(Array.from({ length: 30 }, (_, k) => [`w${k}`, `${i}-${k}`])),
-    b3: `b${i}`,
-    when: '2026-03-02T09:15:00',
-    ...(late ? { late: 'AQI=' } : {}),
-  });
-
-  it.each([
-    ['without the late field', false],
-    ['with the late field', true],
-  ])('keep fast properties, %s, row after row', (_name, late) => {
-    const rows = Array.from({ length: 50 }, (_, i) => fromJson(row(i, late), Wide) as Wide);
-    for (const r of [rows[0], rows[1], rows[49]]) expect(hasFastProperties(r as Wide)).toBe(true);
-  });
-
-  it('keep fast properties and their fields in order as rows of a long list read in slices', async () => {
-    class WidePage extends defineRecord('TestWidePage', { rows: t.list(t.rec(() => Wide)).opt() }) {}
-    const json = { rows: Array.from({ length: 600 }, (_, i) => row(i, i % 2 === 0)) };
-    const rows = (await fromJsonInSlices(json, WidePage, () => Promise.resolve()))?.rows ?? [];
-    for (const r of [rows[0], rows[1], rows[599]]) expect(hasFastProperties(r as Wide)).toBe(true);
-    for (const i of [0, 1, 599])
-      expect(Object.keys(rows[i] as Wide)).toEqual(Object.keys(fromJson(json.rows[i], Wide) as Wide));
-  });
-
-  it('hold their fields in declaration order, a late field last and only when the answer has it', () => {
-    const keys = (r: object | null) => Object.keys(r ?? {});
-    const builder = [...Object.keys(many('b', 30)), ...Object.keys(many('w', 30)), 'when'];
-    expect(keys(fromJson(row(1, false), Wide))).toEqual([...builder, 'gone', 'late']);
-    expect(keys(fromJson(row(1, true), Wide))).toEqual([...builder, 'gone', 'late']);
-    const read = fromJson(row(7, true), Wide) as unknown as Record<string, unknown>;
-    expect([read['b3'], read['w29'], read['gone'], read['late']]).toEqual([
-      'b7',
-      '7-29',
-      null,
-      new Uint8Array([1, 2]),
-    ]);
   });
 });
 

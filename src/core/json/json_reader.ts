@@ -2,6 +2,7 @@ import { parseDateOnlyText, parseDateText } from '@/core/json/date_text';
 import { Kind, type AnyRecordClass, type AnySpec, type FieldSpec, type Param } from '@/core/json/field_spec';
 import { JsonError, JsonFormatError, JsonMappingError } from '@/core/json/json_errors';
 import { recordPlanOf, topLevelPlan, type RecordPlan, type ValuePlan } from '@/core/json/record_plan';
+import { blankRecord, setLate } from '@/core/json/record_shape';
 import { assertRecordRegistryInstalled } from '@/core/json/registry';
 
 type JsonObject = Record<string, unknown>;
@@ -84,7 +85,7 @@ function numberFromText(text: string): number | string {
  */
 const MISMATCH: unknown = Object.freeze({ mismatch: true });
 
-function convert(plan: ValuePlan, raw: unknown, deferring = false): unknown {
+function convert(plan: ValuePlan, raw: unknown): unknown {
   switch (plan.kind) {
     case Kind.text:
       return typeof raw === 'string' ? raw : MISMATCH;
@@ -109,7 +110,7 @@ function convert(plan: ValuePlan, raw: unknown, deferring = false): unknown {
     case Kind.map:
       return readMap(plan.element as ValuePlan, raw);
     case Kind.record:
-      return readRecordValue(plan.record, raw, deferring);
+      return readRecordValue(plan.record, raw);
     case Kind.bytes:
       return readBytes(raw);
     default:
@@ -119,24 +120,21 @@ function convert(plan: ValuePlan, raw: unknown, deferring = false): unknown {
 }
 
 /** A value outside a record field: a top-level value, a list element or a map value. */
-function readValue(plan: ValuePlan, raw: unknown, deferring = false): unknown {
+function readValue(plan: ValuePlan, raw: unknown): unknown {
   if (raw === null || raw === undefined) {
     if (plan.nullable) return null;
     throw new JsonMappingError(`expected ${plan.label}, got none`);
   }
-  const v = convert(plan, raw, deferring);
+  const v = convert(plan, raw);
   if (v === MISMATCH) throw new JsonMappingError(`expected ${plan.label}, got ${kindOf(raw)}`);
   if (v === null && !plan.nullable) throw new JsonMappingError(`expected ${plan.label}, got ${kindOf(raw)}`);
   return v;
 }
 
-/**
- * One item of a list; a fault inside it says at which index. `deferring`: a record item keeps
- * the JSON values of its object-making fields until they are first read.
- */
-export function readItem(element: ValuePlan, raw: readonly unknown[], i: number, deferring = false): unknown {
+/** One item of a list; a fault inside it says at which index. */
+export function readItem(element: ValuePlan, raw: readonly unknown[], i: number): unknown {
   try {
-    return readValue(element, raw[i], deferring);
+    return readValue(element, raw[i]);
   } catch (error) {
     if (error instanceof JsonError) error.within(i);
     throw error;
@@ -200,9 +198,9 @@ function readBytes(raw: unknown): unknown {
  * A value meant for a record: an object is read as the record; a text that is JSON is decoded
  * once more (still a text, or not JSON: none); anything else is of the wrong kind.
  */
-function readRecordValue(plan: RecordPlan, raw: unknown, deferring = false): unknown {
+function readRecordValue(plan: RecordPlan, raw: unknown): unknown {
   if (typeof raw === 'object' && raw !== null && !Array.isArray(raw))
-    return readRecord(plan, raw as JsonObject, undefined, deferring);
+    return readRecord(plan, raw as JsonObject);
   if (typeof raw === 'string') {
     let decoded: unknown;
     try {
@@ -212,34 +210,23 @@ function readRecordValue(plan: RecordPlan, raw: unknown, deferring = false): unk
     }
     if (decoded === null || typeof decoded === 'string') return null;
     if (typeof decoded === 'object' && !Array.isArray(decoded))
-      return readRecord(plan, decoded as JsonObject, undefined, deferring);
+      return readRecord(plan, decoded as JsonObject);
   }
   return MISMATCH;
 }
 
 /**
  * Reads a record from its JSON object. `ready`: values of keys already read (in slices, see
- * `json_slices`), used as they stand. `deferring`:
- * the record is a row of a long list (see `RecordPlan.deferred`); each field is read and checked
- * as always, but a value that reading makes into an object is dropped, and made again, the
- * same, the first time the field is read.
+ * `json_slices`), used as they stand.
  */
-export function readRecord(
-  plan: RecordPlan,
-  json: JsonObject,
-  ready?: ReadonlyMap<string, unknown>,
-  deferring = false,
-): object {
+export function readRecord(plan: RecordPlan, json: JsonObject, ready?: ReadonlyMap<string, unknown>): object {
   const params = plan.params;
   const n = params.length;
-  const held = deferring && plan.deferred > 0 ? newHeld(plan.deferred) : null;
-  // The first such row lays its fields down as named properties; the rows after it follow.
-  const shaping = held !== null && !plan.deferredShaped;
-  const target: JsonObject = plan.byArgs ? {} : held ? plan.emptyRow() : plan.blank();
+  const target: JsonObject = plan.byArgs ? {} : blankRecord(plan);
   for (let i = 0; i < n; i++) {
     const p = params[i] as ValuePlan;
     if (p.skipAlways) {
-      put(target, p.name, p.hasDefault ? p.defaultValue : null, shaping);
+      target[p.name] = p.hasDefault ? p.defaultValue : null;
       continue;
     }
     const raw = json[p.key];
@@ -273,92 +260,13 @@ export function readRecord(
       // A text meant for a record that holds no JSON object reads as none.
       if (v === null && !p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
     }
-    if (held !== null && p.deferredAt >= 0) {
-      defer(held, p, v, raw);
-      Object.defineProperty(target, p.name, deferredAccessor(p));
-    } else put(target, p.name, v, shaping);
+    target[p.name] = v;
   }
   let record: JsonObject = target;
   if (plan.byArgs) record = new (plan.cls as unknown as new (a: unknown) => JsonObject)(target);
-  else for (const name of plan.unset) put(record, name, null, shaping);
-  if (held !== null) {
-    HELD_SLOT.value = held;
-    Object.defineProperty(record, HELD, HELD_SLOT);
-    HELD_SLOT.value = undefined;
-    plan.deferredShaped = true;
-  }
+  else for (const name of plan.unset) record[name] = null;
   for (const p of plan.late) readLate(plan, p, json, record, ready);
   return record;
-}
-
-/** Sets a field; `named`: as a named property, for the first row that lays the fields down. */
-function put(target: JsonObject, name: string, value: unknown, named: boolean): void {
-  if (named)
-    Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
-  else target[name] = value;
-}
-
-/**
- * What a row keeps of its deferred fields, hidden under `HELD`: at 0 the bits of the fields whose
- * values are made (or set), then each field's value, or its JSON value while not made yet.
- */
-type Held = [made: number, ...values: unknown[]];
-
-const HELD = Symbol('held');
-interface HeldRow {
-  readonly [HELD]: Held;
-}
-const HELD_SLOT: PropertyDescriptor = {
-  value: undefined,
-  writable: true,
-  enumerable: false,
-  configurable: true,
-};
-
-function newHeld(count: number): Held {
-  const held = new Array<unknown>(count + 1) as Held;
-  held[0] = 0;
-  return held;
-}
-
-/** Keeps the JSON value of a field read as an object; any other value (none, a default) as it is. */
-function defer(held: Held, p: ValuePlan, v: unknown, raw: unknown): void {
-  const slot = p.deferredAt + 1;
-  if (typeof v === 'object' && v !== null && raw !== null && raw !== undefined) held[slot] = raw;
-  else {
-    held[slot] = v;
-    held[0] |= 1 << p.deferredAt;
-  }
-}
-
-/**
- * The getter and setter of a deferred field, one pair for every row (so the rows share one shape):
- * the first read makes the value from the kept JSON value, as the reading did, and keeps it.
- */
-function deferredAccessor(p: ValuePlan): PropertyDescriptor {
-  if (p.accessor) return p.accessor;
-  const bit = 1 << p.deferredAt;
-  const slot = p.deferredAt + 1;
-  const accessor: PropertyDescriptor = {
-    get(this: HeldRow): unknown {
-      const held = this[HELD];
-      if ((held[0] & bit) !== 0) return held[slot];
-      // The reading checked this value: it converts now as it did then.
-      const v = convert(p, held[slot]);
-      held[slot] = v;
-      held[0] |= bit;
-      return v;
-    },
-    set(this: HeldRow, value: unknown): void {
-      const held = this[HELD];
-      held[slot] = value;
-      held[0] |= bit;
-    },
-    enumerable: true,
-    configurable: true,
-  };
-  p.accessor = accessor;
-  return accessor;
 }
 
 /** A mutable field the builder does not take: set after building when the JSON carries its key. */
@@ -394,10 +302,4 @@ function readLate(
   if (v === MISMATCH) throw cannotCreate(plan, p, json, `expects ${p.label}, got ${kindOf(raw)}`);
   if (v === null && !p.nullable) throw cannotCreate(plan, p, json, 'may not be none');
   setLate(record, p.name, v);
-}
-
-/** Adds a field past the record's shape as a named property, so the record keeps fast properties. */
-function setLate(record: JsonObject, name: string, value: unknown): void {
-  if (Object.hasOwn(record, name)) record[name] = value;
-  else Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
 }

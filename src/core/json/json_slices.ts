@@ -164,8 +164,6 @@ async function readListInSlices(
   const n = raw.length;
   const out = new Array<unknown>(n);
   const nests = itemsNest(element);
-  // Rows keep their deferred fields' JSON values: far fewer objects live on per row.
-  const deferring = element.kind === Kind.record;
   for (let i = 0; i < n; i++) {
     if ((nests || (i & 31) === 0) && clock.due()) await clock.next();
     if (nests && heavy(element, raw[i], depth + 1)) {
@@ -175,7 +173,7 @@ async function readListInSlices(
         if (error instanceof JsonError) error.within(i);
         throw error;
       }
-    } else out[i] = readItem(element, raw, i, deferring);
+    } else out[i] = readItem(element, raw, i);
   }
   return out;
 }

@@ -1,5 +1,5 @@
-import { BUILD, recordMetaOf, type FieldDef, type RecordMeta } from '@/core/json/define_record';
-import { Kind, type AnyRecordClass, type AnySpec, type KindCode } from '@/core/json/field_spec';
+import { recordMetaOf, type FieldDef, type RecordMeta } from '@/core/json/define_record';
+import type { AnyRecordClass, AnySpec, KindCode } from '@/core/json/field_spec';
 import { JsonMappingError } from '@/core/json/json_errors';
 
 /**
@@ -18,13 +18,6 @@ export class ValuePlan {
   readonly skipIfNull: boolean;
   readonly dateOnly: boolean;
   readonly element: ValuePlan | null;
-  /**
-   * For a field a row of a long list keeps as read until it is first asked for (see
-   * `RecordPlan.deferred`): its place among those fields, else -1.
-   */
-  deferredAt = -1;
-  /** The shared getter and setter of such a field, made on first use by the reader. */
-  accessor: PropertyDescriptor | null = null;
   private readonly recordRef: (() => AnyRecordClass) | null;
   private resolved: RecordPlan | null = null;
 
@@ -67,15 +60,6 @@ export class RecordPlan {
   /** Written members in order; `plan` null for a computed getter. */
   readonly members: readonly { readonly name: string; readonly plan: ValuePlan | null }[];
   readonly byArgs: boolean;
-  /**
-   * How many builder fields hold values that reading makes into objects (dates, lists, maps,
-   * records, bytes). A row of a long list keeps their JSON values and makes each on first read,
-   * so that far fewer objects are made per row, and live, while a large answer is read.
-   */
-  readonly deferred: number;
-  /** Whether a row of this kind with such fields has been laid down once (see `blank`). */
-  deferredShaped = false;
-  private shaped = false;
 
   constructor(cls: AnyRecordClass, meta: RecordMeta) {
     this.name = meta.name;
@@ -93,48 +77,8 @@ export class RecordPlan {
       if (!m.plan && !(m.name in cls.prototype)) throw new Error(`${meta.name} declares no getter ${m.name}`);
     }
     this.byArgs = meta.construction === 'args';
-    let deferred = 0;
-    for (const p of this.params) {
-      if (this.byArgs || p.skipAlways || !DEFERRED_KINDS.has(p.kind) || deferred === MAX_DEFERRED) continue;
-      p.deferredAt = deferred++;
-    }
-    this.deferred = deferred;
-  }
-
-  /**
-   * An empty record for the mapper to fill, which writes the builder fields in order and then
-   * those that stay none. The first one gets them all as named properties (none) in that order;
-   * the records after it, filled in the same order, follow the same shape. Added one by one under
-   * computed names without it, a record of more than a few dozen fields would fall back to a
-   * dictionary: about three times its size, slower to make and to read.
-   */
-  blank(): Record<string, unknown> {
-    const record = new (this.cls as unknown as new (a: unknown) => Record<string, unknown>)(BUILD);
-    if (!this.shaped) {
-      for (const p of this.params) Object.defineProperty(record, p.name, FIELD);
-      for (const name of this.unset) Object.defineProperty(record, name, FIELD);
-      this.shaped = true;
-    }
-    return record;
-  }
-
-  /** An empty row of a long list for the mapper to fill; the reader lays the first one down itself. */
-  emptyRow(): Record<string, unknown> {
-    return new (this.cls as unknown as new (a: unknown) => Record<string, unknown>)(BUILD);
   }
 }
-
-const DEFERRED_KINDS: ReadonlySet<KindCode> = new Set([
-  Kind.date,
-  Kind.bytes,
-  Kind.list,
-  Kind.map,
-  Kind.record,
-]);
-/** Which of them are read yet is one small integer's bits. */
-const MAX_DEFERRED = 24;
-
-const FIELD: PropertyDescriptor = { value: null, writable: true, enumerable: true, configurable: true };
 
 const PLAN = Symbol('recordPlan');
 
