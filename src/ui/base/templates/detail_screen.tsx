@@ -70,6 +70,7 @@ export function DetailScreen<T>(props: DetailScreenProps<T>) {
     );
   else if (vm.loadState === 'loading') body = <LineShimmer count={6} isFullWidth />;
   else if (vm.loadState === 'failed') body = <RetryView onRetry={() => void vm.load()} />;
+  // 'missing': the server has no such record.
   else
     body = (
       <WidgetEmptyView

@@ -269,6 +269,18 @@ describe('VmDetailBase', () => {
     expect(vm.rows[0]?.value).toBe('Ayşe');
   });
 
+  it('no record is missing, not loaded; a record that has gone since is missing too', async () => {
+    const vm = new VmSampleDetail();
+    await vm.init();
+    expect([vm.loadState, vm.record]).toEqual(['missing', null]);
+    vm.next = Promise.resolve({ name: 'Ayşe', amount: null });
+    await vm.load();
+    expect(vm.loadState).toBe('loaded');
+    vm.next = Promise.resolve(null);
+    await vm.load();
+    expect([vm.loadState, vm.rows]).toEqual(['missing', []]);
+  });
+
   it.each([
     ['no date', null, false, '-'],
     ['a date', DateTime.local(2026, 3, 2, 9, 5), false, '03/02/2026'],

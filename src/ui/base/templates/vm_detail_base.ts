@@ -1,6 +1,8 @@
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { DetailRow } from '@/ui/base/templates/detail_rows';
-import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
+
+/** Where a detail's record stands: `missing` when the server answered with none ("not found"). */
+export type DetailLoadState = 'loading' | 'loaded' | 'missing' | 'failed';
 
 /**
  * The base of a detail screen (`DetailScreen` draws it): one record asked for at the start (and
@@ -9,9 +11,9 @@ import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
  */
 export abstract class VmDetailBase<T> extends ViewModelBase {
   record: T | null = null;
-  loadState: ListLoadState = 'loading';
+  loadState: DetailLoadState = 'loading';
 
-  /** Asks for the record; none is shown as "not found". */
+  /** Asks for the record; none is `missing`, shown as "not found". */
   protected abstract fetch(): Promise<T | null | undefined>;
 
   /** The rows shown for the record, in order. */
@@ -35,7 +37,7 @@ export abstract class VmDetailBase<T> extends ViewModelBase {
       if (!this.isRequesting()) this.loadState = this.record === null ? 'failed' : 'loaded';
     } else {
       this.record = answer;
-      this.loadState = 'loaded';
+      this.loadState = answer === null ? 'missing' : 'loaded';
     }
     this.notifyListeners();
   }
