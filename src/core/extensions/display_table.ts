@@ -27,3 +27,22 @@ export function displayColor(entry: ThemeColorName | undefined): Color {
 export function entryOf<M, V>(table: ReadonlyMap<M, V>, member: M | null | undefined): V | undefined {
   return member === null || member === undefined ? undefined : table.get(member);
 }
+
+/** The text and colour of each member of an enumeration, as one table. */
+export interface NameAndColor<M> {
+  /** The member's text; "-" for no member. */
+  getName(member: M | null | undefined): string;
+  /** The member's colour; transparent for no member. */
+  getColor(member: M | null | undefined): Color;
+}
+
+/** A display table of `[member, text, colour]` rows. */
+export function nameAndColorTable<M>(
+  rows: readonly (readonly [M, DisplayText, ThemeColorName])[],
+): NameAndColor<M> {
+  const table = new Map(rows.map(([member, text, color]) => [member, { text, color }] as const));
+  return {
+    getName: (member) => displayText(entryOf(table, member)?.text),
+    getColor: (member) => displayColor(entryOf(table, member)?.color),
+  };
+}

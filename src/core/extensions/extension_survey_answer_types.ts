@@ -1,25 +1,22 @@
 import { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
-import {
-  displayColor,
-  displayText,
-  entryOf,
-  type DisplayText,
-  type ThemeColorName,
-} from '@/core/extensions/display_table';
-import type { Color } from '@/core/resources/color';
+import { displayText, entryOf, nameAndColorTable, type DisplayText } from '@/core/extensions/display_table';
 
 const A = SurveyAnswerTypes;
-const TABLE = new Map<SurveyAnswerTypes, readonly [DisplayText, ThemeColorName, DisplayText]>([
-  [A.completed, ['completed', 'green', 'compeletedSurveyEmptyViewTitle']],
-  [A.notCompleted, ['notCompleted', 'orange', 'notCompeletedSurveyEmptyViewTitle']],
-  [A.notAnswered, ['notAnsweredYet', 'red', 'notAnsweredSurveyEmptyViewTitle']],
-  [A.notHasType, ['', 'transparent', '']],
+const EMPTY_TITLES = new Map<SurveyAnswerTypes, DisplayText>([
+  [A.completed, 'compeletedSurveyEmptyViewTitle'],
+  [A.notCompleted, 'notCompeletedSurveyEmptyViewTitle'],
+  [A.notAnswered, 'notAnsweredSurveyEmptyViewTitle'],
+  [A.notHasType, ''],
 ]);
 
 /** State text, colour and empty-list title of a survey answer state. */
 export const ExtensionSurveyAnswerTypes = {
-  getName: (type: SurveyAnswerTypes | null | undefined): string => displayText(entryOf(TABLE, type)?.[0]),
-  getColor: (type: SurveyAnswerTypes | null | undefined): Color => displayColor(entryOf(TABLE, type)?.[1]),
+  ...nameAndColorTable<SurveyAnswerTypes>([
+    [A.completed, 'completed', 'green'],
+    [A.notCompleted, 'notCompleted', 'orange'],
+    [A.notAnswered, 'notAnsweredYet', 'red'],
+    [A.notHasType, '', 'transparent'],
+  ]),
   getEmptyViewTitle: (type: SurveyAnswerTypes | null | undefined): string =>
-    displayText(entryOf(TABLE, type)?.[2]),
+    displayText(entryOf(EMPTY_TITLES, type)),
 };
