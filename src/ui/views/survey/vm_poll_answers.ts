@@ -5,12 +5,10 @@ import {
   pollAnswerOf,
 } from '@/core/models/helpers/poll_answers';
 import type { ModelPollFormDetail } from '@/core/models/model_poll_form_detail';
+import type { ModelResponsePollFormDetail } from '@/core/models/response/model_response_poll_form_detail';
 import type { ModelPollOptionsDetail } from '@/core/models/model_poll_options_detail';
 import { R } from '@/core/resources/r';
-import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { showToast } from '@/core/utils/alert_utilities';
-import { ViewModelBase } from '@/ui/base/base_view_model';
-import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
+import { VmSurveyFormBase } from '@/ui/views/survey/vm_survey_form_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
 import '@/core/models/response/model_response_poll_form_detail';
@@ -21,20 +19,9 @@ import '@/core/models/response/model_response_string';
  * answers sends the chosen options' texts, one of one answer the chosen option's id; the cards show
  * exactly what will be sent.
  */
-export class VmPollAnswers extends ViewModelBase {
+export class VmPollAnswers extends VmSurveyFormBase<ModelResponsePollFormDetail> {
   poll: ModelPollFormDetail | null = null;
-  loadState: ListLoadState = 'loading';
   answers: readonly string[] = [];
-  private readonly api: ApiClientHolder;
-  readonly surveyId: string;
-  private readonly toast: (text: string) => void;
-
-  constructor(api: ApiClientHolder, surveyId: string, toast: (text: string) => void = showToast) {
-    super();
-    this.api = api;
-    this.surveyId = surveyId;
-    this.toast = toast;
-  }
 
   get isMultiple(): boolean {
     return this.poll?.isMultiple ?? false;
@@ -44,20 +31,12 @@ export class VmPollAnswers extends ViewModelBase {
     return this.poll?.options ?? [];
   }
 
-  override init(): Promise<void> {
-    return this.getPollQuestions();
+  protected loadForm() {
+    return this.api.client.getPollQuestions({ surveyId: this.surveyId });
   }
 
-  async getPollQuestions(): Promise<void> {
-    this.loadState = 'loading';
-    const answer = await this.request(() => this.api.client.getPollQuestions({ surveyId: this.surveyId }));
-    if (answer === undefined) {
-      if (!this.isRequesting()) this.loadState = 'failed';
-    } else {
-      this.poll = answer.result;
-      this.loadState = 'loaded';
-    }
-    this.notifyListeners();
+  protected takeForm(answer: ModelResponsePollFormDetail): void {
+    this.poll = answer.result;
   }
 
   isChosen(option: ModelPollOptionsDetail): boolean {

@@ -13,17 +13,15 @@ import {
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelSurvey } from '@/core/models/model_survey';
 import type { ModelSurveyQuestion } from '@/core/models/model_survey_question';
+import type { ModelResponeSurvey } from '@/core/models/response/model_respone_survey';
 import { ModelSurveyQuestionAnswers } from '@/core/models/model_survey_question_answers';
 import { ModelRequestFormQuestionAnswer } from '@/core/models/request/model_request_form_question_answer';
 import type { ModelRequestQuestionAnswer } from '@/core/models/request/model_request_question_answer';
 import { R } from '@/core/resources/r';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMSurveyAnswer } from '@/core/routes/routes';
-import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { showToast } from '@/core/utils/alert_utilities';
-import { ViewModelBase } from '@/ui/base/base_view_model';
-import type { ListLoadState } from '@/ui/base/templates/vm_list_base';
 import { unfitTextMessage } from '@/ui/views/survey/typed_answer';
+import { VmSurveyFormBase } from '@/ui/views/survey/vm_survey_form_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_suggestion';
 import '@/core/models/response/model_respone_survey';
@@ -36,9 +34,8 @@ import '@/core/models/response/model_response_string';
  * question holding something that is not a number, keeps the user on its page with a message.
  * Finishing sends the reply and thanks the user; leaving asks whether to save what was given.
  */
-export class VmSurveyAnswers extends ViewModelBase {
+export class VmSurveyAnswers extends VmSurveyFormBase<ModelResponeSurvey> {
   survey: ModelSurvey | null = null;
-  loadState: ListLoadState = 'loading';
   isPreview = true;
   currentIndex = 0;
   pages: readonly PageRouteInfo[] = [];
@@ -49,21 +46,6 @@ export class VmSurveyAnswers extends ViewModelBase {
   private readonly unfitTexts = new Set<number>();
   /** The server time of the survey's answer; the session's until it has come. */
   private loadedAt: DateTime | null = null;
-
-  private readonly api: ApiClientHolder;
-  readonly surveyId: string;
-  private readonly toast: (text: string) => void;
-
-  constructor(api: ApiClientHolder, surveyId: string, toast: (text: string) => void = showToast) {
-    super();
-    this.api = api;
-    this.surveyId = surveyId;
-    this.toast = toast;
-  }
-
-  override init(): Promise<void> {
-    return this.load();
-  }
 
   get questions(): readonly ModelSurveyQuestion[] {
     return this.survey?.surveyQuestions ?? [];
@@ -77,18 +59,13 @@ export class VmSurveyAnswers extends ViewModelBase {
     return this.currentIndex >= this.pages.length - 1;
   }
 
-  async load(): Promise<void> {
-    this.loadState = 'loading';
-    const answer = await this.request(() =>
-      this.api.client.getSurveyQuestions({
-        body: new ModelRequestFormQuestionAnswer({ surveyId: this.surveyId }),
-      }),
-    );
-    if (answer === undefined) {
-      if (!this.isRequesting()) this.loadState = 'failed';
-      this.notifyListeners();
-      return;
-    }
+  protected loadForm() {
+    return this.api.client.getSurveyQuestions({
+      body: new ModelRequestFormQuestionAnswer({ surveyId: this.surveyId }),
+    });
+  }
+
+  protected takeForm(answer: ModelResponeSurvey): void {
     this.loadedAt = this.session.serverTime;
     this.survey = answer.result;
     this.isPreview = !surveyTakesAnswers(this.survey, this.serverTime);
@@ -104,8 +81,6 @@ export class VmSurveyAnswers extends ViewModelBase {
           },
         }),
     );
-    this.loadState = 'loaded';
-    this.notifyListeners();
   }
 
   /** Records one chosen option or typed text (nothing in preview). */
