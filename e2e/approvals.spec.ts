@@ -80,7 +80,10 @@ async function openRow(page: Page, index: number) {
     ).sort((a, b) => a - b);
     await listPage(page).locator('.list-screen').hover();
     await page.mouse.wheel(0, (shown[0] ?? 0) > index ? -500 : 500);
-    await page.waitForTimeout(80);
+    // The list has drawn the rows the scroll brought (two frames: the scroll event, then its render).
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
   await row.scrollIntoViewIfNeeded();
   await row.click();
@@ -323,9 +326,7 @@ test.describe('approvals', () => {
     await button(page, en('approveForm')).click();
     await expect
       .poll(async () =>
-        calls(await sim.requests(), 'GET', '/FormWorkflow/FormDetail').filter(
-          (e) => e.query['FormId'] === String(form.formId),
-        ),
+        calls(await sim.requests(), 'GET', '/FormWorkflow/FormDetail', { FormId: String(form.formId) }),
       )
       .toHaveLength(2);
     await expect(appDialog(page)).toHaveCount(0);

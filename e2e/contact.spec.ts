@@ -3,7 +3,7 @@ import { fling, flingReport, serveReferenceList, traceSummary, type Fling } from
 import type { CDPSession, Page } from '@playwright/test';
 import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
-import { expect, pointAtSim, screenshot, test } from './fixtures';
+import { calls, expect, pointAtSim, screenshot, test } from './fixtures';
 import { failureMatrix } from './failure_matrix';
 import { countReactCommits } from './react_commits';
 import { choose } from './request_forms_kit';
@@ -85,11 +85,7 @@ test.describe('the company directory', () => {
       .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(spinner).toBeVisible();
     await expect
-      .poll(async () =>
-        (await sim.requests()).filter(
-          (r) => r.path === '/api/Personnel/PhoneBookList' && r.query['Skip'] === '15',
-        ),
-      )
+      .poll(async () => calls(await sim.requests(), 'GET', '/Personnel/PhoneBookList', { Skip: '15' }))
       .not.toHaveLength(0);
     await expect(spinner).toBeHidden();
   });
@@ -144,18 +140,15 @@ test.describe('the company directory', () => {
     await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toHaveCount(0);
     await expect(clear('organizationSelection')).toHaveCount(0);
     await expect(clear('positionSelection')).toHaveCount(0);
-    const asked = async () => (await sim.requests()).slice(before).filter((r) => r.method === 'GET');
+    const asked = async () => (await sim.requests()).slice(before);
     // One first page, without the organisation or the position (a next page may follow it).
-    const firstPages = async () =>
-      (await asked()).filter((r) => r.path === '/api/Personnel/PhoneBookList' && r.query['Skip'] === '0');
+    const firstPages = async () => calls(await asked(), 'GET', '/Personnel/PhoneBookList', { Skip: '0' });
     await expect.poll(async () => (await firstPages()).length).toBe(1);
     const list = (await firstPages())[0];
     expect(list?.query).not.toHaveProperty('OrganizationId');
     expect(list?.query).not.toHaveProperty('PositionId');
     await expect
-      .poll(async () =>
-        (await asked()).filter((r) => r.path === '/api/OrganizationPosition/list').map((r) => r.query),
-      )
+      .poll(async () => calls(await asked(), 'GET', '/OrganizationPosition/list').map((r) => r.query))
       .toEqual([expect.not.objectContaining({ id: expect.anything() })]);
     await expect(rows(page).first()).toBeVisible();
     await screenshot(page, 'contact-filters-cleared');
@@ -297,9 +290,7 @@ test.describe('the company directory', () => {
       });
     await expect(directory(page).locator('.list-screen__pending')).toBeInViewport();
     await expect
-      .poll(
-        async () => (await sim.requests()).filter((r) => r.path === '/api/Personnel/PhoneBookList').length,
-      )
+      .poll(async () => calls(await sim.requests(), 'GET', '/Personnel/PhoneBookList').length)
       .toBe(2);
     // The next page asked for (its spinner shown) and the first page's pictures coming in are a few
     // draws; a list drawn again as the rows in view change draws once a frame.

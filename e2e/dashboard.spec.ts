@@ -114,9 +114,9 @@ test.describe('dashboard', () => {
     await expect(items).not.toContainText(['Elif Yılmaz', 'Elif Yılmaz']);
 
     const log = await sim.requests();
-    const [counters] = log.filter((e) => e.path === '/api/Dashboard');
+    const [counters] = calls(log, 'GET', '/Dashboard');
     expect(counters?.query['widgetIds']).toEqual(['1', '2', '3', '4']);
-    const [pending] = log.filter((e) => e.path === '/api/FormWorkflow');
+    const [pending] = calls(log, 'GET', '/FormWorkflow');
     expect(pending?.query).toMatchObject({ Skip: '0', Take: '2' });
     // The day plans once for the work-plan card and once (shifts only) for the attendance card.
     for (const path of DASHBOARD_CALLS)
@@ -233,7 +233,7 @@ test.describe('dashboard', () => {
     await screenshot(page, 'dashboard_quick_menu_reordered');
 
     // The counters' edit link: the reordered counters are asked for again, in the new order.
-    const before = (await sim.requests()).filter((e) => e.path === '/api/Dashboard');
+    const before = calls(await sim.requests(), 'GET', '/Dashboard');
     expect(before.map((e) => e.query['widgetIds'])).toEqual([['1', '2', '3', '4']]);
     await d.counters.getByRole('button', { name: en('edit') }).click();
     await expect(orderTitles(page).first()).toHaveText(en('waitingApproval'));
@@ -243,9 +243,7 @@ test.describe('dashboard', () => {
       .getByRole('button', { name: en('back') })
       .click();
     await expect
-      .poll(async () =>
-        (await sim.requests()).filter((e) => e.path === '/api/Dashboard').map((e) => e.query['widgetIds']),
-      )
+      .poll(async () => calls(await sim.requests(), 'GET', '/Dashboard').map((e) => e.query['widgetIds']))
       .toEqual([
         ['1', '2', '3', '4'],
         ['2', '1', '3', '4'],

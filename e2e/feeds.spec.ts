@@ -258,9 +258,7 @@ test.describe('company feeds', () => {
     await expect(detailPage(page).getByRole('heading', { name: en('media') })).toBeVisible();
     await expect
       .poll(
-        async () =>
-          (await sim.requests()).filter((e) => e.route === '/Announcement/{announcementId}/MarkAsSeen')
-            .length,
+        async () => calls(await sim.requests(), 'POST', '/Announcement/{announcementId}/MarkAsSeen').length,
       )
       .toBe(1);
     await settled(page);
@@ -268,9 +266,9 @@ test.describe('company feeds', () => {
     await button.click();
     await expect(button).toHaveCount(0);
     const log = await sim.requests();
-    expect(
-      log.filter((e) => e.route === '/Announcement/{announcementId}/GiveFeedback').map((e) => e.path),
-    ).toEqual(['/api/Announcement/101/GiveFeedback']);
+    expect(calls(log, 'POST', '/Announcement/{announcementId}/GiveFeedback').map((e) => e.path)).toEqual([
+      '/api/Announcement/101/GiveFeedback',
+    ]);
     // Acknowledged: opening it again sends no seen mark and shows no button.
     await detailPage(page)
       .getByRole('button', { name: en('back') })
@@ -280,9 +278,7 @@ test.describe('company feeds', () => {
       .click();
     await expect(detailTitle(page)).toHaveText('Yan haklar portalı yayında');
     await expect(detailPage(page).getByRole('button', { name: 'Okudum, anladım' })).toHaveCount(0);
-    expect(
-      (await sim.requests()).filter((e) => e.route === '/Announcement/{announcementId}/MarkAsSeen'),
-    ).toHaveLength(1);
+    expect(calls(await sim.requests(), 'POST', '/Announcement/{announcementId}/MarkAsSeen')).toHaveLength(1);
   });
 
   const ANSWERS = [

@@ -264,7 +264,9 @@ test.describe('sheets and notices', () => {
     await page.mouse.down();
     await page.mouse.move(viewport.width / 2, top.y + 300, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await expect
+      .poll(async () => (await sheet.locator('.bottom-sheet-base__surface').boundingBox())?.y)
+      .toBeCloseTo(top.y, 0);
     await expect(sheet.getByRole('heading', { name: 'Confirm your attendance' })).toBeVisible();
     await sheet.getByRole('button', { name: 'Done' }).click();
     await expect(result(page)).toHaveText('sheet closed');
@@ -327,7 +329,8 @@ test.describe('pickers and file source', () => {
     await expect(years.getByText('2028', { exact: true })).toHaveCount(0);
     await screenshot(page, 'date-picker');
     await years.getByText('2027', { exact: true }).click();
-    await page.waitForTimeout(500);
+    // The wheel has come to rest on the year.
+    await expect.poll(() => years.evaluate((el) => String((el as { value?: unknown }).value))).toBe('2027');
     await popup.getByRole('button', { name: OK }).click();
     await expect(result(page)).toHaveText('date: 2027-03-02 12:15');
   });

@@ -79,7 +79,7 @@ test.describe('the document library', () => {
       await level(page).locator('.library-folder').first().click();
       await expect(level(page).getByRole('heading', { name: trText('documents') })).toBeVisible();
       await expect(level(page).locator('.library-file')).toHaveCount(1);
-      await page.waitForTimeout(400); // the page's slide-in
+      await settled(page); // the page's slide-in
       await screenshot(page, 'library-documents-tr');
     });
   });

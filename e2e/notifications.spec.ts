@@ -78,11 +78,7 @@ test.describe('notifications', () => {
       .click();
     await expect(visiblePage(page).locator('.feed-detail__body h1')).toHaveText('Ofis taşınması hakkında');
     // The announcement marks itself seen; the notification sends nothing more.
-    expect(
-      (await sim.requests())
-        .slice(before)
-        .filter((r) => r.method === 'POST' && r.route?.startsWith('/Notification')),
-    ).toEqual([]);
+    expect(calls((await sim.requests()).slice(before), 'POST', /^\/api\/Notification\//)).toEqual([]);
   });
 
   test('mark all empties the badge; the cards keep their look until the next load', async ({

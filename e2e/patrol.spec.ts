@@ -239,7 +239,7 @@ test.describe('security patrol', () => {
       expect(opened[1]).toMatch(/^sms:\+?\d+$/);
       // The reporter's row, but for its two buttons, opens the incident.
       const incidentReads = async () =>
-        (await sim.requests()).filter((e) => e.route === '/Security/GetIncident/{incidentId}').length;
+        calls(await sim.requests(), 'GET', '/Security/GetIncident/{incidentId}').length;
       expect(await incidentReads()).toBe(0);
       await incident.locator('.patrol-last-incident__name').click();
       await expect(patrolHome(page)).toBeHidden();

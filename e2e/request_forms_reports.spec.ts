@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectOneRound, screenshot, test, visiblePage } from './fixtures.ts';
+import { calls, expect, expectOneRound, screenshot, test, visiblePage } from './fixtures.ts';
 import { appDialog, en, seriousViolations, settled, trText } from './session.ts';
 import { choose, countOf, footButton, lastBody, textBox, toModule } from './request_forms_kit.ts';
 
@@ -95,7 +95,7 @@ test.describe('experience forms', () => {
       .poll(async () => (await sim.requests()).slice(since).every((e) => e.answeredMs !== null))
       .toBe(true);
     // Every list once (the choice fields ask for theirs as they are drawn); the form's own two in one round.
-    const lists = (await sim.requests()).slice(since).filter((e) => e.route === '/DefinitionGroup/{code}');
+    const lists = calls((await sim.requests()).slice(since), 'GET', '/DefinitionGroup/{code}');
     const paths = lists.map((e) => e.path);
     expect(new Set(paths).size).toBe(paths.length);
     const own = ['/api/DefinitionGroup/SHOPPING_CENTRE_TYPE', '/api/DefinitionGroup/BRAND_MODEL_TYPE'];

@@ -57,7 +57,20 @@ test.describe('resource gallery', () => {
     await screenshot(page, 'resources-tr-icons-end');
     await visiblePage(page).getByText('new_comers_lottie.json').scrollIntoViewIfNeeded();
     await expect(visiblePage(page).locator('.gallery__lottie svg')).toHaveCount(2);
-    await page.waitForTimeout(1200);
+    // Both players have drawn a frame.
+    await expect
+      .poll(() =>
+        visiblePage(page)
+          .locator('.gallery__lottie svg')
+          .evaluateAll((svgs) =>
+            svgs.every((svg) =>
+              [...svg.querySelectorAll('path')].some(
+                (p) => (p.getAttribute('d') ?? '') !== '' && p.getBoundingClientRect().width > 0,
+              ),
+            ),
+          ),
+      )
+      .toBe(true);
     await screenshot(page, 'resources-tr-animations');
 
     await language(page, 'English').click();

@@ -224,9 +224,12 @@ export async function dragOrderRow(page: Page, from: number, to: number): Promis
   await page.mouse.move(x, a.y + a.height / 2);
   await page.mouse.down();
   await page.mouse.move(x, b.y + b.height / 2, { steps: 12 });
-  await page.waitForTimeout(200);
+  // The group has taken the drag to the target's place once the target has stepped aside.
+  await expect.poll(() => target.evaluate((el) => el.style.transform)).toMatch(/^translateY\(-?[1-9]/);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // Dropped: the group has ended the drag and the rows stand in their new places.
+  await expect(visiblePage(page).locator('ion-reorder-group.reorder-list-active')).toHaveCount(0);
+  await settled(page);
 }
 
 /** Pulls the content down from `handle` (near the top), the way a finger does; resolves with the time of release. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, type JournalEntry } from './fixtures.ts';
+import { calls, expect, screenshot, test } from './fixtures.ts';
 import { appDialog, en, home, homeTabs, signIn, toHome } from './session.ts';
 
 /** Nine hours after the simulator's start: every token it signed at the start has run out. */
@@ -9,9 +9,6 @@ const detail = (page: Page) => page.locator('.ion-page.view-suggestion-detail:no
 const detailPage = (page: Page) => detail(page).locator('.tab-host__page--active').last();
 const commentBox = (page: Page) =>
   detailPage(page).locator('.widget-comment-sender input, .widget-comment-sender textarea').first();
-
-const calls = (log: JournalEntry[], method: string, path: string) =>
-  log.filter((e) => e.method === method && e.path === path);
 
 /** Signs in, opens a suggestion's comments and types a comment, unsent. */
 async function typeComment(page: Page, appUrl: string, text: string) {

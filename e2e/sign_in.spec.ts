@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   en,
   PAST_SPLASH,
+  settled,
   submitLogin,
   toDomain,
   toHome,
@@ -42,7 +43,9 @@ test.describe('sign-in', () => {
     }) => {
       await page.goto(appUrl);
       await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-      await page.waitForTimeout(2_900);
+      // The logo drawn and the loading dots slid in.
+      await expect(visiblePage(page).locator('.splash__logo')).toHaveJSProperty('complete', true);
+      await settled(page);
       await screenshot(page, 'splash_logo');
 
       const view = () => visiblePage(page);

@@ -312,7 +312,7 @@ test.describe('suggestions', () => {
     await expect(form(page)).toHaveCount(0);
     const log = await sim.requests();
     expect(calls(log, 'POST', '/api/Suggestion')[0]?.body).toMatchObject({ parentSuggestionId: '' });
-    expect(log.filter((e) => /createSuggestionFile$/.test(e.path))).toHaveLength(0);
+    expect(calls(log, 'POST', '/Suggestion/{suggestionId}/createSuggestionFile')).toHaveLength(0);
   });
 
   test('reviews: approve needs a deadline, then the list reloads without it', async ({

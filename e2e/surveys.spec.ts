@@ -8,7 +8,7 @@ type Text = (key: string) => string;
 /** Saves a screenshot once the page transition has ended (no page on its way in or out). */
 async function screenshot(page: Page, name: string) {
   await expect(page.locator('.ion-page.ion-page-hidden, .ion-page:not(.ion-page-hidden)')).not.toHaveCount(0);
-  await page.waitForTimeout(450);
+  await settled(page);
   await save(page, name);
 }
 
@@ -94,9 +94,7 @@ test.describe('surveys', () => {
       .toBe(1);
     await expect
       .poll(async () =>
-        (await sim.requests())
-          .filter((e) => e.path === '/api/poll/Survey/Personnel/Mobile')
-          .map((e) => e.query['Skip']),
+        calls(await sim.requests(), 'GET', '/poll/Survey/Personnel/Mobile').map((e) => e.query['Skip']),
       )
       .toEqual(['0', '15', '30']);
     const asked = (await sim.requests()).find((e) => e.path === '/api/poll/Survey/Personnel/Mobile');

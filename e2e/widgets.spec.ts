@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import { calls, expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
 import { en, settled, type E2EWindow } from './session.ts';
 
 const OK = /^ok$/i;
@@ -293,7 +293,7 @@ test.describe('display elements', () => {
     await expect(samples.getByRole('img', { name: 'Other host photo' })).toHaveJSProperty('complete', true);
     await expect(samples.locator('.network-image__placeholder')).toHaveCount(2);
 
-    const files = (await sim.requests()).filter((r) => r.path.startsWith('/api/Files/Public/'));
+    const files = calls(await sim.requests(), 'GET', /^\/api\/Files\/Public\//);
     const simHost = new URL(sim.url).host;
     const tenant = files.filter((r) => r.path.endsWith('/photo.png') && r.headers['host'] === simHost);
     const other = files.filter((r) => r.headers['host']?.startsWith('localhost:'));
@@ -386,7 +386,7 @@ test.describe('sheets', () => {
     const sheetEl = visiblePage(page).locator('.scroll-with-animation__sheet');
     await expect(sheetEl).toHaveAttribute('data-size', '0.600');
     // Let the sheet finish sliding in.
-    await page.waitForTimeout(700);
+    await settled(page);
     const grab = await visiblePage(page).locator('.scroll-with-animation__grab').boundingBox();
     if (!grab) throw new Error('no grab bar');
     const x = grab.x + grab.width / 2;

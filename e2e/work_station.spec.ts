@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, expectOneRound, screenshot, test, visiblePage } from './fixtures';
+import { calls, expect, expectOneRound, screenshot, test, visiblePage } from './fixtures';
 import { failureMatrix } from './failure_matrix';
 import { en, home, homeTabs, quietNetwork, signIn, toHome, trText } from './session';
 
@@ -275,7 +275,7 @@ test.describe('desk reservation', () => {
       'data-class',
       'available',
     );
-    const cancels = (await sim.requests()).filter((r) => r.path.endsWith('/Cancel'));
+    const cancels = calls(await sim.requests(), 'POST', '/WorkStationReservation/{reservationId}/Cancel');
     expect(cancels).toHaveLength(1);
   });
 
@@ -328,8 +328,8 @@ test.describe('desk reservation', () => {
     await tile.scrollIntoViewIfNeeded();
     await screenshot(page, 'desk-bookings-card');
     await accessible(page);
-    const asks = (await sim.requests()).filter(
-      (r) => r.method === 'GET' && r.path === '/api/WorkStationReservation' && 'PersonnelId' in r.query,
+    const asks = calls(await sim.requests(), 'GET', '/WorkStationReservation').filter(
+      (r) => 'PersonnelId' in r.query,
     );
     expect(asks).toHaveLength(2);
   });
@@ -357,9 +357,7 @@ test.describe('desk reservation', () => {
     await dialog.getByRole('button', { name: en('cancelForm') }).click();
     await expect(dialog).toContainText(en('descriptionSuccessionMessage'));
     await dialog.getByRole('button', { name: en('ok') }).click();
-    const cancels = (await sim.requests()).filter(
-      (r) => r.method === 'POST' && /^\/api\/WorkStationReservation\/\d+\/Cancel$/.test(r.path),
-    );
+    const cancels = calls(await sim.requests(), 'POST', '/WorkStationReservation/{reservationId}/Cancel');
     expect(cancels).toHaveLength(1);
 
     // Leaving the calendar is the home's back step: to the tab shown before it.
