@@ -25,6 +25,7 @@ it('rejects with the reason typed in the sheet and goes back with true', async (
   expect(screen.events.map((e) => e.kind)).toEqual(['sheet', 'back']);
   expect(screen.events.at(-1)).toEqual({ kind: 'back', result: true });
 });
+// #endregion ask-test
 
 it.each([
   ['a yes sends and goes back', 'main', 1, ['dialog', 'back']],
@@ -36,4 +37,3 @@ it.each([
   expect(api.argsOf('putSuggestionStatus')).toHaveLength(sends);
   expect(screen.events.map((e) => e.kind)).toEqual(events);
 });
-// #endregion ask-test

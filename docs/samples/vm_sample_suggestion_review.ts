@@ -51,6 +51,7 @@ export class VmSampleSuggestionReview extends ViewModelBase {
     });
     if (sent !== undefined) await this.screen.route.onBackPressed(true);
   }
+  // #endregion ask-flow
 
   /** Approves after a yes in the confirmation dialog. */
   async approve(): Promise<void> {
@@ -65,5 +66,4 @@ export class VmSampleSuggestionReview extends ViewModelBase {
     });
     if (sent !== undefined) await this.screen.route.onBackPressed(true);
   }
-  // #endregion ask-flow
 }

@@ -21,6 +21,11 @@ export type CloseOutcome = 'closed' | 'refused' | 'nothing';
 /** Returns true to keep the page open (it handled the back press itself). */
 export type PopGuard = () => boolean;
 
+/** A page's view model built at the tap, before the router draws the page; it leaves with the page. */
+export interface StartedPageHandle {
+  leave(): void;
+}
+
 interface StackEntry {
   readonly path: string;
   /** The record the page was opened with; none for a page reached by its address alone. */
@@ -29,6 +34,8 @@ interface StackEntry {
   guard: PopGuard | null;
   /** The router has shown the page; until then it is on its way (the router may be told later). */
   shown: boolean;
+  /** The page's view model, started at the tap; the page's view takes it when the router draws it. */
+  page: StartedPageHandle | null;
 }
 
 /** A page taken off the stack that the router may still draw, until it shows `until`. */
@@ -36,6 +43,9 @@ interface LeavingEntry {
   readonly path: string;
   readonly route: PageRouteInfo | null;
   readonly until: string;
+  /** The router had shown the page (its view then ends its view model as it goes). */
+  readonly shown: boolean;
+  readonly page: StartedPageHandle | null;
 }
 
 const TAG = 'ROUTE';
@@ -116,14 +126,14 @@ export class RouteStack {
     const fade = route.routeName === 'RouteFile';
     if (isReplace && clearStack) {
       const old = this.entries;
-      this.entries = [{ path, route, settle: () => undefined, guard: null, shown: false }];
+      this.entries = [{ path, route, settle: () => undefined, guard: null, shown: false, page: null }];
       for (const e of old) this.leave(e, path);
       for (const e of old) e.settle(undefined);
       port.root(path);
       return undefined;
     }
     return new Promise((resolve) => {
-      const entry: StackEntry = { path, route, settle: once(resolve), guard: null, shown: false };
+      const entry: StackEntry = { path, route, settle: once(resolve), guard: null, shown: false, page: null };
       if (isReplace) {
         const replaced = this.entries.pop();
         if (replaced) this.leave(replaced, path);
@@ -152,7 +162,7 @@ export class RouteStack {
   }
 
   private leave(entry: StackEntry, until: string): void {
-    this.leaving.push({ path: entry.path, route: entry.route, until });
+    this.leaving.push({ path: entry.path, route: entry.route, until, shown: entry.shown, page: entry.page });
   }
 
   private expectBack(): void {
@@ -182,6 +192,30 @@ export class RouteStack {
     return entry?.route ?? null;
   }
 
+  /**
+   * Builds the view model of the page at `path` with `start` (its code has come), unless the page
+   * has left the stack already or has one; returns it.
+   */
+  startPage(
+    path: string,
+    start: (route: PageRouteInfo) => StartedPageHandle | null,
+  ): StartedPageHandle | null {
+    const entry = this.findLast(path);
+    if (!entry?.route) return null;
+    entry.page ??= start(entry.route);
+    return entry.page;
+  }
+
+  /** True when the page at `path` left the stack before it was shown or started: the router passes it by. */
+  leftUnstarted(path: string): boolean {
+    return !this.findLast(path) && this.leaving.some((e) => e.path === path && !e.shown && e.page === null);
+  }
+
+  /** The view model started for the page at `path`, if any. */
+  startedAt(path: string): StartedPageHandle | null {
+    return (this.findLast(path) ?? this.leaving.find((e) => e.path === path))?.page ?? null;
+  }
+
   /** Lets the page at `path` refuse to be closed; returns the undo. */
   setPopGuard(path: string, guard: PopGuard): () => void {
     const entry = this.findLast(path);
@@ -199,7 +233,10 @@ export class RouteStack {
    */
   onLocation(path: string, action: HistoryAction): void {
     this.finishBack();
+    const passed = this.leaving.filter((e) => e.until === path);
     this.leaving = this.leaving.filter((e) => e.until !== path);
+    // A page that left before the router showed it has no view to end its view model.
+    for (const e of passed) if (!e.shown) e.page?.leave();
     if (this.leaving.some((e) => e.path === path)) return;
     const at = this.entries.map((e) => e.path).lastIndexOf(path);
     const reached = this.entries[at];
@@ -210,7 +247,14 @@ export class RouteStack {
       for (const e of above.filter((e) => e.shown).reverse()) e.settle(undefined);
       return;
     }
-    const entry: StackEntry = { path, route: null, settle: () => undefined, guard: null, shown: true };
+    const entry: StackEntry = {
+      path,
+      route: null,
+      settle: () => undefined,
+      guard: null,
+      shown: true,
+      page: null,
+    };
     if (action === 'REPLACE') this.entries.pop()?.settle(undefined);
     this.entries.push(entry);
     logger.debug(TAG, `opened by address: ${path}`);
@@ -220,9 +264,11 @@ export class RouteStack {
   dispose(): void {
     this.disposed = true;
     this.finishBack();
+    const gone = [...this.leaving, ...this.entries];
     this.leaving = [];
     const open = this.entries;
     this.entries = [];
+    for (const e of gone) e.page?.leave();
     for (const e of open) e.settle(undefined);
     this.port = null;
   }

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { RouteName } from '@/core/routes/route_names';
 import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel';
 
@@ -20,7 +19,7 @@ const personalPage = (name: RouteName) =>
 
 /** One of the approval panels, all in one module. */
 const panel = (name: PanelPageName) =>
-  import('@/ui/views/approve/fragment_bm_approve_panel').then((m) => ({ default: m.PANEL_PAGES[name] }));
+  import('@/ui/views/approve/fragment_bm_approve_panel').then((m) => m.PANEL_PAGES[name]);
 
 export const PAGE_CODE = {
   RouteAvatar: () => import('@/ui/views/general/view_avatar'),
@@ -31,36 +30,28 @@ export const PAGE_CODE = {
   RouteQuickMenuList: () => import('@/ui/views/order/view_quick_menu_list'),
   RouteDynamicWidgetList: () => import('@/ui/views/order/view_dynamic_widget_list'),
   RouteDynamicCustomWidgetList: () => import('@/ui/views/order/view_dynamic_custom_widget_list'),
-  RouteAds: () => feedScreens().then((m) => ({ default: m.ViewAds })),
-  RouteSocialMedia: () => feedScreens().then((m) => ({ default: m.ViewSocialMedia })),
-  RouteDashBoardAnnouncementList: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardAnnouncementList })),
-  RouteDashBoardAnnouncementDetail: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardAnnouncementDetail })),
-  RouteDashBoardCeoCornerList: () => feedScreens().then((m) => ({ default: m.ViewDashBoardCeoCornerList })),
-  RouteDashBoardCeoCornerDetail: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardCeoCornerDetail })),
-  RouteDashBoardCorporationNewsList: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardCorporationNewsList })),
-  RouteDashBoardNewsCompanyDetail: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardNewsCompanyDetail })),
-  RouteDashBoardEventList: () => feedScreens().then((m) => ({ default: m.ViewDashBoardEventList })),
-  RouteDashBoardEventDetail: () => feedScreens().then((m) => ({ default: m.ViewDashBoardEventDetail })),
-  RouteDashBoardTournamentList: () => feedScreens().then((m) => ({ default: m.ViewDashBoardTournamentList })),
-  RouteDashBoardTournamentDetail: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardTournamentDetail })),
-  RouteDashBoardCelebrationList: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardCelebrationList })),
-  RouteDashBoardCelebrationDetail: () =>
-    feedScreens().then((m) => ({ default: m.ViewDashBoardCelebrationDetail })),
-  RouteDashBoardNewComersList: () => feedScreens().then((m) => ({ default: m.ViewDashBoardNewComersList })),
+  RouteAds: () => feedScreens().then((m) => m.ViewAds),
+  RouteSocialMedia: () => feedScreens().then((m) => m.ViewSocialMedia),
+  RouteDashBoardAnnouncementList: () => feedScreens().then((m) => m.ViewDashBoardAnnouncementList),
+  RouteDashBoardAnnouncementDetail: () => feedScreens().then((m) => m.ViewDashBoardAnnouncementDetail),
+  RouteDashBoardCeoCornerList: () => feedScreens().then((m) => m.ViewDashBoardCeoCornerList),
+  RouteDashBoardCeoCornerDetail: () => feedScreens().then((m) => m.ViewDashBoardCeoCornerDetail),
+  RouteDashBoardCorporationNewsList: () => feedScreens().then((m) => m.ViewDashBoardCorporationNewsList),
+  RouteDashBoardNewsCompanyDetail: () => feedScreens().then((m) => m.ViewDashBoardNewsCompanyDetail),
+  RouteDashBoardEventList: () => feedScreens().then((m) => m.ViewDashBoardEventList),
+  RouteDashBoardEventDetail: () => feedScreens().then((m) => m.ViewDashBoardEventDetail),
+  RouteDashBoardTournamentList: () => feedScreens().then((m) => m.ViewDashBoardTournamentList),
+  RouteDashBoardTournamentDetail: () => feedScreens().then((m) => m.ViewDashBoardTournamentDetail),
+  RouteDashBoardCelebrationList: () => feedScreens().then((m) => m.ViewDashBoardCelebrationList),
+  RouteDashBoardCelebrationDetail: () => feedScreens().then((m) => m.ViewDashBoardCelebrationDetail),
+  RouteDashBoardNewComersList: () => feedScreens().then((m) => m.ViewDashBoardNewComersList),
   RouteLeave: () => import('@/ui/views/leave/view_leave'),
   RouteLeaveCreate: () => import('@/ui/views/leave/view_leave_create'),
   RouteLeaveCalendar: () => import('@/ui/views/leave_calendar/view_leave_calendar'),
-  RouteExpense: () => fixedTextScreens().then((m) => ({ default: m.ViewExpense })),
-  RouteTravel: () => fixedTextScreens().then((m) => ({ default: m.ViewTravel })),
-  RouteTransportation: () => fixedTextScreens().then((m) => ({ default: m.ViewTransportation })),
-  RouteSafety: () => fixedTextScreens().then((m) => ({ default: m.ViewSafety })),
+  RouteExpense: () => fixedTextScreens().then((m) => m.ViewExpense),
+  RouteTravel: () => fixedTextScreens().then((m) => m.ViewTravel),
+  RouteTransportation: () => fixedTextScreens().then((m) => m.ViewTransportation),
+  RouteSafety: () => fixedTextScreens().then((m) => m.ViewSafety),
   RouteCompanySpesificFormList: () => import('@/ui/views/form_menus/view_company_spesific_form_list'),
   RouteOtherFormList: () => import('@/ui/views/form_menus/view_other_form_list'),
   RouteExperienceFormList: () => import('@/ui/views/experience/view_experience_form_list'),
@@ -167,4 +158,4 @@ export const PAGE_CODE = {
   RouteWorkCalendar: () => import('@/ui/views/placeholder/view_work_calendar'),
   RouteWorkStation: () => import('@/ui/views/work_station/view_work_station'),
   FragmentBMWorkStation: () => import('@/ui/views/work_station/fragment_bm_work_station'),
-} satisfies Partial<Record<RouteName, () => Promise<{ default: ComponentType<never> }>>>;
+};

@@ -107,7 +107,8 @@ function built(name: RouteName): PageEntry {
 function screenProps(name: RouteName, args: Parameters<typeof buildPage>[1], pathParams = {}) {
   const build = buildPageWith(built(name), name, args, pathParams);
   if (!build.ok) throw build.error;
-  return { props: build.element.props as Record<string, unknown>, key: build.element.key };
+  const host = build.element.props as { props: Record<string, unknown> };
+  return { props: host.props, key: build.element.key };
 }
 
 function errorOf(name: RouteName, args: Parameters<typeof buildPage>[1], pathParams = {}) {

@@ -1,4 +1,6 @@
 import { createElement, lazy, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { Session } from '@/core/services/session';
+import type { ServiceContainer } from '@/core/services/service_container';
 import * as r from '@/core/routes/routes';
 import {
   RouteArgumentsError,
@@ -12,6 +14,14 @@ import { ROUTE_TREE, type RouteEntry } from '@/core/routes/route_tree';
 import { logger } from '@/foundation/logger';
 import { providePageDirectory } from '@/ui/base/page_directory';
 import type { NoArgsPageProps, PageProps } from '@/ui/base/page_props';
+import type { ViewModelBase } from '@/ui/base/base_view_model';
+import {
+  nestedPageKey,
+  ScreenHost,
+  StartedPage,
+  type ScreenCode,
+  type ViewModelFactory,
+} from '@/ui/base/screen_host';
 import type * as PageCodeModule from '@/ui/app/page_code';
 
 type PageCode = typeof PageCodeModule.PAGE_CODE;
@@ -24,48 +34,72 @@ type PageCode = typeof PageCodeModule.PAGE_CODE;
  * and the home's tabs keep their `lazyScreen(() => import(…))` here.
  */
 
-export type LazyScreen<P> = ComponentType<P> & {
+/** What a screen module gives for one screen: the view (with its view model) and the view model's factory. */
+export interface ScreenModule<P> {
+  // Any view model: each view names its own.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly default: ComponentType<NoInfer<P> & { readonly vm: any }> | ComponentType<NoInfer<P>>;
+  /** None for a screen that only shows its arguments. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly viewModel?: ViewModelFactory<P, any>;
+}
+
+/** What the page map hands a screen: its props and the page started at the tap, if any. */
+export interface ScreenHostProps {
+  readonly props: object;
+  readonly started: StartedPage | null;
+}
+
+export type LazyScreen<P> = ComponentType<ScreenHostProps> & {
   /** Fetches the screen's code ahead of its first use (once; a failed fetch is tried again). */
   readonly preload: () => Promise<unknown>;
   /** True once the screen's code (and the code it brings) has come: it renders without suspending. */
   readonly isLoaded: () => boolean;
+  /** The screen's code once it has come. */
+  readonly code: () => ScreenCode | null;
+  /** Type only: the props the screen accepts. */
+  readonly __props?: (props: P) => void;
 };
 
 /**
  * A screen module loaded on first use, or ahead of it with `preload`. A screen whose code is
  * already there renders at once, without suspending (React holds a suspended screen back for
- * up to 300 ms before it shows it, which would delay its first requests by as much). `along`
- * gives the code the screen counts as its own: the nested pages it shows first, whose code is
- * fetched beside its own and waited for (a failure there is left to the nested page), so that the
- * screen and those pages are drawn, and start, in one pass.
+ * up to 300 ms before it shows it). `along` gives the code the screen counts as its own: the
+ * nested pages it shows first, whose code is fetched beside its own and waited for (a failure
+ * there is left to the nested page), so that the screen and those pages start together at the tap.
  */
 export function lazyScreen<P>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<ScreenModule<P>>,
   along: () => readonly Promise<unknown>[] = () => [],
 ): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ScreenCode> | null = null;
+  let loaded: ScreenCode | null = null;
   const once = () =>
     (loading ??= Promise.all([load(), ...along().map((p) => p.catch(() => undefined))]).then(
       ([module]) => {
-        loaded = module.default;
-        return module;
+        loaded = module as unknown as ScreenCode;
+        return loaded;
       },
       (error: unknown) => {
         loading = null;
         throw error;
       },
     ));
-  const Suspending = lazy(once) as unknown as ComponentType<object>;
-  function Screen(props: object) {
+  const Suspending = lazy(() =>
+    once().then((code) => ({
+      default: (props: ScreenHostProps) => createElement(ScreenHost, { code, ...props }),
+    })),
+  );
+  function Screen(props: ScreenHostProps) {
     // Chosen once per mount, so a screen never switches component (and state) under way.
-    const [direct] = useState(() => loaded as ComponentType<object> | null);
-    return createElement(direct ?? Suspending, props);
+    const [direct] = useState(() => loaded);
+    return direct ? createElement(ScreenHost, { code: direct, ...props }) : createElement(Suspending, props);
   }
   return Object.assign(Screen, {
     preload: once,
     isLoaded: () => loaded !== null,
-  }) as unknown as LazyScreen<P>;
+    code: () => loaded,
+  }) as LazyScreen<P>;
 }
 
 /**
@@ -165,15 +199,21 @@ function loadPageCodeWhenIdle(): void {
 }
 
 type FeatureName = keyof PageCode;
-type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
-type FeatureProps<N extends FeatureName> = PropsOf<Awaited<ReturnType<PageCode[N]>>['default']>;
+type FeatureModule<N extends FeatureName> = Awaited<ReturnType<PageCode[N]>>;
+/** The props a screen takes: its view model factory's, or for a screen without one its view's. */
+type FeatureProps<N extends FeatureName> =
+  FeatureModule<N> extends { viewModel: ViewModelFactory<infer P, ViewModelBase> }
+    ? P
+    : FeatureModule<N> extends { default: ComponentType<infer P> }
+      ? P
+      : never;
 
 /** A screen whose code the table of screens past the home holds. */
 function featureScreen<N extends FeatureName>(name: N): LazyScreen<FeatureProps<N>> {
   const load = () =>
-    loadPageCode().then((m) => (m.PAGE_CODE[name] as () => Promise<unknown>)()) as Promise<{
-      default: ComponentType<FeatureProps<N>>;
-    }>;
+    loadPageCode().then((m) => (m.PAGE_CODE[name] as () => Promise<unknown>)()) as Promise<
+      ScreenModule<FeatureProps<N>>
+    >;
   return lazyScreen(load);
 }
 
@@ -522,7 +562,7 @@ export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = Object.fromEntri
     const entry = ENTRIES[name];
     const screen = entry.screen;
     if (!screen || !FIRST_NESTED.has(name)) return [name, entry];
-    const load = () => screen.preload() as Promise<{ default: ComponentType<object> }>;
+    const load = () => screen.preload() as Promise<ScreenModule<object>>;
     return [name, { ...entry, screen: lazyScreen(load, () => firstNestedCode(name)) }];
   }),
 ) as Record<RouteName, PageEntry>;
@@ -552,7 +592,12 @@ export type PageBuild =
   | { readonly ok: true; readonly element: ReactElement; readonly args: ArgsRecord | null }
   | { readonly ok: false; readonly error: RouteArgumentsError };
 
-function failed(message: string): PageBuild {
+/** A page's arguments record and the props its screen takes, or why it cannot be built. */
+type PageResolve =
+  | { readonly ok: true; readonly args: ArgsRecord | null; readonly props: object }
+  | { readonly ok: false; readonly error: RouteArgumentsError };
+
+function failed(message: string): { readonly ok: false; readonly error: RouteArgumentsError } {
   return { ok: false, error: new RouteArgumentsError(message) };
 }
 
@@ -562,26 +607,12 @@ function propsOf(record: ArgsRecord): Record<string, unknown> {
   return props;
 }
 
-/**
- * Builds the screen of `name` from the route's arguments record (none when the route was
- * reached by its address alone) and its path parameters. Fails, building nothing, when a
- * required record is missing or the record is of another type.
- */
-export function buildPage(
-  name: RouteName,
-  args: ArgsRecord | null,
-  pathParams: Readonly<Record<string, string | undefined>> = {},
-): PageBuild {
-  return buildPageWith(PAGE_MAP[name], name, args, pathParams);
-}
-
-/** `buildPage` with the given entry in place of the page map's. */
-export function buildPageWith(
+function resolvePage(
   entry: PageEntry,
   name: RouteName,
   args: ArgsRecord | null,
-  pathParams: Readonly<Record<string, string | undefined>> = {},
-): PageBuild {
+  pathParams: Readonly<Record<string, string | undefined>>,
+): PageResolve {
   let record: ArgsRecord | null = null;
   const argsType = entry.argsType;
   switch (entry.shape) {
@@ -606,6 +637,35 @@ export function buildPageWith(
       break;
     }
   }
+  const props = record ? propsOf(record) : entry.withoutProps ? {} : { isActiveLoadingIndicator: true };
+  return { ok: true, args: record, props };
+}
+
+/**
+ * Builds the screen of `name` from the route's arguments record (none when the route was
+ * reached by its address alone) and its path parameters, with the page started at the tap if
+ * any. Fails, building nothing, when a required record is missing or the record is of another type.
+ */
+export function buildPage(
+  name: RouteName,
+  args: ArgsRecord | null,
+  pathParams: Readonly<Record<string, string | undefined>> = {},
+  started: StartedPage | null = null,
+): PageBuild {
+  return buildPageWith(PAGE_MAP[name], name, args, pathParams, started);
+}
+
+/** `buildPage` with the given entry in place of the page map's. */
+export function buildPageWith(
+  entry: PageEntry,
+  name: RouteName,
+  args: ArgsRecord | null,
+  pathParams: Readonly<Record<string, string | undefined>> = {},
+  started: StartedPage | null = null,
+): PageBuild {
+  const page = resolvePage(entry, name, args, pathParams);
+  if (!page.ok) return page;
+  const record = page.args;
   const key = (record as { key?: string | null } | null)?.key ?? undefined;
   if (!entry.screen) {
     const element = createElement(ScreenPlaceholder, {
@@ -616,19 +676,54 @@ export function buildPageWith(
     });
     return { ok: true, element, args: record };
   }
-  const props = record ? propsOf(record) : entry.withoutProps ? {} : { isActiveLoadingIndicator: true };
-  return { ok: true, element: createElement(entry.screen, { ...props, key }), args: record };
+  const element = createElement(entry.screen, { props: page.props, started, key });
+  return { ok: true, element, args: record };
+}
+
+/**
+ * Builds and starts the view model of the page `route` opens, whose code has come, and those of
+ * the nested pages it shows first (recursively): null when its code is not there or it cannot be
+ * built (the page then builds its own as it is drawn).
+ */
+export function startPage(
+  route: PageRouteInfo,
+  services: ServiceContainer,
+  session: Session,
+): StartedPage | null {
+  const name = route.routeName;
+  if (!isRouteName(name)) return null;
+  const entry = PAGE_MAP[name];
+  const code = entry.screen?.code();
+  if (!code?.viewModel) return null;
+  const page = resolvePage(entry, name, route.args, route.pathParams);
+  if (!page.ok) return null;
+  const started = StartedPage.build(code, page.props, services, session, true);
+  started.start();
+  startShownFirst(started.vm, started, services, session);
+  return started;
+}
+
+function startShownFirst(
+  vm: ViewModelBase,
+  host: StartedPage,
+  services: ServiceContainer,
+  session: Session,
+): void {
+  for (const shown of vm.pagesShownFirst()) {
+    const nested = startPage(shown.route, services, session);
+    if (nested) host.addNested(nestedPageKey(shown.generation, shown.index, shown.route.routeName), nested);
+  }
 }
 
 const PAGE_TAG = 'PAGE-MAP';
 
 /** A host's nested page from the map; an unknown name or arguments that do not fit draw nothing. */
-function nestedPage(route: PageRouteInfo): ReactNode {
+function nestedPage(route: PageRouteInfo, started: StartedPage | null): ReactNode {
   if (!isRouteName(route.routeName)) {
     logger.error(PAGE_TAG, `unknown page ${route.routeName}`);
     return null;
   }
-  const build = buildPage(route.routeName, route.args);
+  const build = buildPage(route.routeName, route.args, {}, started);
   if (!build.ok) {
     logger.error(PAGE_TAG, build.error.message);
     return null;

@@ -1,37 +1,27 @@
 import {
   createAnimation,
   getIonPageElement,
+  IonPage,
   IonRouterOutlet,
   useIonRouter,
   type AnimationBuilder,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { flushSync } from 'react-dom';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation, useNavigationType, useParams } from 'react-router-dom';
 import { PageContext, type PageInfo } from '@/core/routes/page_context';
-import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { DEV_PAGES } from '@/core/routes/start_address';
 import { NavigationSteps } from '@/ui/app/navigation_steps';
 import { DEV_INDEX_PATTERN, DEV_PAGE_PATTERN, namedPage, PAGE_ROUTES } from '@/ui/app/route_table';
-import { buildPage, pageCodeComing, type PageBuild } from '@/ui/app/page_map';
+import { buildPage, pageCodeComing, startPage, type PageBuild } from '@/ui/app/page_map';
 import { isRouteName, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
 import { formatNumber } from '@/core/resources/locale_text';
 import { systemNavigation } from '@/platform/system_navigation';
-import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
-import { useService } from '@/ui/provider_setup';
+import { StartedPage } from '@/ui/base/screen_host';
+import { useSession } from '@/ui/hooks/use_session';
+import { useService, useServices } from '@/ui/provider_setup';
 import '@/ui/app/page_stack.css';
 
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
@@ -84,15 +74,19 @@ function warmUpNumberFormat(): () => void {
 }
 
 /** Connects the root stack to Ionic's router and the phone's back button. */
-function NavigatorBridge(props: { service: ServiceRoute; starter: PageStarterStore }) {
-  const { service, starter } = props;
+function NavigatorBridge(props: { service: ServiceRoute }) {
+  const { service } = props;
+  const services = useServices();
+  const session = useSession();
   const ionRouter = useIonRouter();
   const location = useLocation();
   const action = useNavigationType();
   const latest = useRef(ionRouter);
+  const latestSession = useRef(session);
   const [steps] = useState(() => new NavigationSteps());
   useLayoutEffect(() => {
     latest.current = ionRouter;
+    latestSession.current = session;
   });
   useLayoutEffect(() => {
     // The opened page's code is asked for with the navigation; the router is told once it has come.
@@ -100,11 +94,11 @@ function NavigatorBridge(props: { service: ServiceRoute; starter: PageStarterSto
       const name = service.stack.routeAt(path)?.routeName;
       return name !== undefined && isRouteName(name) ? pageCodeComing(name) : null;
     };
-    // The page's view model starts before the router draws the page (which takes a while).
+    // The page's view model is built and starts before the router draws the page (which takes a while).
     const open = (path: string, go: () => void) =>
       steps.run(
         () => {
-          starter.start(path, service.stack.routeAt(path));
+          service.stack.startPage(path, (route) => startPage(route, services, latestSession.current));
           go();
         },
         { path, code: code(path) },
@@ -123,7 +117,7 @@ function NavigatorBridge(props: { service: ServiceRoute; starter: PageStarterSto
       // A page on its way to the router can be closed.
       canGoBack: () => steps.isOpening || latest.current.canGoBack(),
     });
-  }, [service, starter, steps]);
+  }, [service, services, steps]);
   useLayoutEffect(() => {
     service.stack.onLocation(location.pathname, action);
     steps.arrived(location.pathname);
@@ -156,15 +150,25 @@ function usePageInfo(): PageInfo {
 }
 
 /**
- * One top-level page: builds its screen from the arguments it was opened with, and gives it its
- * address, under which its view (`BaseView`) keeps the page's start.
+ * One top-level page: builds its screen from the arguments it was opened with, with the view
+ * model the route stack started at the tap (or, without one, a view model built as it is drawn).
  */
 function PageHost(props: { name: RouteName }) {
   const info = usePageInfo();
   const params = useParams();
+  const service = useService(ServiceRoute);
+  // A page closed before its code came is only passed by on the way back: no view model is built.
+  const [passed] = useState(() => service.stack.leftUnstarted(info.path));
   const [build] = useState<PageBuild>(() => {
+    if (passed) return { ok: true, element: <IonPage />, args: null };
     const args = info.route?.routeName === props.name ? info.route.args : null;
-    return buildPage(props.name, args, props.name === 'RouteContactDetail' ? { id: params['id'] } : {});
+    const started = service.stack.startedAt(info.path);
+    return buildPage(
+      props.name,
+      args,
+      props.name === 'RouteContactDetail' ? { id: params['id'] } : {},
+      started instanceof StartedPage ? started : null,
+    );
   });
   useEffect(() => {
     if (!build.ok) logger.warn(TAG, `${info.path}: ${build.error.message}; back to the start`);
@@ -172,64 +176,8 @@ function PageHost(props: { name: RouteName }) {
   if (!build.ok) return <Navigate to="/" replace />;
   return (
     <PageContext.Provider value={info}>
-      <PageAddressContext.Provider value={info.path}>
-        <Suspense fallback={null}>{build.element}</Suspense>
-      </PageAddressContext.Provider>
+      <Suspense fallback={null}>{build.element}</Suspense>
     </PageContext.Provider>
-  );
-}
-
-/** A page the route table is opening: where it sits and the element that draws it. */
-interface Opening {
-  readonly info: PageInfo;
-  readonly element: ReactElement;
-}
-
-/** The page the route table is opening, which the page starter draws. */
-class PageStarterStore {
-  private opening: Opening | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly current = (): Opening | null => this.opening;
-
-  /** Draws the page at `path` in the starter at once (its view model starts in this job). */
-  start(path: string, route: PageRouteInfo | null): void {
-    const name = route?.routeName;
-    if (!route || name === undefined || !isRouteName(name) || this.listeners.size === 0) return;
-    const build = buildPage(name, route.args);
-    if (!build.ok) return;
-    this.opening = { info: { path, route }, element: build.element };
-    flushSync(() => {
-      for (const l of this.listeners) l();
-    });
-  }
-}
-
-/**
- * Draws the page being opened once, before the router does, only to start it: its view takes the
- * page's start and draws nothing (`StartOnlyContext`); the router's page then finds its view model
- * under way. It draws the last page opened while that page is on the stack.
- */
-function PageStarter(props: { store: PageStarterStore }) {
-  const { store } = props;
-  const service = useService(ServiceRoute);
-  // Drawn again as the stack moves, so that a page that has left is let go.
-  useLocation();
-  const opening = useSyncExternalStore(store.subscribe, store.current, store.current);
-  if (!opening || !service.stack.paths.includes(opening.info.path)) return null;
-  return (
-    <StartOnlyContext.Provider value>
-      <PageContext.Provider value={opening.info}>
-        <PageAddressContext.Provider value={opening.info.path}>
-          <Suspense fallback={null}>{opening.element}</Suspense>
-        </PageAddressContext.Provider>
-      </PageContext.Provider>
-    </StartOnlyContext.Provider>
   );
 }
 
@@ -256,11 +204,9 @@ function NamedPageHost() {
 /** The route table (`route_table.ts`): the top-level pages, the development pages, and every unknown path back to "/". */
 export function RootRouter(props: { children?: ReactNode }) {
   const service = useService(ServiceRoute);
-  const [starter] = useState(() => new PageStarterStore());
   return (
     <IonReactRouter future={ROUTER_FUTURE}>
-      <NavigatorBridge service={service} starter={starter} />
-      <PageStarter store={starter} />
+      <NavigatorBridge service={service} />
       <Suspense fallback={null}>
         <IonRouterOutlet className="app-stack">
           <Routes>

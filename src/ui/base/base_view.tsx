@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityErrorActionState } from '@/core/enums/activity_error_action_state';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DialogTypes } from '@/core/enums/dialog_types';
@@ -19,9 +19,6 @@ import { hideKeyboardOnOutsideTap } from '@/ui/base/keyboard_inset';
 import { mLogout } from '@/ui/base/logout';
 import type { ScreenContext, ScreenRoute, SuccessDialogOptions } from '@/ui/base/screen_context';
 import { createScreenRoute } from '@/ui/base/screen_route';
-import { PageAddressContext, StartOnlyContext } from '@/ui/base/page_address';
-import { nestedPageKey, ScreenStartContext, topPageStart, type ScreenStart } from '@/ui/base/screen_start';
-import { buildNestedPage } from '@/ui/base/page_directory';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
 import '@/ui/base/base.css';
@@ -125,113 +122,111 @@ export function createScreenContext(route: ScreenRoute, view: ViewContext, sessi
   };
 }
 
-export interface BaseViewProps<VM extends ViewModelBase> {
-  /** Creates the view model, once for the life of the view (`session` is the one `this.session` reads). */
-  createViewModel: (services: ServiceContainer, session: Session) => VM;
+interface BaseViewOptions {
   /** Whether the busy cover shows while the view model loads (default true). */
   isActiveLoadingIndicator?: boolean;
   /** A part of a screen (tab page, sheet content) instead of a whole screen. */
   part?: boolean;
   className?: string;
+}
+
+export type BaseViewProps<VM extends ViewModelBase> = BaseViewOptions & {
   /** The view's content, built from its view model. */
   children: (vm: VM, view: ViewContext) => ReactNode;
+} & (
+    | {
+        /** A screen's view model, built by its screen host from the screen's factory. */
+        vm: VM;
+        createViewModel?: never;
+      }
+    | {
+        /** A part's own view model, created once for the life of the view (`session` is the one `this.session` reads). */
+        createViewModel: (services: ServiceContainer, session: Session) => VM;
+        vm?: never;
+      }
+  );
+
+/** The view each view model reports to, by view model (set as it is built). */
+const handles = new WeakMap<ViewModelBase, ViewHandle>();
+
+/**
+ * Builds a view model and hands it its screen: `isShown` follows `shown`. A screen's view model is
+ * built so by its screen host (at the tap, or as the page is drawn), a part's by its `BaseView`.
+ */
+export function buildViewModel<VM extends ViewModelBase>(
+  create: () => VM,
+  services: ServiceContainer,
+  session: Session,
+  shown: () => boolean,
+): VM {
+  const vm = create();
+  const handle: ViewHandle = {
+    get mounted() {
+      return shown();
+    },
+    logout: () => mLogout(services.get(ServiceApi)),
+  };
+  vm.attachScreen(
+    createScreenContext(createScreenRoute(services.get(ServiceRoute), handle), handle, session),
+  );
+  handles.set(vm, handle);
+  // Before `init` runs: a failure of a view model started at the tap is shown too.
+  initListener(vm, handle);
+  return vm;
 }
 
-/** A view model with the view handle it reports to. */
-interface Built<VM extends ViewModelBase> {
-  readonly vm: VM;
-  readonly view: ViewHandle;
-  /** The page start the view model came from, if the view is its page's own. */
-  readonly start?: ScreenStart;
-}
-
-function startViewModel(vm: ViewModelBase): void {
+/** Runs the view model's `init` in a job of its own; a failure goes to its error handling. */
+export function startViewModel(vm: ViewModelBase): void {
   Promise.resolve()
     .then(() => vm.init())
     .catch((e: unknown) => vm.handleApiError(e));
 }
 
+/** Whether a part's view is mounted now. */
+class MountFlag {
+  private now = false;
+  get mounted(): boolean {
+    return this.now;
+  }
+  set(mounted: boolean): void {
+    this.now = mounted;
+  }
+}
+
 /**
- * The frame of every screen and stateful part: creates its view model once, starts its `init`,
- * disposes it when the view leaves, rebuilds whenever it (or `ServiceApp`) notifies (a page that
- * another page covers rebuilds once it is shown again: `useNotifiersWhileShown`), covers the
- * content while it loads, shows its errors and alerts, and hides the keyboard on a tap outside
- * the inputs. A page's own view (the first `BaseView` under the route table's or a tab host's
- * page) takes the page's `ScreenStart`: its view model is built the first time the page is drawn
- * and starts at once, while React finishes the page and Ionic animates it in; it counts as shown
- * until the page has gone. The route table draws a page it opens once before the router does, only
- * to start it (`StartOnlyContext`): the view then takes the start and draws nothing. Any other view
- * starts its view model as it mounts.
+ * A part's own view model: built at the first render, started as the view mounts (after this
+ * commit's effects, so a double mount in development is over by then), disposed when it leaves
+ * (deferred, so that an immediate re-mount keeps it).
  */
-export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
-  const { createViewModel, isActiveLoadingIndicator = true, part = false, className, children } = props;
+function useOwnViewModel<VM extends ViewModelBase>(
+  create: ((services: ServiceContainer, session: Session) => VM) | undefined,
+): VM | null {
   const services = useServices();
   const session = useSession();
-  // Drawn only to start its page: nothing to redraw.
-  const startOnly = useContext(StartOnlyContext);
-  const app = useService(ServiceApp);
-  const above = useContext(ScreenStartContext);
-  const address = useContext(PageAddressContext);
-  const mounted = useRef(false);
-  const build = (handle: ViewHandle): Built<VM> => {
-    const vm = createViewModel(services, session);
-    vm.attachScreen(
-      createScreenContext(createScreenRoute(services.get(ServiceRoute), handle), handle, session),
+  // Whether the view is mounted, which the view model's screen reads as `isShown`.
+  const [own] = useState(() => {
+    if (!create) return null;
+    const view = new MountFlag();
+    const vm = buildViewModel(
+      () => create(services, session),
+      services,
+      session,
+      () => view.mounted,
     );
-    return { vm, view: handle };
-  };
-  const logout = () => mLogout(services.get(ServiceApi));
-  // Chosen once: a view that took its page's start keeps it for its life.
-  const [built] = useState<Built<VM>>(() => {
-    // Under a page of the route table that no view has taken yet, or a tab host's page.
-    const start = above
-      ? above.claim
-      : address !== null
-        ? topPageStart(address, services.get(ServiceRoute).stack.livePaths)
-        : null;
-    if (!start || start.hasLeft)
-      return build({
-        get mounted() {
-          return mounted.current;
-        },
-        logout,
-      });
-    return start.take(
-      () => ({
-        ...build({
-          get mounted() {
-            return !start.hasLeft;
-          },
-          logout,
-        }),
-        start,
-      }),
-      (made) => startViewModel(made.vm),
-    );
+    return { vm, view };
   });
-  const { vm, view, start: claimed } = built;
-  // Drawn again when the view model or the app's state changes, once its page is not covered.
-  useNotifiersWhileShown(startOnly ? null : vm, startOnly ? null : app);
-  initListener(vm, view);
-
   const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useLayoutEffect(() => {
-    // The view that shows the page holds its start; this one only began it.
-    if (startOnly) return undefined;
-    if (claimed) {
-      // The page's start runs already; it leaves with the page.
-      claimed.hold();
-      return () => claimed.release();
-    }
-    mounted.current = true;
+    if (!own) return undefined;
+    const { vm, view } = own;
+    view.set(true);
     if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
     pendingDispose.current = null;
     if (!started.current) {
       started.current = true;
-      // After this commit's effects (a double mount in development is over by then).
       queueMicrotask(() => {
-        if (!mounted.current) {
+        if (!view.mounted) {
           started.current = false;
           return;
         }
@@ -239,33 +234,36 @@ export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
       });
     }
     return () => {
-      mounted.current = false;
-      // Deferred, so that an immediate re-mount of the same view keeps its view model.
+      view.set(false);
       pendingDispose.current = setTimeout(() => vm.dispose(), 0);
     };
-  }, [vm, claimed, startOnly]);
+  }, [own]);
+  return own?.vm ?? null;
+}
 
-  // Only starting: the nested pages the host shows first start with it, drawing nothing either.
-  if (startOnly)
-    return claimed
-      ? vm.pagesShownFirst().map((p) => {
-          const key = nestedPageKey(p.generation, p.index, p.route.routeName);
-          return (
-            <ScreenStartContext.Provider key={key} value={claimed.page(key).slot}>
-              <Suspense fallback={null}>{buildNestedPage(p.route)}</Suspense>
-            </ScreenStartContext.Provider>
-          );
-        })
-      : null;
+/**
+ * The frame of every screen and stateful part: rebuilds whenever its view model (or `ServiceApp`)
+ * notifies (a page that another page covers rebuilds once it is shown again:
+ * `useNotifiersWhileShown`), covers the content while it loads, shows its errors and alerts, and
+ * hides the keyboard on a tap outside the inputs. A screen's view receives its view model (`vm`)
+ * from its screen host, which built and started it; a part creates its own (`createViewModel`),
+ * starts it as it mounts and disposes it when it leaves.
+ */
+export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
+  const { isActiveLoadingIndicator = true, part = false, className, children } = props;
+  const app = useService(ServiceApp);
+  const own = useOwnViewModel(props.createViewModel);
+  const vm = (props.vm ?? own) as VM;
+  const view = handles.get(vm) as ViewHandle;
+  // Drawn again when the view model or the app's state changes, once its page is not covered.
+  useNotifiersWhileShown(vm, app);
+  initListener(vm, view);
+
   const busy = isActiveLoadingIndicator && vm.activityState === ActivityState.isLoading;
   const inner = children(vm, view);
   const content = (
     <>
-      {claimed ? (
-        <ScreenStartContext.Provider value={claimed.inner}>{inner}</ScreenStartContext.Provider>
-      ) : (
-        inner
-      )}
+      {inner}
       {busy && <BusyCover />}
     </>
   );

@@ -9,7 +9,7 @@ import { logger } from '@/foundation/logger';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
 import { detachedScreen, type ScreenContext } from '@/ui/base/screen_context';
-import type { FirstPage } from '@/ui/base/screen_start';
+import type { FirstPage } from '@/ui/base/screen_host';
 
 /** How `request()` runs one call. */
 export interface RequestOptions {

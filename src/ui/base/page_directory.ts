@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { RouteName } from '@/core/routes/route_names';
+import type { StartedPage } from '@/ui/base/screen_host';
 
 /** How the app builds and fetches its pages; the page map hands itself to the kit where the app is wired. */
 export interface PageDirectory {
-  /** A nested page as its host shows it (null when it cannot be built). */
-  build(route: PageRouteInfo): ReactNode;
+  /** A nested page as its host shows it, with the view model started with the host if any (null when it cannot be built). */
+  build(route: PageRouteInfo, started: StartedPage | null): ReactNode;
   /** Fetches a screen's code ahead of its first use. */
   preload(name: RouteName): void;
 }
@@ -17,8 +18,8 @@ export function providePageDirectory(pages: PageDirectory): void {
 }
 
 /** A host's nested page, built by the app's page map. */
-export function buildNestedPage(route: PageRouteInfo): ReactNode {
-  return directory?.build(route) ?? null;
+export function buildNestedPage(route: PageRouteInfo, started: StartedPage | null = null): ReactNode {
+  return directory?.build(route, started) ?? null;
 }
 
 /** Fetches the screen of `name` ahead of its first use. */

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Session } from '@/core/services/session';
-import type { ServiceContainer } from '@/core/services/service_container';
 import { BaseView } from '@/ui/base/base_view';
 import { FormScreen } from '@/ui/base/templates/form_screen';
 import { ListScreen } from '@/ui/base/templates/list_screen';
@@ -8,8 +6,6 @@ import type { VmFormBase } from '@/ui/base/templates/vm_form_base';
 import type { VmListBase } from '@/ui/base/templates/vm_list_base';
 import { CreateFab } from '@/ui/base/templates/create_fab';
 import '@/ui/base/templates/request_forms.css';
-
-type CreateViewModel<VM> = (services: ServiceContainer, session: Session) => VM;
 
 /** A list of filed forms that may offer filing a new one. */
 interface CreatingList<T> extends VmListBase<T> {
@@ -20,7 +16,8 @@ interface CreatingList<T> extends VmListBase<T> {
 /** The screen of a list of filed forms: the list template of cards and, when permitted, the create button. */
 export function RequestListScreen<T, VM extends CreatingList<T>>(props: {
   isActiveLoadingIndicator: boolean;
-  createViewModel: CreateViewModel<VM>;
+  /** The screen's view model, built by its screen host. */
+  vm: VM;
   title: string;
   emptyTitle: string;
   emptySvgPath: string;
@@ -37,7 +34,7 @@ export function RequestListScreen<T, VM extends CreatingList<T>>(props: {
     <BaseView
       className="request-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={props.createViewModel}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -65,16 +62,14 @@ export type FieldError<F extends string> = (field: F) => { showError: boolean; e
 /** The screen of a request form: the form template, its fields drawn with their messages. */
 export function RequestFormScreen<F extends string, VM extends VmFormBase<F>>(props: {
   isActiveLoadingIndicator: boolean;
-  createViewModel: CreateViewModel<VM>;
+  /** The screen's view model, built by its screen host. */
+  vm: VM;
   title: string;
   submitText: string | ((vm: VM) => string);
   children: (vm: VM, error: FieldError<F>) => ReactNode;
 }) {
   return (
-    <BaseView
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={props.createViewModel}
-    >
+    <BaseView isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => {
         const error: FieldError<F> = (f) => vm.fieldError(f);
         const submit = typeof props.submitText === 'string' ? props.submitText : props.submitText(vm);

@@ -7,6 +7,9 @@ import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
+import type { Session } from '@/core/services/session';
+import type { ServiceContainer } from '@/core/services/service_container';
+import { defineViewModel } from '@/ui/base/screen_host';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { APPROVAL_PANELS } from '@/ui/views/approve/approval_panels';
@@ -166,26 +169,13 @@ function BottomBar(props: { vm: VmApprovalPanel }) {
 }
 
 /** One approval panel: the form's approvers, its details and documents, and the decisions the user may take. */
-export function ApprovalPanel(props: {
-  kind: PanelKind;
-  formId: number;
-  onPressedChangeStatus: StatusCallback;
-}) {
+function ApprovalPanelView(
+  props:
+    | { vm: VmApprovalPanel }
+    | { createViewModel: (services: ServiceContainer, session: Session) => VmApprovalPanel },
+) {
   return (
-    <BaseView
-      part
-      className="approval-panel"
-      isActiveLoadingIndicator
-      createViewModel={(c) =>
-        new VmApprovalPanel(
-          c.get(ServiceApi),
-          props.kind,
-          props.formId,
-          props.onPressedChangeStatus,
-          c.get(ServiceApp),
-        )
-      }
-    >
+    <BaseView part className="approval-panel" isActiveLoadingIndicator {...props}>
       {(vm) => (
         <>
           <IonContent className="approval-panel__scroll">
@@ -198,16 +188,45 @@ export function ApprovalPanel(props: {
   );
 }
 
+/** The panel inside the approval detail, with its own view model. */
+export function ApprovalPanel(props: {
+  kind: PanelKind;
+  formId: number;
+  onPressedChangeStatus: StatusCallback;
+}) {
+  return (
+    <ApprovalPanelView
+      createViewModel={(c) =>
+        new VmApprovalPanel(
+          c.get(ServiceApi),
+          props.kind,
+          props.formId,
+          props.onPressedChangeStatus,
+          c.get(ServiceApp),
+        )
+      }
+    />
+  );
+}
+
 type PanelPageProps = PageProps<typeof FragmentBMApproveLeaveArgs>;
 
 /** The panel of one form type as a page of its own (every panel route has the same arguments). */
 function panelPage(code: string) {
   const kind = APPROVAL_PANELS.get(code);
   if (!kind) throw new Error(`no approval panel for ${code}`);
-  return function PanelPage(props: PanelPageProps) {
-    return (
-      <ApprovalPanel kind={kind} formId={props.formId} onPressedChangeStatus={props.onPressedChangeStatus} />
-    );
+  return {
+    default: (props: PanelPageProps & { vm: VmApprovalPanel }) => <ApprovalPanelView vm={props.vm} />,
+    viewModel: defineViewModel(
+      (props: PanelPageProps, c) =>
+        new VmApprovalPanel(
+          c.get(ServiceApi),
+          kind,
+          props.formId,
+          props.onPressedChangeStatus,
+          c.get(ServiceApp),
+        ),
+    ),
   };
 }
 

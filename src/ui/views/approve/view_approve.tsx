@@ -7,14 +7,15 @@ import { VmApprove } from '@/ui/views/approve/vm_approve';
 import { WidgetApproveListItem } from '@/ui/views/dashboard/widget_approve_list_item';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import '@/ui/views/approve/approve.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The forms waiting for the user's decision. */
-export default function ViewApprove(props: NoArgsPageProps) {
+export default function ViewApprove(props: ScreenProps<null, ReturnType<typeof viewModel>>) {
   return (
     <BaseView
       className="approve-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmApprove(c.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -36,3 +37,5 @@ export default function ViewApprove(props: NoArgsPageProps) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel((_props: NoArgsPageProps, c) => new VmApprove(c.get(ServiceApi)));

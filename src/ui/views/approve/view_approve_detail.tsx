@@ -9,16 +9,17 @@ import { ApprovalPanel } from '@/ui/views/approve/fragment_bm_approve_panel';
 import { VmApproveDetail } from '@/ui/views/approve/vm_approve_detail';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One form waiting for a decision, shown by the panel of its type. */
-export default function ViewApproveDetail(props: PageProps<typeof RouteApproveDetailArgs>) {
+export default function ViewApproveDetail(
+  props: ScreenProps<typeof RouteApproveDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="approve-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) =>
-        new VmApproveDetail(c.get(ServiceApi), c.get(ServiceApp), props.formId, props.formTypeId)
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -36,3 +37,8 @@ export default function ViewApproveDetail(props: PageProps<typeof RouteApproveDe
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteApproveDetailArgs>, c) =>
+    new VmApproveDetail(c.get(ServiceApi), c.get(ServiceApp), props.formId, props.formTypeId),
+);

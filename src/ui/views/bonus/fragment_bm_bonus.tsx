@@ -16,6 +16,7 @@ import { rateLabel, targetLabel, VmFragmentBMBonus } from '@/ui/views/bonus/vm_b
 import '@/ui/views/bonus/bonus.css';
 import '@/ui/views/personal/personal.css';
 import { formatNumber } from '@/core/resources/locale_text';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function BonusCard(props: { card: ModelBonusCard }) {
   const c = props.card;
@@ -92,13 +93,15 @@ function BonusCard(props: { card: ModelBonusCard }) {
 }
 
 /** One tab of the bonus cards: the cards of its status, page by page. */
-export default function FragmentBMBonus(props: PageProps<typeof FragmentBMBonusArgs>) {
+export default function FragmentBMBonus(
+  props: ScreenProps<typeof FragmentBMBonusArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="personal-page fragment-bonus"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmFragmentBMBonus(c.get(ServiceApi), props.bonusStatusTypes)}
+      vm={props.vm}
     >
       {(vm) => (
         <ListScreen
@@ -114,3 +117,8 @@ export default function FragmentBMBonus(props: PageProps<typeof FragmentBMBonusA
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMBonusArgs>, c) =>
+    new VmFragmentBMBonus(c.get(ServiceApi), props.bonusStatusTypes),
+);

@@ -4,7 +4,7 @@ import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { FragmentBMCalendarPage as FragmentBMCalendarPageRoute } from '@/core/routes/routes';
 import { BaseView } from '@/ui/base/base_view';
-import { FragmentBMCalendarPage } from '@/ui/views/calendar/view_fragment_bm_calendar_page';
+import * as calendarPage from '@/ui/views/calendar/view_fragment_bm_calendar_page';
 import { VmFragmentBMCalendar } from '@/ui/views/calendar/vm_fragment_bm_calendar';
 import { AppbarBackButton } from '@/ui/widgets/app_bar/appbar_back_button';
 import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
@@ -12,6 +12,7 @@ import type { FragmentBMCalendarArgs } from '@/core/routes/routes';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import type { PageProps } from '@/ui/base/page_props';
 import '@/ui/views/calendar/calendar.css';
+import { defineViewModel, ScreenHost, type ScreenProps } from '@/ui/base/screen_host';
 
 function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
   const { vm, home } = props;
@@ -36,11 +37,15 @@ function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
         vm={vm}
         className="calendar-tab__pages"
         route={(date) => new FragmentBMCalendarPageRoute({ date })}
-        renderDay={(date) => (
-          <FragmentBMCalendarPage
-            date={date}
-            isActiveLoadingIndicator
-            onLeave={home.onBackPressed ? () => void home.onBackPressed?.() : null}
+        renderDay={(date, started) => (
+          <ScreenHost
+            code={calendarPage}
+            props={{
+              date,
+              isActiveLoadingIndicator: true,
+              onLeave: home.onBackPressed ? () => void home.onBackPressed?.() : null,
+            }}
+            started={started}
           />
         )}
       />
@@ -49,15 +54,21 @@ function CalendarTab(props: { vm: VmFragmentBMCalendar; home: HomeViewModel }) {
 }
 
 /** The calendar tab of the home: the month title, the day strip and one page per day. */
-export default function ViewFragmentBMCalendar(props: PageProps<typeof FragmentBMCalendarArgs>) {
+export default function ViewFragmentBMCalendar(
+  props: ScreenProps<typeof FragmentBMCalendarArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="calendar"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_, s) => new VmFragmentBMCalendar(s.serverTime)}
+      vm={props.vm}
     >
       {(vm) => <CalendarTab vm={vm} home={props.viewModelHome} />}
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof FragmentBMCalendarArgs>, _, s) => new VmFragmentBMCalendar(s.serverTime),
+);

@@ -5,6 +5,7 @@ import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceApp } from '@/core/services/service_app';
 import { BaseView } from '@/ui/base/base_view';
+import { defineViewModel } from '@/ui/base/screen_host';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { dayPlanCard, VmFragmentBMCalendarPage } from '@/ui/views/calendar/vm_fragment_bm_calendar_page';
 import { RetryView } from '@/ui/base/templates/retry_view';
@@ -57,23 +58,21 @@ function PlanCard(props: { plan: ModelDayPlan; onTap: () => void }) {
   );
 }
 
-/** One day of the calendar tab; `onLeave` leaves the calendar after a cancelled booking. */
-export function FragmentBMCalendarPage(props: {
-  date: PageProps<typeof FragmentBMCalendarPageArgs>['date'];
-  isActiveLoadingIndicator: boolean;
-  onLeave?: (() => void) | null;
-}) {
+type DayProps = PageProps<typeof FragmentBMCalendarPageArgs> & {
+  /** Leaves the calendar after a cancelled booking. */
+  readonly onLeave?: (() => void) | null;
+};
+
+/** One day of the calendar tab. */
+export default function ViewFragmentBMCalendarPage(
+  props: DayProps & { readonly vm: VmFragmentBMCalendarPage },
+) {
   return (
     <BaseView
       part
       className="calendar-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) =>
-        new VmFragmentBMCalendarPage(c.get(ServiceApi), props.date, {
-          app: c.get(ServiceApp),
-          onLeave: props.onLeave ?? null,
-        })
-      }
+      vm={props.vm}
     >
       {(vm) => (
         // A region of the home's main content, not a main landmark of its own.
@@ -119,9 +118,10 @@ export function FragmentBMCalendarPage(props: {
   );
 }
 
-/** The day page as the page map builds it. */
-export default function ViewFragmentBMCalendarPage(props: PageProps<typeof FragmentBMCalendarPageArgs>) {
-  return (
-    <FragmentBMCalendarPage date={props.date} isActiveLoadingIndicator={props.isActiveLoadingIndicator} />
-  );
-}
+export const viewModel = defineViewModel(
+  (props: DayProps, c) =>
+    new VmFragmentBMCalendarPage(c.get(ServiceApi), props.date, {
+      app: c.get(ServiceApp),
+      onLeave: props.onLeave ?? null,
+    }),
+);

@@ -19,6 +19,7 @@ import { useNotifierValue } from '@/ui/hooks/use_notifier';
 import { useService } from '@/ui/provider_setup';
 import { ServiceApp } from '@/core/services/service_app';
 import '@/ui/views/contact/contact.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /**
  * The search field and the three choices above the rows. Drawn again only when a choice or the
@@ -122,14 +123,20 @@ const ContactList = memo(function ContactList(props: { vm: VmContact }) {
 });
 
 /** The company phone book. */
-export default function ViewContact(props: PageProps<typeof RouteContactArgs>) {
+export default function ViewContact(
+  props: ScreenProps<typeof RouteContactArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="contact-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmContact(c.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) => <ContactList vm={vm} />}
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteContactArgs>, c) => new VmContact(c.get(ServiceApi)),
+);

@@ -13,6 +13,7 @@ import { VmContactDetail } from '@/ui/views/contact/vm_contact_detail';
 import { ButtonAction } from '@/ui/widgets/buttons/button_action';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import '@/ui/views/contact/contact.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function Card(props: { vm: VmContactDetail; d: ModelPhoneBookDetail }) {
   const { vm, d } = props;
@@ -88,12 +89,14 @@ function Card(props: { vm: VmContactDetail; d: ModelPhoneBookDetail }) {
 }
 
 /** A colleague's card: photo, quick actions and the personnel information. */
-export default function ViewContactDetail(props: PageProps<typeof RouteContactDetailArgs>) {
+export default function ViewContactDetail(
+  props: ScreenProps<typeof RouteContactDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="contact-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmContactDetail(c.get(ServiceApi), c.get(ServiceContact), props.id)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen
@@ -110,3 +113,8 @@ export default function ViewContactDetail(props: PageProps<typeof RouteContactDe
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteContactDetailArgs>, c) =>
+    new VmContactDetail(c.get(ServiceApi), c.get(ServiceContact), props.id),
+);

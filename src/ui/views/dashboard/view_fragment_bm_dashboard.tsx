@@ -23,6 +23,7 @@ import { useSession } from '@/ui/hooks/use_session';
 import type { Session } from '@/core/services/session';
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/views/dashboard/dashboard.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
 preloadEndpointFamilies('workplace', 'workflow', 'content');
@@ -107,7 +108,9 @@ function row(
 }
 
 /** The dashboard tab: the greeting and the cards; pulling down creates every card anew. */
-export default function ViewFragmentBMDashboard(props: PageProps<typeof FragmentBMDashboardArgs>) {
+export default function ViewFragmentBMDashboard(
+  props: ScreenProps<typeof FragmentBMDashboardArgs, ReturnType<typeof viewModel>>,
+) {
   // Only these two of the app's state rebuild the cards; the frame redraws for the rest.
   const app = useService(ServiceApp);
   const workScheduleVersion = useNotifierValue(app, (a) => a.workScheduleVersion);
@@ -120,7 +123,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
       part
       className="dashboard"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmFragmentBMDashboard()}
+      vm={props.vm}
     >
       {(vm) => (
         // Inside the home's content, which is the page's one main landmark.
@@ -151,3 +154,7 @@ export default function ViewFragmentBMDashboard(props: PageProps<typeof Fragment
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof FragmentBMDashboardArgs>) => new VmFragmentBMDashboard(),
+);

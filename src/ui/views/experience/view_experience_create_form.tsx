@@ -8,13 +8,16 @@ import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { CustomDatePickerTextField } from '@/ui/widgets/buttons/custom_date_picker_text_field';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** A new experience report. */
-export default function ViewExperienceCreateForm(props: PageProps<typeof RouteExperienceCreateFormArgs>) {
+export default function ViewExperienceCreateForm(
+  props: ScreenProps<typeof RouteExperienceCreateFormArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c, session) => new VmExperienceCreateForm(c.get(ServiceApi), session.serverTime)}
+      vm={props.vm}
       title={R.strings.experienceForm}
       submitText={R.strings.createExperienceForm}
     >
@@ -104,3 +107,8 @@ export default function ViewExperienceCreateForm(props: PageProps<typeof RouteEx
     </RequestFormScreen>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteExperienceCreateFormArgs>, c, session) =>
+    new VmExperienceCreateForm(c.get(ServiceApi), session.serverTime),
+);

@@ -7,13 +7,16 @@ import type { PageProps } from '@/ui/base/page_props';
 import { VmExperienceFormList } from '@/ui/views/experience/vm_experience_form';
 import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The experience reports, with the button that files a new one. */
-export default function ViewExperienceFormList(props: PageProps<typeof RouteExperienceFormListArgs>) {
+export default function ViewExperienceFormList(
+  props: ScreenProps<typeof RouteExperienceFormListArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestListScreen<ModelExperienceFormList, VmExperienceFormList>
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmExperienceFormList(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.experienceForm}
       emptyTitle={R.strings.emptyExperienceText}
       emptySvgPath={R.drawable.svg.iconEmptyExperienceForm}
@@ -32,3 +35,7 @@ export default function ViewExperienceFormList(props: PageProps<typeof RouteExpe
     />
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteExperienceFormListArgs>, c) => new VmExperienceFormList(c.get(ServiceApi)),
+);

@@ -4,6 +4,7 @@ import type * as r from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
+import { defineViewModel } from '@/ui/base/screen_host';
 import { FeedDetailFrame, FeedListScreen } from '@/ui/views/feeds/feed_frames';
 import { FEED_VIEWS, type FeedView } from '@/ui/views/feeds/feed_views';
 import {
@@ -25,18 +26,26 @@ import { WidgetActivityStatusCardCutton } from '@/ui/widgets/cards/widget_activi
 
 type FeedListName = keyof typeof FEED_VIEWS;
 
+interface ScreenProps {
+  isActiveLoadingIndicator: boolean;
+}
+
+/** The screen of one feed's list: its view and its view model's factory. */
 function feedList(name: FeedListName) {
   const view = FEED_VIEWS[name] as FeedView<unknown>;
-  return function ViewFeedList(props: { isActiveLoadingIndicator: boolean }) {
-    return (
-      <BaseView
-        className={`feed-list-page feed-list-page--${name}`}
-        isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-        createViewModel={(c) => new VmFeedList(c.get(ServiceApi), view.spec)}
-      >
-        {(vm) => <FeedListScreen vm={vm} view={view} name={name} />}
-      </BaseView>
-    );
+  return {
+    default: function ViewFeedList(props: ScreenProps & { vm: VmFeedList<unknown> }) {
+      return (
+        <BaseView
+          className={`feed-list-page feed-list-page--${name}`}
+          isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+          vm={props.vm}
+        >
+          {(vm) => <FeedListScreen vm={vm} view={view} name={name} />}
+        </BaseView>
+      );
+    },
+    viewModel: defineViewModel((_props: ScreenProps, c) => new VmFeedList(c.get(ServiceApi), view.spec)),
   };
 }
 
@@ -50,14 +59,14 @@ export const ViewDashBoardNewComersList = feedList('newcomers');
 export const ViewSocialMedia = feedList('socialMedia');
 export const ViewAds = feedList('ads');
 
-export function ViewDashBoardAnnouncementDetail(
-  props: PageProps<typeof r.RouteDashBoardAnnouncementDetailArgs>,
+function ViewAnnouncementDetail(
+  props: PageProps<typeof r.RouteDashBoardAnnouncementDetailArgs> & { vm: VmDashboardAnnoucementDetail },
 ) {
   return (
     <BaseView
       className="feed-detail-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmDashboardAnnoucementDetail(c.get(ServiceApi), props.announcementId)}
+      vm={props.vm}
     >
       {(vm) => (
         <FeedDetailFrame
@@ -81,9 +90,13 @@ export function ViewDashBoardAnnouncementDetail(
   );
 }
 
-interface ScreenProps {
-  isActiveLoadingIndicator: boolean;
-}
+export const ViewDashBoardAnnouncementDetail = {
+  default: ViewAnnouncementDetail,
+  viewModel: defineViewModel(
+    (props: PageProps<typeof r.RouteDashBoardAnnouncementDetailArgs>, c) =>
+      new VmDashboardAnnoucementDetail(c.get(ServiceApi), props.announcementId),
+  ),
+};
 
 /** A read-only content detail: the shared frame over the feed's record. */
 function contentDetail<P extends ScreenProps, R, Id>(
@@ -92,16 +105,19 @@ function contentDetail<P extends ScreenProps, R, Id>(
   idOf: (props: P) => Id,
   plainHtmlStyle = false,
 ) {
-  return function ViewContentDetail(props: P) {
-    return (
-      <BaseView
-        className="feed-detail-page"
-        isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-        createViewModel={(c) => new VmFeedDetail(c.get(ServiceApi), spec, idOf(props))}
-      >
-        {(vm) => <FeedDetailFrame vm={vm} name={name} plainHtmlStyle={plainHtmlStyle} />}
-      </BaseView>
-    );
+  return {
+    default: function ViewContentDetail(props: P & { vm: VmFeedDetail<R, Id> }) {
+      return (
+        <BaseView
+          className="feed-detail-page"
+          isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+          vm={props.vm}
+        >
+          {(vm) => <FeedDetailFrame vm={vm} name={name} plainHtmlStyle={plainHtmlStyle} />}
+        </BaseView>
+      );
+    },
+    viewModel: defineViewModel((props: P, c) => new VmFeedDetail(c.get(ServiceApi), spec, idOf(props))),
   };
 }
 
@@ -147,16 +163,19 @@ function activityDetail<P extends ScreenProps, R>(
   name: string,
   idOf: (props: P) => number,
 ) {
-  return function ViewActivityDetail(props: P) {
-    return (
-      <BaseView
-        className="feed-detail-page"
-        isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-        createViewModel={(c) => new VmActivityDetail(c.get(ServiceApi), spec, idOf(props))}
-      >
-        {(vm) => <FeedDetailFrame vm={vm} name={name} footer={<ParticipationBar vm={vm} />} />}
-      </BaseView>
-    );
+  return {
+    default: function ViewActivityDetail(props: P & { vm: VmActivityDetail<R> }) {
+      return (
+        <BaseView
+          className="feed-detail-page"
+          isActiveLoadingIndicator={props.isActiveLoadingIndicator}
+          vm={props.vm}
+        >
+          {(vm) => <FeedDetailFrame vm={vm} name={name} footer={<ParticipationBar vm={vm} />} />}
+        </BaseView>
+      );
+    },
+    viewModel: defineViewModel((props: P, c) => new VmActivityDetail(c.get(ServiceApi), spec, idOf(props))),
   };
 }
 

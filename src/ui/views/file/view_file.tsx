@@ -9,24 +9,16 @@ import { AppbarBackButton } from '@/ui/widgets/app_bar/appbar_back_button';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetFileContent } from '@/ui/widgets/document/widget_file_content';
 import '@/ui/views/file/file.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The file viewer at full size: the file, back and delete on top, and confirm / reject for a file in an approval. */
-export default function ViewFile(props: PageProps<typeof RouteFileArgs>) {
+export default function ViewFile(props: ScreenProps<typeof RouteFileArgs, ReturnType<typeof viewModel>>) {
   return (
     <BaseView
       className="view-file"
       // The viewer loads nothing of its own: no busy cover over the file.
       isActiveLoadingIndicator={false}
-      createViewModel={() =>
-        new VmFile(props.file, {
-          onDelete: props.onDelete ?? undefined,
-          onApprove: props.onApprove ?? undefined,
-          onReject: props.onReject ?? undefined,
-          isApprove: props.isApprove,
-          isRejected: props.isRejected,
-          isHasAproving: props.isHasAproving,
-        })
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <IonContent className="view-file__content" scrollY={false}>
@@ -89,3 +81,15 @@ export default function ViewFile(props: PageProps<typeof RouteFileArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteFileArgs>) =>
+    new VmFile(props.file, {
+      onDelete: props.onDelete ?? undefined,
+      onApprove: props.onApprove ?? undefined,
+      onReject: props.onReject ?? undefined,
+      isApprove: props.isApprove,
+      isRejected: props.isRejected,
+      isHasAproving: props.isHasAproving,
+    }),
+);

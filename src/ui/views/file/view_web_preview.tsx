@@ -13,6 +13,7 @@ import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/file/file.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Sandbox of the frame: the page runs, but may not reach the app, navigate it or open dialogs over it. */
 function sandboxFor(url: string): string {
@@ -23,7 +24,9 @@ function sandboxFor(url: string): string {
 }
 
 /** One outside page under an app bar with its title and a small image. */
-export default function ViewWebPreview(props: PageProps<typeof RouteWebPreviewArgs>) {
+export default function ViewWebPreview(
+  props: ScreenProps<typeof RouteWebPreviewArgs, ReturnType<typeof viewModel>>,
+) {
   const image = ExtensionNullableString.imageWithBaseUrl(props.imgUrl);
   const title = props.title ?? null;
   const titleRow = (
@@ -56,7 +59,7 @@ export default function ViewWebPreview(props: PageProps<typeof RouteWebPreviewAr
     <BaseView
       className="view-web-preview"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmWebPreview(props.url)}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -88,3 +91,7 @@ export default function ViewWebPreview(props: PageProps<typeof RouteWebPreviewAr
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteWebPreviewArgs>) => new VmWebPreview(props.url),
+);

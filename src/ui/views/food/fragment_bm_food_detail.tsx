@@ -11,6 +11,7 @@ import { VmFragmentBMFoodDetail } from '@/ui/views/food/vm_fragment_bm_food_deta
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Ingredients in one virtual row. */
 const CHIPS_PER_ROW = 24;
@@ -53,13 +54,11 @@ function DetailsTab(props: { vm: VmFragmentBMFoodDetail }) {
 }
 
 /** The dish's tabs: details and content, comments, likes. */
-export default function FragmentBMFoodDetail(props: PageProps<typeof FragmentBMFoodDetailArgs>) {
+export default function FragmentBMFoodDetail(
+  props: ScreenProps<typeof FragmentBMFoodDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
-    <BaseView
-      part
-      className="food-detail-tabs"
-      createViewModel={(s) => new VmFragmentBMFoodDetail(s.get(ServiceApi), props.dishId, props.dish)}
-    >
+    <BaseView part className="food-detail-tabs" vm={props.vm}>
       {(vm) =>
         vm.tabs.length === 0 ? (
           <WidgetEmptyView
@@ -101,3 +100,8 @@ export default function FragmentBMFoodDetail(props: PageProps<typeof FragmentBMF
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMFoodDetailArgs>, s) =>
+    new VmFragmentBMFoodDetail(s.get(ServiceApi), props.dishId, props.dish),
+);

@@ -19,6 +19,7 @@ import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { formatNumber } from '@/core/resources/locale_text';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The like and comment counters of a dish card. */
 export function WidgetLikeCount(props: { likes: number; comments: number; isLikedByUser: boolean }) {
@@ -135,13 +136,11 @@ function WorkplaceRow(props: { vm: VmFragmentBMFoodMenu }) {
 }
 
 /** The menu of one day at one workplace. */
-export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoodMenuArgs>) {
+export default function FragmentBMFoodMenu(
+  props: ScreenProps<typeof FragmentBMFoodMenuArgs, ReturnType<typeof viewModel>>,
+) {
   return (
-    <BaseView
-      part
-      className="food-day"
-      createViewModel={(s) => new VmFragmentBMFoodMenu(s.get(ServiceApi), props.date, props.workplaces)}
-    >
+    <BaseView part className="food-day" vm={props.vm}>
       {(vm) => {
         const meal = vm.activeMeal;
         if (!meal)
@@ -199,3 +198,8 @@ export default function FragmentBMFoodMenu(props: PageProps<typeof FragmentBMFoo
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMFoodMenuArgs>, s) =>
+    new VmFragmentBMFoodMenu(s.get(ServiceApi), props.date, props.workplaces),
+);

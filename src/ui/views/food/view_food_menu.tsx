@@ -12,16 +12,15 @@ import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_str
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
 import '@/ui/views/food/food_icons';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The food menu: the month's days in a strip, and the menu of the selected day. */
-export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>) {
+export default function ViewFoodMenu(
+  props: ScreenProps<typeof RouteFoodMenuArgs, ReturnType<typeof viewModel>>,
+) {
   const route = useService(ServiceRoute);
   return (
-    <BaseView
-      className="food-menu"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c, s) => new VmBMFoodMenu(s.serverTime, c.get(ServiceApi))}
-    >
+    <BaseView className="food-menu" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <>
           <IonHeader className="ion-no-border food-menu__header">
@@ -59,3 +58,7 @@ export default function ViewFoodMenu(props: PageProps<typeof RouteFoodMenuArgs>)
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteFoodMenuArgs>, c, s) => new VmBMFoodMenu(s.serverTime, c.get(ServiceApi)),
+);

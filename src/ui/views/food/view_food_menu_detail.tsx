@@ -6,7 +6,7 @@ import type { PageProps } from '@/ui/base/page_props';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
 import { useService } from '@/ui/provider_setup';
-import FragmentBMFoodDetail from '@/ui/views/food/fragment_bm_food_detail';
+import * as foodDetail from '@/ui/views/food/fragment_bm_food_detail';
 import { VmFoodMenuDetail } from '@/ui/views/food/vm_food_menu_detail';
 import { WidgetCardWithBlur } from '@/ui/widgets/cards/widget_card_with_blur';
 import { ScrollWithAnimation } from '@/ui/widgets/sliding/scroll_with_animation';
@@ -14,6 +14,7 @@ import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
 import { textWithOptionalValue } from '@/core/resources/locale_text';
+import { defineViewModel, ScreenHost, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The rate and like buttons over the dish photo. */
 function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {
@@ -36,15 +37,13 @@ function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {
 }
 
 /** One dish: its photo, name, counters, and its details, comments and likes. */
-export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenuDetailArgs>) {
+export default function ViewFoodMenuDetail(
+  props: ScreenProps<typeof RouteFoodMenuDetailArgs, ReturnType<typeof viewModel>>,
+) {
   const route = useService(ServiceRoute);
   const svg = R.drawable.svg;
   return (
-    <BaseView
-      className="food-detail"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmFoodMenuDetail(s.get(ServiceApi), props.mealId)}
-    >
+    <BaseView className="food-detail" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => {
         const dish = vm.dish;
         const rate = () => void vm.rate();
@@ -108,10 +107,14 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
                   </div>
                   <hr className="food-detail__divider" />
                   <div className="food-detail__tabs">
-                    <FragmentBMFoodDetail
-                      dishId={props.mealId}
-                      dish={() => vm.loadOpeningDish()}
-                      isActiveLoadingIndicator
+                    <ScreenHost
+                      code={foodDetail}
+                      props={{
+                        dishId: props.mealId,
+                        dish: () => vm.loadOpeningDish(),
+                        isActiveLoadingIndicator: true,
+                      }}
+                      started={null}
                     />
                   </div>
                 </div>
@@ -123,3 +126,8 @@ export default function ViewFoodMenuDetail(props: PageProps<typeof RouteFoodMenu
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteFoodMenuDetailArgs>, s) =>
+    new VmFoodMenuDetail(s.get(ServiceApi), props.mealId),
+);

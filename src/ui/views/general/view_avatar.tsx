@@ -14,15 +14,12 @@ import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_wi
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import '@/ui/views/general/avatar.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The choice of the user's picture: an avatar of the tenant's, or a photo of their own. */
-export default function ViewAvatar(props: PageProps<typeof RouteAvatarArgs>) {
+export default function ViewAvatar(props: ScreenProps<typeof RouteAvatarArgs, ReturnType<typeof viewModel>>) {
   return (
-    <BaseView
-      className="avatar-page"
-      isActiveLoadingIndicator
-      createViewModel={(c) => new VmAvatar(c.get(ServiceApi))}
-    >
+    <BaseView className="avatar-page" isActiveLoadingIndicator vm={props.vm}>
       {(vm) => (
         <>
           {props.isEdit ? <WidgetAppBarBasic title={R.strings.selectAvatar} /> : null}
@@ -115,3 +112,7 @@ function Cell(props: {
     </div>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteAvatarArgs>, c) => new VmAvatar(c.get(ServiceApi)),
+);

@@ -14,16 +14,17 @@ import { focusField } from '@/ui/widgets/text_field/focus_field';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 import '@/ui/views/general/gates.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Changing the signed-in user's password; closes with true once changed and signed in again. */
-export default function ViewChangePassword(props: PageProps<typeof RouteChangePasswordArgs>) {
+export default function ViewChangePassword(
+  props: ScreenProps<typeof RouteChangePasswordArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="change-password-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) =>
-        new VmChangePassword(c.get(ServiceApi), c.get(ServiceFirebase), c.get(ServiceDeviceInfo))
-      }
+      vm={props.vm}
     >
       {(vm) => {
         const strengthColor = ExtensionsPasswordStrength.statusColor(vm.strength).css;
@@ -88,3 +89,8 @@ export default function ViewChangePassword(props: PageProps<typeof RouteChangePa
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteChangePasswordArgs>, c) =>
+    new VmChangePassword(c.get(ServiceApi), c.get(ServiceFirebase), c.get(ServiceDeviceInfo)),
+);

@@ -10,16 +10,13 @@ import { useKeyboardInset } from '@/ui/base/keyboard_inset';
 import { VmDomain } from '@/ui/views/general/vm_domain';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The tenant choice by domain code. */
-export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
+export default function ViewDomain(props: ScreenProps<typeof RouteDomainArgs, ReturnType<typeof viewModel>>) {
   const keyboardShown = useKeyboardInset() > 0;
   return (
-    <BaseView
-      className="domain-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmDomain(c.get(ServiceApi), c.get(ServiceDeviceInfo))}
-    >
+    <BaseView className="domain-page" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <FormScreen
           vm={vm}
@@ -49,3 +46,7 @@ export default function ViewDomain(props: PageProps<typeof RouteDomainArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteDomainArgs>, c) => new VmDomain(c.get(ServiceApi), c.get(ServiceDeviceInfo)),
+);

@@ -11,15 +11,18 @@ import { VmForgotPassword } from '@/ui/views/general/vm_forgot_password';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
 import '@/ui/views/general/forgot_password.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The forgotten-password request by mobile number. */
-export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPasswordArgs>) {
+export default function ViewForgotPassword(
+  props: ScreenProps<typeof RouteForgotPasswordArgs, ReturnType<typeof viewModel>>,
+) {
   const keyboardShown = useKeyboardInset() > 0;
   return (
     <BaseView
       className="forgot-password-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmForgotPassword(c.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) => (
         <FormScreen
@@ -54,3 +57,7 @@ export default function ViewForgotPassword(props: PageProps<typeof RouteForgotPa
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteForgotPasswordArgs>, c) => new VmForgotPassword(c.get(ServiceApi)),
+);

@@ -15,6 +15,7 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { focusField } from '@/ui/widgets/text_field/focus_field';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/general/general.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 // Home and its first tab load while the user signs in.
 preloadScreen('RouteBMHome');
@@ -56,16 +57,10 @@ const gateSheets: SignInGateSheets = {
 };
 
 /** The sign-in screen. */
-export default function ViewLogin(props: PageProps<typeof RouteLoginArgs>) {
+export default function ViewLogin(props: ScreenProps<typeof RouteLoginArgs, ReturnType<typeof viewModel>>) {
   const keyboardShown = useKeyboardInset() > 0;
   return (
-    <BaseView
-      className="login-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) =>
-        new VmLogin(c.get(ServiceApi), c.get(ServiceFirebase), c.get(ServiceDeviceInfo), gateSheets)
-      }
-    >
+    <BaseView className="login-page" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <FormScreen
           vm={vm}
@@ -116,3 +111,8 @@ export default function ViewLogin(props: PageProps<typeof RouteLoginArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteLoginArgs>, c) =>
+    new VmLogin(c.get(ServiceApi), c.get(ServiceFirebase), c.get(ServiceDeviceInfo), gateSheets),
+);

@@ -10,19 +10,16 @@ import { prefetchAfterSplash } from '@/ui/views/general/splash_prefetch';
 import { VmSplash } from '@/ui/views/general/vm_splash';
 import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/views/general/general.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
+import type { NoArgsPageProps } from '@/ui/base/page_props';
 
 /** The first screen: waits, registers the device, checks the version, then moves on. */
-export default function ViewSplash() {
+export default function ViewSplash(props: ScreenProps<null, ReturnType<typeof viewModel>>) {
   // What comes after the splash loads during its wait.
   const session = useSession();
   useEffect(() => prefetchAfterSplash(session.store), [session]);
   return (
-    <BaseView
-      className="splash-page"
-      createViewModel={(c) =>
-        new VmSplash(c.get(ServiceApi), c.get(ServiceDeviceInfo), c.get(ServiceFirebase))
-      }
-    >
+    <BaseView className="splash-page" vm={props.vm}>
       {() => (
         <IonContent fullscreen className="splash">
           <div className="splash__center">
@@ -47,3 +44,8 @@ export default function ViewSplash() {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: NoArgsPageProps, c) =>
+    new VmSplash(c.get(ServiceApi), c.get(ServiceDeviceInfo), c.get(ServiceFirebase)),
+);

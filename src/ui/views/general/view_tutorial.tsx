@@ -8,14 +8,17 @@ import { BaseView } from '@/ui/base/base_view';
 import { VmTutorial } from '@/ui/views/general/vm_tutorial';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import '@/ui/views/general/general.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The three introduction pages of the first start. */
-export default function ViewTutorial(props: PageProps<typeof RouteTutorialArgs>) {
+export default function ViewTutorial(
+  props: ScreenProps<typeof RouteTutorialArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="tutorial-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmTutorial()}
+      vm={props.vm}
     >
       {(vm) => <TutorialContent vm={vm} />}
     </BaseView>
@@ -92,3 +95,5 @@ function TutorialContent({ vm }: { vm: VmTutorial }) {
     </IonContent>
   );
 }
+
+export const viewModel = defineViewModel((_props: PageProps<typeof RouteTutorialArgs>) => new VmTutorial());

@@ -17,6 +17,7 @@ import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetBadge } from '@/ui/widgets/text/widget_badge';
 import '@/ui/views/home/home.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Above the root stack's own back handling (10), below overlays (100 and up). */
 const HOME_BACK_PRIORITY = 20;
@@ -26,15 +27,9 @@ interface BackButtonDetail {
 }
 
 /** The signed-in shell: the tab pages, the bottom bar, and the bell over the dashboard and modules. */
-export default function ViewBMHome(props: PageProps<typeof RouteBMHomeArgs>) {
+export default function ViewBMHome(props: ScreenProps<typeof RouteBMHomeArgs, ReturnType<typeof viewModel>>) {
   return (
-    <BaseView
-      className="bm-home"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmBMHome(s.get(ServiceApi), s.get(ServiceContact), s.get(ServiceRoute), s.get(ServiceApp))
-      }
-    >
+    <BaseView className="bm-home" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => <HomeFrame vm={vm} />}
     </BaseView>
   );
@@ -153,3 +148,8 @@ function HomeFrame({ vm }: { vm: VmBMHome }) {
     </>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteBMHomeArgs>, s) =>
+    new VmBMHome(s.get(ServiceApi), s.get(ServiceContact), s.get(ServiceRoute), s.get(ServiceApp)),
+);

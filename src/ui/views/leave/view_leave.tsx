@@ -11,15 +11,12 @@ import { WidgetLeaveListItem } from '@/ui/views/leave/widget_leave_list_item';
 import { WidgetLeaveStatusFilter } from '@/ui/views/leave/widget_leave_status_filter';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import '@/ui/views/leave/leave.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The leave requests, own or filed as a manager, with a status filter and a create button. */
-export default function ViewLeave(props: PageProps<typeof RouteLeaveArgs>) {
+export default function ViewLeave(props: ScreenProps<typeof RouteLeaveArgs, ReturnType<typeof viewModel>>) {
   return (
-    <BaseView
-      className="view-leave"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmLeave(c.get(ServiceApi), props.isManager, props.formStatus)}
-    >
+    <BaseView className="view-leave" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <>
           <ListScreen
@@ -58,3 +55,8 @@ export default function ViewLeave(props: PageProps<typeof RouteLeaveArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteLeaveArgs>, c) =>
+    new VmLeave(c.get(ServiceApi), props.isManager, props.formStatus),
+);

@@ -15,6 +15,7 @@ import { WidgetLeaveStatusFilter } from '@/ui/views/leave/widget_leave_status_fi
 import { VmLeaveCalendar } from '@/ui/views/leave_calendar/vm_leave_calendar';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import '@/ui/views/leave/leave.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function DayCount(props: { count: number }) {
   const value = String(props.count);
@@ -38,12 +39,14 @@ function DayCount(props: { count: number }) {
 }
 
 /** The leave calendar: status markers on the days, and the leaves of the selected day under a status filter. */
-export default function ViewLeaveCalendar(props: PageProps<typeof RouteLeaveCalendarArgs>) {
+export default function ViewLeaveCalendar(
+  props: ScreenProps<typeof RouteLeaveCalendarArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-leave-calendar"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmLeaveCalendar(c.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -93,3 +96,7 @@ export default function ViewLeaveCalendar(props: PageProps<typeof RouteLeaveCale
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteLeaveCalendarArgs>, c) => new VmLeaveCalendar(c.get(ServiceApi)),
+);

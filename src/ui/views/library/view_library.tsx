@@ -12,6 +12,7 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetCard } from '@/ui/widgets/cards/widget_card';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import '@/ui/views/library/library.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function Category(props: { category: ModelLibraryCategory; onTap: () => void }) {
   const c = props.category;
@@ -38,13 +39,11 @@ function Category(props: { category: ModelLibraryCategory; onTap: () => void }) 
 }
 
 /** The document library: its categories in two columns; a category opens its folders. */
-export default function ViewLibrary(props: PageProps<typeof RouteLibraryArgs>) {
+export default function ViewLibrary(
+  props: ScreenProps<typeof RouteLibraryArgs, ReturnType<typeof viewModel>>,
+) {
   return (
-    <BaseView
-      className="library"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmLibrary(c.get(ServiceApi))}
-    >
+    <BaseView className="library" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <>
           <WidgetAppBarBasic title={R.strings.libraryAndDocuments} />
@@ -72,3 +71,7 @@ export default function ViewLibrary(props: PageProps<typeof RouteLibraryArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteLibraryArgs>, c) => new VmLibrary(c.get(ServiceApi)),
+);

@@ -18,6 +18,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { SearchField } from '@/ui/widgets/text_field/search_field';
 import { visibleFileName } from '@/ui/widgets/text/bidi';
 import '@/ui/views/library/library.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function Thumbnail(props: { entry: LibraryEntry }) {
   const thumb = libraryThumbnail(props.entry.url);
@@ -143,7 +144,9 @@ function Body(props: { vm: VmLibraryDetail }) {
 }
 
 /** A library level: a category's folders, or a folder's sub-folders and documents, searchable and paged. */
-export default function ViewLibraryDetail(props: PageProps<typeof RouteLibraryDetailArgs>) {
+export default function ViewLibraryDetail(
+  props: ScreenProps<typeof RouteLibraryDetailArgs, ReturnType<typeof viewModel>>,
+) {
   // At the very end of the scroll the next page is asked for.
   const onScroll = (vm: VmLibraryDetail) => async (e: CustomEvent<ScrollDetail>) => {
     const el = await (e.target as HTMLIonContentElement).getScrollElement();
@@ -153,13 +156,7 @@ export default function ViewLibraryDetail(props: PageProps<typeof RouteLibraryDe
     <BaseView
       className="library-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) =>
-        new VmLibraryDetail(c.get(ServiceApi), {
-          fileId: props.fileId,
-          isFolder: props.isFolder,
-          fileName: props.fileName,
-        })
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -172,3 +169,12 @@ export default function ViewLibraryDetail(props: PageProps<typeof RouteLibraryDe
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteLibraryDetailArgs>, c) =>
+    new VmLibraryDetail(c.get(ServiceApi), {
+      fileId: props.fileId,
+      isFolder: props.isFolder,
+      fileName: props.fileName,
+    }),
+);

@@ -12,22 +12,18 @@ import { WidgetModuleItem } from '@/ui/views/modules/widget_module_item';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/modules/modules.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The modules tab of the home screen: a search field over the grid of usable modules (or the empty state). */
-export default function FragmentBMModules(props: PageProps<typeof FragmentBMModulesArgs>) {
+export default function FragmentBMModules(
+  props: ScreenProps<typeof FragmentBMModulesArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="bm-modules"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmFragmentBMModules(
-          s.get(ServiceApi),
-          s.get(ServiceApp),
-          s.get(ServiceRoute),
-          props.viewModelHome,
-        )
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <div className="bm-modules__body" onTouchMove={() => vm.serviceRoute.hideKeyboard()}>
@@ -55,3 +51,8 @@ export default function FragmentBMModules(props: PageProps<typeof FragmentBMModu
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMModulesArgs>, s) =>
+    new VmFragmentBMModules(s.get(ServiceApi), s.get(ServiceApp), s.get(ServiceRoute), props.viewModelHome),
+);

@@ -19,14 +19,17 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/views/notifications/notifications.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The signed-in person's notifications, by day. */
-export default function ViewNotifications(props: PageProps<typeof RouteNotificationsArgs>) {
+export default function ViewNotifications(
+  props: ScreenProps<typeof RouteNotificationsArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="notifications-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmNotifications(c.get(ServiceApi), c.get(ServiceApp))}
+      vm={props.vm}
     >
       {(vm) => {
         const total = vm.unseenTotal;
@@ -123,3 +126,8 @@ export default function ViewNotifications(props: PageProps<typeof RouteNotificat
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteNotificationsArgs>, c) =>
+    new VmNotifications(c.get(ServiceApi), c.get(ServiceApp)),
+);

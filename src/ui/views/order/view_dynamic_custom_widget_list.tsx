@@ -8,18 +8,15 @@ import { OrderScreen } from '@/ui/views/order/order_screen';
 import { VmDynamicViewWidgetList } from '@/ui/views/order/vm_dynamic_view_widget_list';
 import { WidgetContentCardPreview } from '@/ui/views/order/widget_content_card_preview';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Puts the company-feed cards of the dashboard in the user's order, each shown as a preview. */
 export default function ViewDynamicCustomWidgetList(
-  props: PageProps<typeof RouteDynamicCustomWidgetListArgs>,
+  props: ScreenProps<typeof RouteDynamicCustomWidgetListArgs, ReturnType<typeof viewModel>>,
 ) {
   const route = useService(ServiceRoute);
   return (
-    <BaseView
-      className="order-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_c, session) => new VmDynamicViewWidgetList(session.permissions)}
-    >
+    <BaseView className="order-page" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <OrderScreen
           title={R.strings.editDashboard}
@@ -40,3 +37,8 @@ export default function ViewDynamicCustomWidgetList(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteDynamicCustomWidgetListArgs>, _c, session) =>
+    new VmDynamicViewWidgetList(session.permissions),
+);

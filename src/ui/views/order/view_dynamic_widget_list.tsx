@@ -8,16 +8,15 @@ import { useService } from '@/ui/provider_setup';
 import { OrderScreen } from '@/ui/views/order/order_screen';
 import { COUNTERS_SHOWN, VmDynamicWidgetList } from '@/ui/views/order/vm_dynamic_widget_list';
 import { WidgetDragAndDrop } from '@/ui/views/order/widget_drag_and_drop';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Puts the dashboard counters in the user's order; the first four show on the dashboard. */
-export default function ViewDynamicWidgetList(props: PageProps<typeof RouteDynamicWidgetListArgs>) {
+export default function ViewDynamicWidgetList(
+  props: ScreenProps<typeof RouteDynamicWidgetListArgs, ReturnType<typeof viewModel>>,
+) {
   const route = useService(ServiceRoute);
   return (
-    <BaseView
-      className="order-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_c, session) => new VmDynamicWidgetList(session.permissions)}
-    >
+    <BaseView className="order-page" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <OrderScreen
           title={R.strings.dragAndDropWidgetText}
@@ -37,3 +36,8 @@ export default function ViewDynamicWidgetList(props: PageProps<typeof RouteDynam
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteDynamicWidgetListArgs>, _c, session) =>
+    new VmDynamicWidgetList(session.permissions),
+);

@@ -8,16 +8,15 @@ import { useService } from '@/ui/provider_setup';
 import { OrderScreen } from '@/ui/views/order/order_screen';
 import { QUICK_MENU_SHOWN, VmQuickMenuList } from '@/ui/views/order/vm_quick_menu_list';
 import { WidgetDragAndDrop } from '@/ui/views/order/widget_drag_and_drop';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Puts the quick-menu modules in the user's order; the first three show on the dashboard. */
-export default function ViewQuickMenuList(props: PageProps<typeof RouteQuickMenuListArgs>) {
+export default function ViewQuickMenuList(
+  props: ScreenProps<typeof RouteQuickMenuListArgs, ReturnType<typeof viewModel>>,
+) {
   const route = useService(ServiceRoute);
   return (
-    <BaseView
-      className="order-page"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_c, session) => new VmQuickMenuList(session.permissions)}
-    >
+    <BaseView className="order-page" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <OrderScreen
           title={R.strings.dragAndDropWidgetText}
@@ -37,3 +36,7 @@ export default function ViewQuickMenuList(props: PageProps<typeof RouteQuickMenu
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteQuickMenuListArgs>, _c, session) => new VmQuickMenuList(session.permissions),
+);

@@ -7,17 +7,18 @@ import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmFragmentBMOrientationFormList } from '@/ui/views/orientation_form/vm_fragment_bm_orientation_form_list';
 import { WidgetOrientationFormCard } from '@/ui/views/orientation_form/widget_orientation_form_card';
 import '@/ui/views/orientation_form/orientation_form.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One tab of the orientation forms: the forms of one status. */
 export default function FragmentBMOrientationFormList(
-  props: PageProps<typeof FragmentBMOrientationFormListArgs>,
+  props: ScreenProps<typeof FragmentBMOrientationFormListArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       part
       className="fragment-orientation-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmFragmentBMOrientationFormList(s.get(ServiceApi), props.formStatusType)}
+      vm={props.vm}
     >
       {(vm) => (
         <ListScreen
@@ -32,3 +33,8 @@ export default function FragmentBMOrientationFormList(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMOrientationFormListArgs>, s) =>
+    new VmFragmentBMOrientationFormList(s.get(ServiceApi), props.formStatusType),
+);

@@ -16,15 +16,18 @@ import { useSession } from '@/ui/hooks/use_session';
 import '@/ui/views/orientation_form/orientation_form.css';
 import '@/ui/views/survey/survey.css';
 import { PersonPhoto } from '@/ui/base/person_photo';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Answering one orientation form: the user's card, every question with its input, and save. */
-export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteOrientationFormAnswerArgs>) {
+export default function ViewOrientationFormAnswer(
+  props: ScreenProps<typeof RouteOrientationFormAnswerArgs, ReturnType<typeof viewModel>>,
+) {
   const session = useSession();
   return (
     <BaseView
       className="view-orientation-answer"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmOrientationFormAnswer(s.get(ServiceApi), props.formId)}
+      vm={props.vm}
     >
       {(vm) => {
         const display = session.personnel;
@@ -96,3 +99,8 @@ export default function ViewOrientationFormAnswer(props: PageProps<typeof RouteO
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteOrientationFormAnswerArgs>, s) =>
+    new VmOrientationFormAnswer(s.get(ServiceApi), props.formId),
+);

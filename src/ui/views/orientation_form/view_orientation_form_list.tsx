@@ -5,14 +5,17 @@ import { BaseView } from '@/ui/base/base_view';
 import { VmOrientationFormList } from '@/ui/views/orientation_form/vm_orientation_form_list';
 import { TabPagesFrame } from '@/ui/base/tab_pages_frame';
 import '@/ui/views/orientation_form/orientation_form.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The orientation forms: those not answered yet and the completed ones, in two tabs. */
-export default function ViewOrientationForList(props: PageProps<typeof RouteOrientationForListArgs>) {
+export default function ViewOrientationForList(
+  props: ScreenProps<typeof RouteOrientationForListArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-orientation-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmOrientationFormList()}
+      vm={props.vm}
     >
       {(vm) => (
         <TabPagesFrame
@@ -27,3 +30,7 @@ export default function ViewOrientationForList(props: PageProps<typeof RouteOrie
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteOrientationForListArgs>) => new VmOrientationFormList(),
+);

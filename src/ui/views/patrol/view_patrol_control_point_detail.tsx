@@ -7,16 +7,17 @@ import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetSecurityItemCard } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrolControlPointDetail } from '@/ui/views/patrol/vm_patrol_people';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The control points of one project or workplace, each with its tag type. */
 export default function ViewPatrolControlPointDetail(
-  props: PageProps<typeof RoutePatrolControlPointDetailArgs>,
+  props: ScreenProps<typeof RoutePatrolControlPointDetailArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       className="patrol-points"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrolControlPointDetail(s.get(ServiceApi), props.id, props.isProject)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen vm={vm} title={vm.title} refreshable={false} className="patrol-content">
@@ -41,3 +42,8 @@ export default function ViewPatrolControlPointDetail(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrolControlPointDetailArgs>, s) =>
+    new VmPatrolControlPointDetail(s.get(ServiceApi), props.id, props.isProject),
+);

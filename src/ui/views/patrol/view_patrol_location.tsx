@@ -1,14 +1,19 @@
 import type { RoutePatrolLocationArgs } from '@/core/routes/routes_patrol';
-import type { PageProps } from '@/ui/base/page_props';
-import { ViewPatrolSites } from '@/ui/views/patrol/view_patrol_sites';
+import type { ScreenProps } from '@/ui/base/screen_host';
+import type { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
+import { sitesViewModel, ViewPatrolSites } from '@/ui/views/patrol/view_patrol_sites';
 
 /** The guarded projects and workplaces as plain rows. */
-export default function ViewPatrolLocation(props: PageProps<typeof RoutePatrolLocationArgs>) {
+export default function ViewPatrolLocation(
+  props: ScreenProps<typeof RoutePatrolLocationArgs, VmWidgetPatrollProjectWorkplace>,
+) {
   return (
     <ViewPatrolSites
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      held={{ projects: props.projects, workplaces: props.workplaces }}
+      vm={props.vm}
       withPoints={false}
     />
   );
 }
+
+export const viewModel = sitesViewModel;

@@ -9,16 +9,17 @@ import { textOrDash } from '@/ui/base/templates/detail_rows';
 import { PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrolMissingClosedPoint } from '@/ui/views/patrol/vm_patrol_screens';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The control points of one missed pass, each with its note and documents. */
 export default function ViewPatrolMissingClosedPoint(
-  props: PageProps<typeof RoutePatrolMissingClosedPointArgs>,
+  props: ScreenProps<typeof RoutePatrolMissingClosedPointArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       className="patrol-missing-point"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrolMissingClosedPoint(s.get(ServiceApi), props.id, props.patrolId)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen
@@ -60,3 +61,8 @@ export default function ViewPatrolMissingClosedPoint(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrolMissingClosedPointArgs>, s) =>
+    new VmPatrolMissingClosedPoint(s.get(ServiceApi), props.id, props.patrolId),
+);

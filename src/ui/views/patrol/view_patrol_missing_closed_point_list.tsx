@@ -12,18 +12,17 @@ import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { MissedRow } from '@/ui/views/patrol/view_patrol_schedule_detail';
 import { VmPatrolMissingClosedPointList } from '@/ui/views/patrol/vm_patrol_screens';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The missed passes of one patrol on a day chosen with the calendar button. */
 export default function ViewPatrolMissingClosedPointList(
-  props: PageProps<typeof RoutePatrolMissingClosedPointListArgs>,
+  props: ScreenProps<typeof RoutePatrolMissingClosedPointListArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       className="patrol-missing-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s, session) =>
-        new VmPatrolMissingClosedPointList(s.get(ServiceApi), props.patrolId, session.serverTime)
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen
@@ -73,3 +72,8 @@ export default function ViewPatrolMissingClosedPointList(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrolMissingClosedPointListArgs>, s, session) =>
+    new VmPatrolMissingClosedPointList(s.get(ServiceApi), props.patrolId, session.serverTime),
+);

@@ -12,6 +12,7 @@ import { ContactButtons } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollPersonnelDetail } from '@/ui/views/patrol/vm_patrol_people';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function Rows(props: { rows: readonly (readonly [string, string])[] }) {
   return (
@@ -24,12 +25,14 @@ function Rows(props: { rows: readonly (readonly [string, string])[] }) {
 }
 
 /** One person: photo, name, quick actions, information and certificates. */
-export default function ViewPatrolPersonnelDetail(props: PageProps<typeof RoutePatrolPersonnelDetailArgs>) {
+export default function ViewPatrolPersonnelDetail(
+  props: ScreenProps<typeof RoutePatrolPersonnelDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="patrol-person-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrollPersonnelDetail(s.get(ServiceApi), props.id)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen
@@ -89,3 +92,8 @@ export default function ViewPatrolPersonnelDetail(props: PageProps<typeof RouteP
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrolPersonnelDetailArgs>, s) =>
+    new VmPatrollPersonnelDetail(s.get(ServiceApi), props.id),
+);

@@ -11,16 +11,17 @@ import { WidgetDailyPersonnelCard } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollPersonnel } from '@/ui/views/patrol/vm_patrol_people';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The security personnel with a search field, or the personnel of one site. */
-export default function ViewPatrolPersonnels(props: PageProps<typeof RoutePatrolPersonnelsArgs>) {
+export default function ViewPatrolPersonnels(
+  props: ScreenProps<typeof RoutePatrolPersonnelsArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="patrol-personnels"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmPatrollPersonnel(s.get(ServiceApi), props.id, props.isRedirectFormProject, props.isWorkplace)
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -48,3 +49,8 @@ export default function ViewPatrolPersonnels(props: PageProps<typeof RoutePatrol
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrolPersonnelsArgs>, s) =>
+    new VmPatrollPersonnel(s.get(ServiceApi), props.id, props.isRedirectFormProject, props.isWorkplace),
+);

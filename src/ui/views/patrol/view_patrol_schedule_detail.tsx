@@ -11,6 +11,7 @@ import { Arrow, PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
 import { timeRange } from '@/ui/views/patrol/patrol_rules';
 import { VmPatrollScheduleDetail } from '@/ui/views/patrol/vm_patrol_screens';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 const WEEK = [1, 2, 3, 4, 5, 6, 7];
 
@@ -25,12 +26,14 @@ export function MissedRow(props: { start?: string | null; end?: string | null; o
 }
 
 /** One patrol: its site, route, hours, plan days and missed passes. */
-export default function ViewPatrolScheduleDetail(props: PageProps<typeof RoutePatrolScheduleDetailArgs>) {
+export default function ViewPatrolScheduleDetail(
+  props: ScreenProps<typeof RoutePatrolScheduleDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="patrol-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrollScheduleDetail(s.get(ServiceApi), props.id)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen
@@ -105,3 +108,8 @@ export default function ViewPatrolScheduleDetail(props: PageProps<typeof RoutePa
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrolScheduleDetailArgs>, s) =>
+    new VmPatrollScheduleDetail(s.get(ServiceApi), props.id),
+);

@@ -4,6 +4,7 @@ import { RoutePatrolControlPointDetail } from '@/core/routes/routes_patrol';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceRoute } from '@/core/services/service_route';
 import { BaseView } from '@/ui/base/base_view';
+import { defineViewModel } from '@/ui/base/screen_host';
 import { RetryView } from '@/ui/base/templates/retry_view';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { useService } from '@/ui/provider_setup';
@@ -21,8 +22,7 @@ import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
  */
 export function ViewPatrolSites(props: {
   isActiveLoadingIndicator: boolean;
-  /** The lists the screen that opened this one holds. */
-  held: HeldSites;
+  vm: VmWidgetPatrollProjectWorkplace;
   withPoints: boolean;
 }) {
   const route = useService(ServiceRoute);
@@ -32,7 +32,7 @@ export function ViewPatrolSites(props: {
     <BaseView
       className={props.withPoints ? 'patrol-control-points' : 'patrol-locations'}
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi), props.held)}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -100,3 +100,12 @@ export function ViewPatrolSites(props: {
     </BaseView>
   );
 }
+
+/** Both screens' view model, from the lists the screen that opened them holds. */
+export const sitesViewModel = defineViewModel(
+  (props: HeldSites, s) =>
+    new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi), {
+      projects: props.projects,
+      workplaces: props.workplaces,
+    }),
+);

@@ -7,14 +7,17 @@ import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { WidgetSecurityIncident } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrolTodayIncidents } from '@/ui/views/patrol/vm_patrol_people';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The incidents of projects and of workplaces, in two tabs. */
-export default function ViewPatrolTodayIncidents(props: PageProps<typeof RoutePatrolTodayIncidentsArgs>) {
+export default function ViewPatrolTodayIncidents(
+  props: ScreenProps<typeof RoutePatrolTodayIncidentsArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="patrol-incident-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrolTodayIncidents(s.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen vm={vm} title={R.strings.todayAccidents} refreshable={false} className="patrol-content">
@@ -42,3 +45,8 @@ export default function ViewPatrolTodayIncidents(props: PageProps<typeof RoutePa
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RoutePatrolTodayIncidentsArgs>, s) =>
+    new VmPatrolTodayIncidents(s.get(ServiceApi)),
+);

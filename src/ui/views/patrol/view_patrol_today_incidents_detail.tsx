@@ -7,16 +7,17 @@ import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { VmPatrolTodayIncidentsDetail } from '@/ui/views/patrol/vm_patrol_people';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One incident: when, where, who reported it, its kind, and its photos and documents. */
 export default function ViewPatrolTodayIncidentsDetail(
-  props: PageProps<typeof RoutePatrolTodayIncidentsDetailArgs>,
+  props: ScreenProps<typeof RoutePatrolTodayIncidentsDetailArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       className="patrol-incident-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrolTodayIncidentsDetail(s.get(ServiceApi), props.id)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen
@@ -49,3 +50,8 @@ export default function ViewPatrolTodayIncidentsDetail(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrolTodayIncidentsDetailArgs>, s) =>
+    new VmPatrolTodayIncidentsDetail(s.get(ServiceApi), props.id),
+);

@@ -15,6 +15,7 @@ import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetExpandedCard } from '@/ui/widgets/cards/widget_expanded_card';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
 import '@/ui/views/patrol/patrol_icons';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function LastIncident(props: { vm: VmPatroll }) {
   const incident = props.vm.lastIncident;
@@ -85,13 +86,11 @@ function Counters(props: { vm: VmPatroll }) {
 }
 
 /** The patrol home: the last incident, the counters, the audit button, the sites and today's first patrols. */
-export default function ViewPatroll(props: PageProps<typeof RoutePatrollArgs>) {
+export default function ViewPatroll(
+  props: ScreenProps<typeof RoutePatrollArgs, ReturnType<typeof viewModel>>,
+) {
   return (
-    <BaseView
-      className="patrol-home"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatroll(s.get(ServiceApi))}
-    >
+    <BaseView className="patrol-home" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <>
           <WidgetAppBarBasic title={R.strings.patroll} />
@@ -132,3 +131,7 @@ export default function ViewPatroll(props: PageProps<typeof RoutePatrollArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RoutePatrollArgs>, s) => new VmPatroll(s.get(ServiceApi)),
+);

@@ -6,14 +6,17 @@ import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { DailyPatrolRows } from '@/ui/views/patrol/patrol_cards';
 import { VmPatrollDailySchedule } from '@/ui/views/patrol/vm_patrol_screens';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Every patrol of the day, one card each. */
-export default function ViewPatrollDailySchedule(props: PageProps<typeof RoutePatrollDailyScheduleArgs>) {
+export default function ViewPatrollDailySchedule(
+  props: ScreenProps<typeof RoutePatrollDailyScheduleArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="patrol-schedule"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPatrollDailySchedule(s.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen vm={vm} title={R.strings.patroll} refreshable={false} className="patrol-content">
@@ -28,3 +31,8 @@ export default function ViewPatrollDailySchedule(props: PageProps<typeof RoutePa
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RoutePatrollDailyScheduleArgs>, s) =>
+    new VmPatrollDailySchedule(s.get(ServiceApi)),
+);

@@ -11,19 +11,18 @@ import { DailyPatrolRows, WidgetDailyPersonnelCard } from '@/ui/views/patrol/pat
 import { VmPatrollProjectWorkplaceDetail } from '@/ui/views/patrol/vm_patrol_screens';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One project or workplace: today's summary by status, its personnel, its patrols. */
 export default function ViewPatrollProjectWorkplaceDetail(
-  props: PageProps<typeof RoutePatrollProjectWorkplaceDetailArgs>,
+  props: ScreenProps<typeof RoutePatrollProjectWorkplaceDetailArgs, ReturnType<typeof viewModel>>,
 ) {
   const session = useSession();
   return (
     <BaseView
       className="patrol-site-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmPatrollProjectWorkplaceDetail(s.get(ServiceApi), props.id, props.isProject)
-      }
+      vm={props.vm}
     >
       {(vm) => {
         const now = session.serverTime;
@@ -89,3 +88,8 @@ export default function ViewPatrollProjectWorkplaceDetail(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrollProjectWorkplaceDetailArgs>, s) =>
+    new VmPatrollProjectWorkplaceDetail(s.get(ServiceApi), props.id, props.isProject),
+);

@@ -8,21 +8,17 @@ import { RetryView } from '@/ui/base/templates/retry_view';
 import { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import { WidgetPatrollProjectWorkplace } from '@/ui/views/patrol/widget_patroll_project_workplace';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** All projects, or all workplaces: the block of the patrol home as a full list. */
 export default function ViewPatrollProjectWorkplaceList(
-  props: PageProps<typeof RoutePatrollProjectWorkplaceListArgs>,
+  props: ScreenProps<typeof RoutePatrollProjectWorkplaceListArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       className="patrol-site-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi), {
-          projects: props.projects,
-          workplaces: props.workplaces,
-        })
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -36,3 +32,11 @@ export default function ViewPatrollProjectWorkplaceList(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePatrollProjectWorkplaceListArgs>, s) =>
+    new VmWidgetPatrollProjectWorkplace(s.get(ServiceApi), {
+      projects: props.projects,
+      workplaces: props.workplaces,
+    }),
+);

@@ -16,6 +16,7 @@ import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function QuestionCount(props: { count: number }) {
   return (
@@ -73,14 +74,14 @@ function TabContent(props: { vm: VmReviewForm }) {
 }
 
 /** The audit forms: a workplace or project choice, then templates and answered forms in two tabs. */
-export default function ViewReviewForm(props: PageProps<typeof RouteReviewFormArgs>) {
+export default function ViewReviewForm(
+  props: ScreenProps<typeof RouteReviewFormArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="review-form-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmReviewForm(s.get(ServiceApi), { projects: props.projects, workplaces: props.workplaces })
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -145,3 +146,8 @@ export default function ViewReviewForm(props: PageProps<typeof RouteReviewFormAr
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteReviewFormArgs>, s) =>
+    new VmReviewForm(s.get(ServiceApi), { projects: props.projects, workplaces: props.workplaces }),
+);

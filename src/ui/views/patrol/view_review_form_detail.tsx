@@ -11,22 +11,17 @@ import { SurveyButtons, SurveyHeader, SurveyProgress } from '@/ui/views/survey/w
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import '@/ui/views/survey/survey.css';
 import '@/ui/views/patrol/patrol.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** Answering an audit form: the header with counter and bar, one page per question, two buttons. */
-export default function ViewReviewFormDetail(props: PageProps<typeof RouteReviewFormDetailArgs>) {
+export default function ViewReviewFormDetail(
+  props: ScreenProps<typeof RouteReviewFormDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-survey-answers review-form-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmReviewFormDetail(s.get(ServiceApi), {
-          isTemplate: props.isTemplate,
-          formTemplateId: props.formTemplateId ?? null,
-          formId: props.formId ?? null,
-          projectId: props.projectId,
-          workplaceId: props.workplaceId,
-        })
-      }
+      vm={props.vm}
     >
       {(vm) => {
         const n = vm.questionCount;
@@ -65,3 +60,14 @@ export default function ViewReviewFormDetail(props: PageProps<typeof RouteReview
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteReviewFormDetailArgs>, s) =>
+    new VmReviewFormDetail(s.get(ServiceApi), {
+      isTemplate: props.isTemplate,
+      formTemplateId: props.formTemplateId ?? null,
+      formId: props.formId ?? null,
+      projectId: props.projectId,
+      workplaceId: props.workplaceId,
+    }),
+);

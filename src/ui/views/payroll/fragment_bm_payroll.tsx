@@ -16,6 +16,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { payslipStatus, VmFragmentBMPayroll } from '@/ui/views/payroll/vm_fragment_bm_payroll';
 import '@/ui/views/payroll/payroll.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function WidgetPayrollCard(props: { item: ModelPersonnelPayrollMonth; year: string; onTap: () => void }) {
   const { item } = props;
@@ -51,13 +52,15 @@ function WidgetPayrollCard(props: { item: ModelPersonnelPayrollMonth; year: stri
 }
 
 /** The payslips of one year, a card per month. */
-export default function FragmentBMPayroll(props: PageProps<typeof FragmentBMPayrollArgs>) {
+export default function FragmentBMPayroll(
+  props: ScreenProps<typeof FragmentBMPayrollArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="personal-page fragment-payroll"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmFragmentBMPayroll(c.get(ServiceApi), props.year, props.payrolls)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen vm={vm} refreshable={false}>
@@ -83,3 +86,8 @@ export default function FragmentBMPayroll(props: PageProps<typeof FragmentBMPayr
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMPayrollArgs>, c) =>
+    new VmFragmentBMPayroll(c.get(ServiceApi), props.year, props.payrolls),
+);

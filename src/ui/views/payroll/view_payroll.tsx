@@ -8,14 +8,17 @@ import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { TabDestinationsFrame } from '@/ui/base/tab_pages_frame';
 import { VmPayroll } from '@/ui/views/payroll/vm_payroll';
 import '@/ui/views/payroll/payroll.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The payslips, one tab per year, newest first. */
-export default function ViewPayroll(props: PageProps<typeof RoutePayrollArgs>) {
+export default function ViewPayroll(
+  props: ScreenProps<typeof RoutePayrollArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-payroll"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmPayroll(c.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) =>
         vm.tabs.length === 0 ? (
@@ -27,3 +30,7 @@ export default function ViewPayroll(props: PageProps<typeof RoutePayrollArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RoutePayrollArgs>, c) => new VmPayroll(c.get(ServiceApi)),
+);

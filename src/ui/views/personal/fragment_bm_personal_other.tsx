@@ -6,15 +6,18 @@ import { WidgetBlackTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import { VmFragmentPersonalOther } from '@/ui/views/personal/vm_personal';
 import '@/ui/views/personal/personal.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The other information of the personnel file: eleven sub-tabs under a dark tab bar. */
-export default function FragmentBMPersonalOther(props: PageProps<typeof FragmentBMPersonalOtherArgs>) {
+export default function FragmentBMPersonalOther(
+  props: ScreenProps<typeof FragmentBMPersonalOtherArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="fragment-personal-other"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmFragmentPersonalOther(props.personalType ?? null)}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -41,3 +44,8 @@ export default function FragmentBMPersonalOther(props: PageProps<typeof Fragment
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMPersonalOtherArgs>) =>
+    new VmFragmentPersonalOther(props.personalType ?? null),
+);

@@ -18,6 +18,7 @@ import {
 } from '@/ui/views/personal/vm_fragment_bm_personal_other_document_list';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/personal/personal.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function WidgetDocumentFiles(props: { document: ModelPersonnelOtherPublicDocument; onTap: () => void }) {
   const d = props.document;
@@ -50,13 +51,15 @@ function WidgetDocumentFiles(props: { document: ModelPersonnelOtherPublicDocumen
 }
 
 /** The person's documents; a waiting one carries the "pending" mark. */
-export default function FragmentBMPersonalOtherDocumentList(props: NoArgsPageProps) {
+export default function FragmentBMPersonalOtherDocumentList(
+  props: ScreenProps<null, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="personal-page personal-page--documents"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmFragmentBMPersonalOtherDocumentList(c.get(ServiceApi), c.get(ServiceApp))}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen vm={vm} refreshable={false} emptyTitle={R.strings.noDataFound}>
@@ -80,3 +83,8 @@ export default function FragmentBMPersonalOtherDocumentList(props: NoArgsPagePro
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: NoArgsPageProps, c) =>
+    new VmFragmentBMPersonalOtherDocumentList(c.get(ServiceApi), c.get(ServiceApp)),
+);

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { R } from '@/core/resources/r';
-import { ServiceApi } from '@/core/services/api/service_api';
 import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
@@ -10,8 +9,8 @@ import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetDescriptionTextValue } from '@/ui/widgets/text/widget_description_text_value';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
-import type { PersonalPage, RecordSection } from '@/ui/views/personal/personal_pages';
-import { VmPersonalPage } from '@/ui/views/personal/vm_personal_page';
+import type { RecordSection } from '@/ui/views/personal/personal_pages';
+import type { VmPersonalPage } from '@/ui/views/personal/vm_personal_page';
 import '@/ui/views/personal/personal.css';
 
 function SectionCard(props: {
@@ -92,13 +91,13 @@ export function EmptyRecordView(props: { title?: string }) {
 }
 
 /** A page of the personnel file: the signed-in person's record as collapsible cards. */
-export function FragmentPersonalPage<T>(props: NoArgsPageProps & { page: PersonalPage<T>; name: string }) {
+export function FragmentPersonalPage<T>(props: NoArgsPageProps & { vm: VmPersonalPage<T>; name: string }) {
   return (
     <BaseView
       part
       className={`personal-page personal-page--${props.name}`}
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmPersonalPage<T>(c.get(ServiceApi), props.page)}
+      vm={props.vm}
     >
       {(vm) => (
         <DetailScreen

@@ -1,3 +1,6 @@
+import { ServiceApi } from '@/core/services/api/service_api';
+import { defineViewModel } from '@/ui/base/screen_host';
+import { VmPersonalPage } from '@/ui/views/personal/vm_personal_page';
 import type { NoArgsPageProps } from '@/ui/base/page_props';
 import { FragmentPersonalPage } from '@/ui/views/personal/fragment_personal_page';
 import {
@@ -14,7 +17,12 @@ import {
 
 function screenOf<T>(name: string, page: PersonalPage<T>) {
   return {
-    default: (props: NoArgsPageProps) => <FragmentPersonalPage {...props} page={page} name={name} />,
+    default: (props: NoArgsPageProps & { vm: VmPersonalPage<T> }) => (
+      <FragmentPersonalPage {...props} name={name} />
+    ),
+    viewModel: defineViewModel(
+      (_props: NoArgsPageProps, c) => new VmPersonalPage<T>(c.get(ServiceApi), page),
+    ),
   };
 }
 

@@ -8,20 +8,17 @@ import { EmptyRecordView } from '@/ui/views/personal/fragment_personal_page';
 import { TabDestinationsFrame } from '@/ui/base/tab_pages_frame';
 import { VmPersonal } from '@/ui/views/personal/vm_personal';
 import '@/ui/views/personal/personal.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The personnel file: a swipeable page per tab the user may see. */
-export default function ViewPersonal(props: PageProps<typeof RoutePersonalArgs>) {
+export default function ViewPersonal(
+  props: ScreenProps<typeof RoutePersonalArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-personal"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_c, session) =>
-        new VmPersonal(
-          props.personalTapTypeIndex ?? null,
-          props.personalTypeIndex ?? null,
-          session.permissions,
-        )
-      }
+      vm={props.vm}
     >
       {(vm) =>
         vm.tabs.length === 0 ? (
@@ -43,3 +40,8 @@ export default function ViewPersonal(props: PageProps<typeof RoutePersonalArgs>)
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePersonalArgs>, _c, session) =>
+    new VmPersonal(props.personalTapTypeIndex ?? null, props.personalTypeIndex ?? null, session.permissions),
+);

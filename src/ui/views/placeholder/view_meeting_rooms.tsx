@@ -4,18 +4,25 @@ import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { FixedTextScreen } from '@/ui/views/placeholder/fixed_text_screen';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The meeting rooms module: nothing is booked here yet. */
 export class VmMeetingRooms extends ViewModelBase {}
 
-export default function ViewMeetingRooms(props: PageProps<typeof RouteMeetingRoomsArgs>) {
+export default function ViewMeetingRooms(
+  props: ScreenProps<typeof RouteMeetingRoomsArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="meeting-rooms"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmMeetingRooms()}
+      vm={props.vm}
     >
       {() => <FixedTextScreen title={R.strings.meetingRooms} text={R.strings.coomingSoon} />}
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteMeetingRoomsArgs>) => new VmMeetingRooms(),
+);

@@ -9,17 +9,18 @@ import { demandStatusText, VmFragmentBMDemandForm } from '@/ui/views/product_dem
 import { formStatusColor } from '@/ui/views/request_forms/request_form_rules';
 import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
 import '@/ui/views/request_forms/request_forms.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One status tab of the product demand forms. */
 export default function FragmentBMPersonnelDemandForm(
-  props: PageProps<typeof FragmentBMPersonnelDemandFormArgs>,
+  props: ScreenProps<typeof FragmentBMPersonnelDemandFormArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       part
       className="request-list fragment-demand-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmFragmentBMDemandForm(c.get(ServiceApi), props.personnelDemandForm)}
+      vm={props.vm}
     >
       {(vm) => (
         <ListScreen
@@ -43,3 +44,8 @@ export default function FragmentBMPersonnelDemandForm(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMPersonnelDemandFormArgs>, c) =>
+    new VmFragmentBMDemandForm(c.get(ServiceApi), props.personnelDemandForm),
+);

@@ -7,6 +7,7 @@ import type { PageProps } from '@/ui/base/page_props';
 import { VmNewAddress, type AddressLevel } from '@/ui/views/product_demand/vm_new_address';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 const LEVEL_FIELDS: readonly { level: AddressLevel; title: () => string; required: boolean }[] = [
   { level: 'city', title: () => R.strings.city, required: true },
@@ -16,11 +17,13 @@ const LEVEL_FIELDS: readonly { level: AddressLevel; title: () => string; require
 ];
 
 /** A new delivery address: its type, the country-to-village cascade, the address and phones. */
-export default function ViewNewAddress(props: PageProps<typeof RouteNewAddressArgs>) {
+export default function ViewNewAddress(
+  props: ScreenProps<typeof RouteNewAddressArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmNewAddress(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.newAddress}
       submitText={R.strings.save}
     >
@@ -92,3 +95,7 @@ export default function ViewNewAddress(props: PageProps<typeof RouteNewAddressAr
     </RequestFormScreen>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteNewAddressArgs>, c) => new VmNewAddress(c.get(ServiceApi)),
+);

@@ -9,13 +9,16 @@ import { CheckboxBasic } from '@/ui/widgets/buttons/checkbox_basic';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** A new product demand, or the change of a waiting one. */
-export default function ViewPersonnelDemandForm(props: PageProps<typeof RoutePersonnelDemandFormArgs>) {
+export default function ViewPersonnelDemandForm(
+  props: ScreenProps<typeof RoutePersonnelDemandFormArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmRequestForm(c.get(ServiceApi), props.isEdit, props.id ?? null)}
+      vm={props.vm}
       // The form's name, not the list's: the module's name reads as the list of requests.
       title={R.strings.personnelProductRequestForm}
       submitText={(vm) => (vm.isEdit ? R.strings.updateForm : R.strings.createProductRequest)}
@@ -99,3 +102,8 @@ export default function ViewPersonnelDemandForm(props: PageProps<typeof RoutePer
     </RequestFormScreen>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePersonnelDemandFormArgs>, c) =>
+    new VmRequestForm(c.get(ServiceApi), props.isEdit, props.id ?? null),
+);

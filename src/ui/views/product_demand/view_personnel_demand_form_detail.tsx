@@ -8,16 +8,14 @@ import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { VmPersonnelDemandFormDetail } from '@/ui/views/product_demand/vm_product_demand';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import '@/ui/views/request_forms/request_forms.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One product demand form; while it waits, its cancel and edit buttons. */
 export default function ViewPersonnelDemandFormDetail(
-  props: PageProps<typeof RoutePersonnelDemandFormDetailArgs>,
+  props: ScreenProps<typeof RoutePersonnelDemandFormDetailArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
-    <BaseView
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmPersonnelDemandFormDetail(c.get(ServiceApi), props.id)}
-    >
+    <BaseView isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <>
           <DetailScreen vm={vm} title={R.strings.personnelProductRequestForm} />
@@ -36,3 +34,8 @@ export default function ViewPersonnelDemandFormDetail(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePersonnelDemandFormDetailArgs>, c) =>
+    new VmPersonnelDemandFormDetail(c.get(ServiceApi), props.id),
+);

@@ -6,16 +6,17 @@ import { VmRequestFormList } from '@/ui/views/product_demand/vm_product_demand';
 import { CreateFab } from '@/ui/base/templates/create_fab';
 import { TabPagesFrame } from '@/ui/base/tab_pages_frame';
 import '@/ui/views/request_forms/request_forms.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The product demand forms, one tab per status. */
 export default function ViewPersonnelDemandFormList(
-  props: PageProps<typeof RoutePersonnelDemandFormListArgs>,
+  props: ScreenProps<typeof RoutePersonnelDemandFormListArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       className="request-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmRequestFormList()}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -36,3 +37,7 @@ export default function ViewPersonnelDemandFormList(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RoutePersonnelDemandFormListArgs>) => new VmRequestFormList(),
+);

@@ -22,6 +22,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { VmFragmentBMProfile, type ProfileRow } from '@/ui/views/profile/vm_fragment_bm_profile';
 import '@/ui/views/profile/profile.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The card's parts both layouts share: the bar with the QR button, the picture, the texts. */
 function CardParts(props: { vm: VmFragmentBMProfile; logoColor?: string }) {
@@ -194,15 +195,13 @@ export function ContactSyncControl(props: { vm: VmFragmentBMProfile }) {
 }
 
 /** The home's profile tab. */
-export default function FragmentBMProfile(props: NoArgsPageProps) {
+export default function FragmentBMProfile(props: ScreenProps<null, ReturnType<typeof viewModel>>) {
   return (
     <BaseView
       part
       className="fragment-profile"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) =>
-        new VmFragmentBMProfile(c.get(ServiceApi), c.get(ServiceApp), c.get(ServiceContact))
-      }
+      vm={props.vm}
     >
       {(vm) => {
         const onEdit = () =>
@@ -231,3 +230,8 @@ export default function FragmentBMProfile(props: NoArgsPageProps) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: NoArgsPageProps, c) =>
+    new VmFragmentBMProfile(c.get(ServiceApi), c.get(ServiceApp), c.get(ServiceContact)),
+);

@@ -9,13 +9,16 @@ import type { PageProps } from '@/ui/base/page_props';
 import { VmRelativeFormCreate } from '@/ui/views/relative_form/vm_relative_form';
 import { WidgetRelativeFields } from '@/ui/views/relative_form/widget_relative_fields';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** A new declaration of one or more relatives, one block each. */
-export default function ViewRelativeFormCreate(props: PageProps<typeof RouteRelativeFormCreateArgs>) {
+export default function ViewRelativeFormCreate(
+  props: ScreenProps<typeof RouteRelativeFormCreateArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmRelativeFormCreate(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.relativeForm}
       submitText={R.strings.save}
     >
@@ -64,3 +67,7 @@ export default function ViewRelativeFormCreate(props: PageProps<typeof RouteRela
     </RequestFormScreen>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteRelativeFormCreateArgs>, c) => new VmRelativeFormCreate(c.get(ServiceApi)),
+);

@@ -7,14 +7,14 @@ import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { VmRelativeFormDetail } from '@/ui/views/relative_form/vm_relative_form';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import '@/ui/views/request_forms/request_forms.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One declared relative, with its edit button once the form is there. */
-export default function ViewRelativeFormDetail(props: PageProps<typeof RouteRelativeFormDetailArgs>) {
+export default function ViewRelativeFormDetail(
+  props: ScreenProps<typeof RouteRelativeFormDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
-    <BaseView
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmRelativeFormDetail(c.get(ServiceApi), props.formId)}
-    >
+    <BaseView isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <DetailScreen vm={vm} title={R.strings.relativeForm}>
           {() => (
@@ -27,3 +27,8 @@ export default function ViewRelativeFormDetail(props: PageProps<typeof RouteRela
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteRelativeFormDetailArgs>, c) =>
+    new VmRelativeFormDetail(c.get(ServiceApi), props.formId),
+);

@@ -5,13 +5,16 @@ import { RequestFormScreen } from '@/ui/base/templates/request_form_screens';
 import type { PageProps } from '@/ui/base/page_props';
 import { VmRelativeFormEdit } from '@/ui/views/relative_form/vm_relative_form';
 import { WidgetRelativeFields } from '@/ui/views/relative_form/widget_relative_fields';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The change of one declared relative. */
-export default function ViewRelativeFormEdit(props: PageProps<typeof RouteRelativeFormEditArgs>) {
+export default function ViewRelativeFormEdit(
+  props: ScreenProps<typeof RouteRelativeFormEditArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmRelativeFormEdit(c.get(ServiceApi), props.formId)}
+      vm={props.vm}
       title={R.strings.relativeForm}
       submitText={R.strings.save}
     >
@@ -31,3 +34,8 @@ export default function ViewRelativeFormEdit(props: PageProps<typeof RouteRelati
     </RequestFormScreen>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteRelativeFormEditArgs>, c) =>
+    new VmRelativeFormEdit(c.get(ServiceApi), props.formId),
+);

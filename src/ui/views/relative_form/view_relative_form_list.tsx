@@ -7,13 +7,16 @@ import type { PageProps } from '@/ui/base/page_props';
 import { VmRelativeFormList } from '@/ui/views/relative_form/vm_relative_form';
 import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The declared relatives, with the button that declares more. */
-export default function ViewRelativeFormList(props: PageProps<typeof RouteRelativeFormListArgs>) {
+export default function ViewRelativeFormList(
+  props: ScreenProps<typeof RouteRelativeFormListArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestListScreen<ModelPersonnelRelativeForm, VmRelativeFormList>
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmRelativeFormList(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.relativeForm}
       refreshable={false}
       emptyTitle={R.strings.recordNotFound}
@@ -37,3 +40,7 @@ export default function ViewRelativeFormList(props: PageProps<typeof RouteRelati
     />
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteRelativeFormListArgs>, c) => new VmRelativeFormList(c.get(ServiceApi)),
+);

@@ -5,13 +5,16 @@ import { RequestFormScreen } from '@/ui/base/templates/request_form_screens';
 import type { PageProps } from '@/ui/base/page_props';
 import { VmResignationCreateForm } from '@/ui/views/resignation/vm_resignation_form';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** A new resignation form. */
-export default function ViewResignationCreateForm(props: PageProps<typeof RouteResignationCreateFormArgs>) {
+export default function ViewResignationCreateForm(
+  props: ScreenProps<typeof RouteResignationCreateFormArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmResignationCreateForm(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.resignationForm}
       submitText={R.strings.createResignationForm}
     >
@@ -32,3 +35,8 @@ export default function ViewResignationCreateForm(props: PageProps<typeof RouteR
     </RequestFormScreen>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteResignationCreateFormArgs>, c) =>
+    new VmResignationCreateForm(c.get(ServiceApi)),
+);

@@ -5,15 +5,20 @@ import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { DetailScreen } from '@/ui/base/templates/detail_screen';
 import { VmResignationFormDetail } from '@/ui/views/resignation/vm_resignation_form';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One resignation form, read only. */
-export default function ViewResignationFormDetail(props: PageProps<typeof RouteResignationFormDetailArgs>) {
+export default function ViewResignationFormDetail(
+  props: ScreenProps<typeof RouteResignationFormDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
-    <BaseView
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmResignationFormDetail(c.get(ServiceApi), props.id)}
-    >
+    <BaseView isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => <DetailScreen vm={vm} title={R.strings.detail} />}
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteResignationFormDetailArgs>, c) =>
+    new VmResignationFormDetail(c.get(ServiceApi), props.id),
+);

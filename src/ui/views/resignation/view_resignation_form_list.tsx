@@ -7,13 +7,16 @@ import type { PageProps } from '@/ui/base/page_props';
 import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
 import { VmResignationFormList } from '@/ui/views/resignation/vm_resignation_form';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The resignation forms, with the button that files a new one. */
-export default function ViewResignationFormList(props: PageProps<typeof RouteResignationFormListArgs>) {
+export default function ViewResignationFormList(
+  props: ScreenProps<typeof RouteResignationFormListArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestListScreen<ModelResignationForm, VmResignationFormList>
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmResignationFormList(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.resignationForm}
       emptyTitle={R.strings.emptyExperienceText}
       emptySvgPath={R.drawable.svg.iconEmptyExperienceForm}
@@ -32,3 +35,7 @@ export default function ViewResignationFormList(props: PageProps<typeof RouteRes
     />
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteResignationFormListArgs>, c) => new VmResignationFormList(c.get(ServiceApi)),
+);

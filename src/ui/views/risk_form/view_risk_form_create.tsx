@@ -8,13 +8,14 @@ import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { DocumentThumbnail } from '@/ui/widgets/document/document_thumbnail';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** A new risk notification. */
-export default function ViewRiskFormCreate(props: NoArgsPageProps) {
+export default function ViewRiskFormCreate(props: ScreenProps<null, ReturnType<typeof viewModel>>) {
   return (
     <RequestFormScreen
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmRiskFormCreate(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.riskForm}
       submitText={R.strings.createRiskForm}
     >
@@ -86,3 +87,7 @@ export default function ViewRiskFormCreate(props: NoArgsPageProps) {
     </RequestFormScreen>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: NoArgsPageProps, c) => new VmRiskFormCreate(c.get(ServiceApi)),
+);

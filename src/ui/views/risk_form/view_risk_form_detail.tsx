@@ -8,14 +8,14 @@ import { VmRiskFormDetail } from '@/ui/views/risk_form/vm_risk_form';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { WidgetDescriptionTextValue } from '@/ui/widgets/text/widget_description_text_value';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One risk notification with its description, checker and documents. */
-export default function ViewRiskFormDetail(props: PageProps<typeof RouteRiskFormDetailArgs>) {
+export default function ViewRiskFormDetail(
+  props: ScreenProps<typeof RouteRiskFormDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
-    <BaseView
-      isActiveLoadingIndicator
-      createViewModel={(c) => new VmRiskFormDetail(c.get(ServiceApi), props.id)}
-    >
+    <BaseView isActiveLoadingIndicator vm={props.vm}>
       {(vm) => (
         <DetailScreen vm={vm} title={R.strings.detail}>
           {(f) => (
@@ -54,3 +54,7 @@ export default function ViewRiskFormDetail(props: PageProps<typeof RouteRiskForm
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteRiskFormDetailArgs>, c) => new VmRiskFormDetail(c.get(ServiceApi), props.id),
+);

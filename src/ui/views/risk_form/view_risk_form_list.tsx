@@ -7,13 +7,16 @@ import { formStatusColor } from '@/ui/views/request_forms/request_form_rules';
 import { RequestListScreen } from '@/ui/base/templates/request_form_screens';
 import { WidgetRequestFormCard } from '@/ui/base/templates/request_form_card';
 import { riskDate, riskStatusText, VmRiskFormList } from '@/ui/views/risk_form/vm_risk_form';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The risk notifications, page by page, with the button that files a new one. */
-export default function ViewRiskFormList(props: PageProps<typeof RouteRiskFormListArgs>) {
+export default function ViewRiskFormList(
+  props: ScreenProps<typeof RouteRiskFormListArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <RequestListScreen<ModelRiskForm, VmRiskFormList>
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => new VmRiskFormList(c.get(ServiceApi))}
+      vm={props.vm}
       title={R.strings.riskFormList}
       emptyTitle={R.strings.emptyRiskForm}
       emptySvgPath={R.drawable.svg.iconEmptyBonus}
@@ -35,3 +38,7 @@ export default function ViewRiskFormList(props: PageProps<typeof RouteRiskFormLi
     />
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteRiskFormListArgs>, c) => new VmRiskFormList(c.get(ServiceApi)),
+);

@@ -16,6 +16,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetActionText } from '@/ui/widgets/text/widget_action_text';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/settings/settings.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 const RED = '#f65556';
 /** The red of the sign-out text: the theme's red is too light for text on white. */
@@ -24,19 +25,14 @@ const RED_TEXT = '#c7282b';
 const arrow = <RowIcon icon={chevronForward} className="app-settings__arrow" />;
 
 /** The user's device-side settings and the sign-out. */
-export default function ViewAppSettings(props: PageProps<typeof RouteAppSettingsArgs>) {
+export default function ViewAppSettings(
+  props: ScreenProps<typeof RouteAppSettingsArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="app-settings-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(c) => {
-        const api = c.get(ServiceApi);
-        const app = c.get(ServiceApp);
-        return new VmAppSettings({
-          reCreateHeaders: () => api.reCreateHeaders(),
-          rebuildScreens: () => app.notifyListeners(),
-        });
-      }}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -105,3 +101,12 @@ export default function ViewAppSettings(props: PageProps<typeof RouteAppSettings
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel((_props: PageProps<typeof RouteAppSettingsArgs>, c) => {
+  const api = c.get(ServiceApi);
+  const app = c.get(ServiceApp);
+  return new VmAppSettings({
+    reCreateHeaders: () => api.reCreateHeaders(),
+    rebuildScreens: () => app.notifyListeners(),
+  });
+});

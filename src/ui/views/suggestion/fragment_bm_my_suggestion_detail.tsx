@@ -5,17 +5,18 @@ import { BaseView } from '@/ui/base/base_view';
 import { InfoBox, RecordPage } from '@/ui/views/suggestion/suggestion_parts';
 import { VmFragmentBMMySuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_pages';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The user's own suggestion, read only. */
 export default function FragmentBMMySuggestionDetail(
-  props: PageProps<typeof FragmentBMMySuggestionDetailArgs>,
+  props: ScreenProps<typeof FragmentBMMySuggestionDetailArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       part
       className="suggestion-page suggestion-own"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmFragmentBMMySuggestionDetail(s.get(ServiceApi), props.id)}
+      vm={props.vm}
     >
       {(vm) => (
         <RecordPage vm={vm}>
@@ -31,3 +32,8 @@ export default function FragmentBMMySuggestionDetail(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMMySuggestionDetailArgs>, s) =>
+    new VmFragmentBMMySuggestionDetail(s.get(ServiceApi), props.id),
+);

@@ -10,17 +10,18 @@ import { VmFragmentBMSuggestionComment } from '@/ui/views/suggestion/vm_suggesti
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { CommentCard, CommentsSender } from '@/ui/base/comments_frame';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The comments of a suggestion, own ones at the end side, and the field to add one. */
 export default function FragmentBMSuggestionComment(
-  props: PageProps<typeof FragmentBMSuggestionCommentArgs>,
+  props: ScreenProps<typeof FragmentBMSuggestionCommentArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       part
       className="suggestion-page suggestion-comments"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmFragmentBMSuggestionComment(s.get(ServiceApi), props.id)}
+      vm={props.vm}
     >
       {(vm) => (
         <div className="suggestion-comments__frame">
@@ -64,3 +65,8 @@ export default function FragmentBMSuggestionComment(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMSuggestionCommentArgs>, s) =>
+    new VmFragmentBMSuggestionComment(s.get(ServiceApi), props.id),
+);

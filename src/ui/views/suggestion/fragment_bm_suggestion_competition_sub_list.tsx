@@ -8,19 +8,18 @@ import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmFragmentBMSuggestionCompetitionSubList } from '@/ui/views/suggestion/vm_suggestion_pages';
 import { WidgetSuggestionCompetitionListItem } from '@/ui/views/suggestion/widget_suggestion_cards';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The suggestions entered into a competition, each with its own files. */
 export default function FragmentBMSuggestionCompetitionSubList(
-  props: PageProps<typeof FragmentBMSuggestionCompetitionSubListArgs>,
+  props: ScreenProps<typeof FragmentBMSuggestionCompetitionSubListArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       part
       className="suggestion-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmFragmentBMSuggestionCompetitionSubList(s.get(ServiceApi), props.suggestionId)
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <ListScreen
@@ -42,3 +41,8 @@ export default function FragmentBMSuggestionCompetitionSubList(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMSuggestionCompetitionSubListArgs>, s) =>
+    new VmFragmentBMSuggestionCompetitionSubList(s.get(ServiceApi), props.suggestionId),
+);

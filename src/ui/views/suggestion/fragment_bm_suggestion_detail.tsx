@@ -12,6 +12,7 @@ import { AuthorLine, CountFigures, DaysLeft, Figure } from '@/ui/views/suggestio
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function Section(props: { title: string; text: string | null | undefined }) {
   if (props.text === null || props.text === undefined) return null;
@@ -24,20 +25,15 @@ function Section(props: { title: string; text: string | null | undefined }) {
 }
 
 /** The detail tab of a public suggestion or a competition, with the user's stars. */
-export default function FragmentBMSuggestionDetail(props: PageProps<typeof FragmentBMSuggestionDetailArgs>) {
+export default function FragmentBMSuggestionDetail(
+  props: ScreenProps<typeof FragmentBMSuggestionDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="suggestion-page suggestion-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmFragmentBMSuggestionDetail(s.get(ServiceApi), {
-          id: props.id,
-          type: props.type,
-          tabType: props.tabType,
-          item: props.item instanceof ModelSuggestion ? props.item : null,
-        })
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <RecordPage vm={vm}>
@@ -118,3 +114,13 @@ export default function FragmentBMSuggestionDetail(props: PageProps<typeof Fragm
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMSuggestionDetailArgs>, s) =>
+    new VmFragmentBMSuggestionDetail(s.get(ServiceApi), {
+      id: props.id,
+      type: props.type,
+      tabType: props.tabType,
+      item: props.item instanceof ModelSuggestion ? props.item : null,
+    }),
+);

@@ -14,6 +14,7 @@ import {
   WidgetSuggestionListItem,
 } from '@/ui/views/suggestion/widget_suggestion_cards';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The empty view of a list kind: its picture and its text. */
 function emptyOf(type: SuggestionType): [string, string] {
@@ -24,14 +25,16 @@ function emptyOf(type: SuggestionType): [string, string] {
 }
 
 /** One suggestion list of the suggestions screen, as cards of its kind. */
-export default function FragmentBMSuggestionList(props: PageProps<typeof FragmentBMSuggestionListArgs>) {
+export default function FragmentBMSuggestionList(
+  props: ScreenProps<typeof FragmentBMSuggestionListArgs, ReturnType<typeof viewModel>>,
+) {
   const [emptySvg, emptyTitle] = emptyOf(props.type);
   return (
     <BaseView
       part
       className="suggestion-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmFragmentBMSuggestionList(s.get(ServiceApi), props.type)}
+      vm={props.vm}
     >
       {(vm) => (
         <ListScreen
@@ -61,3 +64,8 @@ export default function FragmentBMSuggestionList(props: PageProps<typeof Fragmen
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMSuggestionListArgs>, s) =>
+    new VmFragmentBMSuggestionList(s.get(ServiceApi), props.type),
+);

@@ -6,17 +6,18 @@ import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import { ExtensionSuggestionTabType } from '@/core/extensions/extension_suggestion_tab_type';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One top tab of the suggestions screen: its lists under sub-tabs (a single list has none). */
-export default function FragmentBMSuggestionTab(props: PageProps<typeof FragmentBMSuggestionTabArgs>) {
+export default function FragmentBMSuggestionTab(
+  props: ScreenProps<typeof FragmentBMSuggestionTabArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="suggestion-tab-page"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_c, session) =>
-        new VmFragmentSuggestionTab(props.type, props.homeIndex ?? null, session.permissions)
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <div className="suggestion-tab-page">
@@ -43,3 +44,8 @@ export default function FragmentBMSuggestionTab(props: PageProps<typeof Fragment
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMSuggestionTabArgs>, _c, session) =>
+    new VmFragmentSuggestionTab(props.type, props.homeIndex ?? null, session.permissions),
+);

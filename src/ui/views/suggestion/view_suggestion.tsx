@@ -10,16 +10,17 @@ import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The suggestion module: public suggestions, competitions and the user's own, in swipeable tabs. */
-export default function ViewSuggestion(props: PageProps<typeof RouteSuggestionArgs>) {
+export default function ViewSuggestion(
+  props: ScreenProps<typeof RouteSuggestionArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-suggestion"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_c, session) =>
-        new VmSuggestion(props.homeIndex ?? null, props.subHomeIndex ?? null, session.permissions)
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -55,3 +56,8 @@ export default function ViewSuggestion(props: PageProps<typeof RouteSuggestionAr
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteSuggestionArgs>, _c, session) =>
+    new VmSuggestion(props.homeIndex ?? null, props.subHomeIndex ?? null, session.permissions),
+);

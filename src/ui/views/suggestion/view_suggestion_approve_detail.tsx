@@ -12,6 +12,7 @@ import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import { InfoBox, OutlineButton } from '@/ui/views/suggestion/suggestion_parts';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 const OPTIONS = [
   ['isAnonymous', () => R.strings.anonymous],
@@ -22,13 +23,13 @@ const OPTIONS = [
 
 /** The review of one suggestion: its content and, while it is on review, the decision. */
 export default function ViewSuggestionApproveDetail(
-  props: PageProps<typeof RouteSuggestionApproveDetailArgs>,
+  props: ScreenProps<typeof RouteSuggestionApproveDetailArgs, ReturnType<typeof viewModel>>,
 ) {
   return (
     <BaseView
       className="view-suggestion-approve-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmSuggestionApproveDetail(s.get(ServiceApi), props.id)}
+      vm={props.vm}
     >
       {(vm) => {
         const s = R.strings;
@@ -93,3 +94,8 @@ export default function ViewSuggestionApproveDetail(
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteSuggestionApproveDetailArgs>, s) =>
+    new VmSuggestionApproveDetail(s.get(ServiceApi), props.id),
+);

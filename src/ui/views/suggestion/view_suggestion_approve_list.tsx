@@ -13,6 +13,7 @@ import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** A suggestion waiting for review: its text, author, date, category and files. */
 function WidgetSuggestionApproveList(props: {
@@ -54,12 +55,12 @@ function WidgetSuggestionApproveList(props: {
 }
 
 /** The suggestions waiting for the reviewer's decision. */
-export default function ViewSuggestionApproveList(props: NoArgsPageProps) {
+export default function ViewSuggestionApproveList(props: ScreenProps<null, ReturnType<typeof viewModel>>) {
   return (
     <BaseView
       className="suggestion-list view-suggestion-approve-list"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmSuggestionApproveList(s.get(ServiceApi))}
+      vm={props.vm}
     >
       {(vm) => (
         <ListScreen
@@ -83,3 +84,7 @@ export default function ViewSuggestionApproveList(props: NoArgsPageProps) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: NoArgsPageProps, s) => new VmSuggestionApproveList(s.get(ServiceApi)),
+);

@@ -13,15 +13,17 @@ import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import { OutlineButton } from '@/ui/views/suggestion/suggestion_parts';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The new-suggestion form. */
-export default function ViewSuggestionCreate(props: PageProps<typeof RouteSuggestionCreateArgs>) {
-  const competition = props.competition instanceof ModelSuggestion ? props.competition : null;
+export default function ViewSuggestionCreate(
+  props: ScreenProps<typeof RouteSuggestionCreateArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-suggestion-create"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmSuggestionCreate(s.get(ServiceApi), competition)}
+      vm={props.vm}
     >
       {(vm) => {
         const s = R.strings;
@@ -98,3 +100,11 @@ export default function ViewSuggestionCreate(props: PageProps<typeof RouteSugges
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteSuggestionCreateArgs>, s) =>
+    new VmSuggestionCreate(
+      s.get(ServiceApi),
+      props.competition instanceof ModelSuggestion ? props.competition : null,
+    ),
+);

@@ -7,22 +7,17 @@ import { TabsFrame } from '@/ui/views/suggestion/suggestion_parts';
 import { VmSuggestionDetail } from '@/ui/views/suggestion/vm_suggestion_detail';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import '@/ui/views/suggestion/suggestion.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One suggestion: its detail, and for public suggestions its comments and a competition's entries. */
-export default function ViewSuggestionDetail(props: PageProps<typeof RouteSuggestionDetailArgs>) {
+export default function ViewSuggestionDetail(
+  props: ScreenProps<typeof RouteSuggestionDetailArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-suggestion-detail"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() =>
-        new VmSuggestionDetail({
-          type: props.type,
-          id: props.id,
-          tabType: props.tabType,
-          item: props.item instanceof ModelSuggestion ? props.item : null,
-          isComment: props.isComment,
-        })
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -41,3 +36,14 @@ export default function ViewSuggestionDetail(props: PageProps<typeof RouteSugges
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteSuggestionDetailArgs>) =>
+    new VmSuggestionDetail({
+      type: props.type,
+      id: props.id,
+      tabType: props.tabType,
+      item: props.item instanceof ModelSuggestion ? props.item : null,
+      isComment: props.isComment,
+    }),
+);

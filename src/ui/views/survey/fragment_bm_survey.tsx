@@ -8,17 +8,18 @@ import { ListScreen } from '@/ui/base/templates/list_screen';
 import { VmFragmentBMSurvey } from '@/ui/views/survey/vm_fragment_bm_survey';
 import { WidgetSurveyCard } from '@/ui/views/survey/widget_survey_card';
 import '@/ui/views/survey/survey.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One tab of the survey list: the surveys and polls of one answer state. */
-export default function FragmentBMSurvey(props: PageProps<typeof FragmentBMSurveyArgs>) {
+export default function FragmentBMSurvey(
+  props: ScreenProps<typeof FragmentBMSurveyArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       part
       className="fragment-survey"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) =>
-        new VmFragmentBMSurvey(s.get(ServiceApi), props.surveyAnswerType, props.onRefreshView)
-      }
+      vm={props.vm}
     >
       {(vm) => (
         <ListScreen
@@ -33,3 +34,8 @@ export default function FragmentBMSurvey(props: PageProps<typeof FragmentBMSurve
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMSurveyArgs>, s) =>
+    new VmFragmentBMSurvey(s.get(ServiceApi), props.surveyAnswerType, props.onRefreshView),
+);

@@ -9,14 +9,17 @@ import { VmPollAnswers } from '@/ui/views/survey/vm_poll_answers';
 import { WidgetOptionList } from '@/ui/views/survey/widget_option_list';
 import { SurveyButtons, SurveyHeader } from '@/ui/views/survey/widget_survey_frame';
 import '@/ui/views/survey/survey.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** One poll: its name, its options as cards, cancel and ok. */
-export default function ViewPollAnswers(props: PageProps<typeof RoutePollAnswersArgs>) {
+export default function ViewPollAnswers(
+  props: ScreenProps<typeof RoutePollAnswersArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-poll-answers"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmPollAnswers(s.get(ServiceApi), props.surveyId)}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -50,3 +53,7 @@ export default function ViewPollAnswers(props: PageProps<typeof RoutePollAnswers
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RoutePollAnswersArgs>, s) => new VmPollAnswers(s.get(ServiceApi), props.surveyId),
+);

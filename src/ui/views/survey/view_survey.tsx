@@ -4,15 +4,12 @@ import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
 import { VmSurvey } from '@/ui/views/survey/vm_survey';
 import { TabPagesFrame } from '@/ui/base/tab_pages_frame';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The survey module: the user's surveys and polls in three swipeable tabs by answer state. */
-export default function ViewSurvey(props: PageProps<typeof RouteSurveyArgs>) {
+export default function ViewSurvey(props: ScreenProps<typeof RouteSurveyArgs, ReturnType<typeof viewModel>>) {
   return (
-    <BaseView
-      className="view-survey"
-      isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={() => new VmSurvey()}
-    >
+    <BaseView className="view-survey" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <TabPagesFrame
           title={R.strings.survey}
@@ -27,3 +24,5 @@ export default function ViewSurvey(props: PageProps<typeof RouteSurveyArgs>) {
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel((_props: PageProps<typeof RouteSurveyArgs>) => new VmSurvey());

@@ -9,6 +9,7 @@ import { VmSurveyAnswers } from '@/ui/views/survey/vm_survey_answers';
 import { SurveyButtons, SurveyHeader, SurveyProgress } from '@/ui/views/survey/widget_survey_frame';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
 import '@/ui/views/survey/survey.css';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The width of one progress segment for `n` questions on a screen `width` wide. */
 function segmentWidth(width: number, n: number): number {
@@ -16,12 +17,14 @@ function segmentWidth(width: number, n: number): number {
 }
 
 /** Answering one survey: a header with the counter and progress, a page per question, and the two buttons. */
-export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAnswersArgs>) {
+export default function ViewSurveyAnswers(
+  props: ScreenProps<typeof RouteSurveyAnswersArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="view-survey-answers"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(s) => new VmSurveyAnswers(s.get(ServiceApi), props.surveyId)}
+      vm={props.vm}
     >
       {(vm) => {
         const n = vm.questions.length;
@@ -66,3 +69,8 @@ export default function ViewSurveyAnswers(props: PageProps<typeof RouteSurveyAns
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof RouteSurveyAnswersArgs>, s) =>
+    new VmSurveyAnswers(s.get(ServiceApi), props.surveyId),
+);

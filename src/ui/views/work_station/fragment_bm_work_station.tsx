@@ -1,6 +1,5 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
-import type { DateTime } from '@/core/json/date_time';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { R } from '@/core/resources/r';
@@ -8,6 +7,7 @@ import type { FragmentBMWorkStationArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
+import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
@@ -17,14 +17,11 @@ import { WidgetWorkStationSvg } from '@/ui/views/work_station/widget_work_statio
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 
 /** One day: the workplace and zone fields, then the zone's desks as rows or on its floor plan. */
-export function FragmentBMWorkStation(props: { date: DateTime }) {
+export default function FragmentBMWorkStation(
+  props: ScreenProps<typeof FragmentBMWorkStationArgs, VmFragmentBMWorkStation>,
+) {
   return (
-    <BaseView
-      part
-      className="work-station-day"
-      isActiveLoadingIndicator
-      createViewModel={(c) => new VmFragmentBMWorkStation(c.get(ServiceApi), props.date)}
-    >
+    <BaseView part className="work-station-day" isActiveLoadingIndicator vm={props.vm}>
       {(vm) => (
         <IonContent className="work-station-day__scroll" scrollY={!vm.showsPlan}>
           <IonRefresher
@@ -101,7 +98,7 @@ export function FragmentBMWorkStation(props: { date: DateTime }) {
   );
 }
 
-/** The day page as its own route. */
-export default function FragmentBMWorkStationPage(props: PageProps<typeof FragmentBMWorkStationArgs>) {
-  return <FragmentBMWorkStation date={props.date} />;
-}
+export const viewModel = defineViewModel(
+  (props: PageProps<typeof FragmentBMWorkStationArgs>, c) =>
+    new VmFragmentBMWorkStation(c.get(ServiceApi), props.date),
+);

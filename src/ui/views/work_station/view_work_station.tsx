@@ -9,17 +9,20 @@ import { BaseView } from '@/ui/base/base_view';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
-import { FragmentBMWorkStation } from '@/ui/views/work_station/fragment_bm_work_station';
+import * as workStationDay from '@/ui/views/work_station/fragment_bm_work_station';
 import { VmWorkStation } from '@/ui/views/work_station/vm_work_station';
 import '@/ui/views/work_station/work_station.css';
+import { defineViewModel, ScreenHost, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The desk reservation screen: a day strip over the selected day's page. */
-export default function ViewWorkStation(props: PageProps<typeof RouteWorkStationArgs>) {
+export default function ViewWorkStation(
+  props: ScreenProps<typeof RouteWorkStationArgs, ReturnType<typeof viewModel>>,
+) {
   return (
     <BaseView
       className="work-station"
       isActiveLoadingIndicator={props.isActiveLoadingIndicator}
-      createViewModel={(_, s) => new VmWorkStation(s.serverTime)}
+      vm={props.vm}
     >
       {(vm) => (
         <>
@@ -41,7 +44,13 @@ export default function ViewWorkStation(props: PageProps<typeof RouteWorkStation
               vm={vm}
               className="work-station__pages"
               route={(date) => new FragmentBMWorkStationRoute({ date })}
-              renderDay={(date) => <FragmentBMWorkStation date={date} />}
+              renderDay={(date, started) => (
+                <ScreenHost
+                  code={workStationDay}
+                  props={{ date, isActiveLoadingIndicator: true }}
+                  started={started}
+                />
+              )}
             />
           </div>
         </>
@@ -49,3 +58,7 @@ export default function ViewWorkStation(props: PageProps<typeof RouteWorkStation
     </BaseView>
   );
 }
+
+export const viewModel = defineViewModel(
+  (_props: PageProps<typeof RouteWorkStationArgs>, _, s) => new VmWorkStation(s.serverTime),
+);

@@ -4,6 +4,7 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { STRIP_DELAY_MS, type VmMonthDays } from '@/ui/base/vm_month_days';
 import { WidgetDateTab } from '@/ui/widgets/tab_bar/widget_date_tab';
 import { TabHost } from '@/ui/widgets/tab_host/tab_host';
+import type { StartedPage } from '@/ui/base/screen_host';
 
 /**
  * The strip of day tabs of a `VmMonthDays` screen. Each move of the view model slides it
@@ -58,7 +59,7 @@ export function MonthDayPages(props: {
   className: string;
   route: (date: DateTime) => PageRouteInfo;
   /** Builds a day's page; the page map by default. */
-  renderDay?: (date: DateTime) => ReactNode;
+  renderDay?: (date: DateTime, started: StartedPage | null) => ReactNode;
 }) {
   const { vm, renderDay } = props;
   useEffect(() => vm.setTabsRouter(), [vm]);
@@ -73,9 +74,9 @@ export function MonthDayPages(props: {
       {...(renderDay === undefined
         ? {}
         : {
-            renderPage: (_: PageRouteInfo, i: number) => {
+            renderPage: (_: PageRouteInfo, i: number, started: StartedPage | null) => {
               const date = vm.days[i];
-              return date ? renderDay(date) : null;
+              return date ? renderDay(date, started) : null;
             },
           })}
     />

@@ -1,15 +1,6 @@
-import {
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { buildNestedPage } from '@/ui/base/page_directory';
-import { nestedPageKey, ScreenStartContext } from '@/ui/base/screen_start';
+import { nestedPageKey, useStartedNested, type StartedPage } from '@/ui/base/screen_host';
 import { clampTabIndex } from '@/ui/base/tab_index';
 import { PAGER_WHOLE_AT_MOST, pagerSlots, pagesNear } from '@/ui/widgets/tab_host/pager_window';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
@@ -25,8 +16,8 @@ export interface TabHostProps {
   readonly onIndexChange?: (index: number) => void;
   /** 'tabs': one page shown at a time; 'pager': pages side by side, swiped horizontally. */
   readonly hostStyle: TabHostStyle;
-  /** Builds one page; the page map by default. */
-  readonly renderPage?: (route: PageRouteInfo, index: number) => ReactNode;
+  /** Builds one page (with the view model started with the host, if any); the page map by default. */
+  readonly renderPage?: (route: PageRouteInfo, index: number, started: StartedPage | null) => ReactNode;
   readonly className?: string;
   /**
    * Which set of pages this is, where the host makes its pages anew under another React key (a
@@ -73,25 +64,25 @@ export function TabHost(props: TabHostProps) {
 }
 
 /**
- * One page's place: within a started page, the nested page's own start, found again by every
- * render of the same page (generation, place and screen), so its view model starts once.
+ * One page's place: the page with the view model started with its host for the same page (set,
+ * place and screen), if there is one; else the page builds its own as it is drawn.
  */
 function PageSlot(props: {
   route: PageRouteInfo;
   index: number;
   generation: string | number;
-  children: ReactNode;
+  render: (route: PageRouteInfo, index: number, started: StartedPage | null) => ReactNode;
 }) {
-  const slot = useContext(ScreenStartContext);
-  const key = nestedPageKey(props.generation, props.index, props.route.routeName);
-  const start = slot ? slot.owner.page(key) : null;
-  const page = <Suspense fallback={null}>{props.children}</Suspense>;
-  return start ? <ScreenStartContext.Provider value={start.slot}>{page}</ScreenStartContext.Provider> : page;
+  const started = useStartedNested(nestedPageKey(props.generation, props.index, props.route.routeName));
+  return <Suspense fallback={null}>{props.render(props.route, props.index, started)}</Suspense>;
 }
+
+const defaultRender = (route: PageRouteInfo, _index: number, started: StartedPage | null) =>
+  buildNestedPage(route, started);
 
 function Tabs(props: TabHostProps) {
   const { index, pages } = props;
-  const render = props.renderPage ?? buildNestedPage;
+  const render = props.renderPage ?? defaultRender;
   const [visited] = useVisited(index);
   const slots = useRef(new Map<number, HTMLDivElement>());
   const shown = useRef(index);
@@ -120,9 +111,7 @@ function Tabs(props: TabHostProps) {
               inert={i !== index}
               data-tab-index={i}
             >
-              <PageSlot route={route} index={i} generation={props.generation ?? 0}>
-                {render(route, i)}
-              </PageSlot>
+              <PageSlot route={route} index={i} generation={props.generation ?? 0} render={render} />
             </div>
           ) : null;
         })}
@@ -132,7 +121,7 @@ function Tabs(props: TabHostProps) {
 
 function Pager(props: TabHostProps) {
   const { index, pages, onIndexChange } = props;
-  const render = props.renderPage ?? buildNestedPage;
+  const render = props.renderPage ?? defaultRender;
   const [visited, visit] = useVisited(index);
   const track = useRef<HTMLDivElement>(null);
   const settled = useRef(index);
@@ -225,9 +214,7 @@ function Pager(props: TabHostProps) {
             data-tab-index={i}
           >
             {visited.has(i) ? (
-              <PageSlot route={route} index={i} generation={props.generation ?? 0}>
-                {render(route, i)}
-              </PageSlot>
+              <PageSlot route={route} index={i} generation={props.generation ?? 0} render={render} />
             ) : null}
           </div>
         );
