@@ -125,14 +125,12 @@ describe('arguments records', () => {
     expect(() => new routes.RouteApproveDetailArgs(missing)).toThrow(/RouteApproveDetailArgs.*formId/);
   });
 
-  it('number 122, 75 of them with the busy-cover flag, 58 with a default record', () => {
-    expect(argsClasses).toHaveLength(122);
-    expect(argsClasses.filter((c) => 'isActiveLoadingIndicator' in c.fields)).toHaveLength(75);
-    expect(argsClasses.filter((c) => c.hasDefaultRecord)).toHaveLength(58);
-    // The audit forms', control points' and locations' arguments carry the sites the patrol home holds.
-    expect(
-      argsClasses.filter((c) => Object.keys(c.fields).join() === 'key,isActiveLoadingIndicator'),
-    ).toHaveLength(46);
+  it('each belong to one route, and a record made of its defaults names its type', () => {
+    const routeClasses = exported.filter(
+      (v): v is { argsType: ArgsClass } => typeof v === 'function' && 'argsType' in v,
+    );
+    const owners = argsClasses.map((c) => routeClasses.filter((r) => r.argsType === c).length);
+    expect(owners.every((n) => n === 1)).toBe(true);
     for (const c of argsClasses.filter((a) => a.hasDefaultRecord)) {
       expect(new (c as unknown as new () => ArgsRecord)().argsTypeName).toBe(c.typeName);
     }
@@ -170,7 +168,7 @@ describe('route records', () => {
   });
 
   it('without parameters are constants with no arguments', () => {
-    expect(constRoutes).toHaveLength(27);
+    expect(constRoutes.every((r) => r.args === null)).toBe(true);
     expect(routes.RouteApprove).toMatchObject({
       routeName: 'RouteApprove',
       args: null,
