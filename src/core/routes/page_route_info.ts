@@ -1,4 +1,3 @@
-import type { RouteName } from '@/core/routes/route_names';
 import type {
   ArgsClass,
   ArgsInstance,
@@ -53,9 +52,9 @@ export class PageRouteInfo<A extends ArgsRecord | null = ArgsRecord | null, R = 
 /** What a route record's page closes with. */
 export type ResultOf<P> = P extends PageRouteInfo<ArgsRecord | null, infer R> ? R : unknown;
 
-export interface RouteClass<S extends FieldSpecs, R> {
+export interface RouteClass<S extends FieldSpecs, R, N extends string = string> {
   new (...params: ArgsParamsTuple<S>): PageRouteInfo<ArgsInstance<S>, R>;
-  readonly routeName: RouteName;
+  readonly routeName: N;
   readonly argsType: ArgsClass<S>;
   /** 'bool' for the pages that close with a truth value. */
   readonly resultKind: 'bool' | null;
@@ -73,11 +72,11 @@ interface RouteOptions<R, S extends FieldSpecs> {
  * that makes a `PageRouteInfo`, not a class of its own: a class per route (there are over a
  * hundred, all made at start) would bring its own prototype and object shapes each.
  */
-export function defineRoute<S extends FieldSpecs, R = unknown>(
-  routeName: RouteName,
+export function defineRoute<N extends string, S extends FieldSpecs, R = unknown>(
+  routeName: N,
   argsType: ArgsClass<S>,
   options: RouteOptions<R, S> = {},
-): RouteClass<S, R> {
+): RouteClass<S, R, N> {
   const pathParams = options.pathParams;
   // Named by its key, as the class it stands for would be.
   const { [routeName]: Route } = {
@@ -87,7 +86,7 @@ export function defineRoute<S extends FieldSpecs, R = unknown>(
     },
   };
   Object.defineProperty(Route, Symbol.hasInstance, { value: isRecordOfRoute });
-  return Object.assign(Route as unknown as RouteClass<S, R>, {
+  return Object.assign(Route as unknown as RouteClass<S, R, N>, {
     routeName,
     argsType,
     resultKind: options.result?.kind ?? null,
@@ -100,7 +99,8 @@ function isRecordOfRoute(this: { readonly routeName: string }, value: unknown): 
 }
 
 /** A route record without parameters: one constant that every caller uses. */
-export interface ConstRoute<R> extends PageRouteInfo<null, R> {
+export interface ConstRoute<R, N extends string = string> extends PageRouteInfo<null, R> {
+  readonly routeName: N;
   readonly resultKind: 'bool' | null;
 }
 
@@ -116,7 +116,10 @@ class BoolConstRoute extends PageRouteInfo<null> {
   }
 }
 
-export function defineConstRoute<R = unknown>(routeName: RouteName, result?: ResultMarker<R>): ConstRoute<R> {
+export function defineConstRoute<N extends string, R = unknown>(
+  routeName: N,
+  result?: ResultMarker<R>,
+): ConstRoute<R, N> {
   const Route = result?.kind === 'bool' ? BoolConstRoute : PlainConstRoute;
-  return new Route(routeName, null) as unknown as ConstRoute<R>;
+  return new Route(routeName, null) as unknown as ConstRoute<R, N>;
 }
