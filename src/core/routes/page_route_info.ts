@@ -58,12 +58,22 @@ export interface RouteClass<S extends FieldSpecs, R, N extends string = string> 
   readonly argsType: ArgsClass<S>;
   /** 'bool' for the pages that close with a truth value. */
   readonly resultKind: 'bool' | null;
+  /** A host's nested pages; none for a plain page. */
+  readonly pages: readonly string[];
+  readonly hostStyle: TabHostStyle | null;
 }
+
+/** Tab host styles: kept-alive tabs with one shown at a time, or pages of a horizontal pager. */
+export type TabHostStyle = 'tabs' | 'pager';
 
 interface RouteOptions<R, S extends FieldSpecs> {
   readonly result?: ResultMarker<R>;
   /** Path parameters built from the arguments record. */
   readonly pathParams?: (args: ArgsInstance<S>) => Readonly<Record<string, string>>;
+  /** A host screen's nested pages (route names), the first shown first; reachable only inside it. */
+  readonly pages?: readonly string[];
+  /** How the host shows its nested pages. */
+  readonly hostStyle?: TabHostStyle;
 }
 
 /**
@@ -90,6 +100,8 @@ export function defineRoute<N extends string, S extends FieldSpecs, R = unknown>
     routeName,
     argsType,
     resultKind: options.result?.kind ?? null,
+    pages: options.pages ?? [],
+    hostStyle: options.hostStyle ?? null,
   });
 }
 

@@ -11,7 +11,20 @@ export const RouteApproveDetailArgs = defineArgs('RouteApproveDetailArgs', {
   formTypeId: required.text(),
   key: KEY,
 });
-export const RouteApproveDetail = defineRoute('RouteApproveDetail', RouteApproveDetailArgs);
+export const RouteApproveDetail = defineRoute('RouteApproveDetail', RouteApproveDetailArgs, {
+  pages: [
+    'FragmentBMApproveTravel',
+    'FragmentBMApproveLeave',
+    'FragmentBMApproveExpense',
+    'FragmentBMApproveWorkStation',
+    'FragmentBMApproveAggregateOvertime',
+    'FragmentBMApproveOvertime',
+    'FragmentBMWorkSchedule',
+    'FragmentBMApproveProductDemand',
+    'FragmentBMApproveRisk',
+  ],
+  hostStyle: 'tabs',
+});
 
 function panelArgs(typeName: string) {
   return defineArgs(typeName, {

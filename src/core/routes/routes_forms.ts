@@ -97,6 +97,7 @@ export const RoutePersonnelDemandFormListArgs = defineLoadingArgs('RoutePersonne
 export const RoutePersonnelDemandFormList = defineRoute(
   'RoutePersonnelDemandFormList',
   RoutePersonnelDemandFormListArgs,
+  { pages: ['FragmentBMPersonnelDemandForm'], hostStyle: 'pager' },
 );
 
 export const FragmentBMPersonnelDemandFormArgs = defineArgs('FragmentBMPersonnelDemandFormArgs', {

@@ -5,7 +5,10 @@ import type { HomeViewModel } from '@/core/routes/route_types';
 // Home, dashboard, card and menu ordering, and the content feeds.
 
 export const RouteBMHomeArgs = defineLoadingArgs('RouteBMHomeArgs');
-export const RouteBMHome = defineRoute('RouteBMHome', RouteBMHomeArgs);
+export const RouteBMHome = defineRoute('RouteBMHome', RouteBMHomeArgs, {
+  pages: ['FragmentBMDashboard', 'FragmentBMCalendar', 'FragmentBMModules', 'FragmentBMProfile'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMDashboardArgs = defineArgs('FragmentBMDashboardArgs', {
   viewModelHome: required.viewModel<HomeViewModel>(),

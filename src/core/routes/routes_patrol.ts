@@ -165,7 +165,10 @@ export const RouteReviewFormDetailArgs = defineArgs('RouteReviewFormDetailArgs',
   key: KEY,
   isActiveLoadingIndicator: LOADING_INDICATOR,
 });
-export const RouteReviewFormDetail = defineRoute('RouteReviewFormDetail', RouteReviewFormDetailArgs);
+export const RouteReviewFormDetail = defineRoute('RouteReviewFormDetail', RouteReviewFormDetailArgs, {
+  pages: ['FragmentBMPatrolReviewFormDetail'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMPatrolReviewFormDetailArgs = defineArgs('FragmentBMPatrolReviewFormDetailArgs', {
   onSuccess: required.callback<AuditAnswerCallback>(),

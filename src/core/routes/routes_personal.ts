@@ -21,7 +21,19 @@ export const RoutePersonalArgs = defineArgs('RoutePersonalArgs', {
   personalTapTypeIndex: optional.enumeration<PersonalTabType>(),
   personalTypeIndex: optional.enumeration<PersonalType>(),
 });
-export const RoutePersonal = defineRoute('RoutePersonal', RoutePersonalArgs);
+export const RoutePersonal = defineRoute('RoutePersonal', RoutePersonalArgs, {
+  pages: [
+    'FragmentBMPersonalProfileBadge',
+    'FragmentBMPersonalCorporational',
+    'FragmentBMPersonalWage',
+    'FragmentBMPersonalSeniority',
+    'FragmentBMPersonalIdentity',
+    'FragmentBMPersonalSideBenefit',
+    'FragmentBMPersonalStopage',
+    'FragmentBMPersonalOther',
+  ],
+  hostStyle: 'pager',
+});
 
 export const FragmentBMPersonalProfileBadge = defineConstRoute('FragmentBMPersonalProfileBadge');
 export const FragmentBMPersonalCorporational = defineConstRoute('FragmentBMPersonalCorporational');
@@ -35,7 +47,23 @@ export const FragmentBMPersonalOtherArgs = defineArgs('FragmentBMPersonalOtherAr
   key: KEY,
   personalType: optional.enumeration<PersonalType>(),
 });
-export const FragmentBMPersonalOther = defineRoute('FragmentBMPersonalOther', FragmentBMPersonalOtherArgs);
+export const FragmentBMPersonalOther = defineRoute('FragmentBMPersonalOther', FragmentBMPersonalOtherArgs, {
+  pages: [
+    'FragmentBMPersonalProfileBadge',
+    'FragmentBMPersonalOtherAdress',
+    'FragmentBMPersonalOtherDriverLicense',
+    'FragmentBMPersonalOtherAcademicHistory',
+    'FragmentBMPersonalOtherForeignLanguage',
+    'FragmentBMPersonalOtherEmergency',
+    'FragmentBMPersonalOtherCareer',
+    'FragmentBMPersonalOtherCertificate',
+    'FragmentBMPersonalOtherDebit',
+    'FragmentBMPersonalOtherFamily',
+    'FragmentBMPersonalOtherLeaveCard',
+    'FragmentBMPersonalOtherDocumentList',
+  ],
+  hostStyle: 'pager',
+});
 
 export const FragmentBMPersonalOtherAdress = defineConstRoute('FragmentBMPersonalOtherAdress');
 export const FragmentBMPersonalOtherDriverLicense = defineConstRoute('FragmentBMPersonalOtherDriverLicense');
@@ -56,7 +84,10 @@ export const FragmentBMPersonalOtherDocumentList = defineConstRoute('FragmentBMP
 export const FragmentBMProfile = defineConstRoute('FragmentBMProfile');
 
 export const RoutePayrollArgs = defineLoadingArgs('RoutePayrollArgs');
-export const RoutePayroll = defineRoute('RoutePayroll', RoutePayrollArgs);
+export const RoutePayroll = defineRoute('RoutePayroll', RoutePayrollArgs, {
+  pages: ['FragmentBMPayroll'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMPayrollArgs = defineArgs('FragmentBMPayrollArgs', {
   year: required.text(),
@@ -66,7 +97,10 @@ export const FragmentBMPayrollArgs = defineArgs('FragmentBMPayrollArgs', {
 export const FragmentBMPayroll = defineRoute('FragmentBMPayroll', FragmentBMPayrollArgs);
 
 export const RouteBonusArgs = defineLoadingArgs('RouteBonusArgs');
-export const RouteBonus = defineRoute('RouteBonus', RouteBonusArgs);
+export const RouteBonus = defineRoute('RouteBonus', RouteBonusArgs, {
+  pages: ['FragmentBMBonus'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMBonusArgs = defineArgs('FragmentBMBonusArgs', {
   bonusStatusTypes: required.enumeration<BonusStatusTypes>(),

@@ -21,14 +21,20 @@ export const RouteSuggestionArgs = defineArgs('RouteSuggestionArgs', {
   homeIndex: optional.int(),
   subHomeIndex: optional.int(),
 });
-export const RouteSuggestion = defineRoute('RouteSuggestion', RouteSuggestionArgs);
+export const RouteSuggestion = defineRoute('RouteSuggestion', RouteSuggestionArgs, {
+  pages: ['FragmentBMSuggestionTab'],
+  hostStyle: 'pager',
+});
 
 export const FragmentBMSuggestionTabArgs = defineArgs('FragmentBMSuggestionTabArgs', {
   type: required.enumeration<SuggestionTabType>(),
   homeIndex: optional.int(),
   key: KEY,
 });
-export const FragmentBMSuggestionTab = defineRoute('FragmentBMSuggestionTab', FragmentBMSuggestionTabArgs);
+export const FragmentBMSuggestionTab = defineRoute('FragmentBMSuggestionTab', FragmentBMSuggestionTabArgs, {
+  pages: ['FragmentBMSuggestionList'],
+  hostStyle: 'pager',
+});
 
 export const FragmentBMSuggestionListArgs = defineArgs('FragmentBMSuggestionListArgs', {
   type: required.enumeration<SuggestionType>(),
@@ -50,7 +56,15 @@ export const RouteSuggestionDetailArgs = defineArgs('RouteSuggestionDetailArgs',
   isComment: required.bool(),
   key: KEY,
 });
-export const RouteSuggestionDetail = defineRoute('RouteSuggestionDetail', RouteSuggestionDetailArgs);
+export const RouteSuggestionDetail = defineRoute('RouteSuggestionDetail', RouteSuggestionDetailArgs, {
+  pages: [
+    'FragmentBMSuggestionDetail',
+    'FragmentBMSuggestionComment',
+    'FragmentBMMySuggestionDetail',
+    'FragmentBMSuggestionCompetitionSubList',
+  ],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMSuggestionDetailArgs = defineArgs('FragmentBMSuggestionDetailArgs', {
   id: required.text(),
@@ -109,7 +123,10 @@ export const RouteSuggestionApproveDetail = defineRoute(
 );
 
 export const RouteSurveyArgs = defineLoadingArgs('RouteSurveyArgs');
-export const RouteSurvey = defineRoute('RouteSurvey', RouteSurveyArgs);
+export const RouteSurvey = defineRoute('RouteSurvey', RouteSurveyArgs, {
+  pages: ['FragmentBMSurvey'],
+  hostStyle: 'pager',
+});
 
 export const FragmentBMSurveyArgs = defineArgs('FragmentBMSurveyArgs', {
   surveyAnswerType: required.enumeration<SurveyAnswerTypes>(),
@@ -125,6 +142,8 @@ export const RouteSurveyAnswersArgs = defineArgs('RouteSurveyAnswersArgs', {
 });
 export const RouteSurveyAnswers = defineRoute('RouteSurveyAnswers', RouteSurveyAnswersArgs, {
   result: BOOL_RESULT,
+  pages: ['FragmentBMSurveyAnswer'],
+  hostStyle: 'tabs',
 });
 
 export const FragmentBMSurveyAnswerArgs = defineArgs('FragmentBMSurveyAnswerArgs', {
@@ -148,7 +167,10 @@ export const RoutePollAnswers = defineRoute('RoutePollAnswers', RoutePollAnswers
 });
 
 export const RouteOrientationForListArgs = defineLoadingArgs('RouteOrientationForListArgs');
-export const RouteOrientationForList = defineRoute('RouteOrientationForList', RouteOrientationForListArgs);
+export const RouteOrientationForList = defineRoute('RouteOrientationForList', RouteOrientationForListArgs, {
+  pages: ['FragmentBMOrientationFormList'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMOrientationFormListArgs = defineArgs('FragmentBMOrientationFormListArgs', {
   formStatusType: required.enumeration<OrientationFormAnswerTypes>(),

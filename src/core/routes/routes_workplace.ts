@@ -28,7 +28,10 @@ export const RouteContactDetail = defineRoute('RouteContactDetail', RouteContact
 });
 
 export const RouteFoodMenuArgs = defineLoadingArgs('RouteFoodMenuArgs');
-export const RouteFoodMenu = defineRoute('RouteFoodMenu', RouteFoodMenuArgs);
+export const RouteFoodMenu = defineRoute('RouteFoodMenu', RouteFoodMenuArgs, {
+  pages: ['FragmentBMFoodMenu'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMFoodMenuArgs = defineArgs('FragmentBMFoodMenuArgs', {
   date: required.dateTime<DateTime>(),
@@ -36,7 +39,9 @@ export const FragmentBMFoodMenuArgs = defineArgs('FragmentBMFoodMenuArgs', {
   workplaces: optional.callback<() => Promise<ModelResponseWorkPlace>>(),
   key: KEY,
 });
-export const FragmentBMFoodMenu = defineRoute('FragmentBMFoodMenu', FragmentBMFoodMenuArgs);
+export const FragmentBMFoodMenu = defineRoute('FragmentBMFoodMenu', FragmentBMFoodMenuArgs, {
+  pages: ['FragmentBMFoodList'],
+});
 
 /** Registered by the route table; its host shows no nested pages, so nothing opens it. */
 export const FragmentBMFoodList = defineConstRoute('FragmentBMFoodList');
@@ -46,7 +51,10 @@ export const RouteFoodMenuDetailArgs = defineArgs('RouteFoodMenuDetailArgs', {
   key: KEY,
   isActiveLoadingIndicator: LOADING_INDICATOR,
 });
-export const RouteFoodMenuDetail = defineRoute('RouteFoodMenuDetail', RouteFoodMenuDetailArgs);
+export const RouteFoodMenuDetail = defineRoute('RouteFoodMenuDetail', RouteFoodMenuDetailArgs, {
+  pages: ['FragmentBMFoodDetail'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMFoodDetailArgs = defineArgs('FragmentBMFoodDetailArgs', {
   dishId: required.int(),
@@ -75,7 +83,10 @@ export const RouteWorkCalendarArgs = defineLoadingArgs('RouteWorkCalendarArgs');
 export const RouteWorkCalendar = defineRoute('RouteWorkCalendar', RouteWorkCalendarArgs);
 
 export const RouteWorkStationArgs = defineLoadingArgs('RouteWorkStationArgs');
-export const RouteWorkStation = defineRoute('RouteWorkStation', RouteWorkStationArgs);
+export const RouteWorkStation = defineRoute('RouteWorkStation', RouteWorkStationArgs, {
+  pages: ['FragmentBMWorkStation'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMWorkStationArgs = defineArgs('FragmentBMWorkStationArgs', {
   date: required.dateTime<DateTime>(),
@@ -87,7 +98,10 @@ export const FragmentBMCalendarArgs = defineArgs('FragmentBMCalendarArgs', {
   viewModelHome: required.viewModel<HomeViewModel>(),
   key: KEY,
 });
-export const FragmentBMCalendar = defineRoute('FragmentBMCalendar', FragmentBMCalendarArgs);
+export const FragmentBMCalendar = defineRoute('FragmentBMCalendar', FragmentBMCalendarArgs, {
+  pages: ['FragmentBMCalendarPage'],
+  hostStyle: 'tabs',
+});
 
 export const FragmentBMCalendarPageArgs = defineArgs('FragmentBMCalendarPageArgs', {
   date: required.dateTime<DateTime>(),
