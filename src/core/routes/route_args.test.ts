@@ -162,6 +162,14 @@ describe('route records', () => {
     );
   });
 
+  it('are exported under their own names, which the page map finds them by', () => {
+    const misnamed = Object.entries(routes).filter(
+      ([key, v]) =>
+        (typeof v === 'function' || v instanceof PageRouteInfo) && 'routeName' in v && v.routeName !== key,
+    );
+    expect(misnamed.map(([key]) => key)).toEqual([]);
+  });
+
   it('put the contact id, and only it, into the path parameters', () => {
     expect(new routes.RouteContactDetail({ id: 'p-7' }).pathParams).toEqual({ id: 'p-7' });
     expect(new routes.RouteContactDetail({ id: 'p-7' }).args.isActiveLoadingIndicator).toBe(true);

@@ -28,10 +28,10 @@ type PageCode = typeof PageCodeModule.PAGE_CODE;
 
 /**
  * The page map: for every route name, how its screen is built from the route's arguments
- * record. Each screen is loaded on first use: an entry is `withArgs(r.…Args, featureScreen('…'))`
- * with the screen's import in `PAGE_CODE` (page_code.ts), a module whose default export takes
- * `PageProps<typeof …Args>` (docs/screens.md, "A new route"). The screens on the way to the home
- * and the home's tabs keep their `lazyScreen(() => import(…))` here.
+ * record. It follows from the route records (`routes_*.ts`: the name, the arguments record, a
+ * host's nested pages) and from where each screen's code is: `PAGE_CODE` (page_code.ts) for the
+ * screens past the home, `START_SCREENS` below for those on the way to it and the home's tabs.
+ * Each screen module exports its view and its view model's factory (docs/screens.md).
  */
 
 /** What a screen module gives for one screen: the view (with its view model) and the view model's factory. */
@@ -217,344 +217,74 @@ function featureScreen<N extends FeatureName>(name: N): LazyScreen<FeatureProps<
   return lazyScreen(load);
 }
 
-const ENTRIES: Readonly<Record<RouteName, PageEntry>> = {
-  // Entry and sign-in
-  RouteSplash: noArgs(
-    lazyScreen(() => import('@/ui/views/general/view_splash')),
-    { withoutProps: true },
+type Records = typeof r;
+/** The props the page map hands the screen of `N`: its arguments record's fields, or the busy-cover flag. */
+type PagePropsOf<N extends RouteName> = Records[N & keyof Records] extends { argsType: ArgsClass<infer S> }
+  ? PageProps<ArgsClass<S>>
+  : NoArgsPageProps;
+/**
+ * The screens on the way to the home and the home's tabs: the start's own code, each loaded on
+ * first use. Every other screen's code is in `PAGE_CODE`.
+ */
+const START_SCREENS = {
+  RouteSplash: lazyScreen(() => import('@/ui/views/general/view_splash')),
+  RouteTutorial: lazyScreen(() => import('@/ui/views/general/view_tutorial')),
+  RouteLogin: lazyScreen(() => import('@/ui/views/general/view_login')),
+  RouteDomain: lazyScreen(() => import('@/ui/views/general/view_domain')),
+  RouteForgotPassword: lazyScreen(() => import('@/ui/views/general/view_forgot_password')),
+  RouteChangePassword: lazyScreen(() => import('@/ui/views/general/view_change_password')),
+  RouteBMHome: lazyScreen(() =>
+    import('@/ui/views/home/view_bm_home').then((home) => {
+      loadPageCodeWhenIdle();
+      return home;
+    }),
   ),
-  RouteTutorial: withArgs(
-    r.RouteTutorialArgs,
-    lazyScreen(() => import('@/ui/views/general/view_tutorial')),
-  ),
-  RouteLogin: withArgs(
-    r.RouteLoginArgs,
-    lazyScreen(() => import('@/ui/views/general/view_login')),
-  ),
-  RouteDomain: withArgs(
-    r.RouteDomainArgs,
-    lazyScreen(() => import('@/ui/views/general/view_domain')),
-  ),
-  RouteForgotPassword: withArgs(
-    r.RouteForgotPasswordArgs,
-    lazyScreen(() => import('@/ui/views/general/view_forgot_password')),
-  ),
-  RouteChangePassword: withArgs(
-    r.RouteChangePasswordArgs,
-    lazyScreen(() => import('@/ui/views/general/view_change_password')),
-  ),
-  RouteAvatar: withArgs(r.RouteAvatarArgs, featureScreen('RouteAvatar')),
-  RouteAppSettings: withArgs(r.RouteAppSettingsArgs, featureScreen('RouteAppSettings')),
-  RouteNotifications: withArgs(r.RouteNotificationsArgs, featureScreen('RouteNotifications')),
-  RouteFile: withArgs(r.RouteFileArgs, featureScreen('RouteFile')),
-  RouteWebPreview: withArgs(r.RouteWebPreviewArgs, featureScreen('RouteWebPreview')),
-  // Home, dashboard and content feeds
-  RouteBMHome: withArgs(
-    r.RouteBMHomeArgs,
-    lazyScreen(() =>
-      import('@/ui/views/home/view_bm_home').then((home) => {
-        loadPageCodeWhenIdle();
-        return home;
-      }),
-    ),
-  ),
-  FragmentBMDashboard: withArgs(
-    r.FragmentBMDashboardArgs,
-    lazyScreen(() => import('@/ui/views/dashboard/view_fragment_bm_dashboard')),
-  ),
-  FragmentBMModules: withArgs(
-    r.FragmentBMModulesArgs,
-    lazyScreen(() => import('@/ui/views/modules/fragment_bm_modules')),
-  ),
-  RouteQuickMenuList: withArgs(r.RouteQuickMenuListArgs, featureScreen('RouteQuickMenuList')),
-  RouteDynamicWidgetList: withArgs(r.RouteDynamicWidgetListArgs, featureScreen('RouteDynamicWidgetList')),
-  RouteDynamicCustomWidgetList: withArgs(
-    r.RouteDynamicCustomWidgetListArgs,
-    featureScreen('RouteDynamicCustomWidgetList'),
-  ),
-  RouteAds: withArgs(r.RouteAdsArgs, featureScreen('RouteAds')),
-  RouteSocialMedia: withArgs(r.RouteSocialMediaArgs, featureScreen('RouteSocialMedia')),
-  RouteDashBoardAnnouncementList: withArgs(
-    r.RouteDashBoardAnnouncementListArgs,
-    featureScreen('RouteDashBoardAnnouncementList'),
-  ),
-  RouteDashBoardAnnouncementDetail: withArgs(
-    r.RouteDashBoardAnnouncementDetailArgs,
-    featureScreen('RouteDashBoardAnnouncementDetail'),
-  ),
-  RouteDashBoardCeoCornerList: withArgs(
-    r.RouteDashBoardCeoCornerListArgs,
-    featureScreen('RouteDashBoardCeoCornerList'),
-  ),
-  RouteDashBoardCeoCornerDetail: withArgs(
-    r.RouteDashBoardCeoCornerDetailArgs,
-    featureScreen('RouteDashBoardCeoCornerDetail'),
-  ),
-  RouteDashBoardCorporationNewsList: withArgs(
-    r.RouteDashBoardCorporationNewsListArgs,
-    featureScreen('RouteDashBoardCorporationNewsList'),
-  ),
-  RouteDashBoardNewsCompanyDetail: withArgs(
-    r.RouteDashBoardNewsCompanyDetailArgs,
-    featureScreen('RouteDashBoardNewsCompanyDetail'),
-  ),
-  RouteDashBoardEventList: withArgs(r.RouteDashBoardEventListArgs, featureScreen('RouteDashBoardEventList')),
-  RouteDashBoardEventDetail: withArgs(
-    r.RouteDashBoardEventDetailArgs,
-    featureScreen('RouteDashBoardEventDetail'),
-  ),
-  RouteDashBoardTournamentList: withArgs(
-    r.RouteDashBoardTournamentListArgs,
-    featureScreen('RouteDashBoardTournamentList'),
-  ),
-  RouteDashBoardTournamentDetail: withArgs(
-    r.RouteDashBoardTournamentDetailArgs,
-    featureScreen('RouteDashBoardTournamentDetail'),
-  ),
-  RouteDashBoardCelebrationList: withArgs(
-    r.RouteDashBoardCelebrationListArgs,
-    featureScreen('RouteDashBoardCelebrationList'),
-  ),
-  RouteDashBoardCelebrationDetail: withArgs(
-    r.RouteDashBoardCelebrationDetailArgs,
-    featureScreen('RouteDashBoardCelebrationDetail'),
-  ),
-  RouteDashBoardNewComersList: withArgs(
-    r.RouteDashBoardNewComersListArgs,
-    featureScreen('RouteDashBoardNewComersList'),
-  ),
-  // Requests and forms
-  RouteLeave: withArgs(r.RouteLeaveArgs, featureScreen('RouteLeave')),
-  RouteLeaveCreate: withArgs(r.RouteLeaveCreateArgs, featureScreen('RouteLeaveCreate')),
-  RouteLeaveCalendar: withArgs(r.RouteLeaveCalendarArgs, featureScreen('RouteLeaveCalendar')),
-  RouteLeaveDetail: neverBuilt(),
-  RouteExpense: withArgs(r.RouteExpenseArgs, featureScreen('RouteExpense')),
-  RouteTravel: withArgs(r.RouteTravelArgs, featureScreen('RouteTravel')),
-  RouteTransportation: withArgs(r.RouteTransportationArgs, featureScreen('RouteTransportation')),
-  RouteSafety: withArgs(r.RouteSafetyArgs, featureScreen('RouteSafety')),
-  RouteCompanySpesificFormList: withArgs(
-    r.RouteCompanySpesificFormListArgs,
-    featureScreen('RouteCompanySpesificFormList'),
-  ),
-  RouteOtherFormList: withArgs(r.RouteOtherFormListArgs, featureScreen('RouteOtherFormList')),
-  RouteExperienceFormList: withArgs(r.RouteExperienceFormListArgs, featureScreen('RouteExperienceFormList')),
-  RouteExperienceFormDetail: withArgs(
-    r.RouteExperienceFormDetailArgs,
-    featureScreen('RouteExperienceFormDetail'),
-  ),
-  RouteExperienceCreateForm: withArgs(
-    r.RouteExperienceCreateFormArgs,
-    featureScreen('RouteExperienceCreateForm'),
-  ),
-  RoutePersonnelDemandFormList: withArgs(
-    r.RoutePersonnelDemandFormListArgs,
-    featureScreen('RoutePersonnelDemandFormList'),
-  ),
-  FragmentBMPersonnelDemandForm: withArgs(
-    r.FragmentBMPersonnelDemandFormArgs,
-    featureScreen('FragmentBMPersonnelDemandForm'),
-  ),
-  RoutePersonnelDemandForm: withArgs(
-    r.RoutePersonnelDemandFormArgs,
-    featureScreen('RoutePersonnelDemandForm'),
-  ),
-  RoutePersonnelDemandFormDetail: withArgs(
-    r.RoutePersonnelDemandFormDetailArgs,
-    featureScreen('RoutePersonnelDemandFormDetail'),
-  ),
-  RouteNewAddress: withArgs(r.RouteNewAddressArgs, featureScreen('RouteNewAddress')),
-  RouteRelativeFormList: withArgs(r.RouteRelativeFormListArgs, featureScreen('RouteRelativeFormList')),
-  RouteRelativeFormCreate: withArgs(r.RouteRelativeFormCreateArgs, featureScreen('RouteRelativeFormCreate')),
-  RouteRelativeFormDetail: withArgs(r.RouteRelativeFormDetailArgs, featureScreen('RouteRelativeFormDetail')),
-  RouteRelativeFormEdit: withArgs(r.RouteRelativeFormEditArgs, featureScreen('RouteRelativeFormEdit')),
-  RouteResignationFormList: withArgs(
-    r.RouteResignationFormListArgs,
-    featureScreen('RouteResignationFormList'),
-  ),
-  RouteResignationFormDetail: withArgs(
-    r.RouteResignationFormDetailArgs,
-    featureScreen('RouteResignationFormDetail'),
-  ),
-  RouteResignationCreateForm: withArgs(
-    r.RouteResignationCreateFormArgs,
-    featureScreen('RouteResignationCreateForm'),
-  ),
-  RouteRiskFormList: withArgs(r.RouteRiskFormListArgs, featureScreen('RouteRiskFormList')),
-  RouteRiskFormDetail: withArgs(r.RouteRiskFormDetailArgs, featureScreen('RouteRiskFormDetail')),
-  RouteRiskFormCreate: noArgs(featureScreen('RouteRiskFormCreate')),
-  // Approvals
-  RouteApprove: noArgs(featureScreen('RouteApprove')),
-  RouteApproveDetail: withArgs(r.RouteApproveDetailArgs, featureScreen('RouteApproveDetail')),
-  FragmentBMApproveTravel: withArgs(r.FragmentBMApproveTravelArgs, featureScreen('FragmentBMApproveTravel')),
-  FragmentBMApproveLeave: withArgs(r.FragmentBMApproveLeaveArgs, featureScreen('FragmentBMApproveLeave')),
-  FragmentBMApproveExpense: withArgs(
-    r.FragmentBMApproveExpenseArgs,
-    featureScreen('FragmentBMApproveExpense'),
-  ),
-  FragmentBMApproveWorkStation: withArgs(
-    r.FragmentBMApproveWorkStationArgs,
-    featureScreen('FragmentBMApproveWorkStation'),
-  ),
-  FragmentBMApproveAggregateOvertime: withArgs(
-    r.FragmentBMApproveAggregateOvertimeArgs,
-    featureScreen('FragmentBMApproveAggregateOvertime'),
-  ),
-  FragmentBMApproveOvertime: withArgs(
-    r.FragmentBMApproveOvertimeArgs,
-    featureScreen('FragmentBMApproveOvertime'),
-  ),
-  FragmentBMWorkSchedule: withArgs(r.FragmentBMWorkScheduleArgs, featureScreen('FragmentBMWorkSchedule')),
-  FragmentBMApproveProductDemand: withArgs(
-    r.FragmentBMApproveProductDemandArgs,
-    featureScreen('FragmentBMApproveProductDemand'),
-  ),
-  FragmentBMApproveRisk: withArgs(r.FragmentBMApproveRiskArgs, featureScreen('FragmentBMApproveRisk')),
-  // Personnel file and profile
-  RoutePersonal: withArgs(r.RoutePersonalArgs, featureScreen('RoutePersonal')),
-  FragmentBMPersonalProfileBadge: noArgs(featureScreen('FragmentBMPersonalProfileBadge')),
-  FragmentBMPersonalCorporational: noArgs(featureScreen('FragmentBMPersonalCorporational')),
-  FragmentBMPersonalWage: noArgs(featureScreen('FragmentBMPersonalWage')),
-  FragmentBMPersonalSeniority: noArgs(featureScreen('FragmentBMPersonalSeniority')),
-  FragmentBMPersonalIdentity: noArgs(featureScreen('FragmentBMPersonalIdentity')),
-  FragmentBMPersonalSideBenefit: noArgs(featureScreen('FragmentBMPersonalSideBenefit')),
-  FragmentBMPersonalStopage: noArgs(featureScreen('FragmentBMPersonalStopage')),
-  FragmentBMPersonalOther: withArgs(r.FragmentBMPersonalOtherArgs, featureScreen('FragmentBMPersonalOther')),
-  FragmentBMPersonalOtherAdress: noArgs(featureScreen('FragmentBMPersonalOtherAdress')),
-  FragmentBMPersonalOtherDriverLicense: noArgs(featureScreen('FragmentBMPersonalOtherDriverLicense')),
-  FragmentBMPersonalOtherAcademicHistory: noArgs(featureScreen('FragmentBMPersonalOtherAcademicHistory')),
-  FragmentBMPersonalOtherForeignLanguage: noArgs(featureScreen('FragmentBMPersonalOtherForeignLanguage')),
-  FragmentBMPersonalOtherEmergency: noArgs(featureScreen('FragmentBMPersonalOtherEmergency')),
-  FragmentBMPersonalOtherCareer: noArgs(featureScreen('FragmentBMPersonalOtherCareer')),
-  FragmentBMPersonalOtherCertificate: noArgs(featureScreen('FragmentBMPersonalOtherCertificate')),
-  FragmentBMPersonalOtherDebit: noArgs(featureScreen('FragmentBMPersonalOtherDebit')),
-  FragmentBMPersonalOtherFamily: noArgs(featureScreen('FragmentBMPersonalOtherFamily')),
-  FragmentBMPersonalOtherLeaveCard: noArgs(featureScreen('FragmentBMPersonalOtherLeaveCard')),
-  FragmentBMPersonalOtherDocumentList: noArgs(featureScreen('FragmentBMPersonalOtherDocumentList')),
-  FragmentBMProfile: noArgs(lazyScreen(() => import('@/ui/views/profile/fragment_bm_profile'))),
-  RoutePayroll: withArgs(r.RoutePayrollArgs, featureScreen('RoutePayroll')),
-  FragmentBMPayroll: withArgs(r.FragmentBMPayrollArgs, featureScreen('FragmentBMPayroll')),
-  RouteBonus: withArgs(r.RouteBonusArgs, featureScreen('RouteBonus')),
-  FragmentBMBonus: withArgs(r.FragmentBMBonusArgs, featureScreen('FragmentBMBonus')),
-  // Suggestions, surveys and polls
-  RouteSuggestion: withArgs(r.RouteSuggestionArgs, featureScreen('RouteSuggestion')),
-  FragmentBMSuggestionTab: withArgs(r.FragmentBMSuggestionTabArgs, featureScreen('FragmentBMSuggestionTab')),
-  FragmentBMSuggestionList: withArgs(
-    r.FragmentBMSuggestionListArgs,
-    featureScreen('FragmentBMSuggestionList'),
-  ),
-  RouteSuggestionCreate: withArgs(r.RouteSuggestionCreateArgs, featureScreen('RouteSuggestionCreate')),
-  RouteSuggestionDetail: withArgs(r.RouteSuggestionDetailArgs, featureScreen('RouteSuggestionDetail')),
-  FragmentBMSuggestionDetail: withArgs(
-    r.FragmentBMSuggestionDetailArgs,
-    featureScreen('FragmentBMSuggestionDetail'),
-  ),
-  FragmentBMSuggestionComment: withArgs(
-    r.FragmentBMSuggestionCommentArgs,
-    featureScreen('FragmentBMSuggestionComment'),
-  ),
-  FragmentBMMySuggestionDetail: withArgs(
-    r.FragmentBMMySuggestionDetailArgs,
-    featureScreen('FragmentBMMySuggestionDetail'),
-  ),
-  FragmentBMSuggestionCompetitionSubList: withArgs(
-    r.FragmentBMSuggestionCompetitionSubListArgs,
-    featureScreen('FragmentBMSuggestionCompetitionSubList'),
-  ),
-  RouteSuggestionApproveList: noArgs(featureScreen('RouteSuggestionApproveList')),
-  RouteSuggestionApproveDetail: withArgs(
-    r.RouteSuggestionApproveDetailArgs,
-    featureScreen('RouteSuggestionApproveDetail'),
-  ),
-  RouteSurvey: withArgs(r.RouteSurveyArgs, featureScreen('RouteSurvey')),
-  FragmentBMSurvey: withArgs(r.FragmentBMSurveyArgs, featureScreen('FragmentBMSurvey')),
-  RouteSurveyAnswers: withArgs(r.RouteSurveyAnswersArgs, featureScreen('RouteSurveyAnswers')),
-  FragmentBMSurveyAnswer: withArgs(r.FragmentBMSurveyAnswerArgs, featureScreen('FragmentBMSurveyAnswer')),
-  RouteSurveyDetail: neverBuilt(),
-  RoutePollAnswers: withArgs(r.RoutePollAnswersArgs, featureScreen('RoutePollAnswers')),
-  RouteOrientationForList: withArgs(r.RouteOrientationForListArgs, featureScreen('RouteOrientationForList')),
-  FragmentBMOrientationFormList: withArgs(
-    r.FragmentBMOrientationFormListArgs,
-    featureScreen('FragmentBMOrientationFormList'),
-  ),
-  RouteOrientationFormAnswer: withArgs(
-    r.RouteOrientationFormAnswerArgs,
-    featureScreen('RouteOrientationFormAnswer'),
-  ),
-  // Security patrol
-  RoutePatroll: withArgs(r.RoutePatrollArgs, featureScreen('RoutePatroll')),
-  RoutePatrollDailySchedule: withArgs(
-    r.RoutePatrollDailyScheduleArgs,
-    featureScreen('RoutePatrollDailySchedule'),
-  ),
-  RoutePatrolLocation: withArgs(r.RoutePatrolLocationArgs, featureScreen('RoutePatrolLocation')),
-  RoutePatrolControlPoint: withArgs(r.RoutePatrolControlPointArgs, featureScreen('RoutePatrolControlPoint')),
-  RoutePatrolControlPointDetail: withArgs(
-    r.RoutePatrolControlPointDetailArgs,
-    featureScreen('RoutePatrolControlPointDetail'),
-  ),
-  RoutePatrolPersonnels: withArgs(r.RoutePatrolPersonnelsArgs, featureScreen('RoutePatrolPersonnels')),
-  RoutePatrolPersonnelDetail: withArgs(
-    r.RoutePatrolPersonnelDetailArgs,
-    featureScreen('RoutePatrolPersonnelDetail'),
-  ),
-  RoutePatrolScheduleDetail: withArgs(
-    r.RoutePatrolScheduleDetailArgs,
-    featureScreen('RoutePatrolScheduleDetail'),
-  ),
-  RoutePatrolMissingClosedPointList: withArgs(
-    r.RoutePatrolMissingClosedPointListArgs,
-    featureScreen('RoutePatrolMissingClosedPointList'),
-  ),
-  RoutePatrolMissingClosedPoint: withArgs(
-    r.RoutePatrolMissingClosedPointArgs,
-    featureScreen('RoutePatrolMissingClosedPoint'),
-  ),
-  RoutePatrolTodayIncidents: withArgs(
-    r.RoutePatrolTodayIncidentsArgs,
-    featureScreen('RoutePatrolTodayIncidents'),
-  ),
-  RoutePatrolTodayIncidentsDetail: withArgs(
-    r.RoutePatrolTodayIncidentsDetailArgs,
-    featureScreen('RoutePatrolTodayIncidentsDetail'),
-  ),
-  RoutePatrollProjectWorkplaceList: withArgs(
-    r.RoutePatrollProjectWorkplaceListArgs,
-    featureScreen('RoutePatrollProjectWorkplaceList'),
-  ),
-  RoutePatrollProjectWorkplaceDetail: withArgs(
-    r.RoutePatrollProjectWorkplaceDetailArgs,
-    featureScreen('RoutePatrollProjectWorkplaceDetail'),
-  ),
-  RoutePatrollWorkplaceDetail: neverBuilt(),
-  RouteReviewForm: withArgs(r.RouteReviewFormArgs, featureScreen('RouteReviewForm')),
-  RouteReviewFormDetail: withArgs(r.RouteReviewFormDetailArgs, featureScreen('RouteReviewFormDetail')),
-  FragmentBMPatrolReviewFormDetail: withArgs(
-    r.FragmentBMPatrolReviewFormDetailArgs,
-    featureScreen('FragmentBMPatrolReviewFormDetail'),
-  ),
-  // Workplace services
-  RouteContact: withArgs(r.RouteContactArgs, featureScreen('RouteContact')),
-  RouteContactDetail: pathParamArgs(r.RouteContactDetailArgs, featureScreen('RouteContactDetail')),
-  RouteFoodMenu: withArgs(r.RouteFoodMenuArgs, featureScreen('RouteFoodMenu')),
-  FragmentBMFoodMenu: withArgs(r.FragmentBMFoodMenuArgs, featureScreen('FragmentBMFoodMenu')),
-  FragmentBMFoodList: neverBuilt(),
-  RouteFoodMenuDetail: withArgs(r.RouteFoodMenuDetailArgs, featureScreen('RouteFoodMenuDetail')),
-  FragmentBMFoodDetail: withArgs(r.FragmentBMFoodDetailArgs, featureScreen('FragmentBMFoodDetail')),
-  RouteLibrary: withArgs(r.RouteLibraryArgs, featureScreen('RouteLibrary')),
-  RouteLibraryDetail: withArgs(r.RouteLibraryDetailArgs, featureScreen('RouteLibraryDetail')),
-  RouteMeetingRooms: withArgs(r.RouteMeetingRoomsArgs, featureScreen('RouteMeetingRooms')),
-  RouteWorkCalendar: withArgs(r.RouteWorkCalendarArgs, featureScreen('RouteWorkCalendar')),
-  RouteWorkStation: withArgs(r.RouteWorkStationArgs, featureScreen('RouteWorkStation')),
-  FragmentBMWorkStation: withArgs(r.FragmentBMWorkStationArgs, featureScreen('FragmentBMWorkStation')),
-  FragmentBMCalendar: withArgs(
-    r.FragmentBMCalendarArgs,
-    lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar')),
-  ),
-  FragmentBMCalendarPage: withArgs(
-    r.FragmentBMCalendarPageArgs,
-    lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar_page')),
-  ),
-};
+  FragmentBMDashboard: lazyScreen(() => import('@/ui/views/dashboard/view_fragment_bm_dashboard')),
+  FragmentBMModules: lazyScreen(() => import('@/ui/views/modules/fragment_bm_modules')),
+  FragmentBMProfile: lazyScreen(() => import('@/ui/views/profile/fragment_bm_profile')),
+  FragmentBMCalendar: lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar')),
+  FragmentBMCalendarPage: lazyScreen(() => import('@/ui/views/calendar/view_fragment_bm_calendar_page')),
+} satisfies { readonly [N in RouteName]?: LazyScreen<PagePropsOf<N>> };
+
+/** Names the route table keeps without a screen: nothing opens them. */
+const WITHOUT_SCREEN = [
+  'RouteLeaveDetail',
+  'RouteSurveyDetail',
+  'RoutePatrollWorkplaceDetail',
+  'FragmentBMFoodList',
+] as const satisfies readonly RouteName[];
+
+/** The screens whose view model factory (or view) takes other props than its route's arguments give. */
+type Misfits = {
+  [N in FeatureName]: PagePropsOf<N & RouteName> extends FeatureProps<N> ? never : N;
+}[FeatureName];
+/** Names in `PAGE_CODE` that no route record declares. */
+type Strangers = Exclude<FeatureName, RouteName>;
+/** Route names with no screen's code and not kept without a screen either. */
+type Missing = Exclude<RouteName, FeatureName | keyof typeof START_SCREENS | (typeof WITHOUT_SCREEN)[number]>;
+// Every route has its screen's code, a screen's props follow its route's arguments, and each
+// name there is a route's: the type checker names what breaks this here.
+const everyScreenFits: [Misfits | Strangers | Missing] extends [never]
+  ? true
+  : Misfits | Strangers | Missing = true;
+void everyScreenFits;
+
+/** The entry of `name`, from its route record and where its screen's code is. */
+function entryOf(name: RouteName): PageEntry {
+  if ((WITHOUT_SCREEN as readonly RouteName[]).includes(name)) return neverBuilt();
+  const start: Partial<Record<RouteName, unknown>> = START_SCREENS;
+  const screen = (start[name] ?? featureScreen(name as FeatureName)) as LazyScreen<object>;
+  const record: unknown = r[name as keyof Records];
+  const argsType =
+    typeof record === 'function' && 'argsType' in record ? (record.argsType as ArgsClass) : null;
+  if (!argsType) return noArgs(screen, { withoutProps: name === 'RouteSplash' });
+  // The contact card is reached by its address too, with the person's id in the path.
+  return name === 'RouteContactDetail' ? pathParamArgs(argsType, screen) : withArgs(argsType, screen);
+}
+
+const ENTRIES: Readonly<Record<RouteName, PageEntry>> = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, entryOf(name)]),
+) as Record<RouteName, PageEntry>;
 
 /** Each host's screen brings the code of the nested pages it shows first along with its own. */
 export const PAGE_MAP: Readonly<Record<RouteName, PageEntry>> = Object.fromEntries(
