@@ -12,8 +12,10 @@ const LATE_IN_SHIFT = '2026-03-02T13:30:00.000Z';
 /** The Maslak office (GPS check-in, 150 m radius) and a point 4 km away. */
 const AT_MASLAK = { latitude: 41.1087, longitude: 29.0208 };
 const AWAY = { latitude: 41.145, longitude: 29.02 };
-/** Kadıköy's main entrance beacon, as the scanner reports it. */
-const KADIKOY_BEACON = 'c47c8d6a1001';
+/** Bornova's main entrance beacon, as the scanner reports it. */
+const BORNOVA_BEACON = 'c47c8d6a1001';
+/** The beacon-entrance workplace's user (Bornova). */
+const AT_BORNOVA = 'john.carter';
 
 async function serverTime(page: Page, sim: SimControl, time: string) {
   await page.request.post(`${sim.url}/__sim/server-time`, { data: { time } });
@@ -149,11 +151,11 @@ test.describe('beacon check-in', () => {
     appUrl,
     sim,
   }) => {
-    await toCard(page, appUrl, sim, 'demo');
+    await toCard(page, appUrl, sim, AT_BORNOVA);
     await startBeaconSearch(page);
     await expect(card(page).getByRole('button')).toHaveCount(0);
     await emitBeacon(page, 'ffffffffffff');
-    await emitBeacon(page, KADIKOY_BEACON);
+    await emitBeacon(page, BORNOVA_BEACON);
     await expect(appDialog(page)).toContainText(en('scorecardCheckinSuccessful'));
     const [checkIn] = await checks(sim, '/ScoreCard/CheckIn');
     expect(checkIn?.body).toMatchObject({ beaconId: 'C4:7C:8D:6A:10:01', longitude: null, latitude: null });
@@ -161,7 +163,7 @@ test.describe('beacon check-in', () => {
 
   test('gives up after about 31 s without a beacon, and sends nothing', async ({ page, appUrl, sim }) => {
     await page.clock.install();
-    await toCard(page, appUrl, sim, 'demo');
+    await toCard(page, appUrl, sim, AT_BORNOVA);
     await startBeaconSearch(page);
     await page.clock.runFor(29_000);
     await expect(appDialog(page)).toHaveCount(0);
@@ -174,7 +176,7 @@ test.describe('beacon check-in', () => {
 
   test('after the entry window the card takes no space', async ({ page, appUrl, sim }) => {
     await serverTime(page, sim, '2026-03-02T06:31:00.000Z');
-    await signIn(page, appUrl, 'demo');
+    await signIn(page, appUrl, AT_BORNOVA);
     await toHome(page);
     await expect(home(page).locator('section.dashboard-work-plan')).toBeVisible();
     await expect(home(page).locator('[data-row="attendance"]')).toBeHidden();

@@ -45,7 +45,7 @@ const leave = (fields: Partial<ConstructorParameters<typeof ModelRequestLeave>[0
     personnelId: null,
     leaveTypeId: 'AL',
     leaveStartDate: monday(105),
-    leaveEndDate: monday(107),
+    leaveEndDate: monday(108),
     leaveStartTime: '09:00',
     leaveEndTime: '18:00',
     leaveDurationInDays: 3,
@@ -102,7 +102,7 @@ describe('leave forms', () => {
         body: new ModelRequestLeaveDuration({
           personnelId: me(),
           startDate: monday(),
-          endDate: monday(6),
+          endDate: monday(7),
           startTime: '09:00',
           endTime: '18:00',
           leaveTypeId: 'AL',
@@ -110,7 +110,7 @@ describe('leave forms', () => {
           ...body,
         }),
       });
-    // Monday to the next Sunday: five work days.
+    // Monday, back to work the next Monday: five work days.
     expect((await duration({})).result).toMatchObject({ leaveDurationInDays: 5, leaveDurationInHours: 40 });
     expect((await duration({ endDate: monday(), isHalfDay: true })).result?.leaveDurationInDays).toBe(0.5);
     expect(
@@ -150,7 +150,7 @@ describe('leave forms', () => {
     const created = rows.filter((r) => r.formStatusId === 'OB').sort((a, b) => b.id - a.id)[0];
     expect(created?.leaveDurationInDays).toBe(3);
     expect(
-      (await c.updateLeave({ id: created?.id ?? 0, body: leave({ leaveEndDate: monday(109) }) })).result,
+      (await c.updateLeave({ id: created?.id ?? 0, body: leave({ leaveEndDate: monday(110) }) })).result,
     ).toBe('OB');
     const detail = (
       await c.getFormWorkflowFormDetailWithLeave({ formTypeId: 'LF', formId: created?.id ?? 0 })

@@ -694,7 +694,19 @@ describe('workplace services', () => {
   });
 
   it.each([
-    ['beacon', SIGN_IN_CASES.demo, { beaconId: 'C4:7C:8D:6A:10:02' }, { beaconId: 'C4:7C:8D:6A:20:01' }],
+    [
+      'beacon',
+      SIGN_IN_CASES.patrolSupervisor,
+      { beaconId: 'C4:7C:8D:6A:10:02' },
+      { beaconId: 'C4:7C:8D:6A:20:01' },
+    ],
+    // The demo's own workplace (Kadıköy) checks by position, so the web demo can check in.
+    [
+      'GPS',
+      SIGN_IN_CASES.demo,
+      { latitude: '40.9910', longitude: '29.0304' },
+      { latitude: '41.05', longitude: '29.03' },
+    ],
     [
       'GPS',
       'emre.celik',
@@ -741,7 +753,7 @@ describe('workplace services', () => {
 
   it('a beacon plan takes only its own beacons, by address in any case', async () => {
     sim.state.setServerTime(new Date('2026-03-02T05:50:00Z'));
-    const { c, personnelId } = await signedIn();
+    const { c, personnelId } = await signedIn(SIGN_IN_CASES.patrolSupervisor);
     const check = (beaconId: string | null) =>
       c.checkIn({ body: new ModelRequestScorecardCheck({ personnelId, beaconId }) });
     await expect(check(null)).rejects.toThrow('beacon');

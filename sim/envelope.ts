@@ -13,6 +13,12 @@ export function dateText(date: Date): string {
   return date.toISOString();
 }
 
+/** A day of the wire, without a time of day: the tenant's calendar day as "2026-03-02T00:00:00". */
+export function localDayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
+}
+
 export function ok(serverTime: Date, result: unknown, totalRowCount: number | null = null): Envelope {
   return {
     responseDataType: 1,

@@ -78,6 +78,10 @@ const visibleTo = (item: ContentItem, p: Person) => !item.isPrivate || item.targ
 const live = (item: ContentItem, now: Date) =>
   dayFrom(now, item.published) <= now && now < dayFrom(now, item.expires);
 
+/** How many announcements the person sees now: the dashboard's announcement counter. */
+export const liveAnnouncementCount = (p: Person, now: Date) =>
+  ANNOUNCEMENTS.filter((a) => visibleTo(a, p) && live(a, now)).length;
+
 const authorOf = (item: ContentItem) => personnelIdOf(item.author);
 const fileExtension = (name: string) => name.slice(name.lastIndexOf('.') + 1);
 

@@ -1,19 +1,36 @@
-import type { SimGroup } from '../types.ts';
+import { currentStep } from '../fixtures/workflow.ts';
+import { personById } from '../fixtures/people.ts';
+import type { SimContext, SimGroup } from '../types.ts';
+import { liveAnnouncementCount } from './content.ts';
+import { forms } from './forms_state.ts';
+import { suggestionCounters } from './suggestion.ts';
 import { queryList, userOf } from './tenant.ts';
+import { deskCounters } from './workplace.ts';
 
-/** The counter cards' values by widget id, for an approver and for everyone else. */
-function counters(approver: boolean): Record<number, number> {
+/** The counter cards' values by widget id, counted from what the simulator holds now. */
+export function counters(ctx: SimContext): Record<number, number> {
+  const u = userOf(ctx);
+  const data = forms(ctx.state);
+  const waiting = data.workflow.filter((e) => currentStep(e)?.checkedBy === u.personnelId).length;
+  const year = ctx.now.getFullYear();
+  const leaves = (status: string) =>
+    data.leaves.filter(
+      (l) => l.personnelId === u.personnelId && l.status === status && l.start.getFullYear() === year,
+    ).length;
+  const person = personById(u.personnelId);
+  const suggestions = suggestionCounters(ctx.state, u.personnelId);
+  const desks = deskCounters(ctx.state, u.personnelId, ctx.now);
   return {
-    1: approver ? 3 : 0,
-    2: 4,
-    3: 1,
-    4: 1,
-    5: 2,
-    6: approver ? 2 : 0,
-    7: 1,
-    8: 1,
-    9: 14,
-    10: 22,
+    1: waiting,
+    2: leaves('A'),
+    3: leaves('OB'),
+    4: leaves('D'),
+    5: person ? liveAnnouncementCount(person, ctx.now) : 0,
+    6: suggestions.mine,
+    7: u.role === 'approver' ? suggestions.others : 0,
+    8: desks.mine,
+    9: desks.busy,
+    10: desks.free,
   };
 }
 
@@ -24,7 +41,7 @@ export const dashboardGroup: SimGroup = {
       method: 'GET',
       path: '/Dashboard',
       handle: (ctx) => {
-        const values = counters(userOf(ctx).role === 'approver');
+        const values = counters(ctx);
         const ids = queryList(ctx, 'widgetIds').map(Number);
         const wanted = ids.length > 0 ? ids : Object.keys(values).map(Number);
         return ctx.ok(wanted.filter((id) => id in values).map((id) => ({ id, count: values[id] })));

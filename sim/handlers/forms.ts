@@ -10,6 +10,7 @@ import { ModelRequestRiskFormCreate } from '@/core/models/request/model_request_
 import { dateText, type Envelope } from '../envelope.ts';
 import {
   LEAVE_TYPES,
+  lastLeaveDay,
   leaveDuration,
   leaveTypeById,
   remainingAnnual,
@@ -34,7 +35,17 @@ import {
 import type { SimContext, SimGroup, SimRoute } from '../types.ts';
 import { cancelWorkflow, forms, nextId, seedForms, startWorkflow } from './forms_state.ts';
 import { bodyOrFail } from './request_body.ts';
-import { isEnvelope, personOrFail, queryInt, queryList, queryText, say, tenant, userOf } from './tenant.ts';
+import {
+  isEnvelope,
+  mayFileLeaveFor,
+  personOrFail,
+  queryInt,
+  queryList,
+  queryText,
+  say,
+  tenant,
+  userOf,
+} from './tenant.ts';
 
 const MIME: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -292,8 +303,8 @@ function overlaps(
       l.id !== except &&
       l.personnelId === personnelId &&
       (l.status === 'A' || l.status === 'OB') &&
-      l.start.getTime() <= end.getTime() &&
-      start.getTime() <= l.end.getTime(),
+      l.start.getTime() <= lastLeaveDay(start, end).getTime() &&
+      start.getTime() <= lastLeaveDay(l.start, l.end).getTime(),
   );
 }
 
@@ -340,9 +351,7 @@ function readLeave(
   const personnelId = body.personnelId || me(ctx);
   const person = personOrFail(ctx, personnelId);
   if (isEnvelope(person)) return person;
-  // Someone else's leave is filed only by HR or by the person's manager.
-  const u = userOf(ctx);
-  if (person.id !== u.personnelId && u.token?.['is_hr_role'] !== true && person.managerId !== u.personnelId)
+  if (!mayFileLeaveFor(userOf(ctx), person))
     return ctx.fail(say(ctx, 'You may not file leave for this person.', 'Bu kişi için izin giremezsiniz.'));
   const type = leaveTypeById(body.leaveTypeId);
   if (!type || (type.gender !== null && type.gender !== person.genderId))
@@ -450,7 +459,7 @@ const leaveRoutes: SimRoute[] = [
           (l) =>
             personById(l.personnelId)?.corporationId === corp &&
             l.start.getTime() <= end.getTime() &&
-            start.getTime() <= l.end.getTime() &&
+            start.getTime() <= lastLeaveDay(l.start, l.end).getTime() &&
             (statuses.length > 0 ? statuses.includes(l.status) : l.status !== 'C'),
         )
         .sort((a, b) => a.start.getTime() - b.start.getTime());

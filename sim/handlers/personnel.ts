@@ -18,6 +18,7 @@ import {
   currentPerson,
   fold,
   isEnvelope,
+  mayFileLeaveFor,
   personOrFail,
   queryInt,
   queryList,
@@ -161,12 +162,10 @@ export const personnelGroup: SimGroup = {
           !queryText(ctx, 'Module')
         )
           return ctx.fail(say(ctx, 'The query is incomplete.', 'Sorgu eksik.'));
-        const me = personById(userOf(ctx).personnelId);
-        // The people of the managers the user stands in for: the user's own manager's team.
-        const managers = new Set([me?.managerId, me?.id].filter((id): id is string => !!id));
+        const u = userOf(ctx);
         return ctx.ok(
           sortedByName(
-            PEOPLE.filter((p) => p.isActive && p.id !== me?.id && p.managerId && managers.has(p.managerId)),
+            PEOPLE.filter((p) => p.isActive && p.id !== u.personnelId && mayFileLeaveFor(u, p)),
           ).map(personnelDropdownJson),
         );
       },

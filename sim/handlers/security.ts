@@ -17,7 +17,7 @@ import {
 import { photoPathOf } from '../fixtures/personnel.ts';
 import type { SimState } from '../state.ts';
 import type { SimContext, SimGroup } from '../types.ts';
-import { dayNumber, dayStart, decodeBody, filled, queryDate } from './services_common.ts';
+import { dayKey, dayNumber, dayStart, decodeBody, filled, queryDate } from './services_common.ts';
 import { fold, isEnvelope, localDateText, queryText, say, tenant, userOf } from './tenant.ts';
 
 interface AuditAnswer {
@@ -353,7 +353,10 @@ export const securityGroup: SimGroup = {
       handle: (ctx) =>
         ctx.ok({
           totalCheckPoint: PATROL_POINTS.length,
-          todayIncidents: INCIDENT_SEEDS.filter((s) => s.hoursAgo < ctx.now.getHours() + 1).length,
+          // The incidents of the tenant's day, as the list dates them.
+          todayIncidents: INCIDENT_SEEDS.filter(
+            (s) => dayKey(new Date(ctx.now.getTime() - s.hoursAgo * HOUR)) === dayKey(ctx.now),
+          ).length,
           totalPersonnels: patrolStaff().length,
           totalLocations: PATROL_WORKPLACES.length,
         }),

@@ -76,6 +76,18 @@ interface SuggestionData {
 const GROUP = 'Suggestions';
 const DAY = 86_400_000;
 
+/**
+ * The dashboard's suggestion counters: the person's own suggestions still on review, and the
+ * others' suggestions on review that an approver is to decide.
+ */
+export function suggestionCounters(state: SimState, personnelId: string): { mine: number; others: number } {
+  const onReview = state
+    .groupData<SuggestionData>(GROUP)
+    .suggestions.filter((s) => !s.isCompetition && s.result === 'OR');
+  const mine = onReview.filter((s) => s.personnelId === personnelId).length;
+  return { mine, others: onReview.length - mine };
+}
+
 function seed(state: SimState): void {
   const now = state.now();
   const suggestions = SUGGESTION_SEEDS.map((s): Suggestion => {

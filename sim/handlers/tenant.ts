@@ -108,6 +108,18 @@ export function say(ctx: SimContext, en: string, trText: string): string {
 /** The signed-in user of a protected route. */
 export const userOf = (ctx: SimContext) => ctx.user as FixtureUser;
 
+/**
+ * Whom a user may file leave for: themselves; HR anyone; the people they manage; and an approver
+ * also the team of the manager they stand in for (their own manager's). The personnel list of the
+ * team leave form offers exactly these people.
+ */
+export function mayFileLeaveFor(u: FixtureUser, person: Person): boolean {
+  if (person.id === u.personnelId || u.token?.['is_hr_role'] === true) return true;
+  if (person.managerId === null) return false;
+  if (person.managerId === u.personnelId) return true;
+  return u.role === 'approver' && person.managerId === personById(u.personnelId)?.managerId;
+}
+
 /** The person of a personnel id, or the envelope failure for an unknown id (a user id included). */
 export function personOrFail(ctx: SimContext, id: string | undefined): Person | Envelope {
   const person = id ? personById(id) : undefined;
@@ -145,11 +157,17 @@ export const fold = (s: string) => [...s.toLocaleLowerCase('tr')].map((c) => TR_
 export const byFullName = (a: { fullName: string }, b: { fullName: string }) =>
   a.fullName.localeCompare(b.fullName, 'tr');
 
-/** A date text of the wire: local time with milliseconds, no zone. */
+/**
+ * A date-time text of the wire as a tenant writes it: its own wall time with milliseconds and its
+ * offset ("2026-03-02T12:15:00.000+03:00"), so the instant reads the same in every zone.
+ */
 export function localDateText(date: Date): string {
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}` +
+    zone
   );
 }

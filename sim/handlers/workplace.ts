@@ -9,7 +9,7 @@ import { ModelRequestScorecardCheck } from '@/core/models/request/model_request_
 import { ModelRequestWorkStationReservation } from '@/core/models/request/model_request_work_station_reservation';
 import { EVENTS, TOURNAMENTS } from '../fixtures/content.ts';
 import { tinyPdf } from '../fixtures/documents_content.ts';
-import { LEAVE_TYPES } from '../fixtures/leave.ts';
+import { LEAVE_TYPES, lastLeaveDay } from '../fixtures/leave.ts';
 import { CORPORATION, organizationById, workplaceById } from '../fixtures/organization.ts';
 import { PEOPLE, fullNameOf, personById, type Person } from '../fixtures/people.ts';
 import { photoPathOf } from '../fixtures/personnel.ts';
@@ -34,7 +34,7 @@ import {
   type DishSeed,
 } from '../fixtures/workplace.ts';
 import { forms } from './forms_state.ts';
-import type { Envelope } from '../envelope.ts';
+import { localDayText, type Envelope } from '../envelope.ts';
 import type { SimState } from '../state.ts';
 import type { SimContext, SimGroup } from '../types.ts';
 import {
@@ -200,6 +200,19 @@ export function setDetailedFloorPlan(state: SimState, zoneId: number, paths: num
   return true;
 }
 
+/** The dashboard's desk counters of a day: the person's bookings, and the desks booked and free. */
+export function deskCounters(state: SimState, personnelId: string, day: Date) {
+  const today = state
+    .groupData<WorkplaceData>(GROUP)
+    .reservations.filter((r) => !r.cancelled && r.date === dayKey(day));
+  const busy = new Set(today.map((r) => r.deskId)).size;
+  return {
+    mine: today.filter((r) => r.personnelId === personnelId).length,
+    busy,
+    free: DESKS.length - busy,
+  };
+}
+
 const libraryUrl = (f: { id: number; ext: string }) => `files/library/${f.id}.${f.ext}`;
 let picture: Buffer | null = null;
 /** The library's pictures: one of the app's own. */
@@ -265,7 +278,7 @@ function mealJson(ctx: SimContext, meal: NonNullable<ReturnType<typeof mealOf>>)
     id: meal.id,
     workplaceId: meal.slot.workplaceId,
     workplaceName: workplaceById(meal.slot.workplaceId)?.title ?? null,
-    mealDate: localDateText(meal.date),
+    mealDate: localDayText(meal.date),
     mealId: meal.slot.mealId,
     mealTypeName: menuText(ctx, meal.slot.mealTypeName),
     mealStartTime: meal.slot.start,
@@ -373,7 +386,7 @@ function planRow(p: Person, date: Date, fields: Record<string, unknown>) {
   const dayPlanId = dayNumber(date) * 100 + index;
   return {
     dayPlanId,
-    date: localDateText(dayStart(date)),
+    date: localDayText(date),
     shiftId: null,
     shiftName: null,
     shiftStartTime: null,
@@ -445,7 +458,7 @@ function leaveOn(ctx: SimContext, p: Person, date: Date) {
       !l.isHalfDay &&
       l.startTime === '09:00' &&
       dayKey(l.start) <= day &&
-      dayKey(l.end) >= day,
+      dayKey(lastLeaveDay(l.start, l.end)) >= day,
   );
 }
 
@@ -469,8 +482,8 @@ function shiftPlanJson(ctx: SimContext, p: Person, date: Date) {
       dayPlanTypeName: 'İzinli',
       leaveTypeId: leave.leaveTypeId,
       leaveTypeName: type?.name ?? null,
-      leaveStartDate: localDateText(leave.start),
-      leaveEndDate: localDateText(leave.end),
+      leaveStartDate: localDayText(leave.start),
+      leaveEndDate: localDayText(leave.end),
       leaveDurationInDays: leave.days,
       leaveDurationInHours: leave.hours,
     });
