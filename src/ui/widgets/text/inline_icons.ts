@@ -1,14 +1,14 @@
 // The pictures of the road from the splash to home, bundled as markup. Drawn as an image or a mask,
 // each would be an SVG document of its own, made on the main thread (about 25 ms each at 4x CPU)
 // between the home's first layout and its first frame; drawn inline they cost a few elements each.
-import domain from '../../../../public/assets/icons/icon-domain.svg?raw';
-import calendar from '../../../../public/assets/icons/icon-calendar.svg?raw';
-import home from '../../../../public/assets/icons/icon-home.svg?raw';
-import modules from '../../../../public/assets/icons/icon-modules.svg?raw';
-import notification from '../../../../public/assets/icons/icon-notification.svg?raw';
-import profile from '../../../../public/assets/icons/icon-profile.svg?raw';
-import logo from '../../../../public/assets/icons/logo.svg?raw';
-import logoOrvanta from '../../../../public/assets/icons/logo-orvanta.svg?raw';
+import domain from '@public/assets/icons/icon-domain.svg?raw';
+import calendar from '@public/assets/icons/icon-calendar.svg?raw';
+import home from '@public/assets/icons/icon-home.svg?raw';
+import modules from '@public/assets/icons/icon-modules.svg?raw';
+import notification from '@public/assets/icons/icon-notification.svg?raw';
+import profile from '@public/assets/icons/icon-profile.svg?raw';
+import logo from '@public/assets/icons/logo.svg?raw';
+import logoOrvanta from '@public/assets/icons/logo-orvanta.svg?raw';
 import { R } from '@/core/resources/r';
 
 const svg = R.drawable.svg;
