@@ -2,6 +2,7 @@
 // shows once both answer; Ctrl+C (or SIGTERM) stops both. `npm start` runs it with the
 // simulator's import hook, which lets the simulator load the app's own records.
 import { createServer, type ViteDevServer } from 'vite';
+import { DEMO_WORKPLACE_POSITION } from '../sim/fixtures/workplace.ts';
 import { DEFAULT_DEMO_PASSWORD, startFromEnv } from '../sim/main.ts';
 
 const host = '127.0.0.1';
@@ -46,6 +47,9 @@ const sim = await startFromEnv({
 // The app reaches the simulator from the first start on; VITE_* values from the environment win.
 process.env['VITE_DEFAULT_SERVICE_URL'] ||= sim.url;
 process.env['VITE_CONNECTIVITY_PROBE_URL'] ||= `${sim.url}/probe`;
+// The browser reports the demo's workplace as its position, so the demo can check in.
+process.env['VITE_DEMO_POSITION'] ||=
+  `${DEMO_WORKPLACE_POSITION.latitude},${DEMO_WORKPLACE_POSITION.longitude}`;
 
 let vite: ViteDevServer | null = null;
 const stop = async (code: number) => {

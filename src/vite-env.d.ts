@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_DOCUMENT_VIEWER_URL?: string;
+  readonly VITE_DEMO_POSITION?: string;
 }

@@ -47,4 +47,9 @@ export const BuildSettings = {
   redirectApplicationId: env('VITE_REDIRECT_APPLICATION_ID', 'com.quenzor.orvanta.guard'),
   /** The online service that shows an Office document given by its address ("?embedded=true&url=…"). */
   documentViewerUrl: env('VITE_DOCUMENT_VIEWER_URL', 'https://docs.google.com/gview'),
+  /**
+   * "latitude,longitude" that a development web build reports as the device's position (the
+   * demo's workplace, set by `npm start`); empty: the browser's own position.
+   */
+  demoPosition: env('VITE_DEMO_POSITION', ''),
 } as const;

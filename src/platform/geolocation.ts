@@ -1,4 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
+import { BuildSettings } from '@/foundation/build_settings';
 import { definePort } from '@/platform/port';
 
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -87,6 +88,48 @@ class WebGeolocation implements GeolocationPort {
   }
 }
 
+/**
+ * The position stand-in of a development web build: it reports one fixed place (the demo's
+ * workplace), after asking for the permission as a browser does.
+ */
+export class FixedGeolocation implements GeolocationPort {
+  private permission: LocationPermission = 'denied';
+  private readonly place: { latitude: number; longitude: number };
+  constructor(place: { latitude: number; longitude: number }) {
+    this.place = place;
+  }
+  async servicesEnabled() {
+    return true;
+  }
+  async checkPermission() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.permission = 'granted';
+    return this.permission;
+  }
+  async currentPosition() {
+    if (this.permission !== 'granted')
+      throw Object.assign(new Error('Location permission denied'), { code: 1 });
+    return { ...this.place, accuracy: 10, timestamp: Date.now() };
+  }
+}
+
+/** "41.0,29.0" as a place, or null for anything else. */
+export function placeOf(text: string): { latitude: number; longitude: number } | null {
+  const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text);
+  if (!m) return null;
+  const latitude = Number(m[1]);
+  const longitude = Number(m[2]);
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null;
+}
+
+/** A development build with a demo position set reports that place; every other build the browser's. */
+function webGeolocation(): GeolocationPort {
+  const place = BuildSettings.flavor === 'dev' ? placeOf(BuildSettings.demoPosition) : null;
+  return place ? new FixedGeolocation(place) : new WebGeolocation();
+}
+
 /** Answers set by tests. */
 export class FakeGeolocation implements GeolocationPort {
   enabled = true;
@@ -113,7 +156,7 @@ export class FakeGeolocation implements GeolocationPort {
 
 export const geolocation = definePort<GeolocationPort>('geolocation', {
   native: () => new CapacitorGeolocation(),
-  web: () => new WebGeolocation(),
+  web: webGeolocation,
   // End-to-end tests drive the browser's own position and permission (Playwright's geolocation).
   e2e: () => new WebGeolocation(),
 });
