@@ -104,7 +104,10 @@ describe('text elements', () => {
   it.each([
     ['tr-TR', 'onay bekliyor - ali yılmaz', 'ONAY BEKLİYOR - ALİ YILMAZ'],
     ['tr-TR', 'İptal edildi', 'İPTAL EDİLDİ'],
-    ['en-US', 'pending - ali yılmaz', 'PENDING - ALI YILMAZ'],
+    // A Turkish name or status keeps Turkish capitals on English screens; the rest is English.
+    ['en-US', 'pending - ali yılmaz', 'PENDING - ALİ YILMAZ'],
+    ['en-US', 'İptal edildi', 'İPTAL EDİLDİ'],
+    ['en-US', 'Yıllık izin - Onay bekliyor', 'YILLIK İZİN - ONAY BEKLIYOR'],
     ['en-US', 'approved', 'APPROVED'],
     ['tr-TR', null, '-'],
     ['en-US', undefined, '-'],

@@ -17,10 +17,10 @@ describe('the status line of an approval card', () => {
   it.each([
     // Each server text is isolated (U+2068 ... U+2069), so an override in one stays inside it.
     ['tr', 'Onay Bekliyor', 'Ali Yılmaz', '\u2068ONAY BEKLİYOR\u2069 - \u2068ALİ YILMAZ\u2069'],
-    ['en', 'Pending', 'Ali Yılmaz', '\u2068PENDING\u2069 - \u2068ALI YILMAZ\u2069'],
+    ['en', 'Pending', 'Ali Yılmaz', '\u2068PENDING\u2069 - \u2068ALİ YILMAZ\u2069'],
     ['en', '\u202Egnidnep', 'Ali', '\u2068\u202EGNIDNEP\u2069 - \u2068ALI\u2069'],
     ['tr', 'Onay Bekliyor', null, '\u2068ONAY BEKLİYOR\u2069'],
-    ['en', null, 'Ali Yılmaz', '\u2068ALI YILMAZ\u2069'],
+    ['en', null, 'Ali Yılmaz', '\u2068ALİ YILMAZ\u2069'],
     ['en', null, null, '-'],
   ] as const)('%s: %s and %s read "%s"', async (language, status, checker, shown) => {
     await startLanguage(language);

@@ -1,9 +1,20 @@
 import { upperCaseText } from '@/core/resources/locale_text';
 import { withoutEventHandlers } from '@/ui/widgets/html/without_event_handlers';
 
-/** A status title in capitals by the rules of the app's language, or "-". */
+/** Letters that only Turkish writes: a text holding one is Turkish, whatever the app's language. */
+const TURKISH_ONLY = /[ıİşŞğĞ]/u;
+
+/**
+ * A status title in capitals, or "-". Each part of it ("status - name") follows the rules of the
+ * language it is written in where that shows (a server may answer in Turkish on English screens),
+ * else those of the app's language: "İptal edildi" is "İPTAL EDİLDİ" on every screen.
+ */
 export function statusTitle(title: string | null | undefined, languageTag?: string): string {
-  return title === null || title === undefined ? '-' : upperCaseText(title, languageTag);
+  if (title === null || title === undefined) return '-';
+  return title
+    .split(/(\s[-–·]\s)/u)
+    .map((part) => upperCaseText(part, TURKISH_ONLY.test(part) ? 'tr-TR' : languageTag))
+    .join('');
 }
 
 /** Whether a counter badge is shown: only for a count of 1 or more. */
