@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivitiyTargetMember as ATM } from '@/core/enums/activitiy_target_member';
 import { DayPlanStatusTypes as DS } from '@/core/enums/day_plan_status_types';
 import { DayPlanTypes as DT } from '@/core/enums/day_plan_types';
@@ -189,6 +189,14 @@ describe('icons', () => {
 });
 
 describe('attendance card and calendar day', () => {
+  // Leave of this year reads without its year on the first day of a range.
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T12:00:00+03:00'));
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+  });
   it.each([
     [DS.planned, DT.workDay, 'Your working hours today are 08:30 - 18:00. Tap Start work to check in.'],
     [DS.planned, DT.overWork, 'Your overtime hours today are 08:30 - 18:00. Tap Start work to check in.'],
@@ -211,7 +219,7 @@ describe('attendance card and calendar day', () => {
     [DT.weeklyDayOff, null, null, 'Enjoy your time off!'],
     [DT.officialHalfDayHoliday, null, null, 'Enjoy your time off!'],
     [DT.onLeave, DateTime.local(2026, 3, 2), null, 'March 2, 2026 - '],
-    [DT.onLeave, DateTime.local(2026, 3, 2), DateTime.local(2026, 3, 6), 'March 2, 2026 - Mar 6'],
+    [DT.onLeave, DateTime.local(2026, 3, 2), DateTime.local(2026, 3, 6), 'March 2 - March 6, 2026'],
     [DT.onLeave, null, null, ' - '],
     [DT.workDay, null, null, '08:30 - 18:00'],
   ])('description of %s', (type, leaveStart, leaveEnd, text) => {

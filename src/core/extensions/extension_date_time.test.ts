@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import { ExtensionDateTime as D } from '@/core/extensions/extension_date_time';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
@@ -19,7 +19,13 @@ const utcNewYearsEve = DateTime.utc(2025, 12, 31, 23, 30);
 
 beforeAll(async () => {
   logger.setQuiet(true);
+  // The device's clock is in 2026: dates of 2026 read without their year.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-02T12:00:00+03:00'));
   await startLanguage('en');
+});
+afterAll(() => {
+  vi.useRealTimers();
 });
 
 describe.each([
@@ -77,6 +83,24 @@ describe.each([
     expect(D.hourAndMinute(lateNight)).toBe('23:59');
     expect(D.dayMonthYear(utcNewYearsEve)).toBe('01/01/2026'.replaceAll('/', lang === 'en' ? '/' : '.'));
     expect(D.hourAndMinute(utcNewYearsEve)).toBe('02:30');
+  });
+});
+
+describe('a date of another year shows its year', () => {
+  const nextJanuary = DateTime.local(2027, 1, 8, 14, 30);
+  const lastDecember = DateTime.local(2025, 12, 31, 9, 0);
+  it.each([
+    ['en', 'dayMonthNameAndDayName', nextJanuary, 'Friday, January 8, 2027'],
+    ['en', 'dayNameMonthNameAndHour', nextJanuary, 'Friday, January 8, 2027, 14:30'],
+    ['en', 'dayAndLongMonthName', lastDecember, 'December 31, 2025'],
+    ['en', 'dayAndShortMonthName', lastDecember, 'Dec 31, 2025'],
+    ['tr', 'dayMonthNameAndDayName', nextJanuary, '08 Ocak 2027 Cuma'],
+    ['tr', 'dayNameMonthNameAndHour', nextJanuary, '08 Ocak 2027 Cuma - 14:30'],
+    ['tr', 'dayAndLongMonthName', lastDecember, '31 Aralık 2025'],
+    ['tr', 'dayAndShortMonthName', lastDecember, '31 Ara 2025'],
+  ] as const)('%s %s', async (lang, op, value, text) => {
+    await LanguageController.setLanguage(AppLanguage[lang]);
+    expect((D as unknown as Record<string, (v: DateTime) => string>)[op]?.(value)).toBe(text);
   });
 });
 

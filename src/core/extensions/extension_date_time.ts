@@ -9,30 +9,43 @@ const MICROS_PER_DAY = 86_400_000_000;
 
 /**
  * A fixed pattern and its US form: English reads the month first ("January 6", "01/04/2026"),
- * so a day-first date never reads as another day.
+ * so a day-first date never reads as another day. A pattern without the year may name the pair
+ * to use for a date of another year, so that such a date never reads as this year's.
  */
-type Pattern = readonly [dayFirst: string, us: string];
+type Pattern = readonly [dayFirst: string, us: string, otherYear?: readonly [string, string]];
 
 /** Formats the instant in local time with a pattern, in the current language. */
-function show(value: DateTime, [dayFirst, us]: Pattern): string {
-  const pattern = currentLanguageTag().startsWith('en') ? us : dayFirst;
-  return format(value.toDate(), pattern, { locale: LanguageController.datePickerLocale });
+function show(value: DateTime, [dayFirst, us, otherYear]: Pattern, now: Date = new Date()): string {
+  const date = value.toDate();
+  const [tr, en] = otherYear && date.getFullYear() !== now.getFullYear() ? otherYear : [dayFirst, us];
+  const pattern = currentLanguageTag().startsWith('en') ? en : tr;
+  return format(date, pattern, { locale: LanguageController.datePickerLocale });
 }
 
 const orDash = (value: DateTime | null | undefined, pattern: Pattern) => (value ? show(value, pattern) : '-');
 
-const DAY_MONTH_NAME_DAY_NAME: Pattern = ['dd MMMM EEEE', 'EEEE, MMMM d'];
+const DAY_MONTH_NAME_DAY_NAME: Pattern = [
+  'dd MMMM EEEE',
+  'EEEE, MMMM d',
+  ['dd MMMM yyyy EEEE', 'EEEE, MMMM d, yyyy'],
+];
 const DAY_MONTH_NAME_YEAR: Pattern = ['dd MMMM yyyy', 'MMMM d, yyyy'];
 const DAY_MONTH_YEAR: Pattern = ['dd.MM.yyyy', 'MM/dd/yyyy'];
 const DAY_MONTH_NAME_YEAR_HOUR: Pattern = ['dd MMMM yyyy - HH:mm', 'MMMM d, yyyy, HH:mm'];
-const DAY_MONTH_NAME_DAY_NAME_HOUR: Pattern = ['dd MMMM EEEE - HH:mm', 'EEEE, MMMM d, HH:mm'];
+const DAY_MONTH_NAME_DAY_NAME_HOUR: Pattern = [
+  'dd MMMM EEEE - HH:mm',
+  'EEEE, MMMM d, HH:mm',
+  ['dd MMMM yyyy EEEE - HH:mm', 'EEEE, MMMM d, yyyy, HH:mm'],
+];
+const DAY_LONG_MONTH: Pattern = ['dd MMMM', 'MMMM d', ['dd MMMM yyyy', 'MMMM d, yyyy']];
+const DAY_SHORT_MONTH: Pattern = ['dd MMM', 'MMM d', ['dd MMM yyyy', 'MMM d, yyyy']];
 const HOUR_MINUTE: Pattern = ['HH:mm', 'HH:mm'];
 
 const sameDay = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /** Date formats and day arithmetic; display texts are in local time and the current language. */
 export const ExtensionDateTime = {
-  /** "dd MMMM EEEE" ("Wednesday, January 6" in English), or "-". */
+  /** "dd MMMM EEEE" ("Wednesday, January 6" in English; with the year when not this year's), or "-". */
   dayMonthNameAndDayName: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_NAME_DAY_NAME),
   /** "dd MMMM yyyy" ("January 6, 2026" in English), or "-". */
   dayMonthNameAndYear: (value: DateTime | null | undefined) => orDash(value, DAY_MONTH_NAME_YEAR),
@@ -46,14 +59,14 @@ export const ExtensionDateTime = {
   /** "HH:mm:00", or "-". */
   hourAndMinuteWithZeroSecond: (value: DateTime | null | undefined) =>
     value ? `${show(value, HOUR_MINUTE)}:00` : '-',
-  /** "dd MMMM EEEE - HH:mm" ("Wednesday, January 6, 13:00" in English) */
+  /** "dd MMMM EEEE - HH:mm" ("Wednesday, January 6, 13:00" in English; with the year when not this year's) */
   dayNameMonthNameAndHour: (value: DateTime) => show(value, DAY_MONTH_NAME_DAY_NAME_HOUR),
   /** "dd MMMM yyyy" ("January 6, 2026" in English) */
   getDayAndNameAndYear: (value: DateTime) => show(value, DAY_MONTH_NAME_YEAR),
-  /** "dd MMMM" ("January 6" in English) */
-  dayAndLongMonthName: (value: DateTime) => show(value, ['dd MMMM', 'MMMM d']),
-  /** "dd MMM" ("Jan 6" in English) */
-  dayAndShortMonthName: (value: DateTime) => show(value, ['dd MMM', 'MMM d']),
+  /** "dd MMMM" ("January 6" in English; with the year when not this year's) */
+  dayAndLongMonthName: (value: DateTime) => show(value, DAY_LONG_MONTH),
+  /** "dd MMM" ("Jan 6" in English; with the year when not this year's) */
+  dayAndShortMonthName: (value: DateTime) => show(value, DAY_SHORT_MONTH),
   /** "MMMM" */
   montName: (value: DateTime) => show(value, ['MMMM', 'MMMM']),
   /**

@@ -25,8 +25,13 @@ export const ExtensionDayPlanTypes = {
   ): string {
     if (REST.has(type)) return R.strings.haveNiceRest;
     if (type === DayPlanTypes.onLeave) {
-      const from = leaveStart ? ExtensionDateTime.getDayAndNameAndYear(leaveStart) : '';
-      const to = leaveEnd ? ExtensionDateTime.dayAndShortMonthName(leaveEnd) : '';
+      // One month form for both ends: "March 9 - March 11, 2026".
+      const from = !leaveStart
+        ? ''
+        : leaveEnd
+          ? ExtensionDateTime.dayAndLongMonthName(leaveStart)
+          : ExtensionDateTime.getDayAndNameAndYear(leaveStart);
+      const to = leaveEnd ? ExtensionDateTime.getDayAndNameAndYear(leaveEnd) : '';
       return `${from} - ${to}`;
     }
     return R.strings.timeRange(time(startTime), time(endTime));

@@ -2,6 +2,7 @@ import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { FormWorkFlowType } from '@/core/enums/form_work_flow_type';
 import { ExtensionDateTime as D } from '@/core/extensions/extension_date_time';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
+import type { DateTime } from '@/core/json/date_time';
 import type { ModelApproveTravel } from '@/core/models/model_approve_travel';
 import type { ModelBMWorkScheduleFormDetail } from '@/core/models/model_bm_work_schedule_form_detail';
 import type { ModelExpenseForm } from '@/core/models/model_expense_form';
@@ -262,6 +263,12 @@ const productDemand = definePanel<ModelProductDemandDetail>({
   dialogValue: (f) => f?.productCode,
 });
 
+/** A plan's day with its time, or the day alone where the record holds no time of day. */
+const dayAndTimeIfAny = (v: DateTime) =>
+  v.hour === 0 && v.minute === 0 && v.second === 0
+    ? D.dayMonthNameAndDayName(v)
+    : D.dayNameMonthNameAndHour(v);
+
 const workSchedule = definePanel<ModelBMWorkScheduleFormDetail>({
   type: T.dayPlan,
   layout: 'inner',
@@ -274,8 +281,8 @@ const workSchedule = definePanel<ModelBMWorkScheduleFormDetail>({
     block(R.strings.workScheduleName, f?.scheduleName),
     // A work plan, not a leave: its year, start and end.
     text(R.strings.year, f ? String(f.year) : ''),
-    text(R.strings.startDate, f ? D.dayNameMonthNameAndHour(f.startDate) : ''),
-    text(R.strings.endDate, f ? D.dayNameMonthNameAndHour(f.endDate) : ''),
+    text(R.strings.startDate, f ? dayAndTimeIfAny(f.startDate) : ''),
+    text(R.strings.endDate, f ? dayAndTimeIfAny(f.endDate) : ''),
     text(R.strings.createdDate, firstStepDate(steps, D.dayMonthNameAndYear)),
     divider,
     rowOf.description(f?.description),

@@ -112,6 +112,11 @@ describe('the calendar tab', () => {
 });
 
 describe('a day plan card', () => {
+  // The device's clock is in 2026: the range's first day reads without its year.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T12:00:00+03:00'));
+  });
   it.each([
     [
       'a work day',
@@ -142,7 +147,7 @@ describe('a day plan card', () => {
       }),
       () => ({
         leaveName: 'Yıllık İzin',
-        description: 'March 3, 2026 - Mar 7',
+        description: 'March 3 - March 7, 2026',
         duration: R.strings.dayAndHoursText('5', '40'),
         picture: R.drawable.svg.iconLeaveAnniversary,
       }),
