@@ -205,6 +205,25 @@ describe('the rules of the leave type', () => {
   });
 
   it.each([
+    ['a value', 12.5, 'Remaining annual leave (days): 12.5'],
+    ['none', null, null],
+  ] as const)('annual leave shows the remaining days, or no line for %s', async (_case, days, line) => {
+    const { vm } = setUp({
+      getRemainingLeaveInfo: async () =>
+        answer(ModelResponseLeaveDuration, {
+          result:
+            days === null
+              ? null
+              : new ModelLeaveDuration({ leaveDurationInDays: days, leaveDurationInHours: 0 }),
+        }),
+    });
+    await vm.init();
+    vm.setSelectedLeaveType(AL);
+    await settle();
+    expect(vm.leaveTypeInfo).toBe(line);
+  });
+
+  it.each([
     ['description', 'IS_DESCRIPTION_MANDATORY', ''],
     ['address', 'IS_ADDRESS_ON_LEAVE_MANDATORY', ''],
     ['description', 'IS_DESCRIPTION_MANDATORY', '   '],

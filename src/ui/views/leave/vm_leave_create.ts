@@ -310,9 +310,9 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     // The answer belongs to the type it was asked for.
     if (answer === undefined || type !== this.selectedLeaveType) return;
     const days = answer.result?.leaveDurationInDays;
-    this.leaveTypeInfo = R.strings.remainingAnnualLeaveValue(
-      days === undefined || days === null ? '' : formatNumber(days),
-    );
+    // No value, no line: "Remaining annual leave:  days" says nothing.
+    this.leaveTypeInfo =
+      days === undefined || days === null ? null : R.strings.remainingAnnualLeaveValue(formatNumber(days));
     this.notifyListeners();
   }
 
