@@ -68,7 +68,7 @@ test('a leave day and a tournament; the leave opens the leave list', async ({ pa
   await dayTab(page, 11).click();
   await expect(dayTab(page, 11)).toHaveAttribute('aria-pressed', 'true');
   await expect(plan(page, 'L')).toContainText('Yıllık İzin');
-  await expect(plan(page, 'L')).toContainText('March 9, 2026 - Mar 11');
+  await expect(plan(page, 'L')).toContainText('March 9 - March 11, 2026');
   await expect(plan(page, 'L')).toContainText('3 d (24 h)');
   await expect(plan(page, 'T')).toContainText('Şirketler arası futbol turnuvası');
   await screenshot(page, 'calendar-leave-day');
@@ -143,7 +143,7 @@ test.describe('in Turkish', () => {
     // Saturday is "Cmt" here as in the month calendar and every other short day name.
     await expect(dayTab(page, 7)).toContainText('Cmt');
     await dayTab(page, 11).click();
-    await expect(plan(page, 'L')).toContainText('09 Mart 2026 - 11 Mar');
+    await expect(plan(page, 'L')).toContainText('09 Mart - 11 Mart 2026');
     // One length in two units: three working days are 24 hours, not four days.
     await expect(plan(page, 'L')).toContainText('3 gün (24 saat)');
     await screenshot(page, 'calendar-leave-day-tr');

@@ -95,13 +95,14 @@ test.describe('dashboard', () => {
       'contentCards',
     ]);
     await expect(d.header).toContainText('Elif Yılmaz');
-    // The simulator counts 3 approvals, 4 approved, 1 waiting and 1 rejected leave for an approver.
+    // Counted from the simulator's seed: 16 forms await her, and her leave of this year is 6
+    // approved, 4 waiting and 2 rejected.
     await expect(d.counters.locator('[data-counter]')).toHaveCount(4);
     for (const [id, value, key] of [
-      [1, '3', 'waitingApproval'],
-      [2, '4', 'iWillConfirm'],
-      [3, '1', 'waitingLeaves'],
-      [4, '1', 'rejectedLeaves'],
+      [1, '16', 'waitingApproval'],
+      [2, '6', 'iWillConfirm'],
+      [3, '4', 'waitingLeaves'],
+      [4, '2', 'rejectedLeaves'],
     ] as const) {
       await expect(d.counter(id)).toContainText(en(key));
       await expect(d.counter(id)).toContainText(value);
@@ -165,10 +166,10 @@ test.describe('dashboard', () => {
     await expect(d.pending).toHaveCount(0);
     await expect(d.counters.locator('[data-counter]')).toHaveCount(4);
     for (const [id, value] of [
-      [2, '4'],
-      [3, '1'],
-      [4, '1'],
-      [5, '2'],
+      [2, '1'],
+      [3, '3'],
+      [4, '0'],
+      [5, '5'],
     ] as const)
       await expect(d.counter(id)).toContainText(value);
     const log = await sim.requests();
@@ -283,7 +284,7 @@ test.describe('dashboard', () => {
     await expect(appDialog(page)).toContainText(en('networkError'));
     const d = dashboard(page);
     await expect(d.root.locator('[data-refresh="0"]')).toBeVisible();
-    await expect(d.counter(1)).toContainText('3');
+    await expect(d.counter(1)).toContainText('16');
     await expect(d.workPlan).toContainText('09:00 - 18:00');
     await expect(d.root.locator('[role="alert"]')).toHaveCount(0);
     await expect(appDialog(page)).toHaveCount(1);
@@ -312,7 +313,7 @@ test.describe('dashboard', () => {
     await screenshot(page, 'dashboard_card_error');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await d.counters.getByRole('button', { name: en('tryAgain') }).click();
-    await expect(d.counter(1)).toContainText('3');
+    await expect(d.counter(1)).toContainText('16');
   });
 });
 

@@ -170,7 +170,8 @@ test.describe('leave requests', () => {
     await choose(page, en('whyLeaveRequest'), 'Hastalık İzni (Rapor)');
     await expect(visiblePage(page).getByText(en('leaveTypeFieldCannotBeEmpty'))).toHaveCount(0);
     await pick(page, /^Leave dates, Start date/, '2026-03-16T00:00:00');
-    await pick(page, /^Leave dates, Back to work/, '2026-03-17T00:00:00');
+    // Back on Wednesday: Monday and Tuesday are the leave.
+    await pick(page, /^Leave dates, Back to work/, '2026-03-18T00:00:00');
     await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Days: 2.0');
     await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Hours: 16.0');
     // The type asks for a document: its own message, from the first submit on.
@@ -194,13 +195,13 @@ test.describe('leave requests', () => {
 
     await sendAndConfirm(page, 'create', 'Hastalık İzni (Rapor)', 'leaveManager');
     await expect(cards(page).first()).toContainText('Hastalık İzni (Rapor)');
-    await expect(cards(page).first()).toContainText('Monday, March 16 - Tuesday, March 17');
+    await expect(cards(page).first()).toContainText('Monday, March 16 - Wednesday, March 18');
 
     const sent = (await requests(sim, 'POST', '/Leave'))[0]?.body as Record<string, unknown>;
     expect(sent).toMatchObject({
       leaveTypeId: 'RP',
       leaveStartDate: '2026-03-16',
-      leaveEndDate: '2026-03-17',
+      leaveEndDate: '2026-03-18',
       leaveDurationInDays: 2,
       description: 'Grip, doktor raporu ekte.',
       isHalfDay: false,
@@ -227,6 +228,9 @@ test.describe('leave requests', () => {
       await visiblePage(page).locator(`[data-day="2026-3-${day}"]:visible`).first().click();
       await expect(visiblePage(page).locator('.leave-calendar__list')).toContainText('Hastalık İzni (Rapor)');
     }
+    // Wednesday is the day back at work, not a day of leave.
+    await visiblePage(page).locator('[data-day="2026-3-18"]:visible').first().click();
+    await expect(visiblePage(page).locator('.leave-calendar__list')).not.toContainText('Hastalık İzni (Rapor)');
     await settled(page);
     await screenshot(page, 'leave-calendar-new-leave');
   });
@@ -341,7 +345,7 @@ test.describe('leave for the team and from a notification', () => {
     await openModule(page, appUrl, 19);
     await expect(visiblePage(page).getByRole('heading', { name: en('personnelLeave') })).toBeVisible();
     // Ayşe's request that the manager filed for her.
-    await expect(card(page, 'Monday, March 16 - Friday, March 20')).toContainText('Ayşe Kaya');
+    await expect(card(page, 'Monday, March 16 - Monday, March 23')).toContainText('Ayşe Kaya');
     const list = (await requests(sim, 'GET', '/Leave/List'))[0];
     expect(list?.query).toMatchObject({ isManager: 'true', CreatedBy: 'p-5001-a1f3' });
     expect(list?.query).not.toHaveProperty('PersonnelId');

@@ -463,7 +463,14 @@ const leaveRoutes: SimRoute[] = [
             (statuses.length > 0 ? statuses.includes(l.status) : l.status !== 'C'),
         )
         .sort((a, b) => a.start.getTime() - b.start.getTime());
-      return ctx.ok(rows.map(leaveJson));
+      // The calendar marks a leave's days, both ends included: its end is the last day of leave,
+      // not the day back at work.
+      return ctx.ok(
+        rows.map((l) => {
+          const last = lastLeaveDay(l.start, l.end);
+          return { ...leaveJson(l), leaveEndDate: dateText(last), leaveEndDay: last.getDate() };
+        }),
+      );
     },
   },
   {

@@ -483,7 +483,8 @@ function shiftPlanJson(ctx: SimContext, p: Person, date: Date) {
       leaveTypeId: leave.leaveTypeId,
       leaveTypeName: type?.name ?? null,
       leaveStartDate: localDayText(leave.start),
-      leaveEndDate: localDayText(leave.end),
+      // The day's plan names the leave's last day; the form holds the day back at work.
+      leaveEndDate: localDayText(lastLeaveDay(leave.start, leave.end)),
       leaveDurationInDays: leave.days,
       leaveDurationInHours: leave.hours,
     });
