@@ -21,7 +21,10 @@ export interface NumberFormatOptions {
   readonly fractionDigits?: number;
   /** At most this many digits after the decimal sign (rounded); ignored with `fractionDigits`. */
   readonly maxFractionDigits?: number;
-  /** Thousands separators; off by default (so that "2026" stays "2026"), on for money. */
+  /**
+   * Thousands separators, on by default in every style ("1.234 katılımcı", "1,234"); off for a
+   * figure that is a name rather than an amount (a year, an id), so that "2026" stays "2026".
+   */
   readonly grouping?: boolean;
   /** Money only: the ISO code the record gives ("TRY", "USD"); without one, the amount alone. */
   readonly currency?: string | null;
@@ -67,7 +70,7 @@ export function formatNumber(
   const [minDigits, maxDigits] = STYLE_DIGITS[style];
   const max = options.fractionDigits ?? options.maxFractionDigits ?? maxDigits;
   const base: Intl.NumberFormatOptions = {
-    useGrouping: options.grouping ?? style === 'money',
+    useGrouping: options.grouping ?? true,
     minimumFractionDigits: options.fractionDigits ?? Math.min(minDigits, max),
     maximumFractionDigits: max,
   };

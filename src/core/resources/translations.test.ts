@@ -75,7 +75,7 @@ describe('the texts of the loaded table', () => {
   it.each([
     ['en-US', 1, '1 patrol point'],
     ['en-US', 4, '4 patrol points'],
-    ['en-US', 1200, '1200 patrol points'],
+    ['en-US', 1200, '1,200 patrol points'],
     ['tr-TR', 1, '1 devriye noktası'],
     ['tr-TR', 4, '4 devriye noktası'],
     ['tr-TR', 0, '0 devriye noktası'],

@@ -26,7 +26,7 @@ export function dateOrDash(value: DateTime | null | undefined, withTime = false)
 /** A number in the current language's digits and separators, with up to `fractionDigits` decimals; "-" for none. */
 export function numberOrDash(value: number | null | undefined, fractionDigits = 2): string {
   if (value === null || value === undefined || Number.isNaN(value)) return '-';
-  return formatNumber(value, { maxFractionDigits: fractionDigits, grouping: true });
+  return formatNumber(value, { maxFractionDigits: fractionDigits });
 }
 
 /** A row from a label and a shown value. */

@@ -29,7 +29,7 @@ export const block = (label: string, value: string | null | undefined): PanelRow
 
 export const divider: PanelRow = { kind: 'divider' };
 
-/** A number as the server sent it: no grouping, no rounding, the language's decimal mark; empty for none. */
+/** A number as the server sent it, no rounding, in the language's marks and grouping; empty for none. */
 export function plainNumber(value: number | null | undefined): string {
   return value === null || value === undefined ? '' : formatNumber(value);
 }

@@ -6,6 +6,7 @@ import { CardHeading, DashboardCardFrame } from '@/ui/base/dashboard_card';
 import { viewportSize } from '@/ui/base/viewport';
 import { VmWidgetDashboardDynamicWidget } from '@/ui/views/dashboard/vm_widget_dashboard_dynamic_widget';
 import { WidgetExpandedCard } from '@/ui/widgets/cards/widget_expanded_card';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /** Cells are as wide as half the screen and as high as the screen's height ÷ 2.8 allows. */
 function cellAspectRatio(): number {
@@ -50,7 +51,7 @@ export function WidgetDashboardDynamicWidget() {
                 <div key={card.type.id} className="dashboard-counters__cell" data-counter={card.type.id}>
                   <WidgetExpandedCard
                     title={ExtensionDashboardDynamicWidget.getTitle(card.type)}
-                    value={String(card.count)}
+                    value={formatNumber(card.count)}
                     svgPath={ExtensionDashboardDynamicWidget.getSvgPath(card.type)}
                     backgroundColor="var(--app-color-primary-100)"
                     iconColor="var(--app-color-cyan-300)"

@@ -25,8 +25,8 @@ export function BsFoodMenuComments(props: { target: MealSheetTarget }) {
           meal?.mealRating !== null && meal?.mealRating !== undefined
             ? formatNumber(meal.mealRating, { style: 'rating' })
             : '';
-        const likes = meal ? String(meal.mealLikes) : '';
-        const comments = meal ? String(meal.mealCommentCount) : '';
+        const likes = meal ? formatNumber(meal.mealLikes) : '';
+        const comments = meal ? formatNumber(meal.mealCommentCount) : '';
         return (
           <>
             <TextBasic

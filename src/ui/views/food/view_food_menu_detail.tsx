@@ -13,8 +13,8 @@ import { ScrollWithAnimation } from '@/ui/widgets/sliding/scroll_with_animation'
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
-import { textWithOptionalValue } from '@/core/resources/locale_text';
 import { defineViewModel, ScreenHost, type ScreenProps } from '@/ui/base/screen_host';
+import { textWithOptionalValue, formatNumber } from '@/core/resources/locale_text';
 
 /** The rate and like buttons over the dish photo. */
 function actionButtons(vm: VmFoodMenuDetail, onRate: () => void) {
@@ -83,25 +83,25 @@ export default function ViewFoodMenuDetail(
                     />
                     <WidgetSvgText
                       svgPath={dish?.isLikedByUser ? svg.iconHeartRed : svg.iconHeart}
-                      text={dish ? String(dish.dishLikes) : ''}
+                      text={dish ? formatNumber(dish.dishLikes) : ''}
                       width={72}
                       radius={25}
                       hasSpacing
                       label={textWithOptionalValue(
                         (v) => R.strings.likeCount(v),
-                        dish ? String(dish.dishLikes) : '',
+                        dish ? formatNumber(dish.dishLikes) : '',
                       )}
                       onTap={() => void vm.postDishLike()}
                     />
                     <WidgetSvgText
                       svgPath={svg.iconComment}
-                      text={dish ? String(dish.dishCommentCount) : ''}
+                      text={dish ? formatNumber(dish.dishCommentCount) : ''}
                       width={72}
                       radius={25}
                       hasSpacing
                       label={textWithOptionalValue(
                         (v) => R.strings.commentCount(v),
-                        dish ? String(dish.dishCommentCount) : '',
+                        dish ? formatNumber(dish.dishCommentCount) : '',
                       )}
                     />
                   </div>

@@ -18,6 +18,7 @@ import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetBadge } from '@/ui/widgets/text/widget_badge';
 import '@/ui/views/home/home.css';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /** Above the root stack's own back handling (10), below overlays (100 and up). */
 const HOME_BACK_PRIORITY = 20;
@@ -88,7 +89,7 @@ function HomeFrame({ vm }: { vm: VmBMHome }) {
       backgroundColor="transparent"
       borderColor="rgba(255, 255, 255, 0.24)"
       iconColor="#ffffff"
-      label={total > 0 ? R.strings.notificationsUnread(String(total)) : R.strings.notifications}
+      label={total > 0 ? R.strings.notificationsUnread(formatNumber(total)) : R.strings.notifications}
       icon={
         <span className="bm-home__bell">
           <SvgIcon path={R.drawable.svg.iconNotification} width={24} color="#ffffff" />

@@ -33,6 +33,7 @@ import type { ScreenContext } from '@/ui/base/screen_context';
 import type { FirstPage } from '@/ui/base/screen_host';
 // The documents' table comes with this code: their request leaves with the counts, not one chunk hop later.
 import '@/core/services/api/endpoints_personnel_file';
+import { formatNumber } from '@/core/resources/locale_text';
 
 export type { HomeTabsRouter };
 
@@ -221,7 +222,7 @@ export class VmBMHome extends ViewModelBase {
     )
       return;
     this.alertProperty.alert = new ModelAlertDialog({
-      description: R.strings.documentWaitingApproveCount(String(n)),
+      description: R.strings.documentWaitingApproveCount(formatNumber(n)),
       buttonText: R.strings.redirect,
       isDismissible: true,
       isActiveCancelButton: false,

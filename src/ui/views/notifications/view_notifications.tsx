@@ -20,6 +20,7 @@ import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
 import '@/ui/views/notifications/notifications.css';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /** The signed-in person's notifications, by day. */
 export default function ViewNotifications(
@@ -39,7 +40,7 @@ export default function ViewNotifications(
               key="mark-all"
               backgroundColor="#e2e5fd"
               borderColor="#f1f5f9"
-              label={R.strings.markAllAsSeenCount(String(total))}
+              label={R.strings.markAllAsSeenCount(formatNumber(total))}
               icon={
                 <span className="notifications__mark-all">
                   <SvgIcon path={R.drawable.svg.iconViewNotification} width={22} color="#1b1725" />

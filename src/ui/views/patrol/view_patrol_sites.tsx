@@ -15,6 +15,7 @@ import {
 } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { formatNumber } from '@/core/resources/locale_text';
 
 /**
  * The projects and workplaces in two tabs: with their control point counts (a row opens its
@@ -62,7 +63,7 @@ export function ViewPatrolSites(props: {
                     title={p.projectName ?? ''}
                     {...(props.withPoints
                       ? {
-                          count: String(p.points?.length ?? 0),
+                          count: formatNumber(p.points?.length ?? 0),
                           isControlPoint: true,
                           isShowArrow: true,
                           onTap: () => open(p.id, true),
@@ -84,7 +85,7 @@ export function ViewPatrolSites(props: {
                     title={w.workplaceName ?? ''}
                     {...(props.withPoints
                       ? {
-                          count: String(w.points?.length ?? 0),
+                          count: formatNumber(w.points?.length ?? 0),
                           isControlPoint: true,
                           isShowArrow: true,
                           onTap: () => open(w.id, false),

@@ -3,6 +3,7 @@ import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { Arrow, PatrolIconBox } from '@/ui/views/patrol/patrol_cards';
 import type { VmWidgetPatrollProjectWorkplace } from '@/ui/views/patrol/vm_widget_patroll_project_workplace';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
+import { formatNumber } from '@/core/resources/locale_text';
 
 function SiteTile(props: { customer: string; name: string; count: number; onTap: () => void }) {
   return (
@@ -11,7 +12,7 @@ function SiteTile(props: { customer: string; name: string; count: number; onTap:
       <span className="patrol-site__texts">
         <span className="patrol-site__customer">{props.customer}</span>
         <span className="patrol-site__name">{props.name}</span>
-        <span className="patrol-site__count">{R.strings.totalSecurityPersonnel(String(props.count))}</span>
+        <span className="patrol-site__count">{R.strings.totalSecurityPersonnel(formatNumber(props.count))}</span>
       </span>
       <Arrow />
     </button>

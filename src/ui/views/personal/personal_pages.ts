@@ -71,7 +71,9 @@ const num = (
   label,
   value: value === null || value === undefined || Number.isNaN(value) ? '-' : formatNumber(value, options),
 });
-const AMOUNT: NumberFormatOptions = { grouping: true, maxFractionDigits: 2 };
+const AMOUNT: NumberFormatOptions = { maxFractionDigits: 2 };
+/** A figure that names something (a year, an id): no thousands separator. */
+const NAME: NumberFormatOptions = { grouping: false };
 const DAYS: NumberFormatOptions = { style: 'duration' };
 const block = (label: string, value: string | null | undefined): RecordRow => ({
   label,
@@ -166,7 +168,7 @@ export const identityPage: PersonalPage<ModelPersonnelIdentity> = {
       text(s().bloodGroup, i.bloodGroupId),
       text(s().motherMaidenName, i.maidenSurname),
       { label: s().birthCountry, value: birthCountry(i.birthCountryId) },
-      num(s().birthCity, i.birthCityId),
+      num(s().birthCity, i.birthCityId, NAME),
       text(s().refugee, i.isMigrant ? s().yes : s().no),
       text(s().beforeName, i.previousName),
       text(s().provinceOfRegistration, i.registeredCity),
@@ -246,7 +248,7 @@ const sideRightCard = (e: SideRight): RecordSection =>
   card(
     e.name ?? '',
     [
-      num(s().year, e.year),
+      num(s().year, e.year, NAME),
       num(s().month, e.month),
       text(s().period, e.period),
       text(s().calculationType, e.calculation),

@@ -13,6 +13,7 @@ import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetDocumentView } from '@/ui/widgets/document/widget_document_view';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
+import { formatNumber } from '@/core/resources/locale_text';
 
 function Section(props: { title: string; text: string | null | undefined }) {
   if (props.text === null || props.text === undefined) return null;
@@ -77,13 +78,13 @@ export default function FragmentBMSuggestionDetail(
                     {vm.isPublic ? (
                       <Figure
                         svgPath={svg.iconStarFill}
-                        text={R.strings.rateCount(String(s.personnelRate ?? 0))}
+                        text={R.strings.rateCount(formatNumber(s.personnelRate ?? 0))}
                         color={t.orange}
                       />
                     ) : (
                       <Figure
                         svgPath={svg.iconLamp}
-                        text={String(s.countSubSuggestion ?? 0)}
+                        text={formatNumber(s.countSubSuggestion ?? 0)}
                         color={t.orange}
                       />
                     )}

@@ -62,12 +62,12 @@ export function CountFigures(props: {
     <>
       <Figure
         svgPath={svg.iconComment}
-        text={R.strings.commentCount(String(props.item.countComment ?? 0))}
+        text={R.strings.commentCount(formatNumber(props.item.countComment ?? 0))}
         color={R.themeColor.grey60}
       />
       <Figure
         svgPath={svg.iconAttachment}
-        text={R.strings.attachmentCount(String(props.item.suggestionFiles?.length ?? 0))}
+        text={R.strings.attachmentCount(formatNumber(props.item.suggestionFiles?.length ?? 0))}
         color={R.themeColor.grey60}
       />
     </>
