@@ -25,15 +25,66 @@ const rows = (...titles: string[]) => titles.map((t, i) => new Row(String(i + 1)
 const titles = (items: readonly BaseDropdown[]) => items.map((r) => r.dropdownTitle);
 
 describe('ready list', () => {
-  it('sorts by character code: upper case first, Turkish capitals after every basic letter', () => {
-    expect(titles(sortByTitle(rows('zeytin', 'Çorum', 'ankara', 'Ankara', 'Zonguldak', 'Bursa')))).toEqual([
-      'Ankara',
-      'Bursa',
-      'Zonguldak',
-      'ankara',
-      'zeytin',
-      'Çorum',
-    ]);
+  const places = rows(
+    'Maslak Ofis',
+    'İzmir Alsancak',
+    'Zonguldak',
+    'Çorum',
+    'Cide',
+    'Ümraniye',
+    'Urla',
+    'ankara',
+    'Bursa',
+    'Şile',
+    'Sarıyer',
+    'Ofis 10',
+    'Ofis 9',
+    'Iğdır',
+    'Ödemiş',
+  );
+  it.each([
+    [
+      'tr-TR',
+      [
+        'ankara',
+        'Bursa',
+        'Cide',
+        'Çorum',
+        'Iğdır',
+        'İzmir Alsancak',
+        'Maslak Ofis',
+        'Ofis 9',
+        'Ofis 10',
+        'Ödemiş',
+        'Sarıyer',
+        'Şile',
+        'Urla',
+        'Ümraniye',
+        'Zonguldak',
+      ],
+    ],
+    [
+      'en-US',
+      [
+        'ankara',
+        'Bursa',
+        'Cide',
+        'Çorum',
+        'Iğdır',
+        'İzmir Alsancak',
+        'Maslak Ofis',
+        'Ödemiş',
+        'Ofis 9',
+        'Ofis 10',
+        'Sarıyer',
+        'Şile',
+        'Ümraniye',
+        'Urla',
+        'Zonguldak',
+      ],
+    ],
+  ])('sorts in the alphabetical order of %s, case aside, numbers by value', (tag, sorted) => {
+    expect(titles(sortByTitle(places, tag))).toEqual(sorted);
   });
 
   const cities = rows('İzmir', 'Istanbul', 'Kahraman Maraş', 'Şanlıurfa', 'Ankara', 'Iğdır');
@@ -44,7 +95,8 @@ describe('ready list', () => {
     ['kahramanmaras', ['Kahraman Maraş']],
     ['sanli urfa', ['Şanlıurfa']],
     ['igdir', ['Iğdır']],
-    ['', ['Ankara', 'Istanbul', 'Iğdır', 'Kahraman Maraş', 'İzmir', 'Şanlıurfa']],
+    // In the app's language (Turkish here): I before İ, ğ before s.
+    ['', ['Ankara', 'Iğdır', 'Istanbul', 'İzmir', 'Kahraman Maraş', 'Şanlıurfa']],
     ['xyz', []],
   ])('search %j shows %j', (search, expected) => {
     expect(titles(filterByTitle(cities, search))).toEqual(expected);

@@ -1,5 +1,6 @@
 import { ExtensionString } from '@/core/extensions/extension_string';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
+import { currentLanguageTag } from '@/core/resources/localization';
 import { logger } from '@/foundation/logger';
 import { PAGE_TAKE } from '@/core/services/api/server_paging';
 
@@ -8,11 +9,28 @@ export function searchForm(text: string): string {
   return ExtensionString.replaceTurkish(text).toLowerCase();
 }
 
-/** Sorted by title, comparing character codes: upper case first, letters beyond "z" last. */
-export function sortByTitle<T extends BaseDropdown>(items: readonly T[]): T[] {
-  return [...items].sort((a, b) =>
-    a.dropdownTitle < b.dropdownTitle ? -1 : a.dropdownTitle > b.dropdownTitle ? 1 : 0,
-  );
+const collators = new Map<string, Intl.Collator>();
+
+/** The app language's alphabetical order, made once per language. */
+function collatorOf(languageTag: string): Intl.Collator {
+  let collator = collators.get(languageTag);
+  if (!collator) {
+    collator = new Intl.Collator(languageTag, { numeric: true });
+    collators.set(languageTag, collator);
+  }
+  return collator;
+}
+
+/**
+ * Sorted by title in the alphabetical order of the app's language ("Çorum" after "Cide", "İzmir"
+ * before "Maslak" in Turkish), digits by their value.
+ */
+export function sortByTitle<T extends BaseDropdown>(
+  items: readonly T[],
+  languageTag: string = currentLanguageTag(),
+): T[] {
+  const collator = collatorOf(languageTag);
+  return [...items].sort((a, b) => collator.compare(a.dropdownTitle, b.dropdownTitle));
 }
 
 /** The records whose title contains the search text (any length), sorted; all of them for an empty search. */
