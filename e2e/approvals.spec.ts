@@ -282,15 +282,20 @@ test.describe('approvals', () => {
       },
       {
         code: 'WSRF',
-        rows: ['location', 'workArea', 'desk', 'bookingDate', 'startDate'],
-        values: [['startDate', /^09:00$/]],
+        rows: ['location', 'workArea', 'desk', 'bookingDate', 'startTime', 'endTime'],
+        values: [['startTime', /^09:00$/]],
       },
       { code: 'RNF', rows: ['state', 'reporterName', 'lineName', 'isgStatus', 'environmentStatus'] },
       { code: 'PDF', rows: ['productCode', 'deliveryMethode', 'buyerNameSurname'] },
       {
         code: 'WF',
         rows: ['year', 'startDate', 'endDate', 'createdDate'],
-        values: [['year', /^\d{4}$/]],
+        // A plan's days hold no time of day, and show none.
+        values: [
+          ['year', /^\d{4}$/],
+          ['startDate', /^[^:]+$/],
+          ['endDate', /^[^:]+$/],
+        ],
       },
     ];
     for (const p of panels) {

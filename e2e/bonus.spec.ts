@@ -41,9 +41,12 @@ test.describe('bonus cards', () => {
     await cards(page).first().getByRole('button').first().click();
     const first = cards(page).first();
     await expect(first.getByRole('progressbar')).toBeVisible();
-    await expect(first).toContainText('35%');
-    await expect(first).toContainText('80.00%');
-    await expect(first).toContainText('500.00');
+    await expect(first.getByRole('progressbar')).toHaveText('35%');
+    await expect(first).toContainText('Target: 80%');
+    // The payments table: what each is, then its amount, under headings that say so.
+    const table = first.locator('.bonus-card__transactions');
+    await expect(table).toContainText(`${en('progressPayment')}${en('amount')}`);
+    await expect(table).toContainText('1. hakediş500.00');
     await screenshot(page, 'bonus_active');
     await accessible(page);
     await expect.poll(async () => pages(await sim.requests())).toEqual(['0', '15', '30']);
@@ -68,9 +71,9 @@ test.describe('bonus cards in Turkish', () => {
     await cards(page).first().getByRole('button').first().click();
     // Percentages and amounts in Turkish: the sign before the figure, a decimal comma.
     const first = cards(page).first();
-    await expect(first).toContainText('%35');
-    await expect(first).toContainText('%80,00');
-    await expect(first).toContainText('500,00');
+    await expect(first.getByRole('progressbar')).toHaveText('%35');
+    await expect(first).toContainText('Hedef: %80');
+    await expect(first.locator('.bonus-card__transactions')).toContainText('1. hakediş500,00');
     await screenshot(page, 'bonus_tr');
   });
 });

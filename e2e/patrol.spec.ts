@@ -408,7 +408,7 @@ test.describe('security patrol', () => {
       .click();
     const people = top(page).getByTestId('patrol-person');
     await expect(people).toHaveCount(13);
-    const field = top(page).getByRole('textbox', { name: en('searchDocument') });
+    const field = top(page).getByRole('textbox', { name: en('searchForContact') });
     await field.pressSequentially('jo');
     await field.pressSequentially('h');
     await expect(people).toHaveCount(1);

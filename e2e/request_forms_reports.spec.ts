@@ -51,6 +51,8 @@ test.describe('experience forms', () => {
     expect(await countOf(sim, 'POST', '/FormCorporation/experience')).toBe(0);
     await footButton(page, en('createExperienceForm')).click();
     await expect(appDialog(page)).toContainText(en('succesfullyCreateExperienceForm'));
+    // A success offers nothing to cancel.
+    await expect(appDialog(page).getByRole('button')).toHaveText([en('ok')]);
     const body = (await lastBody(sim, 'POST', '/FormCorporation/experience')) as Record<string, unknown>;
     // The picked day at the time of day the screen opened (09:15 UTC is 12:15 in Istanbul).
     expect(String(body['createdDate'])).toMatch(/^2026-02-20[T ]12:15:00/);
@@ -125,7 +127,7 @@ test.describe('risk notifications', () => {
       .click();
     const form = visiblePage(page);
     await footButton(page, en('createRiskForm')).click();
-    await expect(form.getByText(en('selectCategory'))).toBeVisible();
+    await expect(form.getByText(en('selectLine'))).toBeVisible();
     await expect(form.getByText(en('selectIsgOrEnvironment'))).toHaveCount(2);
     await expect(form.getByText(en('suggestionErrorText'))).toBeVisible();
     await choose(form, page, en('line'), 'Depo');

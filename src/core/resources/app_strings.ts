@@ -25,6 +25,7 @@ export const METHOD_PLACEHOLDERS = {
   totalLeaveCount: ['value'],
   documentFolderCount: ['documentCount', 'folderCount'],
   controlType: ['type'],
+  targetOf: ['value'],
   totalSecurityPersonnel: ['count'],
   workStartAndEndDate: ['date1', 'date2'],
   overworkCheckinMsg: ['startTime', 'endTime'],
@@ -140,6 +141,9 @@ class TextsWithValues {
   }
   controlType(type: string): string {
     return withValues('controlType', [type]);
+  }
+  targetOf(value: string): string {
+    return withValues('targetOf', [value]);
   }
   totalSecurityPersonnel(count: string): string {
     return withValues('totalSecurityPersonnel', [count]);

@@ -70,7 +70,8 @@ function BonusCard(props: { card: ModelBonusCard }) {
           />
           {c.transactions && c.transactions.length > 0 && (
             <div className="bonus-card__transactions">
-              <WidgetTextValue title={R.strings.completeRate} value={R.strings.progressPayment} showDivider />
+              {/* Each payment: what it is ("1. hakediş") and its amount. */}
+              <WidgetTextValue title={R.strings.progressPayment} value={R.strings.amount} showDivider />
               {/* A server may send thousands of payments: only those in view are drawn. */}
               <ScrollRows
                 items={c.transactions}
@@ -78,8 +79,8 @@ function BonusCard(props: { card: ModelBonusCard }) {
                 estimateRowHeight={44}
                 renderRow={(t) => (
                   <WidgetTextValue
-                    title={formatNumber(t.value, { style: 'money' })}
-                    value={t.description ?? ''}
+                    title={t.description ?? ''}
+                    value={formatNumber(t.value, { style: 'money' })}
                     showDivider
                   />
                 )}

@@ -61,6 +61,6 @@ export class VmFragmentBMBonus extends VmListBase<ModelBonusCard> {
 
 /** The progress bar's label: the rate as it stands, a percentage in the app's language. */
 export const rateLabel = (value: number): string => formatNumber(value, { style: 'percent' });
-/** The target: a percentage with two decimals ("%80,00", "80.00%"). */
+/** The target beside the bar, named and in the bar's own form ("Target: 80%", "Hedef: %80"). */
 export const targetLabel = (value: number): string =>
-  formatNumber(value, { style: 'percent', fractionDigits: 2 });
+  R.strings.targetOf(formatNumber(value, { style: 'percent' }));

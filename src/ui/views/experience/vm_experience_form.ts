@@ -188,7 +188,8 @@ export class VmExperienceCreateForm extends VmRequestFormBase<ExperienceField> {
         buttonText: R.strings.ok,
         dialogType: DialogTypes.success,
         isDismissible: true,
-        isActiveCancelButton: true,
+        // A success has nothing to cancel: one button, as every success dialog.
+        isActiveCancelButton: false,
         onPressedButton: () => void this.screen.route.onBackPressed(true),
       }),
     );

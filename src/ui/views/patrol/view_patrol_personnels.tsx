@@ -29,8 +29,8 @@ export default function ViewPatrolPersonnels(
           <IonContent className="patrol-content">
             <TextFieldBasic
               controller={vm.searchController}
-              hint={R.strings.searchDocument}
-              label={R.strings.searchDocument}
+              hint={R.strings.searchForContact}
+              label={R.strings.searchForContact}
               textInputAction="done"
               suffix={<IonIcon icon={searchOutline} aria-hidden="true" />}
               onChanged={(text) => vm.onSearchChanged(text)}

@@ -42,7 +42,7 @@ function TabContent(props: { vm: VmReviewForm }) {
         gap={12}
         renderRow={(t) => (
           <WidgetSecurityItemCard
-            label={R.strings.projectName}
+            label={R.strings.formName}
             title={t.name ?? ''}
             isControlPoint
             isShowArrow
@@ -61,7 +61,7 @@ function TabContent(props: { vm: VmReviewForm }) {
       gap={12}
       renderRow={(f) => (
         <WidgetSecurityItemCard
-          label={R.strings.workPlaceName}
+          label={R.strings.formName}
           title={f.name ?? ''}
           isControlPoint={false}
           isShowArrow

@@ -51,7 +51,8 @@ export class VmResignationFormDetail extends VmFormDetailBase<ModelResignationFo
       row(R.strings.requestOwner, f.fullName ?? ''),
       row(R.strings.gender, f.gender ?? ''),
       row(R.strings.quest, f.position ?? ''),
-      row(R.strings.seniority, ExtensionDateTime.dayMonthNameAndDayName(f.seniority)),
+      // The day seniority counts from, with its year: a weekday tells nothing here.
+      row(R.strings.seniorityStartingDate, ExtensionDateTime.dayMonthNameAndYear(f.seniority)),
       row(R.strings.region, f.region ?? ''),
       row(R.strings.resignationReason, f.resignationReason ?? ''),
     ];

@@ -188,7 +188,7 @@ export class VmRiskFormCreate extends VmRequestFormBase<RiskField> {
   protected errors() {
     const noStatus = this.kind.isg === null && this.kind.environment === null;
     return {
-      line: this.selectedLine?.code ? null : R.strings.selectCategory,
+      line: this.selectedLine?.code ? null : R.strings.selectLine,
       isg: noStatus ? R.strings.selectIsgOrEnvironment : null,
       environment: noStatus ? R.strings.selectIsgOrEnvironment : null,
       description: this.descriptionController.text.length >= 3 ? null : R.strings.suggestionErrorText,

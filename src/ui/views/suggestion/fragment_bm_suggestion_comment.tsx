@@ -56,7 +56,7 @@ export default function FragmentBMSuggestionComment(
           <div className="suggestion-comments__sender">
             <CommentsSender
               owner={vm}
-              hint={R.strings.commentSendSuggestion}
+              hint={R.strings.makeComment}
               onSend={() => void vm.sendComment()}
             />
           </div>
