@@ -52,7 +52,8 @@ test.describe('experience forms', () => {
     await footButton(page, en('createExperienceForm')).click();
     await expect(appDialog(page)).toContainText(en('succesfullyCreateExperienceForm'));
     // A success offers nothing to cancel.
-    await expect(appDialog(page).getByRole('button')).toHaveText([en('ok')]);
+    await expect(appDialog(page).getByRole('button')).toHaveCount(1);
+    await expect(appDialog(page).getByRole('button', { name: en('ok') })).toBeVisible();
     const body = (await lastBody(sim, 'POST', '/FormCorporation/experience')) as Record<string, unknown>;
     // The picked day at the time of day the screen opened (09:15 UTC is 12:15 in Istanbul).
     expect(String(body['createdDate'])).toMatch(/^2026-02-20[T ]12:15:00/);

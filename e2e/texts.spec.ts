@@ -9,7 +9,8 @@ for (const { tag, text, status, date } of [
   {
     tag: 'en-US',
     text: en,
-    status: '\u2068PENDING\u2069 - \u2068ELIF YILMAZ\u2069',
+    // A Turkish name keeps its Turkish capitals on an English screen.
+    status: '\u2068PENDING\u2069 - \u2068ELİF YILMAZ\u2069',
     date: /^Created on (February|March) \d{1,2}, 2026$/,
   },
   {

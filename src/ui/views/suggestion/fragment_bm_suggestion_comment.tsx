@@ -54,11 +54,7 @@ export default function FragmentBMSuggestionComment(
             )}
           </IonContent>
           <div className="suggestion-comments__sender">
-            <CommentsSender
-              owner={vm}
-              hint={R.strings.makeComment}
-              onSend={() => void vm.sendComment()}
-            />
+            <CommentsSender owner={vm} hint={R.strings.makeComment} onSend={() => void vm.sendComment()} />
           </div>
         </div>
       )}
