@@ -553,7 +553,7 @@ const cases: Case[] = [
       await home(page).locator('.dashboard-header').click();
       await page
         .locator('.ion-page.view-personal:not(.ion-page-hidden) .tab-pages__tabs')
-        .getByRole('tab', { name: en('otherInformation'), exact: true })
+        .getByRole('tab', { name: en('otherInformationTab'), exact: true })
         .click();
     },
     rows: (page) =>

@@ -130,10 +130,10 @@ test.describe('leave requests', () => {
       .click();
     await expect(cards(page).first()).toContainText(/REDDEDILDI|Reddedildi/i);
     await visiblePage(page)
-      .getByRole('button', { name: en('clearField').replace('{value}', en('rejected')) })
+      .getByRole('button', { name: en('clearFilter').replace('{value}', en('rejected')) })
       .click();
     await expect(
-      visiblePage(page).getByRole('button', { name: en('clearField').replace('{value}', en('rejected')) }),
+      visiblePage(page).getByRole('button', { name: en('clearFilter').replace('{value}', en('rejected')) }),
     ).toHaveCount(0);
     const asked = (await requests(sim, 'GET', '/Leave/List'))
       .filter((r) => r.query['Skip'] === '0')
@@ -230,7 +230,9 @@ test.describe('leave requests', () => {
     }
     // Wednesday is the day back at work, not a day of leave.
     await visiblePage(page).locator('[data-day="2026-3-18"]:visible').first().click();
-    await expect(visiblePage(page).locator('.leave-calendar__list')).not.toContainText('Hastalık İzni (Rapor)');
+    await expect(visiblePage(page).locator('.leave-calendar__list')).not.toContainText(
+      'Hastalık İzni (Rapor)',
+    );
     await settled(page);
     await screenshot(page, 'leave-calendar-new-leave');
   });

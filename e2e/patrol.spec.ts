@@ -214,7 +214,7 @@ test.describe('security patrol', () => {
     test('a workplace: the summary counts its points in the singular', async ({ page, appUrl }) => {
       await openPatrol(page, appUrl, trText);
       await patrolHome(page)
-        .getByRole('tab', { name: trText('workplace') })
+        .getByRole('tab', { name: trText('workplaces') })
         .click();
       await patrolHome(page).getByTestId('patrol-site').first().click();
       await expect(top(page).getByTestId('patrol-card').first()).toBeVisible();
@@ -333,7 +333,7 @@ test.describe('security patrol', () => {
   }) => {
     await openPatrol(page, appUrl);
     const view = patrolHome(page);
-    await view.getByRole('tab', { name: en('workplace') }).click();
+    await view.getByRole('tab', { name: en('workplaces') }).click();
     await expect(view.getByTestId('patrol-site')).toHaveCount(3);
     await view.locator('.patrol-sites__all').click();
     await expect(top(page).locator('.patrol-site-list')).toHaveCount(0);
@@ -379,7 +379,7 @@ test.describe('security patrol', () => {
     await shot(page, 'patrol_control_points');
     await accessible(page);
     await top(page)
-      .getByRole('tab', { name: en('workplace') })
+      .getByRole('tab', { name: en('workplaces') })
       .click();
     await expect(rows).toHaveCount(3);
     await rows.first().click();

@@ -40,7 +40,7 @@ test.describe('payroll', () => {
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).nth(0)).toContainText('February 2026');
     await expect(cards(page).nth(0)).toContainText('Onay bekliyor');
-    await expect(cards(page).nth(0)).toContainText(en('lastSeenDate').replace('{date}', '-'));
+    await expect(cards(page).nth(0)).toContainText(en('notViewedYet'));
     await expect(cards(page).nth(1)).toContainText('February 3, 2026');
     await screenshot(page, 'payroll');
     await accessible(page);
@@ -83,7 +83,7 @@ test.describe('payroll', () => {
       .getByRole('button', { name: en('confirm') })
       .click();
     await expect(cards(page).first()).toContainText('Onaylandı');
-    await expect(cards(page).first()).not.toContainText(en('lastSeenDate').replace('{date}', '-'));
+    await expect(cards(page).first()).not.toContainText(en('notViewedYet'));
     expect(await keptFiles(page)).toBe(0);
     expect(
       calls(await sim.requests(), 'POST', '/Personnel/{personnelId}/Payroll/{payrollId}/Approve'),

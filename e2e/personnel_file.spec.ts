@@ -63,7 +63,7 @@ const TABS: readonly { tab: string; values: Record<string, string | RegExp>; ope
     },
   },
   {
-    tab: 'seniorityInformation',
+    tab: 'senioriytInformation',
     values: { insuranceStartDate: 'July 1, 2008', dateOfEntryIntoTheCommunity: '-', workType: 'Beyaz yaka' },
   },
   {
@@ -117,7 +117,7 @@ test.describe('personnel file', () => {
     appUrl,
   }) => {
     await openFile(page, appUrl);
-    await fileTab(page, 'otherInformation').click();
+    await fileTab(page, 'otherInformationTab').click();
     await expect(file(page).locator('.widget-tab-bar.is-black').getByRole('tab')).toHaveCount(11);
     const address = shown(page).locator('.expandabale-basic').first();
     await expect(address).toContainText('Ev adresi');
@@ -159,7 +159,7 @@ test.describe('personnel file', () => {
       .getByRole('button', { name: en('redirect') })
       .click();
     await expect(file(page)).toBeVisible();
-    await expect(fileTab(page, 'otherInformation')).toHaveAttribute('aria-selected', 'true');
+    await expect(fileTab(page, 'otherInformationTab')).toHaveAttribute('aria-selected', 'true');
     await expect(subTab(page, 'genericDocument')).toHaveAttribute('aria-selected', 'true');
     const pending = shown(page).locator('.widget-document-files', { hasText: en('pending') });
     await expect(pending).toHaveCount(1);

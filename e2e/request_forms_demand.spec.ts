@@ -116,7 +116,7 @@ test.describe('product demand forms', () => {
     sim,
   }) => {
     await toModule(page, appUrl, 20);
-    await tab(page, en('waitingForApprove')).click();
+    await tab(page, en('tabWaitingForApprove')).click();
     await card(page).click();
     await expect(rowValue(page, en('productCode'))).toContainText('SG-02');
     await sim.latency(400);
@@ -138,7 +138,7 @@ test.describe('product demand forms', () => {
     sim,
   }) => {
     await toModule(page, appUrl, 20);
-    await tab(page, en('waitingForApprove')).click();
+    await tab(page, en('tabWaitingForApprove')).click();
     await expect(card(page)).toHaveCount(1);
     await card(page).click();
     await expect(rowValue(page, en('productCode'))).toContainText('SG-02');
@@ -174,9 +174,9 @@ test.describe('product demand forms', () => {
       .click();
     await expect.poll(() => countOf(sim, 'GET', '/FormCorporation/{id}/Cancel')).toBe(1);
     // Back on the list, the tab of the cancelled form has loaded again.
-    await expect(tab(page, en('waitingForApprove'))).toBeVisible();
+    await expect(tab(page, en('tabWaitingForApprove'))).toBeVisible();
     await expect(card(page)).toHaveCount(0);
-    await tab(page, en('cancelled')).click();
+    await tab(page, en('tabCancelled')).click();
     await expect(card(page)).toHaveCount(2);
   });
 });

@@ -96,7 +96,7 @@ failureMatrix({
     await toModule(page, appUrl, 20);
     await visiblePage(page)
       .locator('.tab-pages__tabs')
-      .getByRole('tab', { name: en('waitingForApprove') })
+      .getByRole('tab', { name: en('tabWaitingForApprove') })
       .click();
     await expect(visiblePage(page).locator('.tab-host__page--active .request-card')).toHaveCount(1);
   },

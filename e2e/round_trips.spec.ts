@@ -118,7 +118,7 @@ const PATROL: readonly Open[] = [
     name: 'the sites block on its workplaces tab (the home holds them)',
     open: (page) =>
       patrolHome(page)
-        .getByRole('tab', { name: en('workplace') })
+        .getByRole('tab', { name: en('workplaces') })
         .click(),
     shown: (page) => patrolHome(page).getByTestId('patrol-site').first(),
     calls: [],
@@ -155,7 +155,7 @@ const PATROL: readonly Open[] = [
     name: 'the points of a workplace',
     open: async (page) => {
       await top(page)
-        .getByRole('tab', { name: en('workplace') })
+        .getByRole('tab', { name: en('workplaces') })
         .click();
       await top(page).getByTestId('patrol-item').first().click();
     },

@@ -6,11 +6,11 @@ const TABLE = new Map<PersonalTabType, DisplayText>([
   [T.recordInfo, 'personalInformation'],
   [T.missionInfo, 'missionInformation'],
   [T.payInfo, 'payInformation'],
-  [T.seniorityInfo, 'seniorityInformation'],
+  [T.seniorityInfo, 'senioriytInformation'],
   [T.populationInfo, 'identitiyInformation'],
   [T.myBenefits, 'benefitInformation'],
   [T.blackOuts, 'blackOutInformation'],
-  [T.other, 'otherInformation'],
+  [T.other, 'otherInformationTab'],
 ]);
 
 /** Tab titles of the personnel file. */

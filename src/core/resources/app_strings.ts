@@ -55,6 +55,7 @@ export const METHOD_PLACEHOLDERS = {
   documentNumber: ['number'],
   deleteItem: ['value'],
   clearField: ['value'],
+  clearFilter: ['value'],
   selectAvatarNumber: ['number'],
   markAllAsSeenCount: ['count'],
   notificationsUnread: ['count'],
@@ -231,6 +232,9 @@ class TextsWithValues {
   }
   clearField(value: string): string {
     return withValues('clearField', [value]);
+  }
+  clearFilter(value: string): string {
+    return withValues('clearFilter', [value]);
   }
   selectAvatarNumber(number: string): string {
     return withValues('selectAvatarNumber', [number]);

@@ -78,7 +78,7 @@ export default function ViewFoodMenuDetail(
                       width={72}
                       radius={25}
                       hasSpacing
-                      label={textWithOptionalValue((v) => R.strings.rateDishValue(v), vm.ratingText)}
+                      label={vm.ratingText ? R.strings.rateDishValue(vm.ratingText) : R.strings.rateDish}
                       onTap={rate}
                     />
                     <WidgetSvgText

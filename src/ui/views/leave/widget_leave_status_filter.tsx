@@ -18,7 +18,7 @@ export function WidgetLeaveStatusFilter(props: {
         <button
           type="button"
           className="leave-filter__clear"
-          aria-label={R.strings.clearField(selected.title)}
+          aria-label={R.strings.clearFilter(selected.title)}
           onClick={() => props.onChanged(null)}
         >
           <IonIcon aria-hidden="true" icon={closeCircle} />

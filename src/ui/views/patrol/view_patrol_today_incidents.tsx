@@ -36,7 +36,7 @@ export default function ViewPatrolTodayIncidents(
               {vm.tabIndex === 0 ? (
                 <WidgetSecurityIncident items={vm.projectIncidents} tabTitle={R.strings.projects} />
               ) : (
-                <WidgetSecurityIncident items={vm.workplaceIncidents} tabTitle={R.strings.workplace} />
+                <WidgetSecurityIncident items={vm.workplaceIncidents} tabTitle={R.strings.workplaces} />
               )}
             </>
           )}

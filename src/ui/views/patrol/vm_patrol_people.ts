@@ -129,7 +129,7 @@ export class VmPatrollPersonnelDetail extends VmPatrolRecord<ModelSecurityPerson
 export class VmPatrolTodayIncidents extends VmDetailBase<readonly ModelSecurityIncidents[]> {
   private readonly api: ApiClientHolder;
   tabIndex = 0;
-  readonly tabTitles: readonly string[] = [R.strings.projects, R.strings.workplace];
+  readonly tabTitles: readonly string[] = [R.strings.projects, R.strings.workplaces];
 
   constructor(api: ApiClientHolder) {
     super();

@@ -32,7 +32,7 @@ const SITE_LANES = ['projects', 'workplaces'] as const;
  */
 export class VmWidgetPatrollProjectWorkplace extends ViewModelBase {
   tabIndex = 0;
-  readonly tabTitles: readonly string[] = [R.strings.projects, R.strings.workplace];
+  readonly tabTitles: readonly string[] = [R.strings.projects, R.strings.workplaces];
   projects: readonly ModelSecurityProject[] = [];
   workplaces: readonly ModelSecurityWorkplace[] = [];
   private readonly answered = new Set<(typeof SITE_LANES)[number]>();

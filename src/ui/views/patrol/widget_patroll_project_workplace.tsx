@@ -12,7 +12,9 @@ function SiteTile(props: { customer: string; name: string; count: number; onTap:
       <span className="patrol-site__texts">
         <span className="patrol-site__customer">{props.customer}</span>
         <span className="patrol-site__name">{props.name}</span>
-        <span className="patrol-site__count">{R.strings.totalSecurityPersonnel(formatNumber(props.count))}</span>
+        <span className="patrol-site__count">
+          {R.strings.totalSecurityPersonnel(formatNumber(props.count))}
+        </span>
       </span>
       <Arrow />
     </button>
@@ -49,7 +51,7 @@ export function WidgetPatrollProjectWorkplace(props: {
               initialIndex={vm.tabIndex}
               isBoxed
               isEqualWidth
-              label={`${R.strings.projects} / ${R.strings.workplace}`}
+              label={`${R.strings.projects} / ${R.strings.workplaces}`}
               onTap={(i) => vm.setTabIndex(i)}
             />
           </div>

@@ -41,7 +41,11 @@ function WidgetPayrollCard(props: { item: ModelPersonnelPayrollMonth; year: stri
           <TextBasic text={item.payrollApprovalStatusName ?? ''} fontSize={13} />
         </span>
         <TextBasic
-          text={R.strings.lastSeenDate(ExtensionDateTime.dayMonthNameAndYear(item.lastSeenDate))}
+          text={
+            item.lastSeenDate
+              ? R.strings.lastSeenDate(ExtensionDateTime.dayMonthNameAndYear(item.lastSeenDate))
+              : R.strings.notViewedYet
+          }
           fontSize={12}
           color="var(--app-color-grey-70)"
         />

@@ -26,7 +26,7 @@ export default function FragmentBMPersonalOther(
               key={vm.tab.activeIndex}
               items={vm.tabs.map((t) => t.label)}
               initialIndex={vm.tab.activeIndex}
-              label={R.strings.otherInformation}
+              label={R.strings.otherInformationTab}
               onTap={(i) => vm.tab.setActiveIndex(i)}
             />
           </div>

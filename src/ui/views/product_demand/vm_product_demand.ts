@@ -44,10 +44,10 @@ import '@/core/services/api/endpoints_organization';
 import '@/core/services/api/endpoints_personnel_file';
 
 const TABS: readonly { status: PersonnelDemandForms; title: () => string }[] = [
-  { status: PersonnelDemandForms.approved, title: () => R.strings.approved },
-  { status: PersonnelDemandForms.waitingForApprove, title: () => R.strings.waitingForApprove },
-  { status: PersonnelDemandForms.cancelled, title: () => R.strings.cancelled },
-  { status: PersonnelDemandForms.declined, title: () => R.strings.rejected },
+  { status: PersonnelDemandForms.approved, title: () => R.strings.tabApproved },
+  { status: PersonnelDemandForms.waitingForApprove, title: () => R.strings.tabWaitingForApprove },
+  { status: PersonnelDemandForms.cancelled, title: () => R.strings.tabCancelled },
+  { status: PersonnelDemandForms.declined, title: () => R.strings.tabRejected },
 ];
 
 /** The product demand forms in four tabs by status; a new form makes every tab load again. */

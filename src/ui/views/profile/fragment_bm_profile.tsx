@@ -188,7 +188,7 @@ export function ContactSyncControl(props: { vm: VmFragmentBMProfile }) {
       mode="ios"
       className="widget-profile-item__switch"
       checked={props.vm.isContactSyncActive}
-      aria-label={R.strings.myContact}
+      aria-label={R.strings.syncDirectoryToContacts}
       onIonChange={(e) => void props.vm.setContactSync(e.detail.checked)}
     />
   );
