@@ -69,7 +69,7 @@ test('a leave day and a tournament; the leave opens the leave list', async ({ pa
   await expect(dayTab(page, 11)).toHaveAttribute('aria-pressed', 'true');
   await expect(plan(page, 'L')).toContainText('Yıllık İzin');
   await expect(plan(page, 'L')).toContainText('March 9 - March 11, 2026');
-  await expect(plan(page, 'L')).toContainText('3 d (24 h)');
+  await expect(plan(page, 'L')).toContainText('3 days (24 hours)');
   await expect(plan(page, 'T')).toContainText('Şirketler arası futbol turnuvası');
   await screenshot(page, 'calendar-leave-day');
   await plan(page, 'L').click();

@@ -1,7 +1,7 @@
 import { tr, trPlural } from '@/core/resources/localization';
 import type { TEXT_KEYS } from '@/core/resources/text_keys';
 import { APP_NAME } from '@/core/settings/flavor_config';
-import { formatNumber } from '@/core/resources/locale_text';
+import { formatNumber, type NumberStyle } from '@/core/resources/locale_text';
 
 /** The keys of the plain texts (the list itself is read by tests only). */
 export type TextKey = (typeof TEXT_KEYS)[number];
@@ -76,11 +76,12 @@ export type MethodKey = keyof typeof METHOD_PLACEHOLDERS;
  * The texts that agree with a count: each table holds one key per plural category of its
  * language (`patrolPointCount_one`, `patrolPointCount_other`), each with `{count}`.
  */
-export const PLURAL_KEYS = ['patrolPointCount'] as const;
+export const PLURAL_KEYS = ['patrolPointCount', 'dayCount', 'hourCount'] as const;
 
 export type PluralKey = (typeof PLURAL_KEYS)[number];
 
-const plural = (key: PluralKey, count: number) => trPlural(key, count, formatNumber(count));
+const plural = (key: PluralKey, count: number, style: NumberStyle = 'decimal') =>
+  trPlural(key, count, formatNumber(count, { style }));
 
 function withValues(key: MethodKey, values: readonly string[]): string {
   const names = METHOD_PLACEHOLDERS[key];
@@ -275,6 +276,14 @@ class TextsWithValues {
   /** "1 patrol point", "4 patrol points"; "4 devriye noktası". */
   patrolPointCount(count: number): string {
     return plural('patrolPointCount', count);
+  }
+  /** "3 days", "1.5 days", "1 day"; "3 gün". */
+  dayCount(count: number): string {
+    return plural('dayCount', count, 'duration');
+  }
+  /** "24 hours", "1 hour"; "24 saat". */
+  hourCount(count: number): string {
+    return plural('hourCount', count, 'duration');
   }
 }
 

@@ -44,8 +44,10 @@ describe('the Turkish table', () => {
         'orvanta',
         'pellix',
         'premium',
+        'dayAndHoursText',
         'statusAndName',
         'timeRange',
+        'totalDayAndHours',
       ].sort(),
     );
   });

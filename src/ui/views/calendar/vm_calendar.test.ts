@@ -148,7 +148,7 @@ describe('a day plan card', () => {
       () => ({
         leaveName: 'Yıllık İzin',
         description: 'March 3 - March 7, 2026',
-        duration: R.strings.dayAndHoursText('5', '40'),
+        duration: '5 days (40 hours)',
         picture: R.drawable.svg.iconLeaveAnniversary,
       }),
     ],

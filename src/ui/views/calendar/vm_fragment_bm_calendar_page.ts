@@ -14,7 +14,6 @@ import { ViewModelBase } from '@/ui/base/base_view_model';
 import { LoadState } from '@/ui/base/load_state';
 import type { ModelDayPlan } from '@/core/models/model_day_plan';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
-import { formatNumber } from '@/core/resources/locale_text';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_workplace';
 import '@/core/models/response/model_response_day_plan';
@@ -61,10 +60,7 @@ export function dayPlanCard(plan: ModelDayPlan): DayPlanCard {
           ),
     duration:
       leave && days !== null && days !== undefined && hours !== null && hours !== undefined
-        ? R.strings.dayAndHoursText(
-            formatNumber(days, { style: 'duration' }),
-            formatNumber(hours, { style: 'duration' }),
-          )
+        ? R.strings.dayAndHoursText(R.strings.dayCount(days), R.strings.hourCount(hours))
         : null,
     picture: isWorkDay ? R.drawable.svg.logo : ExtensionLeaveTypes.getSvg(leave),
     isWorkDay,

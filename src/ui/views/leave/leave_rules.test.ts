@@ -35,11 +35,14 @@ beforeAll(() => {
 
 describe('the leave card', () => {
   it.each([
-    ['en-US', 3, 24, '3 d (24 h)'],
+    // Days and hours written out, each agreeing with its count.
+    ['en-US', 3, 24, '3 days (24 hours)'],
     ['tr-TR', 3, 24, '3 gün (24 saat)'],
-    ['en-US', 2.5, 20, '2.5 d (20 h)'],
+    ['en-US', 2.5, 20, '2.5 days (20 hours)'],
     ['tr-TR', 2.5, 20, '2,5 gün (20 saat)'],
-    ['en-US', 0.5, 4, '4 h'],
+    ['en-US', 1, 8, '1 day (8 hours)'],
+    ['en-US', 1.5, 1, '1.5 days (1 hour)'],
+    ['en-US', 0.5, 4, '4 hours'],
     ['tr-TR', 0.5, 4.5, '4,5 saat'],
     ['en-US', 0, 0, 'Half day'],
   ] as const)('%s: %s days and %s hours read %j', (tag, days, hours, text) => {

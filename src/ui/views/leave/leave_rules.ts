@@ -17,7 +17,6 @@ import type { ModelRequestLeaveDuration } from '@/core/models/request/model_requ
 import { ModelDropdown } from '@/core/models/model_dropdown';
 import { R } from '@/core/resources/r';
 import type { Color } from '@/core/resources/color';
-import { formatNumber } from '@/core/resources/locale_text';
 
 /** The status filter of the leave list and calendar, in its order: approved, waiting, rejected, cancelled. */
 export function leaveStatusOptions(): ModelDropdown<string>[] {
@@ -47,9 +46,9 @@ export function leaveStatusLine(leave: Pick<ModelLeave, 'formStatusName' | 'chec
  * day, or "halfDay" when both are under one; a half day is kept ("2,5 gün (20 saat)").
  */
 export function leaveDurationLine(days: number, hours: number): string {
-  const figure = (n: number) => formatNumber(n, { style: 'duration' });
-  if (Math.trunc(days) !== 0) return R.strings.totalDayAndHours(figure(days), figure(hours));
-  if (Math.trunc(hours) !== 0) return R.strings.haldDayAndHoursText(figure(hours));
+  if (Math.trunc(days) !== 0)
+    return R.strings.totalDayAndHours(R.strings.dayCount(days), R.strings.hourCount(hours));
+  if (Math.trunc(hours) !== 0) return R.strings.hourCount(hours);
   return R.strings.halfDay;
 }
 
