@@ -44,7 +44,8 @@ export default function ViewNotifications(
               icon={
                 <span className="notifications__mark-all">
                   <SvgIcon path={R.drawable.svg.iconViewNotification} width={22} color="#1b1725" />
-                  <span className="notifications__badge">{total}</span>
+                  {/* The figure is drawn by the style sheet: the button's name says the count in words. */}
+                  <span className="notifications__badge" data-count={formatNumber(total)} />
                 </span>
               }
               onPressed={() => void vm.markAllAsSeen()}
