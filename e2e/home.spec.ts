@@ -51,7 +51,7 @@ test.describe('home', () => {
       en('profileTab'),
     ]);
     // Unseen: one approval step, one payslip, one leave answer, one public document.
-    await expect(bell(page)).toContainText('4');
+    await expect(bell(page)).toHaveAccessibleName(en('notificationsUnread').replace('{count}', '4'));
     await expect(home(page).locator('.dashboard .dashboard-header')).toContainText('Ayşe Kaya');
     await screenshot(page, 'home');
     await accessible(page);
@@ -160,7 +160,7 @@ test.describe('home', () => {
       .click();
     await expect(moduleCell(page, 1)).toBeVisible();
     await expect(moduleCell(page, 1).locator('.widget-badge')).toHaveCount(0);
-    await expect(bell(page)).toContainText('3');
+    await expect(bell(page)).toHaveAccessibleName(en('notificationsUnread').replace('{count}', '3'));
 
     // The work calendar module switches to the calendar tab without recording it.
     await moduleCell(page, 4).click();
@@ -236,7 +236,9 @@ test.describe("home while the bell's count loads", () => {
         expect((await count())[0]?.answeredMs).toBeNull();
         await expect(bell(page)).toHaveAccessibleName(en('notifications'));
         expect(await sim.release()).toBe(1);
-        await expect(bell(page)).toContainText(c.bellShows);
+        await expect(bell(page)).toHaveAccessibleName(
+          en('notificationsUnread').replace('{count}', c.bellShows),
+        );
       } else {
         await expect(appDialog(page)).toContainText(c.failure, { timeout: 10_000 });
         await page.keyboard.press('Escape');

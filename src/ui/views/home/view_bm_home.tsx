@@ -93,7 +93,7 @@ function HomeFrame({ vm }: { vm: VmBMHome }) {
       icon={
         <span className="bm-home__bell">
           <SvgIcon path={R.drawable.svg.iconNotification} width={24} color="#ffffff" />
-          <WidgetBadge count={total} />
+          <WidgetBadge count={total} inName />
         </span>
       }
       onPressed={() => vm.openNotifications()}
