@@ -19,7 +19,7 @@ import {
 } from './session.ts';
 
 const bell = (page: Page, text: (key: string) => string = en) =>
-  home(page).getByRole('button', { name: new RegExp(`^${text('notifications')}( \(.+\))?$`) });
+  home(page).getByRole('button', { name: new RegExp(`^${text('notifications')}( \\(.+\\))?$`) });
 const grid = (page: Page) => home(page).locator('.bm-modules__grid');
 const moduleCell = (page: Page, id: number) => grid(page).locator(`[data-module-id="${id}"]`);
 const toast = (page: Page) => page.locator('ion-toast.app-toast[data-presented="true"]').last();
