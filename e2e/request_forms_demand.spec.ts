@@ -23,8 +23,8 @@ test.describe('product demand forms', () => {
     expect(await seriousViolations(page, '.ion-page:not(.ion-page-hidden)')).toEqual([]);
 
     // The list was left on another tab than the one a new demand waits in.
-    await tab(page, en('rejected')).click();
-    await expect(tab(page, en('rejected'))).toHaveAttribute('aria-selected', 'true');
+    await tab(page, en('tabRejected')).click();
+    await expect(tab(page, en('tabRejected'))).toHaveAttribute('aria-selected', 'true');
     await visiblePage(page)
       .getByRole('button', { name: en('createProductRequest') })
       .click();
@@ -90,7 +90,7 @@ test.describe('product demand forms', () => {
     expect(await seriousViolations(page, '.ion-page:not(.ion-page-hidden)')).toEqual([]);
     await footButton(page, en('createProductRequest')).click();
     // Back on the list, where the new demand is: the waiting tab, its two forms.
-    await expect(tab(page, en('waitingForApprove'))).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, en('tabWaitingForApprove'))).toHaveAttribute('aria-selected', 'true');
     await expect(card(page)).toHaveCount(2);
     await expect(card(page).first()).toContainText('March 2, 2026');
     await settled(page);
