@@ -158,10 +158,35 @@ interface WorkerFixtures {
   otherSimServer: RunningSim;
 }
 
+/**
+ * The crash reports a test's pages write (the end-to-end build logs each as a "[CRASH]" line). A
+ * test fails on any it did not ask for: a test that makes the app report a crash says so with `ask`.
+ */
+export class CrashWatch {
+  readonly lines: string[] = [];
+  private readonly asked: RegExp[] = [];
+
+  /** Crash reports whose line matches `pattern` are expected in this test. */
+  ask(pattern: RegExp): void {
+    this.asked.push(pattern);
+  }
+
+  unasked(): string[] {
+    return this.lines.filter((line) => !this.asked.some((p) => p.test(line)));
+  }
+}
+
+/**
+ * The packages gallery's drawing with broken path data: the floor-plan package hands it to the
+ * app's handler of uncaught errors by default, so every test that opens the gallery asks for it.
+ */
+export const GALLERY_BROKEN_PLAN = /^\[CRASH\] fatal SyntaxError: bad path data "M 10 10 L"/;
+
 interface TestFixtures {
   sim: SimControl;
   /** The second simulator, reset; the first one's `otherTenant` leads to it. */
   otherSim: SimControl;
+  crashes: CrashWatch;
   appUrl: string;
   /** The splash's wait in this test; the end-to-end build's own is short (`REAL_SPLASH` puts the app's back). */
   splashWaitMs: number | null;
@@ -197,10 +222,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(sim);
   },
   // Every state the test acts on, and the one it ends in, gets an accessibility scan (a11y_scan.ts).
-  page: async ({ page }, use, testInfo) => {
+  // Every crash report of the test's pages is one the test asked for (`crashes.ask`).
+  page: async ({ page, crashes }, use, testInfo) => {
     watchPage(page);
+    page.context().on('console', (m) => {
+      const text = m.text();
+      if (text.startsWith('[CRASH]')) crashes.lines.push(text);
+    });
     await use(page);
-    if (testInfo.status === testInfo.expectedStatus) await scanState(page);
+    if (testInfo.status !== testInfo.expectedStatus) return;
+    await scanState(page);
+    expect(crashes.unasked(), 'crash reports the test did not ask for').toEqual([]);
+  },
+  // eslint-disable-next-line no-empty-pattern -- Playwright requires the fixtures argument
+  crashes: async ({}, use) => {
+    await use(new CrashWatch());
   },
   sim: async ({ simServer, request }, use) => {
     const sim = new SimControl(simServer.url, request);

@@ -1,12 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import {
+  type CrashWatch,
+  expect,
+  GALLERY_BROKEN_PLAN,
+  screenshot,
+  SIM_TIME,
+  test,
+  visiblePage,
+} from './fixtures.ts';
 import { bottomSheet, settled, trText } from './session.ts';
 
 const TITLE = 'Calendar, floor plan, voice';
 const TITLE_TR = 'Takvim, kat planı, ses';
 
-async function openGallery(page: Page, appUrl: string) {
+async function openGallery(page: Page, appUrl: string, crashes: CrashWatch) {
+  crashes.ask(GALLERY_BROKEN_PLAN);
   await page.clock.setFixedTime(new Date(SIM_TIME));
   await page.goto(`${appUrl}/__dev/widgets_packages`);
   await expect(visiblePage(page).locator('ion-title', { hasText: TITLE })).toBeVisible();
@@ -27,8 +36,8 @@ async function expectNoSeriousViolations(page: Page) {
 }
 
 test.describe('calendar', () => {
-  test('days, markers, neighbour taps, chevrons and swipes', async ({ page, appUrl }) => {
-    await openGallery(page, appUrl);
+  test('days, markers, neighbour taps, chevrons and swipes', async ({ page, appUrl, crashes }) => {
+    await openGallery(page, appUrl, crashes);
     const calendar = section(page, 'calendar');
     const title = calendar.getByRole('heading', { level: 2 }).last();
     await expect(title).toHaveText('March 2026');
@@ -72,8 +81,12 @@ test.describe('calendar', () => {
     await expect(body).toHaveCSS('height', '312px');
   });
 
-  test('a focused day three months on: one page change for the final month', async ({ page, appUrl }) => {
-    await openGallery(page, appUrl);
+  test('a focused day three months on: one page change for the final month', async ({
+    page,
+    appUrl,
+    crashes,
+  }) => {
+    await openGallery(page, appUrl, crashes);
     const calendar = section(page, 'calendar');
     await calendar.getByRole('button', { name: 'Three months later' }).click();
     await expect(calendar.getByRole('heading', { level: 2 }).last()).toHaveText('June 2026');
@@ -84,8 +97,8 @@ test.describe('calendar', () => {
     await expect(calendar.getByRole('button', { name: 'Wednesday, June 10, 2026' })).toBeVisible();
   });
 
-  test('Turkish names, and no serious accessibility violation', async ({ page, appUrl }) => {
-    await openGallery(page, appUrl);
+  test('Turkish names, and no serious accessibility violation', async ({ page, appUrl, crashes }) => {
+    await openGallery(page, appUrl, crashes);
     await expectNoSeriousViolations(page);
     await toTurkish(page);
     const calendar = section(page, 'calendar');
@@ -110,10 +123,12 @@ test.describe('floor plan', () => {
     await page.mouse.click(box.x + x * scale, box.y + y * scale);
   }
 
-  test('a tap selects a desk, a second deselects it, the topmost region wins', async ({ page, appUrl }) => {
-    const errors: string[] = [];
-    page.on('console', (m) => errors.push(m.text()));
-    await openGallery(page, appUrl);
+  test('a tap selects a desk, a second deselects it, the topmost region wins', async ({
+    page,
+    appUrl,
+    crashes,
+  }) => {
+    await openGallery(page, appUrl, crashes);
     const plan = section(page, 'floor-plan');
     await plan.scrollIntoViewIfNeeded();
     const desk = (name: string) => plan.getByRole('button', { name, exact: true });
@@ -148,7 +163,8 @@ test.describe('floor plan', () => {
     ).toBe(undefined);
     await expect(page.locator('path[id="101"]')).toHaveCount(0);
     await expect(plan.getByText('The floor plan cannot be shown.')).toBeVisible();
-    expect(errors.some((e) => e.includes('bad path data'))).toBe(true);
+    // The broken drawing went the package's default road: the handler of uncaught errors.
+    expect(crashes.lines.some((line) => GALLERY_BROKEN_PLAN.test(line))).toBe(true);
 
     await toTurkish(page);
     await plan.scrollIntoViewIfNeeded();
@@ -166,8 +182,9 @@ test.describe('voice note player', () => {
   test('a clip without delete, in Turkish, with no serious accessibility violation', async ({
     page,
     appUrl,
+    crashes,
   }) => {
-    await openGallery(page, appUrl);
+    await openGallery(page, appUrl, crashes);
     await toTurkish(page);
     await voice(page).getByRole('button', { name: 'Sesi dinle' }).click();
     const player = sheet(page);

@@ -30,6 +30,40 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a fault of the app is a fatal crash report; the browser's ResizeObserver notice is none", async ({
+    page,
+    appUrl,
+    crashes,
+  }) => {
+    crashes.ask(/^\[CRASH\] fatal Error: a fault of the app/);
+    await page.goto(appUrl);
+    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    // A box that grows each time it is measured: Chromium raises its loop notice as a window error.
+    await page.evaluate(() => {
+      const w = window as unknown as { notices: number };
+      w.notices = 0;
+      addEventListener('error', (e) => {
+        if (e.message.startsWith('ResizeObserver loop')) w.notices++;
+      });
+      const box = document.createElement('div');
+      document.body.append(box);
+      let grown = 0;
+      new ResizeObserver(() => {
+        if (grown++ < 3) box.style.height = `${grown * 10}px`;
+      }).observe(box);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { notices: number }).notices))
+      .toBeGreaterThan(0);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('a fault of the app');
+      });
+    });
+    await expect.poll(() => crashes.lines.length).toBe(1);
+    expect(crashes.lines[0]).toMatch(/^\[CRASH\] fatal Error: a fault of the app/);
+  });
+
   test("carries Ionic's utility classes", async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();

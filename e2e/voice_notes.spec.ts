@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
-import { expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import {
+  type CrashWatch,
+  expect,
+  GALLERY_BROKEN_PLAN,
+  screenshot,
+  SIM_TIME,
+  test,
+  visiblePage,
+} from './fixtures.ts';
 import { bottomSheet, type E2EWindow } from './session.ts';
 
 const executablePath = findChromium();
@@ -19,7 +27,8 @@ const result = (page: Page) => page.getByTestId('widgets-result');
 const voice = (page: Page) => visiblePage(page).getByTestId('section-voice');
 const sheet = bottomSheet;
 
-async function openGallery(page: Page, appUrl: string) {
+async function openGallery(page: Page, appUrl: string, crashes: CrashWatch) {
+  crashes.ask(GALLERY_BROKEN_PLAN);
   await page.clock.setFixedTime(new Date(SIM_TIME));
   await page.goto(`${appUrl}/__dev/widgets_packages`);
   await expect(
@@ -56,8 +65,12 @@ function readWav(page: Page, path: string) {
 }
 
 test.describe('voice notes', () => {
-  test('record with the fake microphone, play the WAV to its end, delete it', async ({ page, appUrl }) => {
-    await openGallery(page, appUrl);
+  test('record with the fake microphone, play the WAV to its end, delete it', async ({
+    page,
+    appUrl,
+    crashes,
+  }) => {
+    await openGallery(page, appUrl, crashes);
     await voice(page).scrollIntoViewIfNeeded();
     await voice(page).getByRole('button', { name: 'Record voice' }).click();
     await expect(sheet(page).getByRole('button', { name: 'Start recording' })).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { calls, expect, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
+import { calls, expect, GALLERY_BROKEN_PLAN, screenshot, SIM_TIME, test, visiblePage } from './fixtures.ts';
 import { en, settled, type E2EWindow } from './session.ts';
 
 const OK = /^ok$/i;
@@ -436,7 +436,9 @@ test.describe('galleries at 360 px, in both languages', () => {
     test(`${p.name}: nothing wider than the screen, no serious accessibility fault`, async ({
       page,
       appUrl,
+      crashes,
     }) => {
+      if (p.name === 'widgets_packages') crashes.ask(GALLERY_BROKEN_PLAN);
       await openPage(page, appUrl, p.name, p.en);
       await shootSections(page, `${p.name}-en`, p.ids);
       expect(await overflowingSections(page)).toEqual([]);
