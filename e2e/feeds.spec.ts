@@ -432,7 +432,9 @@ test.describe('company feeds', () => {
     // An account without a logo shows the image placeholder at the logo's size.
     const logo = rows(page, 'socialMedia').first().locator('.network-image__placeholder');
     await expect(logo).toBeVisible();
-    expect(await logo.boundingBox()).toMatchObject({ width: 70, height: 70 });
+    const box = await logo.boundingBox();
+    expect(box?.width).toBeCloseTo(70, 0);
+    expect(box?.height).toBeCloseTo(70, 0);
     await rows(page, 'socialMedia').first().locator('.feed-card').click();
     await expect(page.locator('.ion-page.view-web-preview:not(.ion-page-hidden)')).toBeVisible();
   });

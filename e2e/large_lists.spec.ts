@@ -391,7 +391,7 @@ const cases: Case[] = [
     },
     start: (page) => page.clock.setFixedTime(new Date(SIM_TIME)),
     open: storedLeave,
-    rows: (page) => top(page).locator('.leave-form__step'),
+    rows: (page) => top(page).locator('.leave-form__steps .approver-item'),
     lastIndex: ROWS - 1,
   },
   {

@@ -88,9 +88,9 @@ test.describe('form controls', () => {
     await expect(s.getByRole('heading', { name: 'City' })).toBeVisible();
     const rows = s.getByRole('option');
     await expect(rows).toHaveCount(12);
-    // Character-code order: basic letters first, Turkish capitals after them.
+    // The app language's alphabetical order: Şanlıurfa among the S's, not after Z.
     await expect(rows.first()).toHaveText('Ankara');
-    await expect(rows.last()).toHaveText('Şanlıurfa');
+    await expect(rows.last()).toHaveText('Zonguldak');
     await screenshot(page, 'selection-sheet');
 
     await s.getByRole('textbox').fill('izmir');
