@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { simGroups } from '../sim/handlers/index.ts';
+import type { FileAnswer } from '../sim/handlers/tenant.ts';
 import { DEFAULT_DEMO_PASSWORD } from '../sim/main.ts';
 import { buildSim, type RunningSim } from '../sim/server.ts';
 import { scanState, watchPage } from './a11y_scan.ts';
@@ -128,19 +129,7 @@ export class SimControl {
    * `body`, `size` bytes of a `mimeType` (a header, then filler), or a `trickle` of one byte a
    * second; for `times` requests, or until the next reset.
    */
-  async file(
-    path: string,
-    answer: {
-      status?: number;
-      body?: string;
-      base64?: string;
-      mimeType?: string;
-      size?: number;
-      withLength?: boolean;
-      trickle?: boolean;
-      times?: number;
-    },
-  ) {
+  async file(path: string, answer: FileAnswer) {
     await this.request.post(`${this.url}/__sim/file`, { data: { path, ...answer } });
   }
   /** Another company's code, answered with `address` (a second simulator's) by the look-up. */
