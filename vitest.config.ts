@@ -13,6 +13,7 @@ export default defineConfig({
       'src/**/*.test.{ts,tsx}',
       'sim/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'e2e/**/*.test.ts',
       'docs/samples/**/*.test.ts',
     ],
     environment: 'node',
