@@ -51,6 +51,7 @@ describe('countHeap', () => {
       detached: 3,
       detachedByName: { HTMLDivElement: 2, Text: 1 },
       byType: { object: 2, closure: 1, code: 1, native: 4, string: 1 },
+      bytesByType: { object: 32, closure: 16, code: 16, native: 64, string: 16 },
     });
   });
 });

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 
 /** What a heap snapshot holds: its nodes by type, the JS objects among them, and the detached DOM nodes. */
@@ -8,6 +9,8 @@ export interface HeapCount {
   /** The detached nodes by name ("HTMLDivElement"). */
   detachedByName: Record<string, number>;
   byType: Record<string, number>;
+  /** Their own sizes by type, in bytes. */
+  bytesByType: Record<string, number>;
 }
 
 interface Snapshot {
@@ -30,13 +33,15 @@ export function countHeap(json: string): HeapCount {
   const types = s.snapshot.meta.node_types[0] as string[];
   const width = fields.length;
   const at = (name: string) => fields.indexOf(name);
-  const [type, name, detachedness] = [at('type'), at('name'), at('detachedness')];
+  const [type, name, size, detachedness] = [at('type'), at('name'), at('self_size'), at('detachedness')];
   const byType: Record<string, number> = {};
+  const bytesByType: Record<string, number> = {};
   const detachedByName: Record<string, number> = {};
   let detached = 0;
   for (let i = 0; i < s.nodes.length; i += width) {
     const kind = types[s.nodes[i + type] ?? -1] ?? 'unknown';
     byType[kind] = (byType[kind] ?? 0) + 1;
+    bytesByType[kind] = (bytesByType[kind] ?? 0) + (s.nodes[i + size] ?? 0);
     const label = s.strings[s.nodes[i + name] ?? -1] ?? '';
     const marked =
       detachedness >= 0
@@ -47,17 +52,20 @@ export function countHeap(json: string): HeapCount {
     const bare = label.replace(/^Detached /, '');
     detachedByName[bare] = (detachedByName[bare] ?? 0) + 1;
   }
-  return { nodes: s.nodes.length / width, objects: byType['object'] ?? 0, detached, detachedByName, byType };
+  const objects = byType['object'] ?? 0;
+  return { nodes: s.nodes.length / width, objects, detached, detachedByName, byType, bytesByType };
 }
 
-/** Takes a heap snapshot of the page behind `cdp` and counts it. */
-export async function snapshotCount(cdp: CDPSession): Promise<HeapCount> {
+/** Takes a heap snapshot of the page behind `cdp` and counts it; with `path`, keeps it there too. */
+export async function snapshotCount(cdp: CDPSession, path?: string): Promise<HeapCount> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return countHeap(chunks.join(''));
+  const json = chunks.join('');
+  if (path) writeFileSync(path, json);
+  return countHeap(json);
 }
 
 /** The growth per lap from the first lap to the last (0 for fewer than two laps). */

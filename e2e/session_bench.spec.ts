@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures.ts';
 import { perLap, snapshotCount, type HeapCount } from './heap_snapshot.ts';
@@ -125,6 +127,8 @@ const screens: Screen[] = [
 /** BENCH_SESSION_SCREENS=<names>: only these screens (comma-separated, as named above). */
 const chosen = process.env['BENCH_SESSION_SCREENS']?.split(',');
 const benched = chosen ? screens.filter((s) => chosen.includes(s.name)) : screens;
+/** BENCH_SESSION_SNAPSHOTS=<folder>: each lap's heap snapshot is kept there, for the Memory panel. */
+const SNAPSHOTS = process.env['BENCH_SESSION_SNAPSHOTS'];
 
 /** Shows home tab `tab`; the home tab brings the reminder of documents waiting, which is closed. */
 async function showTab(page: Page, tab: number): Promise<void> {
@@ -167,7 +171,7 @@ interface Figures extends HeapCount {
 }
 
 /** At home and still: the garbage collected twice, then the heap, the DOM counters and a snapshot. */
-async function measure(page: Page, cdp: CDPSession): Promise<Figures> {
+async function measure(page: Page, cdp: CDPSession, lap: number): Promise<Figures> {
   await showTab(page, 0);
   await quietNetwork(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -179,20 +183,20 @@ async function measure(page: Page, cdp: CDPSession): Promise<Figures> {
     domNodes: dom.nodes,
     listeners: dom.jsEventListeners,
     documents: dom.documents,
-    ...(await snapshotCount(cdp)),
+    ...(await snapshotCount(cdp, SNAPSHOTS && join(SNAPSHOTS, `lap-${lap}.heapsnapshot`))),
   };
 }
 
 const COLUMNS: [title: string, read: (f: Figures) => number, digits: number][] = [
   ['heap used MB', (f) => f.heapMb, 2],
+  // Compiled code, its feedback and bytecode: it grows while functions warm up, lap after lap.
+  ['of it code MB', (f) => (f.bytesByType['code'] ?? 0) / 1e6, 2],
   ['objects', (f) => f.objects, 0],
+  ['closures', (f) => f.byType['closure'] ?? 0, 0],
   ['DOM nodes', (f) => f.domNodes, 0],
   ['listeners', (f) => f.listeners, 0],
   ['detached nodes', (f) => f.detached, 0],
   ['documents', (f) => f.documents, 0],
-  ['heap nodes', (f) => f.nodes, 0],
-  ['closures', (f) => f.byType['closure'] ?? 0, 0],
-  ['code', (f) => f.byType['code'] ?? 0, 0],
 ];
 
 function table(laps: readonly Figures[]): string {
@@ -222,7 +226,7 @@ const detachedNames = (f: Figures) =>
   Object.entries(f.detachedByName)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 8)
-    .map(([n, c]) => `${n} ${c}`)
+    .map(([n, c]) => `${n.length > 40 ? `${n.slice(0, 40)}…` : n} ${c}`)
     .join(', ') || 'none';
 
 test.describe('long-session benchmark', () => {
@@ -237,12 +241,13 @@ test.describe('long-session benchmark', () => {
     await toHome(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const laps = [await measure(page, cdp)];
+    if (SNAPSHOTS) mkdirSync(SNAPSHOTS, { recursive: true });
+    const laps = [await measure(page, cdp, 0)];
     for (let lap = 1; lap <= LAPS; lap++)
       await test.step(`lap ${lap}`, async () => {
         const started = Date.now();
         for (const screen of benched) await test.step(screen.name, () => openAndLeave(page, screen));
-        const figures = await measure(page, cdp);
+        const figures = await measure(page, cdp, lap);
         laps.push(figures);
         console.log(
           `lap ${lap}: ${benched.length} screens in ${((Date.now() - started) / 1000).toFixed(0)} s; heap ${figures.heapMb.toFixed(2)} MB, ${figures.domNodes} DOM nodes, ${figures.listeners} listeners, ${figures.detached} detached (${detachedNames(figures)})`,
