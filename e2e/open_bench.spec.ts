@@ -157,6 +157,17 @@ function settled(page: Page, content: string): Promise<number> {
 }
 
 const REFERENCE = 'reference';
+/** What a trace of an open records (BENCH_OPEN_TRACE): the timeline, its stacks and the sampled profile. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.stack',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+];
 const AIMS: OpenAims = { firstMs: FIRST_AIM_MS, settleMs: SETTLE_AIM_MS };
 
 /**
@@ -221,7 +232,7 @@ test.describe('opening benchmark', () => {
       page,
     }, info) => {
       test.setTimeout(60_000);
-      const r = await openReference(page, reference?.url ?? '');
+      const r = await openReference(page, reference?.url ?? '', round);
       const open: Open = { name: REFERENCE, round, ...r, chain: LATENCY_MS, calls: 1 };
       console.log(row(open));
       record(info, open);
@@ -300,16 +311,7 @@ async function openScreen(
     await browser.startTracing(page, {
       path: `${traceDir}/${traceName}.json`,
       screenshots: false,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.stack',
-        'disabled-by-default-v8.cpu_profiler',
-        'v8.execute',
-        'v8',
-        'blink.user_timing',
-        'loading',
-      ],
+      categories: TRACE_CATEGORIES,
     });
   await page.evaluate(() => performance.mark('bench:tap'));
   await tile.click();
@@ -355,6 +357,7 @@ async function openScreen(
 async function openReference(
   page: Page,
   url: string,
+  round: number,
 ): Promise<{ code: number; chunks: number; first: number | null; content: number }> {
   await page.goto(`${url}/?delay=${LATENCY_MS}`);
   await page.locator('#tab1-item-20').waitFor();
@@ -362,6 +365,16 @@ async function openReference(
   await armTap(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  // Traced as the screens are (BENCH_OPEN_TRACE), into reference_<round>.json.
+  const traceDir = process.env['BENCH_OPEN_TRACE'];
+  const browser = page.context().browser();
+  if (traceDir && browser)
+    await browser.startTracing(page, {
+      path: `${traceDir}/reference_${round + 1}.json`,
+      screenshots: false,
+      categories: TRACE_CATEGORIES,
+    });
+  await page.evaluate(() => performance.mark('bench:tap'));
   await page.locator('#tab1-item-3').click();
   const content = await page
     .waitForFunction(
@@ -377,6 +390,8 @@ async function openReference(
       { polling: 'raf', timeout: 60_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
+  await page.evaluate(() => performance.mark('bench:settled'));
+  if (traceDir && browser) await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const fetched = await fetchedSinceTap(page);
