@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { ionicReactTrim } from './scripts/ionic_react_trim.ts';
+import { publicRawImports } from './scripts/public_raw.ts';
 
 /** The dev server injects inline scripts and talks over a websocket; the built app keeps the strict policy. */
 function devContentSecurityPolicy(): Plugin {
@@ -87,6 +88,7 @@ export default defineConfig({
     productionContentSecurityPolicy(),
     ionicReactTrim(),
     noDevPages(),
+    publicRawImports(),
   ],
   // The dev server bundles its dependencies apart from the plugins above: the trim goes there too.
   optimizeDeps: { rolldownOptions: { plugins: [ionicReactTrim()] } },

@@ -1,8 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { publicRawImports } from './scripts/public_raw.ts';
 
 export default defineConfig({
   cacheDir: '.vite',
+  plugins: [publicRawImports()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

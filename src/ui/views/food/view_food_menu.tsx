@@ -11,6 +11,7 @@ import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
 import { MonthDayPages, MonthDayStrip } from '@/ui/widgets/tab_bar/month_day_strip';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import '@/ui/views/food/food.css';
+import '@/ui/views/food/food_icons';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 /** The food menu: the month's days in a strip, and the menu of the selected day. */

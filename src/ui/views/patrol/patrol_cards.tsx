@@ -23,6 +23,7 @@ import { WidgetStatus } from '@/ui/widgets/text/widget_status';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/patrol/patrol.css';
 import { formatNumber } from '@/core/resources/locale_text';
+import '@/ui/views/patrol/patrol_icons';
 
 /** Hands a number or address to the phone, mail or messages app; a refusal only goes to the log. */
 export function launchContact(kind: 'call' | 'sms' | 'mail', value: string | null | undefined): void {

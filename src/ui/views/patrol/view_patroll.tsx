@@ -14,6 +14,7 @@ import { WidgetAppBarBasic } from '@/ui/widgets/app_bar/widget_app_bar_basic';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetExpandedCard } from '@/ui/widgets/cards/widget_expanded_card';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import '@/ui/views/patrol/patrol_icons';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function LastIncident(props: { vm: VmPatroll }) {

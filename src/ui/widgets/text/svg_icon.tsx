@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/core/resources/drawable';
+import { inlineIconMarkup } from '@/ui/widgets/text/inline_icons';
+import '@/ui/widgets/text/svg_icon.css';
 
 /**
  * An SVG asset as an image; with `color` it is painted in that colour alone (the colour replaces
@@ -14,6 +16,20 @@ export function SvgIcon(props: {
   className?: string;
 }) {
   const height = props.height ?? props.width;
+  const classes = ['svg-icon', props.className];
+  const markup = props.width === undefined ? undefined : inlineIconMarkup(props.path, Boolean(props.color));
+  if (markup !== undefined) {
+    // The app's own bundled file: drawn in place, tinted through its current colour.
+    classes.push('svg-icon--inline', props.color ? 'svg-icon--tinted' : undefined);
+    return (
+      <span
+        className={classes.filter(Boolean).join(' ')}
+        style={{ width: props.width, height, ...(props.color ? { color: props.color } : {}) }}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
   const url = assetUrl(props.path);
   if (props.color) {
     const style: CSSProperties = {
