@@ -4,7 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { test, type JournalEntry, type SimControl } from './fixtures.ts';
 import { serveReference } from './list_fling_bench.ts';
 import { formatOpens, summariseOpens, type Open, type OpenAims } from '../scripts/bench_open.ts';
-import { bootstrapRatio, formatRatio, median } from '../scripts/bench_ratio.ts';
+import { bootstrapRatio, formatRatio, median, pooledPairRatio } from '../scripts/bench_ratio.ts';
 import { en, home, homeTabs, signIn, toHome } from './session.ts';
 
 // Opening benchmark: each feature screen opened from home with 200 ms answers at 4x CPU
@@ -202,20 +202,29 @@ const OFF = ' (off)';
 const chosen = process.env['BENCH_OPEN_SCREENS']?.split(',');
 const benched = chosen ? screens.filter((s) => chosen.includes(s.name)) : screens;
 
-/** Per screen, its content less its chain against its own switched-off build's, paired by round. */
+/**
+ * Per screen, its content less its chain against its own switched-off build's, paired by round;
+ * then every screen's pairs pooled, each pair by its own ratio.
+ */
 function againstOff(opens: readonly Open[]): string[] {
   const over = (name: string) =>
     new Map(opens.filter((o) => o.name === name).map((o) => [o.round, o.content - o.chain]));
-  return benched.map(({ name }) => {
+  const pooled: [number, number][] = [];
+  const lines = benched.map(({ name }) => {
     const on = over(name);
     const off = over(`${name}${OFF}`);
     const rounds = [...on.keys()].filter((r) => off.has(r));
+    for (const r of rounds) pooled.push([on.get(r) ?? 0, off.get(r) ?? 0]);
     const estimate = bootstrapRatio(
       rounds.map((r) => on.get(r) ?? 0),
       rounds.map((r) => off.get(r) ?? 0),
     );
     return `  ${name}: content - chain ${ms(median([...on.values()]))} ms, switched off ${ms(median([...off.values()]))} ms, ratio ${formatRatio(estimate)} over ${rounds.length} rounds`;
   });
+  return [
+    ...lines,
+    `  every screen, ${pooled.length} pairs: geometric mean of the pairs' ratios ${formatRatio(pooledPairRatio(pooled))}`,
+  ];
 }
 
 test.describe('opening benchmark', () => {

@@ -3,6 +3,7 @@ import {
   bootstrapRatio,
   formatRatio,
   median,
+  pooledPairRatio,
   quantile,
   ratioOfMedians,
   seededRandom,
@@ -96,5 +97,39 @@ describe('bootstrap interval', () => {
   it('prints the ratio with its interval', () => {
     expect(formatRatio({ ratio: 1.234, low: 1.1, high: 1.456 })).toBe('1.23× (1.10–1.46)');
     expect(formatRatio(null)).toBe('-');
+  });
+});
+
+describe('pairs pooled over benchmarks of different sizes', () => {
+  it('weighs a small screen as much as a large one: each pair counts by its own ratio', () => {
+    // A short open 0.8× its pair and a long one 1.25×: they cancel, whatever their milliseconds.
+    const est = pooledPairRatio([
+      [80, 100],
+      [2500, 2000],
+    ]);
+    expect(est?.ratio).toBeCloseTo(1, 10);
+  });
+
+  it('narrows as consistent pairs come, and excludes 1 when every pair gains alike', () => {
+    const random = seededRandom(5);
+    const pairs = Array.from({ length: 40 }, (_, i): [number, number] => {
+      const off = 500 + (i % 2) * 1500 + random() * 300;
+      return [off * (0.88 + (random() - 0.5) * 0.1), off];
+    });
+    const est = pooledPairRatio(pairs);
+    expect(est?.ratio).toBeCloseTo(0.88, 1);
+    expect(est?.high ?? 1).toBeLessThan(1);
+    expect(pooledPairRatio(pairs, { seed: 2 })?.ratio).toBe(est?.ratio);
+  });
+
+  it('leaves out pairs without a positive value; none left gives none', () => {
+    expect(
+      pooledPairRatio([
+        [0, 100],
+        [-5, 10],
+        [50, 100],
+      ]),
+    ).toEqual({ ratio: 0.5, low: 0.5, high: 0.5 });
+    expect(pooledPairRatio([])).toBeNull();
   });
 });

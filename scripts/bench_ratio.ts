@@ -95,6 +95,31 @@ export function bootstrapRatio(
   return { ratio, low: quantile(ratios, tail), high: quantile(ratios, 1 - tail) };
 }
 
+/**
+ * Pairs of runs made side by side, pooled over benchmarks of different sizes (several screens): the
+ * geometric mean of each pair's ratio, with a percentile bootstrap interval over the pairs. A pair
+ * with a value that is not positive is left out; none left gives null.
+ */
+export function pooledPairRatio(
+  pairs: readonly (readonly [on: number, off: number])[],
+  { resamples = 2000, level = 0.95, seed = 1 }: Omit<BootstrapOptions, 'offset'> = {},
+): RatioEstimate | null {
+  const logs = pairs.filter(([on, off]) => on > 0 && off > 0).map(([on, off]) => Math.log(on / off));
+  if (logs.length === 0) return null;
+  const mean = (list: readonly number[]) => list.reduce((sum, v) => sum + v, 0) / list.length;
+  const random = seededRandom(seed);
+  const means: number[] = [];
+  for (let r = 0; r < resamples; r++)
+    means.push(mean(logs.map(() => at(logs, Math.floor(random() * logs.length)))));
+  means.sort((x, y) => x - y);
+  const tail = (1 - level) / 2;
+  return {
+    ratio: Math.exp(mean(logs)),
+    low: Math.exp(quantile(means, tail)),
+    high: Math.exp(quantile(means, 1 - tail)),
+  };
+}
+
 /** "1.23× (1.18–1.31)", the form the goals are written in. */
 export function formatRatio(estimate: RatioEstimate | null): string {
   if (!estimate) return '-';
