@@ -89,7 +89,9 @@ test.describe('payroll', () => {
       calls(await sim.requests(), 'POST', '/Personnel/{personnelId}/Payroll/{payrollId}/Approve'),
     ).toHaveLength(1);
 
-    // Approved now: it opens without the approval row.
+    // Approved now: it opens without the approval row (once the first viewer has left, so that
+    // only the new one is on screen).
+    await expect(page.locator('.ion-page.view-file')).toHaveCount(0);
     await cards(page).first().click();
     await expect(viewer(page).locator('.widget-pdf-viewer')).toHaveAttribute('data-state', 'ready');
     await expect(viewer(page).getByRole('button', { name: en('confirm') })).toHaveCount(0);
