@@ -171,6 +171,29 @@ const TRACE_CATEGORIES = [
 const AIMS: OpenAims = { firstMs: FIRST_AIM_MS, settleMs: SETTLE_AIM_MS };
 
 /**
+ * Marks the tap and, with BENCH_OPEN_TRACE=<folder>, starts a performance trace of the open into
+ * `<name>.json` there (for the Performance panel, or `scripts/trace_summary.ts`). The function it
+ * gives marks the content settled and ends the trace, with a screenshot beside it if asked.
+ */
+async function traceOpen(page: Page, name: string): Promise<(screenshot?: boolean) => Promise<void>> {
+  const folder = process.env['BENCH_OPEN_TRACE'];
+  const browser = folder ? page.context().browser() : null;
+  if (browser)
+    await browser.startTracing(page, {
+      path: `${folder}/${name}.json`,
+      screenshots: false,
+      categories: TRACE_CATEGORIES,
+    });
+  await page.evaluate(() => performance.mark('bench:tap'));
+  return async (screenshot = false) => {
+    await page.evaluate(() => performance.mark('bench:settled'));
+    if (!browser) return;
+    await browser.stopTracing();
+    if (screenshot) await page.screenshot({ path: `${folder}/${name}.png` });
+  };
+}
+
+/**
  * The opens of this run, one JSON line each. A failed test restarts the worker, which forgets what
  * it held, so they go to a file in the project's output folder (emptied at the start of every run).
  */
@@ -214,10 +237,11 @@ function againstOff(opens: readonly Open[]): string[] {
     const on = over(name);
     const off = over(`${name}${OFF}`);
     const rounds = [...on.keys()].filter((r) => off.has(r));
-    for (const r of rounds) pooled.push([on.get(r) ?? 0, off.get(r) ?? 0]);
+    const pairs = rounds.map((r): [number, number] => [on.get(r) ?? 0, off.get(r) ?? 0]);
+    pooled.push(...pairs);
     const estimate = bootstrapRatio(
-      rounds.map((r) => on.get(r) ?? 0),
-      rounds.map((r) => off.get(r) ?? 0),
+      pairs.map(([a]) => a),
+      pairs.map(([, b]) => b),
     );
     return `  ${name}: content - chain ${ms(median([...on.values()]))} ms, switched off ${ms(median([...off.values()]))} ms, ratio ${formatRatio(estimate)} over ${rounds.length} rounds`;
   });
@@ -312,24 +336,10 @@ async function openScreen(
   await armTap(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  // A performance trace of the open, for the Performance panel: BENCH_OPEN_TRACE=<folder>.
-  const traceDir = process.env['BENCH_OPEN_TRACE'];
-  const traceName = `${screen.name.replace(/\W+/g, '_')}_${round + 1}`;
-  const browser = page.context().browser();
-  if (traceDir && browser)
-    await browser.startTracing(page, {
-      path: `${traceDir}/${traceName}.json`,
-      screenshots: false,
-      categories: TRACE_CATEGORIES,
-    });
-  await page.evaluate(() => performance.mark('bench:tap'));
+  const traced = await traceOpen(page, `${screen.name.replace(/\W+/g, '_')}_${round + 1}`);
   await tile.click();
   const content = await settled(page, screen.content);
-  await page.evaluate(() => performance.mark('bench:settled'));
-  if (traceDir && browser) {
-    await browser.stopTracing();
-    await page.screenshot({ path: `${traceDir}/${traceName}.png` });
-  }
+  await traced(true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const fetched = await fetchedSinceTap(page);
   const api = fetched.filter((f) => f.path.startsWith('/api/') && !HOME_CALLS.test(f.path));
@@ -374,16 +384,7 @@ async function openReference(
   await armTap(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  // Traced as the screens are (BENCH_OPEN_TRACE), into reference_<round>.json.
-  const traceDir = process.env['BENCH_OPEN_TRACE'];
-  const browser = page.context().browser();
-  if (traceDir && browser)
-    await browser.startTracing(page, {
-      path: `${traceDir}/reference_${round + 1}.json`,
-      screenshots: false,
-      categories: TRACE_CATEGORIES,
-    });
-  await page.evaluate(() => performance.mark('bench:tap'));
+  const traced = await traceOpen(page, `reference_${round + 1}`);
   await page.locator('#tab1-item-3').click();
   const content = await page
     .waitForFunction(
@@ -399,8 +400,7 @@ async function openReference(
       { polling: 'raf', timeout: 60_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
-  await page.evaluate(() => performance.mark('bench:settled'));
-  if (traceDir && browser) await browser.stopTracing();
+  await traced();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const fetched = await fetchedSinceTap(page);
