@@ -108,6 +108,8 @@ test.describe('navigation', () => {
     await expect(lab).toHaveClass(/ion-page-hidden/);
     await settled(page);
     expect(await labButton.evaluate((b) => b.checkVisibility())).toBe(false);
+    // It keeps its box (the way back does not build it anew), its content skipped.
+    expect(await lab.evaluate((p) => p.getBoundingClientRect().height)).toBeGreaterThan(0);
     const focusInLab = () =>
       page.evaluate(
         () => document.activeElement?.closest('.ion-page')?.textContent?.includes('Navigation lab') ?? false,
