@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, pointAtSim, test } from './fixtures.ts';
-import { bootstrapRatio, formatRatio, median } from '../scripts/bench_ratio.ts';
+import { bootstrapRatio, formatMs, formatRatio, median } from '../scripts/bench_ratio.ts';
 import { home, homeTabs, pressSystemBack, settled, signIn, toHome } from './session.ts';
 
 // The way back to home: the directory opened from the modules tab, then the phone's back button at
@@ -21,11 +21,9 @@ interface Back {
 }
 
 async function wayBack(browser: Browser, url: string, simUrl: string): Promise<Back> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  // The phone the project's tests run as (playwright.config.ts).
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
+  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
   try {
     const page = await context.newPage();
     await pointAtSim(page, simUrl, 200);
@@ -89,14 +87,14 @@ test.describe('way back benchmark', () => {
         const back = await wayBack(browser, side === 'on' ? appUrl : (AGAINST_URL ?? ''), simServer.url);
         (side === 'on' ? on : off).push(back);
         console.log(
-          `  ${side === 'on' ? 'app' : 'off'} #${round + 1}: back in ${back.ms.toFixed(0)} ms, longest task ${back.longestTask.toFixed(0)} ms`,
+          `  ${side === 'on' ? 'app' : 'off'} #${round + 1}: back in ${formatMs(back.ms)} ms, longest task ${formatMs(back.longestTask)} ms`,
         );
       }
     }
     const figure = (pick: (b: Back) => number, label: string) =>
       AGAINST_URL
-        ? `  ${label}: app ${median(on.map(pick)).toFixed(0)} ms, switched off ${median(off.map(pick)).toFixed(0)} ms, ratio ${formatRatio(bootstrapRatio(on.map(pick), off.map(pick)))}`
-        : `  ${label}: app ${median(on.map(pick)).toFixed(0)} ms`;
+        ? `  ${label}: app ${formatMs(median(on.map(pick)))} ms, switched off ${formatMs(median(off.map(pick)))} ms, ratio ${formatRatio(bootstrapRatio(on.map(pick), off.map(pick)))}`
+        : `  ${label}: app ${formatMs(median(on.map(pick)))} ms`;
     console.log(
       [
         `the way back from the directory to home at ${RATE}x CPU, ${rounds} rounds (medians${AGAINST_URL ? `, against the app switched off (${process.env['E2E_AGAINST']})` : ''}):`,

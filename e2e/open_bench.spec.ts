@@ -4,7 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { test, type JournalEntry, type SimControl } from './fixtures.ts';
 import { serveReference } from './list_fling_bench.ts';
 import { formatOpens, summariseOpens, type Open, type OpenAims } from '../scripts/bench_open.ts';
-import { bootstrapRatio, formatRatio, median, pooledPairRatio } from '../scripts/bench_ratio.ts';
+import { bootstrapRatio, formatMs, formatRatio, median, pooledPairRatio } from '../scripts/bench_ratio.ts';
 import { en, home, homeTabs, signIn, toHome } from './session.ts';
 
 // Opening benchmark: each feature screen opened from home with 200 ms answers at 4x CPU
@@ -216,8 +216,6 @@ function recorded(info: TestInfo): Open[] {
     .map((l) => JSON.parse(l) as Open);
 }
 
-const ms = (v: number | null) => (v === null ? '-' : String(Math.round(v)));
-
 /** The app switched off (E2E_AGAINST=<revision>): each screen is opened there too, in turns with the app. */
 const AGAINST_URL = process.env['E2E_AGAINST_URL'];
 const OFF = ' (off)';
@@ -243,7 +241,7 @@ function againstOff(opens: readonly Open[]): string[] {
       pairs.map(([a]) => a),
       pairs.map(([, b]) => b),
     );
-    return `  ${name}: content - chain ${ms(median([...on.values()]))} ms, switched off ${ms(median([...off.values()]))} ms, ratio ${formatRatio(estimate)} over ${rounds.length} rounds`;
+    return `  ${name}: content - chain ${formatMs(median([...on.values()]))} ms, switched off ${formatMs(median([...off.values()]))} ms, ratio ${formatRatio(estimate)} over ${rounds.length} rounds`;
   });
   return [
     ...lines,
@@ -307,7 +305,7 @@ test.describe('opening benchmark', () => {
 });
 
 function row(o: Open): string {
-  return `  ${`${o.name} #${o.round + 1}`.padEnd(15)} code in ${ms(o.code).padStart(5)} ms (${o.chunks} chunks); first request ${ms(o.first).padStart(5)} ms; content ${ms(o.content).padStart(5)} ms; serial chain ${o.chain} ms (content - chain ${ms(o.content - o.chain)} ms); ${o.calls} calls`;
+  return `  ${`${o.name} #${o.round + 1}`.padEnd(15)} code in ${formatMs(o.code).padStart(5)} ms (${o.chunks} chunks); first request ${formatMs(o.first).padStart(5)} ms; content ${formatMs(o.content).padStart(5)} ms; serial chain ${o.chain} ms (content - chain ${formatMs(o.content - o.chain)} ms); ${o.calls} calls`;
 }
 
 /** Opens `screen` from home once in this fresh app; ms from the tap. */

@@ -1,6 +1,6 @@
 // The arithmetic of the opening benchmark: per screen the medians of its opens, and its content
 // less its serial round trips against the reference's in the same rounds.
-import { bootstrapRatio, formatRatio, median, type RatioEstimate } from './bench_ratio.ts';
+import { bootstrapRatio, formatMs, formatRatio, median, type RatioEstimate } from './bench_ratio.ts';
 
 /** One open's figures, ms from the tap. */
 export interface Open {
@@ -82,8 +82,6 @@ export function summariseOpens(opens: readonly Open[], reference: string, aims: 
   });
 }
 
-const ms = (v: number) => (Number.isNaN(v) ? '-' : String(Math.round(v)));
-
 /** The summary's lines, one a screen; the reference's without a ratio or aims. */
 export function formatOpens(summary: readonly OpenSummary[], reference: string, aims: OpenAims): string[] {
   const met = (yes: boolean) => (yes ? 'met' : 'MISSED');
@@ -92,6 +90,6 @@ export function formatOpens(summary: readonly OpenSummary[], reference: string, 
       s.name === reference
         ? ''
         : `; ratio ${formatRatio(s.ratio)}; first <= ${aims.firstMs}: ${met(s.firstMet)}, content - chain <= ${aims.settleMs}: ${met(s.settleMet)}`;
-    return `  ${s.name.padEnd(12)} first request ${ms(s.first).padStart(5)}; content ${ms(s.content).padStart(5)}; chain ${ms(s.chain).padStart(4)}; content - chain ${ms(s.over).padStart(5)} (${s.opens} opens)${tail}`;
+    return `  ${s.name.padEnd(12)} first request ${formatMs(s.first).padStart(5)}; content ${formatMs(s.content).padStart(5)}; chain ${formatMs(s.chain).padStart(4)}; content - chain ${formatMs(s.over).padStart(5)} (${s.opens} opens)${tail}`;
   });
 }

@@ -120,6 +120,11 @@ export function pooledPairRatio(
   };
 }
 
+/** Whole milliseconds for a benchmark's lines; "-" for none. */
+export function formatMs(value: number | null): string {
+  return value === null || Number.isNaN(value) ? '-' : String(Math.round(value));
+}
+
 /** "1.23× (1.18–1.31)", the form the goals are written in. */
 export function formatRatio(estimate: RatioEstimate | null): string {
   if (!estimate) return '-';
