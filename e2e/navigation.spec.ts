@@ -1,5 +1,14 @@
 import { expect, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
-import { bottomSheet, pressSystemBack, settled, type E2EWindow } from './session.ts';
+import {
+  bottomSheet,
+  home,
+  homeTabs,
+  pressSystemBack,
+  settled,
+  signIn,
+  toHome,
+  type E2EWindow,
+} from './session.ts';
 import type { Page } from '@playwright/test';
 
 const heading = (page: Page, name: string) =>
@@ -152,6 +161,39 @@ test.describe('navigation', () => {
       .poll(() => page.evaluate(() => (window as unknown as { __hit?: string }).__hit))
       .toBe('Open product demand');
     expect(await labButton.evaluate((b) => b.checkVisibility())).toBe(true);
+  });
+
+  test('the caret of a field typed in stays behind with its page', async ({ page, appUrl }) => {
+    // Typed in, the password field keeps its caret after the tap on "Log in"; once the login page
+    // has gone, the engine would look for a place for that caret after every layout.
+    await signIn(page, appUrl);
+    await toHome(page);
+    await homeTabs(page).nth(2).click();
+    await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+    const directory = page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
+    await expect(directory.locator('.contact-row').first()).toBeVisible();
+    await settled(page);
+    const browser = page.context().browser();
+    if (!browser) throw new Error('no browser');
+    await browser.startTracing(page, { categories: ['input'] });
+    await directory.locator('ion-content.list-screen').evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      for (let i = 0; i < 10; i++) {
+        scroller.scrollTop += 120;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: { name: string }[];
+    };
+    const lookups = trace.traceEvents.filter((e) => e.name === 'VisibleUnits::canonicalPosition').length;
+    expect(lookups, 'places looked up for a caret while the list scrolled').toBe(0);
+
+    // A field of the page on top keeps its focus and caret: what is typed goes in.
+    const search = directory.locator('.contact-filters__search input:not(.cloned-input)');
+    await search.click();
+    await page.keyboard.type('ay');
+    await expect(search).toHaveValue('ay');
   });
 
   test('replacing the top page hands the new page result to the replacer', async ({ page, appUrl }) => {

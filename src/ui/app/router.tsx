@@ -22,6 +22,7 @@ import { systemNavigation } from '@/platform/system_navigation';
 import { StartedPage } from '@/ui/base/screen_host';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
+import { dropSelectionLeftBehind } from '@/ui/app/selection_left_behind';
 import '@/ui/app/page_stack.css';
 
 const DevPages = DEV_PAGES ? lazy(() => import('@/ui/dev/dev_pages')) : null;
@@ -123,6 +124,7 @@ function NavigatorBridge(props: { service: ServiceRoute }) {
     steps.arrived(location.pathname);
   }, [service, steps, location, action]);
   useEffect(warmUpNumberFormat, []);
+  useEffect(() => dropSelectionLeftBehind(), []);
   useEffect(() => {
     const onBackButton = (event: Event) => {
       const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
