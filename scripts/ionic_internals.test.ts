@@ -73,4 +73,11 @@ describe("the page classes of Ionic's outlet", () => {
   it('a page left under another is marked ion-page-hidden', () => {
     expect(using('ion-page-hidden').length).toBeGreaterThan(0);
   });
+
+  it('the outlet tells the end of each transition with ionNavDidChange, which does not bubble', () => {
+    // The caret a page leaves behind is dropped on it (selection_left_behind.ts), caught on its way down.
+    const outlet = read(join(COMPONENTS, 'ion-router-outlet.js'));
+    expect(outlet).toMatch(/this\.ionNavDidChange=\w+\(this,"ionNavDidChange",3\)/);
+    expect(outlet).toMatch(/await \w+\(\{mode:[^]*?\}\),this\.ionNavDidChange\.emit\(\)/);
+  });
 });
