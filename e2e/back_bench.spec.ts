@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, pointAtSim, test } from './fixtures.ts';
 import { bootstrapRatio, formatMs, formatRatio, median } from '../scripts/bench_ratio.ts';
-import { home, homeTabs, pressSystemBack, settled, signIn, toHome } from './session.ts';
+import { openDirectory, pressSystemBack, settled } from './session.ts';
 
 // The way back to home: the directory opened from the modules tab, then the phone's back button at
 // 4x CPU slow-down, timed until home is on top, seen, and no page transition runs; beside it the
@@ -27,10 +27,7 @@ async function wayBack(browser: Browser, url: string, simUrl: string): Promise<B
   try {
     const page = await context.newPage();
     await pointAtSim(page, simUrl, 200);
-    await signIn(page, url);
-    await toHome(page);
-    await homeTabs(page).nth(2).click();
-    await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+    await openDirectory(page, url);
     await expect(page.locator(DIRECTORY_ROW).first()).toBeVisible();
     await settled(page);
     const cdp = await context.newCDPSession(page);

@@ -11,12 +11,10 @@ import {
   appDialog,
   en,
   home,
-  homeTabs,
+  openDirectory,
   quietNetwork,
   seriousViolations,
   settled,
-  signIn,
-  toHome,
   trText,
   type E2EWindowStarting,
 } from './session';
@@ -30,14 +28,6 @@ const sortedActive = () =>
 const directory = (page: Page) => page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
 const rows = (page: Page) => directory(page).locator('.contact-row');
 const search = (page: Page) => directory(page).locator('.contact-filters__search input:not(.cloned-input)');
-
-async function openDirectory(page: Page, appUrl: string, text: (key: string) => string = en) {
-  await signIn(page, appUrl, 'demo', text);
-  await toHome(page, text);
-  await homeTabs(page).nth(2).click();
-  await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
-  await expect(directory(page).getByRole('heading', { name: text('corporationContact') })).toBeVisible();
-}
 
 test.describe('the company directory', () => {
   test('lists the colleagues by name without those of no company, and searches Turkish names as typed', async ({

@@ -1,14 +1,5 @@
 import { expect, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
-import {
-  bottomSheet,
-  home,
-  homeTabs,
-  pressSystemBack,
-  settled,
-  signIn,
-  toHome,
-  type E2EWindow,
-} from './session.ts';
+import { bottomSheet, openDirectory, pressSystemBack, settled, type E2EWindow } from './session.ts';
 import type { Page } from '@playwright/test';
 
 const heading = (page: Page, name: string) =>
@@ -166,10 +157,7 @@ test.describe('navigation', () => {
   test('the caret of a field typed in stays behind with its page', async ({ page, appUrl }) => {
     // Typed in, the password field keeps its caret after the tap on "Log in"; once the login page
     // has gone, the engine would look for a place for that caret after every layout.
-    await signIn(page, appUrl);
-    await toHome(page);
-    await homeTabs(page).nth(2).click();
-    await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+    await openDirectory(page, appUrl);
     const directory = page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
     await expect(directory.locator('.contact-row').first()).toBeVisible();
     await settled(page);

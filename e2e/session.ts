@@ -186,6 +186,23 @@ export async function toHome(
   await expect(homeTabs(page).first()).toBeVisible();
 }
 
+/** From a first start and a typed sign-in to the company directory, opened from the modules tab. */
+export async function openDirectory(
+  page: Page,
+  appUrl: string,
+  text: (key: string) => string = en,
+): Promise<void> {
+  await signIn(page, appUrl, 'demo', text);
+  await toHome(page, text);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+  await expect(
+    page
+      .locator('.ion-page.contact-list:not(.ion-page-hidden)')
+      .getByRole('heading', { name: text('corporationContact') }),
+  ).toBeVisible();
+}
+
 /** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -22,7 +22,7 @@ function isEditable(el: Element): boolean {
  */
 export function selectionLeftBehind(doc: Document): boolean {
   const active = doc.activeElement;
-  if (!active || !active.isConnected || !isEditable(active)) return true;
+  if (!active || !isEditable(active)) return true;
   return active.closest('.ion-page-hidden') !== null;
 }
 
