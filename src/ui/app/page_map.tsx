@@ -23,6 +23,7 @@ import {
   type ViewModelFactory,
 } from '@/ui/base/screen_host';
 import type * as PageCodeModule from '@/ui/app/page_code';
+import * as splashScreen from '@/ui/views/general/view_splash';
 
 type PageCode = typeof PageCodeModule.PAGE_CODE;
 
@@ -100,6 +101,13 @@ export function lazyScreen<P>(
     isLoaded: () => loaded !== null,
     code: () => loaded,
   }) as LazyScreen<P>;
+}
+
+/** A screen whose code comes with the start bundle: the router draws it in its first pass. */
+function readyScreen<P>(module: ScreenModule<P>): LazyScreen<P> {
+  const screen = lazyScreen(() => Promise.resolve(module));
+  void screen.preload();
+  return screen;
 }
 
 /**
@@ -224,10 +232,11 @@ type PagePropsOf<N extends RouteName> = Records[N & keyof Records] extends { arg
   : NoArgsPageProps;
 /**
  * The screens on the way to the home and the home's tabs: the start's own code, each loaded on
- * first use. Every other screen's code is in `PAGE_CODE`.
+ * first use but the splash, which every start draws first. Every other screen's code is in
+ * `PAGE_CODE`.
  */
 const START_SCREENS = {
-  RouteSplash: lazyScreen(() => import('@/ui/views/general/view_splash')),
+  RouteSplash: readyScreen(splashScreen),
   RouteTutorial: lazyScreen(() => import('@/ui/views/general/view_tutorial')),
   RouteLogin: lazyScreen(() => import('@/ui/views/general/view_login')),
   RouteDomain: lazyScreen(() => import('@/ui/views/general/view_domain')),
