@@ -226,7 +226,9 @@ export const orderRows = (page: Page) => visiblePage(page).getByTestId('order-ro
 export async function dragOrderRow(page: Page, from: number, to: number): Promise<void> {
   const handle = orderRows(page).nth(from).locator('ion-reorder');
   const target = orderRows(page).nth(to);
-  // The screen may still be sliding in: wait until the rows stand still.
+  // The screen may still be sliding in, or not yet have begun to: wait until no transition runs
+  // and the rows stand still.
+  await settled(page);
   let a = await handle.boundingBox();
   await expect
     .poll(async () => {
