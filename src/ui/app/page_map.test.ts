@@ -335,8 +335,7 @@ describe('code of a page being opened', () => {
     expect(pageCode.loads).toBe(1);
   });
 
-  it('the splash comes with the start: its code is there before the router first draws, the next screens are not', async () => {
-    await Promise.resolve();
+  it('the splash comes with the start: its code is there before the router first draws, the next screens are not', () => {
     expect(PAGE_MAP.RouteSplash.screen?.isLoaded()).toBe(true);
     expect(PAGE_MAP.RouteTutorial.screen?.isLoaded()).toBe(false);
     expect(PAGE_MAP.RouteLogin.screen?.isLoaded()).toBe(false);

@@ -23,7 +23,7 @@ import {
   type ViewModelFactory,
 } from '@/ui/base/screen_host';
 import type * as PageCodeModule from '@/ui/app/page_code';
-import * as splashScreen from '@/ui/views/general/view_splash';
+import { splashScreen } from '@/ui/app/splash_with_start';
 
 type PageCode = typeof PageCodeModule.PAGE_CODE;
 
@@ -68,13 +68,15 @@ export type LazyScreen<P> = ComponentType<ScreenHostProps> & {
  * up to 300 ms before it shows it). `along` gives the code the screen counts as its own: the
  * nested pages it shows first, whose code is fetched beside its own and waited for (a failure
  * there is left to the nested page), so that the screen and those pages start together at the tap.
+ * `ready`: the module, when it came with the start bundle; the screen is then loaded from the first.
  */
 export function lazyScreen<P>(
   load: () => Promise<ScreenModule<P>>,
   along: () => readonly Promise<unknown>[] = () => [],
+  ready: ScreenModule<P> | null = null,
 ): LazyScreen<P> {
-  let loading: Promise<ScreenCode> | null = null;
-  let loaded: ScreenCode | null = null;
+  let loaded = ready as unknown as ScreenCode | null;
+  let loading: Promise<ScreenCode> | null = loaded ? Promise.resolve(loaded) : null;
   const once = () =>
     (loading ??= Promise.all([load(), ...along().map((p) => p.catch(() => undefined))]).then(
       ([module]) => {
@@ -103,11 +105,13 @@ export function lazyScreen<P>(
   }) as LazyScreen<P>;
 }
 
-/** A screen whose code comes with the start bundle: the router draws it in its first pass. */
+/** A screen whose code comes with the start bundle: there from the first, the router draws it in its first pass. */
 function readyScreen<P>(module: ScreenModule<P>): LazyScreen<P> {
-  const screen = lazyScreen(() => Promise.resolve(module));
-  void screen.preload();
-  return screen;
+  return lazyScreen(
+    () => Promise.resolve(module),
+    () => [],
+    module,
+  );
 }
 
 /**
