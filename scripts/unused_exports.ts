@@ -2,6 +2,7 @@
 // Every file of the type program counts as a user (tests, the simulator, the e2e suite, the doc samples).
 import path from 'node:path';
 import ts from 'typescript';
+import { contentKey, keepPassed, passedBefore } from './lint_cache.ts';
 
 /** A module's export that nothing outside it imports. */
 export interface UnusedExport {
@@ -18,10 +19,14 @@ export function isChecked(relative: string): boolean {
   return relative !== 'src/main.tsx' && !relative.startsWith('src/testing/');
 }
 
-function programOf(root: string, files?: readonly string[]): ts.Program {
+function configOf(root: string): ts.ParsedCommandLine {
   const configPath = path.join(root, 'tsconfig.json');
   const read = ts.readConfigFile(configPath, (p) => ts.sys.readFile(p));
-  const config = ts.parseJsonConfigFileContent(read.config, ts.sys, root);
+  return ts.parseJsonConfigFileContent(read.config, ts.sys, root);
+}
+
+function programOf(root: string, files?: readonly string[]): ts.Program {
+  const config = configOf(root);
   return ts.createProgram({ rootNames: files ?? config.fileNames, options: config.options });
 }
 
@@ -217,6 +222,17 @@ export function checkUnusedExports(root: string, files?: readonly string[]): Unu
 
 if (import.meta.main) {
   const root = path.resolve(import.meta.dirname, '..');
+  // The program's files, this check's own code, the config and the installed packages.
+  const key = contentKey(root, [
+    ...configOf(root).fileNames,
+    import.meta.filename,
+    path.join(root, 'tsconfig.json'),
+    path.join(root, 'package-lock.json'),
+  ]);
+  if (passedBefore(root, 'unused_exports', key)) {
+    console.log('unused exports: none (no file changed since the last clean run)');
+    process.exit(0);
+  }
   const found = checkUnusedExports(root);
   for (const f of found)
     console.error(
@@ -226,5 +242,6 @@ if (import.meta.main) {
     console.error(`unused exports: ${found.length}`);
     process.exit(1);
   }
+  keepPassed(root, 'unused_exports', key);
   console.log('unused exports: none');
 }
