@@ -279,7 +279,7 @@ const oneRequestRoad = {
         if (isView)
           context.report({
             node,
-            message: 'A view hands ServiceApi to its view model (createViewModel), it does not hold it.',
+            message: 'A view hands ServiceApi to its view model (its `viewModel` factory, or a part\'s createViewModel), it does not hold it.',
           });
       },
     };
