@@ -31,6 +31,7 @@ export default tseslint.config(
       'orvanta/no-store-default': 'error',
       'orvanta/one-request-road': 'error',
       'orvanta/asks-through-route': 'error',
+      'orvanta/disable-has-reason': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',

@@ -279,7 +279,8 @@ const oneRequestRoad = {
         if (isView)
           context.report({
             node,
-            message: 'A view hands ServiceApi to its view model (its `viewModel` factory, or a part\'s createViewModel), it does not hold it.',
+            message:
+              "A view hands ServiceApi to its view model (its `viewModel` factory, or a part's createViewModel), it does not hold it.",
           });
       },
     };
@@ -325,35 +326,69 @@ const asksThroughRoute = {
     const file = context.filename;
     const relative = path.relative(root, file).split(path.sep).join('/');
     if (!isViewModelFile(relative)) return {};
-    const check = (node) => {
-      const source = node.source.value;
-      if (typeof source !== 'string') return;
+    /** The banned helpers of the module `source` names, if it is one that asks on its own. */
+    const bannedOf = (source) => {
+      if (typeof source !== 'string') return undefined;
       let target;
       if (source.startsWith('@/')) target = path.join(root, 'src', source.slice(2));
       else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
-      else return;
+      else return undefined;
       const targetPath = path
         .relative(root, target)
         .split(path.sep)
         .join('/')
         .replace(/\.tsx?$/, '');
-      const banned = GLOBAL_ASKS[targetPath];
+      return GLOBAL_ASKS[targetPath];
+    };
+    const message = (name) =>
+      `A view model does not ask through '${name}': it opens and waits through this.screen.route (showDialog, showContentDialog, chooseFiles, chooseNumber, showBaseBottomSheet), which opens nothing once the screen has gone and which the fake screen answers in tests.`;
+    const check = (node) => {
+      const source = node.source.value;
+      const banned = bannedOf(source);
       if (!banned) return;
       for (const spec of node.specifiers ?? []) {
         const name = spec.type === 'ImportSpecifier' ? nameOf(spec.imported) : null;
         if (spec.type === 'ImportNamespaceSpecifier' || (name !== null && banned.has(name)))
-          context.report({
-            node: spec,
-            message: `A view model does not ask through '${name ?? source}': it opens and waits through this.screen.route (showDialog, showContentDialog, chooseFiles, chooseNumber, showBaseBottomSheet), which opens nothing once the screen has gone and which the fake screen answers in tests.`,
-          });
+          context.report({ node: spec, message: message(name ?? source) });
       }
     };
-    return { ImportDeclaration: check };
+    // `import('…')` of such a module takes it whole.
+    const checkDynamic = (node) => {
+      if (node.source.type === 'Literal' && bannedOf(node.source.value))
+        context.report({ node, message: message(String(node.source.value)) });
+    };
+    return { ImportDeclaration: check, ImportExpression: checkDynamic };
+  },
+};
+
+/** @type {import('eslint').Rule.RuleModule} */
+const disableHasReason = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'Every eslint-disable comment says why, on its own line, after " -- ".' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (!/^eslint-disable(-next-line|-line)?(\s|$)/.test(text)) continue;
+          const reason = text.split(/\s--\s/)[1];
+          if (!reason?.trim())
+            context.report({
+              loc: comment.loc,
+              message: 'Say why on the same line: `eslint-disable-next-line rule -- the reason`.',
+            });
+        }
+      },
+    };
   },
 };
 
 export default {
   rules: {
+    'disable-has-reason': disableHasReason,
     layers,
     'no-store-default': noStoreDefault,
     'one-request-road': oneRequestRoad,

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
@@ -291,8 +292,65 @@ describe('asking through the screen route', () => {
       "import { openBottomSheet } from '@/ui/base/base_bottom_sheet';",
       false,
     ],
+    [
+      'the helpers fetched on use',
+      'src/ui/views/x/vm_x.ts',
+      "const alerts = await import('@/core/utils/alert_utilities');",
+      false,
+    ],
+    [
+      'another module fetched on use',
+      'src/ui/views/x/vm_x.ts',
+      "const pdf = await import('@/ui/widgets/document/pdf_pages');",
+      true,
+    ],
   ])('%s (%s): allowed %s', (_name, file, code, allowed) => {
     expect(problems(file, code, ['asks-through-route'])).toHaveLength(allowed ? 0 : 1);
+  });
+});
+
+describe('a disabled rule says why', () => {
+  it.each([
+    [
+      'a reason after --',
+      '// eslint-disable-next-line orvanta/layers -- the logger itself\nconsole.log(1);',
+      0,
+    ],
+    [
+      'a reason on the line above only',
+      '// The logger itself.\n// eslint-disable-next-line orvanta/layers\nconsole.log(1);',
+      1,
+    ],
+    ['an empty reason', 'console.log(1); // eslint-disable-line orvanta/layers --', 1],
+    [
+      'a whole file, with its reason',
+      '/* eslint-disable orvanta/layers -- a generated file */\nconst a = 1;',
+      0,
+    ],
+    ['a comment that only names the rule', '// see eslint-disable in the docs\nconst a = 1;', 0],
+  ])('%s', (_case, code, count) => {
+    expect(
+      problems('src/core/x.ts', code, ['disable-has-reason']).filter((m) => m.startsWith('Say why')),
+    ).toHaveLength(count);
+  });
+});
+
+describe('every eslint-disable of the tree', () => {
+  // A bare `/* eslint-disable */` turns the rule above off with the rest: the tree is read too.
+  it('says why on its line', () => {
+    const listed = execFileSync(
+      'git',
+      ['grep', '-n', '-I', 'eslint-disable', '--', '*.ts', '*.tsx', '*.js'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    );
+    const bare = listed
+      .split('\n')
+      .filter((l) => /(\/\/|\/\*)\s*eslint-disable/.test(l) && !/eslint-disable[^\n]*\s--\s+\S/.test(l))
+      .filter((l) => !l.startsWith('scripts/eslint_layers.'));
+    expect(bare).toEqual([]);
   });
 });
 

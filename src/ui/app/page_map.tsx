@@ -37,11 +37,10 @@ type PageCode = typeof PageCodeModule.PAGE_CODE;
 
 /** What a screen module gives for one screen: the view (with its view model) and the view model's factory. */
 export interface ScreenModule<P> {
-  // Any view model: each view names its own.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any view model: each view names its own
   readonly default: ComponentType<NoInfer<P> & { readonly vm: any }> | ComponentType<NoInfer<P>>;
   /** None for a screen that only shows its arguments. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any view model, as above
   readonly viewModel?: ViewModelFactory<P, any>;
 }
 

@@ -36,10 +36,7 @@ function Content(props: {
 }) {
   const { vm } = props;
   const loading = vm.activityState === ActivityState.isLoading;
-  const confirm = async () => {
-    const groups = await vm.confirm();
-    if (groups) props.onConfirmed(groups);
-  };
+  const confirm = () => void vm.confirm(props.onConfirmed);
   return (
     <div className="bs-content bs-contact-groups">
       <TextBasic

@@ -43,8 +43,7 @@ function Content(props: {
   // Taken at each redraw of the sheet (a submit), not per keystroke: the line stays while typing.
   const showError = vm.showError;
   const submit = () => {
-    void vm.submit(props.send).then((text) => {
-      if (text === null) return;
+    void vm.submit(props.send, (text) => {
       sheet.close();
       props.onSubmit(text);
     });

@@ -78,12 +78,15 @@ export class VmBsContactDirectoryAuthGroupSelection extends ViewModelBase {
    * Stores the photo flag and the choices; the groups as stored, or null when there is nothing
    * to confirm (still loading, a failed load, or confirmed already).
    */
-  async confirm(): Promise<readonly ModelContactDirectoryAuthGroup[] | null> {
+  async confirm(
+    onConfirmed?: (groups: readonly ModelContactDirectoryAuthGroup[]) => void,
+  ): Promise<readonly ModelContactDirectoryAuthGroup[] | null> {
     if (!this.canConfirm || this.confirmed) return null;
     this.confirmed = true;
     const store = this.session.store;
     (this.modelContactProccess ?? store.getContactSyncInfo()).setActiveSyncPhotos(this.isActivePhotoSync);
     await store.setContactDirectoryAuthGroup(this.groups);
+    onConfirmed?.(this.groups);
     return this.groups;
   }
 }

@@ -42,17 +42,21 @@ export class VmBsDescription extends ViewModelBase {
 
   /**
    * The submit button: the text exactly as typed once it is there and, with `send`, once the
-   * sender has taken it; null otherwise, and the sheet stays with the text. One send at a time.
+   * sender has taken it (then `onTaken` runs with it); null otherwise, and the sheet stays with the
+   * text. One send at a time.
    */
-  async submit(send?: DescriptionSend): Promise<string | null> {
+  async submit(send?: DescriptionSend, onTaken?: (text: string) => void): Promise<string | null> {
     if (this.sending || !this.checkField()) return null;
     const text = this.controller.text;
-    if (!send) return text;
-    this.sending = true;
-    try {
-      return (await send(text)) ? text : null;
-    } finally {
-      this.sending = false;
+    if (send) {
+      this.sending = true;
+      try {
+        if (!(await send(text))) return null;
+      } finally {
+        this.sending = false;
+      }
     }
+    onTaken?.(text);
+    return text;
   }
 }

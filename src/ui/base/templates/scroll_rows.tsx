@@ -92,8 +92,7 @@ function startIn(el: HTMLElement, scroller: HTMLElement): number | null {
  */
 function useRowsStart(rowsRef: React.RefObject<HTMLElement | null>, scroller: HTMLElement | null): number {
   const [start, setStart] = useState(0);
-  // After every drawing: what is above the rows may have changed; it sets a start that moved only.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing: what is above the rows may have moved; it sets a start that moved only
   useLayoutEffect(() => {
     const el = rowsRef.current;
     const top = el && scroller ? startIn(el, scroller) : null;

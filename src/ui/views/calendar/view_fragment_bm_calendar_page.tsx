@@ -1,5 +1,5 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
+import { IonContent } from '@ionic/react';
+import { endsWhenDone, IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -81,12 +81,7 @@ export default function ViewFragmentBMCalendarPage(
           role="region"
           aria-label={ExtensionDateTime.dayMonthNameAndYear(vm.date)}
         >
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-              void vm.getData().finally(() => e.detail.complete());
-            }}
-          >
+          <IonRefresher slot="fixed" onIonRefresh={endsWhenDone(() => vm.getData())}>
             <RefresherContent />
           </IonRefresher>
           {vm.plans.length > 0 || vm.isLoading ? (

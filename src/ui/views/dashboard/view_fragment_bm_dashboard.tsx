@@ -1,5 +1,5 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
+import { IonContent } from '@ionic/react';
+import { endsWhenDone, IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import type { HomeViewModel } from '@/core/routes/route_types';
 import { ServiceApp } from '@/core/services/service_app';
 import { useService } from '@/ui/provider_setup';
@@ -129,12 +129,7 @@ export default function ViewFragmentBMDashboard(
         // Inside the home's content, which is the page's one main landmark.
         <IonContent className="dashboard__scroll" role="none">
           {drawn ? (
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-                void vm.refresh().finally(() => e.detail.complete());
-              }}
-            >
+            <IonRefresher slot="fixed" onIonRefresh={endsWhenDone(() => vm.refresh())}>
               <RefresherContent />
             </IonRefresher>
           ) : null}

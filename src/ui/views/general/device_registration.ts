@@ -26,8 +26,7 @@ export class DeviceRegistration {
     const fcmToken = this.store.getFCMToken();
     const ipAddress = await printIps();
     try {
-      // A registration fails silently and is tried again at the next start: no request() dialog.
-      // eslint-disable-next-line orvanta/one-request-road
+      // eslint-disable-next-line orvanta/one-request-road -- fails silently, tried again at the next start: no dialog
       await this.api.client.deviceRegister({
         body: new ModelRequestDeviceRegister({
           id: deviceId,
@@ -50,8 +49,7 @@ export class DeviceRegistration {
     const fcmToken = this.store.getFCMToken();
     const ipAddress = await printIps();
     try {
-      // As the registration: silent, tried again at the next start.
-      // eslint-disable-next-line orvanta/one-request-road
+      // eslint-disable-next-line orvanta/one-request-road -- as the registration: silent, tried again at the next start
       await this.api.client.deviceUpdate({
         deviceId,
         body: new ModelRequestDeviceUpdate({

@@ -1,5 +1,5 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
+import { IonContent } from '@ionic/react';
+import { endsWhenDone, IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
 import type { ModelWorkPlace } from '@/core/models/model_work_place';
 import type { ModelWorkStationZone } from '@/core/models/model_work_station_zone';
 import { R } from '@/core/resources/r';
@@ -24,13 +24,7 @@ export default function FragmentBMWorkStation(
     <BaseView part className="work-station-day" isActiveLoadingIndicator vm={props.vm}>
       {(vm) => (
         <IonContent className="work-station-day__scroll" scrollY={!vm.showsPlan}>
-          <IonRefresher
-            slot="fixed"
-            disabled={vm.showsPlan}
-            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-              void vm.refresh().finally(() => e.detail.complete())
-            }
-          >
+          <IonRefresher slot="fixed" disabled={vm.showsPlan} onIonRefresh={endsWhenDone(() => vm.refresh())}>
             <RefresherContent />
           </IonRefresher>
           <div className={`work-station-day__column${vm.showsPlan ? ' is-plan' : ''}`}>

@@ -165,8 +165,7 @@ export function WidgetPdfViewer(props: {
       cancelled = true;
       void destroy?.().catch(() => undefined);
     };
-    // The label only names the pages: a new one does not reload the document.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the label only names the pages: a new one does not reload the document
   }, [url, attempt]);
 
   return (

@@ -1,3 +1,4 @@
+import type { RefresherEventDetail } from '@ionic/react';
 import type {
   IonRefresher as IonRefresherType,
   IonRefresherContent as IonRefresherContentType,
@@ -36,3 +37,12 @@ export const IonRefresherContent: typeof IonRefresherContentType = /*@__PURE__*/
   events: {},
   defineCustomElement: defineRefresherContent,
 });
+
+/** A pull's handler: runs `refresh` and lets the pull indicator go once it has ended, however it ended. */
+export function endsWhenDone(
+  refresh: () => Promise<unknown>,
+): (e: CustomEvent<RefresherEventDetail>) => void {
+  return (e) => {
+    void refresh().finally(() => e.detail.complete());
+  };
+}

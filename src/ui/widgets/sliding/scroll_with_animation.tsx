@@ -76,8 +76,7 @@ export function ScrollWithAnimation(props: {
       <div
         className="scroll-with-animation__sheet"
         style={{ height: `${size * 100}%` }}
-        // A machine-read attribute, never shown.
-        // eslint-disable-next-line no-restricted-syntax
+        // eslint-disable-next-line no-restricted-syntax -- a machine-read attribute, never shown
         data-size={size.toFixed(3)}
       >
         <div
