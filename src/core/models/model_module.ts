@@ -1,6 +1,7 @@
 import type { NotificationContentTypes } from '@/core/enums/notification_content_types';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import type { PermissionsType } from '@/core/enums/permissions_type';
+import type { TextKey } from '@/core/resources/app_strings';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { ProductType } from '@/core/enums/product_type';
 
@@ -12,6 +13,8 @@ export class ModelModule {
   /** Set at sign-in from the user's permissions. */
   permissionStatus: PermissionStatus;
   readonly svgPath: string;
+  /** The text key of the module's title. */
+  readonly titleKey: TextKey;
   readonly route: PageRouteInfo | null;
   /** The content type whose unseen count is the module's badge. */
   readonly moduleNotificationContentType: NotificationContentTypes['id'] | null;
@@ -20,6 +23,7 @@ export class ModelModule {
     customId: number;
     permission: readonly PermissionsType[];
     svgPath: string;
+    titleKey: TextKey;
     route: PageRouteInfo | null;
     moduleNotificationContentType?: NotificationContentTypes['id'] | null;
     product?: ProductType;
@@ -30,6 +34,7 @@ export class ModelModule {
     this.permission = args.permission;
     this.permissionStatus = args.permissionStatus ?? PermissionStatus.isActive;
     this.svgPath = args.svgPath;
+    this.titleKey = args.titleKey;
     this.route = args.route;
     this.moduleNotificationContentType = args.moduleNotificationContentType ?? null;
   }

@@ -139,7 +139,7 @@ describe('ConstantModule', () => {
     [19, 'Team Leave'],
     [8, 'Surveys'],
     [27, 'Company Forms'],
-  ])('names module %i by its keys', (id, name) => {
+  ])('names module %i by its row', (id, name) => {
     const c = ConstantModule.getInstance();
     const found = [
       ...c.modules,
@@ -149,9 +149,13 @@ describe('ConstantModule', () => {
     expect(found && ExtensionModule.getName(found)).toBe(name);
   });
 
-  it('names an unknown key list "Unknown"', () => {
-    expect(ExtensionModule.getName({ permission: [P.ceoPost, P.leaveList] })).toBe('Unknown');
-    expect(ExtensionModule.getName({ permission: [] })).toBe('Unknown');
+  it('gives every module a title of its own, from its row', () => {
+    const c = ConstantModule.getInstance();
+    const p = GeneralData.getInstance().modelUserPermission;
+    const all = [...c.modules, ...c.companySpesificMenu(p), ...c.otherFormList(p)];
+    const titles = all.map((m) => ExtensionModule.getName(m));
+    expect(titles).not.toContain('Unknown');
+    expect(new Set(titles).size).toBe(new Set(all.map((m) => m.customId)).size);
   });
 });
 

@@ -2,6 +2,7 @@ import type { NotificationContentTypes } from '@/core/enums/notification_content
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { ExtensionPermission, type ViewPermissionRecord } from '@/core/extensions/extension_permission';
 import { ModelModule } from '@/core/models/model_module';
+import type { TextKey } from '@/core/resources/app_strings';
 import { R } from '@/core/resources/r';
 import * as r from '@/core/routes/routes';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
@@ -16,57 +17,103 @@ type Row = [
   route: PageRouteInfo,
   icon: string,
   badge: NotificationContentTypes['id'] | null,
+  title: TextKey,
 ];
 
 function rows(): Row[] {
   const svg = R.drawable.svg;
   return [
-    [1, [P.approveList], r.RouteApprove, svg.iconTimeMore, 'WorkFlow'],
-    [2, [P.leaveList], new r.RouteLeave({ isManager: false }), svg.iconLeave, 'LeaveForm'],
-    [3, [P.leaveCalendarList], new r.RouteLeaveCalendar(), svg.iconLeaveCalendar, null],
-    [4, [P.workPlanList], new r.RouteWorkCalendar(), svg.iconWorkCalendarModule, null],
-    [5, [P.payrollList], new r.RoutePayroll(), svg.iconPayroll, 'Payroll'],
-    [6, [P.contactList], new r.RouteContact({ isActiveLoadingIndicator: false }), svg.iconContact, null],
-    [7, [P.foodList], new r.RouteFoodMenu(), svg.iconFood, 'MealMenu'],
-    [8, [P.pollList, P.surveyList], new r.RouteSurvey(), svg.iconSurveyModule, 'Survey'],
-    [9, [P.safetyCall], new r.RouteSafety(), svg.iconSafety, 'SafetyCall'],
-    [10, [P.libraryCategory], new r.RouteLibrary(), svg.iconLibrary, 'LibraryForm'],
-    [11, [P.meetingRoomList], new r.RouteMeetingRooms(), svg.iconMeetingRooms, 'Meeting'],
-    [12, [P.workAdvertisements], new r.RouteAds(), svg.iconAds, null],
-    [13, [P.workStation], new r.RouteWorkStation(), svg.iconWorkStation, 'WorkStationReservation'],
-    [14, [P.travelList], new r.RouteTravel(), svg.iconDutyTravel, 'DutyTravelForm'],
-    [15, [P.expenseList], new r.RouteExpense(), svg.iconExpense, 'ExpenseForm'],
-    [16, [P.transportationList], new r.RouteTransportation(), svg.iconTransportation, null],
-    [17, [P.bonusPaymentList], new r.RouteBonus(), svg.iconBonus, null],
-    [18, [P.suggestion], new r.RouteSuggestion(), svg.iconSuggestionModule, 'Suggestion'],
-    [19, [P.personnelLeave], new r.RouteLeave({ isManager: true }), svg.iconLeave, 'LeaveForm'],
+    [1, [P.approveList], r.RouteApprove, svg.iconTimeMore, 'WorkFlow', 'approveList'],
+    [2, [P.leaveList], new r.RouteLeave({ isManager: false }), svg.iconLeave, 'LeaveForm', 'leaveManager'],
+    [3, [P.leaveCalendarList], new r.RouteLeaveCalendar(), svg.iconLeaveCalendar, null, 'leaveCalendar'],
+    [4, [P.workPlanList], new r.RouteWorkCalendar(), svg.iconWorkCalendarModule, null, 'workCalendar'],
+    [5, [P.payrollList], new r.RoutePayroll(), svg.iconPayroll, 'Payroll', 'payrollList'],
+    [
+      6,
+      [P.contactList],
+      new r.RouteContact({ isActiveLoadingIndicator: false }),
+      svg.iconContact,
+      null,
+      'corporationContact',
+    ],
+    [7, [P.foodList], new r.RouteFoodMenu(), svg.iconFood, 'MealMenu', 'foodMenu'],
+    [8, [P.pollList, P.surveyList], new r.RouteSurvey(), svg.iconSurveyModule, 'Survey', 'survey'],
+    [9, [P.safetyCall], new r.RouteSafety(), svg.iconSafety, 'SafetyCall', 'safety'],
+    [10, [P.libraryCategory], new r.RouteLibrary(), svg.iconLibrary, 'LibraryForm', 'libraryAndDocs'],
+    [11, [P.meetingRoomList], new r.RouteMeetingRooms(), svg.iconMeetingRooms, 'Meeting', 'meetingRooms'],
+    [12, [P.workAdvertisements], new r.RouteAds(), svg.iconAds, null, 'ads'],
+    [
+      13,
+      [P.workStation],
+      new r.RouteWorkStation(),
+      svg.iconWorkStation,
+      'WorkStationReservation',
+      'workStation',
+    ],
+    [14, [P.travelList], new r.RouteTravel(), svg.iconDutyTravel, 'DutyTravelForm', 'myTravels'],
+    [15, [P.expenseList], new r.RouteExpense(), svg.iconExpense, 'ExpenseForm', 'myExpense'],
+    [16, [P.transportationList], new r.RouteTransportation(), svg.iconTransportation, null, 'transportation'],
+    [17, [P.bonusPaymentList], new r.RouteBonus(), svg.iconBonus, null, 'myBonus'],
+    [18, [P.suggestion], new r.RouteSuggestion(), svg.iconSuggestionModule, 'Suggestion', 'suggestion'],
+    [
+      19,
+      [P.personnelLeave],
+      new r.RouteLeave({ isManager: true }),
+      svg.iconLeave,
+      'LeaveForm',
+      'personnelLeave',
+    ],
     [
       20,
       [P.productDemandList],
       new r.RoutePersonnelDemandFormList(),
       svg.iconProductDemandFormModule,
       'ProductDemandForm',
+      'productDemandForm',
     ],
-    [21, [P.socialMedia], new r.RouteSocialMedia(), svg.iconSocialMedia, null],
-    [22, [P.relativeFormList], new r.RouteRelativeFormList(), svg.iconRelativeForm, null],
-    [23, [P.orientationForm], new r.RouteOrientationForList(), svg.iconOrientationForm, 'OrientationForm'],
-    [24, [P.securityPatroll], new r.RoutePatroll(), svg.iconRouteModule, null],
-    [25, [P.riskForm], new r.RouteRiskFormList(), svg.iconRiskForm, 'RiskNotificationForm'],
-    [26, [P.experienceFomList], new r.RouteExperienceFormList(), svg.iconExperienceFormModule, null],
+    [21, [P.socialMedia], new r.RouteSocialMedia(), svg.iconSocialMedia, null, 'socialMedia'],
+    [22, [P.relativeFormList], new r.RouteRelativeFormList(), svg.iconRelativeForm, null, 'relativeForm'],
+    [
+      23,
+      [P.orientationForm],
+      new r.RouteOrientationForList(),
+      svg.iconOrientationForm,
+      'OrientationForm',
+      'orientationForm',
+    ],
+    [24, [P.securityPatroll], new r.RoutePatroll(), svg.iconRouteModule, null, 'patroll'],
+    [25, [P.riskForm], new r.RouteRiskFormList(), svg.iconRiskForm, 'RiskNotificationForm', 'riskForm'],
+    [
+      26,
+      [P.experienceFomList],
+      new r.RouteExperienceFormList(),
+      svg.iconExperienceFormModule,
+      null,
+      'experienceForm',
+    ],
     [
       27,
       [P.experienceFomList, P.relativeFormList],
       new r.RouteCompanySpesificFormList(),
       svg.iconProductDemandFormModule,
       null,
+      'companySpesificForm',
     ],
-    [28, [P.resignationFormList], new r.RouteResignationFormList(), svg.iconResignationModule, null],
+    [
+      28,
+      [P.resignationFormList],
+      new r.RouteResignationFormList(),
+      svg.iconResignationModule,
+      null,
+      'resignationForm',
+    ],
     [
       29,
       [P.resignationFormList, P.resignationCreate],
       new r.RouteOtherFormList(),
       svg.iconProductDemandFormModule,
       null,
+      'ortherForms',
     ],
   ];
 }
@@ -106,10 +153,17 @@ export class ConstantModule {
   private constructor() {
     this.byId = new Map(
       rows().map(
-        ([customId, permission, route, svgPath, badge]) =>
+        ([customId, permission, route, svgPath, badge, titleKey]) =>
           [
             customId,
-            new ModelModule({ customId, permission, route, svgPath, moduleNotificationContentType: badge }),
+            new ModelModule({
+              customId,
+              permission,
+              route,
+              svgPath,
+              moduleNotificationContentType: badge,
+              titleKey,
+            }),
           ] as const,
       ),
     );
