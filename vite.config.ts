@@ -16,6 +16,12 @@ function devContentSecurityPolicy(): Plugin {
   };
 }
 
+/** The animation players that run an animation's expressions (`eval`), imported by the package's other exports. */
+export const LOTTIE_FULL_PLAYERS = /^lottie-web(\/build\/player\/lottie_svg\.js)?$/;
+const LOTTIE_LIGHT_PLAYER = fileURLToPath(
+  new URL('./node_modules/lottie-web/build/player/lottie_light.js', import.meta.url),
+);
+
 /** The flavour of a build: "prod" unless `VITE_FLAVOR` says otherwise (the end-to-end build is "dev"). */
 export function buildFlavor(env: NodeJS.ProcessEnv = process.env): 'prod' | 'dev' {
   const chosen = env['VITE_FLAVOR'] ?? (env['VITE_E2E'] === '1' ? 'dev' : 'prod');
@@ -93,7 +99,12 @@ export default defineConfig({
   // The dev server bundles its dependencies apart from the plugins above: the trim goes there too.
   optimizeDeps: { rolldownOptions: { plugins: [ionicReactTrim()] } },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // Our animations are our own files and use no expressions: every player the animation
+      // package names is the light one, which has none, so no animation's text is ever run as code.
+      { find: LOTTIE_FULL_PLAYERS, replacement: LOTTIE_LIGHT_PLAYER },
+    ],
   },
   server: { host: '127.0.0.1', port: Number(process.env['APP_PORT'] ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

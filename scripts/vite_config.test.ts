@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildsDevPages, DEV_PAGES_IMPORT, IONIC_COMPONENT_MODULE } from '../vite.config.ts';
+import {
+  buildsDevPages,
+  DEV_PAGES_IMPORT,
+  IONIC_COMPONENT_MODULE,
+  LOTTIE_FULL_PLAYERS,
+} from '../vite.config.ts';
 import { trimIonicReact } from './ionic_react_trim.ts';
 
 describe('modules read as free of side effects', () => {
@@ -73,5 +78,24 @@ describe('the development pages', () => {
     { source: '@/ui/devtools/dev_pages', matches: false },
   ])('$source: $matches', ({ source, matches }) => {
     expect(DEV_PAGES_IMPORT.test(source)).toBe(matches);
+  });
+});
+
+describe('the animation players', () => {
+  it.each([
+    ['lottie-web', true],
+    ['lottie-web/build/player/lottie_svg.js', true],
+    ['lottie-web/build/player/lottie_light.js', false],
+    ['lottie-react', false],
+  ])('%s is the light player: %s', (specifier, light) => {
+    expect(LOTTIE_FULL_PLAYERS.test(specifier)).toBe(light);
+  });
+
+  it('the light player runs no animation text as code', () => {
+    const light = readFileSync(
+      join(import.meta.dirname, '../node_modules/lottie-web/build/player/lottie_light.js'),
+      'utf8',
+    );
+    expect(light).not.toMatch(/\beval\(/);
   });
 });
