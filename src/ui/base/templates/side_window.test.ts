@@ -48,6 +48,29 @@ describe("a sideways row's widths", () => {
     expect(sizes.size(2)).toBe(200);
     expect(sizes.start(2)).toBe(520);
   });
+
+  it('keeps every start right through measures, re-measures and new estimates in any order', () => {
+    const sizes = new SideSizes(80, 8);
+    const widths = new Map<number, number>();
+    let estimate = 80;
+    let seed = 7;
+    const next = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
+    for (let step = 0; step < 400; step++) {
+      if (step % 50 === 49) {
+        estimate = 40 + next(120);
+        sizes.estimateAs(estimate);
+      } else {
+        const index = next(60);
+        const width = 20 + next(300);
+        widths.set(index, width);
+        sizes.measure(index, width);
+      }
+      const at = next(70);
+      let expected = 0;
+      for (let i = 0; i < at; i++) expected += (widths.get(i) ?? estimate) + 8;
+      expect(sizes.start(at)).toBe(expected);
+    }
+  });
 });
 
 describe("a sideways row's window", () => {

@@ -22,6 +22,7 @@ export class SideSizes {
   measure(index: number, width: number): boolean {
     if (this.size(index) === width) return false;
     this.measured.set(index, width);
+    this.sums = null;
     return true;
   }
 
@@ -29,11 +30,30 @@ export class SideSizes {
     return this.measured.get(index) ?? this.estimate;
   }
 
+  /** The measured items in index order, and the running sums of their widths; made again after a measure. */
+  private sums: { readonly indices: number[]; readonly widths: number[] } | null = null;
+
+  private runningSums(): { readonly indices: number[]; readonly widths: number[] } {
+    if (this.sums) return this.sums;
+    const indices = [...this.measured.keys()].sort((a, b) => a - b);
+    const widths = [0];
+    for (const i of indices) widths.push((widths[widths.length - 1] ?? 0) + (this.measured.get(i) ?? 0));
+    this.sums = { indices, widths };
+    return this.sums;
+  }
+
   /** Where item `index` starts: the widths and gaps of the items before it. */
   start(index: number): number {
-    let at = index * (this.estimate + this.gap);
-    for (const [i, width] of this.measured) if (i < index) at += width - this.estimate;
-    return at;
+    const { indices, widths } = this.runningSums();
+    // How many measured items lie before `index`.
+    let lo = 0;
+    let hi = indices.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((indices[mid] ?? 0) < index) lo = mid + 1;
+      else hi = mid;
+    }
+    return index * (this.estimate + this.gap) + (widths[lo] ?? 0) - lo * this.estimate;
   }
 
   /** The width of `count` items with their gaps between them. */
