@@ -102,6 +102,9 @@ export class OverlayStore extends ChangeNotifier {
   private nextId = 0;
   private hosts = 0;
   private list: OverlayEntry[] = [];
+  /** Overlays a sign-out took away, still drawn (closed) until they have left the screen. */
+  private leavingList: OverlayEntry[] = [];
+  private signOutCount = 0;
   /** Each open or waiting overlay's promise, for the openers that join it. */
   private readonly settled = new Map<number, Promise<unknown>>();
   private snacks: SnackBar[] = [];
@@ -119,6 +122,21 @@ export class OverlayStore extends ChangeNotifier {
   get shown(): readonly OverlayEntry[] {
     const first = this.list.find((e) => e.kind === 'dialog');
     return this.list.filter((e) => e.kind !== 'dialog' || e === first);
+  }
+
+  /** The overlays a sign-out closed that are still on their way off the screen: their buttons do nothing. */
+  get leaving(): readonly OverlayEntry[] {
+    return this.leavingList;
+  }
+
+  /** How many sign-outs have closed the overlays so far (a result that spans one is dropped). */
+  get signOuts(): number {
+    return this.signOutCount;
+  }
+
+  /** Whether `id` is still open or waiting: false once it has closed, or a sign-out took it away. */
+  isLive(id: number): boolean {
+    return this.list.some((e) => e.id === id);
   }
 
   /** The snack bar on screen; the others wait behind it. */
@@ -202,6 +220,12 @@ export class OverlayStore extends ChangeNotifier {
 
   /** Removes an overlay and settles its promise. */
   close(id: number, value?: unknown): void {
+    if (this.leavingList.some((e) => e.id === id)) {
+      // Settled at the sign-out already: whatever it closed with now is not taken.
+      this.leavingList = this.leavingList.filter((e) => e.id !== id);
+      this.notifyListeners();
+      return;
+    }
     const entry = this.list.find((e) => e.id === id);
     if (!entry) return;
     this.list = this.list.filter((e) => e !== entry);
@@ -258,10 +282,29 @@ export class OverlayStore extends ChangeNotifier {
     }, 0);
   }
 
+  /**
+   * The user has signed out: every dialog, sheet, action sheet and picker open or waiting closes
+   * as if cancelled, so that none of their buttons runs, even one tapped as they go. Those on
+   * screen stay drawn, closed, until they have left it; those waiting never show. Snack bars and
+   * toasts (which have no buttons) stay.
+   */
+  closeAll(): void {
+    this.signOutCount += 1;
+    const open = this.list;
+    if (open.length === 0) return;
+    const onScreen = new Set(this.shown);
+    this.list = [];
+    this.settled.clear();
+    this.leavingList = [...this.leavingList, ...open.filter((e) => onScreen.has(e))];
+    this.notifyListeners();
+    for (const entry of open) entry.resolve(undefined);
+  }
+
   /** Closes everything at once (the tree is being thrown away). */
   clear(): void {
     const open = this.list;
     this.list = [];
+    this.leavingList = [];
     this.settled.clear();
     this.snacks = [];
     this.toastValue = null;

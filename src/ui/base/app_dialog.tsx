@@ -5,6 +5,7 @@ import { ExtensionDialogTypes } from '@/core/extensions/extension_dialog_types';
 import { AppStrings } from '@/core/resources/app_strings';
 import { assetUrl } from '@/core/resources/drawable';
 import { R } from '@/core/resources/r';
+import { tapsWhileOpen } from '@/ui/base/overlay_taps';
 import { IonModal } from '@/ui/widgets/ionic/ion_overlays';
 import {
   overlays,
@@ -34,7 +35,7 @@ export function DialogIcon(props: { type: DialogTypes | null }) {
 }
 
 /** The app dialog of one `ModelAlertDialog`. */
-export function AppDialog(props: { entry: DialogEntry }) {
+export function AppDialog(props: { entry: DialogEntry; open: boolean }) {
   const { alert } = props.entry;
   const [open, setOpen] = useState(true);
   const pressed = useRef<boolean | typeof SECOND_BUTTON>(false);
@@ -47,7 +48,7 @@ export function AppDialog(props: { entry: DialogEntry }) {
     : undefined;
   return (
     <IonModal
-      isOpen={open}
+      isOpen={open && props.open}
       className="app-dialog"
       backdropDismiss={alert.isDismissible}
       // Ionic moves this label onto its dialog element; on the host it would be content outside any landmark.
@@ -56,7 +57,11 @@ export function AppDialog(props: { entry: DialogEntry }) {
       onDidPresent={markPresented}
       onDidDismiss={() => overlays.closed(props.entry.id, pressed.current)}
     >
-      <div className="app-dialog__card">
+      <div
+        className="app-dialog__card"
+        onClickCapture={tapsWhileOpen(props.entry.id)}
+        onSubmitCapture={tapsWhileOpen(props.entry.id)}
+      >
         <DialogIcon type={alert.dialogType} />
         <h2 className="app-dialog__title">{title}</h2>
         {/* Focusable, so that a long text scrolls from the keyboard too. */}
@@ -105,20 +110,26 @@ export function AppDialog(props: { entry: DialogEntry }) {
 }
 
 /** A dialog whose content is a component that closes it with a value. */
-export function ContentDialog(props: { entry: ContentDialogEntry }) {
+export function ContentDialog(props: { entry: ContentDialogEntry; open: boolean }) {
   const [closedWith, setClosedWith] = useState<{ value: unknown } | null>(null);
   const close = (value: unknown) => setClosedWith({ value });
   const content: ReactNode = props.entry.render(close);
   return (
     <IonModal
-      isOpen={closedWith === null}
+      isOpen={closedWith === null && props.open}
       className="app-dialog"
       backdropDismiss={props.entry.isDismissible}
       htmlAttributes={{ 'aria-label': props.entry.label ?? AppStrings.appName }}
       onDidPresent={markPresented}
       onDidDismiss={() => overlays.closed(props.entry.id, closedWith?.value)}
     >
-      <div className="app-dialog__card">{content}</div>
+      <div
+        className="app-dialog__card"
+        onClickCapture={tapsWhileOpen(props.entry.id)}
+        onSubmitCapture={tapsWhileOpen(props.entry.id)}
+      >
+        {content}
+      </div>
     </IonModal>
   );
 }

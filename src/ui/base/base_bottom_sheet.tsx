@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode, type SyntheticEvent } from 'react';
 import type {
   BottomSheetOptions as RouteSheetOptions,
   BottomSheetRender,
@@ -24,6 +24,8 @@ export interface BottomSheetBaseProps {
   children: ReactNode;
   /** Keep the content above the software keyboard (and the system's bottom inset). */
   isActiveKeyboardPadding: boolean;
+  /** Sees every tap and submit first (the overlay layer stops them once the sheet is taken away). */
+  onTapCapture?: (event: SyntheticEvent) => void;
 }
 
 /**
@@ -36,7 +38,12 @@ export function BottomSheetBase(props: BottomSheetBaseProps) {
     ? `calc(var(--ion-safe-area-bottom, 0px) + ${inset}px)`
     : '0px';
   return (
-    <div className="bottom-sheet-base" onClick={hideKeyboardOnOutsideTap}>
+    <div
+      className="bottom-sheet-base"
+      onClick={hideKeyboardOnOutsideTap}
+      onClickCapture={props.onTapCapture}
+      onSubmitCapture={props.onTapCapture}
+    >
       <div className="bottom-sheet-base__surface" style={{ paddingBottom }}>
         <div className="bottom-sheet-base__handle" aria-hidden="true" />
         <div className="bottom-sheet-base__content">{props.children}</div>
@@ -91,6 +98,16 @@ export function presentBaseBottomSheet<T>(
   options: Required<RouteSheetOptions>,
 ): Promise<T | undefined> {
   let result: T | undefined;
-  const content = <RenderedSheet render={render} onResult={(r) => (result = r)} />;
-  return openBottomSheet(content, options).then(() => result);
+  let signOuts = overlays.signOuts;
+  const content = (
+    <RenderedSheet
+      render={render}
+      onResult={(r) => {
+        result = r;
+        signOuts = overlays.signOuts;
+      }}
+    />
+  );
+  // A sign-out between the content's answer and the sheet's going drops the answer.
+  return openBottomSheet(content, options).then(() => (overlays.signOuts === signOuts ? result : undefined));
 }

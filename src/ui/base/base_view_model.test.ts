@@ -59,9 +59,10 @@ describe('ViewModelBase.handleApiError', () => {
       ['message:Something went wrong.', 'notify:isError'],
     ],
     [
-      'a 401 shows its text, then signs out without asking',
+      // The sign-out closes what is open first, so that its text then shows over the login.
+      'a 401 signs out without asking, then shows its text',
       new ApiError('Session ended.', { status: 401 }),
-      ['message:Session ended.', 'action:directLogout', 'notify:isError'],
+      ['action:directLogout', 'message:Session ended.', 'notify:isError'],
     ],
     [
       'a 403 does not sign out',
@@ -145,7 +146,7 @@ describe('a sign-out that drops what was typed', () => {
     vm.typed = typed;
     const events = watch(vm);
     await vm.handleApiError(new ApiError('Session ended.', { status, sentToken }));
-    expect(events[0]).toBe(`message:${shown}`);
+    expect(events.filter((e) => e.startsWith('message:'))).toEqual([`message:${shown}`]);
     expect(vm.errorProperty.activityErrorActionState.name).toBe(action);
   });
 });
@@ -258,13 +259,13 @@ describe('ViewModelBase.request', () => {
       failure: 'The leave could not be saved.',
     },
     {
-      name: '401: its text, then a sign-out without asking',
+      name: '401: a sign-out without asking, then its text',
       call: () => Promise.reject(new ApiError('Session ended.', { status: 401 })),
       value: undefined,
       events: [
         'notify:isLoading',
-        'message:Session ended.',
         'action:directLogout',
+        'message:Session ended.',
         'notify:isError',
         'notify:isError',
       ],

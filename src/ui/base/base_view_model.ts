@@ -225,11 +225,13 @@ export class ViewModelBase extends ChangeNotifier {
       }
       // A session that ran out (and could not be renewed) says so when it drops what was typed
       // here; a 401 to a request sent without a token (a wrong password) keeps its own text.
-      this.errorProperty.message =
+      const message =
         error.isUnauthorized && error.sentToken !== null && this.hasUnsentInput()
           ? R.strings.sessionEndedUnsentInput
           : failureText(error);
+      // The sign-out closes what is open first; the reason for it then shows over the login.
       if (error.isUnauthorized) this.logout(true);
+      this.errorProperty.message = message;
     } else {
       logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);
       this.errorProperty.message = failureText(error);

@@ -72,7 +72,11 @@ export function AppOverlayHost() {
     };
   }, []);
 
-  const busy = overlays.entries.length > 0 || overlays.snackBar !== null || overlays.toast !== null;
+  const busy =
+    overlays.entries.length > 0 ||
+    overlays.leaving.length > 0 ||
+    overlays.snackBar !== null ||
+    overlays.toast !== null;
   if (!busy) return null;
   return (
     <Suspense fallback={null}>

@@ -7,6 +7,7 @@ import {
   type SheetEntry,
 } from '@/core/utils/overlay_store';
 import { AppDialog, ContentDialog, markPresented } from '@/ui/base/app_dialog';
+import { tapsWhileOpen } from '@/ui/base/overlay_taps';
 import { BottomSheetBase, SheetControlContext, type SheetControl } from '@/ui/base/base_bottom_sheet';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { IonActionSheet, IonModal, IonToast } from '@/ui/widgets/ionic/ion_overlays';
@@ -27,7 +28,7 @@ function nameSheet(modal: HTMLElement, label: string | null): void {
   dialog.setAttribute('aria-label', label ?? (heading?.textContent?.trim() || AppStrings.appName));
 }
 
-function SheetOverlay(props: { entry: SheetEntry }) {
+function SheetOverlay(props: { entry: SheetEntry; open: boolean }) {
   const { entry } = props;
   const [open, setOpen] = useState(true);
   const closing = useRef(false);
@@ -42,14 +43,15 @@ function SheetOverlay(props: { entry: SheetEntry }) {
   );
   return (
     <IonModal
-      isOpen={open}
+      isOpen={open && props.open}
       className="base-sheet"
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}
       backdropDismiss={entry.isDismissible}
       data-dismissible={entry.isDismissible ? 'true' : 'false'}
-      canDismiss={entry.isDismissible ? true : async () => closing.current}
+      // One the user may not dismiss still goes when its content closes it, or a sign-out does.
+      canDismiss={entry.isDismissible ? true : async () => closing.current || !overlays.isLive(entry.id)}
       onDidPresent={(e) => {
         if (e.target instanceof HTMLElement) nameSheet(e.target, entry.label);
         markPresented(e);
@@ -57,7 +59,10 @@ function SheetOverlay(props: { entry: SheetEntry }) {
       onDidDismiss={() => overlays.closed(entry.id)}
     >
       <SheetControlContext.Provider value={control}>
-        <BottomSheetBase isActiveKeyboardPadding={entry.isActiveKeyboardPadding}>
+        <BottomSheetBase
+          isActiveKeyboardPadding={entry.isActiveKeyboardPadding}
+          onTapCapture={tapsWhileOpen(entry.id)}
+        >
           {entry.content}
         </BottomSheetBase>
       </SheetControlContext.Provider>
@@ -65,7 +70,7 @@ function SheetOverlay(props: { entry: SheetEntry }) {
   );
 }
 
-function ActionSheetOverlay(props: { entry: ActionSheetEntry }) {
+function ActionSheetOverlay(props: { entry: ActionSheetEntry; open: boolean }) {
   const { entry } = props;
   const buttons = entry.buttons.map((b, index) => ({
     text: b.text,
@@ -75,7 +80,7 @@ function ActionSheetOverlay(props: { entry: ActionSheetEntry }) {
   }));
   return (
     <IonActionSheet
-      isOpen
+      isOpen={props.open}
       cssClass={entry.dark ? 'app-action-sheet app-action-sheet--dark' : 'app-action-sheet'}
       {...(entry.header ? { header: entry.header } : {})}
       buttons={buttons}
@@ -89,21 +94,22 @@ function ActionSheetOverlay(props: { entry: ActionSheetEntry }) {
   );
 }
 
-function Overlay(props: { entry: OverlayEntry }) {
-  const { entry } = props;
+/** One overlay; `open` false once a sign-out has taken it away (it is drawn until it has gone). */
+function Overlay(props: { entry: OverlayEntry; open: boolean }) {
+  const { entry, open } = props;
   switch (entry.kind) {
     case 'dialog':
-      return <AppDialog entry={entry} />;
+      return <AppDialog entry={entry} open={open} />;
     case 'content-dialog':
-      return <ContentDialog entry={entry} />;
+      return <ContentDialog entry={entry} open={open} />;
     case 'sheet':
-      return <SheetOverlay entry={entry} />;
+      return <SheetOverlay entry={entry} open={open} />;
     case 'action-sheet':
-      return <ActionSheetOverlay entry={entry} />;
+      return <ActionSheetOverlay entry={entry} open={open} />;
     case 'picker':
       return (
         <Suspense fallback={null}>
-          <WheelPickerPopup entry={entry} />
+          <WheelPickerPopup entry={entry} open={open} />
         </Suspense>
       );
   }
@@ -160,10 +166,13 @@ function ToastHost() {
 /** Everything the overlay store holds, drawn; loaded when the first overlay opens. */
 export default function OverlayLayer() {
   useNotifier(overlays);
+  // In the order they were opened, so that one a sign-out takes away keeps its element.
+  const leaving = overlays.leaving;
+  const drawn = [...leaving, ...overlays.shown].sort((a, b) => a.id - b.id);
   return (
     <>
-      {overlays.shown.map((entry) => (
-        <Overlay key={entry.id} entry={entry} />
+      {drawn.map((entry) => (
+        <Overlay key={entry.id} entry={entry} open={!leaving.includes(entry)} />
       ))}
       <SnackBarHost />
       <ToastHost />

@@ -24,20 +24,22 @@ export function fromWheelValue(text: string): DateTime | null {
 }
 
 /** The bottom popup of a wheel date or time picker: cancel at the start, confirm at the end. */
-export function WheelPickerPopup(props: { entry: PickerEntry }) {
+export function WheelPickerPopup(props: { entry: PickerEntry; open: boolean }) {
   const { entry } = props;
   const [open, setOpen] = useState(true);
   const chosen = useRef<DateTime | null>(null);
   const current = useRef<DateTime>(entry.initial);
   return (
     <IonModal
-      isOpen={open}
+      isOpen={open && props.open}
       className="wheel-picker"
       htmlAttributes={{ 'aria-label': R.strings.select }}
       onDidPresent={markPresented}
       onDidDismiss={() => {
+        // A choice made as a sign-out takes the picker away is not taken.
+        const live = overlays.isLive(entry.id);
         overlays.closed(entry.id);
-        if (chosen.current) entry.onConfirm(chosen.current);
+        if (chosen.current && live) entry.onConfirm(chosen.current);
       }}
     >
       <div className="wheel-picker__sheet">
