@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { resetScannedStates } from './a11y_scan.ts';
-import { findChromium } from './chromium.ts';
+import { findChromium } from '../scripts/chromium.ts';
 import { exportRevision } from '../scripts/bench_revision.ts';
 
 function freePort(): Promise<number> {

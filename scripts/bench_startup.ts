@@ -28,7 +28,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from '../e2e/chromium.ts';
+import { findChromium } from './chromium.ts';
 import { bootstrapRatio, formatRatio, median } from './bench_ratio.ts';
 import { exportRevision } from './bench_revision.ts';
 
