@@ -140,6 +140,28 @@ test.describe('the user-contract gate', () => {
     expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
   });
 
+  for (const [form, address] of [
+    ['a web page without extension', 'https://tenant.example/kvkk'],
+    ['an .html page on the tenant host', 'files/contracts/kvkk.html'],
+  ] as const)
+    test(`a contract at ${form}: opened, it can be accepted`, async ({ page, appUrl, sim }) => {
+      await setContract(sim, page, address);
+      await signIn(page, appUrl, CONTRACT_USER.userName);
+      const sheet = page.locator('.bs-user-contract');
+      await expect(sheet.locator('.widget-file-content--other')).toBeVisible();
+      const accept = sheet.getByRole('button', { name: en('iReadAndAccept') });
+      await expect(accept).toBeDisabled();
+      await sheet.getByRole('button', { name: en('download') }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as E2EWindow).__e2e.launcher.opened.at(-1) ?? ''))
+        .toMatch(/^https?:\/\/.*\/kvkk(\.html)?$/);
+      await expect(accept).toBeEnabled();
+      if (address.endsWith('/kvkk')) await screenshot(page, 'gate_user_contract_web_page');
+      await accept.click();
+      await toHome(page);
+      expect(calls(await sim.requests(), 'GET', '/api/User/ConfirmUserContract')).toHaveLength(1);
+    });
+
   test('a contract at a script address is not shown and cannot be accepted', async ({
     page,
     appUrl,

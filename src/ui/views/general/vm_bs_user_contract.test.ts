@@ -41,6 +41,8 @@ const settings = (userContractUrl: string | null) => ({
     }),
 });
 
+const opened = (vm: VmBsUserContract) => vm.contractOpened();
+
 /** A sheet whose contract is in and was shown: ready for the acceptance. */
 async function shownContractVm(ops: FakeOperations = {}) {
   const made = contractVm({ ...settings('files/contracts/a.pdf'), ...ops });
@@ -116,9 +118,24 @@ describe('VmBsUserContract', () => {
       },
       true,
     ],
+    ['a picture not drawn yet', 'files/contracts/a.png', () => undefined, false],
+    ['a picture drawn', 'files/contracts/a.png', (vm) => vm.contractShown(), true],
     ['an Office file not opened', 'files/contracts/a.docx', () => undefined, false],
     ['an Office file opened outside', 'files/contracts/a.docx', (vm) => vm.contractOpened(), true],
-    ['an address of no known type opened outside', 'javascript:alert(1)', (vm) => vm.contractOpened(), false],
+    ['a web page without extension not opened', 'https://tenant.example/kvkk', () => undefined, false],
+    ['a web page without extension opened', 'https://tenant.example/kvkk', opened, true],
+    ['a web page on the tenant host opened', 'files/contracts/kvkk', opened, true],
+    ['an .html page opened', 'https://tenant.example/kvkk.html', opened, true],
+    ['an .html page over plain http opened', 'HTTP://tenant.example/kvkk.html?v=2', opened, true],
+    [
+      'a broken PDF opened outside',
+      'files/contracts/broken.pdf',
+      (vm) => (vm.contractNotRead(), vm.contractOpened()),
+      true,
+    ],
+    ['a script address opened', 'javascript:alert(1)', opened, false],
+    ['a script address in capitals opened', ' JavaScript:alert(1)', opened, false],
+    ['a data address opened', 'data:text/html,<p>kvkk</p>', opened, false],
   ])('%s: the acceptance is offered only once the contract was shown', async (_, address, act, accepts) => {
     const { api, vm } = contractVm({
       ...settings(address),

@@ -7,7 +7,15 @@ import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { confirmGate } from '@/ui/views/general/token_gate';
 import { isBlank } from '@/ui/views/general/vm_login';
-import { mimeTypeOf } from '@/ui/widgets/document/file_kind';
+
+/**
+ * The contract's address opens as a web page: a full http(s) address, or a path on the tenant's
+ * file host. An address of any other scheme (javascript:, data:, file:) is nothing to read.
+ */
+function isWebAddress(path: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(path.trim());
+  return scheme === null || /^https?$/i.test(scheme[1] ?? '');
+}
 
 /** The user contract of the sign-in: the tenant's contract document and its acceptance. */
 export class VmBsUserContract extends ViewModelBase {
@@ -74,11 +82,11 @@ export class VmBsUserContract extends ViewModelBase {
   }
 
   /**
-   * The contract was opened outside the app. That shows it only for a document of a known type
-   * the sheet does not draw (an Office file): an address of no known type is nothing to read.
+   * The contract was opened outside the app (an Office file, a web page, any document the sheet
+   * does not draw): a web address opened counts as read, whatever its file type.
    */
   contractOpened(): void {
-    if (this.file && mimeTypeOf(this.file.path) !== null) this.contractShown();
+    if (this.file && isWebAddress(this.file.path)) this.contractShown();
   }
 
   /** "I have read and accept" takes a tap only once the contract was shown. */
