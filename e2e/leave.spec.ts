@@ -379,6 +379,41 @@ test.describe('leave for the team and from a notification', () => {
     expect(sent['managerId']).toBe('p-5001-a1f3');
   });
 
+  // Maternity leave is offered to women only, paternity leave to men only.
+  for (const [who, user, colleague, offered, notOffered] of [
+    ['a man, a manager, files for a woman', 'mehmet.demir', 'Elif Yılmaz', 'Doğum İzni', 'Babalık İzni'],
+    ['a woman in HR files for a man', 'demo', 'Burak Şahin', 'Babalık İzni', 'Doğum İzni'],
+  ] as const)
+    test(`${who}: the colleague's leave types are offered, not the filer's own`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      await page.clock.setFixedTime(new Date(SIM_TIME));
+      await signIn(page, appUrl, user);
+      await toHome(page);
+      await homeTabs(page).nth(2).click();
+      await home(page).locator('.bm-modules__grid [data-module-id="19"]').click();
+      await expect(visiblePage(page).getByRole('heading', { name: en('personnelLeave') })).toBeVisible();
+      await newForm(page);
+      await choose(page, en('personnelSelection'), colleague);
+      await expect
+        .poll(async () => (await requests(sim, 'GET', '/LeaveGroupLeaveTypeParameter/Personnel')).length)
+        .toBe(2);
+      await settled(page);
+      await visiblePage(page)
+        .getByRole('button', { name: new RegExp(`^${en('whyLeaveRequest')}`) })
+        .click();
+      await expect(sheets(page).getByRole('option', { name: offered })).toBeVisible();
+      await expect(sheets(page).getByRole('option', { name: notOffered })).toHaveCount(0);
+      await screenshot(page, `leave-types-for-colleague-of-${user}`);
+      await sheets(page).getByRole('option', { name: offered }).click();
+      await expect(sheets(page)).toHaveCount(0);
+      await expect(
+        visiblePage(page).getByRole('button', { name: new RegExp(`^${en('whyLeaveRequest')}: ${offered}`) }),
+      ).toBeVisible();
+    });
+
   test('a leave notification opens that request read-only', async ({ page, appUrl }) => {
     await page.clock.setFixedTime(new Date(SIM_TIME));
     await signIn(page, appUrl, 'demo');

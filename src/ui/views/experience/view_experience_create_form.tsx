@@ -34,7 +34,6 @@ export default function ViewExperienceCreateForm(
           />
           {vm.selectedBrand !== null && (
             <DropdownBasic
-              key={`shops-${vm.shops.length}`}
               title={R.strings.shoppingCenter}
               isRequired
               hint={R.strings.select}
@@ -79,7 +78,6 @@ export default function ViewExperienceCreateForm(
           />
           {vm.asksForModel && (
             <DropdownBasic
-              key={`models-${vm.brandModelTypes.length}`}
               title={R.strings.brandModelType}
               isRequired
               hint={R.strings.select}

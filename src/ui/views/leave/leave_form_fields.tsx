@@ -49,14 +49,14 @@ function PersonnelField(props: { vm: VmLeaveCreate }) {
 /** Person (manager mode), type, info line, dates, times, half day and the server's duration. */
 function SelectionBlock(props: { vm: VmLeaveCreate }) {
   const { vm } = props;
-  const typeIndex = vm.selectedLeaveType ? vm.leaveTypes.indexOf(vm.selectedLeaveType) : -1;
   const typeShown = !vm.isManager || vm.selectedPersonnel !== null;
   return (
     <>
       {vm.isManager ? <PersonnelField vm={vm} /> : null}
       {typeShown ? (
         <DropdownBasic<ModelLeaveTypeParameter>
-          key={`type-${vm.leaveTypes.length}-${typeIndex}-${vm.selectedLeaveType?.leaveTypeId ?? ''}-${vm.isEnabled}`}
+          // The field follows the list (another person's types); a new choice starts it afresh.
+          key={`type-${vm.selectedLeaveType?.leaveTypeId ?? ''}-${vm.isEnabled}`}
           title={R.strings.whyLeaveRequest}
           hint={R.strings.select}
           isRequired

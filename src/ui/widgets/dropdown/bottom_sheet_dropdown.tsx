@@ -33,19 +33,27 @@ export interface BottomSheetDropdownProps<T extends BaseDropdown> {
 /** A row's height before it is measured: one line of text. */
 const ROW_HEIGHT = 52;
 
+/** The sheet's rows, made anew (with the search typed so far) when another list comes in while it is open. */
+function useRows<T extends BaseDropdown>(props: BottomSheetDropdownProps<T>): DropdownRows<T> {
+  const { items, rawList = null, toRecord = null } = props;
+  const make = () => {
+    const rows = new DropdownRows<T>(items, rawList && toRecord ? new RawListPager(rawList, toRecord) : null);
+    return { items, rawList, rows };
+  };
+  const [made, setMade] = useState(make);
+  if (made.items === items && made.rawList === rawList) return made.rows;
+  const next = make();
+  if (made.rows.search !== '') next.rows.setSearch(made.rows.search);
+  setMade(next);
+  return next.rows;
+}
+
 /** The selection sheet: a header, a search box and the rows; a tap on a row picks it. */
 export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDropdownProps<T>) {
   const sheet = useSheetControl();
   const titleId = useId();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Made once per opening, from the list the sheet was opened with.
-  const [rows] = useState(
-    () =>
-      new DropdownRows<T>(
-        props.items,
-        props.rawList && props.toRecord ? new RawListPager(props.rawList, props.toRecord) : null,
-      ),
-  );
+  const rows = useRows(props);
   const [searchController] = useState(() => new TextEditingController());
   const listRef = useRef<HTMLDivElement>(null);
 

@@ -1,12 +1,16 @@
 import { chevronDown, closeCircle, search } from 'ionicons/icons';
-import { useId, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, type KeyboardEvent, type ReactNode } from 'react';
 import { ActivityState } from '@/core/enums/activity_state';
 import type { BaseDropdown } from '@/core/models/base_dropdown';
 import { R } from '@/core/resources/r';
 import { openBottomSheet } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
-import { BottomSheetDropdown } from '@/ui/widgets/dropdown/bottom_sheet_dropdown';
+import {
+  BottomSheetDropdown,
+  type BottomSheetDropdownProps,
+} from '@/ui/widgets/dropdown/bottom_sheet_dropdown';
 import { VmDropdownBasic, type DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
+import { useNotifier } from '@/ui/hooks/use_notifier';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
 import { spokenProblem, TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
@@ -14,7 +18,7 @@ import { RowIcon } from '@/ui/widgets/text/row_icon';
 export interface DropdownBasicProps<T extends BaseDropdown> {
   /** The choice at start; read once, when the field is created. */
   selectedItem?: T | null;
-  /** A ready list: no loader runs. */
+  /** A ready list: no loader runs. The field and its open sheet follow it when it changes. */
   items?: readonly T[] | null;
   title?: string | null;
   showTitle?: boolean;
@@ -44,8 +48,9 @@ export interface DropdownBasicProps<T extends BaseDropdown> {
 
 /**
  * The selection field: the chosen record's title in a read-only box; a tap opens the selection
- * sheet. Owners that change the choice from outside, or whose list depends on other values,
- * give the field a `key` built from them, so that it starts afresh.
+ * sheet. A ready list (`items`) is followed as it changes; owners that change the choice from
+ * outside, or whose loader depends on other values, give the field a `key` built from them, so
+ * that it starts afresh.
  */
 export function DropdownBasic<T extends BaseDropdown>(props: DropdownBasicProps<T>) {
   return (
@@ -85,16 +90,16 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
   } = props;
   const loading = vm.activityState === ActivityState.isLoading;
   const problemId = useId();
+  const given = props.items ?? null;
+  useEffect(() => vm.followItems(given), [vm, given]);
 
   const showBottomSheet = () => {
     if (!enabled || loading) return;
     void openBottomSheet(
-      <BottomSheetDropdown<T>
+      <FieldSheet<T>
+        vm={vm}
         title={title ?? null}
         label={hint ?? null}
-        items={vm.items}
-        selectedItem={vm.selectedItem}
-        rawList={vm.rawList}
         toRecord={props.fromJson ?? null}
         showDescription={props.showDescription ?? false}
         showId={props.showId ?? false}
@@ -181,5 +186,16 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
         </button>
       ) : null}
     </div>
+  );
+}
+
+/** The field's selection sheet: it shows the field's list as it is now, also when it changes while open. */
+function FieldSheet<T extends BaseDropdown>(
+  props: { vm: VmDropdownBasic<T> } & Omit<BottomSheetDropdownProps<T>, 'items' | 'rawList' | 'selectedItem'>,
+) {
+  const { vm, ...rest } = props;
+  useNotifier(vm);
+  return (
+    <BottomSheetDropdown<T> {...rest} items={vm.items} rawList={vm.rawList} selectedItem={vm.selectedItem} />
   );
 }

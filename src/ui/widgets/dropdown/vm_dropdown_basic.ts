@@ -13,6 +13,11 @@ export type DropdownLoader<T> = () => Promise<DropdownAnswer<T>>;
 const isDropdownRecord = (v: unknown): boolean =>
   typeof v === 'object' && v !== null && typeof (v as { dropdownTitle?: unknown }).dropdownTitle === 'string';
 
+/** The same records in the same order (an owner may hand the same list anew on every render). */
+function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a === b || (a.length === b.length && a.every((item, i) => item === b[i]));
+}
+
 /**
  * The state of one selection field: the choice, the list and whether it is loading. The list is
  * asked for through `request()`, so a failure shows the server's text and a 401 signs out.
@@ -75,6 +80,16 @@ export class VmDropdownBasic<T extends BaseDropdown> extends ViewModelBase {
       // An answer without a list: nothing to offer, and never stuck loading.
       this.items = [];
     }
+    this.notifyListeners();
+  }
+
+  /**
+   * The owner's ready list, taken again whenever it is another one: a list that depends on other
+   * values (another person's leave types) is offered as it is now, not as it was at creation.
+   */
+  followItems(items: readonly T[] | null): void {
+    if (items === null || sameRecords(this.items, items)) return;
+    this.items = items;
     this.notifyListeners();
   }
 
