@@ -151,6 +151,33 @@ describe('the floor plan of a zone', () => {
     expect(vm.tap({ id: '3', title: null })).toBeNull();
     expect(vm.errorProperty.message).toBe('The server is down.');
   });
+
+  it('the drawn plan is keyed anew on every recolouring, also when the colour sets keep their sizes', async () => {
+    let fail = false;
+    const api = fakeApi({
+      getWorkStationReservation: async () => {
+        if (fail) throw new ApiError('The server is down.', { status: 500 });
+        return answer(ModelResponseWorkStationReservation, { result: [] });
+      },
+    });
+    // One desk: free, then past after a failed read (no colour), then free again.
+    const vm = new VmWidgetWorkStationSvg(api, {
+      desks: desks.slice(0, 1),
+      zone,
+      workplace: null,
+      date: day,
+    });
+    vm.attachScreen(atEightPm());
+    await vm.init();
+    const keys = [vm.drawingKey];
+    fail = true;
+    await vm.getDeskTimes();
+    keys.push(vm.drawingKey);
+    fail = false;
+    await vm.getDeskTimes();
+    keys.push(vm.drawingKey);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
 });
 
 describe('choosing a zone with a floor plan', () => {

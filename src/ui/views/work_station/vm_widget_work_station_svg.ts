@@ -33,6 +33,11 @@ export class VmWidgetWorkStationSvg extends ViewModelBase {
   /** Raised when a recomputation starts and when it ends; the drawing is read anew each time. */
   changes = 0;
 
+  /** What the drawn plan is keyed by: another one on every recolouring (the sizes of the colour sets repeat). */
+  get drawingKey(): number {
+    return this.changes;
+  }
+
   constructor(
     api: ApiClientHolder,
     args: {

@@ -97,7 +97,7 @@ export function WidgetWorkStationSvg(props: {
             <TransformWrapper minScale={1} maxScale={MAX_ZOOM} doubleClick={{ disabled: true }}>
               <TransformComponent wrapperClass="desk-plan__zoom" contentClass="desk-plan__zoom-content">
                 <VendiInteractableSvg
-                  key={vm.changes + vm.full.size + vm.available.size}
+                  key={vm.drawingKey}
                   svg={props.drawing}
                   width={Infinity}
                   height={Infinity}
