@@ -4,14 +4,18 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.ts';
 const executablePath = findChromium();
 const jsonReport = process.env['PLAYWRIGHT_JSON'];
 
+/** E2E_WORKERS as Playwright takes it: a count, or a share of the cores ("50%"). */
+const workersOf = (setting: string | undefined): number | string | undefined =>
+  setting && /^\d+%$/.test(setting) ? setting : Number(setting) > 0 ? Number(setting) : undefined;
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
-  // CI uses the machine it gets; a shared machine's helpers pass --workers themselves.
-  workers: process.env['CI'] ? '80%' : undefined,
+  // CI uses the machine it gets; elsewhere half the cores, or E2E_WORKERS (a count or "50%").
+  workers: workersOf(process.env['E2E_WORKERS']) ?? (process.env['CI'] ? '80%' : undefined),
   // One more run on CI, so a test that fails only under a loaded machine shows as flaky by name.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,

@@ -4,6 +4,7 @@ import type { FileAnswer } from '../sim/handlers/tenant.ts';
 import { DEFAULT_DEMO_PASSWORD } from '../sim/main.ts';
 import { buildSim, type RunningSim } from '../sim/server.ts';
 import { scanState, watchPage } from './a11y_scan.ts';
+import { freePort, portRange } from '../scripts/free_port.ts';
 
 /** The simulator's fixed clock in tests. */
 export const SIM_TIME = '2026-03-02T09:15:00.000Z';
@@ -188,7 +189,8 @@ export const REAL_SPLASH = { splashWaitMs: 3000 } as const;
 async function workerSim(use: (sim: RunningSim) => Promise<void>) {
   const sim = await buildSim(
     {
-      port: 0,
+      // The system's pick, unless E2E_PORTS names a range to take it from.
+      port: portRange(process.env['E2E_PORTS']) ? await freePort() : 0,
       host: '127.0.0.1',
       publicUrl: '',
       demoPassword: DEFAULT_DEMO_PASSWORD,

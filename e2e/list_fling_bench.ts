@@ -1,9 +1,9 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from '@playwright/test';
 import { bootstrapRatio, formatRatio, median, quantile } from '../scripts/bench_ratio.ts';
 import type { TaskCost } from './long_task_trace.ts';
+import { freePort } from '../scripts/free_port.ts';
 
 // The fling benchmark of a list against the reference list of bench/reference-list: both flung
 // the same way at the same CPU slow-down in one run, their pages answered after the same delay.
@@ -20,18 +20,6 @@ export interface Fling {
 }
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 /** Builds the reference list with the project's packages and serves it; `stop` ends the server. */
 export function serveReferenceList(): Promise<{ url: string; stop: () => void }> {

@@ -2,21 +2,9 @@
 // served against the simulator. Each test starts the commands on free ports in their own process
 // group and stops the whole group afterwards, whatever happened.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { en, DEMO_PASSWORD, settled, submitLogin, toHome, toLogin } from './session.ts';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/free_port.ts';
 
 /** A command of the README, run in its own process group with its output kept. */
 class Command {
