@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import {
   calls,
   expect,
-  pointAtSim,
   screenshot,
   test,
   visiblePage,
@@ -17,6 +16,7 @@ import {
   homeTabs,
   PAST_SPLASH,
   quietNetwork,
+  secondTabAtSignOut,
   signIn,
   toHome,
   toLogin,
@@ -147,20 +147,8 @@ test.describe('two tabs of the web build', () => {
   }) => {
     await signIn(page, appUrl, 'demo');
     await toHome(page);
-    const other = await context.newPage();
-    await pointAtSim(other, sim.url);
-    await other.goto(appUrl);
     // The second tab signs in by itself with what the first remembered.
-    await toHome(other, en, 15_000);
-    await homeTabs(other).last().click();
-    await home(other)
-      .locator('.fragment-profile')
-      .getByRole('button', { name: en('setting'), exact: true })
-      .click();
-    const logOut = other.locator('.ion-page.app-settings-page:not(.ion-page-hidden)').getByRole('button', {
-      name: en('logOut'),
-    });
-    await expect(logOut).toBeVisible();
+    const { other, logOut } = await secondTabAtSignOut(context, appUrl, sim.url);
     await quietNetwork(page);
     await quietNetwork(other);
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { FakeBeaconChannel } from '../src/platform/beacon_channel.ts';
 import type { MemoryContactBook } from '../src/platform/contact_channel.ts';
 import type { RecordingWebFilesystem } from '../src/platform/filesystem.ts';
@@ -10,7 +10,7 @@ import type { FakePermissions } from '../src/platform/permissions.ts';
 import type { FakePushMessaging } from '../src/platform/push_messaging.ts';
 import type { FakeSystemNavigation } from '../src/platform/system_navigation.ts';
 import type { FakeWebView } from '../src/platform/web_view.ts';
-import { expect, visiblePage } from './fixtures.ts';
+import { expect, pointAtSim, visiblePage } from './fixtures.ts';
 
 /**
  * What the end-to-end build shows tests: the platform fakes by port name, each there once the app
@@ -201,6 +201,31 @@ export async function openDirectory(
       .locator('.ion-page.contact-list:not(.ion-page-hidden)')
       .getByRole('heading', { name: text('corporationContact') }),
   ).toBeVisible();
+}
+
+/**
+ * A second tab of the same browser, signed in by itself with what the first remembered, open at
+ * the settings screen with its sign-out button in view.
+ */
+export async function secondTabAtSignOut(
+  context: BrowserContext,
+  appUrl: string,
+  simUrl: string,
+): Promise<{ other: Page; logOut: Locator }> {
+  const other = await context.newPage();
+  await pointAtSim(other, simUrl);
+  await other.goto(appUrl);
+  await toHome(other, en, 15_000);
+  await homeTabs(other).last().click();
+  await home(other)
+    .locator('.fragment-profile')
+    .getByRole('button', { name: en('setting'), exact: true })
+    .click();
+  const logOut = other
+    .locator('.ion-page.app-settings-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: en('logOut') });
+  await expect(logOut).toBeVisible();
+  return { other, logOut };
 }
 
 /** Presses the phone's back button the way Ionic delivers it: the highest registered handler runs. */

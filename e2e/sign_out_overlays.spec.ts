@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, pointAtSim, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
-import { appDialog, en, home, homeTabs, quietNetwork, signIn, submitLogin, toHome } from './session.ts';
+import { expect, screenshot, test, visiblePage, type JournalEntry } from './fixtures.ts';
+import {
+  appDialog,
+  en,
+  home,
+  homeTabs,
+  quietNetwork,
+  secondTabAtSignOut,
+  signIn,
+  submitLogin,
+  toHome,
+} from './session.ts';
 
 const loginHeading = (page: Page) => visiblePage(page).getByRole('heading', { name: en('loginTitle') });
 /** Every toolkit overlay in the page, open or on its way out. */
@@ -26,19 +36,7 @@ test.describe('a sign-out closes what is open over the screen', () => {
     test.setTimeout(60_000);
     await signIn(page, appUrl, 'demo');
     await toHome(page);
-    const other = await context.newPage();
-    await pointAtSim(other, sim.url);
-    await other.goto(appUrl);
-    await toHome(other, en, 15_000);
-    await homeTabs(other).last().click();
-    await home(other)
-      .locator('.fragment-profile')
-      .getByRole('button', { name: en('setting'), exact: true })
-      .click();
-    const logOut = other.locator('.ion-page.app-settings-page:not(.ion-page-hidden)').getByRole('button', {
-      name: en('logOut'),
-    });
-    await expect(logOut).toBeVisible();
+    const { other, logOut } = await secondTabAtSignOut(context, appUrl, sim.url);
 
     await reminderUp(page);
     await quietNetwork(page);
