@@ -62,6 +62,33 @@ const header = {
     ),
 };
 
+/**
+ * A GIF of a `w` by `h` screen (with a global colour table), a comment, then frames of the given
+ * sizes at the given places, each with a little image data.
+ */
+const gif = (w: number, h: number, frames: { w: number; h: number; x?: number; y?: number }[]) =>
+  bytes(
+    text('GIF89a'),
+    le16(w),
+    le16(h),
+    [0x80, 0, 0],
+    [0, 0, 0, 255, 255, 255],
+    [0x21, 0xfe, 3, ...text('hi!'), 0],
+    ...frames.map((f) => [
+      ...[0x21, 0xf9, 4, 0, 10, 0, 0, 0],
+      0x2c,
+      ...le16(f.x ?? 0),
+      ...le16(f.y ?? 0),
+      ...le16(f.w),
+      ...le16(f.h),
+      0,
+      2,
+      ...[3, 0x44, 0x01, 0x05],
+      0,
+    ]),
+    [0x3b],
+  );
+
 describe('the size a picture header states', () => {
   it.each(Object.entries(header))('%s', (kind, make) => {
     // A plain WebP holds 14 bits a side.
@@ -97,6 +124,31 @@ describe('whether a server picture may be decoded', () => {
     ['20,000 by 20,000 as WebP', header.webpVp8x(20_000, 20_000), 'image/webp', false],
     ['20,000 by 20,000 as GIF', header.gif(20_000, 20_000), 'image/gif', false],
     ['a long thin strip', header.png(1, 60_000_000), 'image/png', false],
+    [
+      'a GIF of three small frames',
+      gif(64, 64, [
+        { w: 64, h: 64 },
+        { w: 32, h: 32, x: 32 },
+        { w: 8, h: 8 },
+      ]),
+      'image/gif',
+      true,
+    ],
+    [
+      'a GIF whose header says 10 by 10, with a frame of 20,000 by 20,000',
+      gif(10, 10, [
+        { w: 10, h: 10 },
+        { w: 20_000, h: 20_000 },
+      ]),
+      'image/gif',
+      false,
+    ],
+    [
+      'a GIF whose small frame is placed 20,000 by 20,000 away',
+      gif(10, 10, [{ w: 10, h: 10, x: 20_000, y: 20_000 }]),
+      'image/gif',
+      false,
+    ],
     // The bytes decide, not the type the server names.
     ['a huge PNG sent as SVG', header.png(20_000, 20_000), 'image/svg+xml', false],
     ['a picture of no pixels', header.png(0, 10), 'image/png', false],

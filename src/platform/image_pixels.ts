@@ -1,3 +1,5 @@
+import { svgVerdict } from '@/platform/svg_cost';
+
 /**
  * The most pixels a server picture may have to be decoded: 50 million (a 48-megapixel phone
  * photo passes), about 200 MB once decoded. A small file can claim far more (a 20,000 by
@@ -55,6 +57,40 @@ function webpSize(b: Uint8Array): PixelSize | null {
   return null;
 }
 
+/**
+ * A GIF's size: its logical screen, grown to hold every frame, as a browser draws it. The header
+ * may state 10 by 10 while a frame inside is 20,000 by 20,000, so each image descriptor is read:
+ * the blocks are walked by their lengths, one step per 255 bytes at most.
+ */
+function gifSize(b: Uint8Array): PixelSize | null {
+  let width = u16le(b, 6);
+  let height = u16le(b, 8);
+  const table = (flags: number) => (flags & 0x80 ? 3 * 2 ** ((flags & 7) + 1) : 0);
+  const skipSubBlocks = (from: number) => {
+    let at = from;
+    while (at < b.length && b[at] !== 0) at += (b[at] ?? 0) + 1;
+    return at + 1;
+  };
+  let at = 13 + table(b[10] ?? 0);
+  while (at < b.length) {
+    const kind = b[at];
+    if (kind === 0x3b) break;
+    if (kind === 0x21) {
+      at = skipSubBlocks(at + 2);
+    } else if (kind === 0x2c) {
+      if (at + 10 > b.length) return null;
+      width = Math.max(width, u16le(b, at + 1) + u16le(b, at + 5));
+      height = Math.max(height, u16le(b, at + 3) + u16le(b, at + 7));
+      // The frame's own colour table, the code size, then the data.
+      at = skipSubBlocks(at + 10 + table(b[at + 9] ?? 0) + 1);
+    } else {
+      // Not a block a GIF has: the file is broken from here on, and a browser stops here too.
+      break;
+    }
+  }
+  return { width, height };
+}
+
 /** AVIF and HEIF: the largest image spatial extent ("ispe") among the file's first boxes. */
 function heifSize(b: Uint8Array): PixelSize | null {
   let best: PixelSize | null = null;
@@ -79,7 +115,7 @@ export function picturePixelSize(bytes: Uint8Array): PixelSize | null {
       ? { width: u32be(b, 16), height: u32be(b, 20) }
       : null;
   if (starts(b, [0xff, 0xd8])) return jpegSize(b);
-  if (ascii(b, 0, 3) === 'GIF') return { width: u16le(b, 6), height: u16le(b, 8) };
+  if (ascii(b, 0, 3) === 'GIF') return gifSize(b);
   if (ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 4) === 'WEBP') return b.length >= 30 ? webpSize(b) : null;
   if (ascii(b, 0, 2) === 'BM')
     return b.length >= 26 ? { width: Math.abs(i32le(b, 18)), height: Math.abs(i32le(b, 22)) } : null;
@@ -88,13 +124,76 @@ export function picturePixelSize(bytes: Uint8Array): PixelSize | null {
 }
 
 /**
- * Whether a server picture of the given MIME type may be decoded: a raster picture whose header
- * states a size of at most `maxPixels`, or an SVG drawing (drawn at the size it is shown at). A
- * picture whose size cannot be read is not decoded either: a kind the app cannot size could be
- * of any size.
+ * The bytes of a `data:` address and the type it names; null for one that is not well formed.
+ * Of a picture in Base64 only the first `MAX_HEADER_BYTES` are decoded (its header is there),
+ * except of a GIF, whose every frame is read.
  */
-export function mayDecodePicture(bytes: Uint8Array, type: string, maxPixels = MAX_PICTURE_PIXELS): boolean {
+function dataUrlBytes(url: string): { type: string; bytes: Uint8Array } | null {
+  const comma = url.indexOf(',');
+  if (comma < 0) return null;
+  const head = url.slice(5, comma).toLowerCase();
+  const type = head.split(';')[0]?.trim() ?? '';
+  try {
+    if (head.endsWith(';base64')) {
+      let body = url.slice(comma + 1);
+      if (/\s/.test(body)) body = body.replace(/\s+/g, '');
+      const gif = body.startsWith('R0lG');
+      if (!gif && body.length > (MAX_HEADER_BYTES / 3) * 4) body = body.slice(0, (MAX_HEADER_BYTES / 3) * 4);
+      const text = atob(body);
+      const bytes = new Uint8Array(text.length);
+      for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+      return { type, bytes };
+    }
+    return { type, bytes: new TextEncoder().encode(decodeURIComponent(url.slice(comma + 1))) };
+  } catch {
+    return null;
+  }
+}
+
+/** Enough of a picture to hold its header: a JPEG's frame comes after its metadata. */
+const MAX_HEADER_BYTES = 3 * 256 * 1024;
+
+/** How far pictures may be carried inside drawings inside drawings. */
+const MAX_EMBEDDING = 2;
+
+function mayDecode(
+  bytes: Uint8Array,
+  type: string,
+  budget: { pixels: number },
+  depth: number,
+): { ok: true } | { ok: false; reason: string } {
   const size = picturePixelSize(bytes);
-  if (size) return size.width > 0 && size.height > 0 && size.width * size.height <= maxPixels;
-  return type === 'image/svg+xml';
+  if (size) {
+    const pixels = size.width * size.height;
+    if (!(size.width > 0 && size.height > 0 && pixels <= budget.pixels))
+      return { ok: false, reason: 'over the pixel cap' };
+    budget.pixels -= pixels;
+    return { ok: true };
+  }
+  if (type !== 'image/svg+xml') return { ok: false, reason: 'of a size that cannot be read' };
+  // The pictures a drawing carries share its pixel cap.
+  const verdict = svgVerdict(bytes, (url) => {
+    const inner = depth < MAX_EMBEDDING ? dataUrlBytes(url) : null;
+    return inner !== null && mayDecode(inner.bytes, inner.type, budget, depth + 1).ok;
+  });
+  return verdict.ok ? { ok: true } : verdict;
+}
+
+/**
+ * Whether a server picture of the given MIME type may be decoded, and why not: a raster picture
+ * whose header states a size of at most `maxPixels` (a GIF's every frame counted), or an SVG
+ * drawing whose cost, read from its text, is within the drawing limits. A picture whose size or
+ * cost cannot be read is not decoded either: a kind the app cannot size could be of any size.
+ */
+export function pictureVerdict(
+  bytes: Uint8Array,
+  type: string,
+  maxPixels = MAX_PICTURE_PIXELS,
+): { ok: true } | { ok: false; reason: string } {
+  return mayDecode(bytes, type, { pixels: maxPixels }, 0);
+}
+
+/** Whether a server picture may be decoded (see `pictureVerdict`). */
+export function mayDecodePicture(bytes: Uint8Array, type: string, maxPixels = MAX_PICTURE_PIXELS): boolean {
+  return pictureVerdict(bytes, type, maxPixels).ok;
 }
