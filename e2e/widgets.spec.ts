@@ -303,13 +303,14 @@ test.describe('display elements', () => {
     for (const r of other) expect(r.headers['authorization']).toBeUndefined();
     await screenshot(page, 'images');
 
-    // The 720-pixel avatar is kept at 700 when fetched from the tenant; another host's is shown as sent.
+    // The 720-pixel avatar is kept at 700, from the tenant and from another host alike: both go
+    // through the same capped loader.
     const ownAvatar = section(page, 'comments').locator('.widget-comment-card img').first();
     await ownAvatar.scrollIntoViewIfNeeded();
     await expect(ownAvatar).toHaveJSProperty('naturalWidth', 700);
     await expect(samples.getByRole('img', { name: 'Other host photo' })).toHaveJSProperty(
       'naturalWidth',
-      720,
+      700,
     );
   });
 

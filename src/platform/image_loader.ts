@@ -1,5 +1,5 @@
 import { platformTransport } from '@/platform/http';
-import { mayDecodePicture } from '@/platform/image_pixels';
+import { pictureVerdict } from '@/platform/image_pixels';
 import { definePort } from '@/platform/port';
 import type { Transport } from '@/platform/transport';
 
@@ -95,9 +95,9 @@ export class TransportImageLoader implements ImageLoaderPort {
     if (response.status < 200 || response.status >= 300) throw new Error(`image: HTTP ${response.status}`);
     const type = (response.contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
     if (!type.startsWith('image/')) throw new Error(`image: not an image (${type || 'no type'})`);
-    // Sized from its header before anything decodes it.
-    if (!mayDecodePicture(response.body, type))
-      throw new Error('image: over the pixel cap, or of a size that cannot be read');
+    // Sized from its header (a drawing costed from its text) before anything decodes it.
+    const verdict = pictureVerdict(response.body, type);
+    if (!verdict.ok) throw new Error(`image: not decoded, ${verdict.reason}`);
     const blob = new Blob([response.body.slice()], { type });
     return URL.createObjectURL(await fitted(blob));
   }

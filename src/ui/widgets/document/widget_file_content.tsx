@@ -6,7 +6,7 @@ import type { ModelFile } from '@/core/models/model_file';
 import { R } from '@/core/resources/r';
 import { audioLabels } from '@/ui/bs/audio_labels';
 import { logger } from '@/foundation/logger';
-import { mayDecodePicture, picturePixelSize } from '@/platform/image_pixels';
+import { pictureVerdict, picturePixelSize } from '@/platform/image_pixels';
 import {
   decideFileType,
   fileContentKind,
@@ -58,10 +58,12 @@ function useViewerPicture(url: string | null, fromServer: boolean, attempt: numb
       .then((bytes) => {
         if (!live) return;
         const type = mimeTypeOf(url) ?? '';
-        if (!mayDecodePicture(bytes, type)) {
-          // Over the pixel cap it is too large; a picture that cannot be sized is none to show.
+        const verdict = pictureVerdict(bytes, type);
+        if (!verdict.ok) {
+          // Over the pixel cap it is too large; a picture that cannot be sized, or a drawing whose
+          // cost cannot be borne, is one the viewer cannot show.
           const failure = picturePixelSize(bytes) === null ? 'failed' : 'tooLarge';
-          logger.warn('FILE', `picture not decoded: ${failure}`);
+          logger.warn('FILE', `picture not decoded: ${verdict.reason}`);
           setLoad({ for: id, value: { state: 'failed', failure } });
           return;
         }
@@ -149,7 +151,9 @@ export function WidgetFileContent(props: {
         src={picture.src}
         alt={props.label}
         onLoad={(e) => {
+          // A drawing the browser could not draw loads as nothing: it is said so, not left blank.
           if (e.currentTarget.naturalWidth > 0) onShown?.();
+          else setFailed(true);
         }}
         onError={() => setFailed(true)}
       />

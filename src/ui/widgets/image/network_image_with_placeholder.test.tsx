@@ -100,3 +100,32 @@ describe('a picture the server does not have', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 });
+
+describe("another host's pictures", () => {
+  const other = ['https://cdn.example/a.jpg', 'https://cdn.example/b.svg'];
+  const box = (url: string) => (
+    <NetworkImageWithPlaceholder
+      imageUrl={url}
+      width={48}
+      height={48}
+      isCircle
+      hasGradient={false}
+      isGradientFromBottom={false}
+    />
+  );
+
+  it.each(other)('go through the capped loader, without any header: %s', async (url) => {
+    loader.answers.set(url, `blob:${url}`);
+    const { container } = render(box(url));
+    await nextFramePainted();
+    expect(loader.requests).toEqual([{ url, headers: {} }]);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(`blob:${url}`);
+  });
+
+  it.each(other)('show the placeholder when the loader refuses them: %s', async (url) => {
+    const { container } = render(box(url));
+    await nextFramePainted();
+    expect(container.querySelector('.network-image__placeholder')).not.toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+});

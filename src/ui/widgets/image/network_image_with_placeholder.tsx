@@ -62,13 +62,15 @@ function afterPaint(run: () => void): () => void {
 type Load = { state: 'loading' } | { state: 'loaded'; src: string } | { state: 'failed' };
 
 /**
- * Loads the address: images on the tenant's own server are fetched with the API headers (and
- * the bearer token); any other host is loaded as a plain image, without them.
+ * Loads the address through the image loader, so that every picture is sized (or, a drawing,
+ * costed) before anything decodes it: on the tenant's own server with the API headers (and the
+ * bearer token); on any other host without any header. A host whose bytes cannot be read (no
+ * CORS in a browser) shows the placeholder: what cannot be checked is not drawn.
  */
 function useImageSource(url: string | null, active: boolean): Load {
   const language = LanguageController.currentLocaleOrNull?.languageCode ?? 'en';
   const token = useSession().authToken;
-  const headers = url && active ? imageRequestHeaders(url, token) : null;
+  const headers = url && active ? (imageRequestHeaders(url, token) ?? {}) : null;
   const key = headers ? JSON.stringify(headers) : '';
   const [load, setLoad] = useState<{ for: string; value: Load }>({ for: '', value: { state: 'loading' } });
   const id = `${url ?? ''}\n${key}\n${language}`;
@@ -95,8 +97,6 @@ function useImageSource(url: string | null, active: boolean): Load {
     };
   }, [url, active, key, id]);
 
-  // Other hosts: a plain image, without any header.
-  if (url && active && !key) return { state: 'loaded', src: url };
   return load.for === id ? load.value : { state: 'loading' };
 }
 
