@@ -125,10 +125,11 @@ export function picturePixelSize(bytes: Uint8Array): PixelSize | null {
 
 /**
  * The bytes of a `data:` address and the type it names; null for one that is not well formed.
- * Of a picture in Base64 only the first `MAX_HEADER_BYTES` are decoded (its header is there),
- * except of a GIF, whose every frame is read.
+ * With `headerOnly`, of a raster picture in Base64 only the first `MAX_HEADER_BYTES` are decoded
+ * (its header is there), except of a GIF, whose every frame is read.
  */
-function dataUrlBytes(url: string): { type: string; bytes: Uint8Array } | null {
+export function dataUrlBytes(url: string, headerOnly = false): { type: string; bytes: Uint8Array } | null {
+  if (!/^data:/i.test(url)) return null;
   const comma = url.indexOf(',');
   if (comma < 0) return null;
   const head = url.slice(5, comma).toLowerCase();
@@ -137,8 +138,9 @@ function dataUrlBytes(url: string): { type: string; bytes: Uint8Array } | null {
     if (head.endsWith(';base64')) {
       let body = url.slice(comma + 1);
       if (/\s/.test(body)) body = body.replace(/\s+/g, '');
-      const gif = body.startsWith('R0lG');
-      if (!gif && body.length > (MAX_HEADER_BYTES / 3) * 4) body = body.slice(0, (MAX_HEADER_BYTES / 3) * 4);
+      const whole = !headerOnly || type === 'image/svg+xml' || body.startsWith('R0lG');
+      if (!whole && body.length > (MAX_HEADER_BYTES / 3) * 4)
+        body = body.slice(0, (MAX_HEADER_BYTES / 3) * 4);
       const text = atob(body);
       const bytes = new Uint8Array(text.length);
       for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
@@ -173,7 +175,7 @@ function mayDecode(
   if (type !== 'image/svg+xml') return { ok: false, reason: 'of a size that cannot be read' };
   // The pictures a drawing carries share its pixel cap.
   const verdict = svgVerdict(bytes, (url) => {
-    const inner = depth < MAX_EMBEDDING ? dataUrlBytes(url) : null;
+    const inner = depth < MAX_EMBEDDING ? dataUrlBytes(url, true) : null;
     return inner !== null && mayDecode(inner.bytes, inner.type, budget, depth + 1).ok;
   });
   return verdict.ok ? { ok: true } : verdict;

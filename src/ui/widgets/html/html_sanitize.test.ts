@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from '@/ui/widgets/html/html_sanitize';
+import { PICTURE_SRC, sanitizeHtml } from '@/ui/widgets/html/html_sanitize';
 
 describe('server HTML', () => {
   const hostile = [
@@ -35,6 +35,26 @@ describe('server HTML', () => {
       'text/html',
     );
     expect([...doc.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['Team photo', '']);
+  });
+
+  it('loads no picture by itself: the address waits for the image loader, other roads are dropped', () => {
+    const doc = new DOMParser().parseFromString(
+      sanitizeHtml(
+        '<img src="https://cdn.example/a.svg" srcset="https://cdn.example/b.svg 2x">' +
+          '<picture><source srcset="https://cdn.example/c.svg"><img src="d.png"></picture>' +
+          '<table background="https://cdn.example/e.svg"><tr><td>x</td></tr></table>' +
+          '<video poster="https://cdn.example/f.svg"></video>',
+      ),
+      'text/html',
+    );
+    const addresses = [...doc.querySelectorAll('*')].flatMap((e) =>
+      ['src', 'srcset', 'poster', 'background'].flatMap((n) => e.getAttribute(n) ?? []),
+    );
+    expect(addresses).toEqual([]);
+    expect([...doc.querySelectorAll('img')].map((i) => i.getAttribute(PICTURE_SRC))).toEqual([
+      'https://cdn.example/a.svg',
+      'd.png',
+    ]);
   });
 });
 

@@ -1,6 +1,9 @@
 import DOMPurify from 'dompurify';
 import { withoutEventHandlers } from '@/ui/widgets/html/without_event_handlers';
 
+/** Where a picture's address waits, in sanitised HTML, until the image loader has checked it. */
+export const PICTURE_SRC = 'data-picture-src';
+
 /** Addresses that may stay in links and images: the allowed schemes, or relative ones. */
 const SAFE_URI = /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
@@ -42,7 +45,8 @@ export function textLevelStyle(style: string): string | null {
  * Server HTML made safe to show: no scripts, event handlers, frames, embedded objects, forms,
  * style sheets, dialogs or popovers; no class or id (which would pick up the app's own styles);
  * inline styles cut to text-level properties; no address with a scheme outside the link
- * allow-list; pictures without a text alternative get an empty one. The event handlers go before
+ * allow-list; pictures without a text alternative get an empty one, and none loads by itself
+ * (its address waits in `PICTURE_SRC`). The event handlers go before
  * the markup is parsed, so that the page's script policy has none to report.
  */
 export function sanitizeHtml(html: string): string {
@@ -79,5 +83,13 @@ export function sanitizeHtml(html: string): string {
   });
   // A picture the editor gave no text alternative is taken as decoration.
   body.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
+  // No picture loads by itself: its address is kept aside for the capped image loader, and the
+  // other ways to a picture (sources by width, a video's poster, an old background) are dropped.
+  body.querySelectorAll('img[src]').forEach((img) => {
+    img.setAttribute(PICTURE_SRC, img.getAttribute('src') ?? '');
+    img.removeAttribute('src');
+  });
+  for (const attr of ['srcset', 'poster', 'background'])
+    body.querySelectorAll(`[${attr}]`).forEach((el) => el.removeAttribute(attr));
   return body.innerHTML;
 }
