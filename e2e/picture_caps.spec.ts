@@ -252,6 +252,37 @@ test.describe('a server picture that would hold the page is not drawn', () => {
     });
   }
 
+  test("a drawing bomb in an announcement's HTML, from the tenant and from another host: not drawn, the page answering", async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await sim.file('files/library/bomb.svg', { mimeType: 'image/svg+xml', body: BOMB });
+    const own = `${sim.url}/files/library/bomb.svg`;
+    const other = `${otherOrigin(sim)}/files/library/bomb.svg`;
+    await sim.announcement(
+      101,
+      `<p>Yeni yan haklar</p><img src="${own}" alt="Tenant bomb"><img src="${other}" alt="Other bomb">`,
+    );
+    const asked = picturesAsked(page, /\/files\/library\/bomb\.svg$/);
+    const letGo = await holdPictures(page, /\/files\/library\/bomb\.svg$/);
+    await signIn(page, appUrl);
+    await toHome(page);
+    await home(page)
+      .locator('section.feed-strip[data-feed="announcements"] .feed-card', {
+        hasText: 'Yan haklar portalı yayında',
+      })
+      .click();
+    const html = page.locator('.ion-page.feed-detail-page:not(.ion-page-hidden) .feed-detail__html').last();
+    await expect(html).toContainText('Yeni yan haklar');
+    const from = await letGo();
+    await expect.poll(() => asked.map((r) => r.url).sort()).toEqual([other, own].sort());
+    expect(await worstGapSince(page, from)).toBeLessThan(FRAME_BUDGET_MS);
+    // Neither picture was given its address: each stands as its text alternative.
+    for (const name of ['Tenant bomb', 'Other bomb'])
+      await expect(html.getByRole('img', { name })).not.toHaveAttribute('src', /./);
+  });
+
   test('a drawing the browser cannot draw (100,000 nested groups): the viewer says it cannot show it', async ({
     page,
     appUrl,
