@@ -9,15 +9,14 @@ for (const { tag, text, status, date } of [
   {
     tag: 'en-US',
     text: en,
-    // A Turkish name keeps its Turkish capitals on an English screen.
-    status: '\u2068PENDING\u2069 - \u2068ELİF YILMAZ\u2069',
+    // The server's status and the name stay as written: no casing turns them into another language.
+    status: '\u2068Pending\u2069 - \u2068Elif Yılmaz\u2069',
     date: /^Created on (February|March) \d{1,2}, 2026$/,
   },
   {
     tag: 'tr-TR',
     text: trText,
-    // Turkish capitals: i becomes İ, not I.
-    status: '\u2068ONAY BEKLİYOR\u2069 - \u2068ELİF YILMAZ\u2069',
+    status: '\u2068Onay Bekliyor\u2069 - \u2068Elif Yılmaz\u2069',
     date: /^Oluşturulma: \d{2} (Şubat|Mart) 2026$/,
   },
 ] as const) {

@@ -14,7 +14,7 @@ import {
   revealOffset,
   tabKeyTarget,
 } from '@/ui/widgets/tab_bar/tab_bar_rules';
-import { controlTextColor, htmlToText, isBadgeShown, statusTitle } from '@/ui/widgets/text/text_rules';
+import { controlTextColor, htmlToText, isBadgeShown } from '@/ui/widgets/text/text_rules';
 
 describe('tab bars', () => {
   it('three equal tabs on a 360 screen are 96 wide', () => {
@@ -101,20 +101,6 @@ describe('rating dialog', () => {
 });
 
 describe('text elements', () => {
-  it.each([
-    ['tr-TR', 'onay bekliyor - ali yılmaz', 'ONAY BEKLİYOR - ALİ YILMAZ'],
-    ['tr-TR', 'İptal edildi', 'İPTAL EDİLDİ'],
-    // A Turkish name or status keeps Turkish capitals on English screens; the rest is English.
-    ['en-US', 'pending - ali yılmaz', 'PENDING - ALİ YILMAZ'],
-    ['en-US', 'İptal edildi', 'İPTAL EDİLDİ'],
-    ['en-US', 'Yıllık izin - Onay bekliyor', 'YILLIK İZİN - ONAY BEKLIYOR'],
-    ['en-US', 'approved', 'APPROVED'],
-    ['tr-TR', null, '-'],
-    ['en-US', undefined, '-'],
-  ] as const)('status title in %s: %s is %s', (tag, title, upper) => {
-    expect(statusTitle(title, tag)).toBe(upper);
-  });
-
   it.each([
     [0, false],
     [-3, false],

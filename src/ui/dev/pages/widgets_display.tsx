@@ -36,6 +36,7 @@ import { WidgetControlText } from '@/ui/widgets/text/widget_control_text';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
 import { WidgetDescriptionTextValue } from '@/ui/widgets/text/widget_description_text_value';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { ownWords } from '@/ui/widgets/text/text_rules';
 import { WidgetSvgText } from '@/ui/widgets/text/widget_svg_text';
 import { WidgetTextValue } from '@/ui/widgets/text/widget_text_value';
 import { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
@@ -180,8 +181,8 @@ function Content(props: { vm: VmWidgetsDisplay }) {
             showDivider={false}
             valueChild={
               <div className="wg-row">
-                <WidgetStatus color={t.green.css} title={s.approved} />
-                <WidgetStatus color={t.red.css} title={s.rejected} />
+                <WidgetStatus color={t.green.css} title={ownWords(s.approved)} />
+                <WidgetStatus color={t.red.css} title={ownWords(s.rejected)} />
                 <WidgetStatus color={t.grey60.css} />
               </div>
             }

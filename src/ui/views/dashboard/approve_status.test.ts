@@ -15,12 +15,14 @@ const row = (status: string | null, checker: string | null) => ({
 
 describe('the status line of an approval card', () => {
   it.each([
-    // Each server text is isolated (U+2068 ... U+2069), so an override in one stays inside it.
-    ['tr', 'Onay Bekliyor', 'Ali Yılmaz', '\u2068ONAY BEKLİYOR\u2069 - \u2068ALİ YILMAZ\u2069'],
-    ['en', 'Pending', 'Ali Yılmaz', '\u2068PENDING\u2069 - \u2068ALİ YILMAZ\u2069'],
-    ['en', '\u202Egnidnep', 'Ali', '\u2068\u202EGNIDNEP\u2069 - \u2068ALI\u2069'],
-    ['tr', 'Onay Bekliyor', null, '\u2068ONAY BEKLİYOR\u2069'],
-    ['en', null, 'Ali Yılmaz', '\u2068ALİ YILMAZ\u2069'],
+    // Each server text is isolated (U+2068 ... U+2069), so an override in one stays inside it,
+    // and stays as the server wrote it, in any language.
+    ['tr', 'Onay Bekliyor', 'Ali Yılmaz', '\u2068Onay Bekliyor\u2069 - \u2068Ali Yılmaz\u2069'],
+    ['en', 'Onay bekliyor', 'Mehmet Demir', '\u2068Onay bekliyor\u2069 - \u2068Mehmet Demir\u2069'],
+    ['en', 'Pending', 'Ali Yılmaz', '\u2068Pending\u2069 - \u2068Ali Yılmaz\u2069'],
+    ['en', '\u202Egnidnep', 'Ali', '\u2068\u202Egnidnep\u2069 - \u2068Ali\u2069'],
+    ['tr', 'Onay Bekliyor', null, '\u2068Onay Bekliyor\u2069'],
+    ['en', null, 'Ali Yılmaz', '\u2068Ali Yılmaz\u2069'],
     ['en', null, null, '-'],
   ] as const)('%s: %s and %s read "%s"', async (language, status, checker, shown) => {
     await startLanguage(language);

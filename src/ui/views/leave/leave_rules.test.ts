@@ -4,6 +4,7 @@ import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { DateTime } from '@/core/json/date_time';
 import { installRecordRegistry } from '@/core/json/registry';
 import { setTranslationTable } from '@/core/resources/localization';
+import { statusTitle } from '@/ui/widgets/text/text_rules';
 import { R } from '@/core/resources/r';
 import { bundledTable } from '@/testing/language_test_kit';
 import { FileType } from '@/core/enums/file_type';
@@ -53,12 +54,13 @@ describe('the leave card', () => {
 
   it.each([
     ['Approved', 'Ayşe Kaya', 'Approved - Ayşe Kaya'],
+    ['Onaylandı', 'Ayşe Kaya', 'Onaylandı - Ayşe Kaya'],
     ['Approved', null, 'Approved - Approved automatically'],
     ['Approved', '', 'Approved - Approved automatically'],
     ['Approved', '  ', 'Approved - Approved automatically'],
     [null, '', ' - Approved automatically'],
   ])('status %j checked by %j reads %j', (formStatusName, checkedByFullName, text) => {
-    expect(leaveStatusLine({ formStatusName, checkedByFullName })).toBe(text);
+    expect(statusTitle(leaveStatusLine({ formStatusName, checkedByFullName }))).toBe(text);
   });
 
   it('colours an unknown status as a waiting one', () => {

@@ -16,6 +16,7 @@ import type { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropd
 import type { ModelRequestLeaveDuration } from '@/core/models/request/model_request_leave_duration';
 import { ModelDropdown } from '@/core/models/model_dropdown';
 import { R } from '@/core/resources/r';
+import { ownWords, type StatusTitle } from '@/ui/widgets/text/text_rules';
 import type { Color } from '@/core/resources/color';
 
 /** The status filter of the leave list and calendar, in its order: approved, waiting, rejected, cancelled. */
@@ -33,12 +34,14 @@ export function leaveStatusColor(statusId: string | null | undefined): Color {
 }
 
 /** The status line of a leave card: its status and who checks it, or "autoApprove" when nobody is named. */
-export function leaveStatusLine(leave: Pick<ModelLeave, 'formStatusName' | 'checkedByFullName'>): string {
+export function leaveStatusLine(
+  leave: Pick<ModelLeave, 'formStatusName' | 'checkedByFullName'>,
+): StatusTitle {
   const checker = leave.checkedByFullName ?? '';
-  return R.strings.statusAndName(
-    leave.formStatusName ?? '',
-    checker.trim() === '' ? R.strings.autoApprove : checker,
-  );
+  return {
+    status: leave.formStatusName ?? '',
+    name: checker.trim() === '' ? ownWords(R.strings.autoApprove) : checker,
+  };
 }
 
 /**

@@ -35,6 +35,7 @@ import {
 } from '@/testing';
 import { leaveType } from '@/ui/views/leave/leave_test_records';
 import { VmLeaveCreate, type LeaveCreateArgs } from '@/ui/views/leave/vm_leave_create';
+import { statusTitle } from '@/ui/widgets/text/text_rules';
 
 const NEW: LeaveCreateArgs = {
   id: null,
@@ -403,7 +404,7 @@ describe('a stored form', () => {
 
   it.each([
     ['waiting, named by the server', 'OB', 'Onay bekliyor', 'Onay bekliyor', 'var(--app-color-orange)'],
-    ['cancelled, without a name', 'C', null, 'Canceled', 'var(--app-color-red)'],
+    ["cancelled, without a name: the app's own word", 'C', null, 'CANCELED', 'var(--app-color-red)'],
     ['an unknown status', 'XX', '', '-', 'var(--app-color-orange)'],
   ] as const)('read-only shows its status tag: %s', async (_case, status, name, title, color) => {
     const { vm } = setUp(loadedForm({ formStatusId: status, formStatusName: name }), {
@@ -414,7 +415,7 @@ describe('a stored form', () => {
     });
     await vm.init();
     await settle();
-    expect(vm.statusTag?.title).toBe(title);
+    expect(statusTitle(vm.statusTag?.title)).toBe(title);
     expect(vm.statusTag?.color.toLowerCase()).toContain(
       color === 'var(--app-color-red)' ? 'f65556' : 'fa9115',
     );

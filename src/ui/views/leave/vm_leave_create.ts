@@ -30,6 +30,7 @@ import { FormStatusTypes } from '@/core/enums/form_status_types';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { ExtensionLeaveType } from '@/core/extensions/extension_leave_type';
 import { row, textOrDash, type DetailRow } from '@/ui/base/templates/detail_rows';
+import { ownWords, type StatusTitle } from '@/ui/widgets/text/text_rules';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import { encodeBase64 } from '@/foundation/base64';
 import { formatNumber } from '@/core/resources/locale_text';
@@ -591,12 +592,15 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
    * The stored form's status as its tag shows it (the server's name, else the app's), where no
    * approver card says it: a cancelled form, or one without steps. None without a form.
    */
-  get statusTag(): { readonly title: string; readonly color: string } | null {
+  get statusTag(): { readonly title: StatusTitle; readonly color: string } | null {
     const form = this.formDetails;
     if (form === null || (this.showsSteps && this.workflowSteps.length > 0)) return null;
     const status = FormStatusTypes.tryFromId(form.formStatusId);
-    const name = form.formStatusName?.trim() || ExtensionLeaveType.getName(status);
-    return { title: textOrDash(name), color: leaveStatusColor(form.formStatusId).css };
+    const color = leaveStatusColor(form.formStatusId).css;
+    const given = form.formStatusName?.trim();
+    if (given) return { title: given, color };
+    const own = ExtensionLeaveType.getName(status);
+    return { title: own === '' || own === '-' ? '-' : ownWords(own), color };
   }
 
   /** The stored form's values as label-value rows, in the order of the form's fields. */

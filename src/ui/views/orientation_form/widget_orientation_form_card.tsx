@@ -8,6 +8,7 @@ import { R } from '@/core/resources/r';
 import { answerStateColor } from '@/ui/views/survey/status_color';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { ownWords } from '@/ui/widgets/text/text_rules';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 /** One orientation form: its status, name and creator; a form not completed opens on a tap. */
@@ -19,7 +20,10 @@ export function WidgetOrientationFormCard(props: { item: ModelPersonnelOrientati
   const body = (
     <>
       {status ? (
-        <WidgetStatus color={answerStateColor(status)} title={ExtensionSurveyAnswerTypes.getName(status)} />
+        <WidgetStatus
+          color={answerStateColor(status)}
+          title={ownWords(ExtensionSurveyAnswerTypes.getName(status))}
+        />
       ) : null}
       <span className="orientation-card__row">
         <span className="orientation-card__tile" aria-hidden="true">

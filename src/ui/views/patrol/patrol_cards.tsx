@@ -20,6 +20,7 @@ import { cardPoints, incidentTypeTitle, patrolBadge, timeRange } from '@/ui/view
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { RichTextBasic } from '@/ui/widgets/text/text_basic';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { ownWords } from '@/ui/widgets/text/text_rules';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 import '@/ui/views/patrol/patrol.css';
 import { formatNumber } from '@/core/resources/locale_text';
@@ -153,7 +154,7 @@ export function WidgetDailyPatrollCard(props: {
       data-testid="patrol-card"
       onClick={() => void route.startNewView(new RoutePatrolScheduleDetail({ id: item.patrolId }))}
     >
-      <WidgetStatus color={badge.color.css} title={badge.title} />
+      <WidgetStatus color={badge.color.css} title={ownWords(badge.title)} />
       <span className="patrol-card__row">
         <PatrolIconBox svgPath={props.svgPath} />
         <span className="patrol-card__texts">

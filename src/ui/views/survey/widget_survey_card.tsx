@@ -11,6 +11,7 @@ import { RowIcon } from '@/ui/widgets/text/row_icon';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { WidgetDateText } from '@/ui/widgets/text/widget_date_text';
 import { WidgetStatus } from '@/ui/widgets/text/widget_status';
+import { ownWords } from '@/ui/widgets/text/text_rules';
 import { useSession } from '@/ui/hooks/use_session';
 
 /** One survey or poll of the list: its state, anonymity, name, dates and participants; a tap opens it. */
@@ -31,7 +32,10 @@ export function WidgetSurveyCard(props: { item: ModelSurveyPersonnel; onTap: () 
       </span>
       <span className="survey-card__body">
         {status && status !== SurveyAnswerTypes.notHasType ? (
-          <WidgetStatus color={answerStateColor(status)} title={ExtensionSurveyAnswerTypes.getName(status)} />
+          <WidgetStatus
+            color={answerStateColor(status)}
+            title={ownWords(ExtensionSurveyAnswerTypes.getName(status))}
+          />
         ) : null}
         <span className="survey-card__anonymity">
           <span className="survey-card__anonymity-text">

@@ -1,20 +1,36 @@
 import { upperCaseText } from '@/core/resources/locale_text';
+import { R } from '@/core/resources/r';
 import { withoutEventHandlers } from '@/ui/widgets/html/without_event_handlers';
 
-/** Letters that only Turkish writes: a text holding one is Turkish, whatever the app's language. */
-const TURKISH_ONLY = /[ıİşŞğĞ]/u;
+/** Words from the app's own tables, which a status line shows in capitals. */
+export interface OwnWords {
+  readonly own: string;
+}
+
+/** Marks a text of the app's tables, as against a server's text or a name. */
+export const ownWords = (text: string): OwnWords => ({ own: text });
+
+/** A part of a status line: the app's own words, or a server's text or a name (a plain text). */
+export type StatusWords = string | OwnWords;
+
+/** What a status marker shows: one part, or a status and the name of who set it. */
+export type StatusTitle = StatusWords | { readonly status: StatusWords; readonly name: StatusWords };
+
+const wordsOf = (words: StatusWords) => (typeof words === 'string' ? words : words.own);
 
 /**
- * A status title in capitals, or "-". Each part of it ("status - name") follows the rules of the
- * language it is written in where that shows (a server may answer in Turkish on English screens),
- * else those of the app's language: "İptal edildi" is "İPTAL EDİLDİ" on every screen.
+ * A status title, or "-". A title wholly of the app's own words is in capitals by the rules of the
+ * app's language; one that holds a server's words or a person's name stays as written, all of it
+ * (their language is not known: a server may answer in Turkish on English screens, and "Onay
+ * bekliyor" holds no letter that says so; and one line in two cases reads as a fault).
  */
-export function statusTitle(title: string | null | undefined, languageTag?: string): string {
+export function statusTitle(title: StatusTitle | null | undefined, languageTag?: string): string {
   if (title === null || title === undefined) return '-';
-  return title
-    .split(/(\s[-–·]\s)/u)
-    .map((part) => upperCaseText(part, TURKISH_ONLY.test(part) ? 'tr-TR' : languageTag))
-    .join('');
+  const parts = typeof title === 'object' && 'status' in title ? [title.status, title.name] : [title];
+  const texts = parts.map(wordsOf);
+  const text =
+    texts.length === 2 ? R.strings.statusAndName(texts[0] ?? '', texts[1] ?? '') : (texts[0] ?? '');
+  return parts.every((p) => typeof p !== 'string') ? upperCaseText(text, languageTag) : text;
 }
 
 /** Whether a counter badge is shown: only for a count of 1 or more. */

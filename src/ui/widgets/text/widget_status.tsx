@@ -1,11 +1,11 @@
 import { TextBasic } from '@/ui/widgets/text/text_basic';
-import { statusTitle } from '@/ui/widgets/text/text_rules';
+import { statusTitle, type StatusTitle } from '@/ui/widgets/text/text_rules';
 
 /**
- * A coloured status marker: a bar and the status in capitals. The text takes a darker shade of
+ * A coloured status marker: a bar and the status (the app's own words in capitals). The text takes a darker shade of
  * the same colour, so that light status colours (orange, green) still read at 12 px.
  */
-export function WidgetStatus(props: { color: string; title?: string | null; fontSize?: number }) {
+export function WidgetStatus(props: { color: string; title?: StatusTitle | null; fontSize?: number }) {
   return (
     <span className="widget-status">
       <span className="widget-status__bar" style={{ background: props.color }} aria-hidden="true" />
