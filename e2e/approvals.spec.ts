@@ -262,7 +262,15 @@ test.describe('approvals', () => {
     const rows = await waitingRows(sim, request);
     await openApprovals(page, appUrl);
     const panels: { code: string; rows: string[]; values?: [string, RegExp][] }[] = [
-      { code: 'LF', rows: ['state', 'leaveTypeName', 'leaveDurationInDays', 'leaveRemaining'] },
+      {
+        code: 'LF',
+        rows: ['state', 'leaveTypeName', 'leaveDurationInDays', 'leaveRemaining'],
+        // A length in the words the leave list uses: "2 days", "16 hours".
+        values: [
+          ['leaveDurationInDays', /^\d+(\.\d+)? days?$/],
+          ['leaveDurationInHours', /^\d+(\.\d+)? hours?$/],
+        ],
+      },
       {
         code: 'EXF',
         rows: ['state', 'spendingTitle', 'spendingType', 'relatedTravelForm', 'currency'],

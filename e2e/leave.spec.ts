@@ -172,8 +172,8 @@ test.describe('leave requests', () => {
     await pick(page, /^Leave dates, Start date/, '2026-03-16T00:00:00');
     // Back on Wednesday: Monday and Tuesday are the leave.
     await pick(page, /^Leave dates, Back to work/, '2026-03-18T00:00:00');
-    await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Days: 2.0');
-    await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Hours: 16.0');
+    // Worded as the list words a length.
+    await expect(visiblePage(page).locator('.leave-form__summary-box')).toHaveText('2 days (16 hours)');
     // The type asks for a document: its own message, from the first submit on.
     await expect(visiblePage(page).getByText('Lütfen sağlık raporunu ekleyin.')).toBeVisible();
 
@@ -271,7 +271,7 @@ test.describe('leave requests', () => {
       .click();
     await expect(visiblePage(page).getByRole('heading', { name: en('updateLeaveFormLong') })).toBeVisible();
     await pick(page, /^Leave hours, End/, '2026-03-05T16:00:00');
-    await expect(visiblePage(page).locator('.leave-form__summary')).toContainText('Hours: 2.0');
+    await expect(visiblePage(page).locator('.leave-form__summary-box')).toHaveText('2 hours');
     await visiblePage(page).locator('textarea').first().fill('Veli toplantısı, erken biter.');
     await sendAndConfirm(page, 'save', 'Mazeret İzni', 'leaveManager');
     const put = (await requests(sim, 'PUT', '/Leave/{id}'))[0]?.body as Record<string, unknown>;

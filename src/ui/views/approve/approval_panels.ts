@@ -68,6 +68,10 @@ const rowOf = {
   description: (value: string | null | undefined): PanelRow => block(R.strings.formDescription, value),
 };
 
+/** A count in its words, or the empty text when the detail has none. */
+const counted = (value: number | null | undefined, words: (n: number) => string): string =>
+  value === null || value === undefined ? '' : words(value);
+
 /** "Form no", the request's date and its owner: how most panels open. */
 const opening = (formNo: PanelRow, steps: Steps, owner: 'first' | 'last'): PanelRow[] => [
   formNo,
@@ -94,11 +98,15 @@ const leave = definePanel<ModelLeaveForm>({
     rowOf.requestDate(steps),
     text(R.strings.leaveStartDate, f ? D.dayMonthNameAndYear(f.leaveStartDate) : ''),
     text(R.strings.workStartDate, f ? D.dayMonthNameAndYear(f.leaveEndDate) : ''),
+    // Worded as the leave list words a length ("2 days", "16 hours"), not "Leave duration: Days: 2".
     text(
       R.strings.leaveDurationInDays,
-      R.strings.leaveDurationInDaysValue(plainNumber(f?.leaveDurationInDays)),
+      counted(f?.leaveDurationInDays, (n) => R.strings.dayCount(n)),
     ),
-    text(R.strings.leaveDurationInHours, plainNumber(f?.leaveDurationInHours)),
+    text(
+      R.strings.leaveDurationInHours,
+      counted(f?.leaveDurationInHours, (n) => R.strings.hourCount(n)),
+    ),
     block(R.strings.leaveAddress, f?.addressOnLeave),
     text(R.strings.leaveRemaining, plainNumber(f?.remainingAnnualLeave)),
     rowOf.description(f?.description),

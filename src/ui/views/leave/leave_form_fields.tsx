@@ -5,7 +5,6 @@ import { fromJson } from '@/core/json/json_mapper';
 import type { ModelLeaveTypeParameter } from '@/core/models/model_leave_type_parameter';
 import { ModelPersonnelDropdown } from '@/core/models/model_personnel_dropdown';
 import { R } from '@/core/resources/r';
-import { formatNumber } from '@/core/resources/locale_text';
 import { ScrollTiles } from '@/ui/base/templates/scroll_tiles';
 import type { VmLeaveCreate } from '@/ui/views/leave/vm_leave_create';
 import { AppBarButton } from '@/ui/widgets/app_bar/app_bar_button';
@@ -18,8 +17,6 @@ import { WidgetPicker } from '@/ui/widgets/picker/widget_picker';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import '@/ui/views/leave/leave.css';
-
-const oneDecimal = (n: number) => formatNumber(n, { fractionDigits: 1 });
 
 function personnelFromJson(json: Record<string, unknown>): ModelPersonnelDropdown {
   const record = fromJson(json, ModelPersonnelDropdown);
@@ -111,12 +108,7 @@ function SelectionBlock(props: { vm: VmLeaveCreate }) {
             <div className="leave-form__summary" aria-live="polite">
               <TextBasic text={R.strings.dateSummary} fontSize={12} color="var(--app-color-grey-70)" />
               <div className="leave-form__summary-boxes">
-                <span className="leave-form__summary-box">
-                  {R.strings.leaveDurationInDaysValue(oneDecimal(vm.leaveDuration.leaveDurationInDays))}
-                </span>
-                <span className="leave-form__summary-box">
-                  {R.strings.leaveDurationInHoursValue(oneDecimal(vm.leaveDuration.leaveDurationInHours))}
-                </span>
+                <span className="leave-form__summary-box">{vm.durationText}</span>
               </div>
             </div>
           ) : null}

@@ -35,6 +35,7 @@ import {
 } from '@/testing';
 import { leaveType } from '@/ui/views/leave/leave_test_records';
 import { VmLeaveCreate, type LeaveCreateArgs } from '@/ui/views/leave/vm_leave_create';
+import { R } from '@/core/resources/r';
 import { statusTitle } from '@/ui/widgets/text/text_rules';
 
 const NEW: LeaveCreateArgs = {
@@ -135,6 +136,23 @@ describe('the duration', () => {
     first.resolve(duration(1, 8));
     await settle();
     expect(vm.leaveDuration?.leaveDurationInHours).toBe(3);
+  });
+
+  // The form words a length as the leave list does, not "Days: 3.0 · Hours: 24.0".
+  it.each([
+    [3, 24, '3 days (24 hours)'],
+    [1, 8, '1 day (8 hours)'],
+    [0.38, 3, '3 hours'],
+    [2.5, 20, '2.5 days (20 hours)'],
+  ])('a length of %s days and %s hours reads %j', async (days, hours, text) => {
+    const { vm } = setUp({ getLeaveDuration: async () => duration(days, hours) });
+    await vm.init();
+    expect(vm.durationText).toBeNull();
+    vm.setSelectedLeaveType(MZ);
+    vm.setEndDate(day(10));
+    await settle();
+    expect(vm.durationText).toBe(text);
+    expect(vm.readOnlyRows.find((r) => r.label === R.strings.dateSummary)?.value).toBe(text);
   });
 
   it('a new start date empties the end date and the duration', async () => {

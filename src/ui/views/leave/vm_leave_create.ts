@@ -47,6 +47,7 @@ import {
   isTextMissing,
   isTimeRangeShown,
   leaveFormErrors,
+  leaveDurationLine,
   leaveFormTitle,
   leaveStatusColor,
   leaveSuccessText,
@@ -603,6 +604,12 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
     return { title: own === '' || own === '-' ? '-' : ownWords(own), color };
   }
 
+  /** The length the server gave, worded as the leave list words it ("3 days (24 hours)"); none before one came. */
+  get durationText(): string | null {
+    const d = this.leaveDuration;
+    return d ? leaveDurationLine(d.leaveDurationInDays, d.leaveDurationInHours) : null;
+  }
+
   /** The stored form's values as label-value rows, in the order of the form's fields. */
   get readOnlyRows(): readonly DetailRow[] {
     const rows: DetailRow[] = [];
@@ -632,13 +639,7 @@ export class VmLeaveCreate extends VmFormBase<LeaveField, string | null> {
         ),
       );
     if (this.isHalfDayAvailable && this.isHalfDay) rows.push(row(R.strings.halfDay, R.strings.yes));
-    if (this.leaveDuration)
-      rows.push(
-        row(
-          R.strings.dateSummary,
-          `${R.strings.leaveDurationInDaysValue(formatNumber(this.leaveDuration.leaveDurationInDays, { fractionDigits: 1 }))} · ${R.strings.leaveDurationInHoursValue(formatNumber(this.leaveDuration.leaveDurationInHours, { fractionDigits: 1 }))}`,
-        ),
-      );
+    if (this.leaveDuration) rows.push(row(R.strings.dateSummary, this.durationText ?? ''));
     rows.push(
       row(R.strings.description, textOrDash(this.description.text)),
       row(R.strings.leaveLocation, textOrDash(this.address.text)),

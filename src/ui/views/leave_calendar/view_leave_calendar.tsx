@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { ExtensionString } from '@/core/extensions/extension_string';
 import type { ModelLeave } from '@/core/models/model_leave';
+import { formatNumber } from '@/core/resources/locale_text';
 import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import type { RouteLeaveCalendarArgs } from '@/core/routes/routes';
@@ -18,7 +19,7 @@ import '@/ui/views/leave/leave.css';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 function DayCount(props: { count: number }) {
-  const value = String(props.count);
+  const value = formatNumber(props.count);
   const runs = ExtensionString.highlightOccurrences(
     R.strings.totalLeaveCount(value),
     value,
