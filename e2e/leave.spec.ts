@@ -195,7 +195,10 @@ test.describe('leave requests', () => {
 
     await sendAndConfirm(page, 'create', 'Hastalık İzni (Rapor)', 'leaveManager');
     await expect(cards(page).first()).toContainText('Hastalık İzni (Rapor)');
-    await expect(cards(page).first()).toContainText('Monday, March 16 - Wednesday, March 18');
+    // Back at work on Wednesday: the list names the last day of leave.
+    await expect(cards(page).first().locator('.leave-card__dates')).toHaveText(
+      'Monday, March 16 - Tuesday, March 17',
+    );
 
     const sent = (await requests(sim, 'POST', '/Leave'))[0]?.body as Record<string, unknown>;
     expect(sent).toMatchObject({
@@ -241,7 +244,7 @@ test.describe('leave requests', () => {
     await openList(page, appUrl);
     await sim.latency(400);
     const since = (await sim.requests()).length;
-    await card(page, 'Thursday, March 5 - Thursday, March 5').click();
+    await card(page, 'Thursday, March 5').click();
     await expect(shownRow(page, en('timeSelectionLeaveMsg'))).toContainText('14:00 - 17:30');
     // The types of the form's own person and its duration need the form: they come after it.
     const opening = (await sim.requests())
@@ -257,7 +260,9 @@ test.describe('leave requests', () => {
     // Three openings of the request, an edit and a cancel: longer than one screen's road.
     test.setTimeout(60_000);
     await openList(page, appUrl);
-    const waiting = card(page, 'Thursday, March 5 - Thursday, March 5');
+    const waiting = card(page, 'Thursday, March 5');
+    // A leave within one day names its day once.
+    await expect(waiting.locator('.leave-card__dates')).toHaveText('Thursday, March 5');
     await waiting.click();
     await expect(visiblePage(page).getByRole('heading', { name: /^Leave request #\d+$/ })).toBeVisible();
     await expect(shownRow(page, en('timeSelectionLeaveMsg'))).toContainText('14:00 - 17:30');
@@ -347,7 +352,7 @@ test.describe('leave for the team and from a notification', () => {
     await openModule(page, appUrl, 19);
     await expect(visiblePage(page).getByRole('heading', { name: en('personnelLeave') })).toBeVisible();
     // Ayşe's request that the manager filed for her.
-    await expect(card(page, 'Monday, March 16 - Monday, March 23')).toContainText('Ayşe Kaya');
+    await expect(card(page, 'Monday, March 16 - Friday, March 20')).toContainText('Ayşe Kaya');
     const list = (await requests(sim, 'GET', '/Leave/List'))[0];
     expect(list?.query).toMatchObject({ isManager: 'true', CreatedBy: 'p-5001-a1f3' });
     expect(list?.query).not.toHaveProperty('PersonnelId');

@@ -60,6 +60,23 @@ const nameOf = (id: string | null) => {
   return p ? fullNameOf(p) : null;
 };
 
+/**
+ * The last day of a leave as its lists and calendar name it: the last working day before the day
+ * back at work (a leave from Friday, back on Monday, ends on that Friday), never before its start.
+ */
+function lastDayOff(l: LeaveRow): Date {
+  const last = lastLeaveDay(l.start, l.end);
+  const first = new Date(l.start.getFullYear(), l.start.getMonth(), l.start.getDate());
+  while (last > first && (last.getDay() === 0 || last.getDay() === 6)) last.setDate(last.getDate() - 1);
+  return last;
+}
+
+/** A leave as its list and its calendar show it: the end is the last day of leave, not the day back. */
+function leaveRowJson(l: LeaveRow) {
+  const last = lastDayOff(l);
+  return { ...leaveJson(l), leaveEndDate: dateText(last), leaveEndDay: last.getDate() };
+}
+
 function leaveJson(l: LeaveRow) {
   const person = personById(l.personnelId);
   const checker = l.checkedBy ? personById(l.checkedBy) : undefined;
@@ -463,14 +480,8 @@ const leaveRoutes: SimRoute[] = [
             (statuses.length > 0 ? statuses.includes(l.status) : l.status !== 'C'),
         )
         .sort((a, b) => a.start.getTime() - b.start.getTime());
-      // The calendar marks a leave's days, both ends included: its end is the last day of leave,
-      // not the day back at work.
-      return ctx.ok(
-        rows.map((l) => {
-          const last = lastLeaveDay(l.start, l.end);
-          return { ...leaveJson(l), leaveEndDate: dateText(last), leaveEndDay: last.getDate() };
-        }),
-      );
+      // The calendar marks a leave's days, both ends included.
+      return ctx.ok(rows.map(leaveRowJson));
     },
   },
   {
@@ -493,7 +504,7 @@ const leaveRoutes: SimRoute[] = [
             (statuses.length === 0 || statuses.includes(l.status)),
         )
         .sort((a, b) => b.createdDate.getTime() - a.createdDate.getTime() || b.id - a.id);
-      return ctx.ok(rows.slice(skip, skip + take).map(leaveJson), rows.length);
+      return ctx.ok(rows.slice(skip, skip + take).map(leaveRowJson), rows.length);
     },
   },
   {

@@ -202,3 +202,85 @@ describe('times of day', () => {
     expect(ExtensionBool.getMonthName(n)).toBe(month);
   });
 });
+
+describe('a range of dates', () => {
+  const at = (y: number, m: number, d: number) => DateTime.local(y, m, d, 9);
+  // The device's clock is in March 2026.
+  it.each([
+    ['en', 'one day', at(2026, 3, 9), at(2026, 3, 9), 'Monday, March 9', 'March 9', 'March 9, 2026'],
+    [
+      'en',
+      'the same month',
+      at(2026, 3, 9),
+      at(2026, 3, 11),
+      'Monday, March 9 - Wednesday, March 11',
+      'March 9 - March 11',
+      'March 9 - March 11, 2026',
+    ],
+    [
+      'en',
+      'across months',
+      at(2026, 3, 30),
+      at(2026, 4, 2),
+      'Monday, March 30 - Thursday, April 2',
+      'March 30 - April 2',
+      'March 30 - April 2, 2026',
+    ],
+    [
+      'en',
+      'across years',
+      at(2026, 12, 28),
+      at(2027, 1, 4),
+      'Monday, December 28, 2026 - Monday, January 4, 2027',
+      'December 28, 2026 - January 4, 2027',
+      'December 28, 2026 - January 4, 2027',
+    ],
+    [
+      'en',
+      'within another year',
+      at(2027, 1, 4),
+      at(2027, 1, 6),
+      'Monday, January 4 - Wednesday, January 6, 2027',
+      'January 4 - January 6, 2027',
+      'January 4 - January 6, 2027',
+    ],
+    ['tr', 'one day', at(2026, 3, 9), at(2026, 3, 9), '09 Mart Pazartesi', '09 Mart', '09 Mart 2026'],
+    [
+      'tr',
+      'the same month',
+      at(2026, 3, 9),
+      at(2026, 3, 11),
+      '09 Mart Pazartesi - 11 Mart Çarşamba',
+      '09 Mart - 11 Mart',
+      '09 Mart - 11 Mart 2026',
+    ],
+    [
+      'tr',
+      'across months',
+      at(2026, 3, 30),
+      at(2026, 4, 2),
+      '30 Mart Pazartesi - 02 Nisan Perşembe',
+      '30 Mart - 02 Nisan',
+      '30 Mart - 02 Nisan 2026',
+    ],
+    [
+      'tr',
+      'across years',
+      at(2026, 12, 28),
+      at(2027, 1, 4),
+      '28 Aralık 2026 Pazartesi - 04 Ocak 2027 Pazartesi',
+      '28 Aralık 2026 - 04 Ocak 2027',
+      '28 Aralık 2026 - 04 Ocak 2027',
+    ],
+  ] as const)('%s, %s', async (lang, _case, start, end, withDayName, longMonth, withYear) => {
+    await LanguageController.setLanguage(AppLanguage[lang]);
+    expect(D.dayMonthNameAndDayNameRange(start, end)).toBe(withDayName);
+    expect(D.dayAndLongMonthNameRange(start, end)).toBe(longMonth);
+    expect(D.dayAndLongMonthNameAndYearRange(start, end)).toBe(withYear);
+  });
+
+  it('shows "-" for a missing end', async () => {
+    await LanguageController.setLanguage(AppLanguage.en);
+    expect(D.dayMonthNameAndDayNameRange(at(2026, 3, 9), null)).toBe('Monday, March 9 - -');
+  });
+});

@@ -24,6 +24,29 @@ function show(value: DateTime, [dayFirst, us, otherYear]: Pattern, now: Date = n
 
 const orDash = (value: DateTime | null | undefined, pattern: Pattern) => (value ? show(value, pattern) : '-');
 
+/**
+ * Two local dates in one pattern, joined as the tables join a range: one date when both are the
+ * same day; each with its year when the years differ; the year once, on the end, when they share
+ * one that is not this year's (or with `alwaysYear`); no year when both are this year's.
+ */
+function showRange(
+  start: DateTime,
+  end: DateTime,
+  [dayFirst, us, otherYear]: Pattern,
+  alwaysYear = false,
+  now: Date = new Date(),
+): string {
+  const withYear: Pattern = otherYear ? [otherYear[0], otherYear[1]] : [dayFirst, us];
+  const plain: Pattern = [dayFirst, us];
+  const [from, to] = [start.toDate(), end.toDate()];
+  const sharedYear = from.getFullYear() === to.getFullYear();
+  const yearShown = alwaysYear || !sharedYear || to.getFullYear() !== now.getFullYear();
+  if (sharedYear && from.getMonth() === to.getMonth() && from.getDate() === to.getDate())
+    return show(start, yearShown ? withYear : plain, now);
+  if (!sharedYear) return R.strings.timeRange(show(start, withYear, now), show(end, withYear, now));
+  return R.strings.timeRange(show(start, plain, now), show(end, yearShown ? withYear : plain, now));
+}
+
 const DAY_MONTH_NAME_DAY_NAME: Pattern = [
   'dd MMMM EEEE',
   'EEEE, MMMM d',
@@ -67,6 +90,19 @@ export const ExtensionDateTime = {
   dayAndLongMonthName: (value: DateTime) => show(value, DAY_LONG_MONTH),
   /** "dd MMM" ("Jan 6" in English; with the year when not this year's) */
   dayAndShortMonthName: (value: DateTime) => show(value, DAY_SHORT_MONTH),
+  /**
+   * From one date to another as "dd MMMM EEEE" ("Monday, December 28, 2026 - Monday, January 4,
+   * 2027"; "Monday, March 9 - Wednesday, March 11" this year; one date for one day), or "-".
+   */
+  dayMonthNameAndDayNameRange: (start: DateTime | null | undefined, end: DateTime | null | undefined) =>
+    start && end
+      ? showRange(start, end, DAY_MONTH_NAME_DAY_NAME)
+      : R.strings.timeRange(orDash(start, DAY_MONTH_NAME_DAY_NAME), orDash(end, DAY_MONTH_NAME_DAY_NAME)),
+  /** From one date to another as "dd MMMM" ("December 28, 2026 - January 4, 2027", "March 9 - March 11"). */
+  dayAndLongMonthNameRange: (start: DateTime, end: DateTime) => showRange(start, end, DAY_LONG_MONTH),
+  /** The same with the year always shown: "March 9 - March 11, 2026". */
+  dayAndLongMonthNameAndYearRange: (start: DateTime, end: DateTime) =>
+    showRange(start, end, DAY_LONG_MONTH, true),
   /** "MMMM" */
   montName: (value: DateTime) => show(value, ['MMMM', 'MMMM']),
   /**

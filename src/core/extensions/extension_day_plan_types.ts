@@ -25,14 +25,11 @@ export const ExtensionDayPlanTypes = {
   ): string {
     if (REST.has(type)) return R.strings.haveNiceRest;
     if (type === DayPlanTypes.onLeave) {
-      // One month form for both ends: "March 9 - March 11, 2026".
-      const from = !leaveStart
-        ? ''
-        : leaveEnd
-          ? ExtensionDateTime.dayAndLongMonthName(leaveStart)
-          : ExtensionDateTime.getDayAndNameAndYear(leaveStart);
-      const to = leaveEnd ? ExtensionDateTime.getDayAndNameAndYear(leaveEnd) : '';
-      return `${from} - ${to}`;
+      // One month form for both ends, the year on each when they differ: "March 9 - March 11, 2026".
+      if (leaveStart && leaveEnd)
+        return ExtensionDateTime.dayAndLongMonthNameAndYearRange(leaveStart, leaveEnd);
+      const one = (d: DateTime | null | undefined) => (d ? ExtensionDateTime.getDayAndNameAndYear(d) : '');
+      return `${one(leaveStart)} - ${one(leaveEnd)}`;
     }
     return R.strings.timeRange(time(startTime), time(endTime));
   },

@@ -64,7 +64,7 @@ function BonusCard(props: { card: ModelBonusCard }) {
             <TextBasic text={targetLabel(c.targetValue)} fontSize={12} />
           </div>
           <TextBasic
-            text={`${ExtensionDateTime.dayAndLongMonthName(c.progressStartDate)} - ${ExtensionDateTime.dayAndLongMonthName(c.progressEndDate)}`}
+            text={ExtensionDateTime.dayAndLongMonthNameRange(c.progressStartDate, c.progressEndDate)}
             fontSize={13}
             color="var(--app-color-grey-70)"
           />

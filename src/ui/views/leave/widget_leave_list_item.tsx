@@ -26,7 +26,10 @@ export function WidgetLeaveListItem(props: { item: ModelLeave; onTap?: (() => vo
       </span>
       <span className="leave-card__label">{R.strings.leaveStartAndEndDate}</span>
       <span className="leave-card__dates">
-        {`${ExtensionDateTime.dayMonthNameAndDayName(item.leaveStartDate.toLocal())} - ${ExtensionDateTime.dayMonthNameAndDayName(item.leaveEndDate.toLocal())}`}
+        {ExtensionDateTime.dayMonthNameAndDayNameRange(
+          item.leaveStartDate.toLocal(),
+          item.leaveEndDate.toLocal(),
+        )}
       </span>
       <span className="leave-card__length">
         {leaveDurationLine(item.leaveDurationInDays, item.leaveDurationInHours)}
