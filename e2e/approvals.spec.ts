@@ -447,6 +447,7 @@ test.describe('approvals in Turkish', () => {
 
 failureMatrix({
   name: 'approval list',
+  failureInPage: true,
   request: { method: 'GET', path: '/FormWorkflow', query: { Skip: '0', Take: '15' } },
   open: async (page, appUrl) => {
     await signIn(page, appUrl);

@@ -80,6 +80,7 @@ test.describe('bonus cards in Turkish', () => {
 
 failureMatrix({
   name: 'bonus cards',
+  failureInPage: true,
   request: { method: 'GET', path: '/BonusPayment/bonuscard/personel/{personnelId}', query: { Skip: '0' } },
   // The first tab has read all its pages before the second is opened.
   open: async (page, appUrl, sim) => {

@@ -24,6 +24,11 @@ export interface MatrixScreen {
   expectDone(page: Page): Promise<void>;
   /** The inputs whose text must survive a failure. */
   fields?(page: Page): Locator[];
+  /**
+   * A list drawn by the list template with nothing left to show: the failure's text and "Try
+   * again" stand in the page, and no dialog repeats them.
+   */
+  readonly failureInPage?: boolean;
   /** What shows the screen busy while the answer is on its way (default: `busyMark`); null: nothing does. */
   readonly busy?: ((page: Page) => Locator) | null;
 }
@@ -109,10 +114,19 @@ export function failureMatrix(screen: MatrixScreen): void {
           const before = await received(sim, screen.request);
           await failure.arrange(sim, screen.request);
           await tap(page);
-          await expect(appDialog(page)).toContainText(failure.text, { timeout: 15_000 });
-          expect(await received(sim, screen.request)).toBe(before + failure.reaching);
-          await page.keyboard.press('Escape');
-          await expect(appDialog(page)).toHaveCount(0);
+          if (screen.failureInPage) {
+            const shown = page.locator('.ion-page:not(.ion-page-hidden) ion-content');
+            await expect(shown.getByText(failure.text, { exact: true })).toBeVisible({ timeout: 15_000 });
+            await expect(shown.getByRole('button', { name: en('tryAgain') })).toBeVisible();
+            expect(await received(sim, screen.request)).toBe(before + failure.reaching);
+            // Once is enough: no dialog over the page says it again.
+            await expect(appDialog(page)).toHaveCount(0);
+          } else {
+            await expect(appDialog(page)).toContainText(failure.text, { timeout: 15_000 });
+            expect(await received(sim, screen.request)).toBe(before + failure.reaching);
+            await page.keyboard.press('Escape');
+            await expect(appDialog(page)).toHaveCount(0);
+          }
           for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i] ?? '');
         });
         tap = screen.retry ?? screen.send;
@@ -123,6 +137,8 @@ export function failureMatrix(screen: MatrixScreen): void {
         await tap(page);
         await expect.poll(() => received(sim, screen.request)).toBe(before + 1);
         await screen.expectDone(page);
+        // Nothing opened a dialog late over the page that showed the failures.
+        if (screen.failureInPage) await expect(page.locator('ion-modal.app-dialog')).toHaveCount(0);
       });
     });
 

@@ -480,6 +480,7 @@ const retryButton = (page: Page) =>
 
 failureMatrix({
   name: 'announcement list',
+  failureInPage: true,
   request: { method: 'GET', path: '/Announcement/Personnel/{personnelId}' },
   open: async (page, appUrl) => {
     await toDashboard(page, appUrl);

@@ -532,6 +532,7 @@ failureMatrix({
 
 failureMatrix({
   name: 'leave list',
+  failureInPage: true,
   request: { method: 'GET', path: '/Leave/List', query: { Skip: '0' } },
   open: async (page, appUrl, sim) => {
     await openList(page, appUrl);

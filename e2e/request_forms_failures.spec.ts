@@ -20,6 +20,7 @@ async function toRelatives(page: Page, appUrl: string) {
 
 failureMatrix({
   name: 'relative list',
+  failureInPage: true,
   request: { method: 'GET', path: '/FormRelative/GetListRelative' },
   open: async (page, appUrl) => {
     await toModule(page, appUrl, 27);

@@ -442,6 +442,7 @@ test.describe('suggestions in Turkish', () => {
 
 failureMatrix({
   name: 'suggestion list',
+  failureInPage: true,
   request: { method: 'GET', path: '/Suggestion/OnReview' },
   open: async (page, appUrl) => {
     await openSuggestions(page, appUrl);

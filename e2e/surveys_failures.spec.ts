@@ -62,6 +62,7 @@ async function toOrientationList(page: Page, appUrl: string) {
 
 failureMatrix({
   name: 'survey list',
+  failureInPage: true,
   // The completed tab's first page (its next page follows on its own).
   request: {
     method: 'GET',
@@ -124,6 +125,7 @@ failureMatrix({
 
 failureMatrix({
   name: 'orientation forms',
+  failureInPage: true,
   request: { method: 'GET', path: '/Orientation/Forms/Personnel' },
   open: toOrientationList,
   send: (page) => tab(page, en('tabCompleted')).click(),

@@ -20,6 +20,12 @@ export interface RequestOptions {
    * "main"). Give independent loads of one screen (a card, a page of a list) their own lane.
    */
   readonly lane?: string;
+  /**
+   * Asked when the call fails: true when the screen shows this failure itself (a list's "Try
+   * again" with its text, a badge that stays), so that no dialog repeats it. A 401 still signs
+   * the user out.
+   */
+  readonly failureShown?: () => boolean;
 }
 
 /**
@@ -194,7 +200,9 @@ export class ViewModelBase extends ChangeNotifier {
       if (error instanceof WorkAbandoned && !this.screenContext.isShown) return undefined;
       failed = true;
       this.laneFailures.set(lane, failureText(error));
-      await this.handleApiError(error);
+      const unauthorized = error instanceof ApiError && error.isUnauthorized;
+      if (!unauthorized && options.failureShown?.() === true) this.failedWithoutDialog(error);
+      else await this.handleApiError(error);
       return undefined;
     } finally {
       this.busyLanes.delete(lane);
@@ -236,6 +244,13 @@ export class ViewModelBase extends ChangeNotifier {
       logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);
       this.errorProperty.message = failureText(error);
     }
+    this.notifyListeners();
+  }
+
+  /** A failure the page shows itself: the error state, without the dialog. */
+  private failedWithoutDialog(error: unknown): void {
+    this.activityState = ActivityState.isError;
+    if (!(error instanceof ApiError)) logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);
     this.notifyListeners();
   }
 

@@ -147,7 +147,13 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
 
   let body: ReactNode;
   if (shows === 'first') body = <RectangleShimmer count={6} height={72} fullWidth />;
-  else if (shows === 'failed') body = <RetryView onRetry={() => void vm.reload()} />;
+  else if (shows === 'failed')
+    body = (
+      <RetryView
+        {...(vm.failureText === null ? {} : { title: vm.failureText })}
+        onRetry={() => void vm.reload()}
+      />
+    );
   else if (shows === 'empty')
     body = (
       <WidgetEmptyView
@@ -304,7 +310,14 @@ function ListEnd<T, Tab>(props: { vm: VmListBase<T, Tab> }) {
       <span hidden={!vm.isLoadingMore}>
         <span className="list-screen__spinner" aria-hidden="true" />
       </span>
-      {vm.nextPageFailed && <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />}
+      {vm.nextPageFailed && (
+        <>
+          <p className="list-screen__failure" role="alert">
+            {vm.failureText ?? R.strings.genericError}
+          </p>
+          <ButtonBasic text={R.strings.tryAgain} onPressed={() => void vm.loadNext()} />
+        </>
+      )}
     </div>
   );
 }

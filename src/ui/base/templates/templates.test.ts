@@ -141,6 +141,61 @@ describe('VmListBase', () => {
     expect(vm.items).toHaveLength(2 * PAGE_TAKE);
   });
 
+  // The page shows a failure with "Try again" where it can: a dialog over it says it only when
+  // rows kept on a pull-to-refresh hide it; a 401 still signs out.
+  it.each([
+    [
+      'the first page',
+      async (vm: VmSampleList): Promise<void> => void vm.init(),
+      failure(),
+      null,
+      'The server is down.',
+    ],
+    [
+      'a next page',
+      async (vm: VmSampleList) => {
+        void vm.init();
+        await vm.settle(page(0));
+        void vm.loadNext();
+      },
+      failure(),
+      null,
+      'The server is down.',
+    ],
+    [
+      'a refresh over rows',
+      async (vm: VmSampleList) => {
+        void vm.init();
+        await vm.settle(page(0));
+        void vm.refresh();
+      },
+      failure(),
+      'The server is down.',
+      null,
+    ],
+    [
+      'an expired session',
+      async (vm: VmSampleList): Promise<void> => void vm.init(),
+      new ApiError('Session over.', { status: 401 }),
+      'Session over.',
+      'Session over.',
+    ],
+  ] as const)('%s that fails', async (_case, start, error, dialog, inPage) => {
+    const vm = new VmSampleList();
+    const said: string[] = [];
+    vm.errorProperty.addPropertyListener(() => {
+      const message = vm.errorProperty.message;
+      if (message && said.at(-1) !== message) said.push(message);
+    });
+    await start(vm);
+    await vm.settle(error);
+    expect(said).toEqual(dialog === null ? [] : [dialog]);
+    const retryShown = (vm.loadState === 'failed' && vm.items.length === 0) || vm.nextPageFailed;
+    const shownInPage = retryShown ? vm.failureText : null;
+    expect(shownInPage).toBe(inPage);
+    expect(vm.activityState).toBe(ActivityState.isError);
+  });
+
   it('an answer without a list keeps the rows of a refresh and of a next page; after a change of tab it is the empty state', async () => {
     const vm = new VmSampleList(['open', 'closed']);
     void vm.init();

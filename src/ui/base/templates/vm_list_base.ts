@@ -83,6 +83,11 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     return Math.max(shown, total);
   }
 
+  /** What the last failed load said (the first page's, or the next page's), for the page to show. */
+  get failureText(): string | null {
+    return this.failureOf(`list-next-${this.reloads}`) ?? this.failureOf(`list-reload-${this.reloads}`);
+  }
+
   /** Where the next page starts: it moves only when a page with a list comes. */
   protected get nextSkip(): number {
     return this.paging.skip;
@@ -105,7 +110,13 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     this.notifyListeners();
     // A reload replaces whatever is under way, so it has no lane of its own to wait for.
     const lane = `list-reload-${++this.reloads}`;
-    const shown = await this.request(() => this.paging.reload(), { busy: false, lane });
+    // With no rows left to show, the page says what failed and offers "Try again": no dialog
+    // repeats it. Rows kept on a pull-to-refresh hide that, so the dialog tells it then.
+    const shown = await this.request(() => this.paging.reload(), {
+      busy: false,
+      lane,
+      failureShown: () => this.paging.items.length === 0,
+    });
     if (shown === false) return; // a later reload took over
     this.loadState = shown === undefined ? 'failed' : 'loaded';
     this.notifyListeners();
@@ -121,6 +132,8 @@ export abstract class VmListBase<T, Tab = never> extends ViewModelBase {
     const pending = this.request(() => this.paging.loadNext(), {
       busy: false,
       lane: `list-next-${generation}`,
+      // The list's end says what failed, beside its "Try again".
+      failureShown: () => true,
     });
     // The page is asked for now: the spinner at the list's end shows (a list that does not redraw
     // as it scrolls would not show it otherwise).

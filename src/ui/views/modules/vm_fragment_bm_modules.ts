@@ -94,6 +94,9 @@ export class VmFragmentBMModules extends ViewModelBase {
       void this.request(() => this.serviceApp.postMarkAsSeen(this.api, type).then(() => DONE), {
         lane: `seen:${type}`,
         busy: false,
+        // The module's screen opens over the grid and says itself what failed (offline): a mark
+        // that did not go through only leaves the badge as it was.
+        failureShown: () => true,
       });
     }
     this.notifyListeners();
