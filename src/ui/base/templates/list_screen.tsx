@@ -146,7 +146,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   };
 
   let body: ReactNode;
-  if (shows === 'first') body = <RectangleShimmer count={6} height={72} fullWidth />;
+  if (shows === 'first') body = <FirstPageShimmer rowHeight={props.estimateRowHeight ?? 72} />;
   else if (shows === 'failed')
     body = (
       <RetryView
@@ -184,6 +184,19 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
       {props.header !== undefined && <div className="list-screen__header">{props.header}</div>}
       {body}
     </IonContent>
+  );
+}
+
+/** The blocks' margins (4 above, 4 below): a block and its margins stand as tall as a row. */
+const SHIMMER_MARGINS = 8;
+/** Tall enough to fill a phone's list, whatever the rows' height. */
+const SHIMMER_REACH = 900;
+
+/** The first page's placeholders: as tall as the rows they stand for, as many as fill the view. */
+function FirstPageShimmer(props: { rowHeight: number }) {
+  const count = Math.max(3, Math.ceil(SHIMMER_REACH / props.rowHeight));
+  return (
+    <RectangleShimmer count={count} height={Math.max(24, props.rowHeight - SHIMMER_MARGINS)} fullWidth />
   );
 }
 

@@ -108,7 +108,7 @@ export default function FragmentBMBonus(
         <ListScreen
           vm={vm}
           keyOf={(card) => card.id}
-          estimateRowHeight={80}
+          estimateRowHeight={104}
           emptyTitle={R.strings.noRecordFoundForBonus}
           emptySvgPath={R.drawable.svg.iconEmptyBonus}
           refreshWhenEmpty={false}

@@ -25,7 +25,7 @@ export default function FragmentBMSurvey(
         <ListScreen
           vm={vm}
           keyOf={(item) => item.id}
-          estimateRowHeight={190}
+          estimateRowHeight={140}
           emptyTitle={ExtensionSurveyAnswerTypes.getEmptyViewTitle(vm.surveyAnswerType)}
           emptySvgPath={R.drawable.svg.iconEmptySurvey}
           renderRow={(item) => <WidgetSurveyCard item={item} onTap={() => void vm.open(item)} />}
