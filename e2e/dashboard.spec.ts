@@ -112,7 +112,8 @@ test.describe('dashboard', () => {
     await expect(d.quickMenu.getByRole('listitem')).toHaveCount(3);
     const items = d.pending.getByRole('listitem');
     await expect(items).toHaveCount(2);
-    await expect(items).not.toContainText(['Elif Yılmaz', 'Elif Yılmaz']);
+    // Others' requests: she is named only as who decides them, in the status line.
+    await expect(items.locator('.approve-item__texts')).not.toContainText(['Elif Yılmaz', 'Elif Yılmaz']);
 
     const log = await sim.requests();
     const [counters] = calls(log, 'GET', '/Dashboard');

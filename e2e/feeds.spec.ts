@@ -435,9 +435,43 @@ test.describe('company feeds', () => {
     const box = await logo.boundingBox();
     expect(box?.width).toBeCloseTo(70, 0);
     expect(box?.height).toBeCloseTo(70, 0);
+    // The logo stands inside its card, not above its border.
+    const card = await rows(page, 'socialMedia').first().locator('.feed-card').boundingBox();
+    expect(
+      box && card && box.y >= card.y && box.x >= card.x && box.y + box.height <= card.y + card.height,
+    ).toBe(true);
+    await settled(page);
+    await screenshot(page, 'feeds-socialMedia-cards');
     await rows(page, 'socialMedia').first().locator('.feed-card').click();
     await expect(page.locator('.ion-page.view-web-preview:not(.ion-page-hidden)')).toBeVisible();
   });
+
+  // A CEO post's body reads at the size of every other feed detail's, in both languages.
+  for (const [tag, text] of [
+    ['en-US', en],
+    ['tr-TR', trText],
+  ] as const) {
+    test.describe(`in ${tag}`, () => {
+      test.use({ locale: tag });
+      test("a CEO post's body is as large as the other details'", async ({ page, appUrl }) => {
+        await toDashboard(page, appUrl, text);
+        const sizes: string[] = [];
+        for (const name of ['ceoCorner', 'announcements'] as const) {
+          const feed = feedNamed(name);
+          await openList(page, feed, text);
+          await openFirstDetail(page, feed);
+          const body = detailPage(page).locator('.feed-detail__html, .feed-detail__text').first();
+          sizes.push(await body.evaluate((el) => getComputedStyle(el).fontSize));
+          await settled(page);
+          await screenshot(page, `feeds-${name}-detail-body-${tag}`);
+          await pressSystemBack(page);
+          await pressSystemBack(page);
+          await expect(home(page)).toBeVisible();
+        }
+        expect(sizes).toEqual(['18px', '18px']);
+      });
+    });
+  }
 });
 
 test.describe('company feeds in Turkish', () => {

@@ -315,7 +315,7 @@ export function WidgetDashboardNewcomersCard(props: { photoPath: string; name: s
   );
 }
 
-/** A social-media account: its logo over the box's corner and its name. */
+/** A social-media account: its logo in the box's corner and its name. */
 export function WidgetSocialMediaListItem(props: { name: string; imgUrl: string; onTap: () => void }) {
   return (
     <Tappable className="feed-card feed-social" onTap={props.onTap}>

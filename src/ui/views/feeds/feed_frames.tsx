@@ -55,8 +55,6 @@ export function FeedDetailFrame<R>(props: {
   footer?: ReactNode;
   /** The size of a plain-text description (HTML takes the description style). */
   plainSize?: number;
-  /** HTML in the plain description style (16, regular) instead of the feeds' 18 medium. */
-  plainHtmlStyle?: boolean;
 }) {
   const { vm } = props;
   const content = vm.content;
@@ -75,9 +73,7 @@ export function FeedDetailFrame<R>(props: {
           <HtmlBasic
             className="feed-detail__html"
             data={content.description}
-            style={new HtmlStyle().description(
-              props.plainHtmlStyle ? {} : { fontSize: 18, fontFamily: 'manrope-medium' },
-            )}
+            style={new HtmlStyle().description({ fontSize: 18, fontFamily: 'manrope-medium' })}
           />
         ) : (
           <TextBasic

@@ -150,7 +150,7 @@ export const FEED_VIEWS = {
       />
     ),
     linkOf: (s) => ({ url: s.url, title: s.socialMediaTypeId ?? '', imgUrl: s.imgUrl ?? '' }),
-    estimateRowHeight: 96,
+    estimateRowHeight: 112,
   }),
   ads: view({
     spec: FEEDS.ads,

@@ -103,7 +103,6 @@ function contentDetail<P extends ScreenProps, R, Id>(
   spec: DetailSpec<R, Id>,
   name: string,
   idOf: (props: P) => Id,
-  plainHtmlStyle = false,
 ) {
   return {
     default: function ViewContentDetail(props: P & { vm: VmFeedDetail<R, Id> }) {
@@ -113,7 +112,7 @@ function contentDetail<P extends ScreenProps, R, Id>(
           isActiveLoadingIndicator={props.isActiveLoadingIndicator}
           vm={props.vm}
         >
-          {(vm) => <FeedDetailFrame vm={vm} name={name} plainHtmlStyle={plainHtmlStyle} />}
+          {(vm) => <FeedDetailFrame vm={vm} name={name} />}
         </BaseView>
       );
     },
@@ -134,8 +133,8 @@ export const ViewDashBoardCelebrationDetail = contentDetail(
 export const ViewDashBoardCeoCornerDetail = contentDetail(
   CEO_POST_DETAIL,
   'ceo',
+  // The feeds' one body size: a CEO post's HTML in the smaller default style read as fine print.
   (p: PageProps<typeof r.RouteDashBoardCeoCornerDetailArgs>) => p.ceoId,
-  true,
 );
 
 function ParticipationBar<R>(props: { vm: VmActivityDetail<R> }) {
