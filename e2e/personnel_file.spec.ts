@@ -112,6 +112,15 @@ test.describe('personnel file', () => {
     expect(calls(await sim.requests(), 'GET', '/Personnel/{personnelId}/Wage/Display/')).toHaveLength(1);
   });
 
+  test('a tab strip wider than the screen fades the end that hides more tabs', async ({ page, appUrl }) => {
+    await openFile(page, appUrl);
+    const strip = file(page).locator('[data-more]').first();
+    await expect(strip).toHaveAttribute('data-more', 'end');
+    await strip.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await expect(strip).toHaveAttribute('data-more', 'start');
+    expect(await strip.evaluate((el) => getComputedStyle(el).maskImage)).toContain('linear-gradient');
+  });
+
   test('the other information: eleven sub-tabs, collapsed cards, the address as plain text, leave cards in reverse', async ({
     page,
     appUrl,

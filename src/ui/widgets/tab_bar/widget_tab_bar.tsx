@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { OVERSCAN } from '@/ui/base/templates/recycled_rows';
 import { ScrollWithNoGlowWidget } from '@/ui/widgets/scroll/scroll_with_no_glow_widget';
 import {
@@ -73,6 +81,7 @@ function TabRow({
   onKeyDown: (event: KeyboardEvent) => void;
   children: ReactNode;
 }) {
+  useHiddenTabsMark(boxRef);
   return (
     <ScrollWithNoGlowWidget axis="horizontal" ref={boxRef} className={strip.className}>
       <div
@@ -90,6 +99,34 @@ function TabRow({
       </div>
     </ScrollWithNoGlowWidget>
   );
+}
+
+/**
+ * Marks on the scrolling box which ends hide more tabs (`data-more`: start, end or both), so
+ * that its style fades those ends out: a tab cut by the edge reads as "more", not as a word cut
+ * short.
+ */
+function useHiddenTabsMark(boxRef: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const mark = () => {
+      const start = box.scrollLeft > 1;
+      const end = box.scrollLeft + box.clientWidth < box.scrollWidth - 1;
+      const more = start && end ? 'both' : start ? 'start' : end ? 'end' : null;
+      if (more === null) box.removeAttribute('data-more');
+      else if (box.dataset['more'] !== more) box.dataset['more'] = more;
+    };
+    mark();
+    box.addEventListener('scroll', mark, { passive: true });
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(mark);
+    sizes?.observe(box);
+    if (box.firstElementChild) sizes?.observe(box.firstElementChild);
+    return () => {
+      box.removeEventListener('scroll', mark);
+      sizes?.disconnect();
+    };
+  }, [boxRef]);
 }
 
 /** Scrolls the strip so that a chosen tab half off its edge is whole in view. */
