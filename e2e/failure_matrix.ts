@@ -116,7 +116,10 @@ export function failureMatrix(screen: MatrixScreen): void {
           await tap(page);
           if (screen.failureInPage) {
             const shown = page.locator('.ion-page:not(.ion-page-hidden) ion-content');
-            await expect(shown.getByText(failure.text, { exact: true })).toBeVisible({ timeout: 15_000 });
+            // A tab host keeps its other pages beside the one in view, and each may say it.
+            await expect(shown.getByText(failure.text, { exact: true }).first()).toBeVisible({
+              timeout: 15_000,
+            });
             await expect(shown.getByRole('button', { name: en('tryAgain') })).toBeVisible();
             expect(await received(sim, screen.request)).toBe(before + failure.reaching);
             // Once is enough: no dialog over the page says it again.
