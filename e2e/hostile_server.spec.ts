@@ -454,10 +454,10 @@ test.describe('a screen draws at most what it asked for', () => {
     ]);
     await expect(counters.first()).toContainText('3');
 
-    // The override in a server title stays inside it.
+    // The override in a server title stays inside it, and the server's word stays as written.
     const status = pending.locator('.approve-item').first().locator('.text-basic').first();
     const text = (await status.textContent()) ?? '';
-    expect(text.startsWith('\u2068\u202EGNIDNEP\u2069')).toBe(true);
+    expect(text.startsWith('\u2068\u202Egnidnep\u2069')).toBe(true);
     const isolation = await root
       .locator('.dashboard-header h1')
       .evaluate((el) => getComputedStyle(el).unicodeBidi);
