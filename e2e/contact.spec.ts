@@ -306,14 +306,14 @@ test.describe('the company directory', () => {
     await content.evaluate(async (el: HTMLIonContentElement) => {
       (await el.getScrollElement()).scrollTop = 30 * 104;
     });
-    await expect(appDialog(page)).toContainText(en('genericError'));
-    await page.keyboard.press('Escape');
-    await expect(appDialog(page)).toHaveCount(0);
     const retry = directory(page)
       .locator('.list-screen__end')
       .getByRole('button', { name: en('tryAgain') });
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(retry).toBeInViewport();
+    // The failure is said once, beside its "Try again", with no dialog over the rows.
+    await expect(directory(page).locator('.list-screen__end')).toContainText(en('genericError'));
+    await expect(appDialog(page)).toHaveCount(0);
     await expect(directory(page).locator('.list-screen__pending')).toBeHidden();
     // Right under the last row that came.
     const lastRow = await rows(page).last().boundingBox();
