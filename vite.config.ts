@@ -22,6 +22,22 @@ const LOTTIE_LIGHT_PLAYER = fileURLToPath(
   new URL('./node_modules/lottie-web/build/player/lottie_light.js', import.meta.url),
 );
 
+/**
+ * Ionic's float classes carry `:host-context(…)` rules for use inside shadow trees; in the page's
+ * own style sheet they can never match, and the CSS minifier warns of each. They are dropped.
+ */
+export function withoutHostContext(css: string): string {
+  return css.replace(/:host-context\([^)]*\)[^{}]*\{[^}]*\}/g, '');
+}
+
+function ionicCssWithoutHostContext(): Plugin {
+  return {
+    name: 'orvanta-ionic-css-without-host-context',
+    transform: (code, id) =>
+      /@ionic[\\/]react[\\/]css[\\/].*\.css$/.test(id) ? withoutHostContext(code) : null,
+  };
+}
+
 /** The flavour of a build: "prod" unless `VITE_FLAVOR` says otherwise (the end-to-end build is "dev"). */
 export function buildFlavor(env: NodeJS.ProcessEnv = process.env): 'prod' | 'dev' {
   const chosen = env['VITE_FLAVOR'] ?? (env['VITE_E2E'] === '1' ? 'dev' : 'prod');
@@ -95,6 +111,7 @@ export default defineConfig({
     ionicReactTrim(),
     noDevPages(),
     publicRawImports(),
+    ionicCssWithoutHostContext(),
   ],
   // The dev server bundles its dependencies apart from the plugins above: the trim goes there too.
   optimizeDeps: { rolldownOptions: { plugins: [ionicReactTrim()] } },

@@ -6,6 +6,7 @@ import {
   DEV_PAGES_IMPORT,
   IONIC_COMPONENT_MODULE,
   LOTTIE_FULL_PLAYERS,
+  withoutHostContext,
 } from '../vite.config.ts';
 import { trimIonicReact } from './ionic_react_trim.ts';
 
@@ -97,5 +98,21 @@ describe('the animation players', () => {
       'utf8',
     );
     expect(light).not.toMatch(/\beval\(/);
+  });
+});
+
+describe("Ionic's global style sheets", () => {
+  it('lose only the rules that match inside shadow trees', () => {
+    const css = readFileSync(
+      join(import.meta.dirname, '../node_modules/@ionic/react/css/float-elements.css'),
+      'utf8',
+    );
+    const kept = withoutHostContext(css);
+    expect(kept).not.toContain(':host-context');
+    // The page's own right-to-left rules stay, and every other rule with them.
+    expect(kept).toContain('[dir=rtl] .ion-float-start');
+    expect(kept.match(/\{/g)?.length).toBe(
+      (css.match(/\{/g)?.length ?? 0) - (css.match(/:host-context/g)?.length ?? 0),
+    );
   });
 });
