@@ -185,7 +185,13 @@ test.describe('screen base', () => {
     await expect(counter).toContainText('1');
   });
 
-  test('failures show their text, or the generic text, as an error dialog', async ({ page, appUrl }) => {
+  test('failures show their text, or the generic text, as an error dialog', async ({
+    page,
+    appUrl,
+    crashes,
+  }) => {
+    // The program error is the one fault of the app here: a non-fatal report.
+    crashes.ask(/^\[CRASH\] non-fatal TypeError: cannot read "items" of undefined/);
     await openGallery(page, appUrl);
     await row(page, 'Request failure with text').click();
     await expect(dialog(page).getByText('The leave request could not be saved.')).toBeVisible();
@@ -203,6 +209,9 @@ test.describe('screen base', () => {
     await expect(dialog(page).locator('[data-dialog-icon="error"]')).toBeVisible();
     await expect(dialog(page).locator('.app-dialog__description')).not.toHaveText('');
     await expect(dialog(page)).not.toContainText('cannot read');
+    // Reported once, with its stack; the request failures before it were not reported.
+    await expect.poll(() => crashes.lines.length).toBe(1);
+    expect(crashes.lines[0]).toMatch(/\n\s+at /);
   });
 
   test('two 401 answers at once show one message, clear the sign-in and leave the login screen alone', async ({

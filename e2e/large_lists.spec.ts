@@ -672,9 +672,11 @@ async function listen(sim: SimControl, c: Case) {
   for (const rule of c.rules ?? []) await sim.fail({ ...rule, times: 20 });
 }
 
-/** Answers of `url` with their result grown. */
+/** Loads of `url` answered with their result grown. */
 async function growing(page: Page, url: string | RegExp, grow: (result: unknown) => unknown) {
   await page.route(url, async (route) => {
+    // Only the load grows: the answer to a sending on the same address stays the server's.
+    if (route.request().method() !== 'GET') return route.continue();
     const answer = await route.fetch();
     const body = (await answer.json()) as { result: unknown };
     await route.fulfill({ response: answer, json: { ...body, result: grow(body.result) } });

@@ -1,4 +1,4 @@
-import { logger } from '@/foundation/logger';
+import { logger, maskSecrets } from '@/foundation/logger';
 import type { CrashReportPort } from '@/platform/crash_reports';
 
 function describe(error: unknown): { message: string; stack: string | undefined } {
@@ -6,12 +6,45 @@ function describe(error: unknown): { message: string; stack: string | undefined 
   return { message: String(error), stack: undefined };
 }
 
+/** The error objects already sent: one fault that reaches two handlers makes one report. */
+const reported = new WeakSet<object>();
+
+/** True once `error` (an object) has gone out as a report. */
+export function wasReported(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && reported.has(error);
+}
+
+/**
+ * Sends one fault to the crash port with its stack, the secrets in its text masked; an error
+ * object sent before is not sent again. False when it was not sent.
+ */
+export function recordFault(
+  crash: CrashReportPort,
+  error: unknown,
+  fatal: boolean,
+  reason: string | undefined,
+): boolean {
+  if (wasReported(error)) return false;
+  if (typeof error === 'object' && error !== null) reported.add(error);
+  const { message, stack } = describe(error);
+  void crash
+    .recordError({
+      message: maskSecrets(message),
+      stack: stack === undefined ? undefined : maskSecrets(stack),
+      fatal,
+      reason,
+    })
+    .catch(() => undefined);
+  return true;
+}
+
 /** Records an error nothing else caught as a crash report with its stack (fatal unless told). */
 export function reportUncaught(crash: CrashReportPort, error: unknown, reason?: string, fatal = true): void {
+  if (wasReported(error)) return;
   const { message, stack } = describe(error);
   if (fatal) logger.error('UNCAUGHT', message, stack ?? '');
   else logger.warn('UNCAUGHT', message);
-  void crash.recordError({ message, stack, fatal, reason }).catch(() => undefined);
+  recordFault(crash, error, fatal, reason);
 }
 
 /**

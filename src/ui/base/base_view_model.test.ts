@@ -1,14 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActivityErrorActionState } from '@/core/enums/activity_error_action_state';
 import { ActivityState } from '@/core/enums/activity_state';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
+import { JsonMappingError } from '@/core/json/json_errors';
 import { ApiError } from '@/core/services/api/api_error';
+import { installGuardedZone } from '@/core/utils/guarded_zone';
 import { GeneralData } from '@/core/utils/general_data';
 import { currentInterest, WorkAbandoned } from '@/foundation/wanted';
 import { logger } from '@/foundation/logger';
+import { crashReports, MemoryCrashReports } from '@/platform/crash_reports';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemorySecureStore } from '@/platform/secure_store';
+import { startViewModel } from '@/ui/base/base_view';
 import { DONE, sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
 import { deferred, fakeScreenContext } from '@/testing';
 
@@ -390,5 +394,97 @@ describe('ViewModelBase.request', () => {
     await vm.request(() => Promise.resolve('own')).then(() => vm.notifyListeners());
     await nextFrame();
     expect(events).toEqual(['notify:isLoading', 'notify:isLoaded']);
+  });
+});
+
+describe('a fault of a view model', () => {
+  let crash: MemoryCrashReports;
+  beforeEach(() => {
+    crash = new MemoryCrashReports();
+    crashReports.set(crash);
+  });
+  afterEach(() => crashReports.reset());
+
+  class VmCards extends ViewModelBase {
+    failInit = false;
+    override init(): void {
+      if (this.failInit) (undefined as unknown as { items: string[] }).items.push('x');
+    }
+  }
+
+  function shown(): VmCards {
+    const vm = new VmCards();
+    vm.attachScreen(fakeScreenContext());
+    return vm;
+  }
+
+  /** Lets the jobs the failure started (init's own, the report) run out. */
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    {
+      name: 'a request failure',
+      run: (vm: VmCards) => vm.request(() => Promise.reject(new ApiError('Not saved.', { status: 400 }))),
+      shown: 'Not saved.',
+      report: null,
+    },
+    {
+      name: 'an answer that does not map',
+      run: (vm: VmCards) =>
+        vm.request(() =>
+          Promise.reject(new JsonMappingError('a none in a non-null field', { recordName: 'ModelLeave' })),
+        ),
+      shown: 'Something went wrong.',
+      report: /^JsonMappingError: a none in a non-null field/,
+    },
+    {
+      name: 'a TypeError in init',
+      run: (vm: VmCards) => {
+        vm.failInit = true;
+        startViewModel(vm);
+      },
+      shown: 'Something went wrong.',
+      report: /^TypeError: /,
+    },
+    {
+      name: 'a TypeError in a request lane',
+      run: (vm: VmCards) =>
+        vm.request(async () => (JSON.parse('{}') as { result: { rows: string[] } }).result.rows.length, {
+          lane: 'cards',
+          busy: false,
+        }),
+      shown: 'Something went wrong.',
+      report: /^TypeError: /,
+    },
+  ])('$name', async ({ run, shown: text, report }) => {
+    const vm = shown();
+    const events = watch(vm);
+    await run(vm);
+    await settle();
+    expect(events).toContain(`message:${text}`);
+    if (report === null) {
+      expect(crash.reports).toEqual([]);
+      return;
+    }
+    expect(crash.reports).toHaveLength(1);
+    const [sent] = crash.reports;
+    expect(sent?.message).toMatch(report);
+    expect(sent?.fatal).toBe(false);
+    expect(sent?.reason).toBe('view model VmCards');
+    expect(sent?.stack).toContain('base_view_model.test.ts');
+  });
+
+  it('is reported once, though it reaches the window too, and its secrets are masked', async () => {
+    const target = new EventTarget();
+    const remove = installGuardedZone(target as unknown as Window, crash, 'https://localhost');
+    const vm = shown();
+    const fault = new TypeError('cannot read {"password":"Secret1!"}');
+    await vm.handleApiError(fault);
+    await vm.handleApiError(fault);
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: fault }));
+    remove();
+    await settle();
+    expect(crash.reports).toHaveLength(1);
+    expect(JSON.stringify(crash.reports)).not.toContain('Secret1!');
   });
 });

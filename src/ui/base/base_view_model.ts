@@ -5,7 +5,9 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { appSession, type Session } from '@/core/services/session';
 import { whileWanted, WorkAbandoned } from '@/foundation/wanted';
+import { recordFault } from '@/core/utils/guarded_zone';
 import { logger } from '@/foundation/logger';
+import { crashReports } from '@/platform/crash_reports';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
 import { detachedScreen, type ScreenContext } from '@/ui/base/screen_context';
@@ -222,7 +224,8 @@ export class ViewModelBase extends ChangeNotifier {
   /**
    * The shared handling of a failed call: the failure's text (or "genericError" for anything
    * that is not a request failure, and for a failure without a text) is shown by the view; a
-   * 401 answer signs the user out.
+   * 401 answer signs the user out. Anything but a request failure also goes out as a non-fatal
+   * crash report with its stack, once.
    */
   async handleApiError(error: unknown): Promise<void> {
     this.activityState = ActivityState.isError;
@@ -241,7 +244,9 @@ export class ViewModelBase extends ChangeNotifier {
       if (error.isUnauthorized) this.logout(true);
       this.errorProperty.message = message;
     } else {
+      // Not a request failure: a fault of the app's own code, sent as a non-fatal crash report.
       logger.error('VIEW-MODEL', `${this.constructor.name} failed`, error);
+      recordFault(crashReports.get(), error, false, `view model ${this.constructor.name}`);
       this.errorProperty.message = failureText(error);
     }
     this.notifyListeners();
