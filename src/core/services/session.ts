@@ -1,4 +1,5 @@
 import type { DateTime } from '@/core/json/date_time';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import type { ModelPersonnelDisplay, ModelToken, ModelUserPermission } from '@/core/utils/shell_records';
 
@@ -15,7 +16,7 @@ export interface Session {
   permissions: ModelUserPermission | null;
   /** The signed-in person's id ("" before sign-in). */
   readonly personnelId: string;
-  /** The bearer token requests carry ("" when signed out). */
+  /** The bearer token requests carry: "" when signed out, or when it was kept for another address. */
   readonly authToken: string;
   /** "Now" as the server last reported it, in local time. */
   readonly serverTime: DateTime;
@@ -50,7 +51,9 @@ class StoreSession implements Session {
     return this.personnel?.personnel.id ?? '';
   }
   get authToken(): string {
-    return this.store.getAuthToken();
+    return this.store.getAuthTokenFor(
+      FlavorConfig.isCreated ? FlavorConfig.instance.modelFlavor.baseUrl : null,
+    );
   }
   get serverTime(): DateTime {
     return this.store.serverTime;

@@ -58,7 +58,7 @@ export class GeneralData {
   static readonly keyDynamicWidgetsView = 'dynamic_widgets_view';
   static readonly keyIsShowTutorial = 'is_show_tutorial';
   static readonly keyIsActiveNotifications = 'is_active_notifications';
-  /** The REST root the kept user name and password were given to. */
+  /** The REST root the kept user name and password were given to, and the kept token came from. */
   static readonly keySignInAddress = 'sign_in_address';
 
   /** The entries that live in secure storage, never in the box. */
@@ -191,6 +191,15 @@ export class GeneralData {
   getPasswordFor(address: string | null): string {
     const bound = this.getSignInAddress();
     return address !== null && bound !== '' && bound === address ? this.getPassword() : '';
+  }
+
+  /**
+   * The kept token when it was issued by the REST root `address`, else empty: a token kept for one
+   * company never goes to another, should the stored address have changed without it.
+   */
+  getAuthTokenFor(address: string | null): string {
+    const bound = this.getSignInAddress();
+    return address !== null && bound !== '' && bound === address ? this.getAuthToken() : '';
   }
   getRememberMe(): boolean {
     return this.bool(GeneralData.keyRememberMe, true);

@@ -6,6 +6,7 @@ import { R } from '@/core/resources/r';
 import { JsonMappingError } from '@/core/json/json_errors';
 import { ApiError } from '@/core/services/api/api_error';
 import { installGuardedZone } from '@/core/utils/guarded_zone';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { currentInterest, WorkAbandoned } from '@/foundation/wanted';
 import { logger } from '@/foundation/logger';
@@ -36,6 +37,9 @@ beforeEach(async () => {
   R.reset();
   GeneralData.resetForTests();
   const data = await GeneralData.open(new MemoryKeyValueStore(), new MemorySecureStore());
+  // Signed in at the tenant in use: the token is bound to its address.
+  FlavorConfig.forBase('dev', 'https://tenant.test');
+  await data.setSignInAddress('https://tenant.test/api');
   await data.setAuthToken('token-1');
   sessionLogoutGate.reset();
 });

@@ -16,6 +16,7 @@ import { ActivityState } from '@/core/enums/activity_state';
 import type { DateTime } from '@/core/json/date_time';
 import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import { ApiError } from '@/core/services/api/api_error';
+import { FlavorConfig } from '@/core/settings/flavor_config';
 import {
   chooseFileSource,
   chooseNumber,
@@ -163,6 +164,7 @@ class VmGallery extends ViewModelBase {
     await data.setUsername(SAMPLE_SIGN_IN.username);
     await data.setPassword(SAMPLE_SIGN_IN.password);
     await data.setAuthToken(SAMPLE_SIGN_IN.token);
+    await data.setSignInAddress(FlavorConfig.instance.modelFlavor.baseUrl);
     this.setResult('sign-in stored');
   }
 

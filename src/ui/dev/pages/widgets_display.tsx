@@ -114,6 +114,8 @@ class VmWidgetsDisplay extends ViewModelBase {
 
   async signInForImages() {
     await this.session.store.setAuthToken(SAMPLE_TOKEN);
+    // A token is sent only to the address it was issued by.
+    await this.session.store.setSignInAddress(FlavorConfig.instance.modelFlavor.baseUrl);
     this.imageRound++;
     this.setResult('sample token set');
   }

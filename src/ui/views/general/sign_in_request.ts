@@ -100,11 +100,15 @@ export async function acceptLogin(
   try {
     // A remembered sign-in sends the kept name and password: what the store holds already is not
     // written again (each protected write waits for a free moment of the busy first frames).
+    // The address they are bound to goes first and comes back last, so that the app stopping
+    // between two writes never binds an old password or token to a new address.
+    const address = sent.address ?? '';
+    const moved = data.getSignInAddress() !== address;
+    if (moved && data.getSignInAddress() !== '') await data.setSignInAddress('');
     if (data.getUsername() !== sent.userName) await data.setUsername(sent.userName);
     if (data.getPassword() !== sent.password) await data.setPassword(sent.password);
-    const address = sent.address ?? '';
-    if (data.getSignInAddress() !== address) await data.setSignInAddress(address);
     await data.setAuthToken(token.authToken ?? '');
+    if (moved && address !== '') await data.setSignInAddress(address);
   } catch (e) {
     // The store has put back the value it could not write; the token is not taken into use, so
     // the user stays signed out with what they typed and may try again.

@@ -88,21 +88,29 @@ export class VmDomain extends VmFormBase<'code', DomainLookup> {
   }
 
   private useServer(address: string): void {
-    const data = this.session.store;
-    Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
-      logger.error('STORE', 'tenant address not stored', e),
-    );
     const flavor = FlavorConfig.instance.modelFlavor;
     flavor.setServerBase(address);
     // The previous tenant's token must never reach the new one, nor the password kept for another
     // server (the login checks the address too, should this write fail).
     this.api.setAuthToken(null);
-    data.setAuthToken('').catch((e: unknown) => logger.error('STORE', 'old token not cleared', e));
-    data
-      .forgetPasswordUnlessFor(flavor.baseUrl)
-      .catch((e: unknown) => logger.error('STORE', 'password of another server not cleared', e));
+    void this.storeServer(address, flavor.baseUrl);
     this.api.createClient();
     void this.checkDeviceRegister();
+  }
+
+  /**
+   * Stores the change: the old token and the password of another server go before the new address
+   * is written, so that the app stopping between two writes never pairs them with it.
+   */
+  private async storeServer(address: string, restRoot: string): Promise<void> {
+    const data = this.session.store;
+    await data.setAuthToken('').catch((e: unknown) => logger.error('STORE', 'old token not cleared', e));
+    await data
+      .forgetPasswordUnlessFor(restRoot)
+      .catch((e: unknown) => logger.error('STORE', 'password of another server not cleared', e));
+    await Promise.all([data.setIsDomainSet(), data.setBaseUrl(address)]).catch((e: unknown) =>
+      logger.error('STORE', 'tenant address not stored', e),
+    );
   }
 
   /** Registers the device on the new tenant, whatever the push-token state. */

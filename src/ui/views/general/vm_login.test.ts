@@ -191,8 +191,15 @@ describe('the sign-in road', () => {
     ['the remembered user', 'demo', 'Orvanta.2026', TENANT, ['auth_token']],
     ['a new password', 'demo', 'Older.2025', TENANT, ['password', 'auth_token']],
     ['another user', 'elif', 'Orvanta.2026', TENANT, ['username', 'auth_token']],
-    ['the user of another server', 'demo', 'Orvanta.2026', OTHER, ['sign_in_address', 'auth_token']],
-    ['nothing kept', '', '', '', ['username', 'password', 'sign_in_address', 'auth_token']],
+    // The old address is unbound first and the new one bound last.
+    [
+      'the user of another server',
+      'demo',
+      'Orvanta.2026',
+      OTHER,
+      ['sign_in_address', 'auth_token', 'sign_in_address'],
+    ],
+    ['nothing kept', '', '', '', ['username', 'password', 'auth_token', 'sign_in_address']],
   ])(
     'stores only what changed for %s, and the store then holds the sign-in',
     async (_n, user, pass, address, writes) => {
