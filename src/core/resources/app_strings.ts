@@ -68,6 +68,7 @@ export const METHOD_PLACEHOLDERS = {
   ownRatingValue: ['value'],
   rateDishValue: ['value'],
   statusValue: ['value'],
+  auditPhotosNotSent: ['names'],
 } as const;
 
 export type MethodKey = keyof typeof METHOD_PLACEHOLDERS;
@@ -272,6 +273,9 @@ class TextsWithValues {
   }
   statusValue(value: string): string {
     return withValues('statusValue', [value]);
+  }
+  auditPhotosNotSent(names: string): string {
+    return withValues('auditPhotosNotSent', [names]);
   }
   /** "1 patrol point", "4 patrol points"; "4 devriye noktası". */
   patrolPointCount(count: number): string {

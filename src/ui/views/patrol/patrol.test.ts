@@ -31,6 +31,7 @@ import { ModelSecurityWorkplace } from '@/core/models/model_security_workplace';
 import { ModelResponseSecurityProject } from '@/core/models/response/model_response_security_project';
 import { ModelResponseSecurityWorkplace } from '@/core/models/response/model_response_security_workplace';
 import { setTranslationTable } from '@/core/resources/localization';
+import { R } from '@/core/resources/r';
 import { bundledTable } from '@/testing/language_test_kit';
 import { ApiError } from '@/core/services/api/api_error';
 import * as utilities from '@/core/utils/utilities';
@@ -730,6 +731,66 @@ describe('answering an audit form', () => {
     for (let i = 0; i < 3; i++) await vm.rightButtonPressed();
     expect(picked).toEqual([[], photos, []]);
     compress.mockRestore();
+  });
+
+  describe('a photo that cannot be compressed', () => {
+    const fine = new Uint8Array([1, 2, 3]);
+    const broken = new Error('not an image');
+    it.each([
+      {
+        name: 'none: all are sent in one upload',
+        ramp: fine,
+        gate: fine,
+        uploaded: [['gate.jpg', 'ramp.jpg']],
+      },
+      { name: 'one gives no bytes', gate: fine, ramp: null, uploaded: [['gate.jpg']], left: ['ramp.jpg'] },
+      { name: 'one fails', gate: broken, ramp: fine, uploaded: [['ramp.jpg']], left: ['gate.jpg'] },
+      {
+        name: 'all fail: nothing is sent',
+        gate: broken,
+        ramp: new Uint8Array(),
+        uploaded: [],
+        left: ['gate.jpg', 'ramp.jpg'],
+      },
+    ])('$name', async ({ gate, ramp, uploaded, left = [] }) => {
+      setTranslationTable('en-US', { auditPhotosNotSent: 'Not sent: {names}.' });
+      R.reset();
+      const outcome = { gate, ramp } as Record<string, Uint8Array | null | Error>;
+      const compress = vi.spyOn(utilities, 'compressImage').mockImplementation(async (path: string) => {
+        const result = outcome[path.split('/').pop()?.replace('.jpg', '') ?? ''];
+        if (result instanceof Error) throw result;
+        return result ?? null;
+      });
+      const { api, vm, screen } = templateVm({
+        auditFormReply: async () => answer(ModelResponseString, { result: 'af-9' }),
+        postAuditFormDocuments: async () => answer(ModelResponseString, { result: 'af-9' }),
+      });
+      await vm.init();
+      vm.setUserAnswers(ans(1, T.multipleChoise, value(11)));
+      const uploads = () =>
+        (api.argsOf('postAuditFormDocuments') as readonly { files: readonly { path: string }[] }[]).map((a) =>
+          a.files.map((f) => f.path.split('/').pop()),
+        );
+
+      const done = await vm.complete({ documents: photos, upload: true });
+      expect(uploads()).toEqual(uploaded);
+      // Never a success while a photo was left out: the user is told which, and it stays picked.
+      expect(done).toBe(left.length === 0);
+      expect(vm.errorProperty.message).toBe(left.length === 0 ? '' : `Not sent: ${left.join(', ')}.`);
+      expect(vm.pickedPhotos.map((p) => p.path.split('/').pop())).toEqual(left);
+      if (left.length > 0) {
+        // The retry sends only what was left out, and then closes.
+        outcome['gate'] = fine;
+        outcome['ramp'] = fine;
+        expect(await vm.complete({ documents: vm.pickedPhotos, upload: true })).toBe(true);
+        expect(uploads().slice(uploaded.length)).toEqual([left]);
+        expect(api.argsOf('auditFormReply')).toHaveLength(1);
+      }
+      expect(screen.events.filter((e) => e.kind === 'back')).toHaveLength(1);
+      compress.mockRestore();
+      setTranslationTable('en-US', {});
+      R.reset();
+    });
   });
 
   it('a template is always replied to without a form id, also after a stored reply; none compressible is an error', async () => {

@@ -30,6 +30,11 @@ import '@/core/models/response/model_response_audit_template_by_form';
 import '@/core/models/response/model_response_security_audit_answered_form';
 import '@/core/models/response/model_response_string';
 
+/** The name a photo is known by: the picked file's own, else the last part of its path. */
+function photoName(photo: ModelFile): string {
+  return uploadPathOf(photo.path).split('/').pop() ?? photo.path;
+}
+
 /** The lane of the form's own load: its failure is the screen's failed state. */
 const FORM_LANE = 'form';
 
@@ -43,7 +48,8 @@ export interface DocumentChoice {
  * Answering an audit form, one question per page: a blank template, or an answered form opened
  * again with its stored answers. The last page sends the reply once and then uploads the chosen
  * photos, compressed into new files (the picked originals are only read). Once the server has the
- * reply, sending again after a failed upload repeats only the upload, so no second form is made.
+ * reply, sending again after a failed upload repeats only the upload, so no second form is made;
+ * after a photo that could not be compressed, only that photo.
  */
 export class VmReviewFormDetail extends ViewModelBase {
   template: ModelSecurityAuditTemplateByForm | null = null;
@@ -236,24 +242,38 @@ export class VmReviewFormDetail extends ViewModelBase {
     return true;
   }
 
-  /** Compresses the chosen photos into new files and uploads them in one request; true once stored. */
+  /**
+   * Compresses the chosen photos into new files and uploads them in one request; true once all are
+   * stored. A photo that cannot be compressed is not sent: the user is told which, and it stays
+   * picked for the next try (the others are stored, so a retry sends it alone).
+   */
   async postAuditFormDocuments(documents: readonly ModelFile[]): Promise<boolean> {
+    const notSent: ModelFile[] = [];
     const sent = await this.request(async () => {
+      notSent.length = 0;
       const files: LocalFile[] = [];
       for (const doc of documents) {
         const bytes = await compressImage(doc.path, { isNetwork: false }).catch((e: unknown) => {
           logger.warn('AUDIT', 'a photo could not be compressed', e);
           return null;
         });
-        if (bytes === null || bytes.length === 0) continue;
+        if (bytes === null || bytes.length === 0) {
+          notSent.push(doc);
+          continue;
+        }
         files.push(
           localFileFromBlob(uploadPathOf(doc.path), new Blob([bytes.slice()], { type: 'image/jpeg' })),
         );
       }
-      if (files.length === 0) throw new Error('no chosen photo could be compressed');
-      await this.api.client.postAuditFormDocuments({ formId: this.formId ?? '', files });
+      if (files.length > 0)
+        await this.api.client.postAuditFormDocuments({ formId: this.formId ?? '', files });
       return DONE;
     });
-    return sent === DONE;
+    if (sent !== DONE) return false;
+    if (notSent.length === 0) return true;
+    this.pickedPhotos = notSent;
+    this.errorProperty.message = R.strings.auditPhotosNotSent(notSent.map(photoName).join(', '));
+    this.notifyListeners();
+    return false;
   }
 }
