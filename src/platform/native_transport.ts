@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import {
+  BodyTooLargeError,
   CONNECT_TIMEOUT_MS,
   followRedirects,
   isJsonType,
@@ -62,13 +63,37 @@ export async function multipartBytes(
   return { bytes: joined(parts), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-/** The answer's data as bytes: native HTTP hands JSON over parsed, other bodies as text or Base64. */
-function bodyBytes(response: HttpResponse, contentType: string | null): Uint8Array {
+/** Fails once a body of `size` bytes passes the cap. */
+function checkSize(size: number, maxBytes: number | undefined): void {
+  if (maxBytes !== undefined && size > maxBytes)
+    throw new BodyTooLargeError(`an answer of more than ${maxBytes} bytes`);
+}
+
+/** How many bytes a Base64 text stands for (line breaks and padding are not data). */
+function base64Size(text: string): number {
+  return Math.floor((text.replace(/[\s=]/g, '').length * 3) / 4);
+}
+
+/**
+ * The answer's data as bytes: native HTTP hands JSON over parsed, other bodies as text or Base64.
+ * The platform has read the whole body by then; one over the cap is refused before it is decoded.
+ */
+function bodyBytes(
+  response: HttpResponse,
+  contentType: string | null,
+  maxBytes: number | undefined,
+): Uint8Array {
   const data: unknown = response.data;
   if (data === null || data === undefined) return new Uint8Array(0);
   if (typeof data !== 'string') return encoder.encode(JSON.stringify(data));
   // An error answer comes as text; a success answer that is not JSON as Base64 (array buffer).
-  if (isJsonType(contentType) || response.status >= 400) return encoder.encode(data);
+  if (isJsonType(contentType) || response.status >= 400) {
+    // A text has at least as many bytes as characters.
+    checkSize(data.length, maxBytes);
+    return encoder.encode(data);
+  }
+  // Not Base64 after all, it is read as a text: longer still.
+  if (maxBytes !== undefined && (data.length * 3) / 4 > maxBytes) checkSize(base64Size(data), maxBytes);
   try {
     return fromBase64(data);
   } catch {
@@ -134,7 +159,7 @@ export class NativeTransport implements Transport {
       statusText: '',
       header,
       opaqueRedirect: false,
-      read: async () => bodyBytes(response, header('content-type')),
+      read: async () => bodyBytes(response, header('content-type'), request.maxBytes),
       discard: () => undefined,
     };
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { multipartBytes, NativeTransport } from '@/platform/native_transport';
 import {
   BodyTooLargeError,
@@ -291,6 +291,75 @@ describe('a body over the cap of its request', () => {
       request: async (o) => ({ status: 200, headers: {}, data: btoa('y'.repeat(5000)), url: o.url }),
     });
     await expect(native.send(get)).rejects.toBeInstanceOf(BodyTooLargeError);
+  });
+});
+
+describe('the bytes of an answer counted against its cap', () => {
+  const CAP = 4096;
+  const KB = 1024;
+  /** An answer of `kb` kilobytes, with the length it states (a compressed body states its compressed size). */
+  interface Row {
+    name: string;
+    kb: number;
+    stated: number | null;
+    taken: boolean;
+  }
+  const rows: Row[] = [
+    { name: 'a stated length over the cap', kb: 64, stated: 64 * KB, taken: false },
+    { name: 'chunked, no length stated, over the cap', kb: 64, stated: null, taken: false },
+    {
+      name: 'compressed: the stated size under the cap, the body over it',
+      kb: 64,
+      stated: 300,
+      taken: false,
+    },
+    { name: 'chunked, under the cap', kb: 3, stated: null, taken: true },
+    { name: 'exactly the cap', kb: 4, stated: null, taken: true },
+  ];
+  const get = { method: 'GET', url: `${TENANT}/file`, headers: [], body: null, maxBytes: CAP };
+  const headersOf = (row: Row): Record<string, string> =>
+    row.stated === null ? {} : { 'content-length': String(row.stated) };
+
+  it.each(rows)('fetch, $name: read only as far as the cap', async (row) => {
+    let pulled = 0;
+    const answer = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            if (pulled === row.kb) return controller.close();
+            pulled++;
+            controller.enqueue(new Uint8Array(KB));
+          },
+        }),
+        { status: 200, headers: headersOf(row) },
+      );
+    const transport = new FetchTransport({ fetchFn: fakeFetch({ [get.url]: answer }).fetchFn });
+    if (row.taken) {
+      expect((await transport.send(get)).body.length).toBe(row.kb * KB);
+    } else {
+      await expect(transport.send(get)).rejects.toBeInstanceOf(BodyTooLargeError);
+      // Stopped a chunk or two past the cap, never read to its end.
+      expect(pulled).toBeLessThanOrEqual(CAP / KB + 2);
+    }
+  });
+
+  it.each(rows)('native HTTP, $name: handed over whole, refused before it is decoded', async (row) => {
+    const data = btoa('x'.repeat(row.kb * KB));
+    const native = new NativeTransport({
+      request: async (o) => ({ status: 200, headers: headersOf(row), data, url: o.url }),
+    });
+    const decode = vi.spyOn(globalThis, 'atob');
+    try {
+      if (row.taken) {
+        expect((await native.send(get)).body.length).toBe(row.kb * KB);
+        expect(decode).toHaveBeenCalledTimes(1);
+      } else {
+        await expect(native.send(get)).rejects.toBeInstanceOf(BodyTooLargeError);
+        expect(decode).not.toHaveBeenCalled();
+      }
+    } finally {
+      decode.mockRestore();
+    }
   });
 });
 
