@@ -672,11 +672,18 @@ async function listen(sim: SimControl, c: Case) {
   for (const rule of c.rules ?? []) await sim.fail({ ...rule, times: 20 });
 }
 
-/** Loads of `url` answered with their result grown. */
-async function growing(page: Page, url: string | RegExp, grow: (result: unknown) => unknown) {
+/**
+ * Answers of `url` with their result grown; with `method`, only the answers to that method (a
+ * poll loads and sends on one address: only its load grows, its sending's answer stays the server's).
+ */
+async function growing(
+  page: Page,
+  url: string | RegExp,
+  grow: (result: unknown) => unknown,
+  method?: 'GET' | 'POST',
+) {
   await page.route(url, async (route) => {
-    // Only the load grows: the answer to a sending on the same address stays the server's.
-    if (route.request().method() !== 'GET') return route.continue();
+    if (method && route.request().method() !== method) return route.continue();
     const answer = await route.fetch();
     const body = (await answer.json()) as { result: unknown };
     await route.fulfill({ response: answer, json: { ...body, result: grow(body.result) } });
@@ -1258,10 +1265,15 @@ test.describe('what was chosen or typed in a long list stays when it scrolls out
     sim,
   }) => {
     test.setTimeout(120_000);
-    await growing(page, /\/api\/Poll\/pl-403\/Personnel$/, (poll) => {
-      const p = poll as { options?: unknown };
-      return { ...p, options: repeated(p.options) };
-    });
+    await growing(
+      page,
+      /\/api\/Poll\/pl-403\/Personnel$/,
+      (poll) => {
+        const p = poll as { options?: unknown };
+        return { ...p, options: repeated(p.options) };
+      },
+      'GET',
+    );
     await openSurvey(page, appUrl, 'Which training topics interest you?');
     const rows = top(page).locator('.option-list .list-screen__row');
     const option = (index: number) => rows.and(page.locator(`[data-index="${index}"]`)).getByRole('checkbox');
