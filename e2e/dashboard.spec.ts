@@ -95,12 +95,12 @@ test.describe('dashboard', () => {
       'contentCards',
     ]);
     await expect(d.header).toContainText('Elif Yılmaz');
-    // Counted from the simulator's seed: 16 forms await her, and her leave of this year is 6
-    // approved, 4 waiting and 2 rejected.
+    // Counted from the simulator's seed as the lists they open: 16 forms await her, and her leave
+    // (of any year) is 8 approved, 4 waiting and 2 rejected.
     await expect(d.counters.locator('[data-counter]')).toHaveCount(4);
     for (const [id, value, key] of [
       [1, '16', 'waitingApproval'],
-      [2, '6', 'iWillConfirm'],
+      [2, '8', 'iWillConfirm'],
       [3, '4', 'waitingLeaves'],
       [4, '2', 'rejectedLeaves'],
     ] as const) {

@@ -105,7 +105,8 @@ export class SimState {
   /** Counts resets: a request that arrived before the last one must not touch the new state. */
   generation = 0;
 
-  reset(): void {
+  /** Seeds everything anew, at the options' clock or at `time` (fixed from then on). */
+  reset(time: Date | null = null): void {
     this.generation += 1;
     this.users = new Map();
     this.data = new Map();
@@ -119,7 +120,7 @@ export class SimState {
     this.latencyMs = 0;
     this.version = null;
     this.otherTenants = new Map();
-    this.fixedTime = this.options.fixedTime;
+    this.fixedTime = time ?? this.options.fixedTime;
     this.timeOffsetMs = 0;
     for (const group of this.groups) group.seed?.(this);
   }

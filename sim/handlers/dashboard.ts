@@ -12,11 +12,9 @@ export function counters(ctx: SimContext): Record<number, number> {
   const u = userOf(ctx);
   const data = forms(ctx.state);
   const waiting = data.workflow.filter((e) => currentStep(e)?.checkedBy === u.personnelId).length;
-  const year = ctx.now.getFullYear();
+  // As the leave list each opens: the user's own leave in that status, of any year.
   const leaves = (status: string) =>
-    data.leaves.filter(
-      (l) => l.personnelId === u.personnelId && l.status === status && l.start.getFullYear() === year,
-    ).length;
+    data.leaves.filter((l) => l.personnelId === u.personnelId && l.status === status).length;
   const person = personById(u.personnelId);
   const suggestions = suggestionCounters(ctx.state, u.personnelId);
   const desks = deskCounters(ctx.state, u.personnelId, ctx.now);

@@ -170,7 +170,22 @@ function pointJson(pt: (typeof PATROL_POINTS)[number]) {
   };
 }
 
-function incidentBase(ctx: SimContext, s: (typeof INCIDENT_SEEDS)[number]) {
+type IncidentSeed = (typeof INCIDENT_SEEDS)[number];
+
+/** When an incident was reported: on the tenant's day, at any hour of it. */
+function incidentTime(now: Date, s: IncidentSeed): Date {
+  const at = now.getTime() - s.hoursAgo * HOUR;
+  const midnight = dayStart(now).getTime();
+  return new Date(Math.max(at, midnight + (now.getTime() - midnight) * s.todayShare));
+}
+
+/** The incidents of the tenant's day, newest first: what the list and its counter hold (all, as seeded). */
+const todayIncidents = (now: Date) =>
+  INCIDENT_SEEDS.filter((s) => dayKey(incidentTime(now, s)) === dayKey(now)).sort(
+    (a, b) => incidentTime(now, b).getTime() - incidentTime(now, a).getTime(),
+  );
+
+function incidentBase(ctx: SimContext, s: IncidentSeed) {
   const staff = patrolStaff();
   const p = staff[s.staffIndex % staff.length] as Person;
   const w = workplaceOf(s.workplaceId);
@@ -185,7 +200,7 @@ function incidentBase(ctx: SimContext, s: (typeof INCIDENT_SEEDS)[number]) {
     type: s.type,
     description: s.title,
     details: s.details,
-    date: localDateText(new Date(ctx.now.getTime() - s.hoursAgo * HOUR)),
+    date: localDateText(incidentTime(ctx.now, s)),
     phone: p.phoneNumber,
     projectCode: projectOf(w?.projectId)?.code ?? null,
   };
@@ -353,10 +368,7 @@ export const securityGroup: SimGroup = {
       handle: (ctx) =>
         ctx.ok({
           totalCheckPoint: PATROL_POINTS.length,
-          // The incidents of the tenant's day, as the list dates them.
-          todayIncidents: INCIDENT_SEEDS.filter(
-            (s) => dayKey(new Date(ctx.now.getTime() - s.hoursAgo * HOUR)) === dayKey(ctx.now),
-          ).length,
+          todayIncidents: todayIncidents(ctx.now).length,
           totalPersonnels: patrolStaff().length,
           totalLocations: PATROL_WORKPLACES.length,
         }),
@@ -464,9 +476,10 @@ export const securityGroup: SimGroup = {
     {
       method: 'GET',
       path: '/Security/GetIncidents',
+      // The list the "today's incidents" counter opens.
       handle: (ctx) =>
         ctx.ok(
-          INCIDENT_SEEDS.map((s) => {
+          todayIncidents(ctx.now).map((s) => {
             const { phone: _phone, ...base } = incidentBase(ctx, s);
             return { ...base, customerName: SECURITY_CUSTOMER.name };
           }),
