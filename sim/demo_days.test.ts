@@ -2,6 +2,7 @@
 // counter equal to the list it opens, through a week, a year's end and the small hours.
 import { describe, expect, it } from 'vitest';
 import { buildLeaveDurationRequest } from '@/core/models/helpers/leave_requests';
+import { ModelRequestLeave } from '@/core/models/request/model_request_leave';
 import type { ApiClient } from '@/core/services/api/api_client';
 import { signedIn, useContractSim, user } from './contract_kit.ts';
 import { forms } from './handlers/forms_state.ts';
@@ -110,5 +111,39 @@ describe.each(DAYS)('the demo at %s', (time) => {
     }
     const last = (await client.getSecurityLastIncident()).result;
     expect(last?.id).toBe(list[0]?.id);
+  });
+
+  it('keeps the days of a waiting leave sent back as the form reads it', async () => {
+    at();
+    const { client } = await signedIn(ctx, SIGN_IN_CASES.demo);
+    const seeded = forms(ctx.sim.state).leaves.find(
+      (l) => l.status === 'OB' && l.personnelId === user(SIGN_IN_CASES.demo).personnelId,
+    );
+    const before = seeded ? [seeded.start.getTime(), seeded.end.getTime()] : null;
+    const form = (
+      await client.getFormWorkflowFormDetailWithLeave({ formTypeId: 'LF', formId: seeded?.id ?? 0 })
+    ).result?.formDetails;
+    if (!form || !seeded) throw new Error('no waiting leave to edit');
+    const body = new ModelRequestLeave({
+      personnelId: form.personnelId,
+      formNo: form.formNo,
+      leaveTypeId: form.leaveTypeId,
+      leaveStartDate: form.leaveStartDate,
+      leaveEndDate: form.leaveEndDate,
+      leaveStartTime: form.leaveStartTime,
+      leaveEndTime: form.leaveEndTime,
+      leaveDurationInDays: form.leaveDurationInDays,
+      leaveDurationInHours: form.leaveDurationInHours,
+      description: 'edited',
+      addressOnLeave: form.addressOnLeave,
+      isHalfDay: form.isHalfDay,
+      managerId: null,
+      leaveFormDocsBase64: [],
+    });
+    await client.updateLeave({ id: seeded.id, body });
+    expect([seeded.description, seeded.start.getTime(), seeded.end.getTime()]).toEqual([
+      'edited',
+      ...(before ?? []),
+    ]);
   });
 });

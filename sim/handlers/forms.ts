@@ -7,7 +7,7 @@ import { ModelRequestPersonnelRelativeForm } from '@/core/models/request/model_r
 import { ModelRequestPersonnelRelativeFormPost } from '@/core/models/request/model_request_personnel_relative_form_post';
 import { ModelRequestResignation } from '@/core/models/request/model_request_resignation';
 import { ModelRequestRiskFormCreate } from '@/core/models/request/model_request_risk_form_create';
-import { dateText, type Envelope } from '../envelope.ts';
+import { dateText, localDayText, type Envelope } from '../envelope.ts';
 import {
   LEAVE_TYPES,
   lastLeaveDay,
@@ -74,7 +74,7 @@ function lastDayOff(l: LeaveRow): Date {
 /** A leave as its list and its calendar show it: the end is the last day of leave, not the day back. */
 function leaveRowJson(l: LeaveRow) {
   const last = lastDayOff(l);
-  return { ...leaveJson(l), leaveEndDate: dateText(last), leaveEndDay: last.getDate() };
+  return { ...leaveJson(l), leaveEndDate: localDayText(last), leaveEndDay: last.getDate() };
 }
 
 function leaveJson(l: LeaveRow) {
@@ -89,10 +89,11 @@ function leaveJson(l: LeaveRow) {
     year: l.start.getFullYear(),
     leaveTypeId: l.leaveTypeId,
     leaveTypeName: leaveTypeById(l.leaveTypeId)?.name ?? null,
-    leaveStartDate: dateText(l.start),
+    // Days of the tenant's calendar, as the app writes them back on an edit.
+    leaveStartDate: localDayText(l.start),
     leaveStartTime: l.startTime,
     leaveStartDay: l.start.getDate(),
-    leaveEndDate: dateText(l.end),
+    leaveEndDate: localDayText(l.end),
     leaveEndTime: l.endTime,
     leaveEndDay: l.end.getDate(),
     leaveDurationInDays: l.days,
