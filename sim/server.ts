@@ -6,6 +6,7 @@ import { registerControl } from './control.ts';
 import { registerFiles } from './files.ts';
 import { SimState, type FailRule, type JournalEntry, type SimOptions } from './state.ts';
 import { tableRoutes, routeKey } from './table_routes.ts';
+import { useTenantZone } from './tenant_zone.ts';
 import type { RawAnswer, SimContext, SimGroup, SimRoute, UploadedFile } from './types.ts';
 
 export const API_PREFIX = '/api';
@@ -232,6 +233,7 @@ export async function buildSim(
   groups: readonly SimGroup[],
   listen = true,
 ): Promise<RunningSim> {
+  useTenantZone();
   const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
   const state = new SimState(options, groups);
   // Bodiless POST and PUT calls still say "application/json": an empty body reads as none.
