@@ -43,10 +43,9 @@ test.describe('bonus cards', () => {
     await expect(first.getByRole('progressbar')).toBeVisible();
     await expect(first.getByRole('progressbar')).toHaveText('35%');
     await expect(first).toContainText('Target: 80%');
-    // The payments table: what each is, then its amount, under headings that say so.
-    const table = first.locator('.bonus-card__transactions');
-    await expect(table).toContainText(`${en('progressPayment')}${en('amount')}`);
-    await expect(table).toContainText('1. hakediş500.00');
+    // The payments table: the completion rate each was earned at (two decimals), then the payment.
+    const rows = first.locator('.bonus-card__transactions .widget-text-value');
+    await expect(rows).toHaveText([`${en('completeRate')}${en('progressPayment')}`, '25.00500,00 TL']);
     await screenshot(page, 'bonus_active');
     await accessible(page);
     await expect.poll(async () => pages(await sim.requests())).toEqual(['0', '15', '30']);
@@ -73,7 +72,10 @@ test.describe('bonus cards in Turkish', () => {
     const first = cards(page).first();
     await expect(first.getByRole('progressbar')).toHaveText('%35');
     await expect(first).toContainText('Hedef: %80');
-    await expect(first.locator('.bonus-card__transactions')).toContainText('1. hakediş500,00');
+    await expect(first.locator('.bonus-card__transactions .widget-text-value')).toHaveText([
+      `${trText('completeRate')}${trText('progressPayment')}`,
+      '25,00500,00 TL',
+    ]);
     await screenshot(page, 'bonus_tr');
   });
 });

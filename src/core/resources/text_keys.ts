@@ -508,7 +508,6 @@ export const TEXT_KEYS = [
   'targetComplationRate',
   'completeRate',
   'progressPayment',
-  'amount',
   'noRecordFoundForBonus',
   'commentSendSuggestion',
   'suggestionDeadline',

@@ -70,8 +70,8 @@ function BonusCard(props: { card: ModelBonusCard }) {
           />
           {c.transactions && c.transactions.length > 0 && (
             <div className="bonus-card__transactions">
-              {/* Each payment: what it is ("1. hakediş") and its amount. */}
-              <WidgetTextValue title={R.strings.progressPayment} value={R.strings.amount} showDivider />
+              {/* Each step: the completion it was earned at, then the payment the server words. */}
+              <WidgetTextValue title={R.strings.completeRate} value={R.strings.progressPayment} showDivider />
               {/* A server may send thousands of payments: only those in view are drawn. */}
               <ScrollRows
                 items={c.transactions}
@@ -79,8 +79,8 @@ function BonusCard(props: { card: ModelBonusCard }) {
                 estimateRowHeight={44}
                 renderRow={(t) => (
                   <WidgetTextValue
-                    title={t.description ?? ''}
-                    value={formatNumber(t.value, { style: 'money' })}
+                    title={formatNumber(t.value, { fractionDigits: 2 })}
+                    value={t.description ?? ''}
                     showDivider
                   />
                 )}
