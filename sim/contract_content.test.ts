@@ -56,7 +56,7 @@ describe('content feeds', () => {
     expect(announcements.every((a) => a.imgUrl === null)).toBe(true);
     const photo = celebrations.find((x) => x.imageUrl)?.imageUrl ?? '';
     const served = await fetch(`${ctx.sim.url}/${photo}`);
-    expect(served.headers.get('content-type')).toContain('image/svg+xml');
+    expect(served.headers.get('content-type')).toBe('image/png');
     // A private announcement for the security group only is not listed to the demo user.
     await expect(c.getAnnouncementDetail({ announcementId: 105 })).rejects.toBeInstanceOf(RequestFailure);
     await expect(

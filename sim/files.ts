@@ -2,7 +2,8 @@ import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { initialsSvg, tinyPdf } from './fixtures/documents_content.ts';
 import { CORPORATION } from './fixtures/organization.ts';
-import { PEOPLE, fullNameOf, personById } from './fixtures/people.ts';
+import { PEOPLE, personById } from './fixtures/people.ts';
+import { portraitPng } from './fixtures/portraits.ts';
 import { payslipPdf } from './fixtures/personnel_file.ts';
 import { documentViewerPage, sampleFile } from './fixtures/sample_files.ts';
 import { tenant, type FileAnswer } from './handlers/tenant.ts';
@@ -21,11 +22,11 @@ export function registerFiles(app: FastifyInstance, state: SimState): void {
     const upload = data.uploads.get(path);
     if (upload) return reply.type(upload.mimeType || 'application/octet-stream').send(upload.data);
 
-    let m = /^files\/photos\/([\w-]+)\.svg$/.exec(path);
+    let m = /^files\/photos\/([\w-]+)\.png$/.exec(path);
     if (m) {
       const person = personById(m[1] ?? '');
       if (person)
-        return reply.type('image/svg+xml').send(initialsSvg(fullNameOf(person), PEOPLE.indexOf(person)));
+        return reply.type('image/png').send(portraitPng(PEOPLE.indexOf(person), person.genderId === 'F'));
     }
     m = /^files\/avatars\/([fm])(\d)\.svg$/.exec(path);
     if (m) return reply.type('image/svg+xml').send(initialsSvg(m[1] === 'f' ? '♀' : '♂', Number(m[2]) * 3));
