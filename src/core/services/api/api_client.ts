@@ -11,12 +11,16 @@ import type { Endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { composeRequest, type ComposedRequest } from '@/core/services/api/request_builder';
 import { exposeForE2E } from '@/platform/port';
-import { currentInterest, type Interest } from '@/foundation/wanted';
+import { currentInterest, WorkAbandoned, type Interest } from '@/foundation/wanted';
 
 /** What the endpoint client needs of the HTTP service: send one composed request. */
 export interface HttpClient {
-  /** Sends the request with a copy of the default headers taken now; resolves with the decoded body of a passing answer. */
-  send(request: ComposedRequest): Promise<unknown>;
+  /**
+   * Sends the request with a copy of the default headers taken now; resolves with the decoded body
+   * of a passing answer. Sends nothing, failing with `WorkAbandoned`, when by the time it would go
+   * out `wanted()` is false.
+   */
+  send(request: ComposedRequest, wanted?: Interest): Promise<unknown>;
 }
 
 /** The typed client of the REST API: one operation per row of the endpoint table. */
@@ -46,8 +50,8 @@ export async function mapAnswer<C extends AnyRecordClass>(
 }
 
 /**
- * Runs one operation by its declaration: compose, send, map. A large answer's mapping stops once
- * `wanted()` is false (see `whileWanted`).
+ * Runs one operation by its declaration: compose, send, map. Nothing is sent, and a large answer's
+ * mapping stops, once `wanted()` is false (see `whileWanted`).
  */
 export async function callEndpoint(
   http: HttpClient,
@@ -61,7 +65,7 @@ export async function callEndpoint(
   // The record loads while the request is under way.
   const record = decl.result();
   record.catch(() => undefined);
-  const decoded = await http.send(request);
+  const decoded = await http.send(request, wanted);
   return mapAnswer(decoded, await record, operation, wanted);
 }
 
@@ -133,6 +137,8 @@ export function createApiClient(http: HttpClient, baseUrl: string | null): ApiCl
         // A table that came with the screen's code is there at once: the request leaves without a wait.
         const decl = (arrivedTable(family) ?? (await table(family)))[name];
         if (!decl) throw new Error(`${name}: no such row in the ${family} endpoints`);
+        // The screen that asked may have gone while the table came.
+        if (!wanted()) throw new WorkAbandoned();
         return call(name, decl, args, wanted);
       });
     };

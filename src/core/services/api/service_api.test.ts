@@ -19,6 +19,7 @@ import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { logger, type LogSink } from '@/foundation/logger';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { deferred } from '@/testing';
+import { whileWanted, WorkAbandoned } from '@/foundation/wanted';
 
 const BASE = 'http://tenant.test/api';
 const SERVER_TIME = '2026-03-02T09:15:00.000Z';
@@ -550,6 +551,36 @@ describe('the connectivity probe before a request', () => {
       expect(t.connectivity.probes).toBe(online ? 2 : 3);
     },
   );
+});
+
+describe('a call whose caller has gone', () => {
+  it.each([
+    ['a sign-in row, while the probe is asked', 'getDomain', { code: 'DEMO' }],
+    ["a lazy family's row, while its table comes", 'getWorkStationZones', {}],
+  ] as const)('sends nothing: %s', async (_case, name, args) => {
+    const probe = deferred<boolean>();
+    const t = setup(() => ok([]));
+    t.connectivity.isOnline = () => probe.promise;
+    let shown = true;
+    const operation = t.api.client[name] as (a: object) => Promise<unknown>;
+    const call = whileWanted(
+      () => shown,
+      () => operation(args),
+    );
+    // The page leaves before the request has gone out.
+    shown = false;
+    probe.resolve(true);
+    await expect(call).rejects.toBeInstanceOf(WorkAbandoned);
+    expect(t.sent).toEqual([]);
+    expect(t.reports).toEqual([]);
+    // A caller that still waits is sent (what the answer maps to is of no matter here).
+    shown = true;
+    await whileWanted(
+      () => shown,
+      () => operation(args),
+    ).catch(() => undefined);
+    expect(t.sent).toHaveLength(1);
+  });
 });
 
 describe('crash reports of failed calls', () => {

@@ -8,6 +8,7 @@ import { HeaderMap } from '@/core/services/api/header_map';
 import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
 import { platformTransport } from '@/platform/http';
+import { WorkAbandoned, type Interest } from '@/foundation/wanted';
 import { isJsonType, TransportError, type Transport, type TransportResponse } from '@/platform/transport';
 import { BuildSettings } from '@/foundation/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
@@ -243,16 +244,16 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
     this.baseUrlSource = options.baseUrl ?? defaultBaseUrl;
     this.reportWaitMs = options.reportWaitMs ?? 2000;
     this.logBodies = options.logBodies ?? !import.meta.env.PROD;
-    this.http = { send: (request) => this.sendRenewing(request, this.headers.copy()) };
+    this.http = { send: (request, wanted) => this.sendRenewing(request, this.headers.copy(), wanted) };
 
     this.headers = new HeaderMap();
     if (this.authToken) this.headers.set(ServiceApi.tokenHeader, `Bearer ${this.authToken}`);
     for (const [name, value] of this.getHeaderData.toPairs()) this.headers.set(name, value);
     this.signInHttp = {
-      send: (request) => {
+      send: (request, wanted) => {
         const headers = this.headers.copy();
         headers.set(ServiceApi.tokenHeader, null);
-        return this.execute(request, headers);
+        return this.execute(request, headers, wanted);
       },
     };
     this.client = createApiClient(this.http, this.baseUrlSource());
@@ -303,10 +304,10 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
    */
   clientFor(baseUrl: string): ApiClient {
     const http: HttpClient = {
-      send: (request) => {
+      send: (request, wanted) => {
         const headers = this.headers.copy();
         headers.set(ServiceApi.tokenHeader, null);
-        return this.execute(request, headers);
+        return this.execute(request, headers, wanted);
       },
     };
     return createApiClient(http, baseUrl);
@@ -330,9 +331,13 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
    * and sends it once more with the new token. Only when that cannot be done, or the repeat fails
    * too, does the 401 go on to the caller (and the sign-out road).
    */
-  private async sendRenewing(request: ComposedRequest, headers: HeaderMap): Promise<unknown> {
+  private async sendRenewing(
+    request: ComposedRequest,
+    headers: HeaderMap,
+    wanted: Interest = () => true,
+  ): Promise<unknown> {
     try {
-      return await this.execute(request, headers);
+      return await this.execute(request, headers, wanted);
     } catch (error) {
       const sentToken = error instanceof RequestFailure ? error.sentToken : null;
       if (!(error instanceof RequestFailure) || error.status !== 401 || !sentToken) throw error;
@@ -344,7 +349,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
       const again = headers.copy();
       again.set(ServiceApi.tokenHeader, `Bearer ${renewed}`);
       try {
-        return await this.execute(request, again);
+        return await this.execute(request, again, wanted);
       } catch (repeat) {
         if (repeat instanceof RequestFailure && repeat.status === 401)
           this.reportUnauthorized(repeat, renewed);
@@ -383,13 +388,19 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
     void this.connectivity.isOnline();
   }
 
-  private async execute(request: ComposedRequest, headers: HeaderMap): Promise<unknown> {
+  private async execute(
+    request: ComposedRequest,
+    headers: HeaderMap,
+    wanted: Interest = () => true,
+  ): Promise<unknown> {
     this.logRequest(request, headers);
     const bearer = headers.get(ServiceApi.tokenHeader);
     const sentToken = bearer?.startsWith('Bearer ') ? bearer.slice(7) : null;
     const body = await this.transportBody(request);
 
     if (!(await this.connectivity.isOnline())) throw offlineFailure();
+    // Nobody waits for the answer any more (the screen went while the probe was asked): not sent.
+    if (!wanted()) throw new WorkAbandoned();
 
     let pairs = headers.toPairs();
     // The runtime writes the multipart content type with its boundary.
