@@ -11,6 +11,8 @@ export interface NavigatorPort {
   root(path: string): void;
   back(): void;
   canGoBack(): boolean;
+  /** Drops the opening of `path` if the router has not been told of it yet; true when it was dropped. */
+  withdraw(path: string): boolean;
 }
 
 export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
@@ -36,6 +38,8 @@ interface StackEntry {
   shown: boolean;
   /** The page's view model, started at the tap; the page's view takes it when the router draws it. */
   page: StartedPageHandle | null;
+  /** The pages this one took the place of (replaced), put back should its opening not go through; none once shown. */
+  displaced: readonly StackEntry[];
 }
 
 /** A page taken off the stack that the router may still draw, until it shows `until`. */
@@ -126,16 +130,26 @@ export class RouteStack {
     const fade = route.routeName === 'RouteFile';
     if (isReplace && clearStack) {
       const old = this.entries;
-      this.entries = [{ path, route, settle: () => undefined, guard: null, shown: false, page: null }];
+      this.entries = [
+        { path, route, settle: () => undefined, guard: null, shown: false, page: null, displaced: old },
+      ];
       for (const e of old) this.leave(e, path);
       for (const e of old) e.settle(undefined);
       port.root(path);
       return undefined;
     }
     return new Promise((resolve) => {
-      const entry: StackEntry = { path, route, settle: once(resolve), guard: null, shown: false, page: null };
+      const replaced = isReplace ? this.entries.pop() : undefined;
+      const entry: StackEntry = {
+        path,
+        route,
+        settle: once(resolve),
+        guard: null,
+        shown: false,
+        page: null,
+        displaced: replaced ? [replaced] : [],
+      };
       if (isReplace) {
-        const replaced = this.entries.pop();
         if (replaced) this.leave(replaced, path);
         this.entries.push(entry);
         replaced?.settle(undefined);
@@ -152,6 +166,11 @@ export class RouteStack {
     const top = this.entries.at(-1);
     if (!top || this.entries.length < 2 || !this.port?.canGoBack()) return 'nothing';
     if (top.guard?.()) return 'refused';
+    // Closed while its code was on its way: the router never hears of it.
+    if (!top.shown && this.port.withdraw(top.path)) {
+      this.undoOpening(top, result);
+      return 'closed';
+    }
     this.entries.pop();
     const below = this.entries.at(-1);
     if (below) this.leave(top, below.path);
@@ -159,6 +178,29 @@ export class RouteStack {
     top.settle(result);
     this.port.back();
     return 'closed';
+  }
+
+  /**
+   * The page at `path` could not be started before the router was told of it: the stack is put back
+   * as it was before it was opened, and its opener completes with no result. False when the page is
+   * not on its way (the router has shown it, or it has gone).
+   */
+  failOpening(path: string): boolean {
+    const entry = this.findLast(path);
+    if (!entry || entry.shown) return false;
+    this.undoOpening(entry, undefined);
+    return true;
+  }
+
+  /** Takes `entry` off before the router has heard of it, with the pages it displaced back in its place. */
+  private undoOpening(entry: StackEntry, result: unknown): void {
+    const at = this.entries.lastIndexOf(entry);
+    if (at < 0) return;
+    this.entries.splice(at, 1, ...entry.displaced);
+    this.leaving = this.leaving.filter((l) => !entry.displaced.some((d) => d.path === l.path));
+    // Their openers have had their answer already: the pages stay without one.
+    entry.page?.leave();
+    entry.settle(result);
   }
 
   private leave(entry: StackEntry, until: string): void {
@@ -242,6 +284,7 @@ export class RouteStack {
     const reached = this.entries[at];
     if (reached) {
       reached.shown = true;
+      reached.displaced = [];
       const above = this.entries.splice(at + 1);
       this.entries.push(...above.filter((e) => !e.shown));
       for (const e of above.filter((e) => e.shown).reverse()) e.settle(undefined);
@@ -254,6 +297,7 @@ export class RouteStack {
       guard: null,
       shown: true,
       page: null,
+      displaced: [],
     };
     if (action === 'REPLACE') this.entries.pop()?.settle(undefined);
     this.entries.push(entry);

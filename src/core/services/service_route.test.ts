@@ -49,6 +49,10 @@ class FakeRouter implements NavigatorPort {
   canGoBack() {
     return this.history.length > 1;
   }
+  withdraw() {
+    // Every opening reaches this router at once.
+    return false;
+  }
   /** The browser's or the system's own back, past the app. */
   browserBack() {
     this.back();
@@ -187,6 +191,29 @@ describe('ServiceRoute', () => {
         expect(service.stack.routeAt(opened)).toBeNull();
       },
     );
+
+    it.each([
+      { name: 'a push', options: {} },
+      { name: 'a replace', options: { isReplace: true } },
+      { name: 'a replace of the whole stack', options: { isReplace: true, clearStack: true } },
+    ])('$name whose page cannot be started leaves the stack as it was', async ({ options }) => {
+      const { service, router } = setUp();
+      void service.startNewView(new RouteAvatar());
+      await settle();
+      const before = [...service.stack.paths];
+      holdSteps(router);
+      const failed = service.startNewView(file(), options);
+      await settle();
+      const path = service.stack.paths.at(-1) ?? '';
+      expect(service.stack.failOpening(path)).toBe(true);
+      await expect(failed).resolves.toBeUndefined();
+      expect(service.stack.paths).toEqual(before);
+      expect(service.stack.livePaths).toEqual(before);
+      expect(service.stack.failOpening(path)).toBe(false);
+      // The page shown is the top one again: it closes as usual.
+      expect(service.stack.close()).toBe('closed');
+      expect(service.stack.paths).toEqual(['/']);
+    });
   });
 
   it.each([

@@ -68,17 +68,52 @@ describe('navigation steps', () => {
     expect(done).toEqual(['open home', 'open detail']);
   });
 
-  it.each([
-    ['its code never comes', () => new Promise<void>(() => undefined), CODE_WAIT],
-    ['its code fails', () => Promise.reject(new Error('offline')), 0],
-  ])('opens the page anyway when %s (the page shows it)', async (_case, code, after) => {
-    steps.run(() => done.push('open'), { path: '/page', code: code() });
-    if (after > 0) {
-      await settle(after - 1);
-      expect(done).toEqual([]);
-    }
-    await settle(1);
+  it('opens the page anyway when its code fails (the page shows it)', async () => {
+    steps.run(() => done.push('open'), { path: '/page', code: Promise.reject(new Error('offline')) });
+    await settle();
     expect(done).toEqual(['open']);
+  });
+
+  it('holds an opening for its code however long, slow past the wait, until it comes or is withdrawn', async () => {
+    const slow: boolean[] = [];
+    steps.watchSlow((s) => slow.push(s));
+    const never = new Promise<void>(() => undefined);
+    steps.run(() => done.push('open list'), { path: '/list', code: never });
+    steps.run(() => done.push('open detail'), { path: '/detail', code: null });
+    await settle(CODE_WAIT - 1);
+    expect(slow).toEqual([]);
+    await settle(1);
+    expect(slow).toEqual([true]);
+    await settle(60_000);
+    expect(done).toEqual([]);
+    // Left before its code came: it never goes to the router, and what was asked after it goes on.
+    expect(steps.withdraw('/list')).toBe(true);
+    await settle();
+    expect(slow).toEqual([true, false]);
+    expect(done).toEqual(['open detail']);
+    expect(steps.withdraw('/detail')).toBe(false);
+    steps.arrived('/detail');
+    await settle();
+    expect(steps.isOpening).toBe(false);
+
+    const code = deferred();
+    steps.run(() => done.push('open form'), { path: '/form', code: code.promise });
+    await settle(CODE_WAIT * 3);
+    code.resolve();
+    await settle();
+    expect(slow).toEqual([true, false, true, false]);
+    expect(done.at(-1)).toBe('open form');
+  });
+
+  it('an opening that tells the router nothing lets the next step go at once', async () => {
+    steps.run(() => false, { path: '/broken', code: Promise.resolve() });
+    steps.run(() => done.push('open'), { path: '/page', code: null });
+    await settle();
+    expect(done).toEqual(['open']);
+    expect(steps.isOpening).toBe(true);
+    steps.arrived('/page');
+    await settle();
+    expect(steps.isOpening).toBe(false);
   });
 
   it('goes on after a while when the router never shows the address, and after a step that throws', async () => {

@@ -424,8 +424,9 @@ export function buildPageWith(
 
 /**
  * Builds and starts the view model of the page `route` opens, whose code has come, and those of
- * the nested pages it shows first (recursively): null when its code is not there or it cannot be
- * built (the page then builds its own as it is drawn).
+ * the nested pages it shows first (recursively): null when its code is not there or its arguments
+ * do not fit (the page then builds its own as it is drawn). Throws what a view model's factory
+ * throws, with nothing of the page left running.
  */
 export function startPage(
   route: PageRouteInfo,
@@ -440,8 +441,14 @@ export function startPage(
   const page = resolvePage(entry, name, route.args, route.pathParams);
   if (!page.ok) return null;
   const started = StartedPage.build(code, page.props, services, session, true);
-  started.start();
-  startShownFirst(started.vm, started, services, session);
+  try {
+    started.start();
+    startShownFirst(started.vm, started, services, session);
+  } catch (error) {
+    // A nested page that cannot be built fails the opening: nothing of it is left running.
+    started.leave();
+    throw error;
+  }
   return started;
 }
 

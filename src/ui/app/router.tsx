@@ -20,6 +20,13 @@ import { logger } from '@/foundation/logger';
 import { formatNumber } from '@/core/resources/locale_text';
 import { systemNavigation } from '@/platform/system_navigation';
 import { StartedPage } from '@/ui/base/screen_host';
+import { BusyCover } from '@/ui/base/busy_cover';
+import { DialogTypes } from '@/core/enums/dialog_types';
+import { ModelAlertDialog } from '@/core/models/model_alert_dialog';
+import { R } from '@/core/resources/r';
+import { showPlatformAlert } from '@/core/utils/alert_utilities';
+import { reportUncaught } from '@/core/utils/guarded_zone';
+import { crashReports } from '@/platform/crash_reports';
 import { useSession } from '@/ui/hooks/use_session';
 import { useService, useServices } from '@/ui/provider_setup';
 import { dropSelectionLeftBehind } from '@/ui/app/selection_left_behind';
@@ -99,8 +106,16 @@ function NavigatorBridge(props: { service: ServiceRoute }) {
     const open = (path: string, go: () => void) =>
       steps.run(
         () => {
-          service.stack.startPage(path, (route) => startPage(route, services, latestSession.current));
+          try {
+            service.stack.startPage(path, (route) => startPage(route, services, latestSession.current));
+          } catch (error) {
+            // The router is not told: the page the user is on stays, and says what happened.
+            service.stack.failOpening(path);
+            openingFailed(path, error);
+            return false;
+          }
           go();
+          return true;
         },
         { path, code: code(path) },
       );
@@ -117,8 +132,11 @@ function NavigatorBridge(props: { service: ServiceRoute }) {
       back: () => steps.run(() => latest.current.goBack()),
       // A page on its way to the router can be closed.
       canGoBack: () => steps.isOpening || latest.current.canGoBack(),
+      withdraw: (path) => steps.withdraw(path),
     });
   }, [service, services, steps]);
+  const [slow, setSlow] = useState(false);
+  useEffect(() => steps.watchSlow(setSlow), [steps]);
   useLayoutEffect(() => {
     service.stack.onLocation(location.pathname, action);
     steps.arrived(location.pathname);
@@ -137,7 +155,16 @@ function NavigatorBridge(props: { service: ServiceRoute }) {
       release();
     };
   }, [service]);
-  return null;
+  // A page whose code is slow to come: the page shown takes no taps meanwhile and says it is busy.
+  return slow ? <BusyCover /> : null;
+}
+
+/** A page whose view model could not be built: a non-fatal report, and the generic failure shown. */
+function openingFailed(path: string, error: unknown): void {
+  reportUncaught(crashReports.get(), error, `opening ${path}`, false);
+  void showPlatformAlert(
+    new ModelAlertDialog({ description: R.strings.genericError, dialogType: DialogTypes.error }),
+  );
 }
 
 /** Captures, when the page first shows, which page of the root stack it is. */
