@@ -9,6 +9,14 @@ const titles = (page: Page) =>
   );
 const dimmed = (page: Page) =>
   orderRows(page).evaluateAll((els) => els.map((e) => e.querySelector('.drag-and-drop.is-dimmed') !== null));
+const notShown = (page: Page) =>
+  orderRows(page).evaluateAll(
+    (els, text) => els.map((e) => e.textContent?.includes(text) ?? false),
+    en('notShownOnHome'),
+  );
+/** The titles the home's quick menu shows, in order. */
+const quickMenu = (page: Page) =>
+  home(page).locator('.dashboard-quick-menu__list .easy-access-item__title').allTextContents();
 
 /** Opens a screen by its address inside the running app (its openers come with other screens). */
 async function openByAddress(page: Page, path: string) {
@@ -26,7 +34,11 @@ test.describe('order screens', () => {
     await signIn(page, appUrl, 'mehmet.demir');
     await toHome(page);
     await openByAddress(page, '/quick-menu-list');
-    await expect(visiblePage(page).getByRole('heading', { name: en('dragAndDropWidgetText') })).toBeVisible();
+    await expect(visiblePage(page).getByRole('heading', { name: en('editQuickAccess') })).toBeVisible();
+    // The instruction is a line under the bar, with how many rows the home shows.
+    await expect(visiblePage(page).locator('.order-screen__hint')).toHaveText(
+      `${en('dragAndDropWidgetText')} ${en('homeShowsFirst_other').replace('{count}', '3')}`,
+    );
     const before = await titles(page);
     expect(before.slice(0, 4)).toEqual([
       en('approveList'),
@@ -61,6 +73,7 @@ test.describe('order screens', () => {
     await signIn(page, appUrl, 'ayse.kaya');
     await toHome(page);
     await openByAddress(page, '/dynamic-widget-list');
+    await expect(visiblePage(page).getByRole('heading', { name: en('editCounters') })).toBeVisible();
     await expect(orderRows(page).first()).toBeVisible();
     // An employee may not see approvals or suggestions under review.
     const list = await titles(page);
@@ -72,6 +85,8 @@ test.describe('order screens', () => {
       en('announcement'),
     ]);
     expect(await dimmed(page)).toEqual(list.map((_, i) => i >= 4));
+    // Dimmed is said in words too: each row past the fourth is named as not shown.
+    expect(await notShown(page)).toEqual(list.map((_, i) => i >= 4));
     await screenshot(page, 'order-counters');
     await dragOrderRow(page, 0, 2);
     expect((await titles(page)).slice(0, 3)).toEqual([
@@ -137,6 +152,90 @@ test.describe('order screens', () => {
   });
 });
 
+test.describe('order screens without a drag', () => {
+  test("a screen reader's road: the row's move button, by keyboard, and the home shows the new order", async ({
+    page,
+    appUrl,
+  }) => {
+    await signIn(page, appUrl, 'mehmet.demir');
+    await toHome(page);
+    await expect
+      .poll(() => quickMenu(page))
+      .toEqual([en('approveList'), en('leaveManager'), en('workCalendar')]);
+    const edit = home(page)
+      .getByRole('region', { name: en('easyAccess') })
+      .getByRole('button', { name: en('edit') });
+    await edit.focus();
+    await page.keyboard.press('Enter');
+    await expect(orderRows(page).first()).toBeVisible();
+
+    // The fourth row, the first the home leaves out: its buttons carry its name.
+    const name = en('leaveCalendar');
+    const up = (page: Page) =>
+      visiblePage(page).getByRole('button', { name: `${en('moveUpValue').replace('{value}', name)}` });
+    const down = visiblePage(page).getByRole('button', {
+      name: `${en('moveDownValue').replace('{value}', name)}`,
+    });
+    await expect(orderRows(page).nth(3)).toContainText(en('notShownOnHome'));
+    await up(page).focus();
+    for (let i = 0; i < 3; i++) {
+      await expect(up(page)).toBeFocused();
+      await page.keyboard.press('Enter');
+    }
+    expect((await titles(page)).slice(0, 4)).toEqual([
+      en('leaveCalendar'),
+      en('approveList'),
+      en('leaveManager'),
+      en('workCalendar'),
+    ]);
+    // At the top its up button can go no further: the focus stays with the row, on its down button.
+    await expect(up(page)).toBeDisabled();
+    await expect(down).toBeFocused();
+    await expect(visiblePage(page).getByRole('status')).toHaveText(
+      en('positionOfTotal')
+        .replace('{value}', name)
+        .replace('{position}', '1')
+        .replace('{total}', String((await titles(page)).length)),
+    );
+    expect(await notShown(page).then((l) => l.slice(0, 4))).toEqual([false, false, false, true]);
+    await screenshot(page, 'order-move-buttons');
+
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .focus();
+    await page.keyboard.press('Enter');
+    await expect(home(page)).toBeVisible();
+    await expect
+      .poll(() => quickMenu(page))
+      .toEqual([en('leaveCalendar'), en('approveList'), en('leaveManager')]);
+  });
+
+  test('the counters: a tap on a move button brings the fifth into the four the home shows', async ({
+    page,
+    appUrl,
+  }) => {
+    await signIn(page, appUrl, 'ayse.kaya');
+    await toHome(page);
+    const counters = home(page).locator('.dashboard-counters [data-counter]');
+    await expect(counters).toHaveCount(4);
+    await home(page)
+      .getByRole('region', { name: en('dashboard') })
+      .getByRole('button', { name: en('edit') })
+      .click();
+    await expect(orderRows(page).first()).toBeVisible();
+    const fifth = (await titles(page))[4] ?? '';
+    await visiblePage(page)
+      .getByRole('button', { name: en('moveUpValue').replace('{value}', fifth) })
+      .click();
+    expect((await titles(page))[3]).toBe(fifth);
+    expect((await notShown(page)).slice(0, 5)).toEqual([false, false, false, false, true]);
+    await visiblePage(page)
+      .getByRole('button', { name: en('back') })
+      .click();
+    await expect(counters.nth(3)).toContainText(fifth);
+  });
+});
+
 test.describe('order screens in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
@@ -145,7 +244,7 @@ test.describe('order screens in Turkish', () => {
     const view = () => visiblePage(page);
     await toHome(page, trText);
     await openByAddress(page, '/quick-menu-list');
-    const title = view().getByRole('heading', { name: trText('dragAndDropWidgetText') });
+    const title = view().getByRole('heading', { name: trText('editQuickAccess') });
     await expect(title).toBeVisible();
     // The long Turkish title wraps instead of losing its verb.
     // (A line cut off would leave a whole line's height hidden below the box.)

@@ -69,6 +69,13 @@ export const METHOD_PLACEHOLDERS = {
   rateDishValue: ['value'],
   statusValue: ['value'],
   auditPhotosNotSent: ['names'],
+  moveUpValue: ['value'],
+  moveDownValue: ['value'],
+  positionOfTotal: ['value', 'position', 'total'],
+  outOfTotal: ['value', 'total'],
+  questionOfTotal: ['position', 'total'],
+  showYearsValue: ['value'],
+  hideYearsValue: ['value'],
 } as const;
 
 export type MethodKey = keyof typeof METHOD_PLACEHOLDERS;
@@ -77,7 +84,7 @@ export type MethodKey = keyof typeof METHOD_PLACEHOLDERS;
  * The texts that agree with a count: each table holds one key per plural category of its
  * language (`patrolPointCount_one`, `patrolPointCount_other`), each with `{count}`.
  */
-export const PLURAL_KEYS = ['patrolPointCount', 'dayCount', 'hourCount'] as const;
+export const PLURAL_KEYS = ['patrolPointCount', 'dayCount', 'hourCount', 'homeShowsFirst'] as const;
 
 export type PluralKey = (typeof PLURAL_KEYS)[number];
 
@@ -276,6 +283,33 @@ class TextsWithValues {
   }
   auditPhotosNotSent(names: string): string {
     return withValues('auditPhotosNotSent', [names]);
+  }
+  moveUpValue(value: string): string {
+    return withValues('moveUpValue', [value]);
+  }
+  moveDownValue(value: string): string {
+    return withValues('moveDownValue', [value]);
+  }
+  /** "News: 2 of 5": the place of one of several, in words. */
+  positionOfTotal(value: string, position: string, total: string): string {
+    return withValues('positionOfTotal', [value, position, total]);
+  }
+  /** "4 out of 5". */
+  outOfTotal(value: string, total: string): string {
+    return withValues('outOfTotal', [value, total]);
+  }
+  questionOfTotal(position: string, total: string): string {
+    return withValues('questionOfTotal', [position, total]);
+  }
+  showYearsValue(value: string): string {
+    return withValues('showYearsValue', [value]);
+  }
+  hideYearsValue(value: string): string {
+    return withValues('hideYearsValue', [value]);
+  }
+  /** "The first 4 show on Home." */
+  homeShowsFirst(count: number): string {
+    return plural('homeShowsFirst', count);
   }
   /** "1 patrol point", "4 patrol points"; "4 devriye noktası". */
   patrolPointCount(count: number): string {

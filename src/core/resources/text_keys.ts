@@ -857,4 +857,12 @@ export const TEXT_KEYS = [
   'sessionEndedUnsentInput',
   // A sign-in the server took that this device could not keep.
   'signInNotSaved',
+  // The order screens' titles and what the home leaves out; the names of the date pickers' parts.
+  'editQuickAccess',
+  'editCounters',
+  'notShownOnHome',
+  'notChosen',
+  'previousMonth',
+  'nextMonth',
+  'minutes',
 ] as const;

@@ -6,7 +6,7 @@ import { BaseView } from '@/ui/base/base_view';
 import { useService } from '@/ui/provider_setup';
 import { OrderScreen } from '@/ui/views/order/order_screen';
 import { VmDynamicViewWidgetList } from '@/ui/views/order/vm_dynamic_view_widget_list';
-import { WidgetContentCardPreview } from '@/ui/views/order/widget_content_card_preview';
+import { contentCardTitle, WidgetContentCardPreview } from '@/ui/views/order/widget_content_card_preview';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
@@ -22,6 +22,7 @@ export default function ViewDynamicCustomWidgetList(
           title={R.strings.editDashboard}
           items={vm.orderItems}
           keyOf={(w) => w.widget.id}
+          nameOf={(w) => contentCardTitle(w.widget)}
           onMove={(from, to) => vm.onItemReorder(from, 0, to, 0)}
           onBack={() => void route.onBackPressed(vm.orderChanged)}
           renderRow={(w) => <WidgetContentCardPreview type={w.widget} />}

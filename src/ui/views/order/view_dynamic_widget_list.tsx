@@ -19,9 +19,11 @@ export default function ViewDynamicWidgetList(
     <BaseView className="order-page" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <OrderScreen
-          title={R.strings.dragAndDropWidgetText}
+          title={R.strings.editCounters}
           items={vm.orderItems}
           keyOf={(w) => w.widget.id}
+          nameOf={(w) => ExtensionDashboardDynamicWidget.getTitle(w.widget)}
+          shownCount={COUNTERS_SHOWN}
           onMove={(from, to) => vm.onItemReorder(from, 0, to, 0)}
           onBack={() => void route.onBackPressed(vm.orderChanged)}
           renderRow={(w, i) => (

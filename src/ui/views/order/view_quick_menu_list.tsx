@@ -19,9 +19,11 @@ export default function ViewQuickMenuList(
     <BaseView className="order-page" isActiveLoadingIndicator={props.isActiveLoadingIndicator} vm={props.vm}>
       {(vm) => (
         <OrderScreen
-          title={R.strings.dragAndDropWidgetText}
+          title={R.strings.editQuickAccess}
           items={vm.orderItems}
           keyOf={(m) => m.customId}
+          nameOf={(m) => ExtensionModule.getName(m)}
+          shownCount={QUICK_MENU_SHOWN}
           onMove={(from, to) => vm.onItemReorder(from, 0, to, 0)}
           onBack={() => void route.onBackPressed(vm.orderChanged)}
           renderRow={(m, i) => (
