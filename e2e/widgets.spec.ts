@@ -450,3 +450,56 @@ test.describe('galleries at 360 px, in both languages', () => {
     });
   }
 });
+
+test.describe('date pickers in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  /** Every name inside a picker (shadow trees included) that Ionic gave in English. */
+  const englishNames = (picker: Locator) =>
+    picker.evaluate((host) => {
+      const found: string[] = [];
+      const walk = (root: Element | ShadowRoot) => {
+        for (const el of root.querySelectorAll('*')) {
+          const name = el.getAttribute('aria-label') ?? '';
+          if (/\b(?:select|picker|month|year|day|hour|minute)\b/i.test(name)) found.push(name);
+          if (el.shadowRoot) walk(el.shadowRoot);
+        }
+      };
+      walk(host);
+      return found;
+    });
+
+  test("the calendar and the wheels are named from the app's tables; the dialogs by their field", async ({
+    page,
+    appUrl,
+  }) => {
+    await openPage(page, appUrl, 'widgets', 'Form denetimleri');
+    const pickers = section(page, 'pickers');
+    await pickers.getByRole('button', { name: /^Doğum tarihi/ }).click();
+    const calendar = dialog(page);
+    await expect(page.getByRole('dialog', { name: 'Doğum tarihi' })).toBeVisible();
+    const datetime = calendar.locator('ion-datetime');
+    await expect(datetime.getByRole('button', { name: 'Önceki ay' })).toBeVisible();
+    await expect(datetime.getByRole('button', { name: 'Sonraki ay' })).toBeVisible();
+    // The toggle's name begins with what it shows, and follows the month shown.
+    const toggle = datetime.locator('.calendar-month-year-toggle');
+    await expect(toggle).toHaveAccessibleName('Haziran 1990, ay ve yıl seçin');
+    await datetime.getByRole('button', { name: 'Sonraki ay' }).click();
+    await expect(toggle).toHaveAccessibleName('Temmuz 1990, ay ve yıl seçin');
+    await toggle.click();
+    await expect(toggle).toHaveAccessibleName('Temmuz 1990, günlere dönün');
+    await expect(datetime.getByRole('slider', { name: 'Ay' })).toBeAttached();
+    await expect(datetime.getByRole('slider', { name: 'Yıl' })).toBeAttached();
+    expect(await englishNames(datetime)).toEqual([]);
+    await screenshot(page, 'calendar-dialog_tr');
+    await calendar.getByRole('button', { name: 'İptal' }).click();
+
+    await pickers.getByRole('button', { name: /^İzin tarihleri, Başlangıç tarihi/ }).click();
+    const wheel = overlay(page, 'ion-modal.wheel-picker');
+    await expect(page.getByRole('dialog', { name: 'İzin tarihleri, Başlangıç tarihi' })).toBeVisible();
+    for (const name of ['Gün', 'Ay', 'Yıl'])
+      await expect(wheel.getByRole('slider', { name, exact: true })).toBeAttached();
+    expect(await englishNames(wheel.locator('ion-datetime'))).toEqual([]);
+    await screenshot(page, 'wheel-picker_tr');
+  });
+});

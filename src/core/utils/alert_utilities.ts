@@ -106,6 +106,7 @@ function openPicker(
   if (start.isAfter(bounds.max)) start = bounds.max;
   void overlays.openPicker({
     mode,
+    label: options.label ?? (mode === 'date' ? R.strings.date : R.strings.hour),
     initial: start,
     ...bounds,
     locale: pickerLocale(),
@@ -119,6 +120,8 @@ function openPicker(
 export interface PickerLimits {
   min?: DateTime | null;
   max?: DateTime | null;
+  /** The field the value is for, which names the picker's dialog. */
+  label?: string;
 }
 
 /** Opens the wheel date picker (day, month name, year) and returns at once; `onConfirm` gets the date. */
@@ -134,7 +137,7 @@ export function showCustomDatePicker(
 export function showCustomTimePicker(
   initial: DateTime,
   onConfirm: (value: DateTime) => void,
-  options: { min?: DateTime | null } = {},
+  options: { min?: DateTime | null; label?: string } = {},
 ): void {
   openPicker('time', initial, onConfirm, options);
 }

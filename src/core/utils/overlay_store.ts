@@ -55,6 +55,8 @@ export interface ActionSheetEntry extends Base {
 export interface PickerEntry extends Base {
   readonly kind: 'picker';
   readonly mode: 'date' | 'time';
+  /** The field the value is for: the dialog's name. */
+  readonly label: string;
   readonly initial: DateTime;
   readonly min: DateTime;
   readonly max: DateTime;

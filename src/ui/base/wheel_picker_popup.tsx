@@ -1,9 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { IonDatetime } from '@/ui/widgets/ionic/ion_datetime';
+import { NamedIonDatetime } from '@/ui/widgets/ionic/datetime_names';
 import { IonModal } from '@/ui/widgets/ionic/ion_overlays';
 import { useRef, useState } from 'react';
 import { DateTime } from '@/core/json/date_time';
-import { R } from '@/core/resources/r';
 import { overlays, type PickerEntry } from '@/core/utils/overlay_store';
 import { markPresented } from '@/ui/base/app_dialog';
 
@@ -33,7 +32,7 @@ export function WheelPickerPopup(props: { entry: PickerEntry; open: boolean }) {
     <IonModal
       isOpen={open && props.open}
       className="wheel-picker"
-      htmlAttributes={{ 'aria-label': R.strings.select }}
+      htmlAttributes={{ 'aria-label': entry.label }}
       onDidPresent={markPresented}
       onDidDismiss={() => {
         // A choice made as a sign-out takes the picker away is not taken.
@@ -58,7 +57,7 @@ export function WheelPickerPopup(props: { entry: PickerEntry; open: boolean }) {
             {entry.confirmText}
           </IonButton>
         </div>
-        <IonDatetime
+        <NamedIonDatetime
           className="wheel-picker__wheel"
           presentation={entry.mode}
           preferWheel

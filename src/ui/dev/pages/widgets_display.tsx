@@ -248,7 +248,7 @@ function Content(props: { vm: VmWidgetsDisplay }) {
             width={72}
             radius={25}
             onTap={() => log('likes')}
-            label={L('Likes', 'Beğeniler')}
+            label={s.likeCount('24')}
           />
           <WidgetSvgText
             svgPath={R.drawable.svg.iconComment}
@@ -257,7 +257,7 @@ function Content(props: { vm: VmWidgetsDisplay }) {
             width={72}
             radius={25}
             onTap={() => log('comments')}
-            label={s.comments}
+            label={s.commentCount('5')}
           />
           <div className="wg-tile">
             <IonIcon icon={notificationsOutline} style={{ fontSize: 28 }} aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonDatetime } from '@/ui/widgets/ionic/ion_datetime';
+import { NamedIonDatetime } from '@/ui/widgets/ionic/datetime_names';
 import { useId, useState } from 'react';
 import { ExtensionDateTime } from '@/core/extensions/extension_date_time';
 import { DateTime } from '@/core/json/date_time';
@@ -9,7 +9,7 @@ import { overlays } from '@/core/utils/overlay_store';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import type { TextEditingController } from '@/ui/widgets/text_field/text_editing_controller';
-import { spokenProblem, TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { FieldError, spokenProblem, TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 
 const isoDay = (d: DateTime) => ExtensionDateTime.yearMonthDay(d.toLocal());
 
@@ -30,7 +30,7 @@ export function CalendarDialog(props: {
   const locale = LanguageController.currentLocaleOrNull?.languageTag ?? 'en-US';
   return (
     <div className="calendar-dialog">
-      <IonDatetime
+      <NamedIonDatetime
         presentation="date"
         locale={locale}
         firstDayOfWeek={1}
@@ -75,16 +75,18 @@ export function CustomDatePickerTextField(props: {
 }) {
   useNotifier(props.controller);
   const problemId = useId();
+  const field = props.title ?? props.label;
   const selectDate = async () => {
     const day = await overlays.openContentDialog<DateTime | null>({
       isDismissible: true,
-      ...(props.label ? { label: props.label } : {}),
+      // Named by its field: the title where there is one, the label being a prompt ("Choose").
+      ...(field ? { label: field } : {}),
       render: (close) => (
         <CalendarDialog
           initialDate={props.initialDate}
           firstDate={props.firstDate}
           lastDate={props.lastDate}
-          label={props.label}
+          label={field}
           close={close}
         />
       ),
@@ -94,45 +96,48 @@ export function CustomDatePickerTextField(props: {
     props.onPicked?.(day);
   };
   const problem = spokenProblem(problemId, props.showError ? props.errorText : null);
+  // The error line is drawn under the control, not in it: the control's name holds all it shows.
   return (
-    <div
-      className="custom-date-picker ion-activatable"
-      role="button"
-      tabIndex={0}
-      aria-haspopup="dialog"
-      aria-label={[props.title ?? props.label, props.controller.text].filter(Boolean).join(': ')}
-      {...problem}
-      onClick={() => void selectDate()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          void selectDate();
-        }
-      }}
-    >
-      <TextFieldBasic
-        presentational
-        errorId={problemId}
-        title={props.title ?? null}
-        isRequired={props.isRequired ?? false}
-        label={props.label}
-        hint={props.hint}
-        controller={props.controller}
-        enabled={false}
-        showError={props.showError ?? false}
-        errorText={props.errorText ?? null}
-        fillColor="#f8fafc"
-        suffix={
-          <span
-            className="custom-date-picker__icon"
-            aria-hidden="true"
-            // The icon takes its own taps and does nothing with them.
-            onClick={(e) => e.stopPropagation()}
-          >
-            <SvgIcon path={R.drawable.svg.iconWhiteCalendar} width={24} color="#1b1725" />
-          </span>
-        }
-      />
+    <div>
+      <div
+        className="custom-date-picker ion-activatable"
+        role="button"
+        tabIndex={0}
+        aria-haspopup="dialog"
+        aria-label={[field, props.controller.text].filter(Boolean).join(': ')}
+        {...problem}
+        onClick={() => void selectDate()}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            void selectDate();
+          }
+        }}
+      >
+        <TextFieldBasic
+          presentational
+          title={props.title ?? null}
+          isRequired={props.isRequired ?? false}
+          label={props.label}
+          hint={props.hint}
+          controller={props.controller}
+          enabled={false}
+          showError={props.showError ?? false}
+          errorText={null}
+          fillColor="#f8fafc"
+          suffix={
+            <span
+              className="custom-date-picker__icon"
+              aria-hidden="true"
+              // The icon takes its own taps and does nothing with them.
+              onClick={(e) => e.stopPropagation()}
+            >
+              <SvgIcon path={R.drawable.svg.iconWhiteCalendar} width={24} color="#1b1725" />
+            </span>
+          }
+        />
+      </div>
+      {props.showError && props.errorText ? <FieldError id={problemId} text={props.errorText} /> : null}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { VmDropdownBasic, type DropdownLoader } from '@/ui/widgets/dropdown/vm_dropdown_basic';
 import { useNotifier } from '@/ui/hooks/use_notifier';
 import { IOSIndicator } from '@/ui/widgets/loading/ios_indicator';
-import { spokenProblem, TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
+import { FieldError, spokenProblem, TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 import { RowIcon } from '@/ui/widgets/text/row_icon';
 
 export interface DropdownBasicProps<T extends BaseDropdown> {
@@ -153,39 +153,42 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
 
   // One control with one name: the box drawn inside is hidden from assistive technology, which
   // hears the field's name, what is chosen and, after a failed submit, what is wrong.
+  // The error line is drawn under the control, not in it: the control's name holds all it shows.
   return (
-    <div className="dropdown-basic__row">
-      <div className="dropdown-basic__box" {...opener} aria-label={name} {...problem}>
-        <TextFieldBasic
-          presentational
-          errorId={problemId}
-          title={showTitle ? title : null}
-          hint={hint}
-          isRequired={isRequired}
-          showError={showError}
-          errorText={errorText}
-          controller={vm.controller}
-          enabled={false}
-          backgroundColor="transparent"
-          suffix={arrow}
-          prefix={searchIcon}
-          {...(fillColor ? { fillColor } : {})}
-        />
+    <>
+      <div className="dropdown-basic__row">
+        <div className="dropdown-basic__box" {...opener} aria-label={name} {...problem}>
+          <TextFieldBasic
+            presentational
+            title={showTitle ? title : null}
+            hint={hint}
+            isRequired={isRequired}
+            showError={showError}
+            errorText={null}
+            controller={vm.controller}
+            enabled={false}
+            backgroundColor="transparent"
+            suffix={arrow}
+            prefix={searchIcon}
+            {...(fillColor ? { fillColor } : {})}
+          />
+        </div>
+        {props.onClear && vm.selectedItem ? (
+          <button
+            type="button"
+            className="dropdown-basic__clear"
+            aria-label={R.strings.clearField(title ?? hint ?? R.strings.select)}
+            onClick={() => {
+              vm.onChanged(null);
+              props.onClear?.();
+            }}
+          >
+            <RowIcon icon={closeCircle} />
+          </button>
+        ) : null}
       </div>
-      {props.onClear && vm.selectedItem ? (
-        <button
-          type="button"
-          className="dropdown-basic__clear"
-          aria-label={R.strings.clearField(title ?? hint ?? R.strings.select)}
-          onClick={() => {
-            vm.onChanged(null);
-            props.onClear?.();
-          }}
-        >
-          <RowIcon icon={closeCircle} />
-        </button>
-      ) : null}
-    </div>
+      {showError && errorText ? <FieldError id={problemId} text={errorText} /> : null}
+    </>
   );
 }
 

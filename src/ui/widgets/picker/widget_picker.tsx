@@ -51,7 +51,7 @@ export function WidgetPicker(props: WidgetPickerProps) {
     });
   }, [state, onStartChanged, onEndChanged]);
 
-  const open = (request: PickerRequest, onPicked: (value: DateTime) => void) => {
+  const open = (request: PickerRequest, label: string, onPicked: (value: DateTime) => void) => {
     if (request.kind === 'none') return;
     if (request.kind === 'alert') {
       void showPlatformAlert(
@@ -65,7 +65,7 @@ export function WidgetPicker(props: WidgetPickerProps) {
       return;
     }
     const show = request.mode === 'date' ? showCustomDatePicker : showCustomTimePicker;
-    show(request.initial, onPicked, { min: request.min });
+    show(request.initial, onPicked, { min: request.min, label });
   };
 
   const isTime = props.type === PickerSelectionType.time;
@@ -75,11 +75,12 @@ export function WidgetPicker(props: WidgetPickerProps) {
   const half = (which: 'start' | 'end') => {
     const label = which === 'start' ? props.startLabel : props.endLabel;
     const value = which === 'start' ? state.startDate : state.endDate;
+    const name = label ?? (which === 'start' ? R.strings.start : R.strings.end);
+    const field = `${props.title}, ${name}`;
     const tap = () =>
       which === 'start'
-        ? open(state.startRequest(props.enabled), (v) => state.pickStart(v))
-        : open(state.endRequest(props.enabled), (v) => state.pickEnd(v));
-    const name = label ?? (which === 'start' ? R.strings.start : R.strings.end);
+        ? open(state.startRequest(props.enabled), field, (v) => state.pickStart(v))
+        : open(state.endRequest(props.enabled), field, (v) => state.pickEnd(v));
     return (
       // One spoken name for the half; the texts drawn are hidden from assistive technology.
       <button
@@ -89,7 +90,7 @@ export function WidgetPicker(props: WidgetPickerProps) {
         data-half={which}
         onClick={tap}
       >
-        <span className="widget-picker__spoken">{`${props.title}, ${name}: ${text(value)}`}</span>
+        <span className="widget-picker__spoken">{`${field}: ${value ? text(value) : R.strings.notChosen}`}</span>
         {label ? (
           <span aria-hidden="true">
             <TextBasic text={label} fontSize={10} color="var(--app-color-grey-70)" />

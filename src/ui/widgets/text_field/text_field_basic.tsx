@@ -34,8 +34,6 @@ export interface TextFieldBasicProps {
   maxLines?: number;
   /** Drawn only: hidden from assistive technology, for a field inside a control that names itself. */
   presentational?: boolean;
-  /** The error line's id, for a control that points to it (by default one of its own). */
-  errorId?: string;
   enabled?: boolean;
   textColor?: string;
   fontFamily?: string;
@@ -103,8 +101,7 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
   const [isObscured, setObscured] = useState(isPassword);
   const maskRef = useMaskito({ options: inputFormatters, elementPredicate: innerInput });
   const titleId = useId();
-  const ownErrorId = useId();
-  const errorId = props.errorId ?? ownErrorId;
+  const errorId = useId();
 
   const text = controller ? controller.text : ownText;
   const setText = (next: string) => {
@@ -221,24 +218,29 @@ export function TextFieldBasic(props: TextFieldBasicProps) {
         {prefix ? <span className="text-field-basic__prefix">{prefix}</span> : null}
         {end ? <span className="text-field-basic__end">{end}</span> : null}
       </div>
-      {showError && errorText ? (
-        <TextBasic
-          id={errorId}
-          className="text-field-basic__error"
-          text={errorText}
-          fontSize={12}
-          fontWeight={500}
-          color={ERROR_TEXT_COLOR}
-        />
-      ) : null}
+      {showError && errorText ? <FieldError id={errorId} text={errorText} /> : null}
     </div>
+  );
+}
+
+/** The red line under a field that says what is wrong with it. */
+export function FieldError(props: { id: string; text: string }) {
+  return (
+    <TextBasic
+      id={props.id}
+      className="text-field-basic__error"
+      text={props.text}
+      fontSize={12}
+      fontWeight={500}
+      color={ERROR_TEXT_COLOR}
+    />
   );
 }
 
 /**
  * For a control drawn with a presentational field inside: what is wrong with it, as attributes for
- * the control. They point to the field's drawn error line (give the field `errorId={id}`), which is
- * read from there though hidden with the field.
+ * the control. They point to the error line drawn under the control (`FieldError` with that id),
+ * outside it, so that the control's name holds all the text it shows.
  */
 export function spokenProblem(id: string, problem: string | null | undefined) {
   return problem ? { 'aria-invalid': true, 'aria-describedby': id } : {};
