@@ -1,6 +1,6 @@
 import { longTaskCosts } from './long_task_trace';
 import { fling, flingReport, serveReferenceList, traceSummary, type Fling } from './list_fling_bench';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
 import { calls, expect, pointAtSim, screenshot, test } from './fixtures';
@@ -28,6 +28,10 @@ const sortedActive = () =>
 const directory = (page: Page) => page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
 const rows = (page: Page) => directory(page).locator('.contact-row');
 const search = (page: Page) => directory(page).locator('.contact-filters__search input:not(.cloned-input)');
+
+/** A filter's box showing `value` (its clear button, named after the value too, left out). */
+const chosenBox = (filters: Locator, value: string) =>
+  filters.locator('.dropdown-basic__box').and(filters.getByRole('button', { name: `: ${value}` }));
 
 test.describe('the company directory', () => {
   test('lists the colleagues by name without those of no company, and searches Turkish names as typed', async ({
@@ -94,16 +98,23 @@ test.describe('the company directory', () => {
           (positionId === undefined || p.positionId === positionId),
       ).map(fullNameOf);
     const filters = directory(page).locator('.contact-filters');
+    // A filter's sheet has no title of its own: it is headed, and its list named, by the hint.
+    await filters.getByRole('button', { name: en('organizationSelection') }).click();
+    const chooser = page.locator('ion-modal.base-sheet[data-presented="true"]').last();
+    await expect(chooser.getByRole('heading', { name: en('organizationSelection') })).toBeVisible();
+    await expect(chooser.getByRole('listbox', { name: en('organizationSelection') })).toBeVisible();
+    await chooser.getByRole('button', { name: en('cancel') }).click();
+    await expect(chooser).toHaveCount(0);
     await choose(filters, page, en('organizationSelection'), 'Bilgi Teknolojileri');
-    await expect(filters.getByRole('button', { name: /Bilgi Teknolojileri/ })).toBeVisible();
+    await expect(chosenBox(filters, 'Bilgi Teknolojileri')).toBeVisible();
     await expect(rows(page).first()).toContainText(
       names(3).sort((a, b) => a.localeCompare(b, 'tr'))[0] ?? '',
     );
     for (const row of await rows(page).all()) await expect(row).toContainText('Bilgi Teknolojileri');
 
     await choose(filters, page, en('positionSelection'), 'Sistem Yöneticisi');
-    await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toBeVisible();
-    await expect(filters.getByRole('button', { name: /Bilgi Teknolojileri/ })).toBeVisible();
+    await expect(chosenBox(filters, 'Sistem Yöneticisi')).toBeVisible();
+    await expect(chosenBox(filters, 'Bilgi Teknolojileri')).toBeVisible();
     expect(names(3, 15).length).toBeGreaterThan(0);
     await expect(rows(page)).toHaveCount(names(3, 15).length);
     for (const row of await rows(page).all()) await expect(row).toContainText('Sistem Yöneticisi');
@@ -116,20 +127,22 @@ test.describe('the company directory', () => {
   }) => {
     await openDirectory(page, appUrl);
     const filters = directory(page).locator('.contact-filters');
-    const clear = (hint: string) =>
-      filters.getByRole('button', { name: en('clearField').replace('{value}', en(hint)) });
+    // A clear button is named by what it clears.
+    const clear = (value: string) =>
+      filters.getByRole('button', { name: en('clearFilter').replace('{value}', value), exact: true });
     await choose(filters, page, en('organizationSelection'), 'Bilgi Teknolojileri');
     await choose(filters, page, en('positionSelection'), 'Sistem Yöneticisi');
-    await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toBeVisible();
-    await expect(clear('workplaceSelection')).toHaveCount(0);
+    await expect(chosenBox(filters, 'Sistem Yöneticisi')).toBeVisible();
+    await expect(clear('Sistem Yöneticisi')).toBeVisible();
+    // The workplace has nothing to clear.
+    await expect(filters.locator('.dropdown-basic__clear')).toHaveCount(2);
     await screenshot(page, 'contact-filters-chosen');
 
     const before = (await sim.requests()).length;
-    await clear('organizationSelection').click();
-    await expect(filters.getByRole('button', { name: /Bilgi Teknolojileri/ })).toHaveCount(0);
-    await expect(filters.getByRole('button', { name: /Sistem Yöneticisi/ })).toHaveCount(0);
-    await expect(clear('organizationSelection')).toHaveCount(0);
-    await expect(clear('positionSelection')).toHaveCount(0);
+    await clear('Bilgi Teknolojileri').click();
+    await expect(chosenBox(filters, 'Bilgi Teknolojileri')).toHaveCount(0);
+    await expect(chosenBox(filters, 'Sistem Yöneticisi')).toHaveCount(0);
+    await expect(filters.locator('.dropdown-basic__clear')).toHaveCount(0);
     const asked = async () => (await sim.requests()).slice(before);
     // One first page, without the organisation or the position (a next page may follow it).
     const firstPages = async () => calls(await asked(), 'GET', '/Personnel/PhoneBookList', { Skip: '0' });

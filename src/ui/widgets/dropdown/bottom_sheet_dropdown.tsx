@@ -16,7 +16,7 @@ import { TextFieldBasic } from '@/ui/widgets/text_field/text_field_basic';
 
 export interface BottomSheetDropdownProps<T extends BaseDropdown> {
   title?: string | null;
-  /** What assistive technology calls the list when there is no title ("Select" when none). */
+  /** The heading where there is no title, and what assistive technology calls the list then. */
   label?: string | null;
   items: readonly T[];
   selectedItem: T | null;
@@ -52,6 +52,8 @@ function useRows<T extends BaseDropdown>(props: BottomSheetDropdownProps<T>): Dr
 export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDropdownProps<T>) {
   const sheet = useSheetControl();
   const titleId = useId();
+  // A sheet without a title is headed by its hint ("Choose an organization").
+  const heading = props.title || props.label || '';
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rows = useRows(props);
   const [searchController] = useState(() => new TextEditingController());
@@ -85,7 +87,7 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
         <TextBasic
           as="h2"
           id={titleId}
-          text={props.title ?? ''}
+          text={heading}
           color="#000000"
           fontSize={18}
           fontFamily="manrope-bold"
@@ -118,9 +120,7 @@ export function BottomSheetDropdown<T extends BaseDropdown>(props: BottomSheetDr
         ref={listRef}
         className="bottom-sheet-dropdown__list scroll-no-glow"
         role="listbox"
-        {...(props.title
-          ? { 'aria-labelledby': titleId }
-          : { 'aria-label': props.label || R.strings.select })}
+        {...(heading ? { 'aria-labelledby': titleId } : { 'aria-label': R.strings.select })}
         onScroll={onScroll}
         onTouchMove={hideKeyboard}
       >

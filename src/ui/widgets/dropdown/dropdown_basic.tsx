@@ -177,7 +177,7 @@ function DropdownField<T extends BaseDropdown>(p: { vm: VmDropdownBasic<T>; prop
           <button
             type="button"
             className="dropdown-basic__clear"
-            aria-label={R.strings.clearField(title ?? hint ?? R.strings.select)}
+            aria-label={title ? R.strings.clearField(title) : R.strings.clearFilter(chosen)}
             onClick={() => {
               vm.onChanged(null);
               props.onClear?.();
