@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { PEOPLE } from '../sim/fixtures/people.ts';
 import { scanEnabled, scanState } from './a11y_scan.ts';
 import { expect, screenshot, test, visiblePage } from './fixtures.ts';
-import { appDialog, en, homeBar, homeTabs, PAST_SPLASH, signIn, toLogin, trText } from './session.ts';
+import { appDialog, en, homeBar, homeTabs, PAST_SPLASH, signIn, toHome, toLogin, trText } from './session.ts';
 
 /** A user whose password must be changed at sign-in. */
 const CHANGE_USER = 'selin.aydin';
@@ -156,6 +156,33 @@ for (const { tag, text } of [
         }
       }
     });
+
+    // Screens whose tabs hold lists of their own: one main landmark, and each strip of tabs its own name.
+    for (const [moduleId, screen, ready] of [
+      ['7', 'food-menu', '.food-item'],
+      ['17', 'view-bonus', '.expandabale-basic'],
+      ['18', 'view-suggestion', '.suggestion-card'],
+    ] as const) {
+      test(`tabs of their own lists, one main landmark: ${screen}`, async ({ page, appUrl }) => {
+        await signIn(page, appUrl, 'demo', text);
+        await toHome(page, text);
+        await homeTabs(page).nth(2).click();
+        await page.locator(`.bm-modules__grid [data-module-id="${moduleId}"]`).click();
+        const shown = page.locator(`.ion-page.${screen}:not(.ion-page-hidden)`);
+        await expect(shown.locator(ready).first()).toBeVisible();
+        const landmarks = await shown.evaluate((el) => ({
+          mains: el.querySelectorAll('main, [role="main"]').length,
+          strips: [...el.querySelectorAll('[role="tablist"]')].map((t) => t.getAttribute('aria-label')),
+        }));
+        expect(landmarks.mains).toBe(1);
+        expect(new Set(landmarks.strips).size).toBe(landmarks.strips.length);
+        const { violations } = await new AxeBuilder({ page })
+          .withRules(['landmark-one-main', 'landmark-main-is-top-level', 'landmark-no-duplicate-main'])
+          .analyze();
+        expect(violations.map((v) => v.id)).toEqual([]);
+        await screenshot(page, `a11y_${screen}_${tag}`);
+      });
+    }
   });
 }
 

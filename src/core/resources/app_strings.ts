@@ -76,6 +76,7 @@ export const METHOD_PLACEHOLDERS = {
   questionOfTotal: ['position', 'total'],
   showYearsValue: ['value'],
   hideYearsValue: ['value'],
+  listsOf: ['value'],
 } as const;
 
 export type MethodKey = keyof typeof METHOD_PLACEHOLDERS;
@@ -306,6 +307,10 @@ class TextsWithValues {
   }
   hideYearsValue(value: string): string {
     return withValues('hideYearsValue', [value]);
+  }
+  /** The name of a tab's own strip of lists, beside the strip of the tabs ("Suggestions: lists"). */
+  listsOf(value: string): string {
+    return withValues('listsOf', [value]);
   }
   /** "The first 4 show on Home." */
   homeShowsFirst(count: number): string {

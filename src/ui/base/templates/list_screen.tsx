@@ -1,5 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher } from '@/ui/widgets/ionic/ion_refresher';
+import { useNestedContent } from '@/ui/widgets/ionic/nested_content';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '@/core/resources/r';
@@ -121,6 +122,7 @@ function ListBody<T, Tab>(props: ListScreenProps<T, Tab>) {
   const { vm } = props;
   const shows = useNotifierValue(vm, bodyOf);
   const contentRef = useRef<HTMLIonContentElement>(null);
+  useNestedContent(contentRef);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
     let live = true;

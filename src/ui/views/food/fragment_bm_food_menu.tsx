@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { FragmentBMFoodMenuArgs } from '@/core/routes/routes_workplace';
 import { ExtensionNullableString } from '@/core/extensions/extension_nullable_string';
 import type { ModelDish } from '@/core/models/model_dish';
@@ -15,6 +14,7 @@ import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
 import { WidgetEmptyView } from '@/ui/widgets/cards/widget_empty_view';
 import { DropdownBasic } from '@/ui/widgets/dropdown/dropdown_basic';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { NestedIonContent } from '@/ui/widgets/ionic/nested_content';
 import { WidgetTabBar } from '@/ui/widgets/tab_bar/widget_tab_bar';
 import { SvgIcon } from '@/ui/widgets/text/svg_icon';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
@@ -161,7 +161,7 @@ export default function FragmentBMFoodMenu(
           );
         return (
           <div className="food-day__layout">
-            <IonContent className="food-day__scroll">
+            <NestedIonContent className="food-day__scroll">
               <WorkplaceRow vm={vm} />
               <div className="food-day__tabs">
                 <WidgetTabBar
@@ -184,7 +184,7 @@ export default function FragmentBMFoodMenu(
                   renderRow={(dish) => <WidgetFoodItem dish={dish} onTap={() => void vm.openDish(dish)} />}
                 />
               </div>
-            </IonContent>
+            </NestedIonContent>
             <WidgetFoodMenuBottomBar
               rating={meal.mealRating ?? 0}
               isLikedByUser={meal.isLikedByUser}

@@ -1,3 +1,4 @@
+import { R } from '@/core/resources/r';
 import type { FragmentBMSuggestionTabArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
 import { BaseView } from '@/ui/base/base_view';
@@ -28,7 +29,7 @@ export default function FragmentBMSuggestionTab(
               initialIndex={vm.tab.activeIndex}
               isBoxed={false}
               isEqualWidth={false}
-              label={ExtensionSuggestionTabType.getTitle(vm.type)}
+              label={R.strings.listsOf(ExtensionSuggestionTabType.getTitle(vm.type))}
               onTap={(i) => vm.tab.setActiveIndex(i)}
             />
           ) : null}
