@@ -145,6 +145,12 @@ test.describe('approvals', () => {
     const leave = await openForm(page, rows, 'LF', (r) => r.personnel.fullName === 'Ayşe Kaya');
     await expect(rowValue(page, en('requestOwner'))).toHaveText('Ayşe Kaya');
     await expect(rowValue(page, en('state'))).toHaveText(/\S/);
+    // Each row is read as a term and its definition, not one run of text.
+    const owner = panel(page)
+      .locator('.widget-text-value', { hasText: en('requestOwner') })
+      .first();
+    await expect(owner.getByRole('term')).toHaveText(en('requestOwner'));
+    await expect(owner.getByRole('definition')).toHaveText('Ayşe Kaya');
     await expect(panel(page).locator('.approver-item')).toContainText(['Elif Yılmaz']);
     await expect(panel(page).locator('.widget-document-view__tile')).toHaveCount(1);
     await expect(button(page, en('rejectForm'))).toBeVisible();

@@ -361,6 +361,12 @@ test.describe('company feeds', () => {
     expect(Math.abs((box?.width ?? 0) / (box?.height ?? 1) - 1.6)).toBeLessThan(0.02);
     const dots = strip(page, 'news').locator('.feed-strip__dot');
     expect(await dots.count()).toBeGreaterThanOrEqual(2);
+    // A dot is named by its strip and its place among the cards.
+    const title = (await strip(page, 'news').getAttribute('aria-label')) ?? '';
+    const [before, after] = en('positionOfTotal').replace('{value}', title).split('{position}');
+    await expect(dots.nth(1)).toHaveAccessibleName(
+      new RegExp(`^${before}2${(after ?? '').replace('{total}', '\\d+')}$`),
+    );
     await carousel.scrollIntoViewIfNeeded();
     await screenshot(page, 'feeds-news-carousel');
     const width = await carousel.evaluate((el) => el.clientWidth);

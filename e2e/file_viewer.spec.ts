@@ -54,7 +54,12 @@ test.describe('file viewer', () => {
       .click();
 
     await openSample(page, 'handbook.pdf');
-    const firstPage = viewer(page).getByRole('img', { name: `${en('file')} 1 / 1` });
+    const firstPage = viewer(page).getByRole('img', {
+      name: en('positionOfTotal')
+        .replace('{value}', en('file'))
+        .replace('{position}', '1')
+        .replace('{total}', '1'),
+    });
     await expect(firstPage).toBeVisible();
     await expect(viewer(page).locator('.widget-pdf-viewer')).toHaveAttribute('data-state', 'ready');
     await screenshot(page, 'file-pdf');

@@ -226,6 +226,10 @@ test.describe('security patrol', () => {
       await openPatrol(page, appUrl, trText);
       const incident = patrolHome(page).getByTestId('patrol-last-incident');
       await expect(incident).toContainText(trText('reporter'));
+      // The way in names who reported it, not only that someone did.
+      await expect(incident.locator('.patrol-last-incident__open')).toHaveAccessibleName(
+        new RegExp(`${trText('reporter')} John Carter$`),
+      );
       await shot(page, 'patrol_home_tr');
       await incident
         .getByRole('button', { name: trText('callName').replace('{name}', 'John Carter') })
@@ -279,7 +283,7 @@ test.describe('security patrol', () => {
     await expect(top(page).getByRole('heading', { name: en('patrollInfo') })).toBeVisible();
     await top(page)
       .locator('.patrol-heading-row')
-      .getByRole('button', { name: en('all') })
+      .getByRole('button', { name: `${en('all')}: ${en('missingClosePoints')}`, exact: true })
       .click();
     await expect(
       top(page).getByRole('heading', { name: en('missingClosePoint'), exact: true }),
@@ -358,7 +362,7 @@ test.describe('security patrol', () => {
     // "all" of a workplace's personnel lists that workplace's own staff.
     await top(page)
       .locator('.patrol-heading-row')
-      .getByRole('button', { name: en('all') })
+      .getByRole('button', { name: `${en('all')}: ${en('persons')}`, exact: true })
       .click();
     await expect(top(page).getByRole('heading', { name: en('persons') })).toBeVisible();
     await expect

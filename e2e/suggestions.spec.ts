@@ -153,7 +153,9 @@ test.describe('suggestions', () => {
     await cards(page).filter({ hasText: 'Masraf formlarına' }).locator('.suggestion-card__tap').click();
     await expect(detail(page).getByRole('tab')).toHaveText([en('detail'), en('comments')]);
     const stars = detailPage(page).locator('.suggestion-detail__stars');
-    await expect(stars).toHaveAccessibleName(`${en('rateSuggestion')}: 0 / 5`);
+    const outOfFive = (n: number) =>
+      `${en('rateSuggestion')}: ${en('outOfTotal').replace('{value}', String(n)).replace('{total}', '5')}`;
+    await expect(stars).toHaveAccessibleName(outOfFive(0));
     await expect(detailPage(page)).toContainText('Fotoğraftan tutar ve tarih okunsun.');
     await screenshot(page, 'suggestion_detail');
     await accessible(page);
@@ -166,7 +168,7 @@ test.describe('suggestions', () => {
     await expect(slider).toHaveAttribute('aria-valuenow', '0');
     for (let i = 0; i < 4; i++) await slider.press('ArrowRight');
     await dialog.getByRole('button', { name: en('rateSuggestion') }).click();
-    await expect(stars).toHaveAccessibleName(`${en('rateSuggestion')}: 4 / 5`);
+    await expect(stars).toHaveAccessibleName(outOfFive(4));
     const rate = calls(await sim.requests(), 'POST', '/api/Suggestion/Rate');
     expect(rate.map((e) => e.body)).toEqual([{ suggestionId: 'sg-1001', rate: 4 }]);
     // The next dialog starts from the user's own 4 stars.

@@ -128,6 +128,13 @@ test.describe('surveys', () => {
     const view = visiblePage(page);
     await expect(view.getByText('Where do you work best?')).toBeVisible();
     await expect(view.locator('.survey-header__counter')).toHaveText('1/5');
+    // The count is read in words, the progress bar's value too; the mark of a required answer is not read.
+    const inWords = en('questionOfTotal').replace('{position}', '1').replace('{total}', '5');
+    await expect(view.getByText(inWords, { exact: true })).toBeAttached();
+    await expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuetext', inWords);
+    expect(await view.locator('.tab-host__page--active .survey-question__mandatory').ariaSnapshot()).toBe(
+      `- paragraph: ${en('mandatory')}`,
+    );
 
     // A mandatory question keeps the user on it and says why.
     await button(page, en('after')).click();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { formatNumber } from '@/core/resources/locale_text';
 import { R } from '@/core/resources/r';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { BaseView } from '@/ui/base/base_view';
@@ -157,7 +158,7 @@ function Carousel(props: { count: number; label: string; cardOf: (index: number)
               key={i}
               type="button"
               className={['feed-strip__dot', i === current && 'is-current'].filter(Boolean).join(' ')}
-              aria-label={`${props.label} ${i + 1}`}
+              aria-label={R.strings.positionOfTotal(props.label, formatNumber(i + 1), formatNumber(count))}
               aria-current={i === current}
               onClick={() => moveTo(i)}
             />

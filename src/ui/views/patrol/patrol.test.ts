@@ -667,9 +667,9 @@ describe('answering an audit form', () => {
     const { vm, screen } = templateVm({});
     await vm.init();
     expect(vm.pages.map((p) => p.name)).toEqual(['Q1', 'Q2']);
-    expect([vm.counter, vm.leftText]).toEqual(['1/2', expect.any(String)]);
+    expect([vm.pageIndex, vm.questionCount, vm.leftText]).toEqual([0, 2, expect.any(String)]);
     await vm.rightButtonPressed();
-    expect(vm.counter).toBe('2/2');
+    expect([vm.pageIndex, vm.questionCount]).toEqual([1, 2]);
     await vm.leftButtonPressed();
     await vm.leftButtonPressed();
     expect(screen.events.at(-1)).toMatchObject({ kind: 'back' });

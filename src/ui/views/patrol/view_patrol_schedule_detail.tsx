@@ -80,7 +80,12 @@ export default function ViewPatrolScheduleDetail(
             <>
               <div className="patrol-heading-row">
                 <h2 className="patrol-heading patrol-heading--small">{R.strings.missingClosePoints}</h2>
-                <button type="button" className="patrol-link" onClick={() => vm.openMissedList()}>
+                <button
+                  type="button"
+                  className="patrol-link"
+                  aria-label={R.strings.allOfList(R.strings.missingClosePoints)}
+                  onClick={() => vm.openMissedList()}
+                >
                   {R.strings.all}
                 </button>
               </div>

@@ -33,6 +33,8 @@ function LastIncident(props: { vm: VmPatroll }) {
         <span className="patrol-last-incident__date">{ExtensionDateTime.dayMonthYear(incident.date)}</span>
         <span className="patrol-last-incident__text">{incident.description ?? ''}</span>
         <span className="patrol-last-incident__label">{R.strings.reporter}</span>
+        {/* Who reported it is drawn beside the button, with the ways to reach them. */}
+        {name ? <span className="visually-hidden">{` ${name}`}</span> : null}
       </button>
       <span className="patrol-last-incident__reporter">
         <NetworkImageWithPlaceholder
@@ -43,7 +45,9 @@ function LastIncident(props: { vm: VmPatroll }) {
           hasGradient={false}
           isGradientFromBottom={false}
         />
-        <span className="patrol-last-incident__name">{name}</span>
+        <span className="patrol-last-incident__name" aria-hidden="true">
+          {name}
+        </span>
         <ContactButtons phone={incident.personnelPhoneNumber} name={name} />
       </span>
     </section>

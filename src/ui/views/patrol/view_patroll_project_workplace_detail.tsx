@@ -63,7 +63,12 @@ export default function ViewPatrollProjectWorkplaceDetail(
                 <>
                   <div className="patrol-heading-row">
                     <h2 className="patrol-heading">{R.strings.persons}</h2>
-                    <button type="button" className="patrol-link" onClick={() => vm.openAllPersonnel()}>
+                    <button
+                      type="button"
+                      className="patrol-link"
+                      aria-label={R.strings.allOfList(R.strings.persons)}
+                      onClick={() => vm.openAllPersonnel()}
+                    >
                       {R.strings.all}
                     </button>
                   </div>

@@ -31,7 +31,8 @@ export default function ViewReviewFormDetail(
             <SurveyHeader
               title={R.strings.auditQuestions}
               name={vm.name}
-              counter={vm.counter}
+              position={vm.pageIndex + 1}
+              total={vm.questionCount}
               onClose={() => void vm.screenBack()}
             >
               <SurveyProgress count={n} index={vm.pageIndex} width={width} />

@@ -110,10 +110,6 @@ export class VmReviewFormDetail extends ViewModelBase {
     return (this.isTemplate ? this.template?.question?.length : this.answeredForm?.formQuestion?.length) ?? 0;
   }
 
-  get counter(): string {
-    return `${this.pageIndex + 1}/${this.questionCount}`;
-  }
-
   get leftText(): string {
     return this.isLoaded && this.pageIndex > 0 ? R.strings.before : R.strings.back;
   }

@@ -50,7 +50,7 @@ export default function FragmentBMSuggestionDetail(
                     <button
                       type="button"
                       className="suggestion-detail__stars"
-                      aria-label={`${R.strings.rateSuggestion}: ${vm.ownRate} / 5`}
+                      aria-label={`${R.strings.rateSuggestion}: ${R.strings.outOfTotal(formatNumber(vm.ownRate), formatNumber(5))}`}
                       onClick={() => void vm.rate()}
                     >
                       {[0, 1, 2, 3, 4].map((i) => (

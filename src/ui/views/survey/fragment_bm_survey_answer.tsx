@@ -14,7 +14,10 @@ export default function FragmentBMSurveyAnswer(props: PageProps<typeof FragmentB
     <div className="survey-question">
       <h2 className="survey-question__card">{question.questionText ?? ''}</h2>
       {question.mandatoryAnswer ? (
-        <p className="survey-question__mandatory">{`* ${R.strings.mandatory}`}</p>
+        <p className="survey-question__mandatory">
+          <span aria-hidden="true">* </span>
+          {R.strings.mandatory}
+        </p>
       ) : null}
       <WidgetAnswerSelection
         question={question}

@@ -23,7 +23,7 @@ export default function ViewPollAnswers(
     >
       {(vm) => (
         <>
-          <SurveyHeader name={vm.poll?.name ?? ''} counter="0/1" onClose={() => void vm.close()} />
+          <SurveyHeader name={vm.poll?.name ?? ''} position={0} total={1} onClose={() => void vm.close()} />
           <IonContent className="view-survey-answers__content">
             {vm.loadState === 'failed' && vm.poll === null ? (
               <RetryView onRetry={() => void vm.load()} />

@@ -34,7 +34,8 @@ export default function ViewSurveyAnswers(
           <>
             <SurveyHeader
               name={vm.survey?.survey.name ?? ''}
-              counter={`${n === 0 ? 0 : vm.currentIndex + 1}/${n}`}
+              position={n === 0 ? 0 : vm.currentIndex + 1}
+              total={n}
               onClose={() => void vm.leave()}
             >
               <SurveyProgress count={n} index={vm.currentIndex} width={width} />

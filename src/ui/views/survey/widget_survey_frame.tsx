@@ -1,15 +1,21 @@
 import { IonFooter, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { formatNumber } from '@/core/resources/locale_text';
 import { R } from '@/core/resources/r';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
+
+const questionOfTotal = (position: number, total: number) =>
+  R.strings.questionOfTotal(formatNumber(position), formatNumber(total));
 
 /** The head of the survey and poll pages: the title with a close icon, the name and the counter. */
 export function SurveyHeader(props: {
   /** What the pages are; a survey's questions by default. */
   title?: string;
   name: string;
-  counter: string;
+  /** The question shown and the count, drawn as "2/5" and spoken in words. */
+  position: number;
+  total: number;
   onClose: () => void;
   children?: ReactNode;
 }) {
@@ -28,7 +34,8 @@ export function SurveyHeader(props: {
         </button>
       </div>
       <p className="survey-header__name">{props.name}</p>
-      <p className="survey-header__counter">{props.counter}</p>
+      <p className="survey-header__counter" aria-hidden="true">{`${props.position}/${props.total}`}</p>
+      <p className="visually-hidden">{questionOfTotal(props.position, props.total)}</p>
       {props.children}
     </header>
   );
@@ -52,6 +59,7 @@ export function SurveyProgress(props: { count: number; index: number; width: num
       aria-valuemin={0}
       aria-valuemax={count}
       aria-valuenow={reached}
+      aria-valuetext={questionOfTotal(reached, count)}
     >
       {count > SEGMENTS_AT_MOST ? (
         <span className="survey-progress__segment survey-progress__segment--whole">

@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { R } from '@/core/resources/r';
+import { formatNumber } from '@/core/resources/locale_text';
 import { logger } from '@/foundation/logger';
 import { ScrollRows } from '@/ui/base/templates/scroll_rows';
 import { ButtonBasic } from '@/ui/widgets/buttons/button_basic';
@@ -87,7 +88,7 @@ function PdfPage(props: {
       ref={canvas}
       className="widget-pdf-viewer__page"
       role="img"
-      aria-label={`${props.label} ${n} / ${opened.pages.length}`}
+      aria-label={R.strings.positionOfTotal(props.label, formatNumber(n), formatNumber(opened.pages.length))}
       style={{ aspectRatio: `1 / ${aspect}` }}
     />
   );

@@ -21,6 +21,8 @@ export interface TextBasicProps {
   /** Element to render (a span by default). */
   as?: 'span' | 'p' | 'h1' | 'h2' | 'h3' | 'label' | 'div';
   id?: string;
+  /** The label or the value of a label and value pair. */
+  role?: 'term' | 'definition';
 }
 
 /** The one styled text: font, size, weight and colour, line height 1.2, an ellipsis past `maxLines`. */
@@ -40,6 +42,7 @@ export function TextBasic(props: TextBasicProps) {
     className,
     as: Tag = 'span',
     id,
+    role,
   } = props;
   const style: CSSProperties = {
     color,
@@ -56,7 +59,7 @@ export function TextBasic(props: TextBasicProps) {
       : {}),
   };
   return (
-    <Tag id={id} className={['text-basic', className].filter(Boolean).join(' ')} style={style}>
+    <Tag id={id} role={role} className={['text-basic', className].filter(Boolean).join(' ')} style={style}>
       {text}
     </Tag>
   );

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { TextBasic } from '@/ui/widgets/text/text_basic';
 import { htmlToText } from '@/ui/widgets/text/text_rules';
 
-/** A title over a value that may be HTML, of which only the text is shown. */
+/** A title over a value that may be HTML, of which only the text is shown: a term and its definition. */
 export function WidgetDescriptionTextValue(props: {
   title: string;
   value: string;
@@ -27,6 +27,7 @@ export function WidgetDescriptionTextValue(props: {
     <div className={cls}>
       <TextBasic
         text={props.title}
+        role="term"
         color={props.titleColor ?? '#1b1725'}
         fontFamily={props.titleFontFamily ?? 'manrope-extra-bold'}
         fontSize={props.titleFontSize ?? 16}
@@ -34,6 +35,7 @@ export function WidgetDescriptionTextValue(props: {
       />
       <TextBasic
         text={text}
+        role="definition"
         fontFamily="manrope-medium"
         fontSize={16}
         textAlign="start"

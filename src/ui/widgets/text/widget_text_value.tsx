@@ -5,7 +5,10 @@ import { statusTextColor } from '@/ui/widgets/text/widget_status';
 /** A value made of digits and their signs (an identity number, an amount, a date), which must not break. */
 const FIGURE = /^[\d\s.,:/+\-–()%₺$€£]{1,24}$/u;
 
-/** A title and its value in one row (or the title over an element of the owner's). */
+/**
+ * A title and its value in one row (or the title over an element of the owner's), read as a term
+ * and its definition rather than one run of text.
+ */
 export function WidgetTextValue(props: {
   title: string;
   value: string;
@@ -21,22 +24,27 @@ export function WidgetTextValue(props: {
       <div className={`${cls} widget-text-value--column`}>
         <TextBasic
           text={title}
+          role="term"
           fontFamily="manrope-medium"
           fontSize={16}
           color="var(--app-color-primary-50)"
         />
-        <div className="widget-text-value__child">{valueChild}</div>
+        <div className="widget-text-value__child" role="definition">
+          {valueChild}
+        </div>
       </div>
     );
   return (
     <div className={cls}>
       <TextBasic
         text={title}
+        role="term"
         fontFamily="manrope-extra-bold"
         fontSize={16}
         className="widget-text-value__title"
       />
       <span
+        role="definition"
         className={FIGURE.test(value) ? 'widget-text-value__value is-figure' : 'widget-text-value__value'}
       >
         <TextBasic
