@@ -13,7 +13,7 @@ import type AxeCore from 'axe-core';
  * its result from the run's folder. `E2E_A11Y=0` (and the benchmarks) turn the scan off.
  */
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FOLDER = 'test-results/a11y-states';
 const SETTLE_MS = 1_500;
 const SCAN_TIMEOUT_MS = 10_000;

@@ -4,14 +4,14 @@ import { useEffect, useRef, type ComponentProps, type RefObject } from 'react';
 /**
  * An `ion-content` names itself the page's main landmark unless it sits in a menu or an overlay.
  * One inside another (a tab's list in a page's content) keeps the outer one's: the page has one
- * main. The role is taken off whenever Ionic sets it, as it draws itself after the first render.
+ * main. Found nested once drawn, it takes `role="none"` whenever Ionic sets its own.
  */
 export function useNestedContent(ref: RefObject<HTMLIonContentElement | null>): void {
   useEffect(() => {
     const host = ref.current;
     if (!host?.parentElement?.closest('ion-content')) return;
     const drop = () => {
-      if (host.getAttribute('role') === 'main') host.removeAttribute('role');
+      if (host.getAttribute('role') !== 'none') host.setAttribute('role', 'none');
     };
     drop();
     const observer = new MutationObserver(drop);
