@@ -53,6 +53,7 @@ function openEveryKind() {
     }),
     picker: overlays.openPicker({
       mode: 'date',
+      label: 'Start date',
       initial: DateTime.utc(2026, 3, 2),
       min: DateTime.utc(2026, 1, 1),
       max: DateTime.utc(2026, 12, 31),
