@@ -1228,11 +1228,21 @@ test.describe('a document of many pages draws the pages in view', () => {
     const viewer = page.locator('.ion-page.view-file:not(.ion-page-hidden) .widget-pdf-viewer');
     const pages = viewer.getByRole('img');
     await expect(viewer).toHaveAttribute('data-state', 'ready', { timeout: 60_000 });
-    await expect(pages.first()).toHaveAccessibleName(`${en('file')} 1 / ${ROWS}`);
+    await expect(pages.first()).toHaveAccessibleName(
+      en('positionOfTotal')
+        .replace('{value}', en('file'))
+        .replace('{position}', '1')
+        .replace('{total}', ROWS.toLocaleString('en')),
+    );
     await screenshot(page, 'large_pdf');
     expect(await pages.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
     expect(await scrollToEnd(pages)).toBe(ROWS - 1);
-    const last = viewer.getByRole('img', { name: `${en('file')} ${ROWS} / ${ROWS}` });
+    const last = viewer.getByRole('img', {
+      name: en('positionOfTotal')
+        .replace('{value}', en('file'))
+        .replace('{position}', ROWS.toLocaleString('en'))
+        .replace('{total}', ROWS.toLocaleString('en')),
+    });
     await expect(last).toBeInViewport();
     // The last page is drawn, not only placed.
     await expect
