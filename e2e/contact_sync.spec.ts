@@ -134,8 +134,10 @@ test.describe('contact sync', () => {
       .click();
     await confirmRows(page, [LEAVE_GROUPS[OWN] ?? '']);
     expect(await contactIds(page)).toEqual(idsOf(ofOwnGroup));
-    // With photos on, every contact carries its picture's field (empty: the sample's pictures are drawings, which are not compressed).
-    expect((await book(page)).contacts.every((c) => 'imageBytes' in c.user)).toBe(true);
+    // With photos on, every contact carries its picture: the sample's portraits are PNG photos.
+    const contacts = (await book(page)).contacts;
+    expect(contacts.every((c) => 'imageBytes' in c.user)).toBe(true);
+    expect(contacts.filter((c) => String(c.user.imageBytes ?? '').length > 0)).toHaveLength(contacts.length);
 
     // Cancelled: the sync stays, and so does the switch.
     await syncSwitch(page).click();
