@@ -1,59 +1,63 @@
 import { describe, expect, it } from 'vitest';
-import { ActivitiyTargetMember } from '@/core/enums/activitiy_target_member';
 import { AppLanguage } from '@/core/enums/app_language';
-import { DayPlanStatusTypes } from '@/core/enums/day_plan_status_types';
-import { DayPlanTypes } from '@/core/enums/day_plan_types';
 import { UnknownEnumCodeError } from '@/core/enums/define_enum';
 import { DeliveryType } from '@/core/enums/delivery_type';
 import { DynamicWidgetType } from '@/core/enums/dynamic_widget_type';
 import { FormStatusTypes } from '@/core/enums/form_status_types';
-import { FormWorkFlowType } from '@/core/enums/form_work_flow_type';
 import { LeaveTypes } from '@/core/enums/leave_types';
 import { NotificationContentTypes } from '@/core/enums/notification_content_types';
-import { PayrollApprovalStatus } from '@/core/enums/payroll_approval_status';
 import { PermissionStatus } from '@/core/enums/permission_status';
 import { PermissionsType } from '@/core/enums/permissions_type';
-import { PersonnelDemandForms } from '@/core/enums/personnel_demand_forms';
-import { ProfileViewType } from '@/core/enums/profile_view_type';
-import { SecurityIncidentType } from '@/core/enums/security_incident_type';
-import { SecurityPatrolStatus } from '@/core/enums/security_patrol_status';
 import { SuggestionResultType } from '@/core/enums/suggestion_result_type';
-import { SurveyAnswerTypes } from '@/core/enums/survey_answer_types';
-import { WorkplaceEntranceTypes } from '@/core/enums/workplace_entrance_types';
 
+interface Member {
+  readonly enumName: string;
+  readonly name: string;
+  readonly id: unknown;
+  readonly index: number;
+}
 interface Lookup {
   readonly enumName: string;
-  readonly values: readonly { readonly id: unknown; readonly name: string }[];
+  readonly values: readonly Member[];
   fromId(code: unknown): unknown;
 }
 
-/** Every enumeration the app looks members up in, with its member count. */
-const LOOKUPS: readonly (readonly [Lookup, number])[] = [
-  [ActivitiyTargetMember, 3],
-  [AppLanguage, 3],
-  [DayPlanStatusTypes, 7],
-  [DayPlanTypes, 14],
-  [DeliveryType, 2],
-  [DynamicWidgetType, 10],
-  [FormStatusTypes, 8],
-  [FormWorkFlowType, 9],
-  [NotificationContentTypes, 36],
-  [PayrollApprovalStatus, 4],
-  [PersonnelDemandForms, 4],
-  [ProfileViewType, 2],
-  [SecurityIncidentType, 4],
-  [SecurityPatrolStatus, 6],
-  [SuggestionResultType, 5],
-  [SurveyAnswerTypes, 4],
-  [WorkplaceEntranceTypes, 2],
-];
+// Every enumeration of the folder, found by its shape: a new one is tested without a line here.
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./define_*.ts'], {
+  eager: true,
+});
+const isLookup = (v: unknown): v is Lookup =>
+  typeof v === 'object' && v !== null && 'enumName' in v && 'values' in v && 'fromId' in v;
+const ENUMS: readonly Lookup[] = Object.values(modules).flatMap((m) => Object.values(m).filter(isLookup));
+
+/** The enumerations whose lookup gives a member for any code; each has its own case below. */
+const FALLBACKS: ReadonlySet<Lookup> = new Set([LeaveTypes]);
+
+/** The enumerations where two members share a code on purpose: the code finds the first. */
+const SHARED_CODES: ReadonlySet<Lookup> = new Set([LeaveTypes, PermissionsType]);
+
+/** The member a code finds: itself, or the first of its code where codes are shared. */
+const firstOf = (e: Lookup, m: Member) => (SHARED_CODES.has(e) ? e.values.find((v) => v.id === m.id) : m);
 
 describe('fromId', () => {
-  it.each(LOOKUPS.map(([e, n]) => [e.enumName, e, n] as const))(
+  it('finds the enumerations of the folder', () => {
+    // A module whose enumeration lost its lookup would drop out of the table below: it fails here.
+    const withoutEnum = Object.entries(modules)
+      .filter(([, m]) => !Object.values(m).some(isLookup))
+      .map(([file]) => file);
+    expect(withoutEnum).toEqual([]);
+    expect(new Set(ENUMS.map((e) => e.enumName)).size).toBe(ENUMS.length);
+  });
+
+  it.each(ENUMS.filter((e) => !FALLBACKS.has(e)).map((e) => [e.enumName, e] as const))(
     '%s finds every member by its own code and refuses unknown codes',
-    (_name, e, count) => {
-      expect(e.values).toHaveLength(count);
-      for (const m of e.values) expect(e.fromId(m.id)).toBe(m);
+    (_name, e) => {
+      const own = e as unknown as Record<string, unknown>;
+      e.values.forEach((m, i) => {
+        expect([m.enumName, m.index, own[m.name]]).toEqual([e.enumName, i, m]);
+        if (m.id === null) expect(() => e.fromId(m.id)).toThrow(UnknownEnumCodeError);
+        else expect(e.fromId(m.id)).toBe(firstOf(e, m));
+      });
       for (const code of [null, undefined, 'nope', 999])
         expect(() => e.fromId(code)).toThrow(UnknownEnumCodeError);
     },
@@ -88,7 +92,7 @@ describe('fromId', () => {
   });
 
   it('LeaveTypes reads "O" as offDay and anything unknown as other', () => {
-    expect(LeaveTypes.values).toHaveLength(41);
+    for (const m of LeaveTypes.values) expect(LeaveTypes.fromId(m.id)).toBe(firstOf(LeaveTypes, m));
     expect(LeaveTypes.fromId('O')).toBe(LeaveTypes.offDay);
     expect(LeaveTypes.fromId('07SL')).toBe(LeaveTypes.tally);
     for (const code of ['XX', null, undefined, 'al']) expect(LeaveTypes.fromId(code)).toBe(LeaveTypes.other);
@@ -102,7 +106,8 @@ describe('fromId', () => {
 
 describe('PermissionsType', () => {
   it('carries the server key and the module id, repeats included', () => {
-    expect(PermissionsType.values).toHaveLength(56);
+    const keys = PermissionsType.values.map((m) => m.key);
+    expect(new Set(keys).size).toBeLessThan(keys.length);
     expect(PermissionsType.leaveList).toMatchObject({ key: 'Leave_List', moduleId: 4 });
     expect(PermissionsType.leaveCalendarList.moduleId).toBe(4);
     expect(PermissionsType.approveList.moduleId).toBeNull();
