@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { GeneralData } from '@/core/utils/general_data';
 import { describe, expect, it } from 'vitest';
 import { ConstantDynamicViewWidget } from '@/core/services/catalogue/constant_dynamic_view_widget';
@@ -34,11 +36,24 @@ function targets(): [string, PageRouteInfo][] {
   return out.filter((x): x is [string, PageRouteInfo] => x[1] !== null);
 }
 
+/** The notification types the route switch names (`case N.announcement:`), as its source has them. */
+function switchedTypes(): string[] {
+  const file = path.resolve(
+    import.meta.dirname,
+    '../../core/extensions/extension_notification_content_types.ts',
+  );
+  const names = [...readFileSync(file, 'utf8').matchAll(/case N\.(\w+):/g)].map((m) => m[1] ?? '');
+  return names.map((n) => `notification ${NotificationContentTypes.byName(n)?.id ?? `(no member ${n})`}`);
+}
+
 describe('route targets', () => {
-  it('cover all 29 modules and the 16 notification types that lead to a screen', () => {
+  it('cover every module of the catalogue and every notification type the route switch names', () => {
     const names = targets().map(([what]) => what);
-    expect(names.filter((n) => n.startsWith('module '))).toHaveLength(29);
-    expect(names.filter((n) => n.startsWith('notification '))).toHaveLength(16);
+    const modules = ConstantModule.getInstance().catalogue.map((m) => `module ${m.customId}`);
+    expect(names.filter((n) => n.startsWith('module ')).sort()).toEqual(modules.sort());
+    const switched = switchedTypes();
+    expect(switched.length).toBeGreaterThan(10);
+    expect(names.filter((n) => n.startsWith('notification ')).sort()).toEqual(switched.sort());
   });
 
   it.each(targets())('%s opens a page of the root stack that the page map builds', (_what, route) => {

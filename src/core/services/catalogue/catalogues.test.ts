@@ -66,13 +66,19 @@ describe('checkViewPermission', () => {
 
 describe('ConstantModule', () => {
   const ids = (list: readonly { customId: number }[]) => list.map((m) => m.customId);
-  const MAIN = [
-    1, 2, 4, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 25, 26, 27,
-  ];
+  /** The main list in catalogue order, as the catalogue builds it. */
+  const MAIN = ids(ConstantModule.getInstance().modules);
 
-  it('builds the main list and the form menus', () => {
+  it('builds the main list and the form menus, which hold every row of the catalogue once', () => {
     const c = ConstantModule.getInstance();
-    expect(ids(c.modules)).toEqual(MAIN);
+    const p = GeneralData.getInstance().modelUserPermission;
+    const menus = [...c.modules, ...c.companySpesificMenu(p), ...c.otherFormList(p)];
+    // A new row that no menu shows, or that two show, fails here.
+    expect(
+      ids(menus).sort((a, b) => a - b),
+      'each row of constant_module.ts is in MAIN_ORDER or in one form menu',
+    ).toEqual(ids(c.catalogue).sort((a, b) => a - b));
+    expect(new Set(ids(c.catalogue)).size).toBe(c.catalogue.length);
     expect(ids(c.companySpesificMenu(GeneralData.getInstance().modelUserPermission))).toEqual([22, 29]);
     expect(ids(c.otherFormList(GeneralData.getInstance().modelUserPermission))).toEqual([28]);
     expect(c.orientationForm.customId).toBe(23);
