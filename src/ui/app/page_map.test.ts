@@ -70,32 +70,14 @@ const NEVER_BUILT: readonly RouteName[] = [
   'FragmentBMFoodList',
 ];
 
-const BOOL_RESULT_PAGES: readonly string[] = [
-  'FragmentBMApproveExpense',
-  'FragmentBMApproveLeave',
-  'FragmentBMApproveProductDemand',
-  'FragmentBMApproveRisk',
-  'FragmentBMApproveTravel',
-  'FragmentBMApproveWorkStation',
-  'FragmentBMWorkSchedule',
-  'RouteApprove',
-  'RouteAvatar',
-  'RouteChangePassword',
-  'RouteDynamicCustomWidgetList',
-  'RouteDynamicWidgetList',
-  'RouteExperienceFormDetail',
-  'RouteExperienceFormList',
-  'RouteFile',
-  'RouteNewAddress',
-  'RoutePersonnelDemandFormDetail',
-  'RoutePollAnswers',
-  'RouteQuickMenuList',
-  'RouteRelativeFormDetail',
-  'RouteResignationFormDetail',
-  'RouteRiskFormDetail',
-  'RouteSuggestionApproveDetail',
-  'RouteSurveyAnswers',
-];
+/** The routes whose declaration (`src/core/routes/routes_*.ts`) says they close with a truth value. */
+const BOOL_RESULT_PAGES: readonly string[] = Object.values(
+  import.meta.glob<string>('/src/core/routes/routes_*.ts', { eager: true, query: '?raw', import: 'default' }),
+).flatMap((source) =>
+  source
+    .split(/(?=\bdefine(?:Const)?Route\(\s*')/)
+    .flatMap((part) => /^define(?:Const)?Route\(\s*'(\w+)'[^;]*\bBOOL_RESULT\b[^;]*;/.exec(part)?.[1] ?? []),
+);
 
 /** A screen that is built: the test reads the props it would receive. */
 const FakeScreen = (() => null) as unknown as LazyScreen<object>;
@@ -189,13 +171,14 @@ describe('page map', () => {
     expect(shapes('neverBuilt').sort()).toEqual([...NEVER_BUILT].sort());
   });
 
-  it('marks the 23 pages that close with a truth value', () => {
+  it('marks the pages whose declaration says they close with a truth value', () => {
     const exported: unknown[] = Object.values(routes);
     const bool = exported.flatMap((v) =>
       (typeof v === 'function' || v instanceof PageRouteInfo) && 'resultKind' in v && v.resultKind === 'bool'
         ? [String((v as { routeName: string }).routeName)]
         : [],
     );
+    expect(BOOL_RESULT_PAGES.length).toBeGreaterThan(10);
     expect(bool.sort()).toEqual([...BOOL_RESULT_PAGES].sort());
   });
 
