@@ -1,3 +1,6 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { recordMetaOf } from '@/core/json/define_record';
 import { Kind, type AnySpec } from '@/core/json/field_spec';
@@ -71,6 +74,22 @@ const snake = (name: string) =>
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
     .toLowerCase();
 
+/**
+ * The group whose table takes the records no table lists yet: `UPDATE_GOLDEN=content npx vitest run
+ * src/core/models/record_registry.test.ts` writes their entries into `records_content.json`. An entry
+ * already there is never rewritten, so a changed field still fails.
+ */
+const UPDATE_GOLDEN = process.env['UPDATE_GOLDEN'] ?? '';
+
+/** Adds the entries to the end of the group's table, laid out as the formatter lays it out. */
+async function addToTable(group: string, entries: Record<string, ExpectedField[]>): Promise<void> {
+  const file = path.join(import.meta.dirname, '__fixtures__', `records_${group}.json`);
+  const table = JSON.parse(readFileSync(file, 'utf8')) as RecordsFixture;
+  table.registered = { ...table.registered, ...entries };
+  const options = { ...(await resolveConfig(file)), filepath: file };
+  writeFileSync(file, await format(JSON.stringify(table, null, 2), options));
+}
+
 beforeAll(() => installRecordRegistry());
 
 describe('record registry', () => {
@@ -88,9 +107,25 @@ describe('record registry', () => {
     },
   );
 
-  it('registers no record that the expected tables do not list', () => {
+  it('registers no record that the expected tables do not list', async () => {
     const names = registeredRecords().map((m) => m.name);
-    expect(names.filter((n) => !(n in expected))).toEqual([]);
+    const missing = Object.fromEntries(
+      registeredRecords()
+        .filter((m) => !(m.name in expected))
+        .map((m) => [m.name, m.fields.map((f) => describeField(m.name, f))]),
+    );
+    const groups = Object.keys(fixtures).map((f) => /records_(\w+)\.json$/.exec(f)?.[1] ?? '');
+    if (UPDATE_GOLDEN && Object.keys(missing).length > 0) {
+      expect(groups, 'UPDATE_GOLDEN names a group').toContain(UPDATE_GOLDEN);
+      await addToTable(UPDATE_GOLDEN, missing);
+      return;
+    }
+    const entries = JSON.stringify(missing, null, 2).slice(2, -2);
+    expect(
+      Object.keys(missing),
+      `Add to "registered" of src/core/models/__fixtures__/records_<group>.json (${groups.join(', ')}):\n` +
+        `${entries}\nor run UPDATE_GOLDEN=<group> npx vitest run src/core/models/record_registry.test.ts`,
+    ).toEqual([]);
     const unregistered = Object.values(fixtures).flatMap((f) => f.unregistered);
     expect(unregistered.filter((n) => names.includes(n))).toEqual([]);
   });
