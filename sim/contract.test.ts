@@ -40,7 +40,7 @@ const signedIn = (userName: string = SIGN_IN_CASES.demo) => kitSignedIn(ctx, use
 describe('the route table', () => {
   it('has a handler for every route of the endpoint table, and no other handler but the sample pictures', () => {
     const plan = routePlan(simGroups);
-    expect(plan.missing).toEqual([]);
+    expect(plan.missing, 'give each a handler in the routes of its group in sim/handlers/').toEqual([]);
     // Public sample pictures that the shared-controls pages load; not a tenant endpoint.
     expect(plan.extra).toEqual(['GET /Files/Public/{name}']);
   });

@@ -14,6 +14,6 @@ describe('the contract tests', () => {
     const uncalled = Object.keys(endpoints).filter(
       (op) => !sources.some((text) => new RegExp(`\\.${op}\\b`).test(text)),
     );
-    expect(uncalled).toEqual([]);
+    expect(uncalled, 'call each in the contract test of its family (sim/contract_*.test.ts)').toEqual([]);
   });
 });

@@ -42,7 +42,11 @@ describe('the registered records', () => {
   it('are exactly the union of the groups’ expected tables and the records built in code', () => {
     const builtInCode = GROUPS.flatMap((g) => fixtureOf(g)?.builtInCode ?? []);
     const union = [...registeredRecords().map((m) => m.name), ...builtInCode];
-    expect([...union].sort()).toEqual([...listed].sort());
+    // The registry test prints the entry of a record that no table lists yet.
+    expect(
+      [...union].sort(),
+      'each record has its entry in one src/core/models/__fixtures__/records_<group>.json (see record_registry.test.ts)',
+    ).toEqual([...listed].sort());
     // A record built in code is a class of the record modules that the registry does not map.
     expect(builtInCode.filter((n) => typeof exported.get(n) !== 'function')).toEqual([]);
   });
