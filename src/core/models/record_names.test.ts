@@ -36,7 +36,10 @@ describe('the registered records', () => {
   it('are distinct names, as many as the registry holds with those built in code', () => {
     expect(new Set(listed).size).toBe(listed.length);
     const builtInCode = GROUPS.flatMap((g) => fixtureOf(g)?.builtInCode ?? []);
-    expect(listed.length).toBe(registeredRecords().length + builtInCode.length);
+    expect(
+      listed.length,
+      'each registered record has an entry in src/core/models/__fixtures__/records_*.json (record_registry.test.ts prints it)',
+    ).toBe(registeredRecords().length + builtInCode.length);
   });
 
   it('are exactly the union of the groups’ expected tables and the records built in code', () => {
@@ -45,7 +48,7 @@ describe('the registered records', () => {
     // The registry test prints the entry of a record that no table lists yet.
     expect(
       [...union].sort(),
-      'each record has its entry in one src/core/models/__fixtures__/records_<group>.json (see record_registry.test.ts)',
+      'each record has its entry in one src/core/models/__fixtures__/records_*.json (record_registry.test.ts prints it)',
     ).toEqual([...listed].sort());
     // A record built in code is a class of the record modules that the registry does not map.
     expect(builtInCode.filter((n) => typeof exported.get(n) !== 'function')).toEqual([]);
