@@ -11,7 +11,7 @@ import { crashReports } from '@/platform/crash_reports';
 import { AlertProperty } from '@/ui/base/alert_property';
 import { ErrorProperty } from '@/ui/base/error_property';
 import { detachedScreen, type ScreenContext } from '@/ui/base/screen_context';
-import type { FirstPage } from '@/ui/base/screen_host';
+import type { FirstPage } from '@/ui/base/screen_context';
 
 /** How `request()` runs one call. */
 export interface RequestOptions {

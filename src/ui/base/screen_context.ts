@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
 import type { ModelAlertDialog } from '@/core/models/model_alert_dialog';
 import type { ModelFile } from '@/core/models/model_file';
+import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { ServiceRoute } from '@/core/services/service_route';
 import { appSession, type Session } from '@/core/services/session';
+
+/** A nested page a host shows first: the set of pages (`generation`) and the place its tab host draws it at. */
+export interface FirstPage {
+  readonly generation: string | number;
+  readonly index: number;
+  readonly route: PageRouteInfo;
+}
 
 /** How an app dialog was closed: its main button, its second button, or neither (cancel, a tap beside it). */
 export type DialogAnswer = 'main' | 'second' | 'none';

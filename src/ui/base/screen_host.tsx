@@ -7,7 +7,6 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { Session } from '@/core/services/session';
 import type { ServiceContainer } from '@/core/services/service_container';
 import { buildViewModel, startViewModel } from '@/ui/base/base_view';
@@ -40,13 +39,6 @@ export interface ScreenCode {
   readonly default: ComponentType<never>;
   /** The factory takes the props of its own screen; none for a screen that only shows its arguments. */
   readonly viewModel?: ViewModelFactory<never>;
-}
-
-/** A nested page a host shows first: the set of pages (`generation`) and the place its tab host draws it at. */
-export interface FirstPage {
-  readonly generation: string | number;
-  readonly index: number;
-  readonly route: PageRouteInfo;
 }
 
 /** The key of a nested page within its host: the same page drawn at the same place of the same set. */

@@ -1,6 +1,6 @@
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { HomeTabsRouter } from '@/core/routes/route_types';
-import type { FirstPage } from '@/ui/base/screen_host';
+import type { FirstPage } from '@/ui/base/screen_context';
 
 /** `index` kept inside `count` tabs (0 when there are none), whole. */
 export function clampTabIndex(index: number, count: number): number {

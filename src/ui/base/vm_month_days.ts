@@ -2,7 +2,7 @@ import { DateTime } from '@/core/json/date_time';
 import { PICKER_RANGE_SECONDS } from '@/core/utils/alert_utilities';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
-import type { FirstPage } from '@/ui/base/screen_host';
+import type { FirstPage } from '@/ui/base/screen_context';
 
 /** The width of one day tab of the strip. */
 export const DAY_TAB_WIDTH = 42;

@@ -12,7 +12,7 @@ import { formatNumber } from '@/core/resources/locale_text';
 // The tables and records of these calls come with this code, not one chunk hop after it.
 import '@/core/services/api/endpoints_personnel_file';
 import '@/core/models/response/model_response_bonus_card';
-import type { FirstPage } from '@/ui/base/screen_host';
+import type { FirstPage } from '@/ui/base/screen_context';
 
 /** The bonus screen: three fixed tabs by card status. */
 export class VmBonus extends ViewModelBase {

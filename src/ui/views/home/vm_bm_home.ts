@@ -30,7 +30,7 @@ import { systemNavigation } from '@/ui/base/device';
 import { DONE, ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
 import type { ScreenContext } from '@/ui/base/screen_context';
-import type { FirstPage } from '@/ui/base/screen_host';
+import type { FirstPage } from '@/ui/base/screen_context';
 // The documents' table comes with this code: their request leaves with the counts, not one chunk hop later.
 import '@/core/services/api/endpoints_personnel_file';
 import { formatNumber } from '@/core/resources/locale_text';

@@ -14,7 +14,7 @@ import {
 } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
-import type { FirstPage } from '@/ui/base/screen_host';
+import type { FirstPage } from '@/ui/base/screen_context';
 
 const can = (permissions: ViewPermissionRecord | null, key: PermissionsType) =>
   ExtensionPermission.checkViewPermission([key], permissions);

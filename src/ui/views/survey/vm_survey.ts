@@ -5,7 +5,7 @@ import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMSurvey } from '@/core/routes/routes';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { TabIndex } from '@/ui/base/tab_index';
-import type { FirstPage } from '@/ui/base/screen_host';
+import type { FirstPage } from '@/ui/base/screen_context';
 
 /** The tabs of the survey list, one per answer state, in order. */
 export const SURVEY_TABS: readonly (readonly [SurveyAnswerTypes, () => string])[] = [
