@@ -41,7 +41,8 @@ export class PageRouteInfo<A extends ArgsRecord | null = ArgsRecord | null, R = 
     this.queryParams = Object.freeze({});
     this.initialChildren = null;
     this.fragment = '';
-    Object.freeze(this);
+    // A subclass adds its own fields first, then freezes the record itself.
+    if (new.target === PageRouteInfo) Object.freeze(this);
   }
 
   toString(): string {
@@ -61,15 +62,24 @@ export interface RouteClass<S extends FieldSpecs, R, N extends string = string> 
   /** A host's nested pages; none for a plain page. */
   readonly pages: readonly string[];
   readonly hostStyle: TabHostStyle | null;
+  /** The names of the path parameters its address carries ("/contact-detail/:id/…"); none for most. */
+  readonly pathKeys: readonly string[];
+  /** How the page comes in over the one under it. */
+  readonly transition: RouteTransition;
 }
+
+/** A page slides in over the one under it, or fades in (a file shown over the page that opened it). */
+export type RouteTransition = 'push' | 'fade';
 
 /** Tab host styles: kept-alive tabs with one shown at a time, or pages of a horizontal pager. */
 export type TabHostStyle = 'tabs' | 'pager';
 
 interface RouteOptions<R, S extends FieldSpecs> {
   readonly result?: ResultMarker<R>;
-  /** Path parameters built from the arguments record. */
+  /** Path parameters built from the arguments record, named by `pathKeys` in the address. */
   readonly pathParams?: (args: ArgsInstance<S>) => Readonly<Record<string, string>>;
+  readonly pathKeys?: readonly string[];
+  readonly transition?: RouteTransition;
   /** A host screen's nested pages (route names), the first shown first; reachable only inside it. */
   readonly pages?: readonly string[];
   /** How the host shows its nested pages. */
@@ -102,6 +112,8 @@ export function defineRoute<N extends string, S extends FieldSpecs, R = unknown>
     resultKind: options.result?.kind ?? null,
     pages: options.pages ?? [],
     hostStyle: options.hostStyle ?? null,
+    pathKeys: options.pathKeys ?? [],
+    transition: options.transition ?? 'push',
   });
 }
 
@@ -114,16 +126,27 @@ function isRecordOfRoute(this: { readonly routeName: string }, value: unknown): 
 export interface ConstRoute<R, N extends string = string> extends PageRouteInfo<null, R> {
   readonly routeName: N;
   readonly resultKind: 'bool' | null;
+  readonly fixedAddress: string | null;
 }
 
 /** The constants' two kinds, one class each, so that a constant adds no class of its own. */
 class PlainConstRoute extends PageRouteInfo<null> {
+  /**
+   * The address the page stands at outside the scheme of the others (the splash at "/"): a page
+   * there takes no props, and a navigation to it carries no id. Null for a page addressed by its name.
+   */
+  readonly fixedAddress: string | null;
+  constructor(routeName: string, fixedAddress: string | null) {
+    super(routeName, null);
+    this.fixedAddress = fixedAddress;
+    Object.freeze(this);
+  }
   get resultKind(): 'bool' | null {
     return null;
   }
 }
-class BoolConstRoute extends PageRouteInfo<null> {
-  get resultKind(): 'bool' | null {
+class BoolConstRoute extends PlainConstRoute {
+  override get resultKind(): 'bool' | null {
     return 'bool';
   }
 }
@@ -131,7 +154,8 @@ class BoolConstRoute extends PageRouteInfo<null> {
 export function defineConstRoute<N extends string, R = unknown>(
   routeName: N,
   result?: ResultMarker<R>,
+  options: { readonly fixedAddress?: string } = {},
 ): ConstRoute<R, N> {
   const Route = result?.kind === 'bool' ? BoolConstRoute : PlainConstRoute;
-  return new Route(routeName, null) as unknown as ConstRoute<R, N>;
+  return new Route(routeName, options.fixedAddress ?? null) as unknown as ConstRoute<R, N>;
 }

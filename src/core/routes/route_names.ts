@@ -30,3 +30,28 @@ export function routeSlug(name: RouteName): string {
   const words = name.replace(/^Route/, '').match(/[A-Z]+(?![a-z])|[A-Z][a-z]*|[a-z]+|\d+/g) ?? [];
   return words.map((w) => w.toLowerCase()).join('-');
 }
+
+/** What a route's record declares about its page on the root stack, read here for all who need it. */
+export interface RouteTraits {
+  /** The address of a page outside the scheme of the others (the splash at "/"), which takes no props. */
+  readonly fixedAddress: string | null;
+  /** The names of the path parameters its address carries. */
+  readonly pathKeys: readonly string[];
+  readonly transition: 'push' | 'fade';
+}
+
+const PLAIN: RouteTraits = { fixedAddress: null, pathKeys: [], transition: 'push' };
+
+/** The traits the record of `name` declares. */
+export function routeTraits(name: RouteName): RouteTraits {
+  const record: unknown = routes[name as keyof Records];
+  if (typeof record === 'function' && 'pathKeys' in record && 'transition' in record)
+    return {
+      fixedAddress: null,
+      pathKeys: record.pathKeys as readonly string[],
+      transition: record.transition as 'push' | 'fade',
+    };
+  if (typeof record === 'object' && record !== null && 'fixedAddress' in record)
+    return { ...PLAIN, fixedAddress: record.fixedAddress as string | null };
+  return PLAIN;
+}

@@ -1,4 +1,10 @@
-import { isNestedRouteName, isRouteName, routeSlug, type RouteName } from '@/core/routes/route_names';
+import {
+  isNestedRouteName,
+  isRouteName,
+  routeSlug,
+  routeTraits,
+  type RouteName,
+} from '@/core/routes/route_names';
 import { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { ArgsRecord } from '@/core/routes/route_args';
 
@@ -14,9 +20,9 @@ export const DEV_ROUTE_PREFIX = '__dev/';
 
 /** The route pattern of a top-level route. */
 export function routePattern(name: RouteName): string {
-  if (name === 'RouteSplash') return '/';
-  if (name === 'RouteContactDetail') return `/${routeSlug(name)}/:id/:nav?`;
-  return `/${routeSlug(name)}/:nav?`;
+  const { fixedAddress, pathKeys } = routeTraits(name);
+  if (fixedAddress !== null) return fixedAddress;
+  return `/${routeSlug(name)}${pathKeys.map((k) => `/:${k}`).join('')}/:nav?`;
 }
 
 /** A path segment that cannot change the path's shape ("." and ".." are never used as such). */
@@ -38,11 +44,10 @@ export function routeLocation(route: PageRouteInfo, navId: string): string {
   if (name.startsWith(DEV_ROUTE_PREFIX))
     return `/__dev/${segment(name.slice(DEV_ROUTE_PREFIX.length))}/${navId}`;
   if (!isRouteName(name) || isNestedRouteName(name)) throw new RouteNotOnRootStackError(name);
-  if (name === 'RouteSplash') return '/';
-  if (name === 'RouteContactDetail') {
-    return `/${routeSlug(name)}/${segment(route.pathParams['id'] ?? '')}/${navId}`;
-  }
-  return `/${routeSlug(name)}/${navId}`;
+  const { fixedAddress, pathKeys } = routeTraits(name);
+  if (fixedAddress !== null) return fixedAddress;
+  const params = pathKeys.map((k) => `/${segment(route.pathParams[k] ?? '')}`).join('');
+  return `/${routeSlug(name)}${params}/${navId}`;
 }
 
 /** A route record that opens the development page `page` (dev and end-to-end builds only). */

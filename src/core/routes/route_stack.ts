@@ -1,4 +1,5 @@
 import { logger } from '@/foundation/logger';
+import { isRouteName, routeTraits } from '@/core/routes/route_names';
 import { routeLocation } from '@/core/routes/route_paths';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 
@@ -127,7 +128,7 @@ export class RouteStack {
       port = await this.attached();
     }
     const path = routeLocation(route, nextNavId());
-    const fade = route.routeName === 'RouteFile';
+    const fade = isRouteName(route.routeName) && routeTraits(route.routeName).transition === 'fade';
     if (isReplace && clearStack) {
       const old = this.entries;
       this.entries = [

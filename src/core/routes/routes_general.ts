@@ -12,7 +12,7 @@ import type { RejectCallback, VoidCallback } from '@/core/routes/route_types';
 
 // Entry and sign-in screens, settings, notifications, the file viewer and the web preview.
 
-export const RouteSplash = defineConstRoute('RouteSplash');
+export const RouteSplash = defineConstRoute('RouteSplash', undefined, { fixedAddress: '/' });
 
 export const RouteTutorialArgs = defineLoadingArgs('RouteTutorialArgs');
 export const RouteTutorial = defineRoute('RouteTutorial', RouteTutorialArgs);
@@ -59,7 +59,7 @@ export const RouteFileArgs = defineArgs('RouteFileArgs', {
   isHasAproving: withDefault.bool(false),
   isDowlandable: withDefault.bool(false),
 });
-export const RouteFile = defineRoute('RouteFile', RouteFileArgs, { result: BOOL_RESULT });
+export const RouteFile = defineRoute('RouteFile', RouteFileArgs, { result: BOOL_RESULT, transition: 'fade' });
 
 export const RouteWebPreviewArgs = defineArgs('RouteWebPreviewArgs', {
   url: required.text(),

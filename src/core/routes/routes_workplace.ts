@@ -24,7 +24,9 @@ export const RouteContactDetailArgs = defineArgs('RouteContactDetailArgs', {
   isActiveLoadingIndicator: LOADING_INDICATOR,
 });
 export const RouteContactDetail = defineRoute('RouteContactDetail', RouteContactDetailArgs, {
+  // The contact card is reached by its address too, with the person's id in the path.
   pathParams: (args) => ({ id: args.id }),
+  pathKeys: ['id'],
 });
 
 export const RouteFoodMenuArgs = defineLoadingArgs('RouteFoodMenuArgs');

@@ -9,7 +9,13 @@ import {
   type FieldSpecs,
 } from '@/core/routes/route_args';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
-import { isNestedRouteName, isRouteName, ROUTE_NAMES, type RouteName } from '@/core/routes/route_names';
+import {
+  isNestedRouteName,
+  isRouteName,
+  ROUTE_NAMES,
+  routeTraits,
+  type RouteName,
+} from '@/core/routes/route_names';
 import { ROUTE_TREE, type RouteEntry } from '@/core/routes/route_tree';
 import { logger } from '@/foundation/logger';
 import { providePageDirectory } from '@/ui/base/page_directory';
@@ -289,9 +295,10 @@ function entryOf(name: RouteName): PageEntry {
   const record: unknown = r[name as keyof Records];
   const argsType =
     typeof record === 'function' && 'argsType' in record ? (record.argsType as ArgsClass) : null;
-  if (!argsType) return noArgs(screen, { withoutProps: name === 'RouteSplash' });
-  // The contact card is reached by its address too, with the person's id in the path.
-  return name === 'RouteContactDetail' ? pathParamArgs(argsType, screen) : withArgs(argsType, screen);
+  const traits = routeTraits(name);
+  if (!argsType) return noArgs(screen, { withoutProps: traits.fixedAddress !== null });
+  // A page whose address carries path parameters takes its arguments from them when reached by it.
+  return traits.pathKeys.length > 0 ? pathParamArgs(argsType, screen) : withArgs(argsType, screen);
 }
 
 const ENTRIES: Readonly<Record<RouteName, PageEntry>> = Object.fromEntries(

@@ -14,7 +14,7 @@ import { DEV_PAGES } from '@/core/routes/start_address';
 import { NavigationSteps } from '@/ui/app/navigation_steps';
 import { DEV_INDEX_PATTERN, DEV_PAGE_PATTERN, namedPage, PAGE_ROUTES } from '@/ui/app/route_table';
 import { buildPage, pageCodeComing, startPage, type PageBuild } from '@/ui/app/page_map';
-import { isRouteName, type RouteName } from '@/core/routes/route_names';
+import { isRouteName, routeTraits, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
 import { formatNumber } from '@/core/resources/locale_text';
@@ -195,7 +195,7 @@ function PageHost(props: { name: RouteName }) {
     return buildPage(
       props.name,
       args,
-      props.name === 'RouteContactDetail' ? { id: params['id'] } : {},
+      Object.fromEntries(routeTraits(props.name).pathKeys.map((k) => [k, params[k]])),
       started instanceof StartedPage ? started : null,
     );
   });
