@@ -8,7 +8,7 @@ import { bundledAssets } from '@/testing/language_test_kit';
 import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
 import { MemoryCrashReports } from '@/platform/crash_reports';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 function fakeTarget() {
   const target = new EventTarget();

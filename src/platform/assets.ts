@@ -14,19 +14,6 @@ class FetchAssets implements AssetsPort {
   }
 }
 
-/** In-memory assets for unit tests. */
-export class MemoryAssets implements AssetsPort {
-  readonly files = new Map<string, string>();
-  readonly reads: string[] = [];
-
-  async readText(path: string): Promise<string> {
-    this.reads.push(path);
-    const text = this.files.get(path);
-    if (text === undefined) throw new Error(`asset ${path}: not found`);
-    return text;
-  }
-}
-
 export const assets = definePort<AssetsPort>('assets', {
   native: () => new FetchAssets(),
   web: () => new FetchAssets(),

@@ -134,37 +134,6 @@ const documentsStore: Store = async (fileName, wav) => {
   return result.uri;
 };
 
-/** A recorder for tests: every call is recorded; `nextPath` is what the stop reports. */
-export class FakeAudioRecorder implements AudioRecorderPort {
-  readonly extension = 'wav';
-  readonly calls: string[] = [];
-  permitted = true;
-  failStart: Error | null = null;
-  nextPath: string | null | undefined = undefined;
-  private fileName: string | null = null;
-
-  async hasPermission(): Promise<boolean> {
-    this.calls.push('hasPermission');
-    return this.permitted;
-  }
-  async start(_settings: RecordingSettings, fileName: string): Promise<void> {
-    this.calls.push(`start ${fileName}`);
-    if (this.failStart) throw this.failStart;
-    this.fileName = fileName;
-  }
-  async stop(): Promise<string | null> {
-    this.calls.push('stop');
-    const name = this.fileName;
-    this.fileName = null;
-    if (this.nextPath !== undefined) return this.nextPath;
-    return name ? `memory://documents/${name}` : null;
-  }
-  async cancel(): Promise<void> {
-    this.calls.push('cancel');
-    this.fileName = null;
-  }
-}
-
 export const audioRecorder = definePort<AudioRecorderPort>('audioRecorder', {
   native: () => new MediaAudioRecorder(documentsStore),
   web: () => new MediaAudioRecorder(webStore),

@@ -59,23 +59,6 @@ export class TransportDownloads implements DownloadsPort {
   }
 }
 
-/** Answers from a table of addresses; anything else fails. */
-export class FakeDownloads implements DownloadsPort {
-  readonly files = new Map<string, Uint8Array>();
-  readonly requested: string[] = [];
-  async download(url: string, limits?: number | DownloadLimits) {
-    this.requested.push(url);
-    const maxBytes = (typeof limits === 'number' ? limits : limits?.maxBytes) ?? Infinity;
-    const f = this.files.get(url);
-    if (!f) throw new Error(`404 ${url}`);
-    if (f.length > maxBytes) throw new DownloadTooLargeError(`${f.length} bytes at ${url}`);
-    return f.slice();
-  }
-  readLocal(path: string) {
-    return this.download(path);
-  }
-}
-
 export const downloads = definePort<DownloadsPort>('downloads', {
   native: () => new TransportDownloads(),
   web: () => new TransportDownloads(),

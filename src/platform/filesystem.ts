@@ -59,20 +59,6 @@ export class RecordingWebFilesystem extends WebFilesystem {
   }
 }
 
-/** Keeps files in memory, by the address it gave. */
-export class MemoryFilesystem implements FilesystemPort {
-  readonly files = new Map<string, Uint8Array>();
-  async writeTemporary(name: string, bytes: Uint8Array): Promise<string> {
-    const path = `memory://cache/${name}`;
-    this.files.set(path, bytes.slice());
-    return path;
-  }
-
-  async removeTemporary(address: string): Promise<void> {
-    this.files.delete(address);
-  }
-}
-
 export const filesystem = definePort<FilesystemPort>('filesystem', {
   native: () => new CapacitorFilesystem(),
   web: () => new WebFilesystem(),

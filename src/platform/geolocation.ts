@@ -130,30 +130,6 @@ function webGeolocation(): GeolocationPort {
   return place ? new FixedGeolocation(place) : new WebGeolocation();
 }
 
-/** Answers set by tests. */
-export class FakeGeolocation implements GeolocationPort {
-  enabled = true;
-  permission: LocationPermission = 'granted';
-  /** What a request answers; the permission is set to it. */
-  requestAnswer: LocationPermission = 'granted';
-  requests = 0;
-  position: GeoPosition = { latitude: 40.9909, longitude: 29.0303, accuracy: 5, timestamp: 0 };
-  async servicesEnabled() {
-    return this.enabled;
-  }
-  async checkPermission() {
-    return this.permission;
-  }
-  async requestPermission() {
-    this.requests += 1;
-    this.permission = this.requestAnswer;
-    return this.permission;
-  }
-  async currentPosition() {
-    return { ...this.position };
-  }
-}
-
 export const geolocation = definePort<GeolocationPort>('geolocation', {
   native: () => new CapacitorGeolocation(),
   web: webGeolocation,

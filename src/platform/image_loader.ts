@@ -103,24 +103,6 @@ export class TransportImageLoader implements ImageLoaderPort {
   }
 }
 
-/** Images for unit tests: the addresses and headers asked for, answered from a table. */
-export class MemoryImageLoader implements ImageLoaderPort {
-  readonly requests: { url: string; headers: Record<string, string> }[] = [];
-  readonly answers = new Map<string, string>();
-  readonly evicted: string[] = [];
-
-  async load(url: string, headers: Record<string, string>): Promise<string> {
-    this.requests.push({ url, headers });
-    const answer = this.answers.get(url);
-    if (answer === undefined) throw new Error(`image ${url}: not found`);
-    return answer;
-  }
-
-  evict(url: string): void {
-    this.evicted.push(url);
-  }
-}
-
 export const imageLoader = definePort<ImageLoaderPort>('imageLoader', {
   native: () => new TransportImageLoader(),
   web: () => new TransportImageLoader(),

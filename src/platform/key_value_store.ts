@@ -37,27 +37,6 @@ class PreferencesStore implements KeyValueStorePort {
   }
 }
 
-/** In-memory store for unit tests. */
-export class MemoryKeyValueStore implements KeyValueStorePort {
-  readonly groups = new Map<string, Map<string, string>>();
-  failOpen: Error | null = null;
-  private group(name: string) {
-    let g = this.groups.get(name);
-    if (!g) this.groups.set(name, (g = new Map()));
-    return g;
-  }
-  async open(group: string) {
-    if (this.failOpen) throw this.failOpen;
-    return new Map(this.group(group));
-  }
-  async set(group: string, key: string, value: string) {
-    this.group(group).set(key, value);
-  }
-  async remove(group: string, key: string) {
-    this.group(group).delete(key);
-  }
-}
-
 export const keyValueStore = definePort<KeyValueStorePort>('keyValueStore', {
   native: () => new PreferencesStore(),
   web: () => new PreferencesStore(),

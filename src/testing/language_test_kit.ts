@@ -3,9 +3,9 @@ import { AppLanguage } from '@/core/enums/app_language';
 import { R } from '@/core/resources/r';
 import { LanguageController } from '@/core/settings/language_controller';
 import { GeneralData } from '@/core/utils/general_data';
-import { assets, MemoryAssets } from '@/platform/assets';
+import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemoryAssets, MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 /** The bundled translation tables, read from the project (unit tests only). */
 export function bundledTable(tag: 'en-US' | 'tr-TR'): string {

@@ -1,6 +1,7 @@
 import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 /**
  * A fresh local store on the platform fakes (in-memory key-value box and secure store), opened

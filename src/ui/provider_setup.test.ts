@@ -9,8 +9,9 @@ import { ServiceFirebase } from '@/core/services/service_firebase';
 import { ServiceLocation } from '@/core/services/service_location';
 import { ServiceRoute } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { providers } from '@/ui/provider_setup';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 describe('app-wide services', () => {
   it('are provided in their fixed order', () => {

@@ -4,7 +4,7 @@ import { installRecordRegistry } from '@/core/json/registry';
 import { ModelContactDirectoryAuthGroup } from '@/core/models/model_contact_directory_auth_group';
 import { ModelContactProccess } from '@/core/models/model_contact_proccess';
 import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const KEY = 'contact_sync_info';
 const store = new MemoryKeyValueStore();

@@ -5,8 +5,9 @@ import { ServiceBeacon } from '@/core/services/service_beacon';
 import { ServiceLocation } from '@/core/services/service_location';
 import { logger } from '@/foundation/logger';
 import { FakeBeaconChannel, beaconChannel } from '@/platform/beacon_channel';
-import { FakeGeolocation, geolocation, type LocationPermission } from '@/platform/geolocation';
+import { geolocation, type LocationPermission } from '@/platform/geolocation';
 import { FakePermissions, permissions } from '@/platform/permissions';
+import { FakeGeolocation } from '@/testing/platform_fakes';
 
 let channel: FakeBeaconChannel;
 let perms: FakePermissions;

@@ -25,11 +25,12 @@ import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { overlays } from '@/core/utils/overlay_store';
 import { MemoryContactBook, contactChannel } from '@/platform/contact_channel';
-import { FakeDownloads, downloads } from '@/platform/downloads';
+import { downloads } from '@/platform/downloads';
 import { imageCodec } from '@/platform/image_codec';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { FakePermissions, permissions } from '@/platform/permissions';
 import { MemorySecureStore } from '@/platform/secure_store';
+import { FakeDownloads, MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const CORP = 'Orvanta Demo A.Ş.';
 const ZERO = '00000000-0000-0000-0000-000000000000';

@@ -8,9 +8,10 @@ import { logger } from '@/foundation/logger';
 import { MemoryAnalytics, MemoryRemoteConfig, analytics, remoteConfig } from '@/platform/analytics';
 import { MemoryCrashReports, crashReports } from '@/platform/crash_reports';
 import { FakeDeviceInfo, deviceInfoPort } from '@/platform/device_info';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { playServices } from '@/platform/play_services';
 import { MemorySecureStore } from '@/platform/secure_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 let crash: MemoryCrashReports;
 let stats: MemoryAnalytics;

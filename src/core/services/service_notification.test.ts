@@ -12,10 +12,11 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { bundledTable } from '@/testing/language_test_kit';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { FakeLocalNotifications, localNotifications } from '@/platform/local_notifications';
 import { FakePushMessaging, pushMessaging } from '@/platform/push_messaging';
 import { MemorySecureStore } from '@/platform/secure_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const b64 = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 const jwt = (claims: object) => `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(claims)}.c2ln`;

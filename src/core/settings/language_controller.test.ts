@@ -7,7 +7,7 @@ import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
 import { logger, type LogLevel } from '@/foundation/logger';
 import { assets } from '@/platform/assets';
 import { deviceLocale } from '@/platform/device_locale';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 function openBox(data: GeneralData) {
   if (!data.box) throw new Error('store not opened');

@@ -11,9 +11,10 @@ import { DateTime } from '@/core/json/date_time';
 import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { AppLanguage, ProfileViewType } from '@/core/utils/shell_records';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore, SessionFallbackSecureStore } from '@/platform/secure_store';
 import { LocalSignOutChannel, signOutChannel } from '@/platform/sign_out_channel';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 let store: MemoryKeyValueStore;
 let secure: MemorySecureStore;

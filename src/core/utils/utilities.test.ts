@@ -7,11 +7,12 @@ import {
   printIps,
 } from '@/core/utils/utilities';
 import { FakeDeviceInfo, deviceInfoPort } from '@/platform/device_info';
-import { DownloadTooLargeError, FakeDownloads, downloads } from '@/platform/downloads';
-import { MemoryFilesystem, filesystem } from '@/platform/filesystem';
+import { DownloadTooLargeError, downloads } from '@/platform/downloads';
+import { filesystem } from '@/platform/filesystem';
 import { compressedSize, imageCodec } from '@/platform/image_codec';
 import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
+import { FakeDownloads, MemoryFilesystem } from '@/testing/platform_fakes';
 
 let files: FakeDownloads;
 

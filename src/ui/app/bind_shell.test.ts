@@ -4,13 +4,14 @@ import { ServiceRoute } from '@/core/services/service_route';
 import { GeneralData } from '@/core/utils/general_data';
 import { overlays, type SheetEntry } from '@/core/utils/overlay_store';
 import { ServiceApi } from '@/core/services/api/service_api';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { LocalSignOutChannel, signOutChannel } from '@/platform/sign_out_channel';
 import { tokenFixture } from '@/testing';
 import { logger } from '@/foundation/logger';
 import { mLogout } from '@/ui/base/logout';
 import { bindShell } from '@/ui/app/bind_shell';
 import { createServiceContainer } from '@/ui/provider_setup';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 describe('bindShell', () => {
   /** A tree's services, with the navigation of its router recorded instead of performed. */

@@ -4,8 +4,9 @@ import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 vi.mock('@/ui/widgets/loading/activity_lottie_indicator', () => ({ default: () => null }));
 vi.mock('@/ui/views/general/view_splash', () => ({ default: () => <p>start</p>, viewModel: undefined }));

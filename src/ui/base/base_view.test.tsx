@@ -11,7 +11,7 @@ import { ApiError } from '@/core/services/api/api_error';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
 import { overlays, type DialogEntry } from '@/core/utils/overlay_store';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { BottomSheetBase } from '@/ui/base/base_bottom_sheet';
 import { BaseView } from '@/ui/base/base_view';
@@ -19,6 +19,7 @@ import { sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
 import { keyboardInset } from '@/ui/base/keyboard_inset';
 import { setLoginNavigation } from '@/ui/base/logout';
 import { createServiceContainer, ServicesProvider } from '@/ui/provider_setup';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 // The animation library starts a timer at import that outlives the test document.
 vi.mock('@/ui/widgets/loading/activity_lottie_indicator', () => ({

@@ -11,11 +11,12 @@ import { GeneralData } from '@/core/utils/general_data';
 import { currentInterest, WorkAbandoned } from '@/foundation/wanted';
 import { logger } from '@/foundation/logger';
 import { crashReports, MemoryCrashReports } from '@/platform/crash_reports';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { startViewModel } from '@/ui/base/base_view';
 import { DONE, sessionLogoutGate, ViewModelBase } from '@/ui/base/base_view_model';
 import { deferred, fakeScreenContext } from '@/testing';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 /** The next animation frame; a turn of the event loop where there are no frames (here). */
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -7,11 +7,12 @@ import { showPlatformAlert } from '@/core/utils/alert_utilities';
 import { GeneralData } from '@/core/utils/general_data';
 import { overlays, SECOND_BUTTON, type SheetEntry } from '@/core/utils/overlay_store';
 import { logger } from '@/foundation/logger';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { tokenFixture } from '@/testing';
 import { BottomSheetBase, presentBaseBottomSheet, SheetControlContext } from '@/ui/base/base_bottom_sheet';
 import { mLogout, signedOutElsewhere } from '@/ui/base/logout';
 import { tapsWhileOpen } from '@/ui/base/overlay_taps';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const api = { setAuthToken: vi.fn() };
 

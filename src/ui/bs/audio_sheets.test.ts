@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { DateTime } from '@/core/json/date_time';
 import type { ModelFile } from '@/core/models/model_file';
-import { FakeAudioRecorder } from '@/platform/audio_recorder';
+
 import { encodeWav, mixToMono } from '@/platform/wav';
 import { seekTarget, sliderValue } from '@/ui/bs/audio_player_rules';
 import { isoLocalTime, recordingFileName, VmBsAudioRecorder } from '@/ui/bs/vm_bs_audio_recorder';
+import { FakeAudioRecorder } from '@/testing/platform_fakes';
 
 const NOW = DateTime.local(2026, 3, 2, 12, 15, 0, 7);
 

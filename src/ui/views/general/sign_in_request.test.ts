@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ModelResponseLogin } from '@/core/models/response/model_response_login';
 import { BOX_NAME, GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { answer, fakeApi, tokenFixture } from '@/testing';
 import { renewSignIn } from '@/ui/views/general/sign_in_request';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const DEVICE = { ready: Promise.resolve(), buildNumber: 41 };
 

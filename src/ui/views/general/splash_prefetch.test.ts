@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const preloaded: string[] = [];
 vi.mock('@/ui/base/page_directory', () => ({

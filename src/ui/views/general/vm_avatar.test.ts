@@ -13,10 +13,10 @@ import type { LocalFile } from '@/core/services/api/local_file';
 import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { FakeDownloads, downloads } from '@/platform/downloads';
+import { downloads } from '@/platform/downloads';
 import { imageCodec } from '@/platform/image_codec';
-import { MemoryImageLoader, imageLoader } from '@/platform/image_loader';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { imageLoader } from '@/platform/image_loader';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { avatarCells, VmAvatar } from '@/ui/views/general/vm_avatar';
 import {
@@ -29,6 +29,7 @@ import {
 } from '@/testing';
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { ModelResponseStringList } from '@/core/models/response/model_response_string_list';
+import { FakeDownloads, MemoryImageLoader, MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const AVATARS = ['files/avatars/f1.svg', 'files/avatars/f2.svg', 'files/avatars/f3.svg'];
 

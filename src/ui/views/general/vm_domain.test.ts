@@ -7,10 +7,11 @@ import { R } from '@/core/resources/r';
 import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { answer, fakeApi, fakeScreenContext, fakeSession, type FakeOperations } from '@/testing';
 import { VmDomain } from '@/ui/views/general/vm_domain';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 const OLD_SERVER = 'https://old-tenant.example';
 

@@ -8,9 +8,10 @@ import { ApiError } from '@/core/services/api/api_error';
 import { BuildSettings } from '@/foundation/build_settings';
 import { answer, fakeApi, fakeScreenContext, type FakeApi } from '@/testing';
 import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { splashOutcome, VmSplash } from '@/ui/views/general/vm_splash';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 /** The device calls, failing where asked. */
 function fakeDeviceApi(fail: { register?: boolean; update?: boolean } = {}) {

@@ -18,7 +18,7 @@ import { setTranslationTable } from '@/core/resources/localization';
 import { ApiError } from '@/core/services/api/api_error';
 import { bundledTable } from '@/testing/language_test_kit';
 import { overlays } from '@/core/utils/overlay_store';
-import { downloads, FakeDownloads } from '@/platform/downloads';
+import { downloads } from '@/platform/downloads';
 import {
   answer,
   deferred,
@@ -37,6 +37,7 @@ import { leaveType } from '@/ui/views/leave/leave_test_records';
 import { VmLeaveCreate, type LeaveCreateArgs } from '@/ui/views/leave/vm_leave_create';
 import { R } from '@/core/resources/r';
 import { statusTitle } from '@/ui/widgets/text/text_rules';
+import { FakeDownloads } from '@/testing/platform_fakes';
 
 const NEW: LeaveCreateArgs = {
   id: null,

@@ -9,11 +9,12 @@ import { ModelResponsePersonnelPayrollPDF } from '@/core/models/response/model_r
 import { ModelResponseString } from '@/core/models/response/model_response_string';
 import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
-import { MemoryFilesystem, filesystem } from '@/platform/filesystem';
+import { filesystem } from '@/platform/filesystem';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { answer, deferred, fakeApi, fakeScreenContext, openTestStore, type FakeScreen } from '@/testing';
 import { payrollYearTabs } from '@/ui/views/payroll/vm_payroll';
 import { payslipSource, payslipStatus, VmFragmentBMPayroll } from '@/ui/views/payroll/vm_fragment_bm_payroll';
+import { MemoryFilesystem } from '@/testing/platform_fakes';
 
 beforeAll(() => installRecordRegistry());
 

@@ -5,9 +5,10 @@ import { R } from '@/core/resources/r';
 import * as routes from '@/core/routes/routes';
 import { GeneralData } from '@/core/utils/general_data';
 import { logger } from '@/foundation/logger';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { placeholderTitle } from '@/ui/views/placeholder/placeholder_title';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 beforeAll(() => {
   logger.setQuiet(true);

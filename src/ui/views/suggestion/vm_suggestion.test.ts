@@ -19,7 +19,7 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { startLanguage } from '@/testing/language_test_kit';
 import { logger } from '@/foundation/logger';
-import { downloads, FakeDownloads } from '@/platform/downloads';
+import { downloads } from '@/platform/downloads';
 import {
   answer,
   fakeApi,
@@ -42,6 +42,7 @@ import {
   VmFragmentBMSuggestionComment,
   VmFragmentBMSuggestionDetail,
 } from '@/ui/views/suggestion/vm_suggestion_pages';
+import { FakeDownloads } from '@/testing/platform_fakes';
 
 beforeAll(async () => {
   installRecordRegistry();

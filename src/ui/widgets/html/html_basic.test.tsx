@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HtmlStyle } from '@/core/resources/html_style';
 import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
-import { imageLoader, MemoryImageLoader } from '@/platform/image_loader';
+import { imageLoader } from '@/platform/image_loader';
 import { HtmlBasic } from '@/ui/widgets/html/html_basic';
+import { MemoryImageLoader } from '@/testing/platform_fakes';
 
 const TENANT = 'https://tenant.example';
 const bombSvg = (() => {

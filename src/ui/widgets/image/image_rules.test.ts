@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@/core/settings/flavor_config';
 import { GeneralData } from '@/core/utils/general_data';
-import { MemoryKeyValueStore } from '@/platform/key_value_store';
+
 import { MemorySecureStore } from '@/platform/secure_store';
 import { imageContent, imageRequestHeaders } from '@/ui/widgets/image/image_rules';
+import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
 describe('image box content', () => {
   it.each([

@@ -3,8 +3,9 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@/core/settings/flavor_config';
 import { logger } from '@/foundation/logger';
-import { imageLoader, MemoryImageLoader } from '@/platform/image_loader';
+import { imageLoader } from '@/platform/image_loader';
 import { NetworkImageWithPlaceholder } from '@/ui/widgets/image/network_image_with_placeholder';
+import { MemoryImageLoader } from '@/testing/platform_fakes';
 
 const TENANT = 'https://tenant.example';
 const pictures = ['a', 'b', 'c'].map((name) => `${TENANT}/files/${name}.jpg`);

@@ -13,7 +13,8 @@ afterEach(() => cleanup());
 /** A fresh copy of the module (the picture, once read, is kept for the app's life). */
 async function freshIndicator() {
   vi.resetModules();
-  const { assets, MemoryAssets } = await import('@/platform/assets');
+  const { assets } = await import('@/platform/assets');
+  const { MemoryAssets } = await import('@/testing/platform_fakes');
   const files = new MemoryAssets();
   files.files.set(R.drawable.json.loading, '{"v":"5.7.4","layers":[]}');
   assets.set(files);
