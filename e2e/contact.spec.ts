@@ -1,6 +1,6 @@
 import { longTaskCosts } from './long_task_trace';
 import { fling, flingReport, serveReferenceList, traceSummary, type Fling } from './list_fling_bench';
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 import { CORPORATION } from '../sim/fixtures/organization.ts';
 import { PEOPLE, fullNameOf, type Person } from '../sim/fixtures/people.ts';
 import { calls, expect, pointAtSim, screenshot, test } from './fixtures';
@@ -280,6 +280,10 @@ test.describe('the company directory', () => {
     await expect(rows(page).first()).toBeVisible();
     await quietNetwork(page);
     await sim.fail({ method: 'GET', path: '/Personnel/PhoneBookList', hold: true });
+    // The photos of the first page's rows that the fling passes are held too: each that came in
+    // would be a draw of its own, and this counts the list's.
+    const heldPhotos: Route[] = [];
+    await page.route(/\/files\/photos\//, (route) => void heldPhotos.push(route));
     const before = await commits();
     // 40 frames of 100 px past the first page: the rows in view change every frame, none has come.
     await directory(page)
@@ -295,9 +299,12 @@ test.describe('the company directory', () => {
     await expect
       .poll(async () => calls(await sim.requests(), 'GET', '/Personnel/PhoneBookList').length)
       .toBe(2);
-    // The next page asked for (its spinner shown) and the first page's pictures coming in are a few
-    // draws; a list drawn again as the rows in view change draws once a frame.
+    // The next page asked for (its spinner shown) is a few draws; a list drawn again as the rows in
+    // view change draws once a frame.
     expect((await commits()) - before).toBeLessThanOrEqual(8);
+    await page.unroute(/\/files\/photos\//);
+    // A photo whose row went out of view was given up by the app meanwhile: nothing to let go.
+    for (const route of heldPhotos) await route.continue().catch(() => undefined);
     expect(await sim.release()).toBe(1);
     await directory(page)
       .locator('ion-content.list-screen')
