@@ -5,7 +5,8 @@
 // and a remembered start (until home is). Prints medians, their spread and the ratios of medians,
 // the start times less the splash's fixed wait, each with a bootstrap interval; it asserts nothing.
 // Options (environment): BENCH_RUNS (15), BENCH_CPU (4), BENCH_SCENARIOS ("first,remembered"; "login"
-// is a start once the tutorial has been skipped, until the sign-in is interactive),
+// is a start once the tutorial has been skipped, until the sign-in is interactive; "splash" and
+// "splash-remembered" end at the splash's first frame, on a first and on a remembered start),
 // BENCH_DIR (the folder of the harness and the starter), BENCH_STARTER_PORT (4391), BENCH_APP_PORT
 // (4393), BENCH_SIM_PORT (4392), VITE_SPLASH_WAIT_MS (3000, the wait built into the app and taken off),
 // BENCH_OUT (a path prefix: each scenario's raw harness lines are written to PREFIX.NAME.jsonl).
@@ -389,6 +390,22 @@ if (SCENARIOS.includes('first')) {
     ['first start to the tutorial interactive', 'interactiveMs', ms, true],
     ...common,
     ['heap after GC at the first screen', 'heapAfterGcBytes', mb],
+  ]);
+}
+// The splash's first frame: where its 3 s wait begins, on both starts, beside the starter's whole start.
+const SPLASH = '.splash-page .splash__logo';
+if (SCENARIOS.includes('splash')) {
+  const splash = measure('splash', SPLASH);
+  table('First start: the splash shown', splash, [
+    ['first start to the splash shown', 'interactiveMs', ms],
+    ...common,
+  ]);
+}
+if (SCENARIOS.includes('splash-remembered')) {
+  const splash = measure('splash-remembered', SPLASH, join(ROOT, 'scripts/bench_prepare_signin.ts'));
+  table('Remembered start: the splash shown', splash, [
+    ['remembered start to the splash shown', 'interactiveMs', ms],
+    ...common,
   ]);
 }
 if (SCENARIOS.includes('login')) {
