@@ -22,6 +22,7 @@ import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import { useSession } from '@/ui/hooks/use_session';
 import type { Session } from '@/core/services/session';
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
+import { afterFirstFrame } from '@/ui/base/after_first_frame';
 import '@/ui/views/dashboard/dashboard.css';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
@@ -35,40 +36,11 @@ export const FIRST_SCREEN_ROWS = 3;
  * False until the frame with the dashboard's first rows has been drawn on screen: the rows below
  * the first screen (and their requests) and the pull to refresh, which no one can pull before
  * that frame, come in the task after it, so that the home shows without waiting for what nobody
- * sees yet. A page coming in is drawn only once the router has shown it (Ionic keeps it
- * invisible until its components are ready), so the frame counted is the first one after that.
+ * sees yet.
  */
 function useFirstFrameDrawn(rowsBox: RefObject<Element | null>): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = 0;
-    let observer: MutationObserver | null = null;
-    const afterFrame = () => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setDrawn(true), 0);
-      });
-    };
-    const whenShown = () => {
-      const hidden = rowsBox.current?.closest('.ion-page-invisible');
-      if (!hidden) {
-        afterFrame();
-        return;
-      }
-      observer = new MutationObserver(() => {
-        if (hidden.classList.contains('ion-page-invisible')) return;
-        observer?.disconnect();
-        whenShown();
-      });
-      observer.observe(hidden, { attributes: true, attributeFilter: ['class'] });
-    };
-    whenShown();
-    return () => {
-      observer?.disconnect();
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [rowsBox]);
+  useEffect(() => afterFirstFrame(rowsBox.current, () => setDrawn(true)), [rowsBox]);
   return drawn;
 }
 

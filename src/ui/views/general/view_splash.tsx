@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { R } from '@/core/resources/r';
 import { assetUrl } from '@/core/resources/drawable';
 import { ServiceApi } from '@/core/services/api/service_api';
 import { ServiceDeviceInfo } from '@/core/services/service_device_info';
 import { ServiceFirebase } from '@/core/services/service_firebase';
+import { afterFirstFrame } from '@/ui/base/after_first_frame';
 import { BaseView } from '@/ui/base/base_view';
 import { prefetchAfterSplash } from '@/ui/views/general/splash_prefetch';
 import { VmSplash } from '@/ui/views/general/vm_splash';
@@ -15,14 +16,15 @@ import type { NoArgsPageProps } from '@/ui/base/page_props';
 
 /** The first screen: waits, registers the device, checks the version, then moves on. */
 export default function ViewSplash(props: ScreenProps<null, ReturnType<typeof viewModel>>) {
-  // What comes after the splash loads during its wait.
+  // What comes after the splash loads during its wait, once its first frame is on the screen.
   const session = useSession();
-  useEffect(() => prefetchAfterSplash(session.store), [session]);
+  const center = useRef<HTMLDivElement>(null);
+  useEffect(() => afterFirstFrame(center.current, () => prefetchAfterSplash(session.store)), [session]);
   return (
     <BaseView className="splash-page" vm={props.vm}>
       {() => (
         <IonContent fullscreen className="splash">
-          <div className="splash__center">
+          <div className="splash__center" ref={center}>
             <h1 className="splash__name">
               <img
                 className="splash__logo"
