@@ -9,7 +9,9 @@ import { BuildSettings } from '@/foundation/build_settings';
 import { answer, fakeApi, fakeScreenContext, type FakeApi } from '@/testing';
 import { GeneralData } from '@/core/utils/general_data';
 
+import { FakeLauncher, launcher } from '@/platform/launcher';
 import { MemorySecureStore } from '@/platform/secure_store';
+import { FakeSystemNavigation, systemNavigation } from '@/platform/system_navigation';
 import { splashOutcome, VmSplash } from '@/ui/views/general/vm_splash';
 import { MemoryKeyValueStore } from '@/testing/platform_fakes';
 
@@ -127,6 +129,23 @@ describe('VmSplash after the wait', () => {
       opened.length ? { replace: true, clearStack: true } : {},
     );
     expect(vm.alertProperty.alert?.description ?? null).toBe(required ? R.strings.pleaseUpdateApp : null);
+  });
+
+  it("a required update's button opens the store listing, then leaves the app", async () => {
+    const [store, navigation] = [new FakeLauncher(), new FakeSystemNavigation()];
+    launcher.set(store);
+    systemNavigation.set(navigation);
+    try {
+      await flags({ is_changed_fcm_token: false });
+      const vm = splash(fakeApi(versionAnswer(44, true)));
+      await vm.finishAnimation();
+      vm.alertProperty.alert?.onPressedButton?.();
+      await vi.waitFor(() => expect(navigation.exitRequests).toBe(1));
+      expect(store.opened).toEqual([`market://details?id=${BuildSettings.applicationId}`]);
+    } finally {
+      launcher.reset();
+      systemNavigation.reset();
+    }
   });
 
   it.each([

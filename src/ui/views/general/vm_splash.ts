@@ -11,7 +11,6 @@ import type { ServiceFirebase } from '@/core/services/service_firebase';
 import { BuildSettings } from '@/foundation/build_settings';
 import { showToast } from '@/core/utils/alert_utilities';
 import { openStore } from '@/core/utils/utilities';
-import { systemNavigation } from '@/ui/base/device';
 import { logger } from '@/foundation/logger';
 import { ViewModelBase } from '@/ui/base/base_view_model';
 import { DeviceRegistration } from '@/ui/views/general/device_registration';
@@ -89,7 +88,9 @@ export class VmSplash extends ViewModelBase {
           isDismissible: false,
           isActiveCancelButton: false,
           onPressedButton: () => {
-            void openStore(BuildSettings.applicationId).then(() => systemNavigation.get().exitApp());
+            void openStore(BuildSettings.applicationId)
+              .then(() => import('@/ui/base/device'))
+              .then((device) => device.systemNavigation.get().exitApp());
           },
         });
       return;
