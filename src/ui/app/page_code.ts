@@ -2,9 +2,9 @@ import type { RouteName } from '@/core/routes/route_names';
 import type { PanelPageName } from '@/ui/views/approve/fragment_bm_approve_panel';
 
 /**
- * The code of the screens past the home, by route name: loaded with the first of them (or while
- * the home is idle), so that the start carries neither these imports nor the lists of files each
- * import fetches beside its screen (the page map's `featureScreen` reaches them through here).
+ * The code of the screens past the home, by route name: loaded with the first of them, so that
+ * the start carries neither these imports nor the lists of files each import fetches beside its
+ * screen (the page map's `featureScreen` reaches them through here).
  */
 
 /** The content feeds' screens, all in one module (one import, so one preload list). */

@@ -196,23 +196,13 @@ function neverBuilt(): PageEntry {
   return { shape: 'neverBuilt', argsType: null, screen: null, withoutProps: false };
 }
 
-/** The table of the code of the screens past the home (see `page_code.ts`); fetched once. */
+/** The table of the code of the screens past the home (see `page_code.ts`); fetched once, with the first of them. */
 let pageCode: Promise<typeof PageCodeModule> | null = null;
 function loadPageCode(): Promise<typeof PageCodeModule> {
   return (pageCode ??= import('@/ui/app/page_code').catch((error: unknown) => {
     pageCode = null;
     throw error;
   }));
-}
-
-/**
- * Fetches that table once the home's code has come and the app is idle: the first screen opened
- * from the home then fetches its own code, and the files it brings, at the tap.
- */
-function loadPageCodeWhenIdle(): void {
-  const load = () => void loadPageCode().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
 }
 
 type FeatureName = keyof PageCode;
@@ -251,12 +241,7 @@ const START_SCREENS = {
   RouteDomain: lazyScreen(() => import('@/ui/views/general/view_domain')),
   RouteForgotPassword: lazyScreen(() => import('@/ui/views/general/view_forgot_password')),
   RouteChangePassword: lazyScreen(() => import('@/ui/views/general/view_change_password')),
-  RouteBMHome: lazyScreen(() =>
-    import('@/ui/views/home/view_bm_home').then((home) => {
-      loadPageCodeWhenIdle();
-      return home;
-    }),
-  ),
+  RouteBMHome: lazyScreen(() => import('@/ui/views/home/view_bm_home')),
   FragmentBMDashboard: lazyScreen(() => import('@/ui/views/dashboard/view_fragment_bm_dashboard')),
   FragmentBMModules: lazyScreen(() => import('@/ui/views/modules/fragment_bm_modules')),
   FragmentBMProfile: lazyScreen(() => import('@/ui/views/profile/fragment_bm_profile')),
