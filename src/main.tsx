@@ -18,7 +18,6 @@ import { keyValueStore } from '@/platform/key_value_store';
 import { playServices } from '@/platform/play_services';
 import { systemUi } from '@/platform/system_ui';
 import { dismissBootSplashOnFirstScreen } from '@/ui/app/boot_splash';
-import { viewportSize } from '@/ui/base/viewport';
 import { MyApp } from '@/ui/app/my_app';
 
 // A production build keeps info and above; development logs everything.
@@ -34,8 +33,6 @@ void main({
     const host = document.getElementById('root');
     if (!host) throw new Error('missing #root');
     dismissBootSplashOnFirstScreen(host);
-    // Read while the page is still the boot logo, so that no render lays the page out to learn it.
-    viewportSize();
     createRoot(host).render(<MyApp />);
   },
 });

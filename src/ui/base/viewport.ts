@@ -23,6 +23,6 @@ export function viewportTracker(target: SizedWindow): () => ViewportSize {
   };
 }
 
-/** The app window's size (see `viewportTracker`); the start-up reads it once before the first render. */
+/** The app window's size (see `viewportTracker`). */
 export const viewportSize: () => ViewportSize =
   typeof window === 'undefined' ? () => ({ width: 0, height: 0 }) : viewportTracker(window);
