@@ -18,8 +18,11 @@ import { en, home, homeTabs, signIn, toHome } from './session.ts';
 // 0, and the page transition ended), its content less its serial round trips,
 // the ratio of that to the reference's with a 95 % bootstrap interval over the rounds, and whether
 // each aim is met on the median. It asserts nothing: `npm run bench:open` (`BENCH_OPENS` rounds).
+// BENCH_OPEN_STRICT=1: an open settles only once the pictures in view are shown too (a photo's
+// fade begun, or its placeholder); BENCH_OPEN_CPU=<rate> for another CPU slow-down than 4x.
 const LATENCY_MS = 200;
-const RATE = 4;
+const RATE = Math.max(1, Number(process.env['BENCH_OPEN_CPU'] ?? 4));
+const STRICT = process.env['BENCH_OPEN_STRICT'] === '1';
 const OPENS = Math.max(1, Number(process.env['BENCH_OPENS'] ?? 5));
 /** The aims: the first request within this of the tap, content within the chain plus this. */
 const FIRST_AIM_MS = 300;
@@ -68,6 +71,7 @@ function serialRounds(entries: readonly JournalEntry[]): number {
 
 interface SeenWindow {
   __seen?: (el: Element) => boolean;
+  __picturesShown?: (root: Element) => boolean;
 }
 
 /**
@@ -78,8 +82,9 @@ async function armTap(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as SeenWindow & { __tapAt?: number; __tapNow?: number };
     // Seen: neither the element nor an ancestor at opacity 0, hidden or not displayed (a page Ionic
-    // left `ion-page-invisible` is not), and the page transition ended (no finite animation running
-    // in the outlets).
+    // left `ion-page-invisible` is not), and the page transition ended (no finite scripted animation
+    // running in the outlets: Ionic's transitions are; a picture's fade-in or a spinner's fade-out
+    // is a CSS transition, and is not the page's).
     w.__seen = (el) => {
       for (let e: Element | null = el; e; e = e.parentElement) {
         const s = getComputedStyle(e);
@@ -89,11 +94,24 @@ async function armTap(page: Page): Promise<void> {
         const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
         return (
           a.playState === 'running' &&
+          !(a instanceof CSSTransition || a instanceof CSSAnimation) &&
           a.effect?.getTiming().iterations !== Infinity &&
           target?.closest('ion-router-outlet, ion-tabs, ion-nav') != null
         );
       });
     };
+    // Pictures shown: every picture box in view holds its placeholder or drawing, or a photo that
+    // has loaded and begun its fade; a box still loading or held back by a fling is not shown. The
+    // boxes' places are read only for those not shown, so that the polling costs the page little.
+    w.__picturesShown = (root) =>
+      [...root.querySelectorAll('.network-image')].every((box) => {
+        if (box.querySelector(':scope > .network-image__placeholder, :scope > .network-image__asset'))
+          return true;
+        const img = box.querySelector<HTMLImageElement>(':scope > img.is-shown');
+        if (img?.complete && img.naturalWidth > 0) return true;
+        const r = box.getBoundingClientRect();
+        return r.width === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth;
+      });
     performance.setResourceTimingBufferSize(100_000);
     document.addEventListener(
       'click',
@@ -129,7 +147,7 @@ function codeBefore(fetched: readonly { path: string; end: number }[], first: nu
 function settled(page: Page, content: string): Promise<number> {
   return page
     .waitForFunction(
-      ({ selector, home }) => {
+      ({ selector, home, strict }) => {
         const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
         const top = pages[pages.length - 1];
         const w = window as unknown as SeenWindow & {
@@ -146,11 +164,11 @@ function settled(page: Page, content: string): Promise<number> {
         });
         if (!answered) return false;
         const shown = top.matches(selector) ? top : top.querySelector(selector);
-        if (!shown || !w.__seen?.(shown)) return false;
+        if (!shown || (strict && !w.__picturesShown?.(top)) || !w.__seen?.(shown)) return false;
         if (top.querySelector('[aria-busy="true"]') || top.getAttribute('aria-busy') === 'true') return false;
         return (w.__e2e?.api?.underWay ?? 1) === 0 ? performance.now() - tap : false;
       },
-      { selector: content, home: HOME_CALLS.source },
+      { selector: content, home: HOME_CALLS.source, strict: STRICT },
       { polling: 'raf', timeout: 60_000 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
@@ -294,7 +312,7 @@ test.describe('opening benchmark', () => {
     const opens = recorded(test.info());
     console.log(
       [
-        `opening a screen from home, ${LATENCY_MS} ms answers, ${RATE}x CPU, ${OPENS} rounds (medians, ms from the tap; ratio: content - chain against the reference's in the same rounds, 95 % bootstrap interval):`,
+        `opening a screen from home, ${LATENCY_MS} ms answers, ${RATE}x CPU, ${OPENS} rounds${STRICT ? ', settled with the pictures in view shown' : ''} (medians, ms from the tap; ratio: content - chain against the reference's in the same rounds, 95 % bootstrap interval):`,
         ...formatOpens(summariseOpens(opens, REFERENCE, AIMS), REFERENCE, AIMS),
         ...(AGAINST_URL
           ? [`against the app switched off (${process.env['E2E_AGAINST']}):`, ...againstOff(opens)]
@@ -353,6 +371,10 @@ async function openScreen(
         ...log.map(
           (e) => `    ${e.method} ${e.path} ${e.receivedMs - tapNow}..${(e.answeredMs ?? 0) - tapNow}`,
         ),
+        `    pictures ${fetched
+          .filter((f) => f.path.startsWith('/files/'))
+          .map((f) => `${Math.round(f.start)}..${Math.round(f.end)}`)
+          .join(' ')}`,
         `    chunks ${fetched
           .filter((f) => f.path.endsWith('.js'))
           .map((f) => `${f.path.split('/').pop() ?? ''}@${Math.round(f.start)}..${Math.round(f.end)}`)
