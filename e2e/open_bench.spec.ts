@@ -373,7 +373,7 @@ async function openScreen(
         ),
         `    pictures ${fetched
           .filter((f) => f.path.startsWith('/files/'))
-          .map((f) => `${Math.round(f.start)}..${Math.round(f.end)}`)
+          .map((f) => `${f.path.split('/').pop() ?? ''}@${Math.round(f.start)}..${Math.round(f.end)}`)
           .join(' ')}`,
         `    chunks ${fetched
           .filter((f) => f.path.endsWith('.js'))
