@@ -65,7 +65,7 @@ describe("the page classes of Ionic's outlet", () => {
   const using = (needle: string) => modules.filter((name) => read(join(COMPONENTS, name)).includes(needle));
 
   it('an entering page is marked ion-page-invisible until its transition takes the mark off', () => {
-    // The boot splash, the file viewer's fade and the dashboard's first drawing wait on this mark.
+    // The boot splash, the file viewer's fade and afterFirstFrame wait on this mark.
     expect(using('"ion-page-invisible"')).toContain('ion-router-outlet.js');
     expect(using('beforeRemoveClass("ion-page-invisible")').length).toBeGreaterThan(0);
   });
