@@ -25,6 +25,7 @@ import {
   nestedPageKey,
   ScreenHost,
   StartedPage,
+  type OpenedWith,
   type ScreenCode,
   type ViewModelFactory,
 } from '@/ui/base/screen_host';
@@ -389,7 +390,10 @@ export function buildPage(
   return buildPageWith(PAGE_MAP[name], name, args, pathParams, started);
 }
 
-/** `buildPage` with the given entry in place of the page map's. */
+/**
+ * `buildPage` with the given entry in place of the page map's. A page started at the tap is drawn
+ * with what it was opened with: its record is not read again.
+ */
 export function buildPageWith(
   entry: PageEntry,
   name: RouteName,
@@ -397,8 +401,13 @@ export function buildPageWith(
   pathParams: Readonly<Record<string, string | undefined>> = {},
   started: StartedPage | null = null,
 ): PageBuild {
-  const page = resolvePage(entry, name, args, pathParams);
-  if (!page.ok) return page;
+  let page: OpenedWith;
+  if (started) page = started.opened;
+  else {
+    const resolved = resolvePage(entry, name, args, pathParams);
+    if (!resolved.ok) return resolved;
+    page = resolved;
+  }
   const record = page.args;
   const key = (record as { key?: string | null } | null)?.key ?? undefined;
   if (!entry.screen) {
@@ -432,7 +441,7 @@ export function startPage(
   if (!code?.viewModel) return null;
   const page = resolvePage(entry, name, route.args, route.pathParams);
   if (!page.ok) return null;
-  const started = StartedPage.build(code, page.props, services, session, true);
+  const started = StartedPage.build(code, page, services, session, true);
   try {
     started.start();
     startShownFirst(started.vm, started, services, session);

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityErrorActionState } from '@/core/enums/activity_error_action_state';
 import { ActivityState } from '@/core/enums/activity_state';
 import { DialogTypes } from '@/core/enums/dialog_types';
@@ -146,8 +146,17 @@ export type BaseViewProps<VM extends ViewModelBase> = BaseViewOptions & {
       }
   );
 
-/** The view each view model reports to, by view model (set as it is built). */
-const handles = new WeakMap<ViewModelBase, ViewHandle>();
+/** A view model and the view it reports to, built together. */
+export interface BuiltViewModel<VM extends ViewModelBase = ViewModelBase> {
+  readonly vm: VM;
+  readonly handle: ViewHandle;
+}
+
+/**
+ * The screen a screen host draws: its view model and the view that model reports to. A screen's
+ * `BaseView` takes its handle from here; a part's has its own.
+ */
+export const ShownScreenContext = createContext<BuiltViewModel | null>(null);
 
 /**
  * Builds a view model and hands it its screen: `isShown` follows `shown`. A screen's view model is
@@ -158,7 +167,7 @@ export function buildViewModel<VM extends ViewModelBase>(
   services: ServiceContainer,
   session: Session,
   shown: () => boolean,
-): VM {
+): BuiltViewModel<VM> {
   const vm = create();
   const handle: ViewHandle = {
     get mounted() {
@@ -169,10 +178,9 @@ export function buildViewModel<VM extends ViewModelBase>(
   vm.attachScreen(
     createScreenContext(createScreenRoute(services.get(ServiceRoute), handle), handle, session),
   );
-  handles.set(vm, handle);
   // Before `init` runs: a failure of a view model started at the tap is shown too.
   initListener(vm, handle);
-  return vm;
+  return { vm, handle };
 }
 
 /** Runs the view model's `init` in a job of its own; a failure goes to its error handling. */
@@ -200,26 +208,27 @@ class MountFlag {
  */
 function useOwnViewModel<VM extends ViewModelBase>(
   create: ((services: ServiceContainer, session: Session) => VM) | undefined,
-): VM | null {
+): BuiltViewModel<VM> | null {
   const services = useServices();
   const session = useSession();
   // Whether the view is mounted, which the view model's screen reads as `isShown`.
   const [own] = useState(() => {
     if (!create) return null;
     const view = new MountFlag();
-    const vm = buildViewModel(
+    const built = buildViewModel(
       () => create(services, session),
       services,
       session,
       () => view.mounted,
     );
-    return { vm, view };
+    return { built, view };
   });
   const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useLayoutEffect(() => {
     if (!own) return undefined;
-    const { vm, view } = own;
+    const { built, view } = own;
+    const vm = built.vm;
     view.set(true);
     if (pendingDispose.current !== null) clearTimeout(pendingDispose.current);
     pendingDispose.current = null;
@@ -238,7 +247,13 @@ function useOwnViewModel<VM extends ViewModelBase>(
       pendingDispose.current = setTimeout(() => vm.dispose(), 0);
     };
   }, [own]);
-  return own?.vm ?? null;
+  return own?.built ?? null;
+}
+
+/** The screen whose view model `vm` is, as its host hands it over. */
+function screenOf<VM extends ViewModelBase>(shown: BuiltViewModel | null, vm: VM): BuiltViewModel<VM> {
+  if (shown?.vm !== vm) throw new Error("a screen's view model comes from its screen host");
+  return shown as BuiltViewModel<VM>;
 }
 
 /**
@@ -246,15 +261,16 @@ function useOwnViewModel<VM extends ViewModelBase>(
  * notifies (a page that another page covers rebuilds once it is shown again:
  * `useNotifiersWhileShown`), covers the content while it loads, shows its errors and alerts, and
  * hides the keyboard on a tap outside the inputs. A screen's view receives its view model (`vm`)
- * from its screen host, which built and started it; a part creates its own (`createViewModel`),
+ * from its screen host, which built and started it and hands over the view that model reports to
+ * (`ShownScreenContext`); a part creates its own (`createViewModel`),
  * starts it as it mounts and disposes it when it leaves.
  */
 export function BaseView<VM extends ViewModelBase>(props: BaseViewProps<VM>) {
   const { isActiveLoadingIndicator = true, part = false, className, children } = props;
   const app = useService(ServiceApp);
   const own = useOwnViewModel(props.createViewModel);
-  const vm = (props.vm ?? own) as VM;
-  const view = handles.get(vm) as ViewHandle;
+  const shown = useContext(ShownScreenContext);
+  const { vm, handle: view } = own ?? screenOf(shown, props.vm as VM);
   // Drawn again when the view model or the app's state changes, once its page is not covered.
   useNotifiersWhileShown(vm, app);
   initListener(vm, view);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { cloneElement, createElement, isValidElement, useMemo, type ReactNode } from 'react';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import type { RouteName } from '@/core/routes/route_names';
 import type { StartedPage } from '@/ui/base/screen_host';
@@ -17,9 +17,16 @@ export function providePageDirectory(pages: PageDirectory): void {
   directory = pages;
 }
 
-/** A host's nested page, built by the app's page map. */
+/** A host's nested page, built by the app's page map once per opening (again for another record or started page). */
 export function buildNestedPage(route: PageRouteInfo, started: StartedPage | null = null): ReactNode {
-  return directory?.build(route, started) ?? null;
+  return createElement(NestedPage, { route, started });
+}
+
+function NestedPage(props: { route: PageRouteInfo; started: StartedPage | null }): ReactNode {
+  const { route, started } = props;
+  const page = useMemo(() => directory?.build(route, started) ?? null, [route, started]);
+  // A copy: the page is drawn again with its host, as a page built anew would be.
+  return isValidElement(page) ? cloneElement(page) : page;
 }
 
 /** Fetches the screen of `name` ahead of its first use. */

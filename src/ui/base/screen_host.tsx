@@ -9,7 +9,14 @@ import {
 } from 'react';
 import type { Session } from '@/core/services/session';
 import type { ServiceContainer } from '@/core/services/service_container';
-import { buildViewModel, startViewModel } from '@/ui/base/base_view';
+import type { ArgsRecord } from '@/core/routes/route_args';
+import {
+  buildViewModel,
+  ShownScreenContext,
+  startViewModel,
+  type BuiltViewModel,
+  type ViewHandle,
+} from '@/ui/base/base_view';
 import type { ViewModelBase } from '@/ui/base/base_view_model';
 import type { NoArgsPageProps, PageProps } from '@/ui/base/page_props';
 import { useSession } from '@/ui/hooks/use_session';
@@ -46,14 +53,23 @@ export function nestedPageKey(generation: string | number, index: number, routeN
   return `${generation}/${index}/${routeName}`;
 }
 
+/** What a page is opened with: its arguments record (none for a page without one) and the props its screen takes. */
+export interface OpenedWith {
+  readonly args: ArgsRecord | null;
+  readonly props: object;
+}
+
 /**
- * One opened page's view model, built from its screen's factory: at the tap by the route stack
- * (started at once, and counted as shown until the page has gone), or by its screen host as the
- * page is drawn (started as it mounts). It holds the view models of the nested pages its host
- * shows first, started with it.
+ * One opened page: the props its screen takes, its view model built from its screen's factory,
+ * and the view that model reports to. Built at the tap by the route stack (started at once, and
+ * counted as shown until the page has gone), or by its screen host as the page is drawn (started
+ * as it mounts). It holds the view models of the nested pages its host shows first, started with it.
  */
-export class StartedPage {
+export class StartedPage implements BuiltViewModel {
   readonly vm: ViewModelBase;
+  readonly handle: ViewHandle;
+  /** The arguments record and props it was opened with; its screen is drawn with these. */
+  readonly opened: OpenedWith;
   private readonly nested = new Map<string, StartedPage>();
   private started = false;
   private gone = false;
@@ -62,25 +78,29 @@ export class StartedPage {
 
   private constructor(
     create: () => ViewModelBase,
+    opened: OpenedWith,
     services: ServiceContainer,
     session: Session,
     early: boolean,
   ) {
     this.early = early;
-    this.vm = buildViewModel(create, services, session, () => this.isShown);
+    this.opened = opened;
+    const built = buildViewModel(create, services, session, () => this.isShown);
+    this.vm = built.vm;
+    this.handle = built.handle;
   }
 
-  /** Builds the page's view model; `early` when it starts before its page is drawn. */
+  /** Builds the page's view model from what it is opened with; `early` when it starts before its page is drawn. */
   static build(
     code: ScreenCode,
-    props: object,
+    opened: OpenedWith,
     services: ServiceContainer,
     session: Session,
     early: boolean,
   ): StartedPage {
     const factory = code.viewModel as ViewModelFactory<object> | undefined;
     if (!factory) throw new Error('a screen without a view model is drawn as it stands');
-    return new StartedPage(() => factory(props, services, session), services, session, early);
+    return new StartedPage(() => factory(opened.props, services, session), opened, services, session, early);
   }
 
   private get isShown(): boolean {
@@ -129,7 +149,8 @@ export const StartedPageContext = createContext<StartedPage | null>(null);
 /**
  * Draws one screen: its view with the view model of `started` (built at the tap) when that page is
  * still there, else with one built now from the screen's factory and started as it mounts. The
- * page leaves (its view model is disposed) when the host goes; an immediate re-mount keeps it.
+ * view's `BaseView` finds that view model's handle here. The page leaves (its view model is
+ * disposed) when the host goes; an immediate re-mount keeps it.
  */
 export function ScreenHost(props: { code: ScreenCode; props: object; started: StartedPage | null }) {
   if (!props.code.viewModel) return createElement(props.code.default as ComponentType<object>, props.props);
@@ -142,7 +163,7 @@ function ModelScreenHost(props: { code: ScreenCode; props: object; started: Star
   const [page] = useState(() =>
     props.started && !props.started.hasLeft
       ? props.started
-      : StartedPage.build(props.code, props.props, services, session, false),
+      : StartedPage.build(props.code, { args: null, props: props.props }, services, session, false),
   );
   const pendingLeave = useRef<ReturnType<typeof setTimeout> | null>(null);
   useLayoutEffect(() => {
@@ -165,7 +186,11 @@ function ModelScreenHost(props: { code: ScreenCode; props: object; started: Star
       vm: page.vm,
     } as object,
   );
-  return <StartedPageContext.Provider value={page}>{view}</StartedPageContext.Provider>;
+  return (
+    <StartedPageContext.Provider value={page}>
+      <ShownScreenContext.Provider value={page}>{view}</ShownScreenContext.Provider>
+    </StartedPageContext.Provider>
+  );
 }
 
 /** The started page of the nested page at `key` of the page the caller sits in. */
