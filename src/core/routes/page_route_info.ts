@@ -53,14 +53,19 @@ export class PageRouteInfo<A extends ArgsRecord | null = ArgsRecord | null, R = 
 /** What a route record's page closes with. */
 export type ResultOf<P> = P extends PageRouteInfo<ArgsRecord | null, infer R> ? R : unknown;
 
-export interface RouteClass<S extends FieldSpecs, R, N extends string = string> {
+export interface RouteClass<
+  S extends FieldSpecs,
+  R,
+  N extends string = string,
+  P extends readonly string[] = readonly string[],
+> {
   new (...params: ArgsParamsTuple<S>): PageRouteInfo<ArgsInstance<S>, R>;
   readonly routeName: N;
   readonly argsType: ArgsClass<S>;
   /** 'bool' for the pages that close with a truth value. */
   readonly resultKind: 'bool' | null;
   /** A host's nested pages; none for a plain page. */
-  readonly pages: readonly string[];
+  readonly pages: P;
   readonly hostStyle: TabHostStyle | null;
   /** The names of the path parameters its address carries ("/contact-detail/:id/…"); none for most. */
   readonly pathKeys: readonly string[];
@@ -74,14 +79,17 @@ export type RouteTransition = 'push' | 'fade';
 /** Tab host styles: kept-alive tabs with one shown at a time, or pages of a horizontal pager. */
 export type TabHostStyle = 'tabs' | 'pager';
 
-interface RouteOptions<R, S extends FieldSpecs> {
+interface RouteOptions<R, S extends FieldSpecs, P extends readonly string[]> {
   readonly result?: ResultMarker<R>;
   /** Path parameters built from the arguments record, named by `pathKeys` in the address. */
   readonly pathParams?: (args: ArgsInstance<S>) => Readonly<Record<string, string>>;
   readonly pathKeys?: readonly string[];
   readonly transition?: RouteTransition;
-  /** A host screen's nested pages (route names), the first shown first; reachable only inside it. */
-  readonly pages?: readonly string[];
+  /**
+   * A host screen's nested pages (route names, which the route tree checks), the first shown
+   * first; reachable only inside it.
+   */
+  readonly pages?: P;
   /** How the host shows its nested pages. */
   readonly hostStyle?: TabHostStyle;
 }
@@ -92,11 +100,12 @@ interface RouteOptions<R, S extends FieldSpecs> {
  * that makes a `PageRouteInfo`, not a class of its own: a class per route (there are over a
  * hundred, all made at start) would bring its own prototype and object shapes each.
  */
-export function defineRoute<N extends string, S extends FieldSpecs, R = unknown>(
-  routeName: N,
-  argsType: ArgsClass<S>,
-  options: RouteOptions<R, S> = {},
-): RouteClass<S, R, N> {
+export function defineRoute<
+  N extends string,
+  S extends FieldSpecs,
+  R = unknown,
+  const P extends readonly string[] = readonly [],
+>(routeName: N, argsType: ArgsClass<S>, options: RouteOptions<R, S, P> = {}): RouteClass<S, R, N, P> {
   const pathParams = options.pathParams;
   // Named by its key, as the class it stands for would be.
   const { [routeName]: Route } = {
@@ -106,11 +115,11 @@ export function defineRoute<N extends string, S extends FieldSpecs, R = unknown>
     },
   };
   Object.defineProperty(Route, Symbol.hasInstance, { value: isRecordOfRoute });
-  return Object.assign(Route as unknown as RouteClass<S, R, N>, {
+  return Object.assign(Route as unknown as RouteClass<S, R, N, P>, {
     routeName,
     argsType,
     resultKind: options.result?.kind ?? null,
-    pages: options.pages ?? [],
+    pages: options.pages ?? ([] as unknown as P),
     hostStyle: options.hostStyle ?? null,
     pathKeys: options.pathKeys ?? [],
     transition: options.transition ?? 'push',

@@ -12,9 +12,20 @@ export type RouteEntry =
   | { readonly kind: 'page'; readonly name: RouteName; readonly children: readonly RouteEntry[] }
   | { readonly kind: 'redirect'; readonly from: '*'; readonly to: '/' };
 
+/** The names the hosts among `Records` declare as nested pages that none of `Records` is named. */
+export type StrangePages<Records> = Exclude<
+  {
+    [K in keyof Records]: Records[K] extends { readonly pages: readonly (infer P)[] } ? P : never;
+  }[keyof Records],
+  { [K in keyof Records]: Records[K] extends { readonly routeName: infer N } ? N : never }[keyof Records]
+>;
+// A host's nested page that is no route's name: the type checker names each one here.
+const everyPageIsARoute: Record<StrangePages<typeof routes>, 'is no route name'> = {};
+void everyPageIsARoute;
+
 interface HostRecord {
   readonly routeName: RouteName;
-  readonly pages: readonly string[];
+  readonly pages: readonly RouteName[];
   readonly hostStyle: TabHostStyle | null;
 }
 
@@ -29,7 +40,7 @@ const HOSTS: ReadonlyMap<RouteName, HostRecord> = new Map(
 
 function page(name: RouteName): RouteEntry {
   const pages = HOSTS.get(name)?.pages ?? [];
-  return { kind: 'page', name, children: pages.map((p) => page(p as RouteName)) };
+  return { kind: 'page', name, children: pages.map(page) };
 }
 
 /**

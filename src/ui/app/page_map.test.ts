@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FileType } from '@/core/enums/file_type';
 import { ModelFile } from '@/core/models/model_file';
-import { PageRouteInfo } from '@/core/routes/page_route_info';
+import { defineConstRoute, defineRoute, PageRouteInfo } from '@/core/routes/page_route_info';
 import { ROUTE_NAMES, isNestedRouteName, type RouteName } from '@/core/routes/route_names';
 import { routePattern } from '@/core/routes/route_paths';
-import { ROUTE_TREE, TAB_HOST_STYLES, topLevelRouteNames, type RouteEntry } from '@/core/routes/route_tree';
+import { defineLoadingArgs } from '@/core/routes/route_args';
+import {
+  ROUTE_TREE,
+  TAB_HOST_STYLES,
+  topLevelRouteNames,
+  type RouteEntry,
+  type StrangePages,
+} from '@/core/routes/route_tree';
 import * as routes from '@/core/routes/routes';
 import {
   buildPage,
@@ -139,6 +146,19 @@ describe('route table', () => {
     expect(routePattern('RouteLeaveCreate')).toBe('/leave-create/:nav?');
     expect(routePattern('RouteBMHome')).toBe('/bm-home/:nav?');
     expect(routePattern('RouteContactDetail')).toBe('/contact-detail/:id/:nav?');
+  });
+
+  it('the type checker names a host’s nested page that no route record is named', () => {
+    const host = defineRoute('RouteHost', defineLoadingArgs('RouteHostArgs'), {
+      pages: ['FragmentBMShown', 'FragmentBMShwon'],
+    });
+    const shown = defineConstRoute('FragmentBMShown');
+    type Strangers = StrangePages<{ host: typeof host; shown: typeof shown }>;
+    const typo: Strangers = 'FragmentBMShwon';
+    // @ts-expect-error the page its record names is no stranger
+    const known: Strangers = 'FragmentBMShown';
+    expect(host.pages).toEqual([shown.routeName, typo]);
+    expect(known).toBe(shown.routeName);
   });
 
   it('has a route record type for every name', () => {
