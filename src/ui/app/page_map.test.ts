@@ -13,12 +13,14 @@ import {
   type StrangePages,
 } from '@/core/routes/route_tree';
 import * as routes from '@/core/routes/routes';
+import type * as PageCode from '@/ui/app/page_code';
 import {
   buildPage,
   buildPageWith,
   firstNestedPages,
   lazyScreen,
   PAGE_MAP,
+  routesWithoutCode,
   type LazyScreen,
   type PageEntry,
   type PageShape,
@@ -322,6 +324,16 @@ describe('page map', () => {
     );
     expect(missing).toEqual([]);
     expect([...built, ...NEVER_BUILT].sort()).toEqual([...ROUTE_NAMES].sort());
+  });
+
+  it('names every route whose screen has no code', async () => {
+    const { PAGE_CODE } = await vi.importActual<typeof PageCode>('@/ui/app/page_code');
+    expect(routesWithoutCode(PAGE_CODE)).toEqual([]);
+    const { RouteAvatar: _avatar, RouteFile: _file, ...short } = PAGE_CODE;
+    expect(routesWithoutCode(short).sort()).toEqual(['RouteAvatar', 'RouteFile']);
+    // The start's own screens and the names kept without a screen need no line there.
+    expect(routesWithoutCode({})).not.toContain('RouteLogin');
+    expect(routesWithoutCode({})).not.toContain('RouteLeaveDetail');
   });
 });
 

@@ -267,11 +267,17 @@ type Strangers = Exclude<FeatureName, RouteName>;
 /** Route names with no screen's code and not kept without a screen either. */
 type Missing = Exclude<RouteName, FeatureName | keyof typeof START_SCREENS | (typeof WITHOUT_SCREEN)[number]>;
 // Every route has its screen's code, a screen's props follow its route's arguments, and each
-// name there is a route's: the type checker names what breaks this here.
-const everyScreenFits: [Misfits | Strangers | Missing] extends [never]
-  ? true
-  : Misfits | Strangers | Missing = true;
-void everyScreenFits;
+// name there is a route's: the type checker names every one that breaks this here.
+const withoutCode: Record<Missing, 'a route without code'> = {};
+const strangers: Record<Strangers, 'no route of this name'> = {};
+const misfits: Record<Misfits, 'takes other props than its route gives'> = {};
+void [withoutCode, strangers, misfits];
+
+/** The routes that have no screen's code in `pageCode` (the table of the screens past the home) nor at the start. */
+export function routesWithoutCode(pageCode: Readonly<Record<string, unknown>>): RouteName[] {
+  const elsewhere: readonly string[] = [...Object.keys(START_SCREENS), ...WITHOUT_SCREEN];
+  return ROUTE_NAMES.filter((name) => !(name in pageCode) && !elsewhere.includes(name));
+}
 
 /** The entry of `name`, from its route record and where its screen's code is. */
 function entryOf(name: RouteName): PageEntry {
