@@ -53,7 +53,10 @@ export function nestedPageKey(generation: string | number, index: number, routeN
   return `${generation}/${index}/${routeName}`;
 }
 
-/** What a page is opened with: its arguments record (none for a page without one) and the props its screen takes. */
+/**
+ * What a page is opened with: its arguments record (none for a page without one, or one its screen
+ * host built from props alone) and the props its screen takes.
+ */
 export interface OpenedWith {
   readonly args: ArgsRecord | null;
   readonly props: object;
@@ -68,7 +71,7 @@ export interface OpenedWith {
 export class StartedPage implements BuiltViewModel {
   readonly vm: ViewModelBase;
   readonly handle: ViewHandle;
-  /** The arguments record and props it was opened with; its screen is drawn with these. */
+  /** The arguments record and props it was opened with; the page map draws its screen with these. */
   readonly opened: OpenedWith;
   private readonly nested = new Map<string, StartedPage>();
   private started = false;
