@@ -17,7 +17,6 @@ import { buildPage, pageCodeComing, startPage, type PageBuild } from '@/ui/app/p
 import { isRouteName, routeTraits, type RouteName } from '@/core/routes/route_names';
 import { ServiceRoute } from '@/core/services/service_route';
 import { logger } from '@/foundation/logger';
-import { formatNumber } from '@/core/resources/locale_text';
 import { systemNavigation } from '@/platform/system_navigation';
 import { StartedPage } from '@/ui/base/screen_host';
 import { BusyCover } from '@/ui/base/busy_cover';
@@ -61,25 +60,6 @@ export const fadePageAnimation: AnimationBuilder = (_baseEl: unknown, opts: Fade
   }
   return root.addAnimation(entering.fromTo('opacity', 0, 1));
 };
-
-/** How long the number format's warm-up waits at most for an idle moment. */
-const WARM_UP_WAIT_MS = 4000;
-
-/**
- * Makes the app's number format once, while the app waits (the splash): the first number format
- * made costs a hundred times the next ones (the engine loads its number data), and would else
- * be paid by the first screen that shows a number, on its way to its content.
- */
-function warmUpNumberFormat(): () => void {
-  // The module is in the start bundle already (the texts use it): nothing to fetch.
-  const warm = () => void formatNumber(0);
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(warm, { timeout: WARM_UP_WAIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(warm, WARM_UP_WAIT_MS / 4);
-  return () => clearTimeout(timer);
-}
 
 /** Connects the root stack to Ionic's router and the phone's back button. */
 function NavigatorBridge(props: { service: ServiceRoute }) {
@@ -141,7 +121,6 @@ function NavigatorBridge(props: { service: ServiceRoute }) {
     service.stack.onLocation(location.pathname, action);
     steps.arrived(location.pathname);
   }, [service, steps, location, action]);
-  useEffect(warmUpNumberFormat, []);
   useEffect(() => dropSelectionLeftBehind(), []);
   useEffect(() => {
     const onBackButton = (event: Event) => {
