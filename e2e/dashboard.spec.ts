@@ -129,6 +129,38 @@ test.describe('dashboard', () => {
     expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
   });
 
+  test('the home is first shown with the rows in view and no pull to refresh; the rest comes after that frame', async ({
+    page,
+    appUrl,
+  }) => {
+    // What the first frame with the home's tab bar on screen held, read in that frame.
+    await page.addInitScript(() => {
+      const look = () => {
+        const bar = document.querySelector('.bm-home__bar');
+        if (!bar?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          requestAnimationFrame(look);
+          return;
+        }
+        (window as unknown as { firstHomeFrame: unknown }).firstHomeFrame = {
+          rows: [...document.querySelectorAll('.bm-home .dashboard [data-row]')].map((r) =>
+            r.getAttribute('data-row'),
+          ),
+          refresher: document.querySelector('.bm-home .dashboard ion-refresher') !== null,
+        };
+      };
+      requestAnimationFrame(look);
+    });
+    await signIn(page, appUrl, 'demo');
+    await toHome(page);
+    const first = await page.evaluate(
+      () => (window as unknown as { firstHomeFrame: unknown }).firstHomeFrame,
+    );
+    expect(first).toEqual({ rows: ['header', 'attendance', 'counters'], refresher: false });
+    const d = dashboard(page);
+    await expect(d.rows).toHaveCount(9);
+    await expect(d.root.locator('ion-refresher')).toHaveCount(1);
+  });
+
   test('an employee sees no pending block and their own counters', async ({ page, appUrl, sim }) => {
     await signedInDashboard(page, appUrl, 'ayse.kaya');
     const d = dashboard(page);

@@ -17,16 +17,32 @@ import { DashboardAnnouncements, DashboardContentCards } from '@/ui/views/feeds/
 import { DashboardReservationCard } from '@/ui/views/work_station/widget_reservation_card';
 import type { FragmentBMDashboardArgs } from '@/core/routes/routes';
 import type { PageProps } from '@/ui/base/page_props';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { preloadEndpointFamilies } from '@/core/services/api/endpoint_families';
 import { useSession } from '@/ui/hooks/use_session';
 import type { Session } from '@/core/services/session';
 import { RefresherContent } from '@/ui/widgets/loading/refresher_content';
+import { afterFirstFrame } from '@/ui/base/after_first_frame';
 import '@/ui/views/dashboard/dashboard.css';
 import { defineViewModel, type ScreenProps } from '@/ui/base/screen_host';
 
 // The cards' endpoint tables load with the dashboard's code, not with its first requests.
 preloadEndpointFamilies('workplace', 'workflow', 'content');
+
+/** The rows a phone's first screen shows (the greeting, attendance and the counters): drawn with the home. */
+export const FIRST_SCREEN_ROWS = 3;
+
+/**
+ * False until the frame with the dashboard's first rows has been drawn on screen: the rows below
+ * the first screen (and their requests) and the pull to refresh, which no one can pull before
+ * that frame, come in the task after it, so that the home shows without waiting for what nobody
+ * sees yet.
+ */
+function useFirstFrameDrawn(rowsBox: RefObject<Element | null>): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstFrame(rowsBox.current, () => setDrawn(true)), [rowsBox]);
+  return drawn;
+}
 
 function row(
   name: DashboardRow,
@@ -72,6 +88,8 @@ export default function ViewFragmentBMDashboard(
   const workScheduleVersion = useNotifierValue(app, (a) => a.workScheduleVersion);
   const approvalsVersion = useNotifierValue(app, (a) => a.approvalsVersion);
   const session = useSession();
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const drawn = useFirstFrameDrawn(rowsBox);
   return (
     <BaseView
       part
@@ -82,11 +100,13 @@ export default function ViewFragmentBMDashboard(
       {(vm) => (
         // Inside the home's content, which is the page's one main landmark.
         <IonContent className="dashboard__scroll" role="none">
-          <IonRefresher slot="fixed" onIonRefresh={endsWhenDone(() => vm.refresh())}>
-            <RefresherContent />
-          </IonRefresher>
-          <div key={vm.refreshKey} className="dashboard__content" data-refresh={vm.refreshKey}>
-            {vm.rows.map((name) => {
+          {drawn ? (
+            <IonRefresher slot="fixed" onIonRefresh={endsWhenDone(() => vm.refresh())}>
+              <RefresherContent />
+            </IonRefresher>
+          ) : null}
+          <div key={vm.refreshKey} ref={rowsBox} className="dashboard__content" data-refresh={vm.refreshKey}>
+            {(drawn ? vm.rows : vm.rows.slice(0, FIRST_SCREEN_ROWS)).map((name) => {
               const content = row(name, props.viewModelHome, workScheduleVersion, session, approvalsVersion);
               return content ? (
                 <div key={name} className="dashboard__row" data-row={name}>
