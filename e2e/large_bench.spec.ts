@@ -4,7 +4,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, visiblePage, type SimControl } from './fixtures.ts';
 import { bootstrapRatio, formatRatio, median, pooledPairRatio } from '../scripts/bench_ratio.ts';
 import { longTaskCosts } from './long_task_trace.ts';
-import { en, home, homeTabs, submitLogin, toHome, toLogin } from './session.ts';
+import { en, home, homeTabs, quietNetwork, submitLogin, toHome, toLogin } from './session.ts';
 
 // Large-list benchmark: the lists that held the page longest when a server sends 20,000 rows, each
 // opened at 4x CPU slow-down; prints the longest task of the page from the tap that opens the list
@@ -196,6 +196,9 @@ test.describe('large-list benchmark', () => {
             await submitLogin(page, list.user, en);
             await toHome(page);
             await list.before?.(page);
+            // What the screens on the way asked for is in and drawn before the measured open.
+            await quietNetwork(page);
+            await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
           }
           // Installed at full speed: the observer's own script does not count.
           await page.evaluate(() => {
