@@ -1,17 +1,30 @@
 import { scheduler } from 'node:timers/promises';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { filterInSlices } from '@/foundation/next_task';
+import { filterInSlices, mapInSlices } from '@/foundation/next_task';
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('filterInSlices', () => {
+const helpers = [
+  {
+    name: 'filterInSlices',
+    sliced: (list: number[], pause?: () => Promise<void>) => filterInSlices(list, (n) => n % 7 !== 1, pause),
+    atOnce: (list: number[]) => list.filter((n) => n % 7 !== 1),
+  },
+  {
+    name: 'mapInSlices',
+    sliced: (list: number[], pause?: () => Promise<void>) => mapInSlices(list, (n) => `#${n}`, pause),
+    atOnce: (list: number[]) => list.map((n) => `#${n}`),
+  },
+];
+
+describe.each(helpers)('$name', ({ sliced, atOnce }) => {
   it.each([
     ['empty', 0],
     ['shorter than a slice', 10],
     ['many slices', 50_000],
-  ])('keeps what filter keeps, in order: %s', async (_, length) => {
+  ])('gives what the array method gives, in order: %s', async (_, length) => {
     const list = Array.from({ length }, (_, i) => i);
-    expect(await filterInSlices(list, (n) => n % 7 !== 1)).toEqual(list.filter((n) => n % 7 !== 1));
+    expect(await sliced(list)).toEqual(atOnce(list));
   });
 
   it('lets the browser in once a slice has run its time', async () => {
@@ -19,16 +32,18 @@ describe('filterInSlices', () => {
     const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
     const pause = vi.fn(async () => undefined);
     // Each row "takes" a tenth of a millisecond and the clock is read every 256 rows: ten pauses.
-    const kept = await filterInSlices(
-      Array.from({ length: 2_560 }, (_, i) => i),
-      (n) => {
-        now += 0.1;
-        return n % 2 === 0;
-      },
+    const list = Array.from({ length: 2_560 }, (_, i) => i);
+    const out = await sliced(
+      new Proxy(list, {
+        get: (target, key, receiver) => {
+          if (typeof key === 'string' && /^\d+$/.test(key)) now += 0.1;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      }),
       pause,
     );
     clock.mockRestore();
-    expect(kept).toHaveLength(1_280);
+    expect(out).toEqual(atOnce(list));
     expect(pause.mock.calls.length).toBeGreaterThanOrEqual(9);
     expect(pause.mock.calls.length).toBeLessThanOrEqual(11);
   });

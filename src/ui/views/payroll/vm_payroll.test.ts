@@ -67,8 +67,8 @@ describe('payslip rules', () => {
     expect(status === null ? null : status.name).toBe(name);
   });
 
-  it('one tab per year, newest first; a year listed twice keeps its first months', () => {
-    const tabs = payrollYearTabs([
+  it('one tab per year, newest first; a year listed twice keeps its first months', async () => {
+    const tabs = await payrollYearTabs([
       year(2022, []),
       year(2024, [{ id: 1 }]),
       year(2023, null),
