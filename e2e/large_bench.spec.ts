@@ -1,8 +1,8 @@
-import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage, type SimControl } from './fixtures.ts';
 import { bootstrapRatio, formatRatio, median, pooledPairRatio } from '../scripts/bench_ratio.ts';
+import { benchJournal, OFF, sidesOf, watchLongTasks, withoutStallLimit } from './bench_kit.ts';
+import { manyPayslipYears } from './large_rows.ts';
 import { longTaskCosts } from './long_task_trace.ts';
 import { en, home, homeTabs, quietNetwork, submitLogin, toHome, toLogin } from './session.ts';
 
@@ -57,15 +57,7 @@ const lists: List[] = [
     user: 'demo',
     grow: {
       url: /\/api\/Personnel\/[^/]+\/Payroll(\?.*)?$/,
-      grow: (years) => {
-        const list = years as { year: number }[];
-        const [newest, oldest] = list;
-        if (!newest || !oldest) return list;
-        return [
-          ...Array.from({ length: ROWS - 1 }, (_, i) => ({ ...newest, year: newest.year + i })),
-          oldest,
-        ];
-      },
+      grow: manyPayslipYears(ROWS),
     },
     open: (page) => fromModules(page, 5),
     shown: (page) => visiblePage(page).locator('.widget-payroll-card'),
@@ -139,24 +131,10 @@ interface Opened {
 }
 
 const AGAINST_URL = process.env['E2E_AGAINST_URL'];
-const OFF = ' (off)';
 const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? (AGAINST_URL ? 3 : 1)));
 const chosen = process.env['BENCH_LARGE_LISTS']?.split(',');
 
-const journalPath = (info: TestInfo) => join(info.project.outputDir, 'large-bench', 'opened.jsonl');
-
-function record(info: TestInfo, o: Opened): void {
-  mkdirSync(dirname(journalPath(info)), { recursive: true });
-  appendFileSync(journalPath(info), `${JSON.stringify(o)}\n`);
-}
-
-function recorded(info: TestInfo): Opened[] {
-  if (!existsSync(journalPath(info))) return [];
-  return readFileSync(journalPath(info), 'utf8')
-    .split('\n')
-    .filter((l) => l.trim() !== '')
-    .map((l) => JSON.parse(l) as Opened);
-}
+const { record, recorded } = benchJournal<Opened>('large-bench', 'opened.jsonl');
 
 async function answerLarge(page: Page, sim: SimControl, list: List) {
   for (const path of list.paths ?? []) await sim.fail({ method: 'GET', path, rows: ROWS, times: 20 });
@@ -176,7 +154,7 @@ test.describe('large-list benchmark', () => {
 
   for (let round = 0; round < ROUNDS; round++)
     for (const list of benched)
-      for (const side of !AGAINST_URL ? [''] : round % 2 === 0 ? ['', OFF] : [OFF, ''])
+      for (const side of sidesOf(round, AGAINST_URL))
         test(`benchmark: ${ROUNDS > 1 ? `round ${round + 1}: ` : ''}${list.name}${side} with ${ROWS.toLocaleString('en')} rows at 4x CPU slow-down`, async ({
           page,
           appUrl,
@@ -185,10 +163,7 @@ test.describe('large-list benchmark', () => {
         }, testInfo) => {
           if (side) appUrl = AGAINST_URL ?? appUrl;
           test.setTimeout(240_000);
-          await page.addInitScript(() => {
-            const w = window as unknown as { __ORVANTA_E2E__?: Record<string, string> };
-            w.__ORVANTA_E2E__ = { ...(w.__ORVANTA_E2E__ ?? {}), VITE_STALL_TIMEOUT_MS: '200000' };
-          });
+          await withoutStallLimit(page, 200_000);
           // The screens on the way may ask the same routes (the patrol home asks its sites).
           await answerLarge(page, sim, list);
           await toLogin(page, appUrl);
@@ -201,13 +176,7 @@ test.describe('large-list benchmark', () => {
             await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
           }
           // Installed at full speed: the observer's own script does not count.
-          await page.evaluate(() => {
-            const w = window as unknown as { __tasks: [number, number][] };
-            w.__tasks = [];
-            new PerformanceObserver((entries) => {
-              for (const e of entries.getEntries()) w.__tasks.push([e.startTime, e.duration]);
-            }).observe({ type: 'longtask', buffered: false });
-          });
+          await watchLongTasks(page);
           const cdp = await page.context().newCDPSession(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
           const tracePath = testInfo.outputPath('trace.json');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { calls, expect, screenshot, SIM_TIME, test, visiblePage, type SimControl } from './fixtures.ts';
+import { manyPayslipYears } from './large_rows.ts';
 import {
   appDialog,
   bottomSheet,
@@ -1102,15 +1103,7 @@ const tabCases: TabCase[] = [
     grow: {
       url: /\/api\/Personnel\/[^/]+\/Payroll(\?.*)?$/,
       // Years newer than the simulator's 2026, down to its 2025, which comes last.
-      grow: (years) => {
-        const list = years as { year: number }[];
-        const [newest, oldest] = list;
-        if (!newest || !oldest) return list;
-        return [
-          ...Array.from({ length: ROWS - 1 }, (_, i) => ({ ...newest, year: newest.year + i })),
-          oldest,
-        ];
-      },
+      grow: manyPayslipYears(ROWS),
     },
     open: async (page, appUrl) => {
       await fromModules(page, appUrl, 'demo', 5);

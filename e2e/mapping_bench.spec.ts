@@ -1,8 +1,7 @@
-import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures.ts';
 import { bootstrapRatio, formatRatio, median } from '../scripts/bench_ratio.ts';
+import { benchJournal, OFF, sidesOf, watchLongTasks, withoutStallLimit } from './bench_kit.ts';
 import { longTaskCosts, stampMs } from './long_task_trace.ts';
 import { en, home, homeTabs, signIn, toHome, type E2EWindow } from './session.ts';
 
@@ -76,26 +75,11 @@ interface Mapped {
 }
 
 const AGAINST_URL = process.env['E2E_AGAINST_URL'];
-const OFF = ' (off)';
 const ROUNDS = AGAINST_URL ? Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 3)) : 1;
 /** BENCH_MAPPING_SCREENS=<names>: only these screens (comma-separated, as named in `screens`). */
 const chosen = process.env['BENCH_MAPPING_SCREENS']?.split(',');
 
-/** A failed test restarts the worker: the figures go to a file in the output folder, as the opening bench's. */
-const journalPath = (info: TestInfo) => join(info.project.outputDir, 'mapping-bench', 'mapped.jsonl');
-
-function record(info: TestInfo, m: Mapped): void {
-  mkdirSync(dirname(journalPath(info)), { recursive: true });
-  appendFileSync(journalPath(info), `${JSON.stringify(m)}\n`);
-}
-
-function recorded(info: TestInfo): Mapped[] {
-  if (!existsSync(journalPath(info))) return [];
-  return readFileSync(journalPath(info), 'utf8')
-    .split('\n')
-    .filter((l) => l.trim() !== '')
-    .map((l) => JSON.parse(l) as Mapped);
-}
+const { record, recorded } = benchJournal<Mapped>('mapping-bench', 'mapped.jsonl');
 
 test.describe('mapping benchmark', () => {
   test.skip(!process.env['BENCH_MAPPING'], 'run with npm run bench:mapping');
@@ -104,7 +88,7 @@ test.describe('mapping benchmark', () => {
 
   for (let round = 0; round < ROUNDS; round++)
     for (const screen of benched)
-      for (const side of !AGAINST_URL ? [''] : round % 2 === 0 ? ['', OFF] : [OFF, ''])
+      for (const side of sidesOf(round, AGAINST_URL))
         test(`benchmark: ${ROUNDS > 1 ? `round ${round + 1}: ` : ''}${screen.name}${side} answered with ${ROWS.toLocaleString('en')} rows at 4x CPU slow-down`, async ({
           page,
           appUrl,
@@ -114,10 +98,7 @@ test.describe('mapping benchmark', () => {
           if (side) appUrl = AGAINST_URL ?? appUrl;
           test.setTimeout(300_000);
           // Such bodies take a while to arrive on a busy machine: the stall limit does not apply.
-          await page.addInitScript(() => {
-            const w = window as unknown as { __ORVANTA_E2E__?: Record<string, string> };
-            w.__ORVANTA_E2E__ = { ...(w.__ORVANTA_E2E__ ?? {}), VITE_STALL_TIMEOUT_MS: '240000' };
-          });
+          await withoutStallLimit(page, 240_000);
           await signIn(page, appUrl, 'demo');
           await toHome(page);
           // The home may ask the route once more on the way (the payslip card).
@@ -125,13 +106,7 @@ test.describe('mapping benchmark', () => {
           await page.evaluate(() => (window as unknown as E2EWindow).__e2e.mapping.reset());
           const cdp = await page.context().newCDPSession(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-          await page.evaluate(() => {
-            const w = window as unknown as { __tasks: [number, number][] };
-            w.__tasks = [];
-            new PerformanceObserver((list) => {
-              for (const e of list.getEntries()) w.__tasks.push([e.startTime, e.duration]);
-            }).observe({ type: 'longtask', buffered: false });
-          });
+          await watchLongTasks(page);
           const tracePath = testInfo.outputPath('trace.json');
           if (tracing)
             await browser.startTracing(page, {
