@@ -438,6 +438,8 @@ test.describe('company feeds', () => {
     // An account without a logo shows the image placeholder at the logo's size.
     const logo = rows(page, 'socialMedia').first().locator('.network-image__placeholder');
     await expect(logo).toBeVisible();
+    // Measured once the page has come in: during its entrance the two boxes move between reads.
+    await settled(page);
     const box = await logo.boundingBox();
     expect(box?.width).toBeCloseTo(70, 0);
     expect(box?.height).toBeCloseTo(70, 0);
@@ -446,7 +448,6 @@ test.describe('company feeds', () => {
     expect(
       box && card && box.y >= card.y && box.x >= card.x && box.y + box.height <= card.y + card.height,
     ).toBe(true);
-    await settled(page);
     await screenshot(page, 'feeds-socialMedia-cards');
     await rows(page, 'socialMedia').first().locator('.feed-card').click();
     await expect(page.locator('.ion-page.view-web-preview:not(.ion-page-hidden)')).toBeVisible();
