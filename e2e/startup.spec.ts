@@ -1,4 +1,5 @@
 import { expect, REAL_SPLASH, screenshot, test, visiblePage } from './fixtures.ts';
+import { toLogin } from './session.ts';
 
 test.describe('start-up', () => {
   test.use(REAL_SPLASH);
@@ -11,41 +12,57 @@ test.describe('start-up', () => {
     await screenshot(page, 'splash');
   });
 
-  test("fetches the next screen's code during the wait, once the splash's first frame is on the screen", async ({
-    page,
-    appUrl,
-    sim,
-  }) => {
-    void sim;
-    // The first frame that shows the splash's logo, on the page's own clock.
-    await page.addInitScript(() => {
-      const look = () => {
-        const logo = document.querySelector('.splash-page .splash__logo');
-        if (logo?.checkVisibility({ opacityProperty: true })) {
-          (window as { splashShownAt?: number }).splashShownAt = performance.now();
-          return;
-        }
+  for (const world of [
+    {
+      start: 'a first start',
+      next: "the tutorial's",
+      code: /\/view_tutorial-[^/]*\.js$/.source,
+      before: false,
+    },
+    {
+      start: 'a start after the tutorial',
+      next: "the login's",
+      code: /\/view_login-[^/]*\.js$/.source,
+      before: true,
+    },
+  ])
+    test(`on ${world.start}, fetches ${world.next} code during the wait, once the splash's first frame is on the screen`, async ({
+      page,
+      appUrl,
+      sim,
+    }) => {
+      void sim;
+      // The tutorial seen once: the next start leads to the login.
+      if (world.before) await toLogin(page, appUrl);
+      // The first frame that shows the splash's logo, on the page's own clock.
+      await page.addInitScript(() => {
+        const look = () => {
+          const logo = document.querySelector('.splash-page .splash__logo');
+          if (logo?.checkVisibility({ opacityProperty: true })) {
+            (window as { splashShownAt?: number }).splashShownAt = performance.now();
+            return;
+          }
+          requestAnimationFrame(look);
+        };
         requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-    await page.goto(appUrl);
-    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-    const asked = () =>
-      page.evaluate(() => {
-        const shown = (window as { splashShownAt?: number }).splashShownAt ?? null;
-        const code = performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/view_tutorial-[^/]*\.js$/.test(entry.name));
-        return { shown, code: code?.startTime ?? null };
       });
-    await expect.poll(async () => (await asked()).code).not.toBeNull();
-    const { shown, code } = await asked();
-    expect(shown).not.toBeNull();
-    expect(code).toBeGreaterThan(shown ?? Infinity);
-    // Still the splash: the code came during its wait.
-    await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-  });
+      await page.goto(appUrl);
+      await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+      const asked = () =>
+        page.evaluate((pattern) => {
+          const shown = (window as { splashShownAt?: number }).splashShownAt ?? null;
+          const code = performance
+            .getEntriesByType('resource')
+            .find((entry) => new RegExp(pattern).test(entry.name));
+          return { shown, code: code?.startTime ?? null };
+        }, world.code);
+      await expect.poll(async () => (await asked()).code).not.toBeNull();
+      const { shown, code } = await asked();
+      expect(shown).not.toBeNull();
+      expect(code).toBeGreaterThan(shown ?? Infinity);
+      // Still the splash: the code came during its wait.
+      await expect(visiblePage(page).getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    });
 
   test('sends unknown paths back to "/"', async ({ page, appUrl }) => {
     for (const path of ['/nowhere', '/leave/42/edit?x=1']) {
