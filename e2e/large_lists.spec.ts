@@ -828,6 +828,15 @@ async function openOrientationForm(page: Page, appUrl: string) {
     .click();
 }
 
+const SURVEY_QUESTIONS = /\/api\/Poll\/Survey\/FormQuestionsAnswer$/;
+
+/** A survey's questions repeated to `ROWS`, as many as its count says. */
+const manySurveyQuestions = (survey: unknown) => {
+  const s = survey as { surveyQuestions?: unknown };
+  const questions = repeated(s.surveyQuestions);
+  return { ...s, surveyQuestionCount: questions.length, surveyQuestions: questions };
+};
+
 /** A form's questions repeated to `ROWS`, as many as its count says. */
 const manyQuestions = (form: unknown) => {
   const f = form as { formQuestions?: unknown[] };
@@ -946,14 +955,7 @@ const formCases: Case[] = [
   {
     name: "a survey's progress",
     paths: [],
-    nested: {
-      url: /\/api\/Poll\/Survey\/FormQuestionsAnswer$/,
-      grow: (survey) => {
-        const s = survey as { surveyQuestions?: unknown };
-        const questions = repeated(s.surveyQuestions);
-        return { ...s, surveyQuestionCount: questions.length, surveyQuestions: questions };
-      },
-    },
+    nested: { url: SURVEY_QUESTIONS, grow: manySurveyQuestions },
     open: async (page, appUrl) => {
       await openSurvey(page, appUrl, 'Hybrid Work Survey');
       await expect(answerPage(page).getByRole('heading', { name: 'Where do you work best?' })).toBeVisible();
@@ -1295,6 +1297,88 @@ test.describe('what was chosen or typed in a long list stays when it scrolls out
     await expect
       .poll(() => sent(sim, '/Poll/pl-403/Personnel'))
       .toEqual([{ answers: ['Time management', 'First aid'] }]);
+  });
+
+  test(`a survey of ${ROWS.toLocaleString('en')} questions pages as a short one: the counter, the answers kept, the reply saved`, async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    test.setTimeout(120_000);
+    await growing(page, SURVEY_QUESTIONS, manySurveyQuestions);
+    await openSurvey(page, appUrl, 'Hybrid Work Survey');
+    const view = answerPage(page);
+    const shown = view.locator('.tab-host__page--active');
+    const counter = view.locator('.survey-header__counter');
+    const button = (name: string) =>
+      view.locator('.survey-buttons').getByRole('button', { name: en(name), exact: true });
+    const choice = (name: string) =>
+      shown.getByRole('radio', { name, exact: true }).or(shown.getByRole('checkbox', { name, exact: true }));
+    const inWords = (n: number) =>
+      en('questionOfTotal').replace('{position}', String(n)).replace('{total}', ROWS.toLocaleString('en'));
+
+    await expect(shown.getByRole('heading', { name: 'Where do you work best?' })).toBeVisible();
+    await expect(counter).toHaveText(`1/${ROWS}`);
+    await expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuetext', inWords(1));
+    await expect(button('back')).toBeVisible();
+    // The first question is mandatory: it keeps the user on it and says why.
+    await button('after').click();
+    await expect(page.locator('ion-toast.app-toast[data-presented="true"]').last()).toContainText(
+      en('cannotBeEmpty'),
+    );
+    await expect(counter).toHaveText(`1/${ROWS}`);
+    await choice('At home').click();
+    await button('after').click();
+    await expect(counter).toHaveText(`2/${ROWS}`);
+    await choice('Tuesday').click();
+    await button('after').click();
+    await expect(counter).toHaveText(`3/${ROWS}`);
+    await shown.getByRole('textbox', { name: en('yourAnswer') }).fill('2');
+    await expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuetext', inWords(3));
+    await settled(page);
+    await screenshot(page, 'large_survey_third_question');
+
+    // Back to the first page and on again: every answer is where it was given.
+    await button('before').click();
+    await expect(counter).toHaveText(`2/${ROWS}`);
+    await expect(choice('Tuesday')).toHaveAttribute('aria-checked', 'true');
+    await button('before').click();
+    await expect(counter).toHaveText(`1/${ROWS}`);
+    await expect(choice('At home')).toHaveAttribute('aria-checked', 'true');
+    await expect(button('back')).toBeVisible();
+    await button('after').click();
+    await button('after').click();
+    await expect(shown.getByRole('textbox', { name: en('yourAnswer') })).toHaveValue('2');
+    // Only the pages visited are in the document.
+    await expect(view.locator('.tab-host__page')).toHaveCount(3);
+
+    await view
+      .locator('.survey-header')
+      .getByRole('button', { name: en('close') })
+      .click();
+    await expect(appDialog(page)).toContainText(en('surveyNotCompletedMessage'));
+    await appDialog(page)
+      .getByRole('button', { name: en('yes') })
+      .click();
+    const entry = (id: number, questionType: string, values: object[]) => ({
+      questionType,
+      surveyQuestionAnswerId: id * 10,
+      surveyTemplateQuestionId: id,
+      surveyId: 'sv-304',
+      answerValues: values.map((v) => ({ ...v, isActive: true })),
+    });
+    await expect
+      .poll(() => sent(sim, '/Poll/survey/FormQuestionsReply'))
+      .toEqual([
+        {
+          questionsAnswer: [
+            entry(3401, 'Singular', [{ valueId: 34012, valueText: 'At home' }]),
+            entry(3402, 'Optional', [{ valueId: 34022, valueText: 'Tuesday' }]),
+            entry(3403, 'Integer', [{ valueId: null, valueText: '2' }]),
+          ],
+        },
+      ]);
+    await expect(top(page).getByRole('heading', { name: en('survey') })).toBeVisible();
   });
 
   test(`an orientation form of ${ROWS.toLocaleString('en')} questions keeps its answers and sends them`, async ({

@@ -11,6 +11,18 @@ import { R } from '@/core/resources/r';
 import { ApiError } from '@/core/services/api/api_error';
 import { answer, fakeApi, fakeScreenContext, fakeSession } from '@/testing';
 import { VmSurveyAnswers } from '@/ui/views/survey/vm_survey_answers';
+import type * as Routes from '@/core/routes/routes';
+
+// Counts the page records made, through to the real ones.
+const madePages = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/core/routes/routes', async (original) => {
+  const routes = await original<typeof Routes>();
+  const Made = function (...params: ConstructorParameters<typeof routes.FragmentBMSurveyAnswer>) {
+    madePages.count += 1;
+    return new routes.FragmentBMSurveyAnswer(...params);
+  };
+  return { ...routes, FragmentBMSurveyAnswer: Made };
+});
 
 beforeAll(() => installRecordRegistry());
 /** The server's time when the survey is opened. */
@@ -28,18 +40,16 @@ const q = (id: number, questionType: string, mandatoryAnswer: boolean, options: 
 });
 
 /** Singular (mandatory), Integer (mandatory), Decimal, Text (mandatory). */
-const survey = (validUntil: string | null) =>
+const FOUR = [
+  q(1, 'Singular', true, [11, 12]),
+  q(2, 'Integer', true),
+  q(3, 'Decimal', false),
+  q(4, 'Text', true),
+];
+
+const survey = (validUntil: string | null, questions = FOUR) =>
   fromJson(
-    {
-      ...surveyJson(),
-      survey: { ...surveyListJson(), validUntil },
-      surveyQuestions: [
-        q(1, 'Singular', true, [11, 12]),
-        q(2, 'Integer', true),
-        q(3, 'Decimal', false),
-        q(4, 'Text', true),
-      ],
-    },
+    { ...surveyJson(), survey: { ...surveyListJson(), validUntil }, surveyQuestions: questions },
     ModelSurvey,
   );
 
@@ -51,10 +61,11 @@ const option = (questionId: number, id: number) =>
 async function open(
   validUntil: string | null,
   post: () => Promise<ModelResponseString> = async () => answer(ModelResponseString, { result: 'sv-1' }),
+  questions = FOUR,
 ) {
   const toast = vi.fn();
   const api = fakeApi({
-    getSurveyQuestions: async () => answer(ModelResponeSurvey, { result: survey(validUntil) }),
+    getSurveyQuestions: async () => answer(ModelResponeSurvey, { result: survey(validUntil, questions) }),
     postQuestionReply: post,
   });
   const screen = fakeScreenContext({ session: fakeSession({ serverTime }) });
@@ -183,6 +194,28 @@ describe('survey answering', () => {
     await vi.waitFor(() => expect(screen.events.at(-1)).toEqual({ kind: 'back', result: true }));
     expect(api.argsOf('postQuestionReply').map((a) => a.body.questionsAnswer?.length)).toEqual([1]);
     expect(shown).toEqual(fail ? ['Sunucuya ulaşılamadı.'] : []);
+  });
+
+  it('a survey of 20,000 questions makes the page of a question when it is shown, the same as ever', async () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => q(i + 1, 'Singular', i < 2, [(i + 1) * 10 + 1]));
+    madePages.count = 0;
+    const { vm, toast } = await open(null, undefined, many);
+    expect([vm.pages.length, madePages.count]).toEqual([20_000, 0]);
+    const shown = () =>
+      vm.pages[vm.currentIndex]?.args as InstanceType<typeof Routes.FragmentBMSurveyAnswerArgs>;
+    expect([shown()?.question, shown()?.isPreview]).toEqual([vm.questions[0], false]);
+    await vm.rightButtonPressed();
+    expect([vm.currentIndex, toast.mock.calls]).toEqual([0, [[R.strings.cannotBeEmpty]]]);
+    // The page hands its answer to the survey, as each page did.
+    shown()?.onSuccess(option(1, 11), true);
+    await vm.rightButtonPressed();
+    shown()?.onSuccess(option(2, 21), true);
+    await vm.rightButtonPressed();
+    expect([vm.currentIndex, shown()?.question]).toEqual([2, vm.questions[2]]);
+    await vm.leftButtonPressed();
+    expect(vm.pages[vm.currentIndex]).toBe(vm.pages[1]);
+    expect(vm.entries.map((e) => e.answerValues?.[0]?.valueId)).toEqual([11, 21]);
+    expect(madePages.count).toBe(3);
   });
 
   it('a survey that did not load offers to try again and leaves without asking', async () => {

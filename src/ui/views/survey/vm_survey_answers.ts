@@ -20,6 +20,8 @@ import type { ModelRequestQuestionAnswer } from '@/core/models/request/model_req
 import { R } from '@/core/resources/r';
 import type { PageRouteInfo } from '@/core/routes/page_route_info';
 import { FragmentBMSurveyAnswer } from '@/core/routes/routes';
+import type { SurveyAnswerCallback } from '@/core/routes/route_types';
+import { madeOnFirstRead } from '@/ui/views/survey/made_on_first_read';
 import { unfitTextMessage } from '@/ui/views/survey/typed_answer';
 import { VmSurveyFormBase } from '@/ui/views/survey/vm_survey_form_base';
 // The tables and records of these calls come with this code, not one chunk hop after it.
@@ -71,15 +73,15 @@ export class VmSurveyAnswers extends VmSurveyFormBase<ModelResponeSurvey> {
     this.isPreview = !surveyTakesAnswers(this.survey, this.serverTime);
     this.entries = seedSurveyEntries(this.survey, this.serverTime);
     this.currentIndex = 0;
-    this.pages = this.questions.map(
-      (question) =>
-        new FragmentBMSurveyAnswer({
-          question,
-          isPreview: this.isPreview,
-          onSuccess: (option) => {
-            if (option instanceof ModelSurveyQuestionAnswers) this.setUserAnswers(option);
-          },
-        }),
+    const { questions, isPreview } = this;
+    const onSuccess: SurveyAnswerCallback = (option) => {
+      if (option instanceof ModelSurveyQuestionAnswers) this.setUserAnswers(option);
+    };
+    // A page's record is made when the page is first drawn: thousands of questions make a few.
+    this.pages = madeOnFirstRead(
+      questions.length,
+      (i) =>
+        new FragmentBMSurveyAnswer({ question: questions[i] as ModelSurveyQuestion, isPreview, onSuccess }),
     );
   }
 
