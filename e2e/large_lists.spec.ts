@@ -1318,7 +1318,7 @@ test.describe('what was chosen or typed in a long list stays when it scrolls out
       en('questionOfTotal').replace('{position}', String(n)).replace('{total}', ROWS.toLocaleString('en'));
 
     await expect(shown.getByRole('heading', { name: 'Where do you work best?' })).toBeVisible();
-    await expect(counter).toHaveText(`1/${ROWS}`);
+    await expect(counter).toHaveText(`1/${ROWS.toLocaleString('en')}`);
     await expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuetext', inWords(1));
     await expect(button('back')).toBeVisible();
     // The first question is mandatory: it keeps the user on it and says why.
@@ -1326,13 +1326,13 @@ test.describe('what was chosen or typed in a long list stays when it scrolls out
     await expect(page.locator('ion-toast.app-toast[data-presented="true"]').last()).toContainText(
       en('cannotBeEmpty'),
     );
-    await expect(counter).toHaveText(`1/${ROWS}`);
+    await expect(counter).toHaveText(`1/${ROWS.toLocaleString('en')}`);
     await choice('At home').click();
     await button('after').click();
-    await expect(counter).toHaveText(`2/${ROWS}`);
+    await expect(counter).toHaveText(`2/${ROWS.toLocaleString('en')}`);
     await choice('Tuesday').click();
     await button('after').click();
-    await expect(counter).toHaveText(`3/${ROWS}`);
+    await expect(counter).toHaveText(`3/${ROWS.toLocaleString('en')}`);
     await shown.getByRole('textbox', { name: en('yourAnswer') }).fill('2');
     await expect(view.getByRole('progressbar')).toHaveAttribute('aria-valuetext', inWords(3));
     await settled(page);
@@ -1340,10 +1340,10 @@ test.describe('what was chosen or typed in a long list stays when it scrolls out
 
     // Back to the first page and on again: every answer is where it was given.
     await button('before').click();
-    await expect(counter).toHaveText(`2/${ROWS}`);
+    await expect(counter).toHaveText(`2/${ROWS.toLocaleString('en')}`);
     await expect(choice('Tuesday')).toHaveAttribute('aria-checked', 'true');
     await button('before').click();
-    await expect(counter).toHaveText(`1/${ROWS}`);
+    await expect(counter).toHaveText(`1/${ROWS.toLocaleString('en')}`);
     await expect(choice('At home')).toHaveAttribute('aria-checked', 'true');
     await expect(button('back')).toBeVisible();
     await button('after').click();

@@ -34,7 +34,9 @@ export function SurveyHeader(props: {
         </button>
       </div>
       <p className="survey-header__name">{props.name}</p>
-      <p className="survey-header__counter" aria-hidden="true">{`${props.position}/${props.total}`}</p>
+      <p className="survey-header__counter" aria-hidden="true">
+        {`${formatNumber(props.position)}/${formatNumber(props.total)}`}
+      </p>
       <p className="visually-hidden">{questionOfTotal(props.position, props.total)}</p>
       {props.children}
     </header>
