@@ -9,7 +9,18 @@ import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
 import { platformTransport } from '@/platform/http';
 import { WorkAbandoned, type Interest } from '@/foundation/wanted';
-import { isJsonType, TransportError, type Transport, type TransportResponse } from '@/platform/transport';
+import {
+  offThreadAnswers,
+  OffThreadTransport,
+  type OffThreadAnswers,
+} from '@/core/services/api/off_thread_answer';
+import {
+  FetchTransport,
+  isJsonType,
+  TransportError,
+  type Transport,
+  type TransportResponse,
+} from '@/platform/transport';
 import { BuildSettings } from '@/foundation/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
@@ -60,6 +71,8 @@ export interface ServiceApiOptions {
   logBodies?: boolean;
   /** The clock the probe's "online" is trusted by (ms); defaults to `performance.now`. */
   now?: () => number;
+  /** Decodes large answers off the main thread; defaults to the app's worker. */
+  answers?: OffThreadAnswers;
 }
 
 /**
@@ -81,15 +94,32 @@ interface DecodedAnswer {
   /** A JSON value, a text, or undefined when the body reads as absent. */
   body: unknown;
   badJson: boolean;
-  /** The body as text. */
-  text: string;
+  /** The body as text (a large answer's made on first read). */
+  readonly text: string;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function decodeBody(response: TransportResponse): DecodedAnswer {
-  const text = new TextDecoder('utf-8', { fatal: false }).decode(response.body);
+const bodyText = (response: TransportResponse) =>
+  new TextDecoder('utf-8', { fatal: false }).decode(response.body);
+
+async function decodeBody(response: TransportResponse, answers: OffThreadAnswers): Promise<DecodedAnswer> {
+  if (isJsonType(response.contentType) && response.body.length >= 2) {
+    const decoded = await answers.decoded(response);
+    if (decoded) {
+      let text: string | null = null;
+      return {
+        response,
+        body: 'value' in decoded ? decoded.value : undefined,
+        badJson: 'bad' in decoded,
+        get text() {
+          return (text ??= bodyText(response));
+        },
+      };
+    }
+  }
+  const text = bodyText(response);
   if (!isJsonType(response.contentType)) return { response, body: text, badJson: false, text };
   if (response.body.length < 2) return { response, body: undefined, badJson: false, text };
   try {
@@ -144,8 +174,10 @@ function firebaseReporter(firebase: ServiceFirebase): FailedCallReporter {
   return (report) => firebase.recordError(report);
 }
 
-function defaultTransport(): Transport {
-  return platformTransport({ stallTimeoutMs: BuildSettings.stallTimeoutMs });
+function defaultTransport(answers: OffThreadAnswers): Transport {
+  const transport = platformTransport({ stallTimeoutMs: BuildSettings.stallTimeoutMs });
+  // In a browser the API's reads go to the network from the answers' worker.
+  return transport instanceof FetchTransport ? new OffThreadTransport(transport, answers) : transport;
 }
 
 function defaultBaseUrl(): string | null {
@@ -211,6 +243,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
     return this.renewals.size;
   }
   private readonly transport: Transport;
+  private readonly answers: OffThreadAnswers;
   private readonly connectivity: TrustedConnectivity;
   private readonly reporter: FailedCallReporter;
   private readonly setServerTime: (time: DateTime) => void;
@@ -229,7 +262,8 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
     super();
     this.firebase = firebase;
     this.authToken = authToken ? authToken : null;
-    this.transport = options.transport ?? defaultTransport();
+    this.answers = options.answers ?? offThreadAnswers;
+    this.transport = options.transport ?? defaultTransport(this.answers);
     this.connectivity = new TrustedConnectivity(
       options.connectivity ?? connectivityPort.get(),
       options.now ? { now: options.now } : {},
@@ -409,9 +443,13 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
     let answer: DecodedAnswer;
     const sentAt = performance.now();
     try {
-      answer = decodeBody(
-        await this.transport.send({ method: request.method, url: request.url, headers: pairs, body }),
-      );
+      const arrived = await this.transport.send({
+        method: request.method,
+        url: request.url,
+        headers: pairs,
+        body,
+      });
+      answer = await decodeBody(arrived, this.answers);
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
       if (error.kind !== 'redirect') this.connectivity.distrust();
