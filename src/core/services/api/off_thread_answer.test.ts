@@ -131,7 +131,7 @@ describe('a read sent from the worker', () => {
     }
   });
 
-  it('what is not a read, or goes before the worker is up, is sent on this thread', async () => {
+  it('what has files, or goes before the worker is up, is sent on this thread', async () => {
     const worker = inProcessWorker(network(envelope([])), false);
     const sentHere: string[] = [];
     const home = new FetchTransport({
@@ -143,14 +143,18 @@ describe('a read sent from the worker', () => {
     const transport = new OffThreadTransport(home, new OffThreadAnswers(() => worker, FROM));
     await transport.send(read(`${BASE}/one`));
     worker.up();
-    await transport.send({ ...read(`${BASE}/two`), method: 'POST', body: '{}' });
+    await transport.send({ ...read(`${BASE}/two`), method: 'POST', body: new FormData() });
     await transport.send(read('/relative'));
     await transport.send(read(`${BASE}/three`));
+    await transport.send({ ...read(`${BASE}/four`), method: 'POST', body: '{}' });
     expect(sentHere).toEqual([`${BASE}/one`, `${BASE}/two`, '/relative']);
-    expect(worker.asks.map((a) => ('fetch' in a ? a.fetch.url : null))).toEqual([`${BASE}/three`]);
+    expect(worker.asks.map((a) => ('fetch' in a ? a.fetch.url : null))).toEqual([
+      `${BASE}/three`,
+      `${BASE}/four`,
+    ]);
   });
 
-  it('a read the worker dropped when it failed is sent again on this thread', async () => {
+  it('when the worker fails, a read it held is sent again here; a write fails as a broken connection', async () => {
     const worker = inProcessWorker(() => new Promise<Response>(() => undefined));
     let sentHere = 0;
     const home = new FetchTransport({
@@ -159,16 +163,17 @@ describe('a read sent from the worker', () => {
         return new Response(envelope([]), { headers: { 'content-type': 'application/json' } });
       },
     });
-    const answers = new OffThreadAnswers(() => worker, FROM);
-    const transport = new OffThreadTransport(home, answers);
-    const pending = transport.send(read());
-    expect(worker.asks).toHaveLength(1);
+    const transport = new OffThreadTransport(home, new OffThreadAnswers(() => worker, FROM));
+    const pendingRead = transport.send(read());
+    const pendingWrite = transport.send({ ...read(), method: 'POST', body: '{"a":1}' });
+    expect(worker.asks).toHaveLength(2);
     worker.onerror?.(new Event('error'));
-    expect(new TextDecoder().decode((await pending).body)).toBe(envelope([]));
+    expect(new TextDecoder().decode((await pendingRead).body)).toBe(envelope([]));
+    await expect(pendingWrite).rejects.toMatchObject({ name: 'TransportError', kind: 'connection' });
+    // Only the read went again; from then on everything goes this thread's way.
     expect(sentHere).toBe(1);
-    // From then on everything goes this thread's way.
     await transport.send(read());
-    expect([worker.asks.length, sentHere]).toEqual([1, 2]);
+    expect([worker.asks.length, sentHere]).toEqual([2, 2]);
   });
 });
 

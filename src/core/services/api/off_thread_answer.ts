@@ -11,11 +11,11 @@ import {
 } from '@/platform/transport';
 
 /*
- * Large answers off the main thread. A read of the tenant's API goes to the network from a worker
- * of its own, so the answer's bytes arrive there; one of many bytes is decoded there too, and the
+ * Large answers off the main thread. A request to the tenant's API goes to the network from a
+ * worker of its own, so the answer's bytes arrive there; one of many bytes is decoded there too, and the
  * main thread takes the value back in pieces, a short task each (`answer_pieces`). An answer that
- * arrived on the main thread all the same (the phone's native stack, a read sent before the worker
- * was up) is handed to the worker to decode when it is large. Small answers are decoded where they
+ * arrived on the main thread all the same (the phone's native stack, a request sent before the
+ * worker was up, one with files) is handed to the worker to decode when it is large. Small answers are decoded where they
  * arrive, as everything is where no worker can be had.
  */
 
@@ -40,7 +40,10 @@ interface Decoding {
 interface Sending {
   resolve: (answer: TransportResponse) => void;
   reject: (error: unknown) => void;
-  /** The read sent again on the main thread, when the worker failed before it answered. */
+  /**
+   * When the worker failed before it answered: a read is sent again on the main thread; anything
+   * else (it may have reached the server) fails as a broken connection does.
+   */
   again: () => Promise<TransportResponse>;
 }
 
@@ -71,7 +74,7 @@ export class OffThreadAnswers {
   }
 
   /**
-   * Sends a read from the worker; null while the worker is not up yet (it is started now), or
+   * Sends a request from the worker; null while the worker is not up yet (it is started now), or
    * when there is none: the caller sends it itself.
    */
   send(request: TransportRequest, home: FetchTransport): Promise<TransportResponse> | null {
@@ -79,7 +82,11 @@ export class OffThreadAnswers {
     if (!worker || !this.ready) return null;
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.sendings.set(id, { resolve, reject, again: () => home.send(request) });
+      const again =
+        request.method === 'GET'
+          ? () => home.send(request)
+          : () => Promise.reject(new TransportError('connection', 'the worker that sent it failed'));
+      this.sendings.set(id, { resolve, reject, again });
       worker.postMessage({
         id,
         fetch: request,
@@ -180,7 +187,7 @@ export class OffThreadAnswers {
   }
 }
 
-/** The web's transport of the API: reads go from the worker once it is up, the rest as before. */
+/** The web's transport of the API: requests go from the worker once it is up, those with files as before. */
 export class OffThreadTransport implements Transport {
   private readonly home: FetchTransport;
   private readonly answers: OffThreadAnswers;
@@ -191,9 +198,10 @@ export class OffThreadTransport implements Transport {
   }
 
   send(request: TransportRequest): Promise<TransportResponse> {
-    // Only a read, which can be sent again should the worker drop it, to a full address.
-    const read = request.method === 'GET' && request.body === null && /^https?:\/\//i.test(request.url);
-    const offThread = read ? this.answers.send(request, this.home) : null;
+    // A request without files, to a full address (the worker's own is elsewhere).
+    const fits = typeof request.body === 'string' || request.body === null;
+    const offThread =
+      fits && /^https?:\/\//i.test(request.url) ? this.answers.send(request, this.home) : null;
     return offThread ?? this.home.send(request);
   }
 }
