@@ -1,9 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures.ts';
-import { appDialog, en, home, homeTabs, signIn, toHome } from './session.ts';
+import {
+  appDialog,
+  en,
+  home,
+  homeTabs,
+  quietNetwork,
+  signIn,
+  submitLogin,
+  toHome,
+  toLogin,
+  type E2EWindow,
+  type E2EWindowStarting,
+} from './session.ts';
 
-// A large answer is read off the page's thread (its bytes never reach the page): the user sees
-// what a small answer of the same rows shows, and the same failure.
+// Once the home is shown, the API's requests go from a worker, and a large answer is read there
+// (its bytes never reach the page): the user sees what a small answer of the same rows shows, and
+// the same failure. Start-up's requests go from the page, before any worker is made.
 
 const ROWS = 20_000;
 const PEOPLE = /\/api\/Security\/GetPersonnels(\?.*)?$/;
@@ -11,9 +24,14 @@ const PEOPLE = /\/api\/Security\/GetPersonnels(\?.*)?$/;
 const patrolHome = (page: Page) => page.locator('.ion-page.patrol-home:not(.ion-page-hidden)');
 const people = (page: Page) => visiblePage(page).getByTestId('patrol-person');
 
+/** Whether the API's requests go from the worker now. */
+const workerUp = (page: Page) =>
+  page.evaluate(() => (window as unknown as E2EWindowStarting).__e2e?.answers?.up ?? false);
+
 async function openPeople(page: Page, appUrl: string) {
   await signIn(page, appUrl, 'john.carter');
   await toHome(page);
+  await expect.poll(() => workerUp(page)).toBe(true);
   await homeTabs(page).nth(2).click();
   await home(page).locator('.bm-modules__grid [data-module-id="24"]').click();
   await patrolHome(page)
@@ -39,13 +57,29 @@ async function answerPeople(page: Page, count: number, cut = 0) {
   });
 }
 
-/** Whether the page itself fetched the people (a read sent from the worker is not in its timeline). */
-const fetchedByPage = (page: Page) =>
-  page.evaluate(() =>
-    performance.getEntriesByType('resource').some((e) => e.name.includes('/Security/GetPersonnels')),
-  );
+/** Where a request to `part` went from: the page (its resource timing), the worker (noted by the app only), or nowhere yet. */
+const sentFrom = (page: Page, part: string) =>
+  page.evaluate((p) => {
+    const noted = (window as unknown as E2EWindow).__e2e.api.calls.some(
+      (c) => c.address.includes(p) && c.settledAt !== null,
+    );
+    const byPage = performance.getEntriesByType('resource').some((e) => e.name.includes(p));
+    return byPage ? 'page' : noted ? 'worker' : null;
+  }, part);
 
 test.describe('a large answer reads as a small one', () => {
+  test('start-up goes from the page; the worker comes once the home is shown', async ({ page, appUrl }) => {
+    await toLogin(page, appUrl);
+    await submitLogin(page, 'demo');
+    await quietNetwork(page);
+    expect(await sentFrom(page, '/api/Auth/login')).toBe('page');
+    await toHome(page);
+    await expect.poll(() => workerUp(page)).toBe(true);
+    expect(page.workers()).toHaveLength(1);
+    // The sign-in and the home's own first requests went from the page.
+    expect(await sentFrom(page, '/api/Notification/')).toBe('page');
+  });
+
   for (const count of [3, ROWS])
     test(`${count.toLocaleString('en')} people: the rows in the answer's order, first to last`, async ({
       page,
@@ -68,8 +102,7 @@ test.describe('a large answer reads as a small one', () => {
         }
       });
       await expect(rows.last()).toContainText(`Guard ${count}`);
-      // The read went from the worker, as every read does once it is up.
-      expect(await fetchedByPage(page)).toBe(false);
+      expect(await sentFrom(page, '/Security/GetPersonnels')).toBe('worker');
     });
 
   for (const count of [3, ROWS])
@@ -83,4 +116,14 @@ test.describe('a large answer reads as a small one', () => {
       await expect(appDialog(page)).toContainText(en('genericError'), { timeout: 60_000 });
       await expect(people(page)).toHaveCount(0);
     });
+
+  test('a read that cannot reach the server shows the same failure from the worker', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.route(PEOPLE, (route) => route.abort('connectionreset'));
+    await openPeople(page, appUrl);
+    await expect(appDialog(page)).toContainText(en('genericError'));
+    await expect(people(page)).toHaveCount(0);
+  });
 });

@@ -27,7 +27,13 @@ export interface E2EFakes {
   systemNavigation: FakeSystemNavigation;
   webView: FakeWebView;
   /** The API calls of the app that have not settled yet. */
-  api: { readonly underWay: number };
+  api: {
+    readonly underWay: number;
+    /** Every request sent to the API (the page's clock), from whichever thread it went. */
+    readonly calls: readonly ApiCall[];
+  };
+  /** Whether the API's requests go from the answers' worker now. */
+  answers: { readonly up: boolean };
   /** How the slices of large answers' mapping have run since the last reset. */
   mapping: {
     longestSliceMs: number;
@@ -39,6 +45,14 @@ export interface E2EFakes {
     spans: number[];
     reset(): void;
   };
+}
+
+/** One request to the API as the app noted it: path and query, when it left, when it was answered. */
+export interface ApiCall {
+  method: string;
+  address: string;
+  sentAt: number;
+  settledAt: number | null;
 }
 
 /** The page's window in the end-to-end build, inside `page.evaluate`: `(window as unknown as E2EWindow).__e2e`. */

@@ -9,19 +9,16 @@ import {
 } from '@/platform/transport';
 
 /** What the main thread asks of the answers' worker. */
-export type WorkerAsk =
-  /** Decode these bytes of a JSON answer. */
-  | { id: number; decode: Uint8Array }
-  /** Send this read and hand back its answer, decoded when it is JSON of `decodeFrom` bytes or more. */
-  | {
-      id: number;
-      fetch: TransportRequest;
-      connectTimeoutMs: number;
-      stallTimeoutMs: number;
-      decodeFrom: number;
-    };
+/** Send this request and hand back its answer, decoded when it is JSON of `decodeFrom` bytes or more. */
+export interface WorkerAsk {
+  id: number;
+  fetch: TransportRequest;
+  connectTimeoutMs: number;
+  stallTimeoutMs: number;
+  decodeFrom: number;
+}
 
-/** Why a read sent by the worker got no answer, as the main thread rebuilds it. */
+/** Why a request sent by the worker got no answer, as the main thread rebuilds it. */
 export interface SendFailure {
   name: string;
   kind: TransportErrorKind | null;
@@ -62,10 +59,6 @@ const utf8 = (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: false }).d
 /** The worker's side of one ask; `fetchFn` stands in for the network in tests. */
 export async function answerAsk(ask: WorkerAsk, post: Post, fetchFn?: typeof fetch): Promise<void> {
   const { id } = ask;
-  if ('decode' in ask) {
-    decodeAndCut(id, utf8(ask.decode), post);
-    return;
-  }
   let answer: TransportResponse;
   try {
     const transport = new FetchTransport({

@@ -10,7 +10,7 @@ import {
 import type { Endpoints } from '@/core/services/api/endpoints';
 import { accountEndpoints } from '@/core/services/api/endpoints_account';
 import { composeRequest, type ComposedRequest } from '@/core/services/api/request_builder';
-import { exposeForE2E } from '@/platform/port';
+import { exposeForE2E, IS_E2E_BUILD } from '@/platform/port';
 import { currentInterest, WorkAbandoned, type Interest } from '@/foundation/wanted';
 
 /** What the endpoint client needs of the HTTP service: send one composed request. */
@@ -79,11 +79,46 @@ export function callsUnderWay(): number {
 // The mapping benchmark reads how long the slices of a large answer ran.
 exposeForE2E('mapping', sliceStats);
 
-// End-to-end tests wait for a quiet screen before they cut the network.
+/** One request as it went to the network: its address, and when (the page's clock) it left and was answered. */
+export interface SentCall {
+  readonly method: string;
+  /** The path and query, without the origin. */
+  readonly address: string;
+  readonly sentAt: number;
+  /** When its answer was in, or it failed; null while under way. */
+  settledAt: number | null;
+}
+
+/** The requests sent so far, in the end-to-end build only (a request sent from a worker is not in the page's resource timing). */
+const sentCalls: SentCall[] = [];
+
+/**
+ * Notes a request leaving for the network (end-to-end build only); the function it gives notes it
+ * settled.
+ */
+export function noteSent(method: string, url: string): () => void {
+  if (!IS_E2E_BUILD) return () => undefined;
+  let address = url;
+  try {
+    const { pathname, search } = new URL(url);
+    address = pathname + search;
+  } catch {
+    // Not a full address: kept as it is.
+  }
+  const call: SentCall = { method, address, sentAt: performance.now(), settledAt: null };
+  sentCalls.push(call);
+  return () => {
+    call.settledAt ??= performance.now();
+  };
+}
+
+// End-to-end tests wait for a quiet screen before they cut the network; benchmarks read when each
+// request left and was answered.
 exposeForE2E('api', {
   get underWay() {
     return callsUnderWay();
   },
+  calls: sentCalls,
 });
 
 async function counted<T>(run: () => Promise<T>): Promise<T> {

@@ -81,6 +81,13 @@ function inProcessWorker(fetchFn: typeof fetch, upAtOnce = true) {
   return worker;
 }
 
+/** Answers whose worker is made at once when opened (no idle wait), already opened unless told. */
+function answersOver(make: () => AnswerWorker | null, open = true) {
+  const answers = new OffThreadAnswers(make, { fromBytes: FROM, whenIdle: (run) => run() });
+  if (open) answers.open();
+  return answers;
+}
+
 const read = (url = `${BASE}/Address/Countries`): TransportRequest => ({
   method: 'GET',
   url,
@@ -88,16 +95,28 @@ const read = (url = `${BASE}/Address/Countries`): TransportRequest => ({
   body: null,
 });
 
-describe('a read sent from the worker', () => {
+/** A transport of this thread that counts what it sends and answers each with an empty list. */
+function homeTransport() {
+  const sent: string[] = [];
+  const transport = new FetchTransport({
+    fetchFn: async (url) => {
+      sent.push(String(url));
+      return new Response(envelope([]), { headers: { 'content-type': 'application/json' } });
+    },
+  });
+  return { transport, sent };
+}
+
+describe('a request sent from the worker', () => {
   it.each([
     { name: 'a large answer is decoded there', rows: 200, decodedThere: true },
     { name: 'a small one is decoded where it arrives', rows: 2, decodedThere: false },
   ])('$name', async ({ rows, decodedThere }) => {
     const text = envelope(countries(rows));
     const worker = inProcessWorker(network(text));
-    const answers = new OffThreadAnswers(() => worker, FROM);
+    const answers = answersOver(() => worker);
     const answer = await new OffThreadTransport(new FetchTransport(), answers).send(read());
-    expect(worker.asks.map((a) => 'fetch' in a)).toEqual([true]);
+    expect(worker.asks).toHaveLength(1);
     expect(new TextDecoder().decode(answer.body)).toBe(text);
     const decoded = await answers.decoded(answer);
     expect(decoded).toEqual(decodedThere ? { value: JSON.parse(text) } : null);
@@ -112,13 +131,18 @@ describe('a read sent from the worker', () => {
         error: new TransportError('connection', 'the connection failed'),
       },
       {
+        fetchFn: () => new Promise<Response>(() => undefined),
+        request: { deadlineMs: 20 },
+        error: new TransportError('timeout', ''),
+      },
+      {
         fetchFn: network(envelope(countries(50))),
         request: { maxBytes: 100 },
         error: new BodyTooLargeError(''),
       },
     ];
     for (const c of cases) {
-      const answers = new OffThreadAnswers(() => inProcessWorker(c.fetchFn), FROM);
+      const answers = answersOver(() => inProcessWorker(c.fetchFn));
       const failure = await new OffThreadTransport(new FetchTransport(), answers)
         .send({ ...read(), ...c.request })
         .catch((e: unknown) => e);
@@ -130,50 +154,81 @@ describe('a read sent from the worker', () => {
       if (c.error instanceof TransportError) expect(failure).toMatchObject({ kind: c.error.kind });
     }
   });
+});
+
+describe('the road a request takes', () => {
+  it('the worker is made only at the quiet moment after the home opened it', async () => {
+    let made = 0;
+    const idle: (() => void)[] = [];
+    const answers = new OffThreadAnswers(
+      () => {
+        made += 1;
+        return inProcessWorker(network(envelope([])));
+      },
+      { fromBytes: FROM, whenIdle: (run) => idle.push(run) },
+    );
+    const { transport: home, sent } = homeTransport();
+    const transport = new OffThreadTransport(home, answers);
+    await transport.send(read(`${BASE}/at-start`));
+    answers.open();
+    answers.open();
+    await transport.send(read(`${BASE}/before-idle`));
+    expect([made, idle.length]).toEqual([0, 1]);
+    idle[0]?.();
+    await transport.send(read(`${BASE}/from-the-worker`));
+    expect(made).toBe(1);
+    expect(sent).toEqual([`${BASE}/at-start`, `${BASE}/before-idle`]);
+  });
 
   it('what has files, or goes before the worker is up, is sent on this thread', async () => {
     const worker = inProcessWorker(network(envelope([])), false);
-    const sentHere: string[] = [];
-    const home = new FetchTransport({
-      fetchFn: async (url) => {
-        sentHere.push(String(url));
-        return new Response(envelope([]), { headers: { 'content-type': 'application/json' } });
-      },
-    });
-    const transport = new OffThreadTransport(home, new OffThreadAnswers(() => worker, FROM));
+    const { transport: home, sent } = homeTransport();
+    const transport = new OffThreadTransport(
+      home,
+      answersOver(() => worker),
+    );
     await transport.send(read(`${BASE}/one`));
     worker.up();
     await transport.send({ ...read(`${BASE}/two`), method: 'POST', body: new FormData() });
     await transport.send(read('/relative'));
     await transport.send(read(`${BASE}/three`));
     await transport.send({ ...read(`${BASE}/four`), method: 'POST', body: '{}' });
-    expect(sentHere).toEqual([`${BASE}/one`, `${BASE}/two`, '/relative']);
-    expect(worker.asks.map((a) => ('fetch' in a ? a.fetch.url : null))).toEqual([
-      `${BASE}/three`,
-      `${BASE}/four`,
-    ]);
+    expect(sent).toEqual([`${BASE}/one`, `${BASE}/two`, '/relative']);
+    expect(worker.asks.map((a) => a.fetch.url)).toEqual([`${BASE}/three`, `${BASE}/four`]);
   });
 
-  it('when the worker fails, a read it held is sent again here; a write fails as a broken connection', async () => {
+  it("where no worker can be had, everything goes this thread's way", async () => {
+    const { transport: home, sent } = homeTransport();
+    const transport = new OffThreadTransport(
+      home,
+      answersOver(() => {
+        throw new Error('no workers here');
+      }),
+    );
+    await transport.send(read(`${BASE}/one`));
+    expect(sent).toEqual([`${BASE}/one`]);
+  });
+
+  it('when the worker fails, what it held fails as a broken connection and is never sent again', async () => {
     const worker = inProcessWorker(() => new Promise<Response>(() => undefined));
-    let sentHere = 0;
-    const home = new FetchTransport({
-      fetchFn: async () => {
-        sentHere += 1;
-        return new Response(envelope([]), { headers: { 'content-type': 'application/json' } });
-      },
-    });
-    const transport = new OffThreadTransport(home, new OffThreadAnswers(() => worker, FROM));
-    const pendingRead = transport.send(read());
-    const pendingWrite = transport.send({ ...read(), method: 'POST', body: '{"a":1}' });
-    expect(worker.asks).toHaveLength(2);
+    const { transport: home, sent } = homeTransport();
+    const transport = new OffThreadTransport(
+      home,
+      answersOver(() => worker),
+    );
+    const held = [
+      transport.send(read()),
+      transport.send({ ...read(), method: 'POST', body: '{"a":1}' }),
+      transport.send({ ...read(), method: 'DELETE' }),
+    ];
+    expect(worker.asks).toHaveLength(3);
     worker.onerror?.(new Event('error'));
-    expect(new TextDecoder().decode((await pendingRead).body)).toBe(envelope([]));
-    await expect(pendingWrite).rejects.toMatchObject({ name: 'TransportError', kind: 'connection' });
-    // Only the read went again; from then on everything goes this thread's way.
-    expect(sentHere).toBe(1);
-    await transport.send(read());
-    expect([worker.asks.length, sentHere]).toEqual([2, 2]);
+    for (const pending of held)
+      await expect(pending).rejects.toMatchObject({ name: 'TransportError', kind: 'connection' });
+    expect(sent).toEqual([]);
+    // From then on everything goes this thread's way.
+    await transport.send(read(`${BASE}/later`));
+    expect([worker.asks.length, sent]).toEqual([3, [`${BASE}/later`]]);
   });
 });
 
@@ -181,7 +236,7 @@ describe('a large answer reads as a small one', () => {
   /** The API's service over the network given, through the worker or on this thread alone. */
   const service = (fetchFn: typeof fetch, offThread: boolean) => {
     const home = new FetchTransport({ fetchFn });
-    const answers = new OffThreadAnswers(() => (offThread ? inProcessWorker(fetchFn) : null), FROM);
+    const answers = answersOver(() => (offThread ? inProcessWorker(fetchFn) : null));
     return new ServiceApi('tok-1', firebase, {
       transport: offThread ? new OffThreadTransport(home, answers) : home,
       answers,
@@ -217,15 +272,13 @@ describe('a large answer reads as a small one', () => {
     expect(body.length).toBeGreaterThan(FROM);
   });
 
-  it('an answer that arrived on this thread (the native stack) is handed to the worker when large', async () => {
+  it('an answer that arrived on this thread (the native stack) is decoded here, as before', async () => {
     const text = envelope(countries(100));
     const worker = inProcessWorker(network(''));
-    const answers = new OffThreadAnswers(() => worker, FROM);
+    const answers = answersOver(() => worker);
     const bytes = new TextEncoder().encode(text);
     const answer = { status: 200, statusText: 'OK', contentType: 'application/json', body: bytes };
-    expect(await answers.decoded(answer)).toEqual({ value: JSON.parse(text) });
-    expect(await answers.decoded({ ...answer, body: bytes.slice(0, 500) })).toBeNull();
-    expect(await answers.decoded({ ...answer, body: bytes.slice(0, -3) })).toEqual({ bad: true });
-    expect(worker.asks.map((a) => 'decode' in a)).toEqual([true, true]);
+    expect(await answers.decoded(answer)).toBeNull();
+    expect(worker.asks).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { PieceAssembly } from '@/core/services/api/answer_pieces';
 import type { SendFailure, WorkerAsk, WorkerReply } from '@/core/services/api/answer_work';
 import { logger } from '@/foundation/logger';
+import { exposeForE2E } from '@/platform/port';
 import {
   BodyTooLargeError,
   TransportError,
@@ -11,12 +12,12 @@ import {
 } from '@/platform/transport';
 
 /*
- * Large answers off the main thread. A request to the tenant's API goes to the network from a
- * worker of its own, so the answer's bytes arrive there; one of many bytes is decoded there too, and the
- * main thread takes the value back in pieces, a short task each (`answer_pieces`). An answer that
- * arrived on the main thread all the same (the phone's native stack, a request sent before the
- * worker was up, one with files) is handed to the worker to decode when it is large. Small answers are decoded where they
- * arrive, as everything is where no worker can be had.
+ * Large answers off the main thread. Once the home has been shown, a request to the tenant's API
+ * goes to the network from a worker of its own, so the answer's bytes arrive there; one of many
+ * bytes is decoded there too, and the main thread takes the value back in pieces, a short task
+ * each (`answer_pieces`). Until then (start-up), for a request with files, and where no worker can
+ * be had, requests go from the main thread and are decoded there, as before. A request keeps the
+ * road it left on: should the worker fail under it, it fails as a broken connection, never sent again.
  */
 
 /** JSON answers from this many bytes on are decoded off the main thread. */
@@ -40,25 +41,34 @@ interface Decoding {
 interface Sending {
   resolve: (answer: TransportResponse) => void;
   reject: (error: unknown) => void;
-  /**
-   * When the worker failed before it answered: a read is sent again on the main thread; anything
-   * else (it may have reached the server) fails as a broken connection does.
-   */
-  again: () => Promise<TransportResponse>;
 }
+
+/** Waits for a quiet moment of the main thread, then runs `run` (a timer where there is no idle callback). */
+export type WhenIdle = (run: () => void) => void;
 
 const TAG = 'SERVICE-API';
 
-/** The failure the worker's read ended with, as the main thread's transport would have thrown it. */
-function failureOf(failed: SendFailure): Error {
+/** The failure the worker's request ended with, as the main thread's transport would have thrown it. */
+export function failureOf(failed: SendFailure): Error {
   if (failed.kind) return new TransportError(failed.kind, failed.message);
   if (failed.name === 'BodyTooLargeError') return new BodyTooLargeError(failed.message);
-  return new TransportError('connection', failed.message);
+  const error = new Error(failed.message);
+  error.name = failed.name;
+  return error;
 }
 
-/** The main thread's side of the answers' worker: one worker, made on first use. */
+/** The worker dropped a request under way: it may have reached the server, so it is not sent again. */
+const dropped = () => new TransportError('connection', 'the connection failed');
+
+const browserIdle: WhenIdle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+};
+
+/** The main thread's side of the answers' worker: one worker, made once `open` has been called. */
 export class OffThreadAnswers {
   private worker: AnswerWorker | null = null;
+  private opened = false;
   private ready = false;
   private broken = false;
   private nextId = 1;
@@ -66,27 +76,43 @@ export class OffThreadAnswers {
   private readonly sendings = new Map<number, Sending>();
   private readonly byAnswer = new WeakMap<TransportResponse, Promise<OffThreadDecoded | null>>();
   private readonly makeWorker: () => AnswerWorker | null;
+  private readonly whenIdle: WhenIdle;
   readonly fromBytes: number;
 
-  constructor(makeWorker: () => AnswerWorker | null, fromBytes = OFF_THREAD_FROM_BYTES) {
+  constructor(
+    makeWorker: () => AnswerWorker | null,
+    options: { fromBytes?: number; whenIdle?: WhenIdle } = {},
+  ) {
     this.makeWorker = makeWorker;
-    this.fromBytes = fromBytes;
+    this.fromBytes = options.fromBytes ?? OFF_THREAD_FROM_BYTES;
+    this.whenIdle = options.whenIdle ?? browserIdle;
+  }
+
+  /** Whether requests go from the worker now. */
+  get up(): boolean {
+    return this.ready && !this.broken;
   }
 
   /**
-   * Sends a request from the worker; null while the worker is not up yet (it is started now), or
-   * when there is none: the caller sends it itself.
+   * Makes the worker at the next quiet moment (the home has been shown); requests keep the main
+   * thread's road until it says it is up. Later calls do nothing.
+   */
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.whenIdle(() => this.start());
+  }
+
+  /**
+   * Sends a request from the worker; null while the worker is not up (not made yet, starting, or
+   * there is none): the caller sends it itself.
    */
   send(request: TransportRequest, home: FetchTransport): Promise<TransportResponse> | null {
-    const worker = this.started();
-    if (!worker || !this.ready) return null;
+    const worker = this.worker;
+    if (!worker || !this.up) return null;
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      const again =
-        request.method === 'GET'
-          ? () => home.send(request)
-          : () => Promise.reject(new TransportError('connection', 'the worker that sent it failed'));
-      this.sendings.set(id, { resolve, reject, again });
+      this.sendings.set(id, { resolve, reject });
       worker.postMessage({
         id,
         fetch: request,
@@ -98,27 +124,15 @@ export class OffThreadAnswers {
   }
 
   /**
-   * The decoded JSON body of an answer, or that it is not JSON; null when the main thread is to
-   * decode it (small, no worker, or the worker could not cut it).
+   * The decoded JSON body of an answer the worker fetched, or that it is not JSON; null when the
+   * main thread is to decode it (small, fetched here, or the worker could not cut it).
    */
   decoded(answer: TransportResponse): Promise<OffThreadDecoded | null> {
-    const known = this.byAnswer.get(answer);
-    if (known) return known;
-    const bytes = answer.body;
-    if (bytes.length < this.fromBytes) return Promise.resolve(null);
-    const worker = this.started();
-    if (!worker) return Promise.resolve(null);
-    const id = this.nextId++;
-    return new Promise((settle) => {
-      this.decodings.set(id, { assembly: new PieceAssembly(), settle });
-      // A copy goes: the bytes stay for the answer's log line.
-      worker.postMessage({ id, decode: bytes });
-    });
+    return this.byAnswer.get(answer) ?? Promise.resolve(null);
   }
 
-  private started(): AnswerWorker | null {
-    if (this.broken) return null;
-    if (this.worker) return this.worker;
+  private start(): void {
+    if (this.worker || this.broken) return;
     let worker: AnswerWorker | null = null;
     try {
       worker = this.makeWorker();
@@ -127,22 +141,21 @@ export class OffThreadAnswers {
     }
     if (!worker) {
       this.broken = true;
-      return null;
+      return;
     }
     worker.onmessage = ({ data }) => this.take(data);
     worker.onerror = (event) => this.failed(event);
     this.worker = worker;
-    return worker;
   }
 
-  /** The worker failed: what it had not answered is sent or decoded on the main thread. */
+  /** The worker failed: what it had not answered fails, what it had not decoded is decoded here. */
   private failed(event: unknown): void {
     logger.warn(TAG, 'the worker for large answers failed', event);
     this.broken = true;
     this.worker = null;
     for (const d of this.decodings.values()) d.settle(null);
     this.decodings.clear();
-    for (const s of this.sendings.values()) s.again().then(s.resolve, s.reject);
+    for (const s of this.sendings.values()) s.reject(dropped());
     this.sendings.clear();
   }
 
@@ -187,7 +200,10 @@ export class OffThreadAnswers {
   }
 }
 
-/** The web's transport of the API: requests go from the worker once it is up, those with files as before. */
+/**
+ * The web's transport of the API: requests go from the worker once it is up, the rest (and those
+ * with files) as before.
+ */
 export class OffThreadTransport implements Transport {
   private readonly home: FetchTransport;
   private readonly answers: OffThreadAnswers;
@@ -215,3 +231,10 @@ function browserWorker(): AnswerWorker | null {
 
 /** The app's one worker of large answers. */
 export const offThreadAnswers = new OffThreadAnswers(browserWorker);
+
+// End-to-end tests wait for the worker's road before they look at what went on it.
+exposeForE2E('answers', {
+  get up() {
+    return offThreadAnswers.up;
+  },
+});

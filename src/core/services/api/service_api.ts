@@ -3,7 +3,7 @@ import { formatDateText } from '@/core/json/date_text';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { currentLanguageTag } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
-import { createApiClient, type ApiClient, type HttpClient } from '@/core/services/api/api_client';
+import { createApiClient, noteSent, type ApiClient, type HttpClient } from '@/core/services/api/api_client';
 import { HeaderMap } from '@/core/services/api/header_map';
 import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
@@ -442,13 +442,10 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
 
     let answer: DecodedAnswer;
     const sentAt = performance.now();
+    const settled = noteSent(request.method, request.url);
     try {
-      const arrived = await this.transport.send({
-        method: request.method,
-        url: request.url,
-        headers: pairs,
-        body,
-      });
+      const sent = this.transport.send({ method: request.method, url: request.url, headers: pairs, body });
+      const arrived = await sent.finally(settled);
       answer = await decodeBody(arrived, this.answers);
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;

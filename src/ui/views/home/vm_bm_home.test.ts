@@ -37,6 +37,7 @@ function home(app = fakeApp(), drawn = true) {
   const env = {
     exitApp: vi.fn(),
     showToast: vi.fn(),
+    homeShown: vi.fn(),
   };
   const route = { startNewView: vi.fn(async () => undefined) };
   const contact = { startContactSync: vi.fn(async () => undefined) };
@@ -241,6 +242,16 @@ describe('VmBMHome start and reminder', () => {
     vm.markDrawn();
     await starting;
     expect(vm.alertProperty.alert).not.toBeNull();
+  });
+
+  it('lets the API take its worker road only once the home has been drawn', async () => {
+    const { vm, env, app } = home(fakeApp(), false);
+    const starting = vm.init();
+    await vi.waitFor(() => expect(app.getPublicDocuments).toHaveBeenCalledTimes(1));
+    expect(env.homeShown).not.toHaveBeenCalled();
+    vm.markDrawn();
+    await starting;
+    expect(env.homeShown).toHaveBeenCalledTimes(1);
   });
 
   it('reminds of the waiting documents after the counts and documents load', async () => {

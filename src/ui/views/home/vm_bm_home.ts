@@ -20,6 +20,7 @@ import {
   RouteNotifications,
   RoutePersonal,
 } from '@/core/routes/routes';
+import { offThreadAnswers } from '@/core/services/api/off_thread_answer';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
@@ -44,6 +45,8 @@ export interface HomeEnvironment {
   /** Leaves the application. */
   exitApp(): void;
   showToast(message: string): void;
+  /** The home is on screen: the API's requests may go from the answers' worker from now on. */
+  homeShown(): void;
 }
 
 const defaultEnvironment: HomeEnvironment = {
@@ -51,6 +54,7 @@ const defaultEnvironment: HomeEnvironment = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
   exitApp: () => void systemNavigation.get().exitApp(),
   showToast,
+  homeShown: () => offThreadAnswers.open(),
 };
 
 /**
@@ -160,6 +164,7 @@ export class VmBMHome extends ViewModelBase {
   /** The view has drawn the home (its first frame is on screen). */
   markDrawn(): void {
     this.markDrawnNow();
+    this.env.homeShown();
   }
 
   /**
