@@ -16,6 +16,7 @@ import {
   seriousViolations,
   settled,
   trText,
+  type E2EWindow,
   type E2EWindowStarting,
 } from './session';
 
@@ -553,8 +554,13 @@ async function loadPeople(page: Page, people: number): Promise<void> {
       performance.setResourceTimingBufferSize(100_000);
       const el = document.querySelector(content) as HTMLIonContentElement;
       const scroller = await el.getScrollElement();
+      // The directory's pages as the app noted them (a request sent from a worker is not in the
+      // page's resource timing), or, in a build that notes none, in its resource timing.
+      const calls = (window as unknown as E2EWindowStarting).__e2e?.api?.calls;
       const pages = () =>
-        performance.getEntriesByType('resource').filter((e) => e.name.includes('PhoneBookList')).length;
+        calls
+          ? calls.filter((c) => c.address.includes('PhoneBookList') && c.settledAt !== null).length
+          : performance.getEntriesByType('resource').filter((e) => e.name.includes('PhoneBookList')).length;
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
       const started = performance.now();
       while (pages() * 15 < people && performance.now() - started < 120_000) {
@@ -755,13 +761,17 @@ async function measureSearch(page: Page) {
     .evaluate(async (input: HTMLInputElement) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
       const rowsOf = () => document.querySelectorAll('.ion-page.contact-list .contact-row');
-      let answered = Number.NaN;
-      const observer = new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as PerformanceResourceTiming[])
-          if (e.name.includes('PhoneBookList') && e.name.includes('FullName=ay')) answered = e.responseEnd;
-      });
-      observer.observe({ type: 'resource' });
+      const calls = (window as unknown as E2EWindow).__e2e.api.calls;
       const start = performance.now();
+      // When the search's answer came in, as the app noted it.
+      const answeredAt = () =>
+        calls.find(
+          (c) =>
+            c.sentAt >= start &&
+            c.settledAt !== null &&
+            c.address.includes('PhoneBookList') &&
+            c.address.includes('FullName=ay'),
+        )?.settledAt ?? Number.NaN;
       input.value = 'ayşe kaya';
       input.dispatchEvent(new Event('input', { bubbles: true }));
       await frame();
@@ -773,9 +783,6 @@ async function measureSearch(page: Page) {
         await frame();
       }
       const done = performance.now();
-      // The answer's timing entry can come a moment after its rows.
-      for (let i = 0; i < 20 && Number.isNaN(answered); i++) await frame();
-      observer.disconnect();
-      return { typed, answerToRows: done - answered, total: done - start };
+      return { typed, answerToRows: done - answeredAt(), total: done - start };
     });
 }

@@ -63,7 +63,7 @@ export async function serveReference(folder: string): Promise<{ url: string; sto
 /**
  * Flings the scroller of `content` (an `ion-content`) by `step` px a frame for `frameCount` frames
  * at `rate`× CPU slow-down (set through `cdp`, the page's own session, and lifted after); the
- * answers of the list's pages are the resources whose address holds `pagePath`.
+ * answers of the list's pages are the requests whose address holds `pagePath`.
  */
 export async function fling(
   page: Page,
@@ -106,9 +106,19 @@ export async function fling(
         // A long task's entry comes a moment after it ends.
         await new Promise((r) => setTimeout(r, 100));
         const tasks = w.__flingTasks.filter(([start]) => start >= started && start < last);
-        const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.name.includes(pagePath) && e.responseEnd >= started && e.responseEnd < last)
-          .map((e) => e.responseEnd - started);
+        // The app's pages as it noted them (a request sent from a worker is not in the page's
+        // resource timing); the reference's, or a build's that notes none, from the resource timing.
+        const calls = (
+          window as unknown as {
+            __e2e?: { api?: { calls?: readonly { address: string; settledAt: number | null }[] } };
+          }
+        ).__e2e?.api?.calls;
+        const ends = calls
+          ? calls.filter((c) => c.address.includes(pagePath)).map((c) => c.settledAt ?? Number.NaN)
+          : (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+              .filter((e) => e.name.includes(pagePath))
+              .map((e) => e.responseEnd);
+        const answers = ends.filter((end) => end >= started && end < last).map((end) => end - started);
         return {
           frames,
           longTasks: tasks.map(([, d]) => d),

@@ -5,7 +5,7 @@ import { test, type JournalEntry, type SimControl } from './fixtures.ts';
 import { serveReference } from './list_fling_bench.ts';
 import { formatOpens, summariseOpens, type Open, type OpenAims } from '../scripts/bench_open.ts';
 import { bootstrapRatio, formatMs, formatRatio, median, pooledPairRatio } from '../scripts/bench_ratio.ts';
-import { en, home, homeTabs, signIn, toHome } from './session.ts';
+import { en, home, homeTabs, signIn, toHome, type ApiCall } from './session.ts';
 
 // Opening benchmark: each feature screen opened from home with 200 ms answers at 4x CPU
 // slow-down, each open in a fresh app (its own browser context), so that no screen finds another's
@@ -124,13 +124,35 @@ async function armTap(page: Page): Promise<void> {
   });
 }
 
-/** The resources fetched since the tap (ms from it): their path, start and end. */
-async function fetchedSinceTap(page: Page): Promise<{ path: string; start: number; end: number }[]> {
+interface Fetched {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * What was fetched since the tap (ms from it): its path, start and end. Code and pictures from the
+ * page's resource timing; API calls as the app noted them (`api`, null in a build that notes none:
+ * then they are in the resource timing too).
+ */
+async function fetchedSinceTap(page: Page): Promise<{ resources: Fetched[]; api: Fetched[] | null }> {
   return page.evaluate(() => {
-    const tap = (window as unknown as { __tapAt: number }).__tapAt;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    const w = window as unknown as { __tapAt: number; __e2e?: { api?: { calls?: readonly ApiCall[] } } };
+    const tap = w.__tapAt;
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.startTime >= tap)
       .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime - tap, end: e.responseEnd - tap }));
+    const calls = w.__e2e?.api?.calls;
+    const api = calls
+      ? calls
+          .filter((c) => c.sentAt >= tap)
+          .map((c) => ({
+            path: c.address.split('?')[0] ?? c.address,
+            start: c.sentAt - tap,
+            end: (c.settledAt ?? Number.NaN) - tap,
+          }))
+      : null;
+    return { resources, api };
   });
 }
 
@@ -151,17 +173,20 @@ function settled(page: Page, content: string): Promise<number> {
         const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
         const top = pages[pages.length - 1];
         const w = window as unknown as SeenWindow & {
-          __e2e?: { api?: { underWay: number } };
+          __e2e?: { api?: { underWay: number; calls?: readonly ApiCall[] } };
           __tapAt?: number;
         };
         if (!top || top.classList.contains('bm-home') || w.__tapAt === undefined) return false;
         const tap = w.__tapAt;
-        // An answer is in once its resource timing is: the page records it as the response ends.
-        const answered = performance.getEntriesByType('resource').some((e) => {
-          if (e.startTime < tap) return false;
-          const path = new URL(e.name).pathname;
-          return path.startsWith('/api/') && !new RegExp(home).test(path);
-        });
+        const ownCall = (path: string) => path.startsWith('/api/') && !new RegExp(home).test(path);
+        // One of the screen's answers is in: as the app noted it (a request sent from a worker is
+        // not in the page's resource timing), or, in a build that notes none, its resource timing.
+        const calls = w.__e2e?.api?.calls;
+        const answered = calls
+          ? calls.some((c) => c.sentAt >= tap && c.settledAt !== null && ownCall(c.address))
+          : performance
+              .getEntriesByType('resource')
+              .some((e) => e.startTime >= tap && ownCall(new URL(e.name).pathname));
         if (!answered) return false;
         const shown = top.matches(selector) ? top : top.querySelector(selector);
         if (!shown || (strict && !w.__picturesShown?.(top)) || !w.__seen?.(shown)) return false;
@@ -357,8 +382,8 @@ async function openScreen(
   const content = await settled(page, screen.content);
   await traced(true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const fetched = await fetchedSinceTap(page);
-  const api = fetched.filter((f) => f.path.startsWith('/api/') && !HOME_CALLS.test(f.path));
+  const { resources: fetched, api: noted } = await fetchedSinceTap(page);
+  const api = (noted ?? fetched).filter((f) => f.path.startsWith('/api/') && !HOME_CALLS.test(f.path));
   const first = api.length === 0 ? null : Math.min(...api.map((f) => f.start));
   // The journal is on the real clock: its calls since the tap, less the home's own.
   const tapNow = await page.evaluate(() => (window as unknown as { __tapNow: number }).__tapNow);
@@ -423,7 +448,7 @@ async function openReference(
   await traced();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  const fetched = await fetchedSinceTap(page);
+  const { resources: fetched } = await fetchedSinceTap(page);
   const rows = fetched.filter((f) => f.path === '/rows');
   const first = rows.length === 0 ? null : Math.min(...rows.map((f) => f.start));
   return { ...codeBefore(fetched, first), first, content };
