@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   cutIntoPieces,
+  fromWire,
   HELD_OUT_FROM_ITEMS,
   PieceAssembly,
+  toWire,
   TooDeepToCut,
   VALUES_PER_PIECE,
   type Piece,
@@ -12,15 +14,15 @@ const LONG = HELD_OUT_FROM_ITEMS * 3 + 7;
 const row = (i: number) => ({ id: i, name: `Row ${i}`, tags: ['a', 'b'], at: null, on: i % 2 === 0 });
 
 /**
- * Cut as the worker cuts, each piece cloned as a message is, and put together again; with how many
- * values each piece carried as it was sent.
+ * Cut as the worker cuts, each piece written as it travels, cloned as a message is, and put
+ * together again; with how many values each piece carried as it was sent.
  */
 function roundTrip(text: string): { value: unknown; sizes: number[] } {
   const pieces: Piece[] = [];
   const sizes: number[] = [];
   cutIntoPieces(JSON.parse(text) as unknown, (p) => {
     sizes.push(valuesIn(p));
-    pieces.push(structuredClone(p));
+    pieces.push(fromWire(structuredClone(toWire(p))));
   });
   const assembly = new PieceAssembly();
   for (const p of pieces) assembly.add(p);
@@ -82,6 +84,15 @@ describe('a value cut into pieces comes together as it was decoded', () => {
     expect(sizes.length).toBeGreaterThan((20_000 * perRow) / VALUES_PER_PIECE - 1);
     expect(Math.max(...sizes)).toBeLessThan(VALUES_PER_PIECE + perRow + 20);
     expect(roundTrip(JSON.stringify({ result: [row(1)] })).sizes).toHaveLength(1);
+  });
+
+  it('-0 comes back as -0 wherever it sits; a value holding the text that stands for it is not cut', () => {
+    const items = Array.from({ length: LONG }, (_, i) => (i === 5 ? '{"at":-0}' : `{"at":${i}}`));
+    const { value } = roundTrip(`{"z": -0, "list": [${items.join(',')}]}`);
+    const back = value as { z: number; list: { at: number }[] };
+    const zeros = [back.z, back.list[5]?.at, back.list[0]?.at].map((v) => Object.is(v, -0));
+    expect(zeros).toEqual([true, true, false]);
+    expect(() => roundTrip(JSON.stringify({ result: ['\u0000-0\u0000'] }))).toThrow(TooDeepToCut);
   });
 
   it('a value nested too deeply to follow is not cut', () => {

@@ -101,6 +101,49 @@ export function cutIntoPieces(value: unknown, send: (piece: Piece) => void): voi
   }
 }
 
+/**
+ * A piece as it travels between the threads: its values as JSON text, which the receiving thread
+ * parses itself, so that the rows it reads are made by its own `JSON.parse`, as a small answer's are
+ * (a structured clone makes objects of another layout, slower to read). `negativeZero`: the text
+ * holds -0, which JSON text writes as 0, as a marker.
+ */
+export type WirePiece =
+  | { head: string; held: HeldOut[]; negativeZero: boolean }
+  | { list: number; items: string; held: HeldOut[]; negativeZero: boolean };
+
+/** Stands for -0 in a piece's text; a piece whose own values hold this text is not cut. */
+const NEGATIVE_ZERO = '\u0000-0\u0000';
+
+/** Writes a piece as it travels; throws `TooDeepToCut` when its values hold the -0 marker itself. */
+export function toWire(piece: Piece): WirePiece {
+  let negativeZero = false;
+  const mark = (_key: string, v: unknown) => {
+    if (v === 0 && Object.is(v, -0)) {
+      negativeZero = true;
+      return NEGATIVE_ZERO;
+    }
+    if (v === NEGATIVE_ZERO) throw new TooDeepToCut();
+    return v;
+  };
+  if ('head' in piece) {
+    const head = JSON.stringify(piece.head, mark);
+    return { head, held: piece.held, negativeZero };
+  }
+  const items = JSON.stringify(piece.items, mark);
+  return { list: piece.list, items, held: piece.held, negativeZero };
+}
+
+const parseWire = (text: string, negativeZero: boolean): unknown =>
+  negativeZero
+    ? JSON.parse(text, (_key, v: unknown) => (v === NEGATIVE_ZERO ? -0 : v))
+    : (JSON.parse(text) as unknown);
+
+/** A piece as it was cut, from the text it travelled as. */
+export function fromWire(wire: WirePiece): Piece {
+  if ('head' in wire) return { head: parseWire(wire.head, wire.negativeZero), held: wire.held };
+  return { list: wire.list, items: parseWire(wire.items, wire.negativeZero) as unknown[], held: wire.held };
+}
+
 /** Puts a value cut by `cutIntoPieces` together again, piece by piece, in the order they were cut. */
 export class PieceAssembly {
   private readonly lists = new Map<number, unknown[]>();

@@ -1,4 +1,4 @@
-import { cutIntoPieces, type Piece } from '@/core/services/api/answer_pieces';
+import { cutIntoPieces, toWire, type WirePiece } from '@/core/services/api/answer_pieces';
 import {
   FetchTransport,
   isJsonType,
@@ -29,7 +29,7 @@ export type WorkerReply =
   | { id: 0; ready: true }
   | { id: number; answer: TransportResponse; decoding: boolean }
   | { id: number; failed: SendFailure }
-  | { id: number; piece: Piece }
+  | { id: number; piece: WirePiece }
   | { id: number; done: true }
   /** Not JSON. */
   | { id: number; bad: true }
@@ -47,7 +47,7 @@ function decodeAndCut(id: number, text: string, post: Post): void {
     return;
   }
   try {
-    cutIntoPieces(value, (piece) => post({ id, piece }));
+    cutIntoPieces(value, (piece) => post({ id, piece: toWire(piece) }));
     post({ id, done: true });
   } catch {
     post({ id, whole: true });

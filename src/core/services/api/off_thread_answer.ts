@@ -1,4 +1,4 @@
-import { PieceAssembly } from '@/core/services/api/answer_pieces';
+import { fromWire, PieceAssembly } from '@/core/services/api/answer_pieces';
 import type { SendFailure, WorkerAsk, WorkerReply } from '@/core/services/api/answer_work';
 import { logger } from '@/foundation/logger';
 import { exposeForE2E } from '@/platform/port';
@@ -185,7 +185,7 @@ export class OffThreadAnswers {
     if (!d) return;
     if ('piece' in reply) {
       try {
-        d.assembly.add(reply.piece);
+        d.assembly.add(fromWire(reply.piece));
       } catch (error) {
         logger.warn(TAG, 'a large answer did not come together', error);
         this.decodings.delete(reply.id);
