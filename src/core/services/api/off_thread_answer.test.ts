@@ -3,11 +3,8 @@ import { installRecordRegistry } from '@/core/json/registry';
 import { setTranslationTable } from '@/core/resources/localization';
 import { R } from '@/core/resources/r';
 import { answerAsk, type WorkerAsk } from '@/core/services/api/answer_work';
-import {
-  OffThreadAnswers,
-  OffThreadTransport,
-  type AnswerWorker,
-} from '@/core/services/api/off_thread_answer';
+import { OffThreadTransport } from '@/core/services/api/answers_road';
+import { OffThreadAnswers, type AnswerWorker } from '@/core/services/api/off_thread_answer';
 import type { RequestFailure } from '@/core/services/api/request_failure';
 import { ServiceApi } from '@/core/services/api/service_api';
 import type { ServiceFirebase } from '@/core/services/service_firebase';
@@ -278,7 +275,7 @@ describe('a large answer reads as a small one', () => {
     const answers = answersOver(() => worker);
     const bytes = new TextEncoder().encode(text);
     const answer = { status: 200, statusText: 'OK', contentType: 'application/json', body: bytes };
-    expect(await answers.decoded(answer)).toBeNull();
+    expect(answers.decoded(answer)).toBeNull();
     expect(worker.asks).toEqual([]);
   });
 });

@@ -2,11 +2,11 @@ import { fromWire, PieceAssembly } from '@/core/services/api/answer_pieces';
 import type { SendFailure, WorkerAsk, WorkerReply } from '@/core/services/api/answer_work';
 import { logger } from '@/foundation/logger';
 import { exposeForE2E } from '@/platform/port';
+import type { AnswersRoad } from '@/core/services/api/answers_road';
 import {
   BodyTooLargeError,
   TransportError,
   type FetchTransport,
-  type Transport,
   type TransportRequest,
   type TransportResponse,
 } from '@/platform/transport';
@@ -66,7 +66,7 @@ const browserIdle: WhenIdle = (run) => {
 };
 
 /** The main thread's side of the answers' worker: one worker, made once `open` has been called. */
-export class OffThreadAnswers {
+export class OffThreadAnswers implements AnswersRoad {
   private worker: AnswerWorker | null = null;
   private opened = false;
   private ready = false;
@@ -127,8 +127,8 @@ export class OffThreadAnswers {
    * The decoded JSON body of an answer the worker fetched, or that it is not JSON; null when the
    * main thread is to decode it (small, fetched here, or the worker could not cut it).
    */
-  decoded(answer: TransportResponse): Promise<OffThreadDecoded | null> {
-    return this.byAnswer.get(answer) ?? Promise.resolve(null);
+  decoded(answer: TransportResponse): Promise<OffThreadDecoded | null> | null {
+    return this.byAnswer.get(answer) ?? null;
   }
 
   private start(): void {
@@ -200,28 +200,6 @@ export class OffThreadAnswers {
   }
 }
 
-/**
- * The web's transport of the API: requests go from the worker once it is up, the rest (and those
- * with files) as before.
- */
-export class OffThreadTransport implements Transport {
-  private readonly home: FetchTransport;
-  private readonly answers: OffThreadAnswers;
-
-  constructor(home: FetchTransport, answers: OffThreadAnswers) {
-    this.home = home;
-    this.answers = answers;
-  }
-
-  send(request: TransportRequest): Promise<TransportResponse> {
-    // A request without files, to a full address (the worker's own is elsewhere).
-    const fits = typeof request.body === 'string' || request.body === null;
-    const offThread =
-      fits && /^https?:\/\//i.test(request.url) ? this.answers.send(request, this.home) : null;
-    return offThread ?? this.home.send(request);
-  }
-}
-
 function browserWorker(): AnswerWorker | null {
   if (typeof Worker !== 'function') return null;
   return new Worker(new URL('./answer_worker.ts', import.meta.url), {
@@ -229,7 +207,7 @@ function browserWorker(): AnswerWorker | null {
   }) as unknown as AnswerWorker;
 }
 
-/** The app's one worker of large answers. */
+/** The app's one worker of large answers (see `answersRoad`, which loads this module once the home is shown). */
 export const offThreadAnswers = new OffThreadAnswers(browserWorker);
 
 // End-to-end tests wait for the worker's road before they look at what went on it.

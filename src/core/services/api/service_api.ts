@@ -9,11 +9,7 @@ import type { ComposedRequest } from '@/core/services/api/request_builder';
 import { FailureKind, RequestFailure, type FailedResponse } from '@/core/services/api/request_failure';
 import { platformTransport } from '@/platform/http';
 import { WorkAbandoned, type Interest } from '@/foundation/wanted';
-import {
-  offThreadAnswers,
-  OffThreadTransport,
-  type OffThreadAnswers,
-} from '@/core/services/api/off_thread_answer';
+import { answersRoad, OffThreadTransport, type AnswersRoad } from '@/core/services/api/answers_road';
 import {
   FetchTransport,
   isJsonType,
@@ -72,7 +68,7 @@ export interface ServiceApiOptions {
   /** The clock the probe's "online" is trusted by (ms); defaults to `performance.now`. */
   now?: () => number;
   /** Decodes large answers off the main thread; defaults to the app's worker. */
-  answers?: OffThreadAnswers;
+  answers?: AnswersRoad;
 }
 
 /**
@@ -104,9 +100,10 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 const bodyText = (response: TransportResponse) =>
   new TextDecoder('utf-8', { fatal: false }).decode(response.body);
 
-async function decodeBody(response: TransportResponse, answers: OffThreadAnswers): Promise<DecodedAnswer> {
+async function decodeBody(response: TransportResponse, answers: AnswersRoad): Promise<DecodedAnswer> {
   if (isJsonType(response.contentType) && response.body.length >= 2) {
-    const decoded = await answers.decoded(response);
+    const offThread = answers.decoded(response);
+    const decoded = offThread ? await offThread : null;
     if (decoded) {
       let text: string | null = null;
       return {
@@ -174,7 +171,7 @@ function firebaseReporter(firebase: ServiceFirebase): FailedCallReporter {
   return (report) => firebase.recordError(report);
 }
 
-function defaultTransport(answers: OffThreadAnswers): Transport {
+function defaultTransport(answers: AnswersRoad): Transport {
   const transport = platformTransport({ stallTimeoutMs: BuildSettings.stallTimeoutMs });
   // In a browser the API's reads go to the network from the answers' worker.
   return transport instanceof FetchTransport ? new OffThreadTransport(transport, answers) : transport;
@@ -243,7 +240,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
     return this.renewals.size;
   }
   private readonly transport: Transport;
-  private readonly answers: OffThreadAnswers;
+  private readonly answers: AnswersRoad;
   private readonly connectivity: TrustedConnectivity;
   private readonly reporter: FailedCallReporter;
   private readonly setServerTime: (time: DateTime) => void;
@@ -262,7 +259,7 @@ export class ServiceApi extends ChangeNotifier implements ApiClientAhead {
     super();
     this.firebase = firebase;
     this.authToken = authToken ? authToken : null;
-    this.answers = options.answers ?? offThreadAnswers;
+    this.answers = options.answers ?? answersRoad;
     this.transport = options.transport ?? defaultTransport(this.answers);
     this.connectivity = new TrustedConnectivity(
       options.connectivity ?? connectivityPort.get(),

@@ -20,7 +20,7 @@ import {
   RouteNotifications,
   RoutePersonal,
 } from '@/core/routes/routes';
-import { offThreadAnswers } from '@/core/services/api/off_thread_answer';
+import { answersRoad } from '@/core/services/api/answers_road';
 import type { ApiClientHolder } from '@/core/services/api/service_api';
 import type { ServiceApp } from '@/core/services/service_app';
 import type { ServiceContact } from '@/core/services/service_contact';
@@ -54,7 +54,7 @@ const defaultEnvironment: HomeEnvironment = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
   exitApp: () => void systemNavigation.get().exitApp(),
   showToast,
-  homeShown: () => offThreadAnswers.open(),
+  homeShown: () => answersRoad.open(),
 };
 
 /**
