@@ -138,6 +138,39 @@ test.describe('remembered credentials stay with their company', () => {
   });
 });
 
+test.describe('the remembered sign-in', () => {
+  test('starts by itself once the login is on screen, not while its page is still being made', async ({
+    page,
+    appUrl,
+    sim,
+  }) => {
+    await signIn(page, appUrl, 'demo');
+    await toHome(page);
+    // Whether the login's title was shown when its sign-in left, read in the page as it leaves.
+    await page.addInitScript(() => {
+      const shown = () => {
+        const title = document.querySelector('.login-page .login__title');
+        return (
+          !!title &&
+          !title.closest('.ion-page-invisible') &&
+          title.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      };
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.includes('/Auth/login'))
+          (window as { loginShownAtSend?: boolean }).loginShownAtSend = shown();
+        return send(input, init);
+      };
+    });
+    await page.goto(appUrl);
+    await toHome(page, en, 15_000);
+    expect(logins(await sim.requests())).toHaveLength(2);
+    expect(await page.evaluate(() => (window as { loginShownAtSend?: boolean }).loginShownAtSend)).toBe(true);
+  });
+});
+
 test.describe('two tabs of the web build', () => {
   test('a sign-out in one tab reaches the other and stops its silent sign-in, whose token is not taken', async ({
     page,

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { R } from '@/core/resources/r';
 import type { RouteLoginArgs } from '@/core/routes/routes';
 import { ServiceApi } from '@/core/services/api/service_api';
@@ -6,6 +7,7 @@ import { ServiceFirebase } from '@/core/services/service_firebase';
 import { logger } from '@/foundation/logger';
 import { preloadScreen } from '@/ui/base/page_directory';
 import type { PageProps } from '@/ui/base/page_props';
+import { afterFirstFrame } from '@/ui/base/after_first_frame';
 import { BaseView } from '@/ui/base/base_view';
 import { FormScreen } from '@/ui/base/templates/form_screen';
 import { useKeyboardInset } from '@/ui/base/keyboard_inset';
@@ -56,6 +58,17 @@ const gateSheets: SignInGateSheets = {
   },
 };
 
+/** The title, which tells the view model once the login's first frame is on screen. */
+function LoginTitle({ vm }: { vm: VmLogin }) {
+  const title = useRef<HTMLHeadingElement>(null);
+  useEffect(() => afterFirstFrame(title.current, () => vm.markDrawn()), [vm]);
+  return (
+    <h1 ref={title} className="login__title">
+      {R.strings.loginTitle}
+    </h1>
+  );
+}
+
 /** The sign-in screen. */
 export default function ViewLogin(props: ScreenProps<typeof RouteLoginArgs, ReturnType<typeof viewModel>>) {
   const keyboardShown = useKeyboardInset() > 0;
@@ -81,7 +94,7 @@ export default function ViewLogin(props: ScreenProps<typeof RouteLoginArgs, Retu
             />
           }
         >
-          <h1 className="login__title">{R.strings.loginTitle}</h1>
+          <LoginTitle vm={vm} />
           <p className={`login__desc fade ${keyboardShown ? 'fade--out' : ''}`}>{R.strings.loginDesc}</p>
           <TextFieldBasic
             className="login__username"

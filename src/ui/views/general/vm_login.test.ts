@@ -501,6 +501,17 @@ describe('the remembered sign-in stays with its server', () => {
     expect(login.shouldSignInAutomatically).toBe(automatic);
   });
 
+  it('signs in by itself only once the login has been drawn', async () => {
+    const { login, api } = await opened(TENANT);
+    const starting = login.init();
+    // Every job the start could run meanwhile has run: still nothing asked.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(api.names()).toEqual([]);
+    login.markDrawn();
+    await starting;
+    expect(api.names()[0]).toBe('login');
+  });
+
   it.each([
     ['another server', OTHER, ''],
     ['the same server', TENANT, 'Orvanta.2026'],

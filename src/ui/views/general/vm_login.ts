@@ -79,8 +79,22 @@ export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> impl
     return this.session.store.getPasswordFor(this.api.client.baseUrl);
   }
 
-  /** A remembered user signs in by themselves once the screen is drawn. */
+  private markDrawnNow: () => void = () => {};
+  /** Settles once the login's first frame has been painted (`markDrawn`). */
+  private readonly drawn = new Promise<void>((resolve) => (this.markDrawnNow = resolve));
+
+  /** The view tells once its first frame is on screen. */
+  markDrawn(): void {
+    this.markDrawnNow();
+  }
+
+  /**
+   * A remembered user signs in by themselves once the screen is drawn: the page is started at the
+   * tap, before its first frame, so the sign-in waits for that frame.
+   */
   override async init(): Promise<void> {
+    if (!this.shouldSignInAutomatically) return;
+    await this.drawn;
     if (this.shouldSignInAutomatically) await this.submit();
   }
 
