@@ -3,7 +3,7 @@
 // group and stops the whole group afterwards, whatever happened.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
-import { en, DEMO_PASSWORD, settled, submitLogin, toHome, toLogin } from './session.ts';
+import { en, DEMO_PASSWORD, home, homeTabs, settled, submitLogin, toHome, toLogin } from './session.ts';
 import { freePort } from '../scripts/free_port.ts';
 
 /** A command of the README, run in its own process group with its output kept. */
@@ -100,6 +100,15 @@ async function connect(page: Page, code: string): Promise<void> {
   await expect(page.getByRole('heading', { name: en('loginTitle') })).toBeVisible();
 }
 
+/** Once the home is shown the API's requests go from a worker: the directory comes through it. */
+async function directoryThroughTheWorker(page: Page) {
+  await expect.poll(() => page.workers().length, { timeout: 15_000 }).toBe(1);
+  await homeTabs(page).nth(2).click();
+  await home(page).locator('.bm-modules__grid [data-module-id="6"]').click();
+  const directory = page.locator('.ion-page.contact-list:not(.ion-page-hidden)');
+  await expect(directory.locator('.contact-row').first()).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('the quick start', () => {
   test.describe.configure({ timeout: 120_000 });
   let commands: Command[] = [];
@@ -123,6 +132,7 @@ test.describe('the quick start', () => {
     await connect(page, code);
     await submitLogin(page, banner[1] ?? '');
     await toHome(page);
+    await directoryThroughTheWorker(page);
 
     await start.stop();
     expect([await answers(app), await answers(`http://127.0.0.1:${simPort}/probe`)]).toEqual([false, false]);
@@ -150,6 +160,7 @@ test.describe('the quick start', () => {
     await toLogin(page, app);
     await submitLogin(page, 'demo');
     await toHome(page);
+    await directoryThroughTheWorker(page);
     await settled(page);
     expect(errors).toEqual([]);
   });
