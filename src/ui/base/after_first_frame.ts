@@ -33,3 +33,11 @@ export function afterFirstFrame(el: Element | null, run: () => void): () => void
     clearTimeout(timer);
   };
 }
+
+/** A view model's wait for its screen's first frame: the view calls `mark` once it is on screen. */
+export class FirstFrameSignal {
+  /** Settles the wait; later calls do nothing. */
+  mark: () => void = () => {};
+  /** Settles once `mark` has been called. */
+  readonly drawn = new Promise<void>((resolve) => (this.mark = resolve));
+}

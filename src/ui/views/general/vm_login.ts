@@ -1,4 +1,5 @@
 import { PermissionStatus } from '@/core/enums/permission_status';
+import { FirstFrameSignal } from '@/ui/base/after_first_frame';
 import { ConstantModule } from '@/core/services/catalogue/constant_module';
 import { ExtensionBool } from '@/core/extensions/extension_bool';
 import type { ModelModule } from '@/core/models/model_module';
@@ -79,13 +80,12 @@ export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> impl
     return this.session.store.getPasswordFor(this.api.client.baseUrl);
   }
 
-  private markDrawnNow: () => void = () => {};
   /** Settles once the login's first frame has been painted (`markDrawn`). */
-  private readonly drawn = new Promise<void>((resolve) => (this.markDrawnNow = resolve));
+  private readonly firstFrame = new FirstFrameSignal();
 
   /** The view tells once its first frame is on screen. */
   markDrawn(): void {
-    this.markDrawnNow();
+    this.firstFrame.mark();
   }
 
   /**
@@ -94,7 +94,7 @@ export class VmLogin extends VmFormBase<'username' | 'password', SentLogin> impl
    */
   override async init(): Promise<void> {
     if (!this.shouldSignInAutomatically) return;
-    await this.drawn;
+    await this.firstFrame.drawn;
     if (this.shouldSignInAutomatically) await this.submit();
   }
 

@@ -1,4 +1,5 @@
 import { NotificationContentTypes } from '@/core/enums/notification_content_types';
+import { FirstFrameSignal } from '@/ui/base/after_first_frame';
 import type { HomeTabsRouter } from '@/core/routes/route_types';
 import { PermissionsType } from '@/core/enums/permissions_type';
 import { PersonalTabType } from '@/core/enums/personal_tab_type';
@@ -89,9 +90,8 @@ export class VmBMHome extends ViewModelBase {
   tabHistory: number[] = [0];
   isExitArmed = false;
   private disarmTimer: unknown = null;
-  private markDrawnNow: () => void = () => {};
   /** Settles once the home has been drawn (`markDrawn`). */
-  private readonly drawn = new Promise<void>((resolve) => (this.markDrawnNow = resolve));
+  private readonly firstFrame = new FirstFrameSignal();
 
   /** Switches tabs without recording anything in the history. */
   readonly tabsRouter: TabIndex = new TabIndex(
@@ -157,13 +157,13 @@ export class VmBMHome extends ViewModelBase {
     });
     if (!(await documents)) return;
     // The reminder comes over the home, not with it: its dialog is not drawn in the home's first frame.
-    await this.drawn;
+    await this.firstFrame.drawn;
     await this.confirmDocument();
   }
 
   /** The view has drawn the home (its first frame is on screen). */
   markDrawn(): void {
-    this.markDrawnNow();
+    this.firstFrame.mark();
     this.env.homeShown();
   }
 
