@@ -64,6 +64,10 @@ export function isJsonType(contentType: string | null): boolean {
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }
 
+/** An answer's bytes as UTF-8 text; a byte that is not UTF-8 reads as the replacement character. */
+export const utf8Text = (bytes: Uint8Array): string =>
+  new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+
 /** The longest wait for an answer to begin. */
 export const CONNECT_TIMEOUT_MS = 120_000;
 /** The longest time an answer's body may go without a byte arriving. */

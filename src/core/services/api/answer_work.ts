@@ -6,10 +6,13 @@ import {
   type TransportErrorKind,
   type TransportRequest,
   type TransportResponse,
+  utf8Text,
 } from '@/platform/transport';
 
-/** What the main thread asks of the answers' worker. */
-/** Send this request and hand back its answer, decoded when it is JSON of `decodeFrom` bytes or more. */
+/**
+ * What the main thread asks of the answers' worker: send this request and hand back its answer,
+ * decoded when it is JSON of `decodeFrom` bytes or more.
+ */
 export interface WorkerAsk {
   id: number;
   fetch: TransportRequest;
@@ -54,8 +57,6 @@ function decodeAndCut(id: number, text: string, post: Post): void {
   }
 }
 
-const utf8 = (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: false }).decode(bytes);
-
 /** The worker's side of one ask; `fetchFn` stands in for the network in tests. */
 export async function answerAsk(ask: WorkerAsk, post: Post, fetchFn?: typeof fetch): Promise<void> {
   const { id } = ask;
@@ -77,7 +78,7 @@ export async function answerAsk(ask: WorkerAsk, post: Post, fetchFn?: typeof fet
   }
   const decoding = isJsonType(answer.contentType) && answer.body.length >= ask.decodeFrom;
   // The text is read before the bytes go to the main thread (for its log lines), not copied.
-  const text = decoding ? utf8(answer.body) : null;
+  const text = decoding ? utf8Text(answer.body) : null;
   const { status, statusText, contentType, body } = answer;
   post({ id, answer: { status, statusText, contentType, body }, decoding }, [body.buffer as ArrayBuffer]);
   if (text !== null) decodeAndCut(id, text, post);

@@ -16,6 +16,7 @@ import {
   TransportError,
   type Transport,
   type TransportResponse,
+  utf8Text,
 } from '@/platform/transport';
 import { BuildSettings } from '@/foundation/build_settings';
 import { inspectEnvelope } from '@/core/models/response/response_data';
@@ -97,8 +98,7 @@ interface DecodedAnswer {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const bodyText = (response: TransportResponse) =>
-  new TextDecoder('utf-8', { fatal: false }).decode(response.body);
+const bodyText = (response: TransportResponse) => utf8Text(response.body);
 
 async function decodeBody(response: TransportResponse, answers: AnswersRoad): Promise<DecodedAnswer> {
   if (isJsonType(response.contentType) && response.body.length >= 2) {
